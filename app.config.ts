@@ -1,0 +1,54 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Deployment settings. Every host, key and id the app uses comes from here; the
+// defaults point at the local test server. An empty host means "the origin that
+// served the web build" (the test server serves both the app and the API).
+const env = process.env;
+const host = env.EXPO_PUBLIC_API_HOST ?? '';
+const devHost = env.EXPO_PUBLIC_DEV_API_HOST ?? host;
+const devWebHost = env.EXPO_PUBLIC_DEV_WEB_HOST ?? devHost;
+
+export const settings = {
+  // used where a relative default has no page origin to lean on (phones, node)
+  nativeOrigin: env.EXPO_PUBLIC_NATIVE_ORIGIN ?? 'http://localhost:8080',
+  baseUrlConfig: {
+    commonRebuild_dev: env.EXPO_PUBLIC_COMMON_REBUILD_DEV ?? `${devHost}/officialappapi`,
+    commonRebuild_pdt: env.EXPO_PUBLIC_COMMON_REBUILD_PDT ?? `${host}/officialappapi`,
+    common_dev: env.EXPO_PUBLIC_COMMON_DEV ?? `${devHost}/orvaneappapi`,
+    common_pdt: env.EXPO_PUBLIC_COMMON_PDT ?? `${host}/orvaneappapi`,
+    dravikApi_dev: env.EXPO_PUBLIC_DRAVIK_API_DEV ?? `${devHost}/dravikapi`,
+    dravikApi_pdt: env.EXPO_PUBLIC_DRAVIK_API_PDT ?? `${host}/dravikapi`,
+    rongyunAppKey_dev: env.EXPO_PUBLIC_IM_APP_KEY_DEV ?? 'kestrindevkey',
+    rongyunAppKey_pdt: env.EXPO_PUBLIC_IM_APP_KEY_PDT ?? 'kestrinpdtkey',
+    eventTrack_dev: env.EXPO_PUBLIC_EVENT_TRACK_DEV ?? `${devHost}/trackapi`,
+    eventTrack_pdt: env.EXPO_PUBLIC_EVENT_TRACK_PDT ?? `${host}/trackapi`,
+    webUrl_dev: env.EXPO_PUBLIC_WEB_URL_DEV ?? devWebHost,
+    webUrl_pdt: env.EXPO_PUBLIC_WEB_URL_PDT ?? host,
+    erp_dev: env.EXPO_PUBLIC_ERP_DEV ?? `${devHost}/erpapi`,
+    erp_pdt: env.EXPO_PUBLIC_ERP_PDT ?? `${host}/erpapi`,
+    customServiceId_dev: Number(env.EXPO_PUBLIC_CUSTOM_SERVICE_ID_DEV ?? 1001),
+    customServiceId_pdt: Number(env.EXPO_PUBLIC_CUSTOM_SERVICE_ID_PDT ?? 1000),
+  },
+  // shared with the server: kestrin-secret = md5(time + salt)
+  signSalt: env.EXPO_PUBLIC_SIGN_SALT ?? 'kestrin-local-salt',
+  // object storage: picture bucket and the placeholder part picture
+  ossUrl: env.EXPO_PUBLIC_OSS_URL ?? `${host}/oss`,
+  defaultPartImage: env.EXPO_PUBLIC_DEFAULT_PART_IMAGE ?? `${host}/oss/static/default-part.png`,
+  wechatAppId: env.EXPO_PUBLIC_WECHAT_APP_ID ?? 'wxkestrinlocal',
+  wechatUniversalLink: env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK ?? 'https://localhost/app/',
+};
+
+export type Settings = typeof settings;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Kestrin',
+  slug: 'kestrin',
+  scheme: 'kestrin',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  web: { bundler: 'metro', output: 'single' },
+  plugins: ['expo-secure-store', 'expo-localization', 'expo-font', 'expo-image', 'expo-video'],
+  extra: { settings },
+});

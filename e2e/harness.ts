@@ -1,0 +1,95 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { startTestServer, type Override, type TestServer } from '../testserver/server';
+
+export const VIEWPORT = { width: 390, height: 844 };
+
+/** Chromium from the KESTRIN_CHROMIUM setting, else the first one on PATH. */
+export function chromiumPath(): string {
+  const configured = process.env.KESTRIN_CHROMIUM;
+  if (configured && existsSync(configured)) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const p = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (p) return p;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('no Chromium found: install it or set KESTRIN_CHROMIUM');
+}
+
+export interface Harness {
+  server: TestServer;
+  browser: Browser;
+  /** a fresh page in a fresh profile */
+  newPage(opts?: { signedInAs?: number; persisted?: Record<string, unknown> }): Promise<Page>;
+  answer(o: Override | Override[]): Promise<void>;
+  requests(path?: string): Promise<{ method: string; path: string; query: Record<string, string>; body: unknown; headers: Record<string, string> }[]>;
+  reset(): Promise<void>;
+  close(): Promise<void>;
+}
+
+const contexts: BrowserContext[] = [];
+
+/** The persisted copy of a demo-world user as the app writes it. */
+export function persistedUser(server: TestServer, userId: number, extra: Record<string, unknown> = {}) {
+  const u = server.state.world.users.find((x) => x.id === userId);
+  if (!u) throw new Error(`no demo user ${userId}`);
+  const { token, imToken, password: _p, ...info } = u;
+  return {
+    token,
+    userInfo: { ...info, token: imToken },
+    hasConsentAgreement: true,
+    passedInterest: true,
+    ...extra,
+  };
+}
+
+export async function startHarness(): Promise<Harness> {
+  const server = await startTestServer({ port: 0 });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-quic', '--no-first-run', '--disable-sync', '--disable-component-update'],
+  });
+  const control = (path: string, body?: unknown) =>
+    fetch(`${server.url}/__control/${path}`, {
+      method: body === undefined ? 'GET' : 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    }).then((r) => r.json());
+
+  return {
+    server,
+    browser,
+    async newPage(opts = {}) {
+      const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, locale: 'zh-CN', hasTouch: true, isMobile: true });
+      contexts.push(context);
+      let user = opts.persisted;
+      if (opts.signedInAs !== undefined) user = persistedUser(server, opts.signedInAs, opts.persisted);
+      if (user) {
+        const copy = JSON.stringify({ user: JSON.stringify(user), _persist: JSON.stringify({ version: -1, rehydrated: true }) });
+        // the persisted copy is in place before the app's first script runs
+        await context.addInitScript((text: string) => {
+          if (!sessionStorage.getItem('kestrin-seeded')) {
+            localStorage.setItem('root', text);
+            sessionStorage.setItem('kestrin-seeded', '1');
+          }
+        }, copy);
+      }
+      const page = await context.newPage();
+      page.on('pageerror', (e) => console.error('[page error]', e.message));
+      return page;
+    },
+    answer: (o) => control('answer', o),
+    requests: (path) => control(`requests${path ? `?path=${encodeURIComponent(path)}` : ''}`),
+    reset: () => control('reset', {}),
+    async close() {
+      for (const c of contexts.splice(0)) await c.close().catch(() => undefined);
+      await browser.close();
+      await server.close();
+    },
+  };
+}

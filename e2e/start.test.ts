@@ -1,0 +1,64 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { startHarness, type Harness } from './harness';
+
+let h: Harness;
+before(async () => {
+  h = await startHarness();
+});
+after(() => h.close());
+
+describe('start-up', () => {
+  it('shows the launch screen, then the tabs', async () => {
+    const page = await h.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.goto(h.server.url);
+    await page.getByText('Kestrin').first().waitFor();
+    await page.getByText('数据').first().waitFor({ timeout: 15000 });
+    await page.getByText('我的').first().waitFor();
+    assert.deepEqual(errors, []);
+  });
+
+  it('keeps a signed-in user across a reload', async () => {
+    const page = await h.newPage({ signedInAs: 2001 });
+    await page.goto(h.server.url);
+    await page.getByText('数据').first().waitFor({ timeout: 15000 });
+    const read = () =>
+      page.evaluate(() => {
+        const outer = JSON.parse(localStorage.getItem('root') ?? '{}');
+        return JSON.parse(outer.user ?? '{}').userInfo?.id;
+      });
+    assert.equal(await read(), 2001);
+    await page.reload();
+    await page.getByText('数据').first().waitFor({ timeout: 15000 });
+    assert.equal(await read(), 2001);
+  });
+});
+
+describe('deep links', () => {
+  it('opens a report link with the tabs beneath it, and back leads to the tabs', async () => {
+    const page = await h.newPage();
+    await page.goto(`${h.server.url}/app/article/12`);
+    await page.getByText('报告详情').first().waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: '返回' }).last().click();
+    await page.getByText('数据').first().waitFor();
+  });
+
+  it('opens the discovery tab from its link', async () => {
+    const page = await h.newPage();
+    await page.goto(`${h.server.url}/app/discovery/2`);
+    await page.getByText('该页面暂未开放，敬请期待').first().waitFor({ timeout: 15000 });
+    assert.match(page.url(), /discovery/);
+  });
+
+  it('starts normally on a garbage link', async () => {
+    const page = await h.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.goto(`${h.server.url}/app/%E0%A4%A/<x>`);
+    await page.getByText('数据').first().waitFor({ timeout: 15000 });
+    assert.deepEqual(errors, []);
+  });
+});

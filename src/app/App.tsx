@@ -1,0 +1,45 @@
+import { StatusBar } from 'expo-status-bar';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { SheetProvider } from 'react-native-actions-sheet';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { appVersion } from '../platform/appInfo';
+import { store, userActions } from '../store';
+import { StackNavigator } from './StackNavigator';
+
+/** Once per run: the first launch's version record, then the splash screen goes. */
+function startUp() {
+  if (!store.getState().user.versionWithHotfix) {
+    store.dispatch(userActions.setVersionWithHotfix({ appVersion: appVersion(), hotfixVersion: null }));
+  }
+  SplashScreen.hideAsync().catch(() => undefined);
+}
+
+export function App() {
+  useEffect(startUp, []);
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        {/* edge to edge: screens draw under a transparent bar */}
+        <StatusBar style="dark" />
+        <SheetProvider>
+          <StackNavigator />
+        </SheetProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+export function StoreApp() {
+  return (
+    <Provider store={store}>
+      <App />
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

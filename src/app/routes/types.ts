@@ -1,0 +1,144 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/** A part in route form; `m_id` is the manufacturer id, always a number. */
+export interface PartRouteKey {
+  orvane_part_no: string;
+  m_id: number;
+  category: string;
+}
+
+interface FromLink {
+  /** set when a deep link opened the screen */
+  from_url_scheme?: boolean;
+}
+
+/** Handed back to the screen below when a post page closes or a post is deleted. */
+export interface MovementUpdateParams {
+  type?: 'update' | 'delete';
+  graphic_id?: number | string;
+  is_like?: boolean;
+  like_num?: number;
+  followStatus?: number;
+  screen?: keyof TabParamList;
+}
+
+export interface LocationRecord {
+  [field: string]: unknown;
+}
+
+export type TabParamList = {
+  square: ({ isHomeBackTop?: boolean } & MovementUpdateParams) | undefined;
+  discovery: { index?: number } | undefined;
+  message: undefined;
+  profile: ({ openGuide?: boolean | string } & MovementUpdateParams) | undefined;
+};
+
+type Id = { id: number | string } & FromLink;
+
+export type RootStackParamList = {
+  Launch: undefined;
+  CodeScanner: undefined;
+  Home: (NavigatorScreenParams<TabParamList> & MovementUpdateParams) | undefined;
+  // location
+  LocationSelector: { location?: LocationRecord } | undefined;
+  CustomLocation: undefined;
+  // messaging
+  ChatRoom: { id: number | string; shouldRefresh?: boolean };
+  ChatConfig: { id: number | string };
+  ChatHistory: { id: number | string };
+  PartUpdate: undefined;
+  Notification: undefined;
+  OfflinePush: undefined;
+  InteractionMessage: undefined;
+  // settings
+  Setting: undefined;
+  AboutUs: undefined;
+  Activity: ({ id?: number | string; tname?: string; result?: boolean; [query: string]: unknown } & FromLink) | undefined;
+  ProblemFeedback: { problemPage?: number; description?: string } | undefined;
+  PrivacyAgreement: undefined;
+  UserAgreement: undefined;
+  PrivacySetting: undefined;
+  Complain: { type: '0' | '1' | '2'; id: number | string };
+  UsualQuestion: undefined;
+  ShareApp: undefined;
+  SelectInterest: undefined;
+  MyInterest: { tab?: number } | undefined;
+  MyUserData: undefined;
+  // sign-in and account
+  Login: { type?: 'PhoneLogin' | 'PasswordLogin' } | undefined;
+  LoginWeb: { data: string };
+  RetrievePassword: undefined;
+  BindPhone: { unionid: string; platform: 'WeChat' | 'QQ' | 'Apple' };
+  Authentication: { fromPage: 'IDEditor' | 'PhoneEditor' | 'PasswordEditor' | 'DestroyAccount' };
+  Account: undefined;
+  IDEditor: { verifyStatus?: boolean } | undefined;
+  PhoneEditor: { verifyStatus?: boolean } | undefined;
+  PasswordEditor: { verifyStatus?: boolean } | undefined;
+  DestroyAccount: { verifyStatus?: boolean } | undefined;
+  DestroySuccess: undefined;
+  NicknameSetting: undefined;
+  PersonalSignature: undefined;
+  Blacklist: undefined;
+  // home pages and personal lists
+  MakerHome: { id: number | string } & MovementUpdateParams;
+  ProfileEditor: undefined;
+  AvatarManager: { preAvatar?: string; subjectId?: number | string } | undefined;
+  Footprint: undefined;
+  FollowUser: { id?: number | string; key?: string; index?: number } | undefined;
+  ContactFriends: undefined;
+  SearchUser: { keyword?: string } | undefined;
+  Subscription: undefined;
+  // verification
+  AccountTypeSelect: { verifyStatus?: boolean } | undefined;
+  AccountVerifyStatus: { status?: string; import?: Record<string, unknown> } | undefined;
+  PersonalVerify: undefined;
+  CompanyVerify: { import?: Record<string, unknown> } | undefined;
+  // company staff
+  StaffManage: { screen?: 'SentList' } | undefined;
+  AddStaff: undefined;
+  JoinCompany: ({ data?: string; company_id?: string; type?: string; t?: string } & FromLink) | undefined;
+  ShareSupply: { supplyList?: Record<string, unknown>[] } | undefined;
+  // parts, search, publishing, posts, reports, goods
+  Publish:
+    | ({
+        tab?: 'staff' | string;
+        openGuide?: boolean | string;
+        relatedPart?: Record<string, unknown>;
+        activity_id?: number | string;
+        activity_image?: string;
+        content?: string;
+        location?: LocationRecord;
+      } & FromLink)
+    | undefined;
+  Search: { openGuide?: boolean | string } | undefined;
+  SearchResult: { keyword: string };
+  AISearch: { keyword?: string; recordId?: number | string; openGuide?: boolean | string } | undefined;
+  AISearchHistory: undefined;
+  ReportDetail: Id & { commentId?: number | string; childCommentId?: number | string; openCommentPoster?: boolean };
+  PartDetail: Partial<PartRouteKey> & FromLink & { type?: 'FOCUS_SUPPLY'; openGuide?: boolean | string; openChipSummary?: boolean };
+  PartAlbum: PartRouteKey;
+  PartDetailInfo: PartRouteKey;
+  ManufacturerDetail: { m_id: number } & FromLink;
+  LeadTimeTool: { id: number | string; selectedDate?: string };
+  MovementDetail: Id & { commentId?: number | string; childCommentId?: number | string; openCommentPoster?: boolean };
+  PartRequire: { keyword: string; m_id?: number };
+  VideoFeed: { movementId: number | string; previewData?: Record<string, unknown> };
+  StaffAnalysis: undefined;
+  GoodsManage:
+    | {
+        orvane_part_no?: string;
+        manufacturer_id?: number;
+        category?: string;
+        item_id?: number | string;
+        price?: number | string;
+        amount?: number | string;
+      }
+    | undefined;
+  OrvaneHistory: undefined;
+  // goods tools
+  ConsultHistory: { item_id: number | string; orvane_part_no?: string };
+  PartCheck: undefined;
+  WeekActiveIndex: undefined;
+};
+
+export type RouteName = keyof RootStackParamList;

@@ -1,0 +1,7 @@
+let version = '1.0.0';
+export function setFakeAppVersion(v: string) {
+  version = v;
+}
+export function appVersion(): string {
+  return version;
+}

@@ -1,0 +1,12 @@
+import * as SecureStore from 'expo-secure-store';
+
+import type { SecureTokens } from './index';
+
+export const secureTokens: SecureTokens = {
+  separate: true,
+  get: (key) => SecureStore.getItemAsync(key),
+  set: async (key, value) => {
+    if (value == null) await SecureStore.deleteItemAsync(key);
+    else await SecureStore.setItemAsync(key, value);
+  },
+};

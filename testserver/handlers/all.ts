@@ -1,0 +1,2 @@
+// Every handler table of the demo world registers itself on import.
+export {};

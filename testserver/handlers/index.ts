@@ -1,0 +1,27 @@
+import type { World, WorldUser } from '../world';
+
+export interface ApiRequest {
+  method: string;
+  /** full path, service prefix included ("/officialappapi/part/brief") */
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+  headers: Record<string, string | string[] | undefined>;
+  /** the signed-in demo user the token names, if any */
+  user: WorldUser | null;
+  world: World;
+}
+
+export interface ApiAnswer {
+  status?: number;
+  body: unknown;
+}
+
+export type Handler = (req: ApiRequest) => ApiAnswer | unknown;
+
+/** Handlers keyed by "METHOD /prefix/path"; a plain return value is the answer body. */
+export const handlers: Record<string, Handler> = {};
+
+export function register(table: Record<string, Handler>) {
+  Object.assign(handlers, table);
+}

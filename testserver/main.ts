@@ -1,0 +1,6 @@
+import { startTestServer } from './server';
+
+const port = Number(process.env.PORT ?? 8080);
+startTestServer({ port, host: process.env.HOST ?? '127.0.0.1' }).then((s) => {
+  console.log(`Kestrin is running at ${s.url}/  (control API under ${s.url}/__control/)`);
+});
