@@ -1,4 +1,11 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type NavigationAction,
+  type Router,
+  type StackNavigationState,
+  type Theme,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { Linking } from 'react-native';
@@ -15,6 +22,24 @@ const theme: Theme = {
   colors: { ...DefaultTheme.colors, background: '#F3F3F3', border: '#F3F3F3' },
 };
 
+type StackState = StackNavigationState<RootStackParamList>;
+
+/**
+ * Opening a route by name returns to the topmost entry of that name when the stack holds
+ * one (the entries above it close) and gives it the new parameters; push always adds one.
+ */
+export function returnToExisting<A extends NavigationAction>(original: Router<StackState, A>): Partial<Router<StackState, A>> {
+  return {
+    getStateForAction(state, action, options) {
+      const payload = action.payload as { name?: string; pop?: boolean } | undefined;
+      if (action.type === 'NAVIGATE' && payload?.name && payload.pop === undefined) {
+        action = { ...action, payload: { ...payload, pop: true } };
+      }
+      return original.getStateForAction(state, action, options);
+    },
+  };
+}
+
 /** Part, post and article links that reach the running app. */
 export function handleUrl({ url }: { url: string }) {
   const link = parseRunningLink(url);
@@ -30,7 +55,7 @@ export function StackNavigator() {
 
   return (
     <NavigationContainer ref={navContainer} linking={linking} theme={theme}>
-      <Stack.Navigator initialRouteName="Launch" screenOptions={{ headerShown: false, headerBackTitle: '' }}>
+      <Stack.Navigator initialRouteName="Launch" UNSTABLE_router={returnToExisting} screenOptions={{ headerShown: false, headerBackTitle: '' }}>
         <Stack.Screen name="Launch" getComponent={() => require('./Launch').Launch} />
         <Stack.Screen name="CodeScanner" getComponent={() => require('./PendingScreen').pendingScreen('扫一扫')} />
         <Stack.Screen name="Home" getComponent={() => require('./TabNavigation').TabNavigation} />
