@@ -7,15 +7,16 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { appVersion } from '../platform/appInfo';
+import { appVersion, consentAtStart } from '../platform/appInfo';
 import { store, userActions } from '../store';
 import { StackNavigator } from './StackNavigator';
 
-/** Once per run: the first launch's version record, then the splash screen goes. */
-function startUp() {
+/** Once per run: the first launch's version record, consent where the platform asks none, then the splash screen goes. */
+export function startUp() {
   if (!store.getState().user.versionWithHotfix) {
     store.dispatch(userActions.setVersionWithHotfix({ appVersion: appVersion(), hotfixVersion: null }));
   }
+  if (consentAtStart) store.dispatch(userActions.consentAgreement());
   SplashScreen.hideAsync().catch(() => undefined);
 }
 

@@ -8,7 +8,7 @@ jest.mock('../Launch', () => ({ Launch: () => null }));
 
 function stackNames() {
   const state = navContainer.getRootState();
-  return state.routes.map((r) => [r.name, r.params] as const);
+  return state!.routes.map((r) => [r.name, r.params] as const);
 }
 
 const part = (no: string): RootStackParamList['PartDetail'] => ({ orvane_part_no: no, m_id: 35, category: '101' });

@@ -5,3 +5,8 @@ export function setFakeAppVersion(v: string) {
 export function appVersion(): string {
   return version;
 }
+
+export let consentAtStart = false;
+export function setFakeConsentAtStart(v: boolean) {
+  consentAtStart = v;
+}

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 
@@ -5,3 +6,6 @@ import Constants from 'expo-constants';
 export function appVersion(): string {
   return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0.0.0';
 }
+
+/** iOS shows no consent dialog: consent is recorded when the app starts. */
+export const consentAtStart = Platform.OS === 'ios';

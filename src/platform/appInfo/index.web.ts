@@ -4,3 +4,6 @@ import Constants from 'expo-constants';
 export function appVersion(): string {
   return Constants.expoConfig?.version ?? '0.0.0';
 }
+
+// The web asks for consent with the dialog, as Android does.
+export const consentAtStart = false;
