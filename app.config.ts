@@ -36,6 +36,8 @@ export const settings = {
   defaultPartImage: env.EXPO_PUBLIC_DEFAULT_PART_IMAGE ?? `${host}/oss/static/default-part.png`,
   wechatAppId: env.EXPO_PUBLIC_WECHAT_APP_ID ?? 'wxkestrinlocal',
   wechatUniversalLink: env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK ?? 'https://localhost/app/',
+  // letter for each digit 0-9 in the scrambled phone numbers of account records (shared with the server)
+  phoneDigitLetters: env.EXPO_PUBLIC_PHONE_DIGIT_LETTERS ?? 'qwertyuiop',
 };
 
 export type Settings = typeof settings;

@@ -1,0 +1,127 @@
+import {
+  accurateNum,
+  formatCacheSize,
+  formatChange,
+  formatCurrency,
+  formatNumberToKilo,
+  formatNumToMilli,
+  formatNumWithNotation,
+  formatPercent,
+} from '..';
+
+describe('accurateNum', () => {
+  it.each<[number | string, boolean, string]>([
+    [123.456, false, '123.46'],
+    [1234.567, true, '1,234.57'],
+    [-1234567.891, true, '-1,234,567.89'],
+    [0.012345, false, '0.012'],
+    [-0.5, false, '-0.5'],
+    [1, false, '1'],
+    [-1.125, false, '-1.12'], // halves upward above 1
+    [1.005, false, '1.01'],
+    [0.125, false, '0.13'], // two significant digits, halves away from zero
+    [-0.125, false, '-0.13'],
+    ['12.5kg', false, '12.5'],
+    ['abc', false, '0'],
+    [0, false, '0'],
+  ])('%p (separators %p) → %s', (value, sep, out) => {
+    expect(accurateNum(value, sep)).toBe(out);
+  });
+});
+
+describe('formatNumToMilli', () => {
+  it.each<[number | string, string | 0]>([
+    [1234.567, '1,234.57'],
+    [12, '12'],
+    [0.012345, '0.012'],
+    [1, '1'],
+    ['x', 0],
+  ])('%p → %p', (value, out) => {
+    expect(formatNumToMilli(value)).toBe(out);
+  });
+});
+
+describe('formatNumberToKilo', () => {
+  it.each([
+    [123456, '123k'],
+    [1234567, '1,234k'],
+    [99999, '99999'],
+  ])('%p → %s', (value, out) => {
+    expect(formatNumberToKilo(value)).toBe(out);
+  });
+});
+
+describe('formatNumWithNotation', () => {
+  it.each<[unknown, string]>([
+    [950, '950'],
+    [1234, '1.2K'],
+    [1250, '1.3K'],
+    [2000, '2K'],
+    [15300000, '15.3M'],
+    [2500000000, '2.5B'],
+    [-1500, '-1.5K'],
+    [0.5, '0.5'],
+    [999950, '1000K'],
+    ['5', '-'],
+    [null, '-'],
+  ])('%p → %s', (value, out) => {
+    expect(formatNumWithNotation(value)).toBe(out);
+  });
+});
+
+describe('formatCurrency', () => {
+  it.each<[unknown, string | undefined, string]>([
+    [1234.5, undefined, '$1,234.5'],
+    [1234.5, 'CNY', '¥1,234.5'],
+    [-20, 'USD', '$20'],
+    [-1234.5, undefined, '$1,234.5'],
+    [0.35, '', '0.35'],
+    [12, '', '12'],
+    [1000, 'EUR', 'EUR1,000'],
+    ['12', 'USD', '-'],
+  ])('%p %p → %s', (value, code, out) => {
+    expect(code === undefined ? formatCurrency(value) : formatCurrency(value, code)).toBe(out);
+  });
+});
+
+describe('formatPercent', () => {
+  it.each<[unknown, string | undefined, string]>([
+    [0.1234, undefined, '+12.34%'],
+    [-0.05, undefined, '-5%'],
+    [0, undefined, '0%'],
+    [0.00004, undefined, '0%'],
+    [-0.00004, undefined, '0%'],
+    [1.5, undefined, '+150%'],
+    [0.1234, 'never', '12.34%'],
+    [-0.05, 'never', '5%'],
+    [undefined, undefined, '-'],
+  ])('%p %p → %s', (ratio, signDisplay, out) => {
+    expect(formatPercent(ratio, signDisplay ? { signDisplay } : undefined)).toBe(out);
+  });
+});
+
+describe('formatChange', () => {
+  it.each<[unknown, boolean, string]>([
+    [0.123456, false, '12.35%'],
+    [-0.5, false, '50%'],
+    [-0.5, true, '-50%'],
+    [12.3456, false, '1,235%'],
+    [123.456, false, '12,350%'],
+    [0.07, false, '7%'],
+    [NaN, false, '-'],
+  ])('%p keepSign %p → %s', (ratio, keep, out) => {
+    expect(formatChange(ratio, keep)).toBe(out);
+  });
+});
+
+describe('formatCacheSize', () => {
+  it.each([
+    [512000, 0, '500KB'],
+    [1048576, 1048576, '2MB'],
+    [1000000, 24000, '0.98MB'],
+    [1023999, 0, '1000KB'], // below 1000 KB before rounding
+    [0, 0, '0KB'],
+  ])('%p + %p bytes → %s', (httpCacheSize, imgCacheSize, out) => {
+    expect(formatCacheSize({ httpCacheSize, imgCacheSize })).toBe(out);
+  });
+});
