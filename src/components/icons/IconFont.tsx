@@ -1,0 +1,56 @@
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { palette } from '../theme';
+import { glyphs, type GlyphName } from './glyphs';
+import type { GlyphLayer } from './glyphTypes';
+
+export interface IconFontProps {
+  name: GlyphName | (string & {});
+  size?: number;
+  /** One colour paints every layer; a list paints the layers in order; none shows the glyph's own colours. */
+  color?: string | string[];
+  style?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+}
+
+const ownColour = (layer: GlyphLayer): string =>
+  layer.color ? (palette as Record<string, string>)[layer.color] ?? layer.color : palette.black;
+
+export function layerColours(name: string, color?: string | string[]): string[] {
+  const glyph = (glyphs as Record<string, GlyphLayer[]>)[name];
+  if (!glyph) return [];
+  return glyph.map((layer, i) => {
+    if (typeof color === 'string') return color;
+    return (Array.isArray(color) ? color[i] : undefined) ?? ownColour(layer);
+  });
+}
+
+export function IconFont({ name, size = 16, color, style, onPress }: IconFontProps) {
+  const glyph = (glyphs as Record<string, GlyphLayer[]>)[name];
+  if (!glyph) return null;
+  const fills = layerColours(name, color);
+  const drawing = (
+    <View style={[{ width: size, height: size }, style]} testID={`glyph-${name}`}>
+      <Svg width={size} height={size} viewBox="0 0 16 16">
+        {glyph.map((layer, i) =>
+          layer.paths.map((p, j) => (
+            <Path
+              key={`${i}-${j}`}
+              d={p.d}
+              fill={fills[i]}
+              fillRule={p.evenOdd ? 'evenodd' : 'nonzero'}
+              transform={p.transform}
+            />
+          )),
+        )}
+      </Svg>
+    </View>
+  );
+  if (!onPress) return drawing;
+  return (
+    <Pressable onPress={onPress} hitSlop={8} accessibilityRole="button">
+      {drawing}
+    </Pressable>
+  );
+}
