@@ -227,8 +227,8 @@ function serveStatic(res: ServerResponse, url: URL, distDir: string) {
 }
 
 export async function startTestServer(opts: TestServerOptions = {}): Promise<TestServer> {
-  // side-effect imports register the handler tables
-  await import('./handlers/all');
+  // side-effect imports register the handler tables (a plain require: jest has no dynamic import)
+  require('./handlers/all');
   const state = createState();
   const distDir = opts.distDir ?? join(__dirname, '..', 'dist');
   const server = createServer((req, res) => {

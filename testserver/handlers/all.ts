@@ -1,2 +1,5 @@
 // Every handler table of the demo world registers itself on import.
+import './account';
+import './notification';
+import './operations';
 export {};

@@ -25,3 +25,8 @@ export const handlers: Record<string, Handler> = {};
 export function register(table: Record<string, Handler>) {
   Object.assign(handlers, table);
 }
+
+/** Fallback answers: never replace a handler registered by another table, whatever the import order. */
+export function registerDefaults(table: Record<string, Handler>) {
+  for (const [key, handler] of Object.entries(table)) if (!(key in handlers)) handlers[key] = handler;
+}

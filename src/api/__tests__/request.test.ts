@@ -1,0 +1,282 @@
+import { secretFor } from '../../../testserver/sign';
+import type { ApiMonitorRecord, ApiTransportError } from '../types';
+import { startHarness, type Harness } from './harness';
+
+let h: Harness;
+beforeAll(async () => {
+  h = await startHarness();
+});
+afterAll(() => h.close());
+beforeEach(() => h.reset());
+
+const user = () => h.store.store.getState().user;
+const dispatch = (a: Parameters<Harness['store']['store']['dispatch']>[0]) => h.store.store.dispatch(a);
+const overview = () => h.api.gApi.part.getPartOverview({ orvane_part_no: 'TPS5430' });
+const signIn = () => dispatch(h.store.userActions.setToken('demo-token-2001'));
+const failureOf = async (p: Promise<unknown>) => {
+  const [, reason] = await h.api.awaitWrap(p);
+  return reason;
+};
+
+describe('judge of answers with an HTTP 2xx status', () => {
+  it.each([
+    ['a record of code 200 without data', { code: 200 }, { code: 200 }],
+    ['a text beginning with "https"', 'https://oss.example/upload/a.png?sig=1', 'https://oss.example/upload/a.png?sig=1'],
+    ['a markup text', '<html><p>报告</p></html>', '<html><p>报告</p></html>'],
+  ])('passes %s', async (_name, body, expected) => {
+    h.answer({ path: '/part/overview', body });
+    await expect(overview()).resolves.toEqual(expected);
+  });
+
+  it.each([
+    ['a text beginning with "http:"', 'http://oss.example/a.png'],
+    ['a record without code', { data: 1 }],
+    ['an empty body', ''],
+    ['another code', { code: 20022, message: '暂无数据' }],
+    ['other text', 'ok'],
+  ])('rejects %s with the body as the reason', async (_name, body) => {
+    h.answer({ path: '/part/overview', body });
+    await expect(overview()).rejects.toEqual(body);
+    expect(h.toasts).toEqual([]);
+  });
+
+  it('marks the account restricted on 20009 and keeps the mark after a later success', async () => {
+    h.answer({ path: '/part/overview', code: 20009, times: 1 });
+    await expect(overview()).rejects.toEqual({ code: 20009 });
+    expect(user().userAuth.astrict_browsing).toBe(true);
+    await expect(overview()).resolves.toMatchObject({ code: 200 });
+    expect(user().userAuth.astrict_browsing).toBe(true);
+  });
+});
+
+describe('transport failures', () => {
+  it.each([
+    // isConnected, HTTP status, toasts, still signed in
+    [true, 401, ['请重新登录'], false],
+    [null, 401, ['请重新登录'], false],
+    [false, 401, ['请重新登录'], false],
+    [true, 500, [], true],
+    [null, 500, [], true],
+    [true, 403, [], true],
+  ] as const)('isConnected %p, HTTP %p: toasts %p, signed in %p', async (connected, status, toasts, signedIn) => {
+    signIn();
+    dispatch(h.store.netCacheActions.setIsConnected(connected));
+    h.answer({ path: '/part/overview', status, code: status });
+    const e = (await failureOf(overview())) as ApiTransportError;
+    expect(e.response?.status).toBe(status);
+    expect((e as unknown as { code?: unknown }).code).toBeUndefined();
+    expect(h.toasts).toEqual(toasts);
+    expect(user().token !== null).toBe(signedIn);
+  });
+
+  it('a token the server does not know signs the user out', async () => {
+    dispatch(h.store.userActions.setToken('revoked-token'));
+    const e = (await failureOf(overview())) as ApiTransportError;
+    expect(e.response?.status).toBe(401);
+    expect(user().token).toBeNull();
+  });
+
+  it.each([
+    [null, ['加载失败，请检查您的网络']],
+    [false, ['加载失败，请检查您的网络']],
+    [true, []],
+  ] as const)('no answer at all with isConnected %p shows %p', async (connected, toasts) => {
+    dispatch(h.store.netCacheActions.setIsConnected(connected));
+    // a port nobody listens on: the server was closed
+    const { startTestServer } = require('../../../testserver/server') as typeof import('../../../testserver/server');
+    const gone = await startTestServer({ port: 0 });
+    await gone.close();
+    const e = (await failureOf(h.request.get(`${gone.url}/officialappapi/part/overview`))) as ApiTransportError;
+    expect(e.kind).toBe('network');
+    expect(e.response).toBeUndefined();
+    expect(h.toasts).toEqual(toasts);
+  });
+
+  it('tracking reports never toast and never sign out', async () => {
+    signIn();
+    dispatch(h.store.netCacheActions.setIsConnected(null));
+    h.answer({ path: '/message/send', status: 401, code: 401 });
+    await expect(h.api.gApi.eventTrack.postEventTrack({ type: 'INIT' })).rejects.toMatchObject({ response: { status: 401 } });
+    expect(h.toasts).toEqual([]);
+    expect(user().token).toBe('demo-token-2001');
+  });
+
+  it('the failure handed on carries neither the token nor the secret', async () => {
+    signIn();
+    h.answer({ path: '/part/overview', status: 500 });
+    const e = await failureOf(overview());
+    const seen = JSON.stringify(e, Object.getOwnPropertyNames(e)) + JSON.stringify(Object.values(e as object));
+    expect(seen).not.toContain('demo-token-2001');
+    expect(seen).not.toContain('kestrin-secret');
+    expect((e as { config?: unknown }).config).toBeUndefined();
+  });
+
+  it('a time-out rejects without a toast', async () => {
+    const saved = h.request.apiClient.defaults.timeout;
+    h.request.apiClient.defaults.timeout = 100;
+    try {
+      h.answer({ path: '/part/overview', delay: 600 });
+      const e = (await failureOf(overview())) as ApiTransportError;
+      expect(e.kind).toBe('timeout');
+      expect(h.toasts).toEqual([]);
+    } finally {
+      h.request.apiClient.defaults.timeout = saved;
+    }
+  });
+
+  it('an abort while in flight rejects as a cancel and no answer reaches the caller', async () => {
+    h.answer({ path: '/search/association_new', delay: 300, data: ['late'] });
+    const ctl = new AbortController();
+    const p = h.api.gApi.search.getSearchAssociation({ keyword: 'TPS' }, { signal: ctl.signal });
+    setTimeout(() => ctl.abort(), 50);
+    const e = (await failureOf(p)) as ApiTransportError;
+    expect(e.kind).toBe('cancel');
+    expect(h.toasts).toEqual([]);
+  });
+});
+
+describe('signature headers', () => {
+  it.each([
+    ['signed out', null],
+    ['signed in', 'demo-token-2001'],
+  ])('%s: time and its digest always, the token only with one', async (_name, token) => {
+    if (token) dispatch(h.store.userActions.setToken(token));
+    await overview();
+    const [req] = h.pdt.state.requests;
+    const time = req.headers['kestrin-time'] as string;
+    expect(time).toMatch(/^\d{13}$/);
+    expect(req.headers['kestrin-secret']).toBe(secretFor(time));
+    expect(req.headers.token).toBe(token ?? undefined);
+  });
+
+  it('createSecret is the md5 of time and salt, lower-case hex', () => {
+    const { time, secret } = h.api.createSecret(1700000000000);
+    expect(time).toBe(1700000000000);
+    expect(secret).toMatch(/^[0-9a-f]{32}$/);
+    expect(secret).toBe(secretFor('1700000000000'));
+  });
+
+  it('the server refuses a request with a wrong digest with HTTP 403', async () => {
+    const axios = require('axios');
+    const res = await axios.get(`${h.pdt.url}/officialappapi/part/overview`, {
+      headers: { 'kestrin-time': '1700000000000', 'kestrin-secret': secretFor('1700000000001') },
+      validateStatus: () => true,
+    });
+    expect(res.status).toBe(403);
+    const bare = await axios.get(`${h.pdt.url}/dravikapi/subject/info`, { validateStatus: () => true });
+    expect(bare.status).toBe(403);
+  });
+});
+
+describe('timing records for the monitor', () => {
+  afterEach(() => h.api.setApiMonitorCallback(null));
+
+  it('seven requests to one host: the seventh is queued; counts rise and fall', async () => {
+    dispatch(h.store.userActions.toggleApiMonitor());
+    const records: ApiMonitorRecord[] = [];
+    h.api.setApiMonitorCallback((r) => records.push(r));
+    const redraws = jest.fn();
+    const unsubscribe = h.api.subscribeInFlight(redraws);
+    h.answer({ path: '/part/overview', delay: 150 });
+    const host = new URL(h.pdt.url).host;
+    const calls = Array.from({ length: 7 }, (_, i) => h.api.gApi.part.getPartOverview({ n: i }));
+    expect(h.api.getInFlightCounts().get(host)).toBe(7);
+    await Promise.all(calls);
+    unsubscribe();
+    expect(h.api.getInFlightCounts().get(host) ?? 0).toBe(0);
+    expect(records).toHaveLength(7);
+    expect(records.filter((r) => r.isQueued)).toHaveLength(1);
+    expect(records.every((r) => r.method === 'GET' && r.status === 'success' && r.duration >= 100)).toBe(true);
+    expect(records.find((r) => r.isQueued)?.url).toBe(`${h.pdt.url}/officialappapi/part/overview`);
+    expect(redraws).toHaveBeenCalledTimes(14);
+  });
+
+  it('a failure is recorded as "error"; a request sent with the monitor off is never recorded', async () => {
+    const records: ApiMonitorRecord[] = [];
+    h.api.setApiMonitorCallback((r) => records.push(r));
+    h.answer({ path: '/part/overview', status: 500, delay: 50 });
+    const offRequest = overview().catch(() => undefined);
+    dispatch(h.store.userActions.toggleApiMonitor());
+    await offRequest;
+    expect(records).toEqual([]);
+    await overview().catch(() => undefined);
+    expect(records).toEqual([expect.objectContaining({ status: 'error', method: 'GET', isQueued: false })]);
+  });
+
+  it('the sweep drops records older than five minutes', async () => {
+    dispatch(h.store.userActions.toggleApiMonitor());
+    const records: ApiMonitorRecord[] = [];
+    h.api.setApiMonitorCallback((r) => records.push(r));
+    h.answer({ path: '/part/overview', delay: 100 });
+    const host = new URL(h.pdt.url).host;
+    const p = overview();
+    h.request.sweepTimings(Date.now() + 300001);
+    expect(h.api.getInFlightCounts().get(host) ?? 0).toBe(0);
+    await p;
+    expect(records).toEqual([]);
+  });
+});
+
+describe('awaitWrap', () => {
+  it('gives [value, null] or [null, reason]', async () => {
+    await expect(h.api.awaitWrap(Promise.resolve(1))).resolves.toEqual([1, null]);
+    await expect(h.api.awaitWrap(Promise.reject({ code: 20022 }))).resolves.toEqual([null, { code: 20022 }]);
+  });
+});
+
+describe('base addresses', () => {
+  const firstOperation = (group: Record<string, unknown>) => {
+    const [name, op] = Object.entries(group).find(([, v]) => typeof v === 'function') as [string, (a?: unknown) => Promise<unknown>];
+    return { name, call: () => (name === 'uploadVideo' ? op(new FormData()) : op()) };
+  };
+
+  it('start on production; the debug switch moves every group and the client, and back again', async () => {
+    for (const isDebug of [true, false]) {
+      dispatch(h.store.userActions.setIsDebug(isDebug));
+      const [to, other] = isDebug ? [h.dev, h.pdt] : [h.pdt, h.dev];
+      to.state.requests = [];
+      other.state.requests = [];
+      for (const group of Object.values(h.api.gApi)) await firstOperation(group).call();
+      expect(to.state.requests).toHaveLength(Object.keys(h.api.gApi).length);
+      expect(other.state.requests).toHaveLength(0);
+      expect(h.request.apiClient.defaults.baseURL).toBe(`${to.url}/orvaneappapi`);
+      expect(h.api.getBaseUrl('webUrl')).toBe(to.url);
+    }
+  });
+
+  it('account and makerHome.getUserInfoItem use the account service', async () => {
+    expect(h.api.gApi.makerHome.getUserInfoItem).toBe(h.api.gApi.account.getUserInfoItem);
+    await h.api.gApi.makerHome.getUserInfoItem({ subject_id: 2002 });
+    await h.api.gApi.account.getLatestVersion();
+    expect(h.pdt.state.requests.map((r) => r.path)).toEqual(['/dravikapi/subject/subject_info', '/dravikapi/login/version']);
+  });
+
+  it('the signed-in user reads the own record and restrictions from the demo world', async () => {
+    signIn();
+    const me = await h.api.gApi.account.getSubject();
+    expect(me.data).toMatchObject({ id: 2001, nickname: '芯片小王', token: 'im-token-2001' });
+    expect(me.data).not.toHaveProperty('password');
+    await expect(h.api.gApi.account.getSubjectAuthority()).resolves.toMatchObject({
+      data: { astrict_browsing: false, astrict_publication: false },
+    });
+  });
+});
+
+describe('development hook', () => {
+  afterEach(() => void h.request.mockList.splice(0));
+
+  it('answers a listed address after a second without a request', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      dispatch(h.store.userActions.setIsDebug(true));
+      h.request.mockList.push({ url: '/part/overview', response: { code: 200, data: 'mock' } });
+      expect(h.api.hasMock(`${h.dev.url}/officialappapi/part/overview`)).toBe(true);
+      const p = overview();
+      jest.advanceTimersByTime(1000);
+      await expect(p).resolves.toEqual({ code: 200, data: 'mock' });
+      expect(h.dev.state.requests).toHaveLength(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

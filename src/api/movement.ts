@@ -1,0 +1,20 @@
+import { createGroup } from './frame';
+
+const g = createGroup('commonRebuild');
+
+/** Posts, their AI help and places. */
+export const movement = {
+  postMovement: g.post('/graphic/add'),
+  getAiColored: g.post('/trade/polish'),
+  getAiImage: g.post('/trade/image_illustration'),
+  getTagList: g.get('/trade/tags'),
+  getTagContentList: g.get('/trade/tag_change'),
+  getPublishNum: g.get('/trade/num'),
+  postLike: g.post('/graphic/like'),
+  getDetail: g.get('/graphic/info'),
+  getNearbyAddress: g.get('/location/nearby'),
+  getAddressAssociation: g.get('/location/association'),
+  deleteGraphic: g.del('/graphic/delete'),
+  /** no screen calls it */
+  getRecommendMovement: g.get('/graphic/recommend'),
+};

@@ -1,0 +1,20 @@
+import { createGroup, type ApiParams } from './frame';
+import type { ApiResponse, UnreadNum } from './types';
+
+const g = createGroup('commonRebuild');
+
+/** Notices, unread counters and address-book invitations. */
+export const notification = {
+  getContactRegisterStatus: g.post('/message/address_book'),
+  sendInviteSms: g.post('/message/invite'),
+  getPushList: g.get('/message/notification_list'),
+  getSystemList: g.get('/message/system_message_list'),
+  getPartUpdateList: g.get('/message/part_renewal_list'),
+  getMessageByPart: g.get('/message/part_list'),
+  getUnreadNum: g.get<ApiParams, ApiResponse<UnreadNum>>('/message/num'),
+  readMessage: g.post('/message/read'),
+  getLikeMessage: g.get('/message/like'),
+  getCommentMessage: g.get('/message/comment'),
+  readLike: g.post('/message/like_read'),
+  readComment: g.post('/message/comment_read'),
+};

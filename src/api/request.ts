@@ -1,0 +1,260 @@
+import axios, { isCancel, type AxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import { md5 } from 'js-md5';
+
+import { $toast } from '../overlays/toast';
+import { settings } from '../settings';
+import { store, userActions } from '../store';
+import { baseUrlConfig, followBaseUrl } from './baseUrl';
+import type { ApiMonitorRecord, ApiTransportError, RequestOptions } from './types';
+
+const TIMEOUT_MS = 100000;
+const SWEEP_EVERY_MS = 60000;
+const STALE_AFTER_MS = 300000;
+/** Browsers hold back requests to one host beyond six at a time. */
+const HOST_PARALLEL_LIMIT = 6;
+const UNKNOWN_HOST = '(unknown host)';
+const MOCK_DELAY_MS = 1000;
+
+/** Settings of one call that the operations add themselves (never from a caller's options). */
+export interface InternalOptions {
+  /** background requests (tracking): no toast and no sign-out from the client */
+  quiet?: boolean;
+  headers?: Record<string, string>;
+}
+
+const commonBase = followBaseUrl('common');
+
+/** The one HTTP client of the app; its default base applies only to relative addresses. */
+// eslint-disable-next-line import/no-named-as-default-member -- the instance factory lives on the default export
+export const apiClient = axios.create({
+  baseURL: commonBase(),
+  timeout: TIMEOUT_MS,
+  withCredentials: true,
+  paramsSerializer: { serialize: serializeQuery },
+});
+store.subscribe(() => {
+  apiClient.defaults.baseURL = commonBase();
+});
+
+/** key=value pairs, URL-encoded; absent and null fields are left out. */
+export function serializeQuery(params: Record<string, unknown>): string {
+  let out = '';
+  for (const key in params) {
+    const value = params[key];
+    if (value === undefined || value === null) continue;
+    out += (out ? '&' : '') + encodeURIComponent(key) + '=' + encodeURIComponent(String(value));
+  }
+  return out;
+}
+
+/** The signature headers' pair: the time in ms and its digest under the shared salt. */
+export function createSecret(time: number = Date.now()): { time: number; secret: string } {
+  return { time, secret: md5(String(time) + settings.signSalt) };
+}
+
+// ---- timing records for the request monitor ----
+
+interface Timing {
+  start: number;
+  host: string;
+  isQueued: boolean;
+  url: string;
+  method: string;
+}
+
+const inFlight = new Map<string, Timing>();
+const hostCounts = new Map<string, number>();
+const inFlightListeners = new Set<() => void>();
+let monitorCallback: ((record: ApiMonitorRecord) => void) | null = null;
+let requestSeq = 0;
+
+/** The one callback that receives a record for each finished monitored request; nothing removes it. */
+export function setApiMonitorCallback(callback?: ((record: ApiMonitorRecord) => void) | null): void {
+  monitorCallback = callback ?? null;
+}
+
+/** Monitored requests in flight per host (only requests sent while the monitor was on). */
+export function getInFlightCounts(): ReadonlyMap<string, number> {
+  return hostCounts;
+}
+
+/** Called whenever a monitored request starts, ends or is swept; returns the unsubscribe. */
+export function subscribeInFlight(listener: () => void): () => void {
+  inFlightListeners.add(listener);
+  return () => void inFlightListeners.delete(listener);
+}
+
+function notifyInFlight() {
+  inFlightListeners.forEach((l) => l());
+}
+
+const HOST_RE = /^https?:\/\/([^/?#]+)/i;
+
+/** Host (with port) of an address; relative ones are joined with the client's base. */
+export function hostOf(url: string): string | null {
+  const full = url.startsWith('http') ? url : `${String(apiClient.defaults.baseURL ?? '').replace(/\/$/, '')}/${url.replace(/^\//, '')}`;
+  const m = HOST_RE.exec(full);
+  return m ? m[1].toLowerCase() : null;
+}
+
+function openTiming(url: string, method: string): string {
+  const start = Date.now();
+  const id = `${start}-${++requestSeq}-${Math.random().toString(36).slice(2, 11).padEnd(9, '0')}`;
+  let host = hostOf(url);
+  if (!host) {
+    console.warn('无法解析URL:', url);
+    host = UNKNOWN_HOST;
+  }
+  const count = hostCounts.get(host) ?? 0;
+  inFlight.set(id, { start, host, isQueued: count >= HOST_PARALLEL_LIMIT, url, method });
+  hostCounts.set(host, count + 1);
+  notifyInFlight();
+  return id;
+}
+
+function lowerHost(host: string) {
+  const count = hostCounts.get(host) ?? 0;
+  if (count <= 1) hostCounts.delete(host);
+  else hostCounts.set(host, count - 1);
+}
+
+function closeTiming(id: string | undefined, status: ApiMonitorRecord['status']) {
+  if (id === undefined) return;
+  const t = inFlight.get(id);
+  if (!t) return;
+  const now = Date.now();
+  inFlight.delete(id);
+  lowerHost(t.host);
+  notifyInFlight();
+  monitorCallback?.({ url: t.url, method: t.method, duration: now - t.start, isQueued: t.isQueued, status, timestamp: now });
+}
+
+/** Drops records of requests that never ended; runs every minute from load. */
+export function sweepTimings(now: number = Date.now()): void {
+  if (inFlight.size === 0) return;
+  let dropped = false;
+  for (const [id, t] of inFlight) {
+    if (now - t.start > STALE_AFTER_MS) {
+      inFlight.delete(id);
+      lowerHost(t.host);
+      dropped = true;
+    }
+  }
+  if (dropped) notifyInFlight();
+}
+const sweepTimer = setInterval(sweepTimings, SWEEP_EVERY_MS) as unknown as { unref?: () => void };
+// in Node (tests, bench) the sweep must not keep the process alive
+sweepTimer.unref?.();
+
+// ---- development hook: answers for chosen addresses from a local list ----
+
+export const mockList: { url: string; response: unknown }[] = [];
+
+function mockEntry(url: string) {
+  if (mockList.length === 0) return undefined;
+  const a = url.replace(baseUrlConfig.commonRebuild_dev, '');
+  const b = url.replace(baseUrlConfig.dravikApi_dev, '');
+  return mockList.find((m) => m.url === a || m.url === b);
+}
+
+export function hasMock(url: string): boolean {
+  return mockEntry(url) !== undefined;
+}
+
+export function mockData(url: string): unknown {
+  return mockEntry(url)?.response;
+}
+
+// ---- sending and judging ----
+
+function isSuccess(body: unknown): boolean {
+  if (typeof body === 'string') return body.startsWith('https') || body.startsWith('<');
+  return typeof body === 'object' && body !== null && (body as { code?: unknown }).code === 200;
+}
+
+function judge(body: unknown): unknown {
+  if (isSuccess(body)) return body;
+  if (typeof body === 'object' && body !== null && (body as { code?: unknown }).code === 20009) {
+    store.dispatch(userActions.setUserAuth({ astrict_browsing: true }));
+  }
+  throw body;
+}
+
+/** The failure handed to callers: status and message only, never the request's headers (token, secret). */
+function toTransportError(e: AxiosError): ApiTransportError {
+  const err = new Error(e.message) as ApiTransportError;
+  err.name = isCancel(e) ? 'CanceledError' : 'ApiTransportError';
+  err.kind = isCancel(e) ? 'cancel' : e.code === 'ECONNABORTED' || e.code === 'ETIMEDOUT' ? 'timeout' : e.response ? 'http' : 'network';
+  err.url = e.config?.url;
+  err.method = e.config?.method?.toUpperCase();
+  if (e.response) err.response = { status: e.response.status, data: e.response.data };
+  return err;
+}
+
+function onTransportFailure(e: AxiosError, quiet: boolean): never {
+  const err = toTransportError(e);
+  if (!quiet) {
+    // a status proves the network answered; only a failure without one can mean offline
+    if (!err.response) {
+      if (store.getState().netCache.isConnected !== true) $toast.show('加载失败，请检查您的网络');
+    } else if (err.response.status === 401) {
+      $toast.show('请重新登录');
+      store.dispatch(userActions.logout());
+    }
+  }
+  throw err;
+}
+
+function send(config: AxiosRequestConfig, internal?: InternalOptions): Promise<unknown> {
+  const state = store.getState();
+  const method = (config.method ?? 'get').toUpperCase();
+  const timingId = state.user.showApiMonitor ? openTiming(config.url ?? '', method) : undefined;
+  const { time, secret } = createSecret();
+  const headers: Record<string, string> = {
+    ...(config.headers as Record<string, string> | undefined),
+    ...internal?.headers,
+    'kestrin-time': String(time),
+    'kestrin-secret': secret,
+  };
+  const token = state.user.token;
+  if (token) headers.token = token;
+  config.headers = headers;
+  return apiClient.request(config).then(
+    (res: AxiosResponse) => {
+      closeTiming(timingId, 'success');
+      return judge(res.data);
+    },
+    (e: AxiosError) => {
+      closeTiming(timingId, 'error');
+      return onTransportFailure(e, internal?.quiet === true);
+    },
+  );
+}
+
+export function get<T = unknown>(url: string, params?: object, options?: RequestOptions, internal?: InternalOptions): Promise<T> {
+  if (hasMock(url)) {
+    const answer = mockData(url);
+    return new Promise((resolve) => setTimeout(() => resolve(answer as T), MOCK_DELAY_MS));
+  }
+  return send({ ...options, url, method: 'get', params }, internal) as Promise<T>;
+}
+
+export function post<T = unknown>(url: string, body?: unknown, options?: RequestOptions, internal?: InternalOptions): Promise<T> {
+  return send({ ...options, url, method: 'post', data: body }, internal) as Promise<T>;
+}
+
+export function put<T = unknown>(url: string, body?: unknown): Promise<T> {
+  return send({ url, method: 'put', data: body }) as Promise<T>;
+}
+
+export function del<T = unknown>(url: string, params?: object): Promise<T> {
+  return send({ url, method: 'delete', params }) as Promise<T>;
+}
+
+/** A promise that always fulfils: [value, null] or [null, reason]. */
+export function awaitWrap<T, E = unknown>(promise: Promise<T>): Promise<[T, null] | [null, E]> {
+  return promise.then(
+    (value): [T, null] => [value, null],
+    (reason: E): [null, E] => [null, reason],
+  );
+}

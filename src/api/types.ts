@@ -1,0 +1,93 @@
+/** The JSON body of an answer: {code, data}, {code, rows, total} or {code, message}. */
+export interface ApiResponse<T = unknown> {
+  code: number;
+  data: T;
+  rows?: unknown[];
+  total?: number;
+  message?: string;
+  /** present in the answers of the account group's code checks */
+  ok?: boolean;
+}
+
+/** One page of a list operation. */
+export interface ApiListResponse<T = unknown> {
+  code: number;
+  rows: T[];
+  total: number;
+  message?: string;
+  data?: unknown;
+}
+
+/** Result codes the client or its callers act on. */
+export const ApiResultCode = {
+  SUCCESS: 200,
+  /** the request needs a signed-in user */
+  NEED_LOGIN: 20003,
+  /** browsing is restricted for this account */
+  ASTRICT_BROWSING: 20009,
+  /** the company or the user has been closed */
+  CLOSED: 20011,
+  /** the other user has blocked the signed-in user */
+  BLOCKED_BY_OTHER: 20017,
+  /** the signed-in user has blocked the other user */
+  BLOCKED_OTHER: 20018,
+  /** the content has been deleted */
+  DELETED: 20020,
+  /** the part has no data yet */
+  PART_NO_DATA: 20022,
+  /** the quota of published supply items is used up */
+  SUPPLY_LIMIT: 20028,
+  /** a text was refused by the content audit */
+  TEXT_AUDIT_REFUSED: 20031,
+  /** a picture was refused by the content audit */
+  IMAGE_AUDIT_REFUSED: 20032,
+} as const;
+export type ApiResultCodeValue = (typeof ApiResultCode)[keyof typeof ApiResultCode];
+
+/** What the request monitor receives for each finished monitored request. */
+export interface ApiMonitorRecord {
+  /** the address as the operation passed it */
+  url: string;
+  method: string;
+  /** ms from sending to the answer or failure */
+  duration: number;
+  /** six or more requests to the same host were in flight when it was sent */
+  isQueued: boolean;
+  /** "success": an HTTP 2xx answer, whatever its code; "error": a transport failure */
+  status: 'success' | 'error';
+  timestamp: number;
+}
+
+/**
+ * A transport failure (HTTP status outside 2xx, no answer, time-out, cancel). It has no
+ * numeric `code`, so callers' tests of `code` never match it.
+ */
+export interface ApiTransportError extends Error {
+  kind: 'http' | 'network' | 'timeout' | 'cancel';
+  response?: { status: number; data: unknown };
+  url?: string;
+  method?: string;
+}
+
+/** Request options a caller may hand to the operations marked for it: an abort signal. */
+export interface RequestOptions {
+  signal?: AbortSignal;
+  headers?: Record<string, string>;
+}
+
+/** The reason of a rejected operation: the answer body of a code failure, or a transport failure. */
+export type ApiFailure = ApiResponse | ApiTransportError | string;
+
+/** An application field as the interest and search groups answer it. */
+export interface FieldRecord {
+  field_id: number;
+  field_name: string;
+  [field: string]: unknown;
+}
+
+/** The unread counters of `getUnreadNum`. */
+export interface UnreadNum {
+  interaction_num: number;
+  message_num: number;
+  [field: string]: unknown;
+}
