@@ -12,7 +12,27 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 require('react-native-gesture-handler/jestSetup');
 require('react-native-reanimated').setUpTests();
 
-// zrender reads the user agent when it loads
-if (typeof navigator !== 'undefined' && !(navigator as { userAgent?: string }).userAgent) {
-  Object.defineProperty(navigator, 'userAgent', { value: 'jest', configurable: true });
+// zrender reads the user agent when it loads; a Node.js agent keeps it off the test DOM, as on a phone
+const jestAgent = 'Node.js (jest)';
+if (typeof navigator === 'undefined') {
+  Object.defineProperty(globalThis, 'navigator', { value: { userAgent: jestAgent }, configurable: true, writable: true });
+} else if (!(navigator as { userAgent?: string }).userAgent) {
+  Object.defineProperty(navigator, 'userAgent', { value: jestAgent, configurable: true });
 }
+
+// charts draw nothing in jest: the engine lays them out, the surface keeps no picture
+jest.mock('@wuba/react-native-echarts/svgChart', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const actual = jest.requireActual('@wuba/react-native-echarts/svgChart');
+  const noop = () => {};
+  const Surface = React.forwardRef(function Surface(props: { style?: { width?: number; height?: number } }, ref: unknown) {
+    React.useImperativeHandle(ref, () => ({
+      elm: { setAttribute: noop, setAttributeNS: noop, removeAttribute: noop, patch: noop, setZrenderId: noop },
+      dispatchEvents: noop,
+      getChartSize: () => ({ width: props.style?.width ?? 0, height: props.style?.height ?? 0 }),
+    }));
+    return React.createElement(View, { testID: 'chart-surface', style: props.style });
+  });
+  return { ...actual, __esModule: true, default: Surface };
+});

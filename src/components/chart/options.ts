@@ -1,0 +1,135 @@
+import dayjs from 'dayjs';
+
+import { formatNumWithNotation } from '../../format';
+import type { SeriesRecord } from '../../types/records';
+import { hexToRgba, palette } from '../theme';
+import type { ChartOption } from './engine';
+
+/** A day text or time as "M/D" without leading zeros. */
+export function monthDay(value: string | number): string {
+  const d = dayjs(value);
+  return d.isValid() ? d.format('M/D') : '';
+}
+
+const line = (show: boolean) => ({ show, lineStyle: { color: palette.bgGray } });
+
+function titleOf(show: boolean, axisMax: number) {
+  return {
+    show,
+    text: formatNumWithNotation(axisMax),
+    left: 'left',
+    top: 'top',
+    textStyle: { fontSize: 12, fontWeight: 400, color: palette.subText },
+  };
+}
+
+export interface SimpleChartInput {
+  data: Pick<SeriesRecord, 'date' | 'value'>;
+  color: string;
+  width: number;
+  /** the value axis maximum the engine last reported */
+  axisMax: number;
+}
+
+/** Sparkline of one day-by-day series. */
+export function buildSimpleChartOption({ data, color, width, axisMax }: SimpleChartInput): ChartOption {
+  const full = width > 120;
+  const grid = width < 120 ? { top: 1, bottom: 1, left: 0, right: 0 } : { top: 20, bottom: 40, left: 10, right: 0 };
+  return {
+    animation: false,
+    color: [color],
+    title: titleOf(full, axisMax),
+    grid,
+    xAxis: {
+      type: 'category',
+      data: data?.date ?? [],
+      axisLine: line(full),
+      splitLine: line(full),
+      axisTick: { show: false },
+      axisLabel: {
+        show: full,
+        color: palette.subText,
+        interval: 6,
+        formatter: (value: string, index: number) => (index % 2 === 0 ? '' : monthDay(value)),
+      },
+    },
+    yAxis: {
+      type: 'value',
+      max: 'dataMax',
+      axisLine: line(full),
+      splitLine: line(full),
+      axisTick: { show: false },
+      axisLabel: { show: false },
+    },
+    series: [
+      {
+        type: 'line',
+        data: data?.value ?? [],
+        smooth: true,
+        showSymbol: false,
+        symbol: 'none',
+        connectNulls: true,
+        areaStyle: {
+          color: {
+            type: 'linear',
+            x: 0,
+            y: 0,
+            x2: 0,
+            y2: 1,
+            colorStops: [
+              { offset: 0, color: hexToRgba(color, 0.1) },
+              { offset: 1, color: hexToRgba(color, 0) },
+            ],
+          },
+        },
+      },
+    ],
+  };
+}
+
+/** Dot colours of the market-activity series, in order; later series start the list again. */
+export const pointColors = ['#BBB4E2', '#89AAFF', '#BADD9B', '#FADAA7', '#FFAA9F', '#F09BB4', '#53D7CD'] as const;
+
+/** One series of market activity: [day "YYYY-MM-DD", number] points. */
+export type PointSeries = [string, number][];
+
+export interface PointChartInput {
+  chartData: PointSeries[] | null | undefined;
+  width: number;
+  axisMax: number;
+}
+
+/** Scatter of a part's market activity, one dot series per row. */
+export function buildPointChartOption({ chartData, width, axisMax }: PointChartInput): ChartOption {
+  const full = width > 60;
+  const grid = full ? { top: 20, bottom: 40, left: 10, right: 4 } : { top: 2, bottom: 2, left: 2, right: 2 };
+  return {
+    animation: false,
+    title: titleOf(full, axisMax),
+    grid,
+    xAxis: {
+      type: 'time',
+      axisLine: line(full),
+      splitLine: line(full),
+      axisLabel: {
+        show: full,
+        color: palette.subText,
+        formatter: (value: number, index: number) => (index % 3 === 1 ? monthDay(value) : ''),
+      },
+    },
+    yAxis: {
+      type: 'value',
+      max: 'dataMax',
+      axisLine: line(full),
+      splitLine: line(full),
+      axisLabel: { show: false },
+    },
+    series: (Array.isArray(chartData) ? chartData : []).map((points, i) => ({
+      type: 'scatter',
+      symbol: 'circle',
+      symbolSize: full ? 7 : 3,
+      data: points,
+      itemStyle: { color: pointColors[i % pointColors.length] },
+    })),
+  };
+}
