@@ -1,10 +1,10 @@
-import { createGroup, type ApiParams } from './frame';
-import type { ApiListResponse } from './types';
+import { createGroup } from './frame';
+import type { ApiListResponse, Params } from './types';
 
 const g = createGroup('commonRebuild');
 
 /** The browsing history. */
 export const footprint = {
-  getFootprintList: g.get<ApiParams, ApiListResponse>('/footprint/list'),
-  postRead: g.post('/footprint/read'),
+  getFootprintList: g.get<Params<{ page_no: number; type: string }>, ApiListResponse<unknown>>('/footprint/list'),
+  postRead: g.post<Params<{ type: string }>>('/footprint/read'),
 };

@@ -1,9 +1,6 @@
 import { followBaseUrl } from './baseUrl';
 import { del, get, post, put, type InternalOptions } from './request';
-import type { ApiResponse, RequestOptions } from './types';
-
-/** A flat record of query or body fields; lists are joined with commas by the caller. */
-export type ApiParams = Record<string, unknown>;
+import type { ApiParams, ApiResponse, RequestOptions } from './types';
 
 type GroupBase = 'commonRebuild' | 'dravikApi' | 'eventTrack' | 'erp';
 

@@ -41,7 +41,6 @@ export const gApi = {
 export type GApi = typeof gApi;
 
 export { baseUrlConfig, getBaseUrl, type BaseUrlKey } from './baseUrl';
-export type { ApiParams } from './frame';
 export {
   awaitWrap,
   createSecret,

@@ -1,5 +1,5 @@
-import { createGroup, type ApiParams } from './frame';
-import type { ApiListResponse } from './types';
+import { createGroup } from './frame';
+import type { ApiListResponse, ApiParams, FieldRecord } from './types';
 
 const g = createGroup('commonRebuild');
 
@@ -13,13 +13,13 @@ export const interest = {
   getManufacturerList: g.get('/manufacturer/interest'),
   postInterestManu: g.post('/manufacturer/interest'),
   getInterestPart: g.get('/part/interest'),
-  getInterestListCategory: g.get<ApiParams, ApiListResponse>('/style/interest_confirm'),
-  getInterestListManu: g.get<ApiParams, ApiListResponse>('/manufacturer/interest_confirm'),
+  getInterestListCategory: g.get<ApiParams, ApiListResponse<{ style_id: number; [field: string]: unknown }>>('/style/interest_confirm'),
+  getInterestListManu: g.get<ApiParams, ApiListResponse<{ manufacturer_id: number; [field: string]: unknown }>>('/manufacturer/interest_confirm'),
   getRecommendCategory: g.get('/style/interest_recommend'),
   getRecommendManufacturer: g.get('/manufacturer/interest_recommend'),
   getAllCategory: g.get('/style/list'),
   getFieldFirst: g.get('/field/first'),
   postInterestField: g.post('/field/interest'),
-  getInterestField: g.get<ApiParams, ApiListResponse>('/field/interest'),
+  getInterestField: g.get<ApiParams, ApiListResponse<FieldRecord>>('/field/interest'),
   getAllField: g.get('/field/list'),
 };

@@ -1,6 +1,6 @@
 import { account } from './account';
-import { createGroup, type ApiParams } from './frame';
-import type { ApiListResponse } from './types';
+import { createGroup } from './frame';
+import type { ApiListResponse, ApiResponse, PageParams, Params } from './types';
 
 const g = createGroup('commonRebuild');
 
@@ -8,15 +8,15 @@ const g = createGroup('commonRebuild');
 export const makerHome = {
   // the account service's operation itself
   getUserInfoItem: account.getUserInfoItem,
-  getUserMovement: g.get<ApiParams, ApiListResponse>('/homepage/graphic'),
-  getUserData: g.get('/homepage/user_data'),
-  getScore: g.get('/chat/evaluate'),
+  getUserMovement: g.get<Params<PageParams & { subject_id: number | string }>, ApiListResponse<unknown>>('/homepage/graphic'),
+  getUserData: g.get<Params<{ subject_id?: number | string }>>('/homepage/user_data'),
+  getScore: g.get<Params<{ subject_id: number | string }>, ApiResponse<{ num: number; score: number }>>('/chat/evaluate'),
   getUserDataMonth: g.get('/homepage/user_data_month'),
   getUseTimeData: g.get('/homepage/duration_chart'),
   getSupplyData: g.get('/homepage/trade_chart'),
   getReplyData: g.get('/homepage/reply_chart'),
   getViewData: g.get('/homepage/read_chart'),
   getMovementData: g.get('/homepage/graphic_chart'),
-  getJoinDate: g.get('/homepage/join_date'),
-  getUserSummaryData: g.get('/homepage/user_data_sum'),
+  getJoinDate: g.get<Params<{ subject_id: number | string }>, ApiResponse<string>>('/homepage/join_date'),
+  getUserSummaryData: g.get<Params<{ subject_id: number | string }>>('/homepage/user_data_sum'),
 };

@@ -1,18 +1,19 @@
-import { createGroup, type ApiParams } from './frame';
-import type { ApiListResponse } from './types';
+import type { ManufacturerRecord } from '../types/records';
+import { createGroup } from './frame';
+import type { ApiListResponse, ApiResponse, Params } from './types';
 
 const g = createGroup('commonRebuild');
 
 /** Manufacturer pages and lists. */
 export const manufacturer = {
   getManufacturerPartPercentage: g.get('/manufacturer/part_percentage'),
-  getManufacturerInfo: g.get('/manufacturer/info'),
-  getRelatedArticle: g.get<ApiParams, ApiListResponse>('/manufacturer/related_article'),
-  getManufacturerPartLifeCycleRatio: g.get('/manufacturer/part_life_cycle_percentage'),
-  getHistoryDeliveryCycle: g.get<ApiParams, ApiListResponse>('/manufacturer/history_delivery_cycle'),
-  getFactoryLeadTimePeriod: g.get<ApiParams, ApiListResponse>('/manufacturer/factory_lead_time_period'),
+  getManufacturerInfo: g.get<Params<{ manufacturer_id: number | string }>, ApiResponse<ManufacturerRecord>>('/manufacturer/info'),
+  getRelatedArticle: g.get<Params<{ manufacturer_id: number | string }>, ApiListResponse<unknown>>('/manufacturer/related_article'),
+  getManufacturerPartLifeCycleRatio: g.get<Params<{ manufacturer_id: number | string }>>('/manufacturer/part_life_cycle_percentage'),
+  getHistoryDeliveryCycle: g.get<Params<{ manufacturer_id: number | string; date?: string }>, ApiListResponse<unknown>>('/manufacturer/history_delivery_cycle'),
+  getFactoryLeadTimePeriod: g.get<Params<{ manufacturer_id: number | string }>, ApiListResponse<unknown>>('/manufacturer/factory_lead_time_period'),
   getManufacturerRecommendPart: g.get('/manufacturer/recommend'),
-  getRecommendManufactureList: g.get<ApiParams, ApiListResponse>('/manufacturer/recommend_list'),
+  getRecommendManufactureList: g.get<Params<{ limit?: number }>, ApiListResponse<ManufacturerRecord>>('/manufacturer/recommend_list'),
   getAllManufacturerList: g.get('/manufacturer/groupby'),
-  getManufacturerAssociate: g.get<ApiParams, ApiListResponse>('/manufacturer/associate'),
+  getManufacturerAssociate: g.get<Params<{ key: string }>, ApiListResponse<ManufacturerRecord>>('/manufacturer/associate'),
 };

@@ -1,4 +1,5 @@
 import { createGroup } from './frame';
+import type { ApiParams, ApiResponse } from './types';
 
 const g = createGroup('commonRebuild');
 
@@ -9,7 +10,7 @@ export const movement = {
   getAiImage: g.post('/trade/image_illustration'),
   getTagList: g.get('/trade/tags'),
   getTagContentList: g.get('/trade/tag_change'),
-  getPublishNum: g.get('/trade/num'),
+  getPublishNum: g.get<ApiParams, ApiResponse<number>>('/trade/num'),
   postLike: g.post('/graphic/like'),
   getDetail: g.get('/graphic/info'),
   getNearbyAddress: g.get('/location/nearby'),

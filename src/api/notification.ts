@@ -1,5 +1,5 @@
-import { createGroup, type ApiParams } from './frame';
-import type { ApiResponse, UnreadNum } from './types';
+import { createGroup } from './frame';
+import type { ApiParams, ApiResponse, UnreadNum } from './types';
 
 const g = createGroup('commonRebuild');
 

@@ -1,15 +1,16 @@
 import { createGroup } from './frame';
+import type { Params, PartKeyParams } from './types';
 
 const g = createGroup('commonRebuild');
 
 /** Settings, feedback, reports of content and co-creation. */
 export const setting = {
-  postPersonalRecommend: g.post('/interaction/personal_recommend'),
+  postPersonalRecommend: g.post<Params<{ status: boolean }>>('/interaction/personal_recommend'),
   postAddFeedback: g.post('/interaction/feedback_add'),
   postComplain: g.post('/interaction/impeach_add'),
-  postCoCreation: g.post('/interaction/cocreate_data'),
-  postImgCoCreation: g.post('/interaction/cocreate_pic'),
-  getActivity: g.get('/survey/info'),
+  postCoCreation: g.post<Params<PartKeyParams & { module_id: string; data?: string | null; description: string }>>('/interaction/cocreate_data'),
+  postImgCoCreation: g.post<Params<PartKeyParams & { content: string; img_urls: string[] }>>('/interaction/cocreate_pic'),
+  getActivity: g.get<Params<{ survey_id: number | string }>>('/survey/info'),
   /** no screen calls it */
   postMovementWithActivity: g.post('/survey/to_graphic'),
 };

@@ -1,5 +1,6 @@
-import { createGroup, type ApiParams } from './frame';
-import type { ApiListResponse } from './types';
+import type { PartRecord } from '../types/records';
+import { createGroup } from './frame';
+import type { ApiListResponse, ApiParams, ApiResponse, PageParams, Params } from './types';
 
 const g = createGroup('commonRebuild');
 
@@ -15,7 +16,7 @@ export const trade = {
   postRecognizeText: g.post('/trade/character_recognition_again'),
   getRecognitionResult: g.get('/trade/identify_result'),
   checkSupply: g.post('/trade/check'),
-  getShareSupply: g.get('/trade/share'),
+  getShareSupply: g.get<Params<{ subject_id: number | string; item_ids: string }>>('/trade/share'),
   postTradeSupply: g.post('/trade/supply'),
   /** no screen calls it */
   getBestLowestPrice: g.get('/trade/best_lowest_price'),
@@ -24,28 +25,28 @@ export const trade = {
   /** no screen calls it */
   getPartOfferList: g.get('/trade/part_offer_list'),
   getMyGoodsSummary: g.get('/trade/overview'),
-  getOthersQuote: g.get<ApiParams, ApiListResponse>('/trade/other_people_supply'),
-  getPotential: g.get<ApiParams, ApiListResponse>('/trade/potential'),
-  getReplyInquiry: g.get<ApiParams, ApiListResponse>('/trade/to_be_replied'),
-  getTopPart: g.get<ApiParams, ApiListResponse>('/trade/browsing_top'),
-  getRecommendPublish: g.get<ApiParams, ApiListResponse>('/trade/recommend_publish'),
-  getMyStaff: g.get<ApiParams, ApiListResponse>('/homepage/supply_list'),
-  getOthersStaff: g.getWithOptions('/homepage/other_supply_list'),
+  getOthersQuote: g.get<Params<PageParams>, ApiListResponse<unknown>>('/trade/other_people_supply'),
+  getPotential: g.get<ApiParams, ApiListResponse<unknown>>('/trade/potential'),
+  getReplyInquiry: g.get<Params<PageParams>, ApiListResponse<unknown>>('/trade/to_be_replied'),
+  getTopPart: g.get<ApiParams, ApiListResponse<PartRecord>>('/trade/browsing_top'),
+  getRecommendPublish: g.get<ApiParams, ApiListResponse<PartRecord>>('/trade/recommend_publish'),
+  getMyStaff: g.get<Params<PageParams & { status: string; key?: string }>, ApiListResponse<unknown>>('/homepage/supply_list'),
+  getOthersStaff: g.getWithOptions<Params<PageParams & { sort?: 'RECOMMEND' | 'HEAT' | 'TIME'; key?: string; subject_id?: number | string }>, ApiListResponse<unknown>>('/homepage/other_supply_list'),
   updateAllMyStaff: g.post('/trade/update'),
   clearAllExpiredStaff: g.post('/trade/clear'),
-  saveEditMyStaff: g.post('/trade/update_item'),
+  saveEditMyStaff: g.post<Params<{ list: { item_id: number | string; price?: number | string; amount?: number | string }[]; delete_list: string[] }>>('/trade/update_item'),
   /** no screen calls it */
   getMySupply: g.get('/trade/supply_history_publish'),
-  getSupplyInquiryHistory: g.get<ApiParams, ApiListResponse>('/homepage/supply_inquiry_history'),
-  getSupplyInquiryHistoryTwoWeeksAgo: g.get('/homepage/supply_inquiry_history/two_weeks_ago'),
-  getMyGoodsOverview: g.get('/homepage/overview'),
+  getSupplyInquiryHistory: g.get<Params<{ offset?: number; item_id: number | string }>, ApiListResponse<unknown>>('/homepage/supply_inquiry_history'),
+  getSupplyInquiryHistoryTwoWeeksAgo: g.get<Params<{ offset?: number; item_id: number | string }>, ApiListResponse<unknown>>('/homepage/supply_inquiry_history/two_weeks_ago'),
+  getMyGoodsOverview: g.get<ApiParams, ApiResponse<{ item_amount: number }>>('/homepage/overview'),
   getPartCheckData: g.get('/trade/supply_analysis'),
   getMyGoodsMarketValue: g.get('/trade/supply_market_value'),
-  getLowStockParts: g.get<ApiParams, ApiListResponse>('/trade/supply_low_stock'),
+  getLowStockParts: g.get<ApiParams, ApiListResponse<PartRecord>>('/trade/supply_low_stock'),
   getWeekActiveIndex: g.get('/trade/supply_week_active_index'),
-  getPriceChangeParts: g.get<ApiParams, ApiListResponse>('/trade/supply_price_fluctuation'),
-  getPartStock: g.get('/trade/supply_part_amount'),
-  getPartActiveIndex: g.get('/trade/supply_active_index_chart'),
-  getActivePartActiveIndex: g.get<ApiParams, ApiListResponse>('/trade/supply_duration_active'),
-  getInactivePartActiveIndex: g.get('/trade/supply_duration_inactive'),
+  getPriceChangeParts: g.get<Params<{ type: 'high' | 'medium' | 'low' }>, ApiListResponse<PartRecord>>('/trade/supply_price_fluctuation'),
+  getPartStock: g.get<Params<{ type: 'high' | 'medium' | 'low' }>, ApiListResponse<PartRecord>>('/trade/supply_part_amount'),
+  getPartActiveIndex: g.get<Params<{ type: 'high' | 'medium' | 'low' }>, ApiListResponse<PartRecord>>('/trade/supply_active_index_chart'),
+  getActivePartActiveIndex: g.get<Params<{ range: string }>, ApiListResponse<unknown>>('/trade/supply_duration_active'),
+  getInactivePartActiveIndex: g.get<Params<{ range: string }>, ApiListResponse<unknown>>('/trade/supply_duration_inactive'),
 };

@@ -1,3 +1,33 @@
+import type { SubjectRecord } from '../types/records';
+
+/** A flat record of query or body fields; lists are joined with commas by the caller. */
+export type ApiParams = Record<string, unknown>;
+/** Known fields of an operation's record; callers may add the further fields their screen sends. */
+export type Params<T> = T & ApiParams;
+
+/** The key of a part as operations take it. */
+export interface PartKeyParams {
+  orvane_part_no: string;
+  manufacturer_id: number | string;
+  category: string | number;
+}
+
+/** Paging with offset and limit. */
+export interface PageParams {
+  limit?: number;
+  offset?: number;
+}
+
+/** An account as lists of users carry it. */
+export type AccountRow = Pick<SubjectRecord, 'subject_id' | 'nickname' | 'avatar_url' | 'user_type' | 'status' | 'staff_company_name' | 'follow_type'> & {
+  [field: string]: unknown;
+};
+
+/** The answer of the SMS-code checks and the code sign-in. */
+export interface CodeCheckResponse extends ApiResponse<{ status: boolean; available_num?: number; sign?: string; token?: string }> {
+  ok: boolean;
+}
+
 /** The JSON body of an answer: {code, data}, {code, rows, total} or {code, message}. */
 export interface ApiResponse<T = unknown> {
   code: number;

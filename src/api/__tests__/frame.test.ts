@@ -9,6 +9,7 @@ afterAll(() => h.close());
 beforeEach(() => h.reset());
 
 type Operation = (a?: unknown, b?: unknown) => Promise<unknown>;
+const partKey = { orvane_part_no: 'TPS5430DDAR', manufacturer_id: 35, category: 'IC' };
 const lastRequest = () => h.pdt.state.requests[h.pdt.state.requests.length - 1];
 const aborted = () => {
   const c = new AbortController();
@@ -50,8 +51,8 @@ describe('the table', () => {
     }
     expect(unanswered).toEqual([]);
     // the defaults are empty successes of the operation's shape
-    await expect(h.api.gApi.part.getPartSupply({})).resolves.toEqual({ code: 200, rows: [], total: 0 });
-    await expect(h.api.gApi.part.getPartOverview({})).resolves.toEqual({ code: 200, data: null });
+    await expect(h.api.gApi.part.getPartSupply(partKey)).resolves.toEqual({ code: 200, rows: [], total: 0 });
+    await expect(h.api.gApi.part.getPartOverview(partKey)).resolves.toEqual({ code: 200, data: null });
   });
 });
 
@@ -63,24 +64,25 @@ describe('building a request', () => {
     expect(h.dev.state.requests.map((r) => r.path)).toEqual(['/officialappapi/square/opening_page']);
   });
 
-  const record = { a: 1, b: null, c: undefined, d: 'x y&z=1', e: '中文', f: false, g: '1,2,3' };
-  const sent = { a: '1', d: 'x y&z=1', e: '中文', f: 'false', g: '1,2,3' };
+  const record = { ...partKey, reply_id: 7, b: null, c: undefined, d: 'x y&z=1', e: '中文', f: false, g: '1,2,3' };
+  const sent = { orvane_part_no: 'TPS5430DDAR', manufacturer_id: '35', category: 'IC', reply_id: '7', d: 'x y&z=1', e: '中文', f: 'false', g: '1,2,3' };
 
   it.each([
     ['GET', () => h.api.gApi.part.getPartOverview(record), '/officialappapi/part/overview'],
     ['DELETE', () => h.api.gApi.chat.deleteQuickReply(record), '/officialappapi/chat/auto'],
   ])('%s sends the record as the query, leaving out absent and null fields', async (method, call, path) => {
     await call();
-    expect(lastRequest()).toMatchObject({ method, path, query: sent, body: undefined });
+    expect(lastRequest()).toMatchObject({ method, path, body: undefined });
+    expect(lastRequest().query).toEqual(sent);
   });
 
   it.each([
-    ['POST', () => h.api.gApi.interaction.postFavoritePart({ orvane_part_no: 'A', list: [1, 2], n: null })],
-    ['PUT', () => h.api.gApi.account.putSubject({ orvane_part_no: 'A', list: [1, 2], n: null })],
+    ['POST', () => h.api.gApi.interaction.postFavoritePart({ ...partKey, list: [1, 2], n: null })],
+    ['PUT', () => h.api.gApi.account.putSubject({ ...partKey, list: [1, 2], n: null })],
   ])('%s sends the record as a JSON body', async (method, call) => {
     await call();
     const req = lastRequest();
-    expect(req).toMatchObject({ method, query: {}, body: { orvane_part_no: 'A', list: [1, 2], n: null } });
+    expect(req).toMatchObject({ method, query: {}, body: { ...partKey, list: [1, 2], n: null } });
     expect(req.headers['content-type']).toContain('application/json');
   });
 

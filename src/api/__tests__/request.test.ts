@@ -11,7 +11,8 @@ beforeEach(() => h.reset());
 
 const user = () => h.store.store.getState().user;
 const dispatch = (a: Parameters<Harness['store']['store']['dispatch']>[0]) => h.store.store.dispatch(a);
-const overview = () => h.api.gApi.part.getPartOverview({ orvane_part_no: 'TPS5430' });
+const partKey = { orvane_part_no: 'TPS5430DDAR', manufacturer_id: 35, category: 'IC' };
+const overview = () => h.api.gApi.part.getPartOverview(partKey);
 const signIn = () => dispatch(h.store.userActions.setToken('demo-token-2001'));
 const failureOf = async (p: Promise<unknown>) => {
   const [, reason] = await h.api.awaitWrap(p);
@@ -127,7 +128,7 @@ describe('transport failures', () => {
   it('an abort while in flight rejects as a cancel and no answer reaches the caller', async () => {
     h.answer({ path: '/search/association_new', delay: 300, data: ['late'] });
     const ctl = new AbortController();
-    const p = h.api.gApi.search.getSearchAssociation({ keyword: 'TPS' }, { signal: ctl.signal });
+    const p = h.api.gApi.search.getSearchAssociation({ key: 'TPS' }, { signal: ctl.signal });
     setTimeout(() => ctl.abort(), 50);
     const e = (await failureOf(p)) as ApiTransportError;
     expect(e.kind).toBe('cancel');
@@ -179,7 +180,7 @@ describe('timing records for the monitor', () => {
     const unsubscribe = h.api.subscribeInFlight(redraws);
     h.answer({ path: '/part/overview', delay: 150 });
     const host = new URL(h.pdt.url).host;
-    const calls = Array.from({ length: 7 }, (_, i) => h.api.gApi.part.getPartOverview({ n: i }));
+    const calls = Array.from({ length: 7 }, (_, i) => h.api.gApi.part.getPartOverview({ ...partKey, n: i }));
     expect(h.api.getInFlightCounts().get(host)).toBe(7);
     await Promise.all(calls);
     unsubscribe();
