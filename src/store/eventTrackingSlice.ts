@@ -16,7 +16,7 @@ const eventTrackingSlice = createSlice({
     updateAppSessionId(state, action: PayloadAction<{ deviceToken: string }>) {
       state.appSessionId = `${Date.now()}^0I0^${action.payload.deviceToken}`;
     },
-    updateDeviceInfo(state, action: PayloadAction<DeviceInfoRecord>) {
+    updateDeviceInfo(state, action: PayloadAction<DeviceInfoRecord | null>) {
       state.deviceInfo = action.payload;
     },
   },

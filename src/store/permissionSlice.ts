@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { permsConfig, type PermKey } from './permsConfig';
+
 export interface PermissionModalData {
   title?: string;
   content?: string;
@@ -20,10 +22,11 @@ const permissionSlice = createSlice({
   name: 'permission',
   initialState: permissionInitialState,
   reducers: {
-    /** With texts: show the explanation; without: hide it (the texts stay). */
-    setModalVisible(state, action: PayloadAction<PermissionModalData | undefined>) {
-      if (action.payload) {
-        state.modalData = action.payload;
+    /** With a group key: show that group's explanation; without: hide it (the texts stay). */
+    setModalVisible(state, action: PayloadAction<PermKey | undefined>) {
+      const group = action.payload ? permsConfig[action.payload] : undefined;
+      if (group) {
+        state.modalData = { ...group.modalConfig };
         state.modalVisible = true;
       } else {
         state.modalVisible = false;

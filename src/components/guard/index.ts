@@ -1,0 +1,1 @@
+export { useGuardNavigator, restrictionText, type AuthKind, type GuardNavigator } from './useGuardNavigator';

@@ -1,0 +1,12 @@
+import * as Application from 'expo-application';
+import { Platform } from 'react-native';
+
+import type { DeviceId } from './index';
+
+export const deviceId: DeviceId = {
+  async read() {
+    const id = Platform.OS === 'android' ? Application.getAndroidId() : await Application.getIosIdForVendorAsync();
+    if (!id) throw new Error('no device id');
+    return id;
+  },
+};

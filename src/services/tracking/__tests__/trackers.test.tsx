@@ -1,0 +1,133 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { gApi } from '../../../api';
+import { eventTrackingActions, store } from '../../../store';
+import { usePageTrack, type PageTracker } from '../usePageTrack';
+
+jest.mock('../../../api', () => ({ gApi: { eventTrack: { postEventTrack: jest.fn() } } }));
+
+const postMock = gApi.eventTrack.postEventTrack as jest.Mock;
+const sent = () => postMock.mock.calls.map(([body]) => body);
+const pages = () => sent().filter((e) => String(e.type).startsWith('PAGE_'));
+
+const trackers: Record<string, PageTracker> = {};
+function Tracked({ route }: { route: { name: string } }) {
+  const tracker = usePageTrack();
+  useEffect(() => {
+    trackers[route.name] = tracker;
+  });
+  return <Text>{route.name}</Text>;
+}
+
+let modal: ReturnType<PageTracker['useModalTrack']> | null = null;
+function ModalUser({ tracker, params }: { tracker: PageTracker; params: Record<string, unknown> }) {
+  const m = tracker.useModalTrack('PARTWARNING', params);
+  useEffect(() => {
+    modal = m;
+  });
+  return null;
+}
+
+const Stack = createStackNavigator();
+const Tab = createBottomTabNavigator();
+const nav = createNavigationContainerRef<Record<string, object | undefined>>();
+
+function Tabs() {
+  return (
+    <Tab.Navigator screenOptions={{ headerShown: false }}>
+      <Tab.Screen name="square" component={Tracked} />
+      <Tab.Screen name="profile" component={Tracked} />
+    </Tab.Navigator>
+  );
+}
+
+function renderApp() {
+  return render(
+    <Provider store={store}>
+      <NavigationContainer ref={nav}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={Tabs} />
+          <Stack.Screen name="PartDetail" component={Tracked} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+const go = (name: string, params?: object) => act(async () => (nav.navigate as (n: string, p?: object) => void)(name, params));
+
+beforeEach(() => {
+  postMock.mockReset();
+  postMock.mockResolvedValue({ code: 200 });
+});
+
+describe('page tracker', () => {
+  it('sends nothing before the session id, then follows focus', async () => {
+    renderApp();
+    await waitFor(() => expect(nav.isReady()).toBe(true));
+    await go('Home', { screen: 'profile' });
+    expect(postMock).not.toHaveBeenCalled();
+
+    await act(async () => store.dispatch(eventTrackingActions.updateAppSessionId({ deviceToken: 'd' })));
+    await go('PartDetail', { orvane_part_no: 'A', m_id: 3, category: '1', id: 42 });
+    const open = pages().find((e) => e.type === 'PAGE_OPEN' && e.current_page.name === 'PARTDETAIL');
+    const homeKey = nav.getRootState().routes[0].key;
+    // opened from the tabs while "profile" is focused: the tab's name, the container's key
+    expect(open.from_page).toEqual({ name: 'PROFILE', params: { screen: 'profile' }, page_session_id: homeKey });
+    expect(open.current_page.params).toEqual({ orvane_part_no: 'A', m_id: 3, category: '1', id: 42 });
+    expect(open.app_session_id).toBe(store.getState().eventTracking.appSessionId);
+
+    postMock.mockClear();
+    await act(async () => {
+      await trackers.PartDetail.clicked({ type: 'CLICK', target: 'CO_CREATION', targetData: { id: null, extra: 1 } });
+    });
+    expect(sent()[0]).toMatchObject({ type: 'CLICK', target: 'CO_CREATION', result: 'SUCCESS', message: null });
+    expect(sent()[0].target_data).toMatchObject({ id: 42, extra: 1, orvane_part_no: 'A' });
+
+    postMock.mockClear();
+    await act(async () => nav.goBack());
+    expect(pages().map((e) => [e.type, e.current_page.name])).toEqual(
+      expect.arrayContaining([
+        ['PAGE_CLOSE', 'PARTDETAIL'],
+        ['PAGE_OPEN', 'PROFILE'],
+      ]),
+    );
+  });
+
+  it('gives the first route of a stack no from page', async () => {
+    renderApp();
+    await waitFor(() => expect(nav.isReady()).toBe(true));
+    await go('Home', { screen: 'profile' });
+    const open = pages().find((e) => e.type === 'PAGE_OPEN' && e.current_page.name === 'PROFILE');
+    expect(open.from_page).toBeNull();
+  });
+});
+
+describe('modal tracker', () => {
+  it('opens and closes with the screen as from page and lays its params over clicks', async () => {
+    renderApp();
+    await waitFor(() => expect(nav.isReady()).toBe(true));
+    await go('Home', { screen: 'square' });
+    postMock.mockClear();
+    const sheet = render(<Provider store={store}><ModalUser tracker={trackers.square} params={{ m_id: 9 }} /></Provider>);
+    const [open] = pages();
+    expect(open.type).toBe('PAGE_OPEN');
+    expect(open.current_page.name).toBe('PARTWARNING');
+    expect(open.current_page.page_session_id).toMatch(/^\d+=T\^T=\d+\^0I0\^d$/);
+    expect(open.from_page.name).toBe('SQUARE');
+
+    await act(async () => {
+      await modal!.clicked({ type: 'CLICK', target: 'MODIFY_ALERT_CONFIG', targetData: { m_id: null } });
+    });
+    expect(sent().at(-1)).toMatchObject({ result: 'SUCCEED', target_data: { m_id: 9 } });
+
+    sheet.unmount();
+    expect(pages().at(-1)).toMatchObject({ type: 'PAGE_CLOSE', current_page: { name: 'PARTWARNING' } });
+  });
+});

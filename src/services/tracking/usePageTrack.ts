@@ -1,0 +1,67 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, type RefObject } from 'react';
+
+import { useAppSelector } from '../../store';
+import { fromPageOf, pageOf } from './pages';
+import { pageParams } from './pageParams';
+import { ignore, postOtherEvent, postPageEvent } from './send';
+import type { ClickEvent, PageRecord, SendResult } from './types';
+import { useLatest } from './useLatest';
+import { modalClicked, useModalTrack as useModalTrackWith, type ModalTracker } from './useModalTrack';
+
+export interface PageTracker {
+  fromPage: RefObject<PageRecord | null>;
+  currentPage: RefObject<PageRecord | null>;
+  clicked(e: ClickEvent): Promise<SendResult>;
+  /** a hook, for a sheet opened from this screen */
+  useModalTrack(name: string, params?: Record<string, unknown>): ModalTracker;
+}
+
+/** The tracker of one stack screen: follows its focus while the app session id exists. */
+export function usePageTrack(): PageTracker {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const sessionId = useAppSelector((s) => s.eventTracking.appSessionId);
+  const fromPage = useRef<PageRecord | null>(null);
+  const currentPage = useRef<PageRecord | null>(null);
+  const routeRef = useLatest(route);
+
+  useEffect(() => {
+    if (!sessionId) return undefined;
+    const fill = () => {
+      const now = Date.now();
+      fromPage.current = fromPageOf(navigation, routeRef.current.key, now);
+      currentPage.current = pageOf(routeRef.current, now);
+      ignore(postPageEvent('OPEN', fromPage.current, currentPage.current));
+    };
+    const close = () => {
+      if (currentPage.current) ignore(postPageEvent('CLOSE', fromPage.current, currentPage.current));
+    };
+    const offFocus = navigation.addListener('focus', fill);
+    const offBlur = navigation.addListener('blur', close);
+    if (routeRef.current.name.toUpperCase() === 'LAUNCH') fill();
+    return () => {
+      offFocus();
+      offBlur();
+      close();
+    };
+  }, [navigation, sessionId, routeRef]);
+
+  return useMemo<PageTracker>(() => {
+    const clicked = (e: ClickEvent) =>
+      postOtherEvent({
+        currentPage: currentPage.current,
+        fromPage: fromPage.current,
+        type: e.type,
+        target: e.target,
+        targetData: { ...(e.targetData ?? {}), ...(pageParams(routeRef.current.params) ?? {}) },
+        result: e.result ?? 'SUCCESS',
+        message: e.message ?? null,
+      });
+    function useModalTrack(name: string, params?: Record<string, unknown>): ModalTracker {
+      const modalPage = useModalTrackWith((kind, page) => postPageEvent(kind, currentPage.current, page), name, params);
+      return { modalPage, clicked: (e) => modalClicked(modalPage, () => currentPage.current, e) };
+    }
+    return { fromPage, currentPage, clicked, useModalTrack };
+  }, [routeRef]);
+}
