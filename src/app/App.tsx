@@ -7,6 +7,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { LoadingToast, Toast } from '../components/toast';
 import { appVersion, consentAtStart } from '../platform/appInfo';
 import { store, userActions } from '../store';
 import { StackNavigator } from './StackNavigator';
@@ -29,6 +30,8 @@ export function App() {
         <StatusBar style="dark" />
         <SheetProvider>
           <StackNavigator />
+          <Toast root />
+          <LoadingToast root />
         </SheetProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

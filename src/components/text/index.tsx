@@ -1,0 +1,20 @@
+import { Platform, Text as RNText, TextInput as RNTextInput, type TextInputProps, type TextProps } from 'react-native';
+import type { Ref } from 'react';
+
+import { palette } from '../theme';
+
+// React 19 ignores defaultProps on function components, so the app-wide text defaults live here.
+const androidText = Platform.OS === 'android' ? { textAlignVertical: 'center' as const, includeFontPadding: false } : undefined;
+
+export function Text({ allowFontScaling = false, suppressHighlighting = true, style, ...rest }: TextProps & { ref?: Ref<RNText> }) {
+  return <RNText allowFontScaling={allowFontScaling} suppressHighlighting={suppressHighlighting} style={[androidText, style]} {...rest} />;
+}
+
+export function TextInput({
+  allowFontScaling = false,
+  selectionColor = palette.primary,
+  cursorColor = palette.primary,
+  ...rest
+}: TextInputProps & { ref?: Ref<RNTextInput> }) {
+  return <RNTextInput allowFontScaling={allowFontScaling} selectionColor={selectionColor} cursorColor={cursorColor} {...rest} />;
+}

@@ -1,0 +1,85 @@
+import { useImperativeHandle, useLayoutEffect, useMemo, useState, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+
+import { setLoadingHandle, type LoadingHandle } from '../../overlays/loading';
+import { Loading } from '../states';
+import { Text } from '../text';
+import { palette } from '../theme';
+
+export interface LoadingToastProps {
+  /** The app's own overlay: starts hidden and publishes its handle as `$loading`. */
+  root?: boolean;
+  /** A handle for the caller; the overlay then starts hidden and follows it. */
+  ref?: Ref<LoadingHandle>;
+}
+
+interface State {
+  visible: boolean;
+  text?: string;
+}
+
+/**
+ * A spinner over the whole screen that blocks every touch until `hide`. Placed in a view
+ * without `root` or a handle, it shows for as long as it stays there.
+ */
+export function LoadingToast({ root = false, ref }: LoadingToastProps) {
+  const controlled = root || ref !== undefined;
+  const [state, setState] = useState<State>({ visible: !controlled });
+
+  const handle = useMemo<LoadingHandle>(
+    () => ({
+      show: (text?: string) => setState({ visible: true, text }),
+      hide: () => setState((s) => (s.visible ? { visible: false } : s)),
+    }),
+    [],
+  );
+
+  useImperativeHandle(ref, () => handle, [handle]);
+
+  // before any screen's effects run, so a screen may show feedback on its first mount
+  useLayoutEffect(() => {
+    if (!root) return undefined;
+    setLoadingHandle(handle);
+    return () => setLoadingHandle(null);
+  }, [root, handle]);
+
+  if (!state.visible) return null;
+  return (
+    <Animated.View
+      entering={FadeIn.duration(150)}
+      exiting={FadeOut.duration(150)}
+      style={styles.overlay}
+      // takes every touch: nothing below reacts while it waits
+      onStartShouldSetResponder={() => true}
+      testID="loading-toast"
+    >
+      <View style={styles.box}>
+        <View style={styles.spinnerRow}>
+          <Loading iconStyle={{ size: 34, color: palette.white }} />
+        </View>
+        {state.text ? <Text style={styles.text}>{state.text}</Text> : null}
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 1000,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+  },
+  box: {
+    width: 88,
+    borderRadius: 12,
+    paddingVertical: 20,
+    backgroundColor: palette.black,
+    alignItems: 'center',
+    transform: [{ translateY: -100 }],
+  },
+  spinnerRow: { height: 35, width: '100%' },
+  text: { marginTop: 8, fontSize: 12, color: palette.white },
+});

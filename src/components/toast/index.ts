@@ -1,0 +1,2 @@
+export { Toast, TOAST_DURATION, type ToastProps } from './Toast';
+export { LoadingToast, type LoadingToastProps } from './LoadingToast';
