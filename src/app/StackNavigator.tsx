@@ -56,8 +56,8 @@ export function StackNavigator() {
   return (
     <NavigationContainer ref={navContainer} linking={linking} theme={theme}>
       <Stack.Navigator initialRouteName="Launch" UNSTABLE_router={returnToExisting} screenOptions={{ headerShown: false, headerBackTitle: '' }}>
-        <Stack.Screen name="Launch" getComponent={() => require('./Launch').Launch} />
-        <Stack.Screen name="CodeScanner" getComponent={() => require('./PendingScreen').pendingScreen('扫一扫')} />
+        <Stack.Screen name="Launch" getComponent={() => require('./Launch').LaunchAds} />
+        <Stack.Screen name="CodeScanner" getComponent={() => require('./codeScanner/CodeScannerContainer').CodeScannerContainer} />
         <Stack.Screen name="Home" getComponent={() => require('./TabNavigation').TabNavigation} />
         {groupRoutes.map((r) => (
           <Stack.Screen key={r.name} name={r.name} getComponent={r.getComponent} options={r.options} />

@@ -77,7 +77,7 @@ describe('page tracker', () => {
     await act(async () => store.dispatch(eventTrackingActions.updateAppSessionId({ deviceToken: 'd' })));
     await go('PartDetail', { orvane_part_no: 'A', m_id: 3, category: '1', id: 42 });
     const open = pages().find((e) => e.type === 'PAGE_OPEN' && e.current_page.name === 'PARTDETAIL');
-    const homeKey = nav.getRootState().routes[0].key;
+    const homeKey = nav.getRootState()!.routes[0]?.key;
     // opened from the tabs while "profile" is focused: the tab's name, the container's key
     expect(open.from_page).toEqual({ name: 'PROFILE', params: { screen: 'profile' }, page_session_id: homeKey });
     expect(open.current_page.params).toEqual({ orvane_part_no: 'A', m_id: 3, category: '1', id: 42 });

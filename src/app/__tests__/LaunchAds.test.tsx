@@ -1,0 +1,108 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { gApi } from '../../api';
+import { store, userActions } from '../../store';
+import { LaunchAds } from '../Launch';
+import { navContainer } from '../navContainer';
+import type { RootStackParamList } from '../routes/types';
+
+jest.mock('../../api', () => ({
+  gApi: { square: { getLaunch: jest.fn() }, eventTrack: { postEventTrack: jest.fn(() => Promise.resolve({ code: 200 })) } },
+}));
+
+const getLaunch = gApi.square.getLaunch as jest.Mock;
+const tracked = () => (gApi.eventTrack.postEventTrack as jest.Mock).mock.calls.map(([e]) => e).filter((e) => e.type === 'CLICK');
+const Stack = createStackNavigator<RootStackParamList>();
+const Page = ({ route }: { route: { name: string } }) => <Text>{`page:${route.name}`}</Text>;
+
+async function renderLaunch() {
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navContainer}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Launch" component={LaunchAds} />
+          <Stack.Screen name="Home" component={Page} />
+          <Stack.Screen name="SelectInterest" component={Page} />
+          <Stack.Screen name="ReportDetail" component={Page} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await act(async () => undefined);
+}
+const stack = () => navContainer.getRootState()!.routes.map((r) => [r.name, r.params]);
+const advert = (redirect: object) => ({ code: 200, data: { small_image_url: 's.png', big_image_url: 'b.png', redirect } });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  store.dispatch(userActions.logout());
+});
+afterEach(() => jest.useRealTimers());
+
+describe('launch advert', () => {
+  it('leaves for the square tab after 5000 ms and tracks the skip once', async () => {
+    getLaunch.mockResolvedValue(advert({ type: 2, report_id: 7 }));
+    await renderLaunch();
+    expect(screen.getByText('跳过')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(4999));
+    expect(stack()[0]?.[0]).toBe('Launch');
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(stack()).toEqual([['Home', { screen: 'square' }]]);
+    await act(async () => jest.advanceTimersByTime(6000));
+    expect(tracked().map((e) => [e.target, e.result])).toEqual([['PASS_ADS', 'SUCCESS']]);
+  });
+
+  it.each([
+    ['a failed request', () => getLaunch.mockRejectedValue({ status: 500 })],
+    ['an answer without data', () => getLaunch.mockResolvedValue({ code: 200, data: null })],
+  ])('%s leaves at once', async (_case, arrange) => {
+    arrange();
+    await renderLaunch();
+    expect(stack()).toEqual([['Home', { screen: 'square' }]]);
+    expect(tracked().map((e) => e.target)).toEqual(['PASS_ADS']);
+  });
+
+  it('the skip button leaves at once; the timer then does nothing', async () => {
+    getLaunch.mockResolvedValue(advert({}));
+    await renderLaunch();
+    await act(async () => fireEvent.press(screen.getByText('跳过')));
+    expect(stack()).toEqual([['Home', { screen: 'square' }]]);
+    await act(async () => jest.advanceTimersByTime(6000));
+    expect(tracked()).toHaveLength(1);
+  });
+
+  it('a tap on the advert leaves, then opens its target 200 ms later on top of the tabs', async () => {
+    getLaunch.mockResolvedValue(advert({ type: 2, report_id: 7 }));
+    await renderLaunch();
+    await act(async () => fireEvent.press(screen.getByLabelText('开屏广告')));
+    expect(stack().map(([n]) => n)).toEqual(['Home']);
+    await act(async () => jest.advanceTimersByTime(200));
+    expect(stack()).toEqual([
+      ['Home', { screen: 'square' }],
+      ['ReportDetail', { id: 7 }],
+    ]);
+    const [tap] = tracked();
+    expect(tap).toMatchObject({ target: 'LAUNCH_ADS', target_data: { redirect: { type: 2, report_id: 7 }, image_url: expect.any(String) } });
+  });
+
+  it('a tap before the answer tracks empty data and opens no target', async () => {
+    getLaunch.mockReturnValue(new Promise(() => undefined));
+    await renderLaunch();
+    await act(async () => fireEvent.press(screen.getByLabelText('开屏广告')));
+    await act(async () => jest.advanceTimersByTime(6000));
+    expect(stack().map(([n]) => n)).toEqual(['Home']);
+    expect(tracked().map((e) => [e.target, e.target_data])).toEqual([['LAUNCH_ADS', {}]]);
+  });
+
+  it('sends a signed-in user who has not chosen interests to the wizard', async () => {
+    store.dispatch(userActions.setUserInfo({ id: 2001, personalized_recommendation: true }));
+    getLaunch.mockResolvedValue({ code: 200, data: null });
+    await renderLaunch();
+    expect(stack().map(([n]) => n)).toEqual(['SelectInterest']);
+  });
+});

@@ -1,0 +1,67 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { SheetManager } from 'react-native-actions-sheet';
+
+import { $toast } from '../../overlays/toast';
+import { useAppSelector } from '../../store';
+import type { ManufacturerRecord } from '../../types/records';
+import { IconFont } from '../icons';
+import { palette } from '../theme';
+
+interface PublishTradePayload {
+  partInfo: { orvane_part_no: string; manufacturer_id: number; manufacturer_name?: string; category: string | number };
+}
+// publishing registers this sheet with its own payload type
+const showPublishTrade = SheetManager.show as (id: string, options: { payload: PublishTradePayload }) => Promise<unknown>;
+
+export interface IHaveStaffBtnProps {
+  orvane_part_no: string;
+  manufacturer: Pick<ManufacturerRecord, 'manufacturer_id' | 'manufacturer_name'>;
+  category: string | number;
+  bgColor?: string;
+  textColor?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** "我有货": offers a signed-in user to publish stock of the part. */
+export function IHaveStaffBtn({
+  orvane_part_no,
+  manufacturer,
+  category,
+  bgColor = palette.lightPurple,
+  textColor = palette.purple,
+  style,
+}: IHaveStaffBtnProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const signedIn = useAppSelector((s) => s.user.userInfo != null);
+
+  const openSheet = () => {
+    if (!signedIn) {
+      $toast.show('请先登录');
+      navigation.navigate('Home', { screen: 'profile' });
+      return;
+    }
+    showPublishTrade('publishTrade', {
+      payload: {
+        partInfo: {
+          orvane_part_no,
+          manufacturer_id: manufacturer.manufacturer_id,
+          manufacturer_name: manufacturer.manufacturer_name,
+          category,
+        },
+      },
+    });
+  };
+
+  return (
+    <Pressable accessibilityRole="button" onPress={openSheet} style={[styles.pill, { backgroundColor: bgColor }, style]}>
+      <IconFont name="icon-send-fill" size={14} color={textColor} />
+      <Text style={[styles.text, { color: textColor }]}>我有货</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: { width: 78, height: 32, borderRadius: 16, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
+  text: { fontSize: 12 },
+});
