@@ -1,4 +1,5 @@
 import { createGroup } from './frame';
+import type { Params } from './types';
 
 const g = createGroup('erp');
 
@@ -12,7 +13,7 @@ export const erp = {
   inviteByPhone: g.post('/company/phone_invite'),
   getInviteCode: g.post('/company/create_invite_code'),
   postJoinCompany: g.post('/staff/invite/Link_QR_code'),
-  postJoinCompanyByInviteCode: g.post('/staff/invite_code'),
+  postJoinCompanyByInviteCode: g.post<Params<{ code: string }>>('/staff/invite_code'),
   postQuitCompany: g.post('/staff/leave_company'),
   postOperateCompanyInvite: g.post('/staff/operate_company_invite'),
   /** no screen calls it */

@@ -42,6 +42,7 @@ export type GApi = typeof gApi;
 
 export { baseUrlConfig, getBaseUrl, type BaseUrlKey } from './baseUrl';
 export {
+  apiClient,
   awaitWrap,
   createSecret,
   del,

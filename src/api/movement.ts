@@ -1,5 +1,5 @@
 import { createGroup } from './frame';
-import type { ApiParams, ApiResponse } from './types';
+import type { ApiListResponse, ApiParams, ApiResponse, Params } from './types';
 
 const g = createGroup('commonRebuild');
 
@@ -8,14 +8,14 @@ export const movement = {
   postMovement: g.post('/graphic/add'),
   getAiColored: g.post('/trade/polish'),
   getAiImage: g.post('/trade/image_illustration'),
-  getTagList: g.get('/trade/tags'),
-  getTagContentList: g.get('/trade/tag_change'),
+  getTagList: g.get<ApiParams, ApiListResponse<unknown>>('/trade/tags'),
+  getTagContentList: g.get<Params<{ tag: string }>, ApiListResponse<unknown>>('/trade/tag_change'),
   getPublishNum: g.get<ApiParams, ApiResponse<number>>('/trade/num'),
-  postLike: g.post('/graphic/like'),
+  postLike: g.post<Params<{ enable: boolean }>>('/graphic/like'),
   getDetail: g.get('/graphic/info'),
-  getNearbyAddress: g.get('/location/nearby'),
-  getAddressAssociation: g.get('/location/association'),
-  deleteGraphic: g.del('/graphic/delete'),
+  getNearbyAddress: g.get<Params<{ latitude: number; longitude: number }>, ApiResponse<{ pois: unknown[] }>>('/location/nearby'),
+  getAddressAssociation: g.get<Params<{ keywords: string }>, ApiResponse<{ tips: unknown[] }>>('/location/association'),
+  deleteGraphic: g.del<Params<{ graphic_id?: number | string }>>('/graphic/delete'),
   /** no screen calls it */
   getRecommendMovement: g.get('/graphic/recommend'),
 };

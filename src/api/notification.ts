@@ -1,5 +1,5 @@
 import { createGroup } from './frame';
-import type { ApiParams, ApiResponse, UnreadNum } from './types';
+import type { ApiListResponse, ApiParams, ApiResponse, PageParams, Params, PartKeyParams, UnreadNum } from './types';
 
 const g = createGroup('commonRebuild');
 
@@ -7,14 +7,14 @@ const g = createGroup('commonRebuild');
 export const notification = {
   getContactRegisterStatus: g.post('/message/address_book'),
   sendInviteSms: g.post('/message/invite'),
-  getPushList: g.get('/message/notification_list'),
+  getPushList: g.get<Params<PageParams>, ApiListResponse<unknown>>('/message/notification_list'),
   getSystemList: g.get('/message/system_message_list'),
-  getPartUpdateList: g.get('/message/part_renewal_list'),
-  getMessageByPart: g.get('/message/part_list'),
+  getPartUpdateList: g.get<ApiParams, ApiListResponse<unknown>>('/message/part_renewal_list'),
+  getMessageByPart: g.get<Params<PartKeyParams & PageParams>, ApiListResponse<unknown>>('/message/part_list'),
   getUnreadNum: g.get<ApiParams, ApiResponse<UnreadNum>>('/message/num'),
   readMessage: g.post('/message/read'),
-  getLikeMessage: g.get('/message/like'),
-  getCommentMessage: g.get('/message/comment'),
+  getLikeMessage: g.get<Params<PageParams>, ApiListResponse<unknown>>('/message/like'),
+  getCommentMessage: g.get<Params<PageParams>, ApiListResponse<unknown>>('/message/comment'),
   readLike: g.post('/message/like_read'),
   readComment: g.post('/message/comment_read'),
 };

@@ -10,7 +10,7 @@ export const trade = {
   /** no screen calls it */
   postQuote: g.post('/chat/offer'),
   postInquiry: g.post('/chat/consult'),
-  postStaff: g.post('/trade/publish_again'),
+  postStaff: g.post<Params<{ list: ApiParams[] }>>('/trade/publish_again'),
   updateOneStaff: g.post('/trade/update_one'),
   postRecognizeImg: g.post('/trade/picture_recognition_again'),
   postRecognizeText: g.post('/trade/character_recognition_again'),

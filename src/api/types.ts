@@ -5,11 +5,11 @@ export type ApiParams = Record<string, unknown>;
 /** Known fields of an operation's record; callers may add the further fields their screen sends. */
 export type Params<T> = T & ApiParams;
 
-/** The key of a part as operations take it. */
+/** The key of a part as operations take it (callers hand on what their part record holds). */
 export interface PartKeyParams {
-  orvane_part_no: string;
-  manufacturer_id: number | string;
-  category: string | number;
+  orvane_part_no?: string;
+  manufacturer_id?: number | string;
+  category?: string | number;
 }
 
 /** Paging with offset and limit. */
