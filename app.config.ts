@@ -35,7 +35,18 @@ export const settings = {
   ossUrl: env.EXPO_PUBLIC_OSS_URL ?? `${host}/oss`,
   defaultPartImage: env.EXPO_PUBLIC_DEFAULT_PART_IMAGE ?? `${host}/oss/static/default-part.png`,
   wechatAppId: env.EXPO_PUBLIC_WECHAT_APP_ID ?? 'wxkestrinlocal',
-  wechatUniversalLink: env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK ?? 'https://localhost/app/',
+  // IM relay of the web engine (ws:// or wss://, or a path on the page's origin)
+  imRelayUrl: env.EXPO_PUBLIC_IM_RELAY_URL ?? `${host}/im`,
+  // vendor push accounts that the phone IM engine registers (Android)
+  imPush: {
+    miAppId: env.EXPO_PUBLIC_IM_PUSH_MI_APP_ID ?? '',
+    miAppKey: env.EXPO_PUBLIC_IM_PUSH_MI_APP_KEY ?? '',
+    miChannelId: env.EXPO_PUBLIC_IM_PUSH_MI_CHANNEL_ID ?? '',
+    meizuAppId: env.EXPO_PUBLIC_IM_PUSH_MEIZU_APP_ID ?? '',
+    meizuAppKey: env.EXPO_PUBLIC_IM_PUSH_MEIZU_APP_KEY ?? '',
+    oppoAppKey: env.EXPO_PUBLIC_IM_PUSH_OPPO_APP_KEY ?? '',
+    oppoAppSecret: env.EXPO_PUBLIC_IM_PUSH_OPPO_APP_SECRET ?? '',
+  },  wechatUniversalLink: env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK ?? 'https://localhost/app/',
   // letter for each digit 0-9 in the scrambled phone numbers of account records (shared with the server)
   phoneDigitLetters: env.EXPO_PUBLIC_PHONE_DIGIT_LETTERS ?? 'qwertyuiop',
 };

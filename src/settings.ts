@@ -26,4 +26,5 @@ export const settings: Settings = {
   baseUrlConfig: absoluteAll(raw.baseUrlConfig),
   ossUrl: absolute(raw.ossUrl),
   defaultPartImage: absolute(raw.defaultPartImage),
+  imRelayUrl: absolute(raw.imRelayUrl),
 };

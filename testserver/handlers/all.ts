@@ -2,4 +2,6 @@
 import './account';
 import './notification';
 import './operations';
+import '../im';
+
 export {};

@@ -1,0 +1,1 @@
+export { ApiMonitor } from './ApiMonitor';

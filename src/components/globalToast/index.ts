@@ -1,0 +1,1 @@
+export { GlobalToast, AUTO_HIDE_MS, isSwipeUp, type GlobalToastProps } from './GlobalToast';

@@ -1,0 +1,8 @@
+import type { BadgeModule } from './index';
+
+/** A launcher that remembers every number it was given. */
+export function createFakeBadge() {
+  const numbers: number[] = [];
+  const module: BadgeModule = { setBadgeNum: (n) => void numbers.push(n) };
+  return { numbers, module, last: () => numbers[numbers.length - 1] };
+}

@@ -1,0 +1,24 @@
+import { BadgeUtil as platformBadge } from './impl';
+
+// The number on the launcher icon, through the app's own native module.
+export interface BadgeModule {
+  /** shows n on the launcher icon; 0 removes it */
+  setBadgeNum(n: number): void;
+}
+
+let current: BadgeModule = platformBadge;
+
+/** Tests hand in the fake; null puts the platform's own back. */
+export function setBadgeModule(m: BadgeModule | null) {
+  current = m ?? platformBadge;
+}
+
+export const BadgeUtil: BadgeModule = { setBadgeNum: (n) => current.setBadgeNum(n) };
+
+export function setBadge(n: number) {
+  BadgeUtil.setBadgeNum(n);
+}
+
+export function cleanBadge() {
+  BadgeUtil.setBadgeNum(0);
+}

@@ -1,0 +1,8 @@
+import { routeHooks, serverHooks } from '../server';
+import { attachRelay, imControl } from './relay';
+
+// The IM relay plugs into the test server on import.
+serverHooks.push(attachRelay);
+routeHooks.push(imControl);
+
+export { SYSTEM_SENDER, relayState, deliver, setUnread } from './relay';
