@@ -46,7 +46,8 @@ export const settings = {
     meizuAppKey: env.EXPO_PUBLIC_IM_PUSH_MEIZU_APP_KEY ?? '',
     oppoAppKey: env.EXPO_PUBLIC_IM_PUSH_OPPO_APP_KEY ?? '',
     oppoAppSecret: env.EXPO_PUBLIC_IM_PUSH_OPPO_APP_SECRET ?? '',
-  },  wechatUniversalLink: env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK ?? 'https://localhost/app/',
+  },
+  wechatUniversalLink: env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK ?? 'https://localhost/app/',
   // letter for each digit 0-9 in the scrambled phone numbers of account records (shared with the server)
   phoneDigitLetters: env.EXPO_PUBLIC_PHONE_DIGIT_LETTERS ?? 'qwertyuiop',
 };
