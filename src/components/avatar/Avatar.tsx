@@ -1,0 +1,94 @@
+import { NavigationContext, StackActions } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useContext } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { formatImageUrl } from '../../format';
+import { useAppSelector } from '../../store';
+import type { UserType, VerifyState } from '../../types/records';
+import { IconFont } from '../icons';
+import { palette } from '../theme';
+
+/** The fields of a subject record an avatar reads (pages carry `id`, user lists `subject_id`). */
+export interface AvatarUser {
+  id?: number | string | null;
+  subject_id?: number | string | null;
+  avatar_url?: string | null;
+  user_type?: UserType | null;
+  status?: VerifyState | null;
+  staff_company_name?: string | null;
+}
+
+export interface AvatarOptions {
+  size: number;
+  borderWidth?: number;
+  hideIcon?: boolean;
+  hideIconNotVerified?: boolean;
+  iconSize?: number;
+  iconPosition?: StyleProp<ViewStyle>;
+}
+
+export interface AvatarProps {
+  user: AvatarUser;
+  options: AvatarOptions;
+  clickable?: boolean;
+  onClicked?: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** Badge colour of the verification glyph, or none. */
+export function avatarBadge(user: AvatarUser, signedInId: number | string | null | undefined, options: Pick<AvatarOptions, 'hideIcon' | 'hideIconNotVerified'>): string | null {
+  if (options.hideIcon) return null;
+  const type = user.user_type ?? 'NONE';
+  const own = signedInId !== null && signedInId !== undefined && user.id !== null && user.id !== undefined && String(user.id) === String(signedInId);
+  if (own && type === 'NONE' && !options.hideIconNotVerified) return palette.gray;
+  if (type === 'PERSON') return palette.yellow;
+  if (type === 'COMPANY' && (user.status === 'SUCCESS' || !!user.staff_company_name)) return palette.primary;
+  return null;
+}
+
+/** A round user or company picture with its verification badge; a press opens the subject's home page. */
+export function Avatar({ user, options, clickable = true, onClicked, style }: AvatarProps) {
+  const signedInId = useAppSelector((s) => s.user.userInfo?.id);
+  // absent outside the screen stack (inside an action sheet)
+  const navigation = useContext(NavigationContext);
+  const { size, borderWidth = 1, iconSize = 14, iconPosition } = options;
+  const badge = avatarBadge(user, signedInId, options);
+  const uri = formatImageUrl(user.avatar_url);
+  const outer = size + 2 * borderWidth;
+
+  const onPress = () => {
+    if (onClicked) return onClicked();
+    const id = user.id ?? user.subject_id;
+    if (navigation && id !== null && id !== undefined) navigation.dispatch(StackActions.push('MakerHome', { id }));
+  };
+
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={!clickable}
+      accessibilityRole="imagebutton"
+      testID="avatar"
+      style={[
+        styles.ring,
+        { width: outer, height: outer, borderRadius: outer / 2, borderWidth },
+        style,
+      ]}
+    >
+      <View style={[styles.disc, { width: size, height: size, borderRadius: size / 2 }]}>
+        {uri ? <Image source={{ uri }} style={StyleSheet.absoluteFill} contentFit="cover" testID="avatar-picture" /> : null}
+      </View>
+      {badge ? (
+        <View style={[styles.badge, iconPosition]} testID="avatar-badge">
+          <IconFont name="icon-personal-verified" size={iconSize} color={[badge, 'white']} />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  ring: { borderColor: palette.white, borderStyle: 'solid' },
+  disc: { backgroundColor: palette.labelBg, overflow: 'hidden' },
+  badge: { position: 'absolute', right: 0, bottom: 0 },
+});

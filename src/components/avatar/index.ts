@@ -1,0 +1,1 @@
+export { Avatar, avatarBadge, type AvatarOptions, type AvatarProps, type AvatarUser } from './Avatar';
