@@ -31,7 +31,8 @@ export interface CodeCheckResponse extends ApiResponse<{ status: boolean; availa
 /** The JSON body of an answer: {code, data}, {code, rows, total} or {code, message}. */
 export interface ApiResponse<T = unknown> {
   code: number;
-  data: T;
+  /** may be missing even on success ({code: 200} alone passes) */
+  data?: T;
   rows?: unknown[];
   total?: number;
   message?: string;

@@ -29,7 +29,8 @@ export interface Harness {
   close(): Promise<void>;
 }
 
-export async function startHarness(): Promise<Harness> {
+/** `onLoad` runs in the same turn as the loading of the table, before the store can restore anything. */
+export async function startHarness(onLoad?: (api: typeof import('../index')) => void): Promise<Harness> {
   const { startTestServer } = require('../../../testserver/server') as typeof import('../../../testserver/server');
   const pdt = await startTestServer({ port: 0 });
   const dev = await startTestServer({ port: 0 });
@@ -43,10 +44,12 @@ export async function startHarness(): Promise<Harness> {
     hide: () => undefined,
   });
   const store = require('../../store') as typeof import('../../store');
+  const api = require('../index') as typeof import('../index');
+  onLoad?.(api);
   const h: Harness = {
     pdt,
     dev,
-    api: require('../index'),
+    api,
     request: require('../request'),
     store,
     toasts,
