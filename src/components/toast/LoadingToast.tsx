@@ -1,10 +1,11 @@
-import { useImperativeHandle, useLayoutEffect, useMemo, useState, type Ref } from 'react';
+import { useMemo, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { setLoadingHandle, type LoadingHandle } from '../../overlays/loading';
 import { Loading } from '../states';
 import { Text } from '../text';
+import { useOverlayHandle } from './useOverlayHandle';
 import { palette } from '../theme';
 
 export interface LoadingToastProps {
@@ -35,14 +36,7 @@ export function LoadingToast({ root = false, ref }: LoadingToastProps) {
     [],
   );
 
-  useImperativeHandle(ref, () => handle, [handle]);
-
-  // before any screen's effects run, so a screen may show feedback on its first mount
-  useLayoutEffect(() => {
-    if (!root) return undefined;
-    setLoadingHandle(handle);
-    return () => setLoadingHandle(null);
-  }, [root, handle]);
+  useOverlayHandle(handle, ref, root ? setLoadingHandle : null);
 
   if (!state.visible) return null;
   return (

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { setToastHandle, type ToastContent, type ToastHandle } from '../../overlays/toast';
 import { IconFont } from '../icons';
 import { Text } from '../text';
+import { useOverlayHandle } from './useOverlayHandle';
 import { palette } from '../theme';
 
 export const TOAST_DURATION = 2000;
@@ -64,14 +65,7 @@ export function Toast({ root = false, ref }: ToastProps) {
     [present, hide],
   );
 
-  useImperativeHandle(ref, () => handle, [handle]);
-
-  // before any screen's effects run, so a screen may show feedback on its first mount
-  useLayoutEffect(() => {
-    if (!root) return undefined;
-    setToastHandle(handle);
-    return () => setToastHandle(null);
-  }, [root, handle]);
+  useOverlayHandle(handle, ref, root ? setToastHandle : null);
 
   useEffect(() => stopTimer, []);
 
