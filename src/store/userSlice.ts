@@ -61,6 +61,11 @@ export const userInitialState: UserState = {
 
 const HISTORY_MAX = 10;
 
+/** One part in the followed list: `m_id` compared as a number, since routes and links deliver text. */
+export function isSamePart(a: PartKey, b: PartKey): boolean {
+  return a.orvane_part_no === b.orvane_part_no && Number(a.m_id) === Number(b.m_id) && a.category === b.category;
+}
+
 /** "v 2.3.1(23100)": the version, then its digits without dots followed by 00. */
 export function buildVersionWithHotfix(appVersionText: string): string {
   const digits = parseInt(appVersionText.replace(/\./g, ''), 10);
@@ -108,7 +113,8 @@ const userSlice = createSlice({
       state.followList = action.payload;
     },
     addFollow(state, action: PayloadAction<PartKey>) {
-      state.followList.push(action.payload);
+      const entry = { ...action.payload, m_id: Number(action.payload.m_id) };
+      if (!state.followList.some((f) => isSamePart(f, entry))) state.followList.push(entry);
     },
     removeFollow(state, action: PayloadAction<PartKey>) {
       const { orvane_part_no, m_id } = action.payload;

@@ -91,7 +91,7 @@ export function buildSimpleChartOption({ data, color, width, axisMax }: SimpleCh
 export const pointColors = ['#BBB4E2', '#89AAFF', '#BADD9B', '#FADAA7', '#FFAA9F', '#F09BB4', '#53D7CD'] as const;
 
 /** One series of market activity: [day "YYYY-MM-DD", number] points. */
-export type PointSeries = [string, number][];
+export type PointSeries = [string, number | null][];
 
 export interface PointChartInput {
   chartData: PointSeries[] | null | undefined;

@@ -39,6 +39,14 @@ describe('followed parts', () => {
     const s = apply({ ...userInitialState, followList: [a] }, userActions.removeFollow({ ...a, m_id: 36 }));
     expect(s.followList).toEqual([a]);
   });
+  it.each([
+    ['the same part again', a, [a]],
+    ['the same part with the manufacturer id as text', { ...a, m_id: '35' as never }, [a]],
+    ['the same number and manufacturer in another category', { ...a, category: '7' }, [a, { ...a, category: '7' }]],
+  ])('adds no duplicate entry: %s', (_n, entry, expected) => {
+    const s = apply({ ...userInitialState, followList: [a] }, userActions.addFollow(entry));
+    expect(s.followList).toEqual(expected);
+  });
 });
 
 describe('sign-out', () => {

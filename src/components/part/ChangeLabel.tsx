@@ -1,0 +1,84 @@
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { formatChange } from '../../format';
+import { IconFont } from '../icons';
+import { Text } from '../text';
+import { palette, useStyles } from '../theme';
+
+export type ChangeTone = 'purple' | 'red' | 'green' | 'gray';
+
+export interface ChangeLabelProps {
+  change?: number | null;
+  changeTimes?: number | null;
+  type?: 'price' | 'stock' | (string & {});
+  simple?: boolean;
+  fontStyle?: StyleProp<TextStyle>;
+  sign?: 'angle' | 'sign';
+}
+
+const isNum = (v: unknown): v is number => typeof v === 'number' && !Number.isNaN(v);
+
+export function changeTone({ type, change, changeTimes }: Pick<ChangeLabelProps, 'type' | 'change' | 'changeTimes'>): ChangeTone {
+  if (type === 'stock') return isNum(changeTimes) && changeTimes > 0 ? 'purple' : 'gray';
+  if (type === 'price' && isNum(change)) {
+    if (change > 0) return 'red';
+    if (change < 0) return 'green';
+  }
+  return 'gray';
+}
+
+const background: Record<ChangeTone, string> = {
+  purple: palette.lightPurple,
+  red: palette.lightRed,
+  green: palette.lightGreen,
+  gray: palette.labelGray,
+};
+const figureColour: Record<ChangeTone, string> = {
+  purple: palette.purple,
+  red: palette.red,
+  green: palette.green,
+  gray: palette.subText,
+};
+
+/** A price change with its arrow or sign, or the number of stock changes. */
+export function ChangeLabel({ change, changeTimes, type = 'price', simple = false, fontStyle, sign = 'angle' }: ChangeLabelProps) {
+  const s = useStyles();
+  const tone = changeTone({ type, change, changeTimes });
+  const box = [styles.box, simple ? styles.simple : { backgroundColor: background[tone] }];
+
+  if (type !== 'price') {
+    const colour = { color: tone === 'purple' ? palette.purple : palette.subText };
+    return (
+      <View testID="change-label" style={box}>
+        <Text style={[s.exText, colour]}>
+          波动<Text style={[s.aidText, s.DinMedium, colour]}>{changeTimes}</Text>次
+        </Text>
+      </View>
+    );
+  }
+
+  const moving = isNum(change) && change !== 0;
+  const figureStyle = [s.DinMedium, s.text, { color: figureColour[tone], marginLeft: 2 }, fontStyle];
+  let mark = null;
+  if (sign === 'sign') {
+    const text = moving ? (change > 0 ? '+' : '-') : '';
+    mark = text ? <Text style={figureStyle}>{text}</Text> : null;
+  } else if (moving) {
+    mark = <IconFont name="icon-angle" size={8} color={figureColour[tone]} style={change < 0 ? styles.down : undefined} />;
+  } else {
+    mark = <IconFont name="icon-line" size={8} color={palette.subText} />;
+  }
+  return (
+    <View testID="change-label" style={[box, styles.row]}>
+      {mark}
+      <Text style={figureStyle}>{formatChange(change)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { height: 26, paddingHorizontal: 8, borderRadius: 8, justifyContent: 'center' },
+  simple: { paddingHorizontal: 0 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  down: { transform: [{ rotate: '180deg' }] },
+});

@@ -1,0 +1,12 @@
+export { PartPrice, type PartPriceProps } from './PartPrice';
+export { PartImage, type PartImageProps } from './PartImage';
+export { ChangeLabel, changeTone, type ChangeLabelProps, type ChangeTone } from './ChangeLabel';
+export { Drawer, type DrawerHandle, type DrawerProps, type ToggleDrawer } from './Drawer';
+export { PartMarketDrawer, type PartMarketDrawerProps } from './PartMarketDrawer';
+export { PartWithMarket, DEFAULT_DRAWER_HEIGHT, type PartWithMarketProps } from './PartWithMarket';
+export { FollowButton, renderToast, type FollowButtonProps } from './FollowButton';
+export { Explain, type ExplainProps } from './Explain';
+export { ExplainModal, type ExplainModalHandle, type ExplainModalProps } from './ExplainModal';
+export { glossary, type Explanation } from './glossary';
+export { IHaveStaffBtn, type IHaveStaffBtnProps } from './IHaveStaffBtn';
+export type { MarketItem, MarketPart, PriceRecord, StyleTag } from './types';
