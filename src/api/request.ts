@@ -167,6 +167,16 @@ export function mockData(url: string): unknown {
 
 // ---- sending and judging ----
 
+const SERVICE_KEYS = ['commonRebuild', 'common', 'dravikApi', 'eventTrack', 'erp'] as const;
+const serviceBases: string[] = SERVICE_KEYS.flatMap((k) => [baseUrlConfig[`${k}_dev`], baseUrlConfig[`${k}_pdt`]]);
+
+/** An address under one of the services' base addresses (a relative one goes to the client's base). */
+export function isOwnService(url: string): boolean {
+  // axios treats "scheme://" and "//host" as absolute; anything else goes to the client's base
+  if (!/^([a-z][a-z\d+.-]*:)?\/\//i.test(url)) return true;
+  return serviceBases.some((b) => url.startsWith(b) && (url.length === b.length || '/?#'.includes(url[b.length])));
+}
+
 function isSuccess(body: unknown): boolean {
   if (typeof body === 'string') return body.startsWith('https') || body.startsWith('<');
   return typeof body === 'object' && body !== null && (body as { code?: unknown }).code === 200;
@@ -217,7 +227,8 @@ function send(config: AxiosRequestConfig, internal?: InternalOptions): Promise<u
     'kestrin-secret': secret,
   };
   const token = state.user.token;
-  if (token) headers.token = token;
+  // the user's token goes only to our own services, never to object storage or other hosts
+  if (token && isOwnService(config.url ?? '')) headers.token = token;
   config.headers = headers;
   return apiClient.request(config).then(
     (res: AxiosResponse) => {

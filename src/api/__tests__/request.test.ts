@@ -150,6 +150,23 @@ describe('signature headers', () => {
     expect(req.headers.token).toBe(token ?? undefined);
   });
 
+  it('the token goes only to our own services', async () => {
+    const { startTestServer } = require('../../../testserver/server') as typeof import('../../../testserver/server');
+    const storage = await startTestServer({ port: 0 });
+    try {
+      signIn();
+      await h.request.get(`${storage.url}/officialappapi/report/content.html`);
+      expect(storage.state.requests[0].headers.token).toBeUndefined();
+      expect(storage.state.requests[0].headers['kestrin-secret']).toBeDefined();
+      expect(h.request.isOwnService(`${h.pdt.url}/dravikapi/subject/info`)).toBe(true);
+      expect(h.request.isOwnService(`${h.pdt.url}/dravikapiX/subject/info`)).toBe(false);
+      expect(h.request.isOwnService(`//${new URL(storage.url).host}/x`)).toBe(false);
+      expect(h.request.isOwnService('square/opening_page')).toBe(true);
+    } finally {
+      await storage.close();
+    }
+  });
+
   it('createSecret is the md5 of time and salt, lower-case hex', () => {
     const { time, secret } = h.api.createSecret(1700000000000);
     expect(time).toBe(1700000000000);
