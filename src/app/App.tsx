@@ -7,6 +7,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { GoSettingModal, PermissionModal } from '../components/permissions';
 import { LoadingToast, Toast } from '../components/toast';
 import { appVersion, consentAtStart } from '../platform/appInfo';
 import { store, userActions } from '../store';
@@ -32,6 +33,8 @@ export function App() {
           <StackNavigator />
           <Toast root />
           <LoadingToast root />
+          <PermissionModal />
+          <GoSettingModal />
         </SheetProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -1,0 +1,2 @@
+export { PermissionModal } from './PermissionModal';
+export { GoSettingModal } from './GoSettingModal';
