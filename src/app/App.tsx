@@ -7,8 +7,10 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { ImagePreview } from '../components/imagePreview';
 import { GoSettingModal, PermissionModal } from '../components/permissions';
 import { LoadingToast, Toast } from '../components/toast';
+import { setImgPreviewHandle } from '../overlays/imgPreview';
 import { appVersion, consentAtStart } from '../platform/appInfo';
 import { store, userActions } from '../store';
 import { StackNavigator } from './StackNavigator';
@@ -31,6 +33,7 @@ export function App() {
         <StatusBar style="dark" />
         <SheetProvider>
           <StackNavigator />
+          <ImagePreview onHandle={setImgPreviewHandle} />
           <Toast root />
           <LoadingToast root />
           <PermissionModal />

@@ -2,6 +2,7 @@
 import './account';
 import './notification';
 import './operations';
+import '../storage';
 import '../im';
 
 export {};

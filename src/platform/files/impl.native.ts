@@ -1,0 +1,23 @@
+import * as FileSystem from 'expo-file-system/legacy';
+
+import type { FilesEngine } from './index';
+
+const asFileUri = (p: string) => (p.startsWith('file://') || p.includes('://') ? p : `file://${p}`);
+
+export const engine: FilesEngine = {
+  putFile: async (url, localPath, headers) => {
+    const res = await FileSystem.uploadAsync(url, asFileUri(localPath), {
+      httpMethod: 'PUT',
+      headers,
+      uploadType: FileSystem.FileSystemUploadType.BINARY_CONTENT,
+    });
+    return res.status;
+  },
+  download: async (url, ext) => {
+    const target = `${FileSystem.cacheDirectory}dl_${Date.now()}_${Math.random().toString(36).slice(2, 8)}.${ext}`;
+    const res = await FileSystem.downloadAsync(url, target);
+    return { status: res.status, uri: res.uri };
+  },
+  // React Native's form data streams a {uri, type, name} record from the file
+  formFile: async (uri, type, name) => ({ uri, type, name }) as unknown as Blob,
+};

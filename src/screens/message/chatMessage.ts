@@ -1,0 +1,198 @@
+import { gApi } from '../../api';
+import { getBaseUrl } from '../../api/baseUrl';
+import { imService } from '../../services/im';
+import { SHARE_KEYS, type ShareKey, type ShareTarget } from '../../services/share';
+import { store } from '../../store';
+
+/** Map of text keys to text values carried by a chat message; structured values are JSON. */
+export type MessageExpansion = Record<string, string>;
+
+/** A text message of the IM service as the app reads and writes it. */
+export interface ChatMessage {
+  messageUId?: string;
+  conversationType?: number;
+  targetId: string;
+  senderUserId?: string;
+  sentTime?: number;
+  receivedTime?: number;
+  sentStatus?: number;
+  text: string;
+  expansion?: MessageExpansion;
+  [field: string]: unknown;
+}
+
+export type BlockStatus = 'NORMAL' | 'SHIELDOTHER' | 'BESHIELDED' | 'MUTUAL_SHIELD' | 'VIOLATION';
+
+const DEFAULT_TEXTS: [string, string][] = [
+  ['image', '[图片]'],
+  ['requote', '[询价]'],
+  ['quote', '[报价]'],
+  ['part', '[分享型号]'],
+  ['report', '[分享文章]'],
+  ['graphic', '[分享动态]'],
+];
+
+/** The text sent with a message: the given one trimmed, else the default of the kind. */
+export function messageText(props: MessageExpansion | undefined, text?: string): string {
+  const t = text?.trim();
+  if (t) return t;
+  const hit = DEFAULT_TEXTS.find(([k]) => props && k in props);
+  return hit ? hit[1] : '[未知消息]';
+}
+
+const INQUIRY_TEXT = '老板你好，我想详细咨询一下这个型号';
+
+async function blackStatus(targetId: string | number): Promise<string> {
+  const res = (await gApi.account.getUserInfoItem({ subject_id: targetId })) as { data?: { black_status?: string } };
+  return String(res?.data?.black_status ?? 'NORMAL');
+}
+
+const ownId = () => store.getState().user.userInfo?.id;
+
+export interface SendMessageArgs {
+  props?: MessageExpansion;
+  targetId: string | number;
+  text?: string;
+  callback?: (message: ChatMessage) => void;
+  errorCallback?: (failure: { code: number }) => void;
+}
+
+/** Sends one message of a kind (or plain text). Settles once the send has ended either way. */
+export async function sendMessage({ props, targetId, text, callback, errorCallback }: SendMessageArgs): Promise<void> {
+  const userId = ownId();
+  try {
+    const blocked = await blackStatus(targetId);
+    const expansion = { ...(props ?? {}), blocked };
+    const message = (await imService.sendMessage(String(targetId), { text: messageText(props, text), expansion })) as ChatMessage;
+    void gApi.chat.postChatMessage({ to_id: targetId }).catch(() => undefined);
+    callback?.({ ...message, senderUserId: String(userId) });
+  } catch (e) {
+    if ((e as { code?: number })?.code === 20031) errorCallback?.(e as { code: number });
+    else console.log('send message failed', e);
+  }
+}
+
+export interface OutgoingPicture {
+  path: string;
+  remoteUrl: string;
+  [field: string]: unknown;
+}
+
+/** Sends uploaded pictures one after the other; a refused one stays on this device only. */
+export async function sendMessages({
+  imgList,
+  targetId,
+  callback,
+}: {
+  imgList: OutgoingPicture[];
+  targetId: string | number;
+  callback?: (messages: ChatMessage[]) => void;
+}): Promise<void> {
+  const out: ChatMessage[] = [];
+  for (const img of imgList) {
+    try {
+      let blocked = await blackStatus(targetId);
+      const audit = (await gApi.account.postAuditImage({ img_url: img.remoteUrl })) as { data?: unknown };
+      if (audit?.data !== true) blocked = 'VIOLATION';
+      const violation = blocked === 'VIOLATION';
+      const expansion = { image: violation ? `file://${img.path}` : img.remoteUrl, blocked };
+      const message = violation
+        ? await imService.insertLocalMessage(String(targetId), { text: '[图片]', expansion })
+        : await imService.sendMessage(String(targetId), { text: '[图片]', expansion });
+      out.push(message as ChatMessage);
+    } catch (e) {
+      console.log('发送图片失败:', e);
+    }
+  }
+  callback?.(out);
+}
+
+/** Asks the seller about a supply item. */
+export function sendInquiry({
+  supply,
+  subjectId,
+  callback,
+}: {
+  supply: Record<string, unknown>;
+  subjectId: string | number;
+  callback?: (message: ChatMessage) => void;
+}): Promise<void> {
+  void gApi.trade.postInquiry({ to_id: subjectId, item_id: supply.item_id }).catch(() => undefined);
+  return sendMessage({
+    props: { inquiry: JSON.stringify({ ...supply, is_inquiry: true }) },
+    targetId: subjectId,
+    text: INQUIRY_TEXT,
+    callback,
+  });
+}
+
+// ---- reading what a peer sent: never trust the shape ----
+
+export type ParsedMessage =
+  | { kind: 'text'; text: string }
+  | { kind: 'image'; address: string }
+  | { kind: ShareKey; target: ShareTarget & { origin: Record<string, unknown> } }
+  | { kind: 'supply'; items: Record<string, unknown>[] }
+  | { kind: 'inquiry' | 'quickPhone' | 'score'; value: Record<string, unknown> }
+  | { kind: 'requote' | 'quote'; items: Record<string, unknown>[] }
+  | { kind: 'unknown' };
+
+function parseJson(text: unknown): unknown {
+  if (typeof text !== 'string') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
+
+/** A positive whole number, as number or digits. */
+export function validId(v: unknown): number | null {
+  const n = typeof v === 'number' ? v : typeof v === 'string' && /^\d{1,15}$/.test(v) ? Number(v) : NaN;
+  return Number.isSafeInteger(n) && n > 0 ? n : null;
+}
+
+// the id each share kind needs to be opened at all
+const SHARE_ID: Partial<Record<ShareKey, (origin: Record<string, unknown>) => unknown>> = {
+  part: (o) => isRecord(o.part) && typeof o.part.orvane_part_no === 'string' && o.part.orvane_part_no,
+  report: (o) => isRecord(o.report) && validId(o.report.report_id),
+  graphic: (o) => isRecord(o.graphic) && validId(o.graphic.graphic_id),
+  maker_home: (o) => isRecord(o.maker_home) && validId(o.maker_home.id),
+  activity: (o) => isRecord(o.activity) && validId(o.activity.survey_id),
+};
+
+const KIND_KEYS = [...SHARE_KEYS, 'supply', 'inquiry', 'quickPhone', 'score', 'requote', 'quote'] as const;
+
+/** What a received message is, read defensively: anything malformed is "unknown". */
+export function parseChatMessage(message: { text?: unknown; expansion?: unknown } | null | undefined): ParsedMessage {
+  const exp = isRecord(message?.expansion) ? message.expansion : {};
+  const key = KIND_KEYS.find((k) => typeof exp[k] === 'string');
+  if (!key) return typeof message?.text === 'string' ? { kind: 'text', text: message.text } : { kind: 'unknown' };
+  const raw = exp[key] as string;
+  if (key === 'image') return raw ? { kind: 'image', address: raw } : { kind: 'unknown' };
+  const value = parseJson(raw);
+  if ((SHARE_KEYS as readonly string[]).includes(key)) {
+    if (!isRecord(value) || !isRecord(value.origin) || typeof (value.title ?? '') !== 'string') return { kind: 'unknown' };
+    if (!SHARE_ID[key as ShareKey]?.(value.origin)) return { kind: 'unknown' };
+    return { kind: key as ShareKey, target: value as unknown as ShareTarget & { origin: Record<string, unknown> } };
+  }
+  if (key === 'supply' || key === 'requote' || key === 'quote') {
+    return Array.isArray(value) ? { kind: key, items: value.filter(isRecord) } : { kind: 'unknown' };
+  }
+  return isRecord(value) ? { kind: key as 'inquiry' | 'quickPhone' | 'score', value } : { kind: 'unknown' };
+}
+
+/** Only addresses on the product's own web host may be opened from a peer's message. */
+export function isOwnWebAddress(address: unknown): boolean {
+  if (typeof address !== 'string' || !address) return false;
+  if (address.startsWith('/') && !address.startsWith('//')) return true;
+  try {
+    const own = new URL(String(getBaseUrl('webUrl') ?? ''));
+    const u = new URL(address);
+    return (u.protocol === 'https:' || u.protocol === 'http:') && u.protocol === own.protocol && u.host === own.host;
+  } catch {
+    return false;
+  }
+}

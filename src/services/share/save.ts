@@ -1,0 +1,38 @@
+import { $loading } from '../../overlays/loading';
+import { files } from '../../platform/files';
+import { gallery } from '../../platform/gallery';
+import { hasAndroidPermission } from '../permissions';
+
+type SavedCallback = (result: unknown) => void;
+
+async function storeInGallery(localPath: string, callback?: SavedCallback) {
+  let result: unknown;
+  try {
+    result = await gallery.savePhoto(localPath);
+  } catch (e) {
+    console.log('gallery save failed', e);
+    return;
+  }
+  callback?.(result);
+}
+
+/** Stores a local picture in the gallery, after the storage permission. */
+export async function saveImgFromCache(localPath: string, callback?: SavedCallback): Promise<void> {
+  if (!(await hasAndroidPermission('writeStorage'))) return;
+  await storeInGallery(localPath, callback);
+}
+
+/** Downloads a picture (without its query) and stores it in the gallery. */
+export async function saveImgFromRemote(url: string, callback?: SavedCallback): Promise<void> {
+  if (!(await hasAndroidPermission('writeStorage'))) return;
+  $loading.show('保存中...');
+  let downloaded: { status: number; uri: string } | null = null;
+  try {
+    downloaded = await files.download(url.split('?')[0], 'png');
+  } catch (e) {
+    console.log('picture download failed', e);
+  } finally {
+    $loading.hide();
+  }
+  if (downloaded?.status === 200) await storeInGallery(downloaded.uri, callback);
+}

@@ -1,0 +1,109 @@
+import { request as httpRequest } from 'node:http';
+
+import { startHarness, type Harness } from '../../../api/__tests__/harness';
+import { setFilesEngine, type FilesEngine } from '../../../platform/files';
+
+// local files in memory; the PUT goes out over node's own HTTP client to the test server
+const localFiles = new Map<string, Buffer>();
+const puts: { url: string; status: number }[] = [];
+const nodeFiles: FilesEngine = {
+  putFile: (url, localPath, headers) =>
+    new Promise((resolve, reject) => {
+      const body = localFiles.get(localPath);
+      if (!body) return reject(new Error(`no file ${localPath}`));
+      const req = httpRequest(url, { method: 'PUT', headers: { ...headers, 'content-length': body.length } }, (res) => {
+        res.resume();
+        res.on('end', () => {
+          puts.push({ url, status: res.statusCode ?? 0 });
+          resolve(res.statusCode ?? 0);
+        });
+      });
+      req.on('error', reject);
+      req.end(body);
+    }),
+  download: async () => ({ status: 404, uri: '' }),
+  formFile: async () => new Blob([]),
+};
+
+let h: Harness;
+// loaded after the harness has pointed the settings at its servers
+let mod: typeof import('../index');
+beforeAll(async () => {
+  h = await startHarness();
+  mod = require('../index');
+  setFilesEngine(nodeFiles);
+});
+const upload: typeof mod.upload = (l) => mod.upload(l);
+const isStored: typeof mod.isStored = (u) => mod.isStored(u);
+const objectPath: typeof mod.objectPath = (...a) => mod.objectPath(...a);
+afterAll(async () => {
+  setFilesEngine(null);
+  await h.close();
+});
+beforeEach(() => {
+  h.reset();
+  puts.length = 0;
+  localFiles.clear();
+});
+
+const storedObjects = () => {
+  const { bucketOf } = require('../../../../testserver/storage') as typeof import('../../../../testserver/storage');
+  return bucketOf(h.pdt.state);
+};
+
+describe('object paths', () => {
+  it('names a file by the call time, its position, a random part and its type', () => {
+    expect(objectPath(1700000000000, 1, 'image/jpeg', () => 0.123456789012)).toMatch(/^upload\/activity\/1700000000000_1_[0-9a-z]{1,9}\.jpeg$/);
+    expect(objectPath(5, 0, 'video/mp4', () => 0.5)).toBe('upload/activity/5_0_i.mp4');
+  });
+
+  it.each([
+    ['https://oss.example/a.png', true],
+    ['http://oss.example/a.png', true],
+    ['file:///data/http_cache/a.png', false],
+    ['/storage/httpfiles/a.png', false],
+    ['httpfake.png', false],
+    [undefined, false],
+  ])('%p counts as stored: %p', (uri, stored) => expect(isStored(uri)).toBe(stored));
+});
+
+describe('upload against the storage stand-in', () => {
+  it('stores two pictures under one time value, in order, and passes a stored one through', async () => {
+    localFiles.set('/pics/a.jpg', Buffer.from('first picture'));
+    localFiles.set('/pics/b.png', Buffer.from('second picture'));
+    const result = await upload([
+      { path: '/pics/a.jpg', uri: '/pics/a.jpg', mime: 'image/jpeg' },
+      { path: '/pics/x.png', uri: 'https://oss.example/upload/x.png', mime: 'image/png' },
+      { path: '/pics/b.png', uri: '/pics/b.png', mime: 'image/jpeg', type: 'image/png' },
+    ]);
+    expect(result[1]).toBe('https://oss.example/upload/x.png');
+    const [a, , b] = result;
+    const ta = /^upload\/activity\/(\d+)_0_[0-9a-z]+\.jpeg$/.exec(a)?.[1];
+    const tb = /^upload\/activity\/(\d+)_2_[0-9a-z]+\.png$/.exec(b)?.[1];
+    expect(ta).toBeDefined();
+    expect(ta).toBe(tb);
+    expect(storedObjects().get(a)?.body.toString()).toBe('first picture');
+    expect(storedObjects().get(b)?.contentType).toBe('image/png');
+    // only the two local files asked for a signed address
+    expect(h.pdt.state.requests.filter((r) => r.path.endsWith('/account/upload'))).toHaveLength(2);
+
+    // stored pictures come back with image-process suffixes ignored
+    const res = await new Promise<{ status: number; body: string }>((resolve) =>
+      require('node:http').get(`${h.pdt.url}/oss/${a}?x-oss-process=image/resize,w_280`, (r: import('node:http').IncomingMessage) => {
+        let body = '';
+        r.on('data', (c: Buffer) => (body += c));
+        r.on('end', () => resolve({ status: r.statusCode ?? 0, body }));
+      }),
+    );
+    expect(res).toEqual({ status: 200, body: 'first picture' });
+  });
+
+  it('fails when the storage refuses the PUT', async () => {
+    localFiles.set('/pics/a.jpg', Buffer.from('x'));
+    // a signed address whose signature does not match this object
+    h.answer({ path: '/account/upload', body: `${h.pdt.url}/oss/upload/activity/1_0_x.jpeg?expires=${Date.now() + 60000}&signature=${'0'.repeat(64)}` });
+    await expect(upload([{ path: '/pics/a.jpg', uri: '/pics/a.jpg', mime: 'image/jpeg' }])).rejects.toThrow('403');
+    expect(puts).toEqual([expect.objectContaining({ status: 403 })]);
+    expect(storedObjects().has('upload/activity/1_0_x.jpeg')).toBe(false);
+  });
+});
