@@ -58,7 +58,9 @@ export function Loading({ type, isAi = false, iconStyle }: LoadingProps) {
 
   return (
     <View style={styles.box} testID="loading">
-      <Animated.View style={turning}>{spinner}</Animated.View>
+      <Animated.View style={turning} testID="loading-spinner">
+        {spinner}
+      </Animated.View>
     </View>
   );
 }

@@ -24,6 +24,17 @@ describe('Loading', () => {
     expect(screen.UNSAFE_root.findAll((n) => n.props.fill === colour).length).toBeGreaterThan(0);
   });
 
+  it('turns a full circle every 800 ms', () => {
+    render(<Loading />);
+    const turner = screen.getByTestId('loading-spinner');
+    const angle = () => parseFloat(String((getAnimatedStyle(turner).transform as { rotate: string }[])[0].rotate));
+    advance(400);
+    expect(angle()).toBeCloseTo(180, -1);
+    advance(400);
+    advance(200);
+    expect(angle()).toBeCloseTo(90, -1);
+  });
+
   it('draws the AI spinner when isAi is on', () => {
     render(<Loading isAi iconStyle={{ size: 14 }} />);
     expect(screen.getByTestId('ai-spinner').props.width).toBe(14);
