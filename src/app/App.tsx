@@ -7,12 +7,15 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { ApiMonitor } from '../components/apiMonitor';
+import { GlobalToast } from '../components/globalToast';
 import { ImagePreview } from '../components/imagePreview';
 import { GoSettingModal, PermissionModal } from '../components/permissions';
 import { LoadingToast, Toast } from '../components/toast';
 import { setImgPreviewHandle } from '../overlays/imgPreview';
 import { appVersion, consentAtStart } from '../platform/appInfo';
-import { store, userActions } from '../store';
+import { store, useAppSelector, userActions } from '../store';
+import { useSessionReactions } from './sessionReactions';
 import { StackNavigator } from './StackNavigator';
 
 /** Once per run: the first launch's version record, consent where the platform asks none, then the splash screen goes. */
@@ -26,6 +29,8 @@ export function startUp() {
 
 export function App() {
   useEffect(startUp, []);
+  useSessionReactions();
+  const showApiMonitor = useAppSelector((s) => s.user.showApiMonitor);
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
@@ -35,9 +40,11 @@ export function App() {
           <StackNavigator />
           <ImagePreview onHandle={setImgPreviewHandle} />
           <Toast root />
+          <GlobalToast />
           <LoadingToast root />
           <PermissionModal />
           <GoSettingModal />
+          {showApiMonitor ? <ApiMonitor /> : null}
         </SheetProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

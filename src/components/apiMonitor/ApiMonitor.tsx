@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, Dimensions, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
@@ -42,29 +42,36 @@ function createPlacement(onExpand: (expanded: boolean) => void) {
     if (to.x !== pos.x) spring(x, to.x);
     if (to.y !== pos.y) spring(y, to.y);
   };
-  const drag = (testId: string) =>
-    Gesture.Pan()
-      .runOnJS(true)
-      .withTestId(testId)
-      .onStart(() => {
-        x.stopAnimation();
-        y.stopAnimation();
-        base = { ...pos };
-      })
-      .onUpdate((e) => {
-        x.setValue(base.x + e.translationX);
-        y.setValue(base.y + e.translationY);
-      })
-      .onEnd(() => moveTo(clampPosition(pos, expanded ? PANEL : CARD, WINDOW)));
   const setExpanded = (v: boolean) => {
     expanded = v;
     onExpand(v);
     if (v) moveTo(clampPosition(pos, PANEL, WINDOW));
   };
+  const dragStart = () => {
+    x.stopAnimation();
+    y.stopAnimation();
+    base = { ...pos };
+  };
+  const dragMove = (dx: number, dy: number) => {
+    x.setValue(base.x + dx);
+    y.setValue(base.y + dy);
+  };
+  const dragEnd = () => moveTo(clampPosition(pos, expanded ? PANEL : CARD, WINDOW));
+  return { place: { left: x, top: y }, setExpanded, dragStart, dragMove, dragEnd };
+}
+
+type Placement = ReturnType<typeof createPlacement>;
+
+function createGestures(p: Placement) {
+  const drag = (testId: string) =>
+    Gesture.Pan()
+      .runOnJS(true)
+      .withTestId(testId)
+      .onStart(p.dragStart)
+      .onUpdate((e) => p.dragMove(e.translationX, e.translationY))
+      .onEnd(p.dragEnd);
   return {
-    place: { left: x, top: y },
-    setExpanded,
-    card: Gesture.Race(drag('apiMonitorCardPan'), Gesture.Tap().runOnJS(true).withTestId('apiMonitorCardTap').onEnd(() => setExpanded(true))),
+    card: Gesture.Race(drag('apiMonitorCardPan'), Gesture.Tap().runOnJS(true).withTestId('apiMonitorCardTap').onEnd(() => p.setExpanded(true))),
     header: drag('apiMonitorHeaderPan'),
     totals: drag('apiMonitorTotalsPan'),
   };
@@ -76,6 +83,7 @@ export function ApiMonitor() {
   const [expanded, setExpanded] = useState(false);
   const [search, setSearch] = useState('');
   const [placement] = useState(() => createPlacement(setExpanded));
+  const gestures = useMemo(() => createGestures(placement), [placement]);
   const { place } = placement;
 
   useEffect(() => {
@@ -94,7 +102,7 @@ export function ApiMonitor() {
 
   if (!expanded) {
     return (
-      <GestureDetector gesture={placement.card}>
+      <GestureDetector gesture={gestures.card}>
         <Animated.View testID="apiMonitorCard" style={[styles.card, place]}>
           <Text style={styles.title}>API 监控</Text>
           {latest ? (
@@ -120,7 +128,7 @@ export function ApiMonitor() {
   const shown = filterRecords(records, search, pathOf);
   return (
     <Animated.View testID="apiMonitorPanel" style={[styles.panel, place]}>
-      <GestureDetector gesture={placement.header}>
+      <GestureDetector gesture={gestures.header}>
         <View style={styles.header}>
           <Text style={styles.title}>API 监控</Text>
           <View style={styles.row}>
@@ -149,7 +157,7 @@ export function ApiMonitor() {
           </Pressable>
         ) : null}
       </View>
-      <GestureDetector gesture={placement.totals}>
+      <GestureDetector gesture={gestures.totals}>
         <View style={styles.totals}>
           <Text style={styles.small}>{`总请求 ${totals.total}`}</Text>
           <Text style={styles.small}>

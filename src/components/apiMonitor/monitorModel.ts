@@ -48,7 +48,7 @@ export function getUrlPath(url: string, bases: readonly string[]): string {
     try {
       rest = new URL(rest).pathname;
     } catch {
-      // shown as it is
+      return rest;
     }
   }
   if (rest && !rest.startsWith('/')) rest = '/' + rest;
