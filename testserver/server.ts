@@ -70,7 +70,7 @@ const MIME: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
-function readBody(req: IncomingMessage): Promise<Buffer> {
+export function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     req.on('data', (c: Buffer) => chunks.push(c));

@@ -4,7 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { settings } from '../../app.config';
 import { register } from '../handlers';
-import { routeHooks, type ServerState } from '../server';
+import { readBody, routeHooks, type ServerState } from '../server';
 import { PLACEHOLDER_PNG } from './placeholder';
 
 export const OSS_PREFIX = '/oss/';
@@ -45,15 +45,6 @@ function signatureValid(path: string, contentType: string, url: URL): boolean {
   const given = url.searchParams.get('signature') ?? '';
   if (!Number.isFinite(expires) || expires < Date.now() || !/^[0-9a-f]{64}$/.test(given)) return false;
   return timingSafeEqual(Buffer.from(given, 'hex'), Buffer.from(signature(path, contentType, expires), 'hex'));
-}
-
-function readBody(req: IncomingMessage): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
-    req.on('end', () => resolve(Buffer.concat(chunks)));
-    req.on('error', reject);
-  });
 }
 
 const CORS = {

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { gApi } from '../../api';
@@ -59,6 +59,26 @@ export async function sendShare(recipientId: string, target: ShareTarget, note: 
   if (note.trim()) await imService.sendMessage(recipientId, { text: note });
 }
 
+/** A picture with a title of up to two lines and a grey line under it. */
+function TitledCard({ thumb, title, sub, subLines }: { thumb: ReactNode; title: string; sub: string; subLines?: number }) {
+  const s = useStyles();
+  return (
+    <View style={styles.card}>
+      {thumb}
+      <View style={styles.cardBody}>
+        <Text style={s.aidText} numberOfLines={2}>
+          {title}
+        </Text>
+        {!!sub && (
+          <Text style={[s.exText, styles.grey]} numberOfLines={subLines}>
+            {sub}
+          </Text>
+        )}
+      </View>
+    </View>
+  );
+}
+
 function PreviewCard({ target }: { target: ShareTarget }) {
   const s = useStyles();
   const kind = shareKindOf(target.origin) ?? shareKindOf(target);
@@ -84,45 +104,14 @@ function PreviewCard({ target }: { target: ShareTarget }) {
         </View>
       );
     case 'REPORT':
-      return (
-        <View style={styles.card}>
-          {thumb}
-          <View style={styles.cardBody}>
-            <Text style={s.aidText} numberOfLines={2}>
-              {target.title}
-            </Text>
-            <Text style={[s.exText, styles.grey]}>Kestrin官方</Text>
-          </View>
-        </View>
-      );
+      return <TitledCard thumb={thumb} title={target.title} sub="Kestrin官方" />;
     case 'GRAPHIC': {
       const author = `@${o.graphic?.subject?.nickname ?? ''}`;
-      return (
-        <View style={styles.card}>
-          {thumb}
-          <View style={styles.cardBody}>
-            <Text style={s.aidText} numberOfLines={2}>
-              {target.title || author}
-            </Text>
-            {!!target.title && <Text style={[s.exText, styles.grey]}>{author}</Text>}
-          </View>
-        </View>
-      );
+      // without a title the author takes its place and nothing stands under it
+      return <TitledCard thumb={thumb} title={target.title || author} sub={target.title ? author : ''} />;
     }
     case 'ACTIVITY':
-      return (
-        <View style={styles.card}>
-          {thumb}
-          <View style={styles.cardBody}>
-            <Text style={s.aidText} numberOfLines={2}>
-              {target.title}
-            </Text>
-            <Text style={[s.exText, styles.grey]} numberOfLines={2}>
-              {target.description}
-            </Text>
-          </View>
-        </View>
-      );
+      return <TitledCard thumb={thumb} title={target.title} sub={target.description} subLines={2} />;
     case 'IMAGE': {
       const url = target.url ?? '';
       const uri = url.startsWith('file://') || url.startsWith('http') ? url : `file://${url}`;

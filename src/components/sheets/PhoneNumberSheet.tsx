@@ -25,6 +25,18 @@ declare module 'react-native-actions-sheet' {
 
 const ID = 'PhoneNumberSheet';
 
+function RoundButton({ glyph, glyphSize, label, onPress }: { glyph: string; glyphSize: number; label: string; onPress: () => void }) {
+  const text = useStyles('text');
+  return (
+    <Pressable accessibilityRole="button" style={styles.button} onPress={onPress}>
+      <View style={styles.glyph}>
+        <IconFont name={glyph} size={glyphSize} color={palette.primary} />
+      </View>
+      <Text style={[text, styles.label]}>{label}</Text>
+    </Pressable>
+  );
+}
+
 export function PhoneNumberSheet({ payload }: SheetProps<'PhoneNumberSheet'>) {
   const s = useStyles();
   const store = useStore<RootState>();
@@ -41,6 +53,7 @@ export function PhoneNumberSheet({ payload }: SheetProps<'PhoneNumberSheet'>) {
     setTimeout(() => $toast.show(toast), 200);
   };
   const dial = async () => {
+    if (!phone) return;
     report('postPhoneCall');
     const address = `tel:${phone}`;
     let can = false;
@@ -53,6 +66,7 @@ export function PhoneNumberSheet({ payload }: SheetProps<'PhoneNumberSheet'>) {
     else await copyAndClose('无法自动拨号，已将手机号复制到剪贴板');
   };
   const copy = () => {
+    if (!phone) return;
     report('postCheckPhone');
     void copyAndClose('已成功复制TA的手机号');
   };
@@ -77,18 +91,8 @@ export function PhoneNumberSheet({ payload }: SheetProps<'PhoneNumberSheet'>) {
       </View>
       <Text style={[s.DinBold, styles.number]}>{phone}</Text>
       <View style={styles.buttons}>
-        <Pressable accessibilityRole="button" style={styles.button} onPress={dial}>
-          <View style={styles.glyph}>
-            <IconFont name="icon-phone-left" size={28} color={palette.primary} />
-          </View>
-          <Text style={[s.text, styles.label]}>拨号</Text>
-        </Pressable>
-        <Pressable accessibilityRole="button" style={styles.button} onPress={copy}>
-          <View style={styles.glyph}>
-            <IconFont name="icon-copy" size={22} color={palette.primary} />
-          </View>
-          <Text style={[s.text, styles.label]}>复制</Text>
-        </Pressable>
+        <RoundButton glyph="icon-phone-left" glyphSize={28} label="拨号" onPress={dial} />
+        <RoundButton glyph="icon-copy" glyphSize={22} label="复制" onPress={copy} />
       </View>
     </ActionSheet>
   );
