@@ -11,13 +11,16 @@ after(() => h.close());
 
 describe('start-up', () => {
   it('shows the launch screen, then the tabs', async () => {
+    // a first start: the server's advert, then the tabs with the consent question over them
+    await h.answer({ path: '/square/opening_page', data: { small_image_url: 'ads/s.png', big_image_url: 'ads/b.png' }, times: 1 });
     const page = await h.newPage();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     await page.goto(h.server.url);
-    await page.getByText('Kestrin').first().waitFor();
+    await page.getByText('跳过').waitFor({ timeout: 15000 });
     await page.getByText('数据').first().waitFor({ timeout: 15000 });
     await page.getByText('我的').first().waitFor();
+    await page.getByText('用户协议与个人信息保护政策').waitFor();
     assert.deepEqual(errors, []);
   });
 

@@ -83,7 +83,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
       <Pressable
         key={route.key}
         accessibilityRole="tab"
-        accessibilityState={{ selected: active }}
+        aria-selected={active}
         accessibilityLabel={tabLabels[name]}
         onPress={() => press(name, active)}
         style={local.slot}

@@ -1,0 +1,102 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { startHarness, type Harness } from './harness';
+
+let h: Harness;
+before(async () => {
+  h = await startHarness();
+});
+after(() => h.close());
+beforeEach(() => h.reset());
+
+const CONSENT = '用户协议与个人信息保护政策';
+const advert = { path: '/square/opening_page', data: { small_image_url: 'ads/s.png', big_image_url: 'ads/b.png', redirect: { type: 3 } } };
+
+describe('launch advert', () => {
+  it('shows 跳过 and reaches the tabs after 5 s without a touch', async () => {
+    await h.answer(advert);
+    const page = await h.newPage({ signedInAs: 2001 });
+    await page.goto(h.server.url);
+    await page.getByText('跳过').waitFor({ timeout: 15000 });
+    const shown = Date.now();
+    await page.waitForTimeout(3500);
+    assert.equal(await page.getByRole('tab', { name: '数据' }).count(), 0);
+    await page.getByRole('tab', { name: '数据' }).waitFor({ timeout: 5000 });
+    assert.ok(Date.now() - shown >= 4000, 'left the advert too early');
+  });
+
+  it('leaves at once on 跳过', async () => {
+    await h.answer(advert);
+    const page = await h.newPage({ signedInAs: 2001 });
+    await page.goto(h.server.url);
+    await page.getByText('跳过').click({ timeout: 15000 });
+    await page.getByRole('tab', { name: '数据' }).waitFor({ timeout: 1500 });
+  });
+
+  it('leaves at once when the advert request fails', async () => {
+    await h.answer({ path: '/square/opening_page', status: 500 });
+    const page = await h.newPage({ signedInAs: 2001 });
+    const started = Date.now();
+    await page.goto(h.server.url);
+    await page.getByRole('tab', { name: '数据' }).waitFor({ timeout: 15000 });
+    assert.ok(Date.now() - started < 4000);
+  });
+});
+
+describe('consent', () => {
+  it('asks about 1 s after the tabs; 同意 removes it for good', async () => {
+    const page = await h.newPage();
+    await page.goto(h.server.url);
+    await page.getByRole('tab', { name: '数据' }).waitFor({ timeout: 15000 });
+    const tabsAt = Date.now();
+    await page.getByText(CONSENT).waitFor({ timeout: 5000 });
+    const after = Date.now() - tabsAt;
+    assert.ok(after >= 700 && after < 3000, `dialog after ${after} ms`);
+    await page.getByText('同意', { exact: true }).click();
+    await page.getByText(CONSENT).waitFor({ state: 'hidden' });
+
+    await page.reload();
+    await page.getByRole('tab', { name: '数据' }).waitFor({ timeout: 15000 });
+    await page.waitForTimeout(2000);
+    assert.equal(await page.getByText(CONSENT).count(), 0);
+  });
+});
+
+describe('signed out', () => {
+  for (const [what, open] of [
+    ['消息', (p: import('playwright-core').Page) => p.getByRole('tab', { name: '消息' }).click()],
+    ['the publish button', (p: import('playwright-core').Page) => p.getByRole('button', { name: '发布' }).click()],
+  ] as const) {
+    it(`${what} asks to sign in and lands on 我的`, async () => {
+      const page = await h.newPage({ persisted: { hasConsentAgreement: true } });
+      await page.goto(h.server.url);
+      await page.getByRole('tab', { name: '数据' }).click({ timeout: 15000 });
+      await open(page);
+      await page.getByText('请先登陆账号').waitFor({ timeout: 3000 });
+      await page.getByRole('tab', { name: '我的', selected: true }).waitFor();
+      assert.equal(await page.getByRole('tab', { name: '消息', selected: true }).count(), 0);
+    });
+  }
+});
+
+describe('tracking', () => {
+  it('every page opening reaches the tracking service with the session id', async () => {
+    const page = await h.newPage({ signedInAs: 2001 });
+    await page.goto(h.server.url);
+    await page.getByRole('tab', { name: '数据' }).waitFor({ timeout: 15000 });
+    await page.waitForTimeout(1000);
+    const events = (await h.requests('/trackapi/message/send')).map((r) => r.body as Record<string, unknown>);
+    const init = events.find((e) => e.type === 'INIT');
+    assert.ok(init, 'no INIT event');
+    const session = init.app_session_id as string;
+    assert.match(session, /^\d+\^0I0\^.+/);
+    const opens = events.filter((e) => e.type === 'PAGE_OPEN');
+    assert.ok(opens.length > 0, 'no page opening tracked');
+    for (const e of opens) {
+      assert.equal(e.app_session_id, session);
+      assert.equal(e.user_id, 2001);
+    }
+    assert.ok(opens.some((e) => (e.current_page as { name: string }).name === 'LAUNCH'));
+  });
+});
