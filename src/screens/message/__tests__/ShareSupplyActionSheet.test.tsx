@@ -1,0 +1,110 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { SheetManager } from 'react-native-actions-sheet';
+
+import { userActions } from '../../../store';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import '../ShareSupplyActionSheet';
+
+const mockStaff = { rows: [] as { part: object }[], calls: [] as Record<string, unknown>[] };
+const mockSent: { id: string; text: string; expansion: Record<string, string> }[] = [];
+jest.mock('../../../api', () => ({
+  gApi: {
+    trade: {
+      getOthersStaff: jest.fn(async (q: Record<string, unknown>) => {
+        mockStaff.calls.push(q);
+        const rows = q.key ? mockStaff.rows.filter((r) => JSON.stringify(r).includes(String(q.key))) : mockStaff.rows;
+        return { code: 200, rows: rows.slice(Number(q.offset), Number(q.offset) + Number(q.limit)), total: rows.length };
+      }),
+    },
+    account: { getUserInfoItem: async () => ({ code: 200, data: { black_status: 'NORMAL' } }) },
+    chat: { postChatMessage: async () => ({ code: 200 }) },
+  },
+}));
+jest.mock('../../../services/im', () => ({
+  imService: {
+    sendMessage: async (id: string, m: { text: string; expansion: Record<string, string> }) => {
+      mockSent.push({ id, ...m });
+      return { targetId: id, ...m };
+    },
+  },
+}));
+jest.mock('../../../app/navContainer', () => ({ navContainer: { isReady: () => true, navigate: jest.fn() } }));
+const appNavigate = () => require('../../../app/navContainer').navContainer.navigate as jest.Mock;
+
+const item = (id: number, no = `PN${id}`) => ({
+  item_id: id,
+  status: 'ACTIVE',
+  subject_part_no: no,
+  price: '1.5',
+  amount: 100,
+  manufacturer: { manufacturer_id: 7, manufacturer_name: 'ST' },
+  category: 2,
+  subject: { subject_id: 2001, nickname: '芯片小王', avatar_url: 'x' },
+});
+
+async function open(payload: object) {
+  const r = await renderWithProviders(<></>);
+  await act(async () => void r.store.dispatch(userActions.setUserInfo({ id: 2001, nickname: '芯片小王' })));
+  await act(async () => void SheetManager.show('ShareSupplyActionSheet', { payload: payload as never }));
+  await later(100);
+  return r;
+}
+const later = async (ms: number) => {
+  for (let t = 0; t < ms; t += 100) await act(async () => void jest.advanceTimersByTime(100));
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockStaff.calls.length = 0;
+  mockSent.length = 0;
+  appNavigate().mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the supply share sheet', () => {
+  it('chooses the whole own list of three and sends it, opening the chat later', async () => {
+    mockStaff.rows = [1, 2, 3].map((n) => ({ part: item(n) }));
+    await open({ targetId: 2002 });
+    expect(mockStaff.calls[0]).toMatchObject({ sort: 'RECOMMEND', limit: 10, offset: 0, key: '', subject_id: 2001 });
+    expect(screen.getByText('已选 3 个 去发送')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('已选 3 个 去发送')));
+    expect(mockSent[0].text).toBe('我向你推荐了3个我的货，快来向我咨询吧');
+    expect(JSON.parse(mockSent[0].expansion.supply).map((i: { item_id: number }) => i.item_id)).toEqual([1, 2, 3]);
+    expect(appNavigate()).not.toHaveBeenCalled();
+    await later(1600);
+    expect(appNavigate()).toHaveBeenCalledWith('ChatRoom', { id: 2002 });
+  });
+
+  it('keeps five at most in a group from another publisher', async () => {
+    const children = [1, 2, 3, 4, 5, 6].map((n) => ({ ...item(n), subject: { subject_id: 2002, nickname: '华强电子' } }));
+    const got = jest.fn();
+    await open({ supply: { subject: { subject_id: 2002, nickname: '华强电子' }, children }, targetId: 2003, messageSendCallback: got });
+    expect(screen.getByText('已选 5 个 去发送')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('PN6')));
+    expect(screen.getByText('最多分享5个型号')).toBeTruthy();
+    expect(screen.getByText('已选 5 个 去发送')).toBeTruthy();
+    expect(mockStaff.calls).toEqual([]);
+    await act(async () => fireEvent.press(screen.getByText('PN1')));
+    await act(async () => fireEvent.press(screen.getByText('PN6')));
+    await act(async () => fireEvent.press(screen.getByText('已选 5 个 去发送')));
+    expect(mockSent[0].text).toBe('我向你推荐了华强电子发布的型号，快来看看吧');
+    expect(JSON.parse(mockSent[0].expansion.supply).map((i: { item_id: number }) => i.item_id)).toEqual([2, 3, 4, 5, 6]);
+    expect(got).toHaveBeenCalledWith(expect.objectContaining({ targetId: '2003' }));
+  });
+
+  it('cleans the keyword and asks only for the last one, 300 ms after typing', async () => {
+    mockStaff.rows = [{ part: item(1, 'ABC123') }, { part: item(2, 'XYZ') }];
+    await open({ targetId: 2002 });
+    mockStaff.calls.length = 0;
+    const field = screen.getByPlaceholderText('搜索型号');
+    fireEvent.changeText(field, 'A');
+    await later(100);
+    fireEvent.changeText(field, 'AB#C');
+    expect(screen.getByDisplayValue('ABC')).toBeTruthy();
+    await later(400);
+    expect(mockStaff.calls).toEqual([expect.objectContaining({ key: 'ABC', limit: 100, offset: 0 })]);
+    fireEvent.changeText(field, '   ');
+    await later(400);
+    expect(mockStaff.calls).toHaveLength(1);
+  });
+});
