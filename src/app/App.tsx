@@ -11,6 +11,8 @@ import { ApiMonitor } from '../components/apiMonitor';
 import { GlobalToast } from '../components/globalToast';
 import { ImagePreview } from '../components/imagePreview';
 import { GoSettingModal, PermissionModal } from '../components/permissions';
+// registers the general sheets before any screen opens one
+import '../components/sheets/sheetIndex';
 import { LoadingToast, Toast } from '../components/toast';
 import { setImgPreviewHandle } from '../overlays/imgPreview';
 import { appVersion, consentAtStart } from '../platform/appInfo';

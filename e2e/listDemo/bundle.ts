@@ -1,0 +1,60 @@
+import { transformAsync } from '@babel/core';
+import { build, type Plugin } from 'esbuild';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { join } from 'node:path';
+
+const out = join(__dirname, '..', 'artifacts', 'listDemo');
+const src = join(__dirname, '..', '..', 'src');
+
+/** Our own modules go through the app's Babel preset, so animation worklets are compiled as in the web build. */
+const appBabel: Plugin = {
+  name: 'app-babel',
+  setup(b) {
+    b.onLoad({ filter: /\.(tsx?|jsx?)$/ }, async (args) => {
+      if (!args.path.startsWith(src)) return undefined;
+      const code = readFileSync(args.path, 'utf8');
+      const result = await transformAsync(code, {
+        filename: args.path,
+        cwd: join(src, '..'),
+        caller: { name: 'metro', platform: 'web', bundler: 'metro', isDev: false } as never,
+      });
+      return { contents: result?.code ?? code, loader: 'js' };
+    });
+  },
+};
+
+/** Bundles a page for the browser as the web build resolves modules (.web files first); serve it with serveDir. */
+export async function bundlePage(entry: string, outDir: string): Promise<string> {
+  mkdirSync(outDir, { recursive: true });
+  await build({
+    entryPoints: [entry],
+    bundle: true,
+    minify: true,
+    outfile: join(outDir, 'page.js'),
+    alias: { 'react-native': 'react-native-web' },
+    resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx'],
+    loader: { '.js': 'jsx', '.png': 'dataurl', '.ttf': 'dataurl', '.otf': 'dataurl' },
+    jsx: 'automatic',
+    define: { 'process.env.NODE_ENV': '"production"', 'process.env.EXPO_OS': '"web"', __DEV__: 'false', global: 'window' },
+    banner: { js: 'var process = { env: {} };' },
+    plugins: [appBabel],
+    logLevel: 'error',
+  });
+  writeFileSync(join(outDir, 'index.html'), '<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1"></head><body style="margin:0"><div id="root"></div><script src="page.js"></script></body></html>');
+  return outDir;
+}
+
+/** The demo page of the shared paged list. */
+export const buildListDemo = () => bundlePage(join(__dirname, 'page.tsx'), out);
+
+export function serveDir(dir: string): Promise<{ url: string; close(): void }> {
+  const server = createServer((req, res) => {
+    const file = req.url?.startsWith('/page.js') ? 'page.js' : 'index.html';
+    res.setHeader('content-type', file.endsWith('.js') ? 'text/javascript' : 'text/html');
+    res.end(readFileSync(join(dir, file)));
+  });
+  return new Promise((resolve) =>
+    server.listen(0, '127.0.0.1', () => resolve({ url: `http://127.0.0.1:${(server.address() as { port: number }).port}/`, close: () => server.close() })),
+  );
+}

@@ -1,0 +1,71 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { chromiumPath, VIEWPORT } from './harness';
+import { buildListDemo, serveDir } from './listDemo/bundle';
+
+// The shared paged list on a demo page of its own, until a screen of the app shows one.
+let browser: Browser;
+let site: { url: string; close(): void };
+before(async () => {
+  site = await serveDir(await buildListDemo());
+  browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking'] });
+});
+after(async () => {
+  await browser?.close();
+  site?.close();
+});
+
+async function open(): Promise<Page> {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, locale: 'zh-CN', hasTouch: true, isMobile: true });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto(site.url);
+  await page.getByText('第0版 行0', { exact: true }).waitFor();
+  assert.deepEqual(errors, []);
+  return page;
+}
+const offsets = (page: Page) => page.evaluate('window.__calls.map((c) => c.offset)') as Promise<number[]>;
+
+describe('paged list in the browser', () => {
+  it('a mouse pull-down at the top shows the indicator and reloads from offset 0', async () => {
+    const page = await open();
+    await page.evaluate('window.__bump()');
+    await page.mouse.move(195, 150);
+    await page.mouse.down();
+    for (let y = 170; y <= 390; y += 20) await page.mouse.move(195, y);
+    await page.getByTestId('refresh-indicator').waitFor();
+    await page.mouse.up();
+    await page.getByText('第1版 行0', { exact: true }).waitFor();
+    await page.getByTestId('refresh-indicator').waitFor({ state: 'detached' });
+    assert.deepEqual(await offsets(page), [0, 0]);
+  });
+
+  it('a touch pull-down reloads too', async () => {
+    const page = await open();
+    await page.evaluate('window.__bump()');
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: 195, y }] });
+    await touch('touchStart', 150);
+    for (let y = 170; y <= 390; y += 20) await touch('touchMove', y);
+    await touch('touchEnd');
+    await page.getByText('第1版 行0', { exact: true }).waitFor();
+    assert.deepEqual(await offsets(page), [0, 0]);
+  });
+
+  it('scrolling to the end loads the next pages, then shows the end line', async () => {
+    const page = await open();
+    const end = page.getByText('已经到底啦～');
+    for (let i = 0; i < 60 && !(await end.isVisible()); i++) {
+      await page.mouse.move(195, 500);
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(120);
+    }
+    await end.waitFor();
+    assert.deepEqual(await offsets(page), [0, 10, 20]);
+    await page.getByText('第0版 行24', { exact: true }).waitFor();
+  });
+});

@@ -1,0 +1,91 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { palette, useStyles } from '../theme';
+
+export const ROW = 36;
+const WINDOW = 86;
+const PAD = (WINDOW - ROW) / 2;
+
+export interface DateBlockProps {
+  list: number[];
+  unit: string;
+  /** the picked entry, so the wheel shows what is reported */
+  value: number;
+  onChange: (entry: number) => void;
+  testID?: string;
+}
+
+/** One snapping wheel; its rows shrink and fade with their distance from the middle. */
+export function DateBlock({ list, unit, value, onChange, testID }: DateBlockProps) {
+  const styles = useStyles();
+  const scroll = useRef<ScrollView>(null);
+  const start = Math.max(0, list.length - 1);
+  const [offset, setOffset] = useState(start * ROW);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const index = list.indexOf(value);
+
+  useEffect(() => {
+    if (index < 0 || Math.round(offset / ROW) === index) return;
+    // the scroll event that follows moves the rows' sizes along
+    scroll.current?.scrollTo({ y: index * ROW, animated: false });
+    // follow the picked entry only; the offset moves under the finger
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [index, list.length]);
+  useEffect(() => () => clearTimeout(settleTimer.current), []);
+
+  const rest = (y: number) => {
+    clearTimeout(settleTimer.current);
+    const i = Math.min(list.length - 1, Math.max(0, Math.round(y / ROW)));
+    if (list[i] !== undefined && list[i] !== value) onChange(list[i]);
+  };
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = e.nativeEvent.contentOffset.y;
+    setOffset(y);
+    // browsers report no momentum end: treat a pause in scrolling as rest
+    clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => rest(y), 180);
+  };
+
+  return (
+    <View style={local.block}>
+      <View style={local.wheel}>
+        <View style={local.band} pointerEvents="none" />
+        <ScrollView
+          ref={scroll}
+          testID={testID}
+          style={local.scroll}
+          contentContainerStyle={{ paddingVertical: PAD }}
+          contentOffset={{ x: 0, y: start * ROW }}
+          snapToInterval={ROW}
+          decelerationRate="fast"
+          showsVerticalScrollIndicator={false}
+          nestedScrollEnabled
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          onMomentumScrollEnd={(e) => rest(e.nativeEvent.contentOffset.y)}
+        >
+          {list.map((entry, i) => {
+            const dist = Math.abs(offset / ROW - i);
+            return (
+              <View key={entry} style={local.row}>
+                <Text style={[styles.DinBold, local.num, { fontSize: Math.max(12, 14 - 2 * dist), opacity: Math.max(0, 1 - 0.8 * dist) }]}>{entry}</Text>
+              </View>
+            );
+          })}
+        </ScrollView>
+      </View>
+      <Text style={local.unit}>{unit}</Text>
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  block: { flexDirection: 'row', alignItems: 'center', height: 84 },
+  wheel: { width: 70, height: WINDOW, justifyContent: 'center' },
+  band: { position: 'absolute', left: 0, right: 0, top: (WINDOW - 20) / 2, height: 20, borderRadius: 4, backgroundColor: palette.labelGray },
+  scroll: { width: 70, height: WINDOW, flexGrow: 0 },
+  row: { height: ROW, alignItems: 'center', justifyContent: 'center' },
+  num: { fontWeight: '500', color: palette.black, textAlign: 'center' },
+  unit: { marginLeft: 12, color: palette.disabledGray },
+});

@@ -1,0 +1,122 @@
+import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { gApi } from '../../api';
+import { navContainer } from '../../app/navContainer';
+import { IconFont } from '../icons';
+import { palette, useStyles } from '../theme';
+import { filterPartNo, PART_NO_MAX } from './partNoFilter';
+
+export interface SearchInputProps {
+  /** on: a button that opens the search home; off: an editable field */
+  mask?: boolean;
+  color?: string;
+  placeholder?: string;
+  autoFocus?: boolean;
+  defaultKeyword?: string;
+  keyword?: string;
+  setKeyword?: (text: string) => void;
+  onSubmitEditing?: () => void;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  onClear?: () => void;
+}
+
+export interface SearchInputHandle {
+  clear(): void;
+}
+
+type PartRow = { orvane_part_no?: string };
+
+/** A recommended part number for the placeholder; empty when the server has none. */
+function useRecommendedPlaceholder(given: string | undefined): string {
+  const [fixed] = useState(given);
+  const [text, setText] = useState(given ?? '');
+  useEffect(() => {
+    if (fixed !== undefined) return;
+    let alive = true;
+    gApi.part
+      .getPersonalRecommendPartList({ limit: 3 })
+      .then((res) => {
+        const rows = ((res as { rows?: PartRow[] })?.rows ?? []).filter((r) => r?.orvane_part_no);
+        if (alive && rows.length) setText(rows[Math.floor(Math.random() * rows.length)].orvane_part_no ?? '');
+      })
+      .catch(() => undefined);
+    return () => {
+      alive = false;
+    };
+  }, [fixed]);
+  return text;
+}
+
+/** The rounded part-number bar: a button to the search home, or a filtered field. */
+export const SearchInput = forwardRef<SearchInputHandle, SearchInputProps>(function SearchInput(props, ref) {
+  const { mask = true, color = palette.bgGray, autoFocus = true, defaultKeyword = '', keyword, setKeyword, onSubmitEditing, onFocus, onBlur, onClear } = props;
+  const styles = useStyles();
+  const placeholder = useRecommendedPlaceholder(props.placeholder);
+  const [text, setText] = useState(defaultKeyword);
+
+  // a given keyword replaces the text whenever it changes
+  const [seenKeyword, setSeenKeyword] = useState<string | undefined>(undefined);
+  if (keyword !== seenKeyword) {
+    setSeenKeyword(keyword);
+    if (keyword !== undefined) setText(keyword);
+  }
+
+  const change = (raw: string) => {
+    const t = filterPartNo(raw);
+    setKeyword?.(t);
+    setText(t);
+  };
+  const clear = () => {
+    setText('');
+    setKeyword?.('');
+    onClear?.();
+  };
+  useImperativeHandle(ref, () => ({ clear }));
+
+  const glyph = <IconFont name="icon-search" size={20} color={palette.disabledGray} />;
+  if (mask) {
+    return (
+      <Pressable testID="search-mask" accessibilityRole="search" style={[local.bar, { backgroundColor: color }]} onPress={() => navContainer.isReady() && navContainer.navigate('Search')}>
+        {glyph}
+        <Text style={[styles.DinMedium, local.maskText]} numberOfLines={1}>
+          {placeholder}
+        </Text>
+      </Pressable>
+    );
+  }
+  return (
+    <View style={[local.bar, { backgroundColor: color }]}>
+      {glyph}
+      <TextInput
+        testID="search-field"
+        style={[styles.SanMedium, local.field]}
+        value={text}
+        onChangeText={change}
+        placeholder={placeholder}
+        placeholderTextColor={palette.disabledGray}
+        maxLength={PART_NO_MAX}
+        autoFocus={autoFocus}
+        returnKeyType="search"
+        onSubmitEditing={onSubmitEditing}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        autoCapitalize="none"
+        autoCorrect={false}
+      />
+      {text !== '' && (
+        <Pressable testID="search-clear" accessibilityLabel="清除" hitSlop={8} onPress={clear} style={local.clear}>
+          <IconFont name="icon-close" size={14} color={palette.subText} />
+        </Pressable>
+      )}
+    </View>
+  );
+});
+
+const local = StyleSheet.create({
+  bar: { height: 44, borderRadius: 22, paddingHorizontal: 12, flexDirection: 'row', alignItems: 'center', width: '100%' },
+  maskText: { marginLeft: 8, fontSize: 16, lineHeight: 26, color: palette.disabledGray, flex: 1 },
+  field: { marginLeft: 8, fontSize: 16, flex: 1, padding: 0, color: palette.black },
+  clear: { width: 18, height: 18, borderRadius: 9, backgroundColor: palette.labelBg, alignItems: 'center', justifyContent: 'center' },
+});

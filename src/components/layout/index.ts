@@ -1,0 +1,5 @@
+export { LayoutContainer, type LayoutContainerProps } from './LayoutContainer';
+export { Header, type HeaderProps } from './Header';
+export { SearchInput, type SearchInputHandle, type SearchInputProps } from './SearchInput';
+export { layoutTheme } from './layoutTheme';
+export { filterPartNo } from './partNoFilter';

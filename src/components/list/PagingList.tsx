@@ -1,0 +1,162 @@
+import { forwardRef, useCallback, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type ComponentType, type ForwardedRef, type ReactElement } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  type FlatListProps,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewabilityConfig,
+  type ViewToken,
+} from 'react-native';
+
+import { ListEmpty } from './ListEmpty';
+import { ListFooter } from './ListFooter';
+import { rowKey } from './paging';
+import { PullToRefresh } from './PullToRefresh';
+import { usePaging, type GetList } from './usePaging';
+
+export interface PagingListHandle<T> {
+  /** reload from offset 0, without the pull-down indicator */
+  reload(): void;
+  /** the rows currently held */
+  list(): T[];
+  setList(rows: T[] | ((rows: T[]) => T[])): void;
+  setTotal(total: number | ((total: number) => number)): void;
+  scrollToOffset(p: { offset: number; animated?: boolean }): void;
+}
+
+type Passed<T> = Omit<FlatListProps<T>, 'data' | 'renderItem' | 'onViewableItemsChanged' | 'viewabilityConfig'>;
+
+export interface PagingListProps<T> extends Partial<Passed<T>> {
+  getList: GetList<T>;
+  ListItem: ComponentType<{ item: T; index: number }>;
+  /** dotted path of each row's key ("comment.comment_id"); default `id` */
+  keyName?: string;
+  HeaderComponent?: FlatListProps<T>['ListHeaderComponent'];
+  renderSeparator?: ComponentType<object>;
+  renderListEmpty?: () => ReactElement | null;
+  svgEmpty?: string;
+  renderListFooter?: () => ReactElement | null;
+  footerText?: string;
+  onListEnd?: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onViewableItemsChanged?: (info: { viewableItems: ViewToken<T>[]; changed: ViewToken<T>[] }) => void;
+  viewabilityConfig?: ViewabilityConfig;
+}
+
+const defaultViewability: ViewabilityConfig = { itemVisiblePercentThreshold: 50, minimumViewTime: 300 };
+
+/** The list view takes only one of the two percentages. */
+export function viewabilityFor(config?: ViewabilityConfig): ViewabilityConfig {
+  if (!config) return defaultViewability;
+  if (config.itemVisiblePercentThreshold !== undefined && config.viewAreaCoveragePercentThreshold !== undefined) {
+    const { viewAreaCoveragePercentThreshold: _dropped, ...rest } = config;
+    return rest;
+  }
+  return config;
+}
+
+function PagingListInner<T>(props: PagingListProps<T>, ref: ForwardedRef<PagingListHandle<T>>) {
+  const {
+    getList,
+    ListItem,
+    keyName,
+    HeaderComponent,
+    renderSeparator,
+    renderListEmpty,
+    svgEmpty,
+    renderListFooter,
+    footerText,
+    onListEnd,
+    onViewableItemsChanged,
+    viewabilityConfig,
+    onScroll,
+    style,
+    ...rest
+  } = props;
+  const { state, pager } = usePaging(getList);
+  const { rows, total, failed, error, loading, reloadRequested, refreshing, generation } = state;
+  const listRef = useRef<FlatList<T>>(null);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      reload: () => pager.reload(false),
+      list: pager.rows,
+      setList: pager.setList,
+      setTotal: pager.setTotal,
+      scrollToOffset: (p) => listRef.current?.scrollToOffset(p),
+    }),
+    [pager],
+  );
+
+  // the list view keeps its first callback; forward to the owner's latest
+  const latest = useRef({ onViewableItemsChanged, onListEnd, onScroll, total, count: rows.length });
+  useLayoutEffect(() => {
+    latest.current = { onViewableItemsChanged, onListEnd, onScroll, total, count: rows.length };
+  });
+  const onViewable = useCallback((info: { viewableItems: ViewToken<T>[]; changed: ViewToken<T>[] }) => latest.current.onViewableItemsChanged?.(info), []);
+  const [viewConfig] = useState(() => viewabilityFor(viewabilityConfig));
+  const onListScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => latest.current.onScroll?.(e), []);
+  const onEndDrag = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { onListEnd: cb, total: t, count } = latest.current;
+    if (cb && t >= 0 && count >= t) cb(e);
+  }, []);
+
+  const onPull = useCallback(() => pager.reload(true), [pager]);
+
+  const view = useMemo(
+    () => (
+      <PullToRefresh
+        refreshing={refreshing}
+        onRefresh={onPull}
+        renderList={(extra) => (
+          <FlatList<T>
+            key={generation}
+            ref={listRef}
+            style={[styles.list, style]}
+            contentContainerStyle={rows.length === 0 ? styles.grow : undefined}
+            data={rows}
+            renderItem={({ item, index }) => <ListItem item={item} index={index} />}
+            keyExtractor={(item) => rowKey(item, keyName)}
+            ListHeaderComponent={HeaderComponent}
+            ItemSeparatorComponent={renderSeparator}
+            ListEmptyComponent={<ListEmpty failed={failed} error={error} total={total} renderListEmpty={renderListEmpty} svgEmpty={svgEmpty} />}
+            ListFooterComponent={<ListFooter total={total} list={rows} loading={loading} renderListFooter={renderListFooter} footerText={footerText} />}
+            onEndReached={pager.endReached}
+            onEndReachedThreshold={0.5}
+            onScrollEndDrag={onEndDrag}
+            onScroll={(e) => {
+              extra.onScroll?.(e);
+              onListScroll(e);
+            }}
+            scrollEventThrottle={16}
+            refreshControl={extra.refreshControl}
+            onViewableItemsChanged={onViewable}
+            viewabilityConfig={viewConfig}
+            initialNumToRender={10}
+            maxToRenderPerBatch={10}
+            updateCellsBatchingPeriod={100}
+            windowSize={10}
+            removeClippedSubviews={false}
+            nestedScrollEnabled
+            {...rest}
+          />
+        )}
+      />
+    ),
+    // rebuilt only on these, as the owners expect
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [rows, total, failed, error, loading, reloadRequested, refreshing, generation, ListItem, renderListFooter, renderSeparator, HeaderComponent],
+  );
+  return view;
+}
+
+/** The one paged list of the app: offset paging, pull to refresh, empty, error and end views. */
+export const PagingList = forwardRef(PagingListInner) as <T>(
+  props: PagingListProps<T> & { ref?: ForwardedRef<PagingListHandle<T>> },
+) => ReactElement;
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  grow: { flexGrow: 1 },
+});

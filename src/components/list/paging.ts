@@ -1,0 +1,25 @@
+/** What the list hands its owner's page function. */
+export interface PageRequest<T> {
+  offset: number;
+  lastItem?: T;
+}
+
+/** What the page function answers; the server's {code, rows, total} passes as it is. */
+export interface PageAnswer<T> {
+  rows?: T[];
+  total?: number;
+}
+
+/** Value at a dotted path ("comment.comment_id"), else the row's `id`, as text. */
+export function rowKey(item: unknown, keyName = 'id'): string {
+  const at = (path: string) =>
+    path.split('.').reduce<unknown>((v, part) => (v != null && typeof v === 'object' ? (v as Record<string, unknown>)[part] : undefined), item);
+  const value = at(keyName) ?? at('id');
+  return String(value);
+}
+
+/** A failure's server code; transport errors carry none. */
+export function failureCode(error: unknown): number | undefined {
+  const code = error != null && typeof error === 'object' ? (error as { code?: unknown }).code : undefined;
+  return typeof code === 'number' ? code : undefined;
+}

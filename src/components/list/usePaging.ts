@@ -1,0 +1,138 @@
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+
+import type { PageAnswer, PageRequest } from './paging';
+
+export interface PagingState<T> {
+  rows: T[];
+  /** -1: no count at hand (before the first answer, after a failure) */
+  total: number;
+  failed: boolean;
+  error: unknown;
+  loading: boolean;
+  reloadRequested: boolean;
+  refreshing: boolean;
+  /** identity of the list view; a successful reload renews it, back to the top */
+  generation: number;
+}
+
+export type GetList<T> = (req: PageRequest<T>) => Promise<PageAnswer<T> | undefined | null>;
+
+/**
+ * Offset paging with one request in flight. Every request carries a ticket; an owner's
+ * reload while a request runs takes a new ticket, so that request's late answer is
+ * dropped and the reload runs as soon as it has settled.
+ */
+export class Pager<T> {
+  state: PagingState<T> = {
+    rows: [],
+    total: -1,
+    failed: false,
+    error: undefined,
+    loading: false,
+    reloadRequested: false,
+    refreshing: false,
+    generation: Date.now(),
+  };
+  private ticket = 0;
+  private heldReload = false;
+  private alive = true;
+  private listeners = new Set<() => void>();
+
+  constructor(private getList: GetList<T>) {}
+
+  setSource(getList: GetList<T>) {
+    this.getList = getList;
+  }
+
+  subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  };
+
+  snapshot = () => this.state;
+
+  private update(fn: (s: PagingState<T>) => PagingState<T>) {
+    this.state = fn(this.state);
+    this.listeners.forEach((l) => l());
+  }
+
+  private load() {
+    const s = this.state;
+    if (s.loading) return;
+    if (s.failed && !s.reloadRequested) return;
+    if (!s.reloadRequested && !(s.total > s.rows.length)) return;
+    const reload = s.reloadRequested;
+    const mine = ++this.ticket;
+    this.update((x) => ({ ...x, loading: true }));
+
+    let pending: Promise<PageAnswer<T> | undefined | null>;
+    try {
+      pending = Promise.resolve(this.getList({ offset: reload ? 0 : s.rows.length, lastItem: s.rows[s.rows.length - 1] }));
+    } catch (e) {
+      pending = Promise.reject(e);
+    }
+    const settle = (next: (x: PagingState<T>) => Partial<PagingState<T>>) => {
+      if (!this.alive) return;
+      const stale = mine !== this.ticket;
+      this.update((x) => ({ ...x, ...(stale ? {} : next(x)), loading: false, reloadRequested: false, refreshing: false }));
+      if (this.heldReload) {
+        this.heldReload = false;
+        this.startReload(false);
+      }
+    };
+    pending.then(
+      (answer) =>
+        settle((x) => {
+          const rows = Array.isArray(answer?.rows) ? answer.rows : [];
+          const total = typeof answer?.total === 'number' ? answer.total : rows.length + (reload ? 0 : x.rows.length);
+          return reload ? { rows, total, generation: Date.now() } : { rows: [...x.rows, ...rows], total };
+        }),
+      (error: unknown) => settle(() => ({ rows: [], total: -1, failed: true, error })),
+    );
+  }
+
+  private startReload(pulled: boolean) {
+    this.update((x) => ({ ...x, reloadRequested: true, failed: false, error: undefined, refreshing: pulled }));
+    this.load();
+  }
+
+  /** `pulled`: the user pulled down; while a page is in flight that page just ends the indicator. */
+  reload = (pulled = false) => {
+    if (!this.state.loading) return this.startReload(pulled);
+    if (pulled) {
+      this.update((x) => ({ ...x, refreshing: true }));
+    } else {
+      this.ticket++;
+      this.heldReload = true;
+    }
+  };
+
+  endReached = () => {
+    if (this.state.rows.length > 0) this.load();
+  };
+
+  setList = (v: T[] | ((rows: T[]) => T[])) => this.update((x) => ({ ...x, rows: typeof v === 'function' ? v(x.rows) : v }));
+  setTotal = (v: number | ((total: number) => number)) => this.update((x) => ({ ...x, total: typeof v === 'function' ? v(x.total) : v }));
+  rows = () => this.state.rows;
+
+  start() {
+    this.alive = true;
+    this.reload();
+  }
+
+  /** answers that arrive after the list has gone are dropped */
+  stop() {
+    this.alive = false;
+  }
+}
+
+export function usePaging<T>(getList: GetList<T>) {
+  const [pager] = useState(() => new Pager(getList));
+  useLayoutEffect(() => pager.setSource(getList));
+  const state = useSyncExternalStore(pager.subscribe, pager.snapshot, pager.snapshot);
+  useEffect(() => {
+    pager.start();
+    return () => pager.stop();
+  }, [pager]);
+  return { state, pager };
+}

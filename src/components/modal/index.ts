@@ -1,0 +1,1 @@
+export { ConfirmModal, type ConfirmModalHandle, type ConfirmModalProps } from './ConfirmModal';
