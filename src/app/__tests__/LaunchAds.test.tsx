@@ -1,14 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { gApi } from '../../api';
 import { store, userActions } from '../../store';
+import { renderStack, RouteNamePage } from '../../test/renderStack';
 import { LaunchAds } from '../Launch';
 import { navContainer } from '../navContainer';
-import type { RootStackParamList } from '../routes/types';
 
 jest.mock('../../api', () => ({
   gApi: { square: { getLaunch: jest.fn() }, eventTrack: { postEventTrack: jest.fn(() => Promise.resolve({ code: 200 })) } },
@@ -16,24 +12,11 @@ jest.mock('../../api', () => ({
 
 const getLaunch = gApi.square.getLaunch as jest.Mock;
 const tracked = () => (gApi.eventTrack.postEventTrack as jest.Mock).mock.calls.map(([e]) => e).filter((e) => e.type === 'CLICK');
-const Stack = createStackNavigator<RootStackParamList>();
-const Page = ({ route }: { route: { name: string } }) => <Text>{`page:${route.name}`}</Text>;
-
-async function renderLaunch() {
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navContainer}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Launch" component={LaunchAds} />
-          <Stack.Screen name="Home" component={Page} />
-          <Stack.Screen name="SelectInterest" component={Page} />
-          <Stack.Screen name="ReportDetail" component={Page} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+const renderLaunch = () =>
+  renderStack(
+    { Launch: LaunchAds, Home: RouteNamePage, SelectInterest: RouteNamePage, ReportDetail: RouteNamePage },
+    { ref: navContainer },
   );
-  await act(async () => undefined);
-}
 const stack = () => navContainer.getRootState()!.routes.map((r) => [r.name, r.params]);
 const advert = (redirect: object) => ({ code: 200, data: { small_image_url: 's.png', big_image_url: 'b.png', redirect } });
 

@@ -1,39 +1,21 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
 import { fakeScans } from '../../../platform/codeScanner/fake';
 import { settings } from '../../../settings';
-import { store } from '../../../store';
+import { renderStack, RouteNamePage, stackNames } from '../../../test/renderStack';
 import { CodeScannerContainer } from '../CodeScannerContainer';
 
 // no camera in tests: the fake hands over the scanned text
 jest.mock('../../../platform/codeScanner', () => require('../../../platform/codeScanner/impl.tsx'));
 
-const nav = createNavigationContainerRef<Record<string, object | undefined>>();
-const Stack = createStackNavigator();
-const Page = ({ route }: { route: { name: string } }) => <Text>{`page:${route.name}`}</Text>;
 const web = settings.baseUrlConfig.webUrl_pdt;
+let nav: Awaited<ReturnType<typeof renderStack>>['nav'];
 
 async function openScanner() {
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={nav}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Profile" component={Page} />
-          <Stack.Screen name="CodeScanner" component={CodeScannerContainer} />
-          <Stack.Screen name="JoinCompany" component={Page} />
-          <Stack.Screen name="LoginWeb" component={Page} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await waitFor(() => expect(nav.isReady()).toBe(true));
+  ({ nav } = await renderStack({ Profile: RouteNamePage, CodeScanner: CodeScannerContainer, JoinCompany: RouteNamePage, LoginWeb: RouteNamePage }));
   await act(async () => nav.navigate('CodeScanner'));
 }
-const names = () => nav.getRootState()!.routes.map((r) => r.name);
+const names = () => stackNames(nav);
 const scan = (text: string) => act(async () => fakeScans.scan(text));
 
 describe('code scanner', () => {

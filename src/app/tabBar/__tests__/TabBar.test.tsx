@@ -1,13 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { gApi } from '../../../api';
 import { $toast } from '../../../overlays/toast';
 import { imActions, netCacheActions, store, userActions } from '../../../store';
+import { renderStack, RouteNamePage } from '../../../test/renderStack';
 import { TabBar } from '../TabBar';
 
 jest.mock('../../../api', () => ({ gApi: { account: { getSubjectAuthority: jest.fn() } } }));
@@ -15,33 +12,21 @@ jest.mock('../../../overlays/toast', () => ({ $toast: { show: jest.fn() } }));
 
 const toast = $toast.show as jest.Mock;
 const authority = gApi.account.getSubjectAuthority as jest.Mock;
-const nav = createNavigationContainerRef<Record<string, object | undefined>>();
-const Stack = createStackNavigator();
 const Tab = createBottomTabNavigator();
 
-const Page = ({ route }: { route: { name: string } }) => <Text>{`page:${route.name}`}</Text>;
 function Tabs() {
   return (
     <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={(props) => <TabBar {...props} />}>
       {['square', 'discovery', 'message', 'profile'].map((name) => (
-        <Tab.Screen key={name} name={name} component={Page} />
+        <Tab.Screen key={name} name={name} component={RouteNamePage} />
       ))}
     </Tab.Navigator>
   );
 }
 
+let nav: Awaited<ReturnType<typeof renderStack>>['nav'];
 async function renderTabs() {
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={nav}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={Tabs} />
-          <Stack.Screen name="Publish" component={Page} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await waitFor(() => expect(nav.isReady()).toBe(true));
+  ({ nav } = await renderStack({ Home: Tabs, Publish: RouteNamePage }));
 }
 
 const focusedTab = () => {

@@ -1,35 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createAppStore, userActions, type AppStore } from '../../../store';
+import { renderStack, RouteNamePage } from '../../../test/renderStack';
 import { TabNavigation } from '../../TabNavigation';
 
 // as on Android (and the web): consent is asked with the dialog
 jest.mock('../../../platform/appInfo', () => require('../../../platform/appInfo/fake'));
 
-const nav = createNavigationContainerRef<Record<string, object | undefined>>();
-const Stack = createStackNavigator();
-const Page = ({ route }: { route: { name: string } }) => <Text>{`page:${route.name}`}</Text>;
 const TITLE = '用户协议与个人信息保护政策';
 
 let store: AppStore;
+let nav: Awaited<ReturnType<typeof renderStack>>['nav'];
 async function renderHome() {
   store = createAppStore().store;
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={nav}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={TabNavigation} />
-          <Stack.Screen name="UserAgreement" component={Page} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await act(async () => undefined);
+  ({ nav } = await renderStack({ Home: TabNavigation, UserAgreement: RouteNamePage }, { store }));
 }
 
 // each case starts as a first launch: nothing stored

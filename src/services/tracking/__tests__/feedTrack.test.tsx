@@ -1,11 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Provider } from 'react-redux';
 
 import { gApi } from '../../../api';
 import { eventTrackingActions, store } from '../../../store';
+import { renderStack } from '../../../test/renderStack';
 import { useFeedTrack, type FeedTracker } from '../useFeedTrack';
 
 jest.mock('../../../api', () => ({ gApi: { eventTrack: { postEventTrack: jest.fn() } } }));
@@ -21,20 +19,7 @@ function Square() {
   });
   return null;
 }
-const Stack = createStackNavigator();
-
-async function renderSquare() {
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="square" component={Square} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await act(async () => undefined);
-}
+const renderSquare = () => renderStack({ square: Square });
 const flush = () => act(async () => undefined);
 
 beforeEach(() => {

@@ -1,13 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { gApi } from '../../../api';
 import { eventTrackingActions, store } from '../../../store';
+import { renderStack } from '../../../test/renderStack';
 import { usePageTrack, type PageTracker } from '../usePageTrack';
 
 jest.mock('../../../api', () => ({ gApi: { eventTrack: { postEventTrack: jest.fn() } } }));
@@ -34,7 +34,6 @@ function ModalUser({ tracker, params }: { tracker: PageTracker; params: Record<s
   return null;
 }
 
-const Stack = createStackNavigator();
 const Tab = createBottomTabNavigator();
 const nav = createNavigationContainerRef<Record<string, object | undefined>>();
 
@@ -47,18 +46,7 @@ function Tabs() {
   );
 }
 
-function renderApp() {
-  return render(
-    <Provider store={store}>
-      <NavigationContainer ref={nav}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={Tabs} />
-          <Stack.Screen name="PartDetail" component={Tracked} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-}
+const renderApp = () => renderStack({ Home: Tabs, PartDetail: Tracked }, { ref: nav });
 
 const go = (name: string, params?: object) => act(async () => (nav.navigate as (n: string, p?: object) => void)(name, params));
 
@@ -69,8 +57,7 @@ beforeEach(() => {
 
 describe('page tracker', () => {
   it('sends nothing before the session id, then follows focus', async () => {
-    renderApp();
-    await waitFor(() => expect(nav.isReady()).toBe(true));
+    await renderApp();
     await go('Home', { screen: 'profile' });
     expect(postMock).not.toHaveBeenCalled();
 
@@ -101,8 +88,7 @@ describe('page tracker', () => {
   });
 
   it('gives the first route of a stack no from page', async () => {
-    renderApp();
-    await waitFor(() => expect(nav.isReady()).toBe(true));
+    await renderApp();
     await go('Home', { screen: 'profile' });
     const open = pages().find((e) => e.type === 'PAGE_OPEN' && e.current_page.name === 'PROFILE');
     expect(open.from_page).toBeNull();
@@ -111,8 +97,7 @@ describe('page tracker', () => {
 
 describe('modal tracker', () => {
   it('opens and closes with the screen as from page and lays its params over clicks', async () => {
-    renderApp();
-    await waitFor(() => expect(nav.isReady()).toBe(true));
+    await renderApp();
     await go('Home', { screen: 'square' });
     postMock.mockClear();
     const sheet = render(<Provider store={store}><ModalUser tracker={trackers.square} params={{ m_id: 9 }} /></Provider>);
