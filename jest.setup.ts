@@ -36,3 +36,13 @@ jest.mock('@wuba/react-native-echarts/svgChart', () => {
   });
   return { ...actual, __esModule: true, default: Surface };
 });
+
+// the video player is native only: in jest a player that does nothing, and a view that draws nothing
+jest.mock('expo-video', () => ({
+  useVideoPlayer: (_source: unknown, setup?: (p: object) => void) => {
+    const player = { play: () => {}, pause: () => {}, loop: false, duration: 0, addListener: () => ({ remove: () => {} }) };
+    setup?.(player);
+    return player;
+  },
+  VideoView: () => null,
+}));

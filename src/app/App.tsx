@@ -13,6 +13,8 @@ import { ImagePreview } from '../components/imagePreview';
 import { GoSettingModal, PermissionModal } from '../components/permissions';
 // registers the general sheets before any screen opens one
 import '../components/sheets/sheetIndex';
+// a sheet of the messaging screens, opened from the share sheets as well
+import '../screens/message/ShareSupplyActionSheet';
 import { LoadingToast, Toast } from '../components/toast';
 import { setImgPreviewHandle } from '../overlays/imgPreview';
 import { appVersion, consentAtStart } from '../platform/appInfo';

@@ -6,11 +6,6 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { ImagePreview } from '../ImagePreview';
 import { toPreviewItem } from '../previewItems';
 
-jest.mock('expo-video', () => ({
-  useVideoPlayer: () => ({ play: () => undefined, pause: () => undefined, loop: false }),
-  VideoView: () => null,
-}));
-
 describe('preview items', () => {
   it.each([
     ['upload/a.png', `${AliOssUrl}/upload/a.png`],

@@ -5,12 +5,6 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { ImageUploader, REFUSED_PICTURE_TEXT, type ImageUploaderHandle } from '../ImageUploader';
 import type { UploaderItem } from '../uploaderItems';
 
-// the native player has no jest build
-jest.mock('expo-video', () => ({
-  useVideoPlayer: () => ({ pause: () => undefined, play: () => undefined, duration: 0, addListener: () => ({ remove: () => undefined }) }),
-  VideoView: () => null,
-}));
-
 const mockPicker = { assets: [] as object[] };
 jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(async () => ({ canceled: false, assets: mockPicker.assets })),
