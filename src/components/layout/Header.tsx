@@ -1,8 +1,9 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { IconFont } from '../icons';
+import { Text } from '../text';
 import { palette } from '../theme';
 
 export interface HeaderProps {

@@ -1,9 +1,10 @@
 import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../api';
 import { navContainer } from '../../app/navContainer';
 import { IconFont } from '../icons';
+import { Text, TextInput } from '../text';
 import { palette, useStyles } from '../theme';
 import { filterPartNo, PART_NO_MAX } from './partNoFilter';
 

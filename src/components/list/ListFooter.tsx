@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Loading } from '../states';
+import { Text } from '../text';
 import { palette } from '../theme';
 
 export interface ListFooterProps {

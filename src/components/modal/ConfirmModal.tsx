@@ -1,7 +1,8 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '../buttons';
+import { Text } from '../text';
 import { palette, useStyles } from '../theme';
 
 export interface ConfirmModalProps<D = unknown> {

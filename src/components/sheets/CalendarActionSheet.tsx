@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import ActionSheet, { registerSheet, SheetManager } from 'react-native-actions-sheet';
 
 import { IconFont } from '../icons';
+import { Text } from '../text';
 import { palette } from '../theme';
 import { dayMarks, monthGrid, shiftMonth, todayText, weekOf } from './calendarDays';
 import type { CalendarSheetPayload, SheetComponentProps } from './types';

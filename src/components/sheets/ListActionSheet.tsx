@@ -1,7 +1,8 @@
 import { Fragment } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import ActionSheet, { registerSheet, SheetManager } from 'react-native-actions-sheet';
 
+import { Text } from '../text';
 import { palette } from '../theme';
 import type { ListSheetPayload, ListSheetRow, SheetComponentProps } from './types';
 

@@ -1,8 +1,9 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { forwardRef, useCallback, useImperativeHandle, useMemo, useState, type ComponentType, type ReactNode } from 'react';
-import { Dimensions, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Dimensions, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { TabBar, TabView, type NavigationState, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
 
+import { Text } from '../text';
 import { palette } from '../theme';
 import { parseRouteIndex } from './routeIndex';
 
