@@ -12,7 +12,7 @@ interface PublishTradePayload {
   partInfo: { orvane_part_no: string; manufacturer_id: number; manufacturer_name?: string; category: string | number };
 }
 // publishing registers this sheet with its own payload type
-const showPublishTrade = SheetManager.show as (id: string, options: { payload: PublishTradePayload }) => Promise<unknown>;
+const sheets = SheetManager as unknown as { show(id: 'publishTrade', options: { payload: PublishTradePayload }): Promise<unknown> };
 
 export interface IHaveStaffBtnProps {
   orvane_part_no: string;
@@ -41,7 +41,7 @@ export function IHaveStaffBtn({
       navigation.navigate('Home', { screen: 'profile' });
       return;
     }
-    showPublishTrade('publishTrade', {
+    sheets.show('publishTrade', {
       payload: {
         partInfo: {
           orvane_part_no,

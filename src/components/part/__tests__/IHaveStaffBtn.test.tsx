@@ -1,0 +1,39 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { SheetManager } from 'react-native-actions-sheet';
+
+import { $toast } from '../../../overlays/toast';
+import { store, userActions } from '../../../store';
+import { renderStack, RouteNamePage } from '../../../test/renderStack';
+import { IHaveStaffBtn } from '../IHaveStaffBtn';
+
+jest.mock('../../../overlays/toast', () => ({ $toast: { show: jest.fn() } }));
+
+const Card = () => <IHaveStaffBtn orvane_part_no="STM32F103C8T6" manufacturer={{ manufacturer_id: 35, manufacturer_name: 'ST' }} category="101" />;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  store.dispatch(userActions.logout());
+});
+
+describe('我有货', () => {
+  it('signed out: 请先登录 and the profile tab, no sheet', async () => {
+    const show = jest.spyOn(SheetManager, 'show');
+    const { nav } = await renderStack({ Card, Home: RouteNamePage });
+    fireEvent.press(screen.getByText('我有货'));
+    expect($toast.show).toHaveBeenCalledWith('请先登录');
+    expect(nav.getCurrentRoute()?.name).toBe('Home');
+    expect(nav.getCurrentRoute()?.params).toEqual({ screen: 'profile' });
+    expect(show).not.toHaveBeenCalled();
+  });
+
+  it('signed in: opens the single-part supply sheet with the part', async () => {
+    store.dispatch(userActions.setUserInfo({ id: 2001 }));
+    const show = jest.spyOn(SheetManager, 'show').mockResolvedValue(undefined);
+    await renderStack({ Card, Home: RouteNamePage });
+    fireEvent.press(screen.getByText('我有货'));
+    expect(show).toHaveBeenCalledWith('publishTrade', {
+      payload: { partInfo: { orvane_part_no: 'STM32F103C8T6', manufacturer_id: 35, manufacturer_name: 'ST', category: '101' } },
+    });
+    expect($toast.show).not.toHaveBeenCalled();
+  });
+});
