@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import ActionSheet, { registerSheet, SheetManager } from 'react-native-actions-sheet';
 
@@ -33,6 +33,13 @@ export function CalendarActionSheet({ sheetId, payload }: SheetComponentProps<Ca
   const marks = dayMarks(p);
   const today = todayText();
   const cells = monthGrid(month);
+  // a sideways swipe over the days turns the page
+  const swipeFrom = useRef<number | null>(null);
+  const swipeEnd = (x: number) => {
+    const from = swipeFrom.current;
+    swipeFrom.current = null;
+    if (from !== null && Math.abs(x - from) > 50) setMonth((m) => shiftMonth(m, x < from ? 1 : -1));
+  };
 
   return (
     <ActionSheet id={sheetId} containerStyle={styles.sheet} gestureEnabled>
@@ -53,7 +60,12 @@ export function CalendarActionSheet({ sheetId, payload }: SheetComponentProps<Ca
             </Text>
           ))}
         </View>
-        <View style={styles.grid}>
+        <View
+          testID="calendar-days"
+          style={styles.grid}
+          onTouchStart={(e) => (swipeFrom.current = e.nativeEvent.pageX)}
+          onTouchEnd={(e) => swipeEnd(e.nativeEvent.pageX)}
+        >
           {cells.map((date, i) => {
             if (!date) return <View key={`pad${i}`} style={styles.cell} />;
             const mark = marks[date];

@@ -64,6 +64,13 @@ describe('sheet host', () => {
     host();
     const result = await open(() => SheetManager.show('calendar', { payload: { current: '2024-05-08' } }));
     expect(screen.getByText('2024.05')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('calendar-next'));
+    expect(screen.getByText('2024.06')).toBeTruthy();
+    fireEvent(screen.getByTestId('calendar-days'), 'touchStart', { nativeEvent: { pageX: 300 } });
+    fireEvent(screen.getByTestId('calendar-days'), 'touchEnd', { nativeEvent: { pageX: 120 } });
+    expect(screen.getByText('2024.07')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('calendar-prev'));
+    fireEvent.press(screen.getByTestId('calendar-prev'));
     fireEvent.press(screen.getByTestId('day-2024-05-20'));
     await act(async () => jest.advanceTimersByTime(500));
     expect(result()).toEqual({ settled: true, value: '2024-05-20' });
