@@ -3,6 +3,7 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { ActionSheetRef } from 'react-native-actions-sheet';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { formatImageUrl } from '../../format';
@@ -15,6 +16,7 @@ import { hexToRgba, palette } from '../theme';
 import { Toast } from '../toast';
 import { isRemote, isVideoItem, toPreviewItem, type PreviewItem } from './previewItems';
 import { useSwipeDown } from './useSwipeDown';
+import { Zoomable } from './Zoomable';
 
 export interface ImagePreviewProps {
   /** receives the instance's handle on mount (null on unmount) */
@@ -24,14 +26,16 @@ export interface ImagePreviewProps {
 function PicturePage({ item, width, height, onTap }: { item: PreviewItem; width: number; height: number; onTap: () => void }) {
   return (
     <Pressable onPress={onTap} style={[styles.page, { width, height }]} accessibilityLabel="preview-picture">
-      {isRemote(item) ? (
-        <>
-          <Image source={{ uri: formatImageUrl(item.url, 'preLoad') }} blurRadius={10} contentFit="contain" style={StyleSheet.absoluteFill} />
-          <Image source={{ uri: formatImageUrl(item.url, 'preview') }} contentFit="contain" style={StyleSheet.absoluteFill} />
-        </>
-      ) : (
-        <Image source={{ uri: item.url }} contentFit="contain" style={StyleSheet.absoluteFill} />
-      )}
+      <Zoomable>
+        {isRemote(item) ? (
+          <>
+            <Image source={{ uri: formatImageUrl(item.url, 'preLoad') }} blurRadius={10} contentFit="contain" style={StyleSheet.absoluteFill} />
+            <Image source={{ uri: formatImageUrl(item.url, 'preview') }} contentFit="contain" style={StyleSheet.absoluteFill} />
+          </>
+        ) : (
+          <Image source={{ uri: item.url }} contentFit="contain" style={StyleSheet.absoluteFill} />
+        )}
+      </Zoomable>
     </Pressable>
   );
 }
@@ -88,7 +92,8 @@ export function ImagePreview({ onHandle }: ImagePreviewProps) {
 
   return (
     <Modal visible={visible} animationType="fade" transparent={false} onRequestClose={close} statusBarTranslucent>
-      <View style={styles.root}>
+      {/* a modal is a window of its own: its gestures need their own root */}
+      <GestureHandlerRootView style={styles.root}>
         {videoMode ? (
           current && <VideoPage item={current} onClose={close} />
         ) : (
@@ -128,7 +133,7 @@ export function ImagePreview({ onHandle }: ImagePreviewProps) {
         )}
         <ShareSelector sheetId="ImagePreviewShare" sheetRef={shareRef} payload={share} />
         <Toast ref={toastRef} />
-      </View>
+      </GestureHandlerRootView>
     </Modal>
   );
 }
