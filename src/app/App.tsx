@@ -13,7 +13,9 @@ import { ImagePreview } from '../components/imagePreview';
 import { GoSettingModal, PermissionModal } from '../components/permissions';
 // registers the general sheets before any screen opens one
 import '../components/sheets/sheetIndex';
-// a sheet of the messaging screens, opened from the share sheets as well
+// the share sheets, the phone sheet and the chat's supply sheet register themselves
+import '../components/share';
+import '../components/sheets/PhoneNumberSheet';
 import '../screens/message/ShareSupplyActionSheet';
 import { LoadingToast, Toast } from '../components/toast';
 import { setImgPreviewHandle } from '../overlays/imgPreview';
