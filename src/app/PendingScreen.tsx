@@ -1,7 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Text } from '../components/text';
+import { palette } from '../components/theme';
+import { usePageTrack } from '../services/tracking';
 
 const cache = new Map<string, ComponentType<any>>();
 
@@ -11,6 +15,7 @@ export function pendingScreen(title: string): ComponentType<any> {
   if (!screen) {
     screen = function PendingScreen() {
       const navigation = useNavigation();
+      usePageTrack();
       return (
         <SafeAreaView style={styles.page} edges={['top']}>
           <View style={styles.header}>
@@ -38,11 +43,11 @@ export function pendingScreen(title: string): ComponentType<any> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F3F3F3' },
-  header: { height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: palette.lighter },
+  header: { height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: palette.white },
   back: { position: 'absolute', left: 0, width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  backText: { fontSize: 28, color: '#333' },
-  title: { fontSize: 17, fontWeight: '600', color: '#1A1A1A' },
+  backText: { fontSize: 28, color: palette.black },
+  title: { fontSize: 17, fontWeight: '600', color: palette.black },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  note: { fontSize: 14, color: '#999' },
+  note: { fontSize: 14, color: palette.subText },
 });

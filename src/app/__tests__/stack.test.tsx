@@ -1,10 +1,13 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 
+import { Provider } from 'react-redux';
+
+import { store } from '../../store';
 import { navContainer } from '../navContainer';
 import { StackNavigator } from '../StackNavigator';
 import type { RootStackParamList } from '../routes/types';
 
-jest.mock('../Launch', () => ({ Launch: () => null }));
+jest.mock('../Launch', () => ({ LaunchAds: () => null }));
 
 function stackNames() {
   const state = navContainer.getRootState();
@@ -15,7 +18,11 @@ const part = (no: string): RootStackParamList['PartDetail'] => ({ orvane_part_no
 
 describe('screen stack', () => {
   beforeEach(async () => {
-    render(<StackNavigator />);
+    render(
+      <Provider store={store}>
+        <StackNavigator />
+      </Provider>,
+    );
     await waitFor(() => expect(navContainer.isReady()).toBe(true));
   });
 
