@@ -1,0 +1,79 @@
+import type { Browser } from 'playwright-core';
+
+import { heapAfterGc, openPage } from './browser';
+
+export interface ListRun {
+  /** share of the display's frames during the scroll that got a new frame in time */
+  onTime: number;
+  frames: number;
+  heapBefore: number;
+  heapAfter: number;
+  scrollMs: number;
+}
+
+/** one display frame at 60 Hz */
+export const FRAME_MS = 1000 / 60;
+/** scroll speed: px per frame, a brisk fling (4800 px/s) */
+const STEP_PX = 80;
+const LIST_TEST_ID = 'bench-list';
+
+interface ScrollResult {
+  intervals: number[];
+  elapsed: number;
+  reachedEnd: boolean;
+}
+
+/** Runs in the page: scroll the list by a step each frame until all rows are loaded and shown. */
+function scrollToEnd([testId, step, timeoutMs]: [string, number, number]): Promise<ScrollResult> {
+  const probe = (window as unknown as { __probe: { loaded: number; total: number } }).__probe;
+  const root = document.querySelector(`[data-testid="${testId}"]`) as HTMLElement | null;
+  const scrollable = (el: HTMLElement | null): HTMLElement | null => {
+    if (!el) return null;
+    const oy = getComputedStyle(el).overflowY;
+    if ((oy === 'auto' || oy === 'scroll') && el.scrollHeight > el.clientHeight) return el;
+    for (const child of Array.from(el.children)) {
+      const s = scrollable(child as HTMLElement);
+      if (s) return s;
+    }
+    return null;
+  };
+  const el = scrollable(root);
+  if (!el) return Promise.reject(new Error('no scrollable list found'));
+  return new Promise((resolve) => {
+    const intervals: number[] = [];
+    let last = -1;
+    let start = -1;
+    const tick = (t: number) => {
+      if (start < 0) start = t;
+      if (last >= 0) intervals.push(t - last);
+      last = t;
+      const atEnd = probe.total > 0 && probe.loaded >= probe.total && el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
+      if (atEnd || t - start > timeoutMs) return resolve({ intervals, elapsed: t - start, reachedEnd: atEnd });
+      el.scrollTop += step;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
+/** Mount one list mode of the probe, scroll it to the end on the slowed page, read frames and heap. */
+export async function measureList(browser: Browser, url: string, mode: 'paging' | 'flat', slowdown: number): Promise<ListRun> {
+  const p = await openPage(browser, slowdown);
+  try {
+    await p.page.goto(`${url}/?mode=${mode}`);
+    await p.page.waitForFunction(() => ((window as unknown as { __probe?: { loaded: number } }).__probe?.loaded ?? 0) > 0, undefined, { timeout: 60000 });
+    await p.page.getByText('STM32F103C8T6-0001').waitFor();
+    await p.page.waitForTimeout(1000);
+    const heapBefore = await heapAfterGc(p.cdp);
+    const r = await p.page.evaluate(scrollToEnd, [LIST_TEST_ID, STEP_PX, 180000] as [string, number, number]);
+    if (!r.reachedEnd) throw new Error(`${mode}: the list did not reach its end in ${Math.round(r.elapsed)} ms`);
+    await p.page.waitForTimeout(500);
+    const heapAfter = await heapAfterGc(p.cdp);
+    // frames the display had over the scroll, and how many of them got a fresh frame in time
+    const displayFrames = Math.max(1, Math.round(r.elapsed / FRAME_MS));
+    const onTimeFrames = r.intervals.filter((d) => d <= FRAME_MS * 1.2).length;
+    return { onTime: Math.min(1, onTimeFrames / displayFrames), frames: r.intervals.length, heapBefore, heapAfter, scrollMs: r.elapsed };
+  } finally {
+    await p.close();
+  }
+}

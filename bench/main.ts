@@ -1,0 +1,116 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { cpus } from 'node:os';
+import { join } from 'node:path';
+
+import { routeHooks, startTestServer, type TestServer } from '../testserver/server';
+import { CPU_SLOWDOWN, launchBrowser } from './lib/browser';
+import { measureList, type ListRun } from './lib/list';
+import { measureRequests } from './lib/requests';
+import { benchRowsRoute } from './lib/rowsRoute';
+import { measureStart, type StartRun } from './lib/startup';
+import { median, ratioText } from './lib/stats';
+
+const runs = Number(process.env.BENCH_RUNS ?? 5);
+const listRuns = Number(process.env.BENCH_LIST_RUNS ?? 3);
+// the phone stand-in first, then full speed (what a desktop browser sees)
+const listSlowdowns = (process.env.BENCH_LIST_SLOWDOWNS ?? `${CPU_SLOWDOWN},1`).split(',').map(Number);
+const only = (process.env.BENCH_ONLY ?? 'start,requests,list').split(',');
+
+const kb = (b: number) => `${(b / 1024).toFixed(1)} KB`;
+const mb = (b: number) => `${(b / 1048576).toFixed(2)} MB`;
+const pct = (x: number) => `${(x * 100).toFixed(1)} %`;
+const pad = (s: string, n: number) => s.padEnd(n);
+
+function line(name: string, app: string, base: string, ratio: string) {
+  console.log(`${pad(name, 22)} ${pad(app, 30)} ${pad(base, 34)} ${ratio}`);
+}
+
+async function main() {
+  routeHooks.push(benchRowsRoute);
+  const here = __dirname;
+  const servers: TestServer[] = [];
+  const serve = async (distDir: string) => {
+    const s = await startTestServer({ port: 0, distDir });
+    servers.push(s);
+    return s;
+  };
+  // BENCH_APP_DIST: measure another build of the app (a candidate change) against the same floor
+  const app = await serve(process.env.BENCH_APP_DIST ?? join(here, 'dist/app'));
+  const baseline = await serve(join(here, 'baseline/dist'));
+  const probe = await serve(join(here, 'dist/probe'));
+  // the launch advert would hold the tabs back by design; measure the code, not the advert
+  app.state.overrides.push({ path: '/square/opening_page', data: null });
+
+  const browser = await launchBrowser();
+  console.log(`${cpus().length} × ${cpus()[0]?.model ?? 'CPU'}, Chromium ${browser.version()}, ${runs} runs (lists ${listRuns}), medians`);
+  const results: Record<string, unknown> = { at: new Date().toISOString(), runs, listRuns, listSlowdowns };
+  try {
+    if (only.includes('start')) {
+      const a: StartRun[] = [];
+      const b: StartRun[] = [];
+      for (let i = 0; i < runs; i++) {
+        // taken in turn, so drift of the machine touches both alike
+        a.push(await measureStart(browser, app.url));
+        b.push(await measureStart(browser, baseline.url));
+      }
+      const am = median(a.map((r) => r.ms));
+      const bm = median(b.map((r) => r.ms));
+      const ag = median(a.map((r) => r.scriptGzip));
+      const bg = median(b.map((r) => r.scriptGzip));
+      results.start = { app: a, baseline: b };
+      line('start-up (median)', `app ${am.toFixed(0)} ms`, `baseline ${bm.toFixed(0)} ms`, ratioText(am / bm, { max: 1.5 }));
+      line(
+        'start code (gzip)',
+        `app ${kb(ag)} in ${a[0].scripts} files`,
+        `baseline ${kb(bg)} in ${b[0].scripts} files`,
+        ratioText(ag / bg, { max: 2.5 }),
+      );
+    }
+    if (only.includes('requests')) {
+      const r = await measureRequests(browser, probe.url, runs, () => {
+        probe.state.requests = [];
+      });
+      results.requests = r;
+      line('request path', `gApi ${r.gapi.toFixed(0)} req/s`, `raw axios ${r.axios.toFixed(0)} req/s`, ratioText(r.axios / r.gapi, { max: 1.1, unit: ' time per request' }));
+    }
+    if (only.includes('list')) {
+      const m = (xs: ListRun[], f: (r: ListRun) => number) => median(xs.map(f));
+      const list: Record<string, { paging: ListRun[]; flat: ListRun[] }> = {};
+      for (const slowdown of listSlowdowns) {
+        const paging: ListRun[] = [];
+        const flat: ListRun[] = [];
+        for (let i = 0; i < listRuns; i++) {
+          paging.push(await measureList(browser, probe.url, 'paging', slowdown));
+          flat.push(await measureList(browser, probe.url, 'flat', slowdown));
+        }
+        list[`cpu/${slowdown}`] = { paging, flat };
+        const po = m(paging, (r) => r.onTime);
+        const fo = m(flat, (r) => r.onTime);
+        line(
+          `list frames, CPU ÷${slowdown}`,
+          `PagingList ${pct(po)}`,
+          `FlatList ${pct(fo)}`,
+          `× ${(po / fo).toFixed(2)} (target ≥ 95 % of frames: ${po >= 0.95 ? 'met' : 'missed'})`,
+        );
+        const growth = (r: ListRun) => r.heapAfter - r.heapBefore;
+        line(
+          `list JS heap, CPU ÷${slowdown}`,
+          `PagingList ${mb(m(paging, (r) => r.heapBefore))} → ${mb(m(paging, (r) => r.heapAfter))}`,
+          `FlatList ${mb(m(flat, (r) => r.heapBefore))} → ${mb(m(flat, (r) => r.heapAfter))}`,
+          `× ${(m(paging, (r) => r.heapAfter) / m(flat, (r) => r.heapAfter)).toFixed(2)} heap after (growth ${mb(m(paging, growth))} vs ${mb(m(flat, growth))})`,
+        );
+      }
+      results.list = list;
+    }
+  } finally {
+    await browser.close();
+    for (const s of servers) await s.close();
+  }
+  mkdirSync(join(here, 'dist'), { recursive: true });
+  writeFileSync(join(here, 'dist/last-run.json'), JSON.stringify(results, null, 2));
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});

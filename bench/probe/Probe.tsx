@@ -1,0 +1,35 @@
+import { Suspense, lazy } from 'react';
+import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+// One bench page, the mode from the query (?mode=paging|flat|requests); each mode is its own
+// chunk, so a mode loads only its own code.
+const mode = new URLSearchParams(globalThis.location?.search ?? '').get('mode') ?? 'paging';
+
+const PagingProbe = lazy(() => import('./ListProbes').then((m) => ({ default: m.PagingProbe })));
+const FlatProbe = lazy(() => import('./ListProbes').then((m) => ({ default: m.FlatProbe })));
+
+function RequestsReady() {
+  return <View testID="requests-ready" />;
+}
+const RequestsProbe = lazy(() =>
+  import('./RequestProbe').then((m) => {
+    (globalThis as { __runRequests?: typeof m.runRequests }).__runRequests = m.runRequests;
+    return { default: RequestsReady };
+  }),
+);
+
+const modes = { paging: PagingProbe, flat: FlatProbe, requests: RequestsProbe } as const;
+
+export function Probe() {
+  const Mode = modes[mode as keyof typeof modes] ?? PagingProbe;
+  return (
+    <SafeAreaProvider>
+      <View style={{ flex: 1 }}>
+        <Suspense fallback={null}>
+          <Mode />
+        </Suspense>
+      </View>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,13 @@
+#!/usr/bin/env bash
+# Performance figures of the app against the floor of its own stack (see bench/README.md).
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export EXPO_OFFLINE=1 CI=1
+expo="node $PWD/node_modules/expo/bin/cli"
+if [ "${BENCH_SKIP_BUILD:-}" != "1" ]; then
+  echo "building the app, the baseline and the probe pages …" >&2
+  $expo export -p web --output-dir bench/dist/app >/dev/null
+  (cd bench/baseline && $expo export -p web --output-dir dist >/dev/null)
+  (cd bench/probe && $expo export -p web --output-dir ../dist/probe >/dev/null)
+fi
+exec node --import tsx bench/main.ts
