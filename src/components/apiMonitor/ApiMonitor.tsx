@@ -45,8 +45,9 @@ function createPlacement(onExpand: (expanded: boolean) => void) {
   const setExpanded = (v: boolean) => {
     expanded = v;
     onExpand(v);
-    if (v) moveTo(clampPosition(pos, PANEL, WINDOW));
   };
+  /** the panel keeps the card's corner unless that pushes it past the right or bottom edge */
+  const fitPanel = () => moveTo(clampPosition(pos, PANEL, WINDOW));
   const dragStart = () => {
     x.stopAnimation();
     y.stopAnimation();
@@ -57,7 +58,7 @@ function createPlacement(onExpand: (expanded: boolean) => void) {
     y.setValue(base.y + dy);
   };
   const dragEnd = () => moveTo(clampPosition(pos, expanded ? PANEL : CARD, WINDOW));
-  return { place: { left: x, top: y }, setExpanded, dragStart, dragMove, dragEnd };
+  return { place: { left: x, top: y }, setExpanded, fitPanel, dragStart, dragMove, dragEnd };
 }
 
 type Placement = ReturnType<typeof createPlacement>;
@@ -85,6 +86,11 @@ export function ApiMonitor() {
   const [placement] = useState(() => createPlacement(setExpanded));
   const gestures = useMemo(() => createGestures(placement), [placement]);
   const { place } = placement;
+
+  // once the panel is drawn: a spring started under the card would stop when the card goes
+  useEffect(() => {
+    if (expanded) placement.fitPanel();
+  }, [expanded, placement]);
 
   useEffect(() => {
     setApiMonitorCallback((r: ApiMonitorRecord) => setState((s) => addRecord(s, r)));
