@@ -35,7 +35,7 @@ export function TabNavigation() {
     <View style={styles.root}>
       <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={(props) => <TabBar {...props} />}>
         {tabs.map((name) => (
-          <Tab.Screen key={name} name={name} getComponent={() => pendingScreen(tabLabels[name])} options={{ title: tabLabels[name] }} />
+          <Tab.Screen key={name} name={name} getComponent={() => pendingScreen(tabLabels[name], { tab: true })} options={{ title: tabLabels[name] }} />
         ))}
       </Tab.Navigator>
       {showConsent ? <ConsentAgreementConfirm /> : null}
