@@ -24,13 +24,14 @@ describe('judge of answers with an HTTP 2xx status', () => {
     ['a record of code 200 without data', { code: 200 }, { code: 200 }],
     ['a text beginning with "https"', 'https://oss.example/upload/a.png?sig=1', 'https://oss.example/upload/a.png?sig=1'],
     ['a markup text', '<html><p>报告</p></html>', '<html><p>报告</p></html>'],
+    ['a plain-http address', 'http://oss.example/a.png', 'http://oss.example/a.png'],
   ])('passes %s', async (_name, body, expected) => {
     h.answer({ path: '/part/overview', body });
     await expect(overview()).resolves.toEqual(expected);
   });
 
   it.each([
-    ['a text beginning with "http:"', 'http://oss.example/a.png'],
+    ['a text that only looks like a scheme', 'http:oss.example'],
     ['a record without code', { data: 1 }],
     ['an empty body', ''],
     ['another code', { code: 20022, message: '暂无数据' }],

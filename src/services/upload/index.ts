@@ -21,11 +21,7 @@ async function uploadOne(file: PickedMedia, t: number, index: number): Promise<s
   if (isStored(file.uri)) return file.uri;
   const mime = mimeOf(file);
   const path = objectPath(t, index, mime);
-  const signed: unknown = await gApi.account.getUploadUrl({ path, content_type: mime }).catch((body: unknown) => {
-    // the judge passes only "https" text; a plain-http storage (the local one) is signed all the same
-    if (typeof body === 'string' && isStored(body)) return body;
-    throw body;
-  });
+  const signed: unknown = await gApi.account.getUploadUrl({ path, content_type: mime });
   if (typeof signed !== 'string' || !isStored(signed)) throw new Error('上传地址获取失败');
   const status = await files.putFile(signed, file.path, { 'Content-Type': mime });
   if (status < 200 || status >= 300) throw new Error(`上传失败 (${status})`);
