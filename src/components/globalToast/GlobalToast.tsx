@@ -152,7 +152,7 @@ export function GlobalToast({ iconContainerStyle, contentContainerStyle, progres
           {opts.icon ? <Image source={opts.icon} style={opts.iconStyle ?? undefined} /> : null}
         </View>
         <View style={[styles.column, contentContainerStyle]}>
-          <Text style={[s.aidText, s.SanMedium]} numberOfLines={1}>
+          <Text style={[s.aidText, s.SanMedium, styles.content]} numberOfLines={1}>
             {opts.content}
           </Text>
           <View style={[styles.row, progressWrapperStyle]}>
@@ -192,5 +192,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   percent: { color: palette.primary, fontSize: 14, lineHeight: 18 },
   model: { color: palette.subText, flexShrink: 1 },
-  track: { width: '100%', height: 12 },
+  // the content line, the percentage row and the bar share the 40 points inside the card
+  content: { lineHeight: 18 },
+  track: { width: '100%', height: 4, borderRadius: 2 },
 });
