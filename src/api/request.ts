@@ -205,7 +205,8 @@ function toTransportError(e: AxiosError): ApiTransportError {
 
 function onTransportFailure(e: AxiosError, quiet: boolean): never {
   const err = toTransportError(e);
-  if (!quiet) {
+  // a cancel is the caller's own doing, never a sign of the network
+  if (!quiet && err.kind !== 'cancel') {
     // a status proves the network answered; only a failure without one can mean offline
     if (!err.response) {
       if (store.getState().netCache.isConnected !== true) $toast.show('加载失败，请检查您的网络');

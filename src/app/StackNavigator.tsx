@@ -10,6 +10,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { Linking } from 'react-native';
 
+import { navPalette } from '../components/theme';
 import { linking, parseRunningLink } from './linking';
 import { navContainer } from './navContainer';
 import { groupRoutes } from './routes';
@@ -19,7 +20,7 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 const theme: Theme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: '#F3F3F3', border: '#F3F3F3' },
+  colors: { ...DefaultTheme.colors, background: navPalette.lighter, border: navPalette.lighter },
 };
 
 type StackState = StackNavigationState<RootStackParamList>;

@@ -43,9 +43,15 @@ export function createPersistStorage(base: KeyValueStorage, secure: SecureTokens
       if (secure.separate && typeof outer.user === 'string') {
         const user = parse(outer.user)!;
         const [token, imToken] = await Promise.all([secure.get(TOKEN), secure.get(IM_TOKEN)]).catch(() => [null, null]);
-        user.token = token;
-        if (user.userInfo && typeof user.userInfo === 'object') {
-          (user.userInfo as Record<string, unknown>).token = imToken ?? undefined;
+        if (token) {
+          user.token = token;
+          if (user.userInfo && typeof user.userInfo === 'object') {
+            (user.userInfo as Record<string, unknown>).token = imToken ?? undefined;
+          }
+        } else {
+          // without its token the stored sign-in cannot be used: start signed out, not half signed in
+          delete user.token;
+          delete user.userInfo;
         }
         outer.user = JSON.stringify(user);
       }

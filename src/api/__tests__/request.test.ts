@@ -126,7 +126,8 @@ describe('transport failures', () => {
     }
   });
 
-  it('an abort while in flight rejects as a cancel and no answer reaches the caller', async () => {
+  it.each([true, null, false])('an abort while in flight (isConnected %p) rejects as a cancel without a toast', async (connected) => {
+    dispatch(h.store.netCacheActions.setIsConnected(connected));
     h.answer({ path: '/search/association_new', delay: 300, data: ['late'] });
     const ctl = new AbortController();
     const p = h.api.gApi.search.getSearchAssociation({ key: 'TPS' }, { signal: ctl.signal });

@@ -28,13 +28,20 @@ export function usePageTrack(): PageTracker {
 
   useEffect(() => {
     if (!sessionId) return undefined;
+    // one opening and one closing per visit: the launch screen's own fill can meet the first
+    // focus event, and a screen that closes while focused is blurred before it unmounts
+    let open = false;
     const fill = () => {
+      if (open) return;
+      open = true;
       const now = Date.now();
       fromPage.current = fromPageOf(navigation, routeRef.current.key, now);
       currentPage.current = pageOf(routeRef.current, now);
       ignore(postPageEvent('OPEN', fromPage.current, currentPage.current));
     };
     const close = () => {
+      if (!open) return;
+      open = false;
       if (currentPage.current) ignore(postPageEvent('CLOSE', fromPage.current, currentPage.current));
     };
     const offFocus = navigation.addListener('focus', fill);

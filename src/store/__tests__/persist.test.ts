@@ -84,6 +84,15 @@ describe('persisted copy', () => {
     expect(second.store.getState().user).toMatchObject({ token: 'request-token', userInfo: { id: 9, token: 'im-token' } });
   });
 
+  it.each([
+    ['cannot be read', { separate: true, get: () => Promise.reject(new Error('locked')), set: async () => undefined }],
+    ['has lost the request token', { separate: true, get: async () => null, set: async () => undefined }],
+  ] as [string, SecureTokens][])('starts signed out when the secure store %s, keeping the device fields', async (_n, secure) => {
+    const storage = memoryStorage(stored({ user: { userInfo: { id: 9, nickname: 'a' }, hasConsentAgreement: true, searchHistory: ['x'] } }));
+    const { store } = await reloaded(storage, secure);
+    expect(store.getState().user).toMatchObject({ token: null, userInfo: null, hasConsentAgreement: true, searchHistory: ['x'] });
+  });
+
   it('does not persist the session sections', async () => {
     const storage = memoryStorage();
     const { store, persistor } = await reloaded(storage);

@@ -87,6 +87,18 @@ describe('page tracker', () => {
     );
   });
 
+  it.each([
+    ['the launch screen, mounted with a session id', 'Launch'],
+    ['a stacked screen', 'PartDetail'],
+  ])('sends one opening and one closing per visit of %s', async (_what, name) => {
+    if (!store.getState().eventTracking.appSessionId) store.dispatch(eventTrackingActions.updateAppSessionId({ deviceToken: 'd' }));
+    await renderStack({ Launch: Tracked, Home: Tabs, PartDetail: Tracked }, { ref: nav });
+    if (name !== 'Launch') await go(name);
+    await act(async () => (name === 'Launch' ? nav.reset({ index: 0, routes: [{ name: 'Home' }] }) : nav.goBack()));
+    const of = (type: string) => pages().filter((e) => e.type === type && e.current_page.name === name.toUpperCase());
+    expect([of('PAGE_OPEN').length, of('PAGE_CLOSE').length]).toEqual([1, 1]);
+  });
+
   it('gives the first route of a stack no from page', async () => {
     await renderApp();
     await go('Home', { screen: 'profile' });
