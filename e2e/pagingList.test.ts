@@ -69,3 +69,23 @@ describe('paged list in the browser', () => {
     await page.getByText('第0版 行24', { exact: true }).waitFor();
   });
 });
+
+describe('paged list after an owner reload', () => {
+  it('a reload from further down the list puts it back at the top, where a pull-down refreshes again', async () => {
+    const page = await open();
+    for (let i = 0; i < 6; i++) {
+      await page.mouse.move(195, 500);
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(120);
+    }
+    await page.evaluate('window.__bump(); window.__reload()');
+    await page.getByText('第1版 行0', { exact: true }).waitFor();
+    await page.evaluate('window.__bump()');
+    await page.mouse.move(195, 150);
+    await page.mouse.down();
+    for (let y = 170; y <= 390; y += 20) await page.mouse.move(195, y);
+    await page.getByTestId('refresh-indicator').waitFor({ timeout: 2000 });
+    await page.mouse.up();
+    await page.getByText('第2版 行0', { exact: true }).waitFor();
+  });
+});

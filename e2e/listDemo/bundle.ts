@@ -25,7 +25,7 @@ const appBabel: Plugin = {
 };
 
 /** Bundles a page for the browser as the web build resolves modules (.web files first); serve it with serveDir. */
-export async function bundlePage(entry: string, outDir: string): Promise<string> {
+export async function bundlePage(entry: string, outDir: string, define: Record<string, string> = {}): Promise<string> {
   mkdirSync(outDir, { recursive: true });
   await build({
     entryPoints: [entry],
@@ -36,7 +36,7 @@ export async function bundlePage(entry: string, outDir: string): Promise<string>
     resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx'],
     loader: { '.js': 'jsx', '.png': 'dataurl', '.ttf': 'dataurl', '.otf': 'dataurl' },
     jsx: 'automatic',
-    define: { 'process.env.NODE_ENV': '"production"', 'process.env.EXPO_OS': '"web"', __DEV__: 'false', global: 'window' },
+    define: { 'process.env.NODE_ENV': '"production"', 'process.env.EXPO_OS': '"web"', __DEV__: 'false', global: 'window', ...define },
     banner: { js: 'var process = { env: {} };' },
     plugins: [appBabel],
     logLevel: 'error',
@@ -47,6 +47,14 @@ export async function bundlePage(entry: string, outDir: string): Promise<string>
 
 /** The demo page of the shared paged list. */
 export const buildListDemo = () => bundlePage(join(__dirname, 'page.tsx'), out);
+
+/** The demo page of the small charts; they read the deployment settings, handed in as the app config. */
+export async function buildChartDemo() {
+  const { settings } = await import('../../app.config');
+  return bundlePage(join(__dirname, 'chartPage.tsx'), join(out, '..', 'chartDemo'), {
+    'process.env.APP_MANIFEST': JSON.stringify({ extra: { settings } }),
+  });
+}
 
 export function serveDir(dir: string): Promise<{ url: string; close(): void }> {
   const server = createServer((req, res) => {

@@ -1,9 +1,10 @@
 // A page with the shared paged list over an in-page server of 25 rows (?total=25).
 // Bundled by the browser test only; it never ships in the app.
+import { createRef } from 'react';
 import { AppRegistry, Text, View } from 'react-native';
 
 import { PagingList } from '../../src/components/list';
-import type { PageRequest } from '../../src/components/list';
+import type { PageRequest, PagingListHandle } from '../../src/components/list';
 
 type Row = { id: number; name: string };
 const total = Number(new URLSearchParams(location.search).get('total') ?? 25);
@@ -25,11 +26,13 @@ function Item({ item }: { item: Row }) {
   );
 }
 
-Object.assign(window, { __calls: calls, __bump: () => version++ });
+const handle = createRef<PagingListHandle<Row>>();
+// __reload: the owner's reload, as a screen calls it after a filter change
+Object.assign(window, { __calls: calls, __bump: () => version++, __reload: () => handle.current?.reload() });
 function Demo() {
   return (
     <View style={{ height: '100vh' as unknown as number }}>
-      <PagingList getList={getList} ListItem={Item} testID="demo-list" />
+      <PagingList ref={handle} getList={getList} ListItem={Item} testID="demo-list" />
     </View>
   );
 }

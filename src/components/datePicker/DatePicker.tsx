@@ -31,6 +31,14 @@ export function DatePicker({ dateRange, value, setValue, hideMonth = false, hide
     if (v) setPicked(clampYmd(dateRange, v));
   }
 
+  // a new range (owners that learn it from the server) pulls the pick inside it; no pick yet: its last date
+  const rangeKey = dateRange.join('|');
+  const [seenRange, setSeenRange] = useState(rangeKey);
+  if (rangeKey !== seenRange) {
+    setSeenRange(rangeKey);
+    setPicked((p) => clampYmd(dateRange, Number.isFinite(p.y) ? p : lastOf(dateRange)));
+  }
+
   const report = useEffectEvent((p: Ymd) => setValue(formatYmd(p)));
   useEffect(() => {
     if (Number.isFinite(picked.y)) report(picked);

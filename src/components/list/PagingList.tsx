@@ -106,12 +106,13 @@ function PagingListInner<T>(props: PagingListProps<T>, ref: ForwardedRef<PagingL
 
   const view = useMemo(
     () => (
+      // a new generation remounts the pull-down too: its scroll record starts again at the top with the list
       <PullToRefresh
+        key={generation}
         refreshing={refreshing}
         onRefresh={onPull}
         renderList={(extra) => (
           <FlatList<T>
-            key={generation}
             ref={listRef}
             style={[styles.list, style]}
             contentContainerStyle={rows.length === 0 ? styles.grow : undefined}

@@ -77,7 +77,7 @@ export function CalendarActionSheet({ sheetId, payload }: SheetComponentProps<Ca
                 testID={`day-${date}`}
                 accessibilityState={{ disabled: value === undefined, selected: !!mark?.selected }}
                 disabled={value === undefined}
-                onPress={() => SheetManager.hide('calendar', { payload: value })}
+                onPress={() => SheetManager.hide(sheetId, { payload: value })}
                 style={styles.cell}
               >
                 <View style={[styles.day, mark?.selected && styles.selected]}>

@@ -16,7 +16,7 @@ export function DatePickerSheet({ sheetId, payload }: SheetComponentProps<DatePi
       <View style={styles.body}>
         {range && <DatePicker dateRange={range} hideMonth={payload?.hideMonth} hideDate={payload?.hideDate} setValue={(v) => (picked.current = v)} />}
         <View style={styles.gap} />
-        <Button onPress={() => SheetManager.hide('DatePickerSheet', { payload: picked.current })}>确定</Button>
+        <Button onPress={() => SheetManager.hide(sheetId, { payload: picked.current })}>确定</Button>
       </View>
     </ActionSheet>
   );

@@ -12,7 +12,7 @@ export const ROW_ACTION_DELAY = 800;
 export function ListActionSheet({ sheetId, payload }: SheetComponentProps<ListSheetPayload>) {
   const { title, data = [], showCancel = true } = payload ?? {};
   const pick = (row: ListSheetRow) => {
-    SheetManager.hide('list', { payload: row });
+    SheetManager.hide(sheetId, { payload: row });
     if (row.onPress) setTimeout(() => row.onPress?.(row), ROW_ACTION_DELAY);
   };
   return (
@@ -31,7 +31,7 @@ export function ListActionSheet({ sheetId, payload }: SheetComponentProps<ListSh
       {showCancel && (
         <>
           <View style={styles.band} />
-          <Pressable onPress={() => SheetManager.hide('list')} style={[styles.block, styles.cancel]}>
+          <Pressable onPress={() => SheetManager.hide(sheetId)} style={[styles.block, styles.cancel]}>
             <Text style={styles.cancelText}>取消</Text>
           </Pressable>
         </>

@@ -75,6 +75,17 @@ describe('DatePicker', () => {
     expect(setValue).toHaveBeenLastCalledWith('2023-05-10');
   });
 
+  it.each<[string, [string, string], [string, string], string]>([
+    ['a range that no longer holds the pick', ['2023-05-10', '2024-03-31'], ['2022-01-01', '2023-02-15'], '2023-02-15'],
+    ['a range that still holds it', ['2023-05-10', '2024-03-31'], ['2023-01-01', '2024-12-31'], '2024-03-31'],
+    ['a range that arrives after an empty one', ['', ''], ['2023-05-10', '2023-06-20'], '2023-06-20'],
+  ])('pulls the pick inside %s', (_name, first, next, out) => {
+    const setValue = jest.fn();
+    const { rerender } = render(<DatePicker dateRange={first} setValue={setValue} />);
+    rerender(<DatePicker dateRange={next} setValue={setValue} />);
+    expect(setValue).toHaveBeenLastCalledWith(out);
+  });
+
   it('shows only the year wheel with hideMonth and still reports a full date', async () => {
     const setValue = jest.fn();
     render(<DatePicker dateRange={['2021-02-10', '2024-02-29']} setValue={setValue} hideMonth />);
