@@ -48,13 +48,18 @@ export function buildContacts(
   return out;
 }
 
-function refreshLists(dispatch: ReturnType<typeof useDispatch>) {
-  imService.addConversationListener((res: { code: number; conversations?: unknown[] }) => {
-    if (res?.code !== 0) return;
+const CONTACT_PAGE = 100;
+
+/** Reloads the stored lists; the returned call stops listening for the conversation page. */
+function refreshLists(dispatch: ReturnType<typeof useDispatch>): () => void {
+  // other screens load conversation pages of their own sizes; only this page is ours, once
+  const off = imService.addConversationListener((res) => {
+    if (res?.code !== 0 || res.count !== CONTACT_PAGE) return;
+    off();
     const list = (res.conversations ?? []).filter((c) => peerOf(c as { targetId?: string }) !== SYSTEM_SENDER);
     dispatch(userActions.setConversationList(list as never));
   });
-  imService.loadConversation(0, 100);
+  void imService.loadConversation(0, CONTACT_PAGE);
   Promise.all([gApi.account.getUserFollowList({ limit: 100, offset: 0 }), gApi.account.getUserFansList({ limit: 100, offset: 0 })]).then(
     ([follow, fans]) => {
       dispatch(userActions.setFollowUserList(((follow as { rows?: Row[] })?.rows ?? []) as never));
@@ -62,6 +67,7 @@ function refreshLists(dispatch: ReturnType<typeof useDispatch>) {
     },
     (e) => console.log('share contacts refresh failed', e),
   );
+  return off;
 }
 
 function ContactItem({ contact, onPress }: { contact: ShareContact; onPress: (c: ShareContact) => void }) {
@@ -124,7 +130,7 @@ export function Contacts({ image, link = '', getShareTarget, pageTrack }: Contac
   useEffect(() => {
     if (!signedIn) return;
     try {
-      refreshLists(dispatch);
+      return refreshLists(dispatch);
     } catch (e) {
       console.log('share contacts refresh failed', e);
     }

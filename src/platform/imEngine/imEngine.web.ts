@@ -235,8 +235,11 @@ export function createWebImEngine(_appKey: string, options: IMEngineOptions, ope
       connected = false;
       socket = null;
       emit('onConnectionStatusChanged', 1);
-      // sends in flight are lost with the socket; held requests wait for the next one
-      for (const reqId of [...pendingSends.keys()]) settleUnanswered({ reqId });
+      // sends are reported failed with the socket, so none may go out later behind that report;
+      // other held requests wait for the next socket
+      const lost = new Set(pendingSends.keys());
+      queue = queue.filter((f) => !lost.has(num(f.reqId)));
+      for (const reqId of lost) settleUnanswered({ reqId });
       if (token !== myToken) return;
       reconnectTimer = setTimeout(() => {
         reconnectTimer = null;

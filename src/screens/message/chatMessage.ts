@@ -187,10 +187,10 @@ export function parseChatMessage(message: { text?: unknown; expansion?: unknown 
 /** Only addresses on the product's own web host may be opened from a peer's message. */
 export function isOwnWebAddress(address: unknown): boolean {
   if (typeof address !== 'string' || !address) return false;
-  if (address.startsWith('/') && !address.startsWith('//')) return true;
   try {
     const own = new URL(String(getBaseUrl('webUrl') ?? ''));
-    const u = new URL(address);
+    // resolved the way a browser would: "/\\host" and "/\t/host" lead to another host
+    const u = new URL(address, own);
     return (u.protocol === 'https:' || u.protocol === 'http:') && u.protocol === own.protocol && u.host === own.host;
   } catch {
     return false;

@@ -128,14 +128,19 @@ describe('reading what a peer sent', () => {
     [{}, null],
   ])('id %p is %p', (v, id) => expect(validId(v)).toBe(id));
 
-  it('opens only addresses on the product web host', () => {
-    const origin = new URL(String(require('../../../api/baseUrl').getBaseUrl('webUrl'))).origin;
-    expect(isOwnWebAddress(`${origin}/app/movement/5`)).toBe(true);
-    expect(isOwnWebAddress('/app/part/x')).toBe(true);
-    expect(isOwnWebAddress('//evil.example/x')).toBe(false);
-    expect(isOwnWebAddress('https://evil.example/app/movement/5')).toBe(false);
-    expect(isOwnWebAddress('javascript:alert(1)')).toBe(false);
-    expect(isOwnWebAddress(42)).toBe(false);
+  const origin = new URL(String(require('../../../api/baseUrl').getBaseUrl('webUrl'))).origin;
+  it.each([
+    [`${origin}/app/movement/5`, true],
+    ['/app/part/x', true],
+    ['//evil.example/x', false],
+    ['/\\evil.example/x', false],
+    ['/\t/evil.example/x', false],
+    ['https://evil.example/app/movement/5', false],
+    [`${origin}.evil.example/x`, false],
+    ['javascript:alert(1)', false],
+    [42, false],
+  ])('opens %p from a peer: %p', (address, ok) => {
+    expect(isOwnWebAddress(address)).toBe(ok);
   });
 });
 

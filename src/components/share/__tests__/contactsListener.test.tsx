@@ -1,0 +1,64 @@
+import { act } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
+
+import { setImEngineFactory, type IMConversation } from '../../../platform/imEngine';
+import { createFakeImEngine } from '../../../platform/imEngine/fake';
+import { imService } from '../../../services/im';
+import { userActions } from '../../../store';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { Contacts } from '../Contacts';
+
+jest.mock('../../../api', () => {
+  const actual = jest.requireActual('../../../api');
+  const none = async () => ({ code: 200, rows: [] });
+  return { ...actual, gApi: { ...actual.gApi, account: { ...actual.gApi.account, getUserFollowList: none, getUserFansList: none } } };
+});
+
+const fake = createFakeImEngine();
+const host = { show: (_on: boolean) => undefined as void };
+function Host() {
+  const [on, setOn] = useState(false);
+  useEffect(() => {
+    host.show = setOn;
+  }, []);
+  return on ? <Contacts /> : null;
+}
+const row = (targetId: string): IMConversation => ({
+  conversationType: 1,
+  targetId,
+  unreadCount: 0,
+  top: false,
+  lastMessage: { conversationType: 1, targetId, sentTime: 1, receivedTime: 1, sentStatus: 3, text: 'x', expansion: {} },
+});
+const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
+const page = (count: number, ids: string[]) =>
+  act(async () => fake.emit('onConversationsLoaded', 0, [1, 2, 3, 4, 5], '', 0, count, ids.map(row)));
+
+beforeAll(async () => {
+  setImEngineFactory(fake.factory);
+  await imService.init();
+});
+afterAll(() => setImEngineFactory(null));
+
+describe('the share contacts row and the conversation pages of other screens', () => {
+  it('takes its own page once and leaves the pages of other screens alone, also after it closes', async () => {
+    fake.conversations = [row('2002'), row('SYSTEM-1')];
+    const r = await renderWithProviders(<Host />);
+    await act(async () => void r.store.dispatch(userActions.setUserInfo({ id: 2001, nickname: '芯片小王' } as never)));
+    const listed = () => (r.store.getState().user.conversationList as IMConversation[]).map((c) => c.targetId);
+
+    await act(async () => host.show(true));
+    await flush();
+    await flush();
+    expect(listed()).toEqual(['2002']);
+
+    // the message tab's page of 50 and a chat room's page of 20
+    await page(50, ['2003']);
+    await page(20, ['2004']);
+    expect(listed()).toEqual(['2002']);
+
+    await act(async () => host.show(false));
+    await page(100, ['2005']);
+    expect(listed()).toEqual(['2002']);
+  });
+});
