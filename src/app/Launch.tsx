@@ -1,12 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
+import { Dimensions, Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { gApi } from '../api';
 import { palette, useStyles } from '../components/theme';
+import { Text } from '../components/text';
 import { formatImageUrl } from '../format';
 import { usePageTrack } from '../services/tracking';
 import type { RootState } from '../store';

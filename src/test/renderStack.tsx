@@ -2,9 +2,9 @@ import { createNavigationContainerRef, NavigationContainer, type NavigationConta
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { Text } from '../components/text';
 import { store as appStore, type AppStore } from '../store';
 
 /** A stand-in screen that shows its route name as "page:<name>". */

@@ -5,6 +5,7 @@ import { store, userActions } from '../../store';
 import { renderStack, RouteNamePage } from '../../test/renderStack';
 import { LaunchAds } from '../Launch';
 import { navContainer } from '../navContainer';
+import { scalingTexts } from '../../test/texts';
 
 jest.mock('../../api', () => ({
   gApi: { square: { getLaunch: jest.fn() }, eventTrack: { postEventTrack: jest.fn(() => Promise.resolve({ code: 200 })) } },
@@ -32,6 +33,7 @@ describe('launch advert', () => {
     getLaunch.mockResolvedValue(advert({ type: 2, report_id: 7 }));
     await renderLaunch();
     expect(screen.getByText('跳过')).toBeTruthy();
+    expect(scalingTexts(screen.root)).toEqual([]);
     await act(async () => jest.advanceTimersByTime(4999));
     expect(stack()[0]?.[0]).toBe('Launch');
     await act(async () => jest.advanceTimersByTime(1));

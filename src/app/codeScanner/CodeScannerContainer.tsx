@@ -2,10 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import Constants from 'expo-constants';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Header, LayoutContainer } from '../../components/layout';
 import { palette, useStyles } from '../../components/theme';
+import { Text, TextInput } from '../../components/text';
 import { CodeScannerView, scannerHasCamera } from '../../platform/codeScanner';
 import { settings } from '../../settings';
 import type { RootStackParamList } from '../routes/types';

@@ -1,9 +1,10 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/buttons';
 import { palette, useStyles } from '../../components/theme';
+import { Text } from '../../components/text';
 import { exitApp } from '../../platform/appExit';
 import { useAppDispatch, userActions } from '../../store';
 import type { RootStackParamList } from '../routes/types';

@@ -1,12 +1,14 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect, useRef } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useGuardNavigator } from '../../components/guard';
 import { palette, useStyles } from '../../components/theme';
+import { Text } from '../../components/text';
 import { $toast } from '../../overlays/toast';
 import { netCacheActions, useAppDispatch, useAppSelector } from '../../store';
 import { messageBadge, type MessageBadge } from './badge';
+import { BAR_BOTTOM_INSET } from './barInset';
 import { publishImage, type TabName } from './images';
 import { TabIcon } from './TabIcon';
 
@@ -115,8 +117,8 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
 const local = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    height: 52 + Platform.select({ ios: 31, default: 0 }),
-    paddingBottom: Platform.select({ ios: 31, default: 0 }),
+    height: 52 + BAR_BOTTOM_INSET,
+    paddingBottom: BAR_BOTTOM_INSET,
     backgroundColor: palette.white,
   },
   slot: { flex: 1, height: 52, alignItems: 'center', justifyContent: 'center' },

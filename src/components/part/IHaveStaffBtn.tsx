@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
 import { $toast } from '../../overlays/toast';
@@ -7,6 +7,7 @@ import { useAppSelector } from '../../store';
 import type { ManufacturerRecord } from '../../types/records';
 import { IconFont } from '../icons';
 import { palette } from '../theme';
+import { Text } from '../text';
 
 interface PublishTradePayload {
   partInfo: { orvane_part_no: string; manufacturer_id: number; manufacturer_name?: string; category: string | number };

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { setPermGoSettingHandle } from '../../overlays/permGoSetting';
 import { openAppSettings } from '../../services/permissions';
 import { Button } from '../buttons';
 import { palette, useStyles } from '../theme';
+import { Text } from '../text';
 
 /** The go-to-settings dialog for a permission refused for good; one per app, behind `$permGoSetting`. */
 export function GoSettingModal() {

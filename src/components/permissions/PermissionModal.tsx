@@ -1,8 +1,9 @@
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '../../store';
 import { palette, useStyles } from '../theme';
+import { Text } from '../text';
 
 /** Why the app asks: shown at the top of the screen while the system's permission prompt is up. */
 export function PermissionModal() {

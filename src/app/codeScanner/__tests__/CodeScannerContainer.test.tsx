@@ -1,9 +1,10 @@
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { fakeScans } from '../../../platform/codeScanner/fake';
 import { settings } from '../../../settings';
 import { renderStack, RouteNamePage, stackNames } from '../../../test/renderStack';
 import { CodeScannerContainer } from '../CodeScannerContainer';
+import { scalingTexts } from '../../../test/texts';
 
 // no camera in tests: the fake hands over the scanned text
 jest.mock('../../../platform/codeScanner', () => require('../../../platform/codeScanner/impl.tsx'));
@@ -38,6 +39,8 @@ describe('code scanner', () => {
 
   it('a first code that means nothing still uses up the scan', async () => {
     await openScanner();
+    // the typed code's field and its button, as drawn where no camera is
+    expect(scalingTexts(screen.root)).toEqual([]);
     await scan('just some text');
     await scan(`${web}/login?s_id=abc`);
     expect(names()).toEqual(['Profile', 'CodeScanner']);

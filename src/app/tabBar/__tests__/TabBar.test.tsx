@@ -6,6 +6,7 @@ import { $toast } from '../../../overlays/toast';
 import { imActions, netCacheActions, store, userActions } from '../../../store';
 import { renderStack, RouteNamePage } from '../../../test/renderStack';
 import { TabBar } from '../TabBar';
+import { scalingTexts } from '../../../test/texts';
 
 jest.mock('../../../api', () => ({ gApi: { account: { getSubjectAuthority: jest.fn() } } }));
 jest.mock('../../../overlays/toast', () => ({ $toast: { show: jest.fn() } }));
@@ -114,6 +115,7 @@ describe('message badge and icons', () => {
     await renderTabs();
     expect(screen.getByTestId(`message-${kind}`)).toBeTruthy();
     if (text) expect(screen.getByText(text)).toBeTruthy();
+    expect(scalingTexts(screen.root)).toEqual([]);
   });
 
   it('shows the scroll-back sign on the square only while the feed is scrolled down', async () => {

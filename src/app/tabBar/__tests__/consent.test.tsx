@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createAppStore, userActions, type AppStore } from '../../../store';
 import { renderStack, RouteNamePage } from '../../../test/renderStack';
 import { TabNavigation } from '../../TabNavigation';
+import { scalingTexts } from '../../../test/texts';
 
 // as on Android (and the web): consent is asked with the dialog
 jest.mock('../../../platform/appInfo', () => require('../../../platform/appInfo/fake'));
@@ -31,6 +32,7 @@ describe('consent dialog', () => {
     expect(screen.queryByText(TITLE)).toBeNull();
     await act(async () => jest.advanceTimersByTime(1));
     expect(screen.getByText(TITLE)).toBeTruthy();
+    expect(scalingTexts(screen.root)).toEqual([]);
     await act(async () => fireEvent.press(screen.getByText('同意')));
     expect(store.getState().user.hasConsentAgreement).toBe(true);
     await act(async () => jest.advanceTimersByTime(5000));

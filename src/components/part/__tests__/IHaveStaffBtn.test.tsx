@@ -5,6 +5,7 @@ import { $toast } from '../../../overlays/toast';
 import { store, userActions } from '../../../store';
 import { renderStack, RouteNamePage } from '../../../test/renderStack';
 import { IHaveStaffBtn } from '../IHaveStaffBtn';
+import { scalingTexts } from '../../../test/texts';
 
 jest.mock('../../../overlays/toast', () => ({ $toast: { show: jest.fn() } }));
 
@@ -19,6 +20,7 @@ describe('我有货', () => {
   it('signed out: 请先登录 and the profile tab, no sheet', async () => {
     const show = jest.spyOn(SheetManager, 'show');
     const { nav } = await renderStack({ Card, Home: RouteNamePage });
+    expect(scalingTexts(screen.root)).toEqual([]);
     fireEvent.press(screen.getByText('我有货'));
     expect($toast.show).toHaveBeenCalledWith('请先登录');
     expect(nav.getCurrentRoute()?.name).toBe('Home');

@@ -5,6 +5,7 @@ import { $permGoSetting } from '../../../overlays/permGoSetting';
 import { runtimePermissions } from '../../../platform/runtimePermissions';
 import { permissionActions, store } from '../../../store';
 import { GoSettingModal, PermissionModal } from '../index';
+import { scalingTexts } from '../../../test/texts';
 
 jest.mock('../../../platform/runtimePermissions', () => ({
   runtimePermissions: require('../../../platform/runtimePermissions/fake').createFakePermissions(33),
@@ -25,6 +26,7 @@ describe('permission dialogs', () => {
     act(() => void store.dispatch(permissionActions.setModalVisible('camera')));
     expect(screen.getByText('相机授权提示')).toBeTruthy();
     expect(screen.getByText(/扫描二维码等功能/)).toBeTruthy();
+    expect(scalingTexts(screen.root)).toEqual([]);
     act(() => void store.dispatch(permissionActions.setModalVisible()));
     expect(screen.queryByText('相机授权提示')).toBeNull();
     expect(store.getState().permission.modalData.title).toBe('相机');
@@ -36,6 +38,7 @@ describe('permission dialogs', () => {
     expect(screen.getByText('请在设置-应用-Kestrin-权限管理中开启 [相机] 权限, 否则无法正常使用该功能。')).toBeTruthy();
     act(() => $permGoSetting.showGoSetting('位置'));
     expect(screen.getByText(/开启 \[位置\] 权限/)).toBeTruthy();
+    expect(scalingTexts(screen.root)).toEqual([]);
 
     await act(async () => fireEvent.press(screen.getByText('去设置')));
     expect((runtimePermissions as unknown as { settingsOpened: number }).settingsOpened).toBe(1);

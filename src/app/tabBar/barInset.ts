@@ -1,0 +1,2 @@
+/** Extra room under the tab bar (none outside iOS). */
+export const BAR_BOTTOM_INSET = 0;
