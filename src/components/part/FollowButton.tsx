@@ -60,7 +60,9 @@ export function FollowButton({ partNo, manufacturerId, category, follow, followe
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const signedIn = useAppSelector((st) => st.user.userInfo != null);
-  const key: PartKey = { orvane_part_no: partNo, m_id: manufacturerId, category };
+  // routes and links hand the id over as text; the server and the stored list take it as a number
+  const mId = Number(manufacturerId);
+  const key: PartKey = { orvane_part_no: partNo, m_id: mId, category };
   const subscribed = useAppSelector((st) => (st.user.followList ?? []).some((f) => isSamePart(f, key)));
   const busy = useRef(false);
 
@@ -69,7 +71,7 @@ export function FollowButton({ partNo, manufacturerId, category, follow, followe
   const subscribe = async () => {
     const targetData = { ...key };
     try {
-      const res = await gApi.interaction.postFavoritePart({ orvane_part_no: partNo, manufacturer_id: manufacturerId, category });
+      const res = await gApi.interaction.postFavoritePart({ orvane_part_no: partNo, manufacturer_id: mId, category });
       busy.current = false;
       const data = res?.data;
       if (typeof data === 'number' && data > FOLLOW_ANSWER_MAX) {
@@ -88,7 +90,7 @@ export function FollowButton({ partNo, manufacturerId, category, follow, followe
 
   const cancel = async () => {
     try {
-      await gApi.interaction.deleteFavoritePart({ orvane_part_no: partNo, manufacturer_id: manufacturerId, category });
+      await gApi.interaction.deleteFavoritePart({ orvane_part_no: partNo, manufacturer_id: mId, category });
       busy.current = false;
       dispatch(userActions.removeFollow(key));
       track({ type: 'CLICK', target: 'SUBSCRIPTION_CANCELED', result: 'SUCCEED' });

@@ -115,6 +115,15 @@ describe('FollowButton', () => {
     expect(screen.getByText('已订阅')).toBeTruthy();
   });
 
+  it('a manufacturer id that arrives as text is sent, stored and reported as a number', async () => {
+    const post = jest.spyOn(gApi.interaction, 'postFavoritePart').mockImplementation(() => answer(3));
+    const { store, tracker } = await setUp({ props: { manufacturerId: '35' as never } });
+    await act(async () => fireEvent.press(screen.getByText('订阅')));
+    expect(post).toHaveBeenCalledWith({ orvane_part_no: 'TPS5430', manufacturer_id: 35, category: '101' });
+    expect(store.getState().user.followList).toEqual([part]);
+    expect(tracker.clicked).toHaveBeenCalledWith(expect.objectContaining({ targetData: part, result: 'SUCCEED' }));
+  });
+
   it('cancels: removes the entry and reports the cancellation', async () => {
     const del = jest.spyOn(gApi.interaction, 'deleteFavoritePart').mockImplementation(() => answer(null));
     const { store, tracker } = await setUp();
