@@ -21,7 +21,8 @@ export function Zoomable({ children }: { children: ReactNode }) {
     });
   const style = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
   return (
-    <GestureDetector gesture={pinch}>
+    // browsers: a sideways finger still turns the pager; pinches and downward drags come to us
+    <GestureDetector gesture={pinch} touchAction="pan-x">
       <Animated.View style={[styles.fill, style]}>{children}</Animated.View>
     </GestureDetector>
   );
