@@ -41,9 +41,19 @@ export function useFeedTrack(): FeedTracker {
 
   useEffect(() => {
     if (!sessionId) return undefined;
-    const offFocus = navigation.addListener('focus', () => ignore(openPage()));
-    const offBlur = navigation.addListener('blur', () => ignore(postPageEvent('CLOSE', null, currentPage.current)));
-    if (routeRef.current.name.toUpperCase() === 'SQUARE') ignore(openPage());
+    // one opening per visit: the square's own fill at start can meet its first focus event
+    let open = false;
+    const onFocus = () => {
+      if (open) return;
+      open = true;
+      ignore(openPage());
+    };
+    const offFocus = navigation.addListener('focus', onFocus);
+    const offBlur = navigation.addListener('blur', () => {
+      open = false;
+      ignore(postPageEvent('CLOSE', null, currentPage.current));
+    });
+    if (routeRef.current.name.toUpperCase() === 'SQUARE') onFocus();
     return () => {
       offFocus();
       offBlur();

@@ -29,6 +29,11 @@ beforeEach(() => {
 });
 
 describe('feed tracker', () => {
+  it('opens its page once when it starts with a session id', async () => {
+    await renderSquare();
+    expect(sent().filter((e) => e.type === 'PAGE_OPEN')).toHaveLength(1);
+  });
+
   it('sends no REFRESH for the first load; the next refresh opens a new page, then REFRESH with feed_times 2', async () => {
     await renderSquare();
     const firstOpen = sent().find((e) => e.type === 'PAGE_OPEN');
