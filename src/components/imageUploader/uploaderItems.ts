@@ -1,4 +1,4 @@
-import type { PickedMedia } from '../../services/upload';
+import { fileUri, type PickedMedia } from '../../services/upload';
 
 export type UploadStatus = 'pending' | 'uploading' | 'success' | 'error';
 
@@ -24,7 +24,7 @@ export function takeIn(current: number, picked: PickedMedia[]): { added: Uploade
 
 /** Where a tile's picture comes from: a caller's own `url` (a bare path is a local file), else `uri`. */
 export function tileSource(i: UploaderItem): string {
-  if (typeof i.url === 'string' && i.url) return /^(https?:\/\/|file:\/\/)/.test(i.url) ? i.url : `file://${i.url}`;
+  if (typeof i.url === 'string' && i.url) return fileUri(i.url);
   return i.uri;
 }
 

@@ -8,7 +8,7 @@ import { formatImageUrl } from '../../format';
 import { $loading } from '../../overlays/loading';
 import { imService } from '../../services/im';
 import { buildShareMessage, shareKindOf, type SharePicture, type ShareTarget, type ShareTracker } from '../../services/share';
-import { upload } from '../../services/upload';
+import { fileUri, upload } from '../../services/upload';
 import type { SubjectRecord } from '../../types/records';
 import { Avatar } from '../avatar';
 import { PartPrice } from '../part';
@@ -113,11 +113,9 @@ function PreviewCard({ target }: { target: ShareTarget }) {
     case 'ACTIVITY':
       return <TitledCard thumb={thumb} title={target.title} sub={target.description} subLines={2} />;
     case 'IMAGE': {
-      const url = target.url ?? '';
-      const uri = url.startsWith('file://') || url.startsWith('http') ? url : `file://${url}`;
       return (
         <View style={[styles.card, styles.imageCard]}>
-          <Image source={{ uri }} style={styles.thumb} />
+          <Image source={{ uri: fileUri(target.url ?? '') }} style={styles.thumb} />
         </View>
       );
     }

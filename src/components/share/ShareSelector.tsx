@@ -9,6 +9,7 @@ import { gApi } from '../../api';
 import { navContainer } from '../../app/navContainer';
 import { $toast } from '../../overlays/toast';
 import { shareKindOf, type ShareSelectorPayload, type ShareTarget } from '../../services/share';
+import { fileUri } from '../../services/upload';
 import type { RootState } from '../../store';
 import { palette, useStyles } from '../theme';
 import { ChannelRow, WECHAT_GREEN, type Channel } from './ChannelButton';
@@ -186,7 +187,7 @@ export function ShareSelector({ payload, sheetRef, sheetId = 'ShareSelector' }: 
   }
   if (own) channels.push({ label: '删除', icon: 'icon-delete', onPress: confirmDelete });
 
-  const picture = image ? (image.url.startsWith('file://') ? image.url : `file://${image.url}`) : null;
+  const picture = image ? fileUri(image.url) : null;
 
   return (
     <ActionSheet ref={ref} id={sheetId} containerStyle={styles.sheet} keyboardHandlerEnabled={false} gestureEnabled>

@@ -8,6 +8,9 @@ export type { PickedMedia } from './types';
 /** MIME type of a picked file: `type` wins over `mime`. */
 export const mimeOf = (f: Pick<PickedMedia, 'mime' | 'type'>): string => f.type || f.mime || '';
 
+/** A picture on this device as an image source: a bare path becomes "file://…"; an address with a scheme (blob:, data:, http…) stays. */
+export const fileUri = (p: string): string => (/^[a-z][a-z\d+.-]*:/i.test(p) ? p : `file://${p}`);
+
 /** Only a web address counts as stored; a local file merely named "http…" does not. */
 export const isStored = (uri: string | undefined): boolean => !!uri && /^https?:\/\//i.test(uri);
 
