@@ -92,6 +92,9 @@ async function main() {
           `FlatList ${pct(fo)}`,
           `× ${(po / fo).toFixed(2)} (target ≥ 95 % of frames: ${po >= 0.95 ? 'met' : 'missed'})`,
         );
+        const busy = (xs: ListRun[]) =>
+          `${pct(m(xs, (r) => r.busy.task / r.scrollMs))} busy, JS ${pct(m(xs, (r) => r.busy.script / r.scrollMs))}`;
+        line(`list main thread, ÷${slowdown}`, `PagingList ${busy(paging)}`, `FlatList ${busy(flat)}`, 'share of the scroll time');
         const growth = (r: ListRun) => r.heapAfter - r.heapBefore;
         line(
           `list JS heap, CPU ÷${slowdown}`,

@@ -1,4 +1,4 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, CDPSession } from 'playwright-core';
 
 import { heapAfterGc, openPage } from './browser';
 
@@ -9,12 +9,28 @@ export interface ListRun {
   heapBefore: number;
   heapAfter: number;
   scrollMs: number;
+  /** main-thread ms spent during the scroll, by kind */
+  busy: MainThreadTimes;
+}
+
+interface MainThreadTimes {
+  script: number;
+  layout: number;
+  style: number;
+  task: number;
+}
+
+/** Chromium's running totals of main-thread work, in ms. */
+async function mainThreadTimes(cdp: CDPSession): Promise<MainThreadTimes> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const at = (name: string) => (metrics.find((m) => m.name === name)?.value ?? 0) * 1000;
+  return { script: at('ScriptDuration'), layout: at('LayoutDuration'), style: at('RecalcStyleDuration'), task: at('TaskDuration') };
 }
 
 /** one display frame at 60 Hz */
 export const FRAME_MS = 1000 / 60;
 /** scroll speed: px per frame, a brisk fling (4800 px/s) */
-const STEP_PX = 80;
+const STEP_PX = Number(process.env.BENCH_LIST_STEP_PX ?? 80);
 const LIST_TEST_ID = 'bench-list';
 
 interface ScrollResult {
@@ -65,14 +81,23 @@ export async function measureList(browser: Browser, url: string, mode: 'paging' 
     await p.page.getByText('STM32F103C8T6-0001').waitFor();
     await p.page.waitForTimeout(1000);
     const heapBefore = await heapAfterGc(p.cdp);
+    await p.cdp.send('Performance.enable');
+    const before = await mainThreadTimes(p.cdp);
     const r = await p.page.evaluate(scrollToEnd, [LIST_TEST_ID, STEP_PX, 180000] as [string, number, number]);
+    const after = await mainThreadTimes(p.cdp);
     if (!r.reachedEnd) throw new Error(`${mode}: the list did not reach its end in ${Math.round(r.elapsed)} ms`);
     await p.page.waitForTimeout(500);
     const heapAfter = await heapAfterGc(p.cdp);
     // frames the display had over the scroll, and how many of them got a fresh frame in time
     const displayFrames = Math.max(1, Math.round(r.elapsed / FRAME_MS));
     const onTimeFrames = r.intervals.filter((d) => d <= FRAME_MS * 1.2).length;
-    return { onTime: Math.min(1, onTimeFrames / displayFrames), frames: r.intervals.length, heapBefore, heapAfter, scrollMs: r.elapsed };
+    const busy: MainThreadTimes = {
+      script: after.script - before.script,
+      layout: after.layout - before.layout,
+      style: after.style - before.style,
+      task: after.task - before.task,
+    };
+    return { onTime: Math.min(1, onTimeFrames / displayFrames), frames: r.intervals.length, heapBefore, heapAfter, scrollMs: r.elapsed, busy };
   } finally {
     await p.close();
   }
