@@ -29,7 +29,6 @@ const commonBase = followBaseUrl('common');
 export const apiClient = axios.create({
   baseURL: commonBase(),
   timeout: TIMEOUT_MS,
-  withCredentials: true,
   paramsSerializer: { serialize: serializeQuery },
 });
 store.subscribe(() => {
