@@ -37,6 +37,10 @@ describe('start-up', () => {
     await page.reload();
     await page.getByText('数据').first().waitFor({ timeout: 15000 });
     assert.equal(await read(), 2001);
+    // the app itself knows the user again: the message tab opens without the sign-in prompt
+    await page.getByRole('tab', { name: '消息' }).click();
+    await page.getByRole('tab', { name: '消息', selected: true }).waitFor({ timeout: 3000 });
+    assert.equal(await page.getByText('请先登陆账号').count(), 0);
   });
 });
 
