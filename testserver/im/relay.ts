@@ -56,6 +56,8 @@ export interface RelayState {
   /** userId → "type:targetId" → conversation */
   convs: Map<string, Map<string, ConvState>>;
   sockets: Map<string, Set<WebSocket>>;
+  /** userId → messages that arrived while none of the user's pages was connected */
+  undelivered: Map<string, StoredMessage[]>;
 }
 
 const relays = new WeakMap<ServerState, RelayState>();
@@ -65,7 +67,7 @@ export function relayState(state: ServerState): RelayState {
   let r = relays.get(state);
   if (!r || r.world !== state.world) {
     const sockets = r?.sockets ?? new Map();
-    r = { world: state.world, messages: [], convs: new Map(), sockets };
+    r = { world: state.world, messages: [], convs: new Map(), sockets, undelivered: new Map() };
     relays.set(state, r);
   }
   return r;
@@ -119,9 +121,23 @@ function conversationView(r: RelayState, userId: string, c: ConvState) {
   };
 }
 
-function push(r: RelayState, userId: string, frame: unknown) {
+/** Sends a frame to the user's open pages; how many it reached. */
+function push(r: RelayState, userId: string, frame: unknown): number {
   const text = JSON.stringify(frame);
-  for (const ws of r.sockets.get(userId) ?? []) if (ws.readyState === ws.OPEN) ws.send(text);
+  let reached = 0;
+  for (const ws of r.sockets.get(userId) ?? []) {
+    if (ws.readyState !== ws.OPEN) continue;
+    ws.send(text);
+    reached++;
+  }
+  return reached;
+}
+
+/** Messages that found no open page wait for the user's next connection, like the service's offline messages. */
+function sendUndelivered(r: RelayState, userId: string, ws: WebSocket) {
+  const held = r.undelivered.get(userId) ?? [];
+  r.undelivered.delete(userId);
+  held.forEach((m, i) => ws.send(JSON.stringify({ event: 'message', message: viewOf(m, userId), left: held.length - 1 - i, offline: true })));
 }
 
 /** Validates a text and an expansion from outside; null when either is unfit. */
@@ -166,7 +182,9 @@ export function deliver(r: RelayState, from: string, to: string, text: string, e
   theirs.lastMessageUId = m.messageUId;
   theirs.removed = false;
   theirs.unreadCount += 1;
-  push(r, to, { event: 'message', message: viewOf(m, to), left: 0 });
+  if (push(r, to, { event: 'message', message: viewOf(m, to), left: 0 }) === 0) {
+    r.undelivered.set(to, [...(r.undelivered.get(to) ?? []), m]);
+  }
   return m;
 }
 
@@ -295,7 +313,8 @@ function attachSocket(state: ServerState, ws: WebSocket) {
       userId = String(user.id);
       if (!r.sockets.has(userId)) r.sockets.set(userId, new Set());
       r.sockets.get(userId)!.add(ws);
-      return reply({ code: Code.OK, userId });
+      reply({ code: Code.OK, userId });
+      return sendUndelivered(r, userId, ws);
     }
     if (q.op === 'disconnect') {
       leave();

@@ -136,7 +136,7 @@ export function createWebImEngine(_appKey: string, options: IMEngineOptions, ope
   function onFrame(f: Frame) {
     if (f.event === 'message') {
       const m = readMessage(f.message);
-      if (m) emit('onMessageReceived', m, num(f.left), false, false);
+      if (m) emit('onMessageReceived', m, num(f.left), f.offline === true, false);
       return;
     }
     if (f.event === 'receipt') {

@@ -5,6 +5,7 @@ import WebSocket from 'ws';
 import { createWebImEngine, type SocketFactory } from '../../../src/platform/imEngine/imEngine.web';
 import type { IMEngine, IMMessage } from '../../../src/platform/imEngine';
 import { startTestServer, type TestServer } from '../../server';
+import { relayState } from '../relay';
 
 // the web IM engine against the test server's relay, over real sockets
 let server: TestServer;
@@ -138,6 +139,31 @@ describe('IM relay', () => {
     const sentBack = next<[number, IMMessage]>(a.engine, 'onMessageSent');
     send(a.engine, '2002', 'x');
     expect((await sentBack)[1].sentStatus).toBe(1);
+  });
+
+  it('hands a message that came while the connection was lost to the page once it is back', async () => {
+    const a = await connected('im-token-2001');
+    const status: number[] = [];
+    a.engine.setListener('onConnectionStatusChanged', (st) => status.push(st));
+    // the network drops: the relay loses the page's socket
+    for (const ws of relayState(server.state).sockets.get('2001') ?? []) ws.terminate();
+    await new Promise((r) => setTimeout(r, 100));
+    await control('send', { from: 2002, to: 2001, text: '在吗' });
+    await control('send', { from: 'SYSTEM-1', to: 2001, text: '系统通知' });
+
+    const got: [string, number, boolean][] = [];
+    const both = new Promise<void>((resolve) =>
+      a.engine.setListener('onMessageReceived', (m, left, offline) => {
+        got.push([m.text, left, offline]);
+        if (got.length === 2) resolve();
+      }),
+    );
+    await both;
+    expect(got).toEqual([
+      ['在吗', 1, true],
+      ['系统通知', 0, true],
+    ]);
+    expect(status).toEqual([1, 0]);
   });
 
   it('answers history newest first, with receipts marking the sender\'s copies read', async () => {
