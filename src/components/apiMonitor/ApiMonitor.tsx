@@ -3,7 +3,7 @@ import { Animated, Dimensions, Pressable, ScrollView, StyleSheet, Text, TextInpu
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { baseUrlConfig, setApiMonitorCallback, type ApiMonitorRecord } from '../../api';
-import { palette } from '../theme';
+import { hexToRgba, palette } from '../theme';
 import {
   DURATION_GREEN,
   DURATION_RED,
@@ -205,7 +205,7 @@ const styles = StyleSheet.create({
     width: CARD.width,
     height: CARD.height,
     borderRadius: 10,
-    backgroundColor: 'rgba(0,0,0,0.8)',
+    backgroundColor: hexToRgba(palette.black, 0.8),
     padding: 8,
     zIndex: 9999,
     elevation: 20,
@@ -215,7 +215,7 @@ const styles = StyleSheet.create({
     width: PANEL.width,
     height: PANEL.height,
     borderRadius: 10,
-    backgroundColor: 'rgba(0,0,0,0.9)',
+    backgroundColor: hexToRgba(palette.black, 0.9),
     padding: 10,
     zIndex: 9999,
     elevation: 20,
@@ -224,8 +224,8 @@ const styles = StyleSheet.create({
   small: { color: white, fontSize: 11, lineHeight: 16 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingBottom: 6 },
-  button: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 4, backgroundColor: 'rgba(255,255,255,0.15)' },
-  searchBox: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'rgba(255,255,255,0.1)', borderRadius: 6, paddingHorizontal: 8 },
+  button: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 4, backgroundColor: hexToRgba(palette.white, 0.15) },
+  searchBox: { flexDirection: 'row', alignItems: 'center', backgroundColor: hexToRgba(palette.white, 0.1), borderRadius: 6, paddingHorizontal: 8 },
   search: { flex: 1, color: white, fontSize: 12, paddingVertical: 4 },
   totals: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
   list: { flex: 1 },
