@@ -1,4 +1,5 @@
 import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import Constants from 'expo-constants';
 
 import { linkPathBase } from '../platform/linkBase';
 import { settings } from '../settings';
@@ -6,7 +7,15 @@ import type { RootStackParamList } from './routes/types';
 
 const webBase = () => settings.baseUrlConfig.webUrl_pdt;
 
-export const linkPrefixes = (): string[] => ['kestrin://', `${webBase()}/app/`, `${settings.wechatAppId}://`];
+const configuredScheme = Constants.expoConfig?.scheme;
+/** The app's own link scheme, as the app config registers it with the platform. */
+export const appScheme: string | null = (Array.isArray(configuredScheme) ? configuredScheme[0] : configuredScheme) ?? null;
+
+export const linkPrefixes = (): string[] => [
+  ...(appScheme ? [`${appScheme}://`] : []),
+  `${webBase()}/app/`,
+  `${settings.wechatAppId}://`,
+];
 
 const toNumber = (v: string) => {
   const n = Number(v);
@@ -73,7 +82,7 @@ const CATEGORY = /^[\w-]+$/;
 
 /** The pieces after a prefix, query and fragment cut off, each URI-decoded. */
 function piecesAfter(url: string, kind: string): string[] | null {
-  const prefixes = [`kestrin://${kind}/`, `${webBase()}/app/${kind}/`];
+  const prefixes = [...(appScheme ? [`${appScheme}://${kind}/`] : []), `${webBase()}/app/${kind}/`];
   const prefix = prefixes.find((pre) => url.startsWith(pre));
   if (!prefix) return null;
   const rest = url.slice(prefix.length).split(/[?#]/)[0];

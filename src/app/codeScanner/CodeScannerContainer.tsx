@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import Constants from 'expo-constants';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -9,15 +8,12 @@ import { palette, useStyles } from '../../components/theme';
 import { Text, TextInput } from '../../components/text';
 import { CodeScannerView, scannerHasCamera } from '../../platform/codeScanner';
 import { settings } from '../../settings';
+import { appScheme } from '../linking';
 import type { RootStackParamList } from '../routes/types';
 import { parseScannedCode } from './parseScannedCode';
 
 type Nav = StackNavigationProp<RootStackParamList, 'CodeScanner'>;
 
-const scheme = () => {
-  const s = Constants.expoConfig?.scheme;
-  return typeof s === 'string' ? s : null;
-};
 const webBases = () => [settings.baseUrlConfig.webUrl_pdt, settings.baseUrlConfig.webUrl_dev];
 
 /** Reads one code and opens what it holds; later reads are ignored until the screen opens anew. */
@@ -26,7 +22,7 @@ function useScanHandler(navigation: Nav) {
   return (text: string) => {
     if (handled.current) return;
     handled.current = true;
-    const target = parseScannedCode(text, webBases(), scheme());
+    const target = parseScannedCode(text, webBases(), appScheme);
     if (!target) return;
     if (target.name === 'LoginWeb') navigation.replace(target.name, target.params);
     else if (target.name === 'JoinCompany') navigation.navigate(target.name, target.params);
