@@ -48,13 +48,19 @@ export async function bundlePage(entry: string, outDir: string, define: Record<s
 /** The demo page of the shared paged list. */
 export const buildListDemo = () => bundlePage(join(__dirname, 'page.tsx'), out);
 
-/** The demo page of the small charts; they read the deployment settings, handed in as the app config. */
-export async function buildChartDemo() {
+/** A demo page of modules that read the deployment settings, handed in as the app config. */
+async function buildWithSettings(name: string) {
   const { settings } = await import('../../app.config');
-  return bundlePage(join(__dirname, 'chartPage.tsx'), join(out, '..', 'chartDemo'), {
+  return bundlePage(join(__dirname, `${name}Page.tsx`), join(out, '..', `${name}Demo`), {
     'process.env.APP_MANIFEST': JSON.stringify({ extra: { settings } }),
   });
 }
+
+/** The demo page of the small charts. */
+export const buildChartDemo = () => buildWithSettings('chart');
+
+/** The demo page of the sheet host and the general sheets. */
+export const buildSheetDemo = () => buildWithSettings('sheet');
 
 export function serveDir(dir: string): Promise<{ url: string; close(): void }> {
   const server = createServer((req, res) => {

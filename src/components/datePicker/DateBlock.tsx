@@ -23,15 +23,18 @@ export function DateBlock({ list, unit, value, onChange, testID }: DateBlockProp
   const scroll = useRef<ScrollView>(null);
   const start = Math.max(0, list.length - 1);
   const [offset, setOffset] = useState(start * ROW);
+  // where the list view really stands: unknown until it reports, since browsers ignore contentOffset
+  const scrolledTo = useRef<number | null>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const index = list.indexOf(value);
 
   useEffect(() => {
-    if (index < 0 || Math.round(offset / ROW) === index) return;
-    // the scroll event that follows moves the rows' sizes along
+    if (index < 0) return;
+    if (scrolledTo.current !== null && Math.round(scrolledTo.current / ROW) === index) return;
     scroll.current?.scrollTo({ y: index * ROW, animated: false });
+    scrolledTo.current = index * ROW;
+    setOffset(index * ROW);
     // follow the picked entry only; the offset moves under the finger
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [index, list.length]);
   useEffect(() => () => clearTimeout(settleTimer.current), []);
 
@@ -42,6 +45,7 @@ export function DateBlock({ list, unit, value, onChange, testID }: DateBlockProp
   };
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = e.nativeEvent.contentOffset.y;
+    scrolledTo.current = y;
     setOffset(y);
     // browsers report no momentum end: treat a pause in scrolling as rest
     clearTimeout(settleTimer.current);
