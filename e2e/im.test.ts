@@ -61,6 +61,15 @@ describe('IM session', () => {
     await until('badge 2', async () => (await badge(page).textContent().catch(() => null)) === '2');
   });
 
+  it('reconnects after the connection is lost and counts the messages that came meanwhile', async () => {
+    const page = await signedIn(2001);
+    for (const ws of relayState(h.server.state).sockets.get('2001') ?? []) ws.terminate();
+    await until('connection lost', () => sockets(2001) === 0);
+    await imPost('send', { from: 2002, to: 2001, text: '在吗', expansion: { blocked: 'NORMAL' } });
+    await until('IM back', () => sockets(2001) > 0);
+    await until('badge 1', async () => (await badge(page).textContent().catch(() => null)) === '1');
+  });
+
   it('counts a message that a second signed-in page sends through the relay', async () => {
     const receiver = await signedIn(2001);
     const sender = await signedIn(2002);
