@@ -26,6 +26,13 @@ function parse(text: string | null): Record<string, unknown> | null {
  * cannot be read comes back as nothing, so the start values stay.
  */
 export function createPersistStorage(base: KeyValueStorage, secure: SecureTokens): KeyValueStorage {
+  // what the secure store is known to hold: every write of the copy would otherwise rewrite both
+  const held = new Map<string, string | null>();
+  const keep = async (key: string, value: string | null) => {
+    if (held.has(key) && held.get(key) === value) return;
+    await secure.set(key, value);
+    held.set(key, value);
+  };
   return {
     async getItem(key) {
       let text: string | null;
@@ -42,7 +49,14 @@ export function createPersistStorage(base: KeyValueStorage, secure: SecureTokens
       }
       if (secure.separate && typeof outer.user === 'string') {
         const user = parse(outer.user)!;
-        const [token, imToken] = await Promise.all([secure.get(TOKEN), secure.get(IM_TOKEN)]).catch(() => [null, null]);
+        const [token, imToken] = await Promise.all([secure.get(TOKEN), secure.get(IM_TOKEN)]).then(
+          (read) => {
+            held.set(TOKEN, read[0]);
+            held.set(IM_TOKEN, read[1]);
+            return read;
+          },
+          () => [null, null],
+        );
         if (token) {
           user.token = token;
           if (user.userInfo && typeof user.userInfo === 'object') {
@@ -63,8 +77,8 @@ export function createPersistStorage(base: KeyValueStorage, secure: SecureTokens
         const user = outer && typeof outer.user === 'string' ? parse(outer.user) : null;
         if (outer && user) {
           const info = user.userInfo as Record<string, unknown> | null | undefined;
-          await secure.set(TOKEN, typeof user.token === 'string' ? user.token : null);
-          await secure.set(IM_TOKEN, info && typeof info.token === 'string' ? info.token : null);
+          await keep(TOKEN, typeof user.token === 'string' ? user.token : null);
+          await keep(IM_TOKEN, info && typeof info.token === 'string' ? info.token : null);
           delete user.token;
           if (info) delete info.token;
           outer.user = JSON.stringify(user);

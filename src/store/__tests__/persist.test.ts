@@ -93,6 +93,22 @@ describe('persisted copy', () => {
     expect(store.getState().user).toMatchObject({ token: null, userInfo: null, hasConsentAgreement: true, searchHistory: ['x'] });
   });
 
+  it('writes the secure store only when a token changes', async () => {
+    const storage = memoryStorage(stored({ user: { userInfo: { id: 9 } } }));
+    const secure = createFakeSecureTokens();
+    await secure.set('kestrin.user.token', 'request-token');
+    const set = jest.spyOn(secure, 'set');
+    const { store, persistor } = await reloaded(storage, secure);
+    for (const word of ['a', 'b', 'c']) {
+      store.dispatch(userActions.addHistory(word));
+      await persistor.flush();
+    }
+    expect(set).not.toHaveBeenCalled();
+    store.dispatch(userActions.setToken('next-token'));
+    await persistor.flush();
+    expect(set.mock.calls).toEqual([['kestrin.user.token', 'next-token']]);
+  });
+
   it('does not persist the session sections', async () => {
     const storage = memoryStorage();
     const { store, persistor } = await reloaded(storage);
