@@ -62,6 +62,9 @@ export const buildChartDemo = () => buildWithSettings('chart');
 /** The demo page of the sheet host and the general sheets. */
 export const buildSheetDemo = () => buildWithSettings('sheet');
 
+/** The demo page of the tab view on a stack screen. */
+export const buildTabsDemo = () => buildWithSettings('tabs');
+
 export function serveDir(dir: string): Promise<{ url: string; close(): void }> {
   const server = createServer((req, res) => {
     const file = req.url?.startsWith('/page.js') ? 'page.js' : 'index.html';
