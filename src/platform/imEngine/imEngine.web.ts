@@ -9,6 +9,8 @@ const FAILED = 1;
 const NOT_CONNECTED = 30001;
 const TIMEOUT = 34006;
 const RECONNECT_MS = 2000;
+/** requests whose answer comes through a listener: they are answered even when the relay cannot be */
+const LOADS = new Set(['conversations', 'conversation', 'messages']);
 
 type Frame = Record<string, unknown>;
 
@@ -111,8 +113,13 @@ export function createWebImEngine(_appKey: string, options: IMEngineOptions, ope
     });
   }
 
-  /** A request that can no longer be answered: sends fail, code calls settle with the failure. */
+  /** A request that can no longer be answered: sends fail, code calls settle, loads answer their listener with the failure. */
   function settleUnanswered(frame: Frame) {
+    if (typeof frame.op === 'string' && LOADS.has(frame.op)) {
+      const answer = { ...frame, op: undefined, re: frame.op, code: NOT_CONNECTED };
+      setTimeout(() => onFrame(answer), 0);
+      return;
+    }
     const reqId = num(frame.reqId);
     const msg = pendingSends.get(reqId);
     if (msg) {

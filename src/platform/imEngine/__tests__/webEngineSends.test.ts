@@ -96,3 +96,28 @@ describe('sends across a lost connection', () => {
     expect(reports.map((m) => [m.expansion.temporaryId, m.sentStatus, m.messageUId])).toEqual([['b', 2, 'U1']]);
   });
 });
+
+describe('loads that the relay can no longer answer', () => {
+  it.each([
+    ['signed out', () => engine.disconnect(true)],
+    ['the connection timed out', () => {
+      engine.connect('im-token-2001', 50);
+      jest.advanceTimersByTime(60);
+    }],
+  ])('%s: each load still gets an answer, with a failure code', (_name, end) => {
+    end();
+    const answers: unknown[][] = [];
+    engine.setListener('onConversationsLoaded', (...a) => answers.push(['conversations', a[0], a[4], a[5]]));
+    engine.setListener('onConversationLoaded', (...a) => answers.push(['conversation', a[0], a[2], a[4]]));
+    engine.setListener('onMessagesLoaded', (...a) => answers.push(['messages', a[0], a[2], a[6]]));
+    engine.loadConversations([1, 2, 3, 4, 5], undefined, 0, 50);
+    engine.loadConversation(1, '2002', '');
+    engine.loadMessages(1, '2002', '', 0, 0, 2, 20);
+    jest.runOnlyPendingTimers();
+    expect(answers).toEqual([
+      ['conversations', 30001, 50, []],
+      ['conversation', 30001, '2002', null],
+      ['messages', 30001, '2002', []],
+    ]);
+  });
+});
