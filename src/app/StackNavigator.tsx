@@ -41,11 +41,16 @@ export function returnToExisting<A extends NavigationAction>(original: Router<St
   };
 }
 
-/** Part, post and article links that reach the running app. */
+/**
+ * Part, post and article links that reach the running app. The link configuration sees each
+ * link too and may subscribe again after this listener, so this one acts once it has acted.
+ */
 export function handleUrl({ url }: { url: string }) {
   const link = parseRunningLink(url);
-  if (!link || !navContainer.isReady()) return;
-  (navContainer.navigate as (name: string, params: object) => void)(link.name, link.params);
+  if (!link) return;
+  setTimeout(() => {
+    if (navContainer.isReady()) (navContainer.navigate as (name: string, params: object) => void)(link.name, link.params);
+  }, 0);
 }
 
 export function StackNavigator() {

@@ -1,5 +1,6 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 
+import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { store } from '../../store';
@@ -18,6 +19,7 @@ const part = (no: string): RootStackParamList['PartDetail'] => ({ orvane_part_no
 
 describe('screen stack', () => {
   beforeEach(async () => {
+    (Linking.addEventListener as jest.Mock).mockClear();
     render(
       <Provider store={store}>
         <StackNavigator />
@@ -35,5 +37,25 @@ describe('screen stack', () => {
 
     await act(async () => navContainer.dispatch({ type: 'PUSH', payload: { name: 'PartDetail', params: part('C') } }));
     expect(stackNames().map(([n]) => n)).toEqual(['Launch', 'PartDetail', 'PartDetail']);
+  });
+
+  // the platform hands a link that arrives while the app runs to every "url" listener still subscribed
+  const arrive = (url: string) =>
+    act(async () => {
+      const { calls, results } = (Linking.addEventListener as jest.Mock).mock;
+      calls.forEach(([type, listener], i) => {
+        if (type === 'url' && results[i].value.remove.mock.calls.length === 0) listener({ url });
+      });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+
+  it.each([
+    ['a part link', 'kestrin://part/ABC%2F12/35/101', 'PartDetail', { orvane_part_no: 'ABC/12', m_id: 35, category: '101', from_url_scheme: true }],
+    ['an article link, which the link configuration maps too', 'kestrin://article/12', 'ReportDetail', { id: '12', from_url_scheme: true }],
+  ])('%s while the app runs opens one page of it', async (_what, url, name, params) => {
+    await arrive(url);
+    const opened = stackNames().filter(([n]) => n === name);
+    expect(opened).toHaveLength(1);
+    expect(opened[0][1]).toEqual(params);
   });
 });
