@@ -1,13 +1,12 @@
-import { Platform, Text as RNText, TextInput as RNTextInput, type TextInputProps, type TextProps } from 'react-native';
+import { Text as RNText, TextInput as RNTextInput, type TextInputProps, type TextProps } from 'react-native';
 import type { Ref } from 'react';
 
 import { palette } from '../theme';
+import { platformText } from './textDefaults';
 
 // React 19 ignores defaultProps on function components, so the app-wide text defaults live here.
-const androidText = Platform.OS === 'android' ? { textAlignVertical: 'center' as const, includeFontPadding: false } : undefined;
-
 export function Text({ allowFontScaling = false, suppressHighlighting = true, style, ...rest }: TextProps & { ref?: Ref<RNText> }) {
-  return <RNText allowFontScaling={allowFontScaling} suppressHighlighting={suppressHighlighting} style={[androidText, style]} {...rest} />;
+  return <RNText allowFontScaling={allowFontScaling} suppressHighlighting={suppressHighlighting} style={[platformText, style]} {...rest} />;
 }
 
 export function TextInput({

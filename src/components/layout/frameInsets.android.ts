@@ -1,0 +1,7 @@
+import { StatusBar } from 'react-native';
+import type { Edge } from 'react-native-safe-area-context';
+
+export const frameEdges = (_disableSafeArea?: boolean): Edge[] => [];
+
+// the body is drawn under a translucent bar: push it down by the bar's height at start
+export const frameTop = StatusBar.currentHeight ?? 0;

@@ -1,0 +1,7 @@
+import type { Edge } from 'react-native-safe-area-context';
+
+/** All four edges, or only the top one with disableSafeArea. */
+export const frameEdges = (disableSafeArea?: boolean): Edge[] => (disableSafeArea ? ['top'] : ['top', 'right', 'bottom', 'left']);
+
+// the safe area pushes the body down
+export const frameTop = 0;
