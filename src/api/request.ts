@@ -202,14 +202,16 @@ function toTransportError(e: AxiosError): ApiTransportError {
   return err;
 }
 
-function onTransportFailure(e: AxiosError, quiet: boolean): never {
+function onTransportFailure(e: AxiosError, quiet: boolean, sentToken: string | null): never {
   const err = toTransportError(e);
   // a cancel is the caller's own doing, never a sign of the network
   if (!quiet && err.kind !== 'cancel') {
     // a status proves the network answered; only a failure without one can mean offline
     if (!err.response) {
       if (store.getState().netCache.isConnected !== true) $toast.show('加载失败，请检查您的网络');
-    } else if (err.response.status === 401) {
+    } else if (err.response.status === 401 && store.getState().user.token === sentToken) {
+      // only the session the request was sent with ends: a later 401 of the same session,
+      // or one of a session already replaced by a new sign-in, changes nothing
       $toast.show('请重新登录');
       store.dispatch(userActions.logout());
     }
@@ -230,7 +232,8 @@ function send(config: AxiosRequestConfig, internal?: InternalOptions): Promise<u
   };
   const token = state.user.token;
   // the user's token goes only to our own services, never to object storage or other hosts
-  if (token && isOwnService(config.url ?? '')) headers.token = token;
+  const sentToken = token && isOwnService(config.url ?? '') ? token : null;
+  if (sentToken) headers.token = sentToken;
   config.headers = headers;
   return apiClient.request(config).then(
     (res: AxiosResponse) => {
@@ -239,7 +242,7 @@ function send(config: AxiosRequestConfig, internal?: InternalOptions): Promise<u
     },
     (e: AxiosError) => {
       closeTiming(timingId, 'error');
-      return onTransportFailure(e, internal?.quiet === true);
+      return onTransportFailure(e, internal?.quiet === true, sentToken);
     },
   );
 }

@@ -71,6 +71,25 @@ describe('transport failures', () => {
     expect(user().token !== null).toBe(signedIn);
   });
 
+  it('requests of one session refused together: one toast, one sign-out', async () => {
+    signIn();
+    h.answer({ path: '/part/overview', status: 401, code: 401 });
+    await Promise.all([1, 2, 3].map(() => failureOf(overview())));
+    expect(h.toasts).toEqual(['请重新登录']);
+    expect(user().token).toBeNull();
+  });
+
+  it('a refusal that arrives after a new sign-in leaves the new session', async () => {
+    signIn();
+    h.answer({ path: '/part/overview', status: 401, code: 401, delay: 200 });
+    const late = failureOf(overview());
+    await new Promise((r) => setTimeout(r, 50));
+    dispatch(h.store.userActions.setToken('demo-token-2002'));
+    await late;
+    expect(h.toasts).toEqual([]);
+    expect(user().token).toBe('demo-token-2002');
+  });
+
   it('a token the server does not know signs the user out', async () => {
     dispatch(h.store.userActions.setToken('revoked-token'));
     const e = (await failureOf(overview())) as ApiTransportError;
