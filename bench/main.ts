@@ -20,6 +20,7 @@ const kb = (b: number) => `${(b / 1024).toFixed(1)} KB`;
 const mb = (b: number) => `${(b / 1048576).toFixed(2)} MB`;
 const pct = (x: number) => `${(x * 100).toFixed(1)} %`;
 const pad = (s: string, n: number) => s.padEnd(n);
+const files = (n: number) => `${n} file${n === 1 ? '' : 's'}`;
 
 function line(name: string, app: string, base: string, ratio: string) {
   console.log(`${pad(name, 22)} ${pad(app, 30)} ${pad(base, 34)} ${ratio}`);
@@ -61,8 +62,8 @@ async function main() {
       line('start-up (median)', `app ${am.toFixed(0)} ms`, `baseline ${bm.toFixed(0)} ms`, ratioText(am / bm, { max: 1.5 }));
       line(
         'start code (gzip)',
-        `app ${kb(ag)} in ${a[0].scripts} files`,
-        `baseline ${kb(bg)} in ${b[0].scripts} files`,
+        `app ${kb(ag)} in ${files(a[0].scripts)}`,
+        `baseline ${kb(bg)} in ${files(b[0].scripts)}`,
         ratioText(ag / bg, { max: 2.5 }),
       );
     }

@@ -6,8 +6,9 @@ export EXPO_OFFLINE=1 CI=1
 expo="node $PWD/node_modules/expo/bin/cli"
 if [ "${BENCH_SKIP_BUILD:-}" != "1" ]; then
   echo "building the app, the baseline and the probe pages …" >&2
-  $expo export -p web --output-dir bench/dist/app >/dev/null
+  # --clear: the bundler cache would keep the settings of an earlier build
+  $expo export -p web --output-dir bench/dist/app --clear >/dev/null
   (cd bench/baseline && $expo export -p web --output-dir dist >/dev/null)
-  (cd bench/probe && $expo export -p web --output-dir ../dist/probe >/dev/null)
+  (cd bench/probe && $expo export -p web --output-dir ../dist/probe --clear >/dev/null)
 fi
 exec node --import tsx bench/main.ts
