@@ -1,27 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { chromiumPath, VIEWPORT } from './harness';
-import { buildChartDemo, serveDir } from './listDemo/bundle';
+import { buildChartDemo } from './listDemo/bundle';
+import { demoSite } from './listDemo/demo';
 
 // The small charts on a demo page of their own, until a screen of the app shows one.
-let browser: Browser;
-let site: { url: string; close(): void };
-before(async () => {
-  site = await serveDir(await buildChartDemo());
-  browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking'] });
-});
-after(async () => {
-  await browser?.close();
-  site?.close();
-});
+const demo = demoSite(buildChartDemo);
 
 async function open(): Promise<Page> {
-  const page = await browser.newPage({ viewport: VIEWPORT, deviceScaleFactor: 1, locale: 'zh-CN' });
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(site.url);
+  const { page, errors } = await demo.open();
   await page.locator('#root svg path').first().waitFor({ state: 'attached' });
   assert.deepEqual(errors, []);
   return page;

@@ -1,28 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { chromiumPath, VIEWPORT } from './harness';
-import { buildListDemo, serveDir } from './listDemo/bundle';
+import { buildListDemo } from './listDemo/bundle';
+import { demoSite } from './listDemo/demo';
 
 // The shared paged list on a demo page of its own, until a screen of the app shows one.
-let browser: Browser;
-let site: { url: string; close(): void };
-before(async () => {
-  site = await serveDir(await buildListDemo());
-  browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking'] });
-});
-after(async () => {
-  await browser?.close();
-  site?.close();
-});
+const demo = demoSite(buildListDemo);
 
 async function open(): Promise<Page> {
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, locale: 'zh-CN', hasTouch: true, isMobile: true });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(site.url);
+  const { page, errors } = await demo.open({ hasTouch: true, isMobile: true });
   await page.getByText('第0版 行0', { exact: true }).waitFor();
   assert.deepEqual(errors, []);
   return page;

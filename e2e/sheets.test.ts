@@ -1,27 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { chromiumPath, VIEWPORT } from './harness';
-import { buildSheetDemo, serveDir } from './listDemo/bundle';
+import { VIEWPORT } from './harness';
+import { buildSheetDemo } from './listDemo/bundle';
+import { demoSite } from './listDemo/demo';
 
 // The general sheets on a demo page of their own, until a screen of the app opens them.
-let browser: Browser;
-let site: { url: string; close(): void };
-before(async () => {
-  site = await serveDir(await buildSheetDemo());
-  browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking'] });
-});
-after(async () => {
-  await browser?.close();
-  site?.close();
-});
+const demo = demoSite(buildSheetDemo);
 
 async function open(sheet: string, shown: string): Promise<Page> {
-  const page = await browser.newPage({ viewport: VIEWPORT, deviceScaleFactor: 1, locale: 'zh-CN' });
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(site.url);
+  const { page, errors } = await demo.open();
   await page.getByText(`open-${sheet}`).click();
   await page.getByText(shown, { exact: true }).waitFor();
   // the sheet has slid in
