@@ -163,6 +163,15 @@ const SHARE_ID: Partial<Record<ShareKey, (origin: Record<string, unknown>) => un
   activity: (o) => isRecord(o.activity) && validId(o.activity.survey_id),
 };
 
+const ownOnly = (address: unknown) => (isOwnWebAddress(address) ? (address as string) : undefined);
+
+/** A peer's share with every address it carries kept only when it is on the product's web host. */
+function withOwnAddresses(target: ShareTarget & { origin: Record<string, unknown> }): ShareTarget & { origin: Record<string, unknown> } {
+  const a = target.origin.activity;
+  const origin = isRecord(a) ? { ...target.origin, activity: { ...a, h5_url: ownOnly(a.h5_url), resultLink: ownOnly(a.resultLink) } } : target.origin;
+  return { ...target, url: ownOnly(target.url) ?? null, origin };
+}
+
 const KIND_KEYS = [...SHARE_KEYS, 'supply', 'inquiry', 'quickPhone', 'score', 'requote', 'quote'] as const;
 
 /** What a received message is, read defensively: anything malformed is "unknown". */
@@ -176,7 +185,7 @@ export function parseChatMessage(message: { text?: unknown; expansion?: unknown 
   if ((SHARE_KEYS as readonly string[]).includes(key)) {
     if (!isRecord(value) || !isRecord(value.origin) || typeof (value.title ?? '') !== 'string') return { kind: 'unknown' };
     if (!SHARE_ID[key as ShareKey]?.(value.origin)) return { kind: 'unknown' };
-    return { kind: key as ShareKey, target: value as unknown as ShareTarget & { origin: Record<string, unknown> } };
+    return { kind: key as ShareKey, target: withOwnAddresses(value as unknown as ShareTarget & { origin: Record<string, unknown> }) };
   }
   if (key === 'supply' || key === 'requote' || key === 'quote') {
     return Array.isArray(value) ? { kind: key, items: value.filter(isRecord) } : { kind: 'unknown' };

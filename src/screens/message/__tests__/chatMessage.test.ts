@@ -115,6 +115,22 @@ describe('reading what a peer sent', () => {
     expect(parseChatMessage(message as never).kind).toBe(kind);
   });
 
+  it.each([
+    ['a post path', 'graphic', { ...post, url: '/app/movement/5' }, '/app/movement/5', undefined],
+    ['a post pointing elsewhere', 'graphic', { ...post, url: 'https://evil.example/app/movement/5' }, null, undefined],
+    [
+      'a campaign page elsewhere',
+      'activity',
+      { title: 'a', url: 'https://evil.example/a', origin: { type: 'ACTIVITY', activity: { survey_id: 9, h5_url: 'https://evil.example/a', resultLink: 'javascript:x' } } },
+      null,
+      { h5_url: undefined, resultLink: undefined },
+    ],
+  ])('%s: the share keeps only addresses on the product web host', (_n, key, target, url, activity) => {
+    const parsed = parseChatMessage(share(key, target)) as { target: { url: unknown; origin: { activity?: unknown } } };
+    expect(parsed.target.url).toBe(url);
+    if (activity) expect(parsed.target.origin.activity).toMatchObject(activity);
+  });
+
   it('keeps only valid list entries', () => {
     expect(parseChatMessage(share('supply', [{ item_id: 1 }, 'junk', null]))).toEqual({ kind: 'supply', items: [{ item_id: 1 }] });
   });
