@@ -8,7 +8,7 @@ module.exports = defineConfig([
   },
   {
     rules: {
-      // screens are loaded lazily with require() so they stay off the start path
+      // route tables name their screens with require() at the point of use
       '@typescript-eslint/no-require-imports': 'off',
     },
   },

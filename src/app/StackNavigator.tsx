@@ -7,13 +7,14 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect } from 'react';
+import { Suspense, useEffect } from 'react';
 import { Linking } from 'react-native';
 
 import { navPalette } from '../components/theme';
 import { linking, parseRunningLink } from './linking';
 import { navContainer } from './navContainer';
 import { groupRoutes } from './routes';
+import { lazyScreen } from './routes/entry';
 import type { RootStackParamList } from './routes/types';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -53,6 +54,9 @@ export function handleUrl({ url }: { url: string }) {
   }, 0);
 }
 
+// the launch screen and the tabs are on the start path; everything else loads on first use
+const scannerScreen = lazyScreen(() => import('./codeScanner/CodeScannerContainer').then((m) => m.CodeScannerContainer));
+
 export function StackNavigator() {
   useEffect(() => {
     const sub = Linking.addEventListener('url', handleUrl);
@@ -61,9 +65,14 @@ export function StackNavigator() {
 
   return (
     <NavigationContainer ref={navContainer} linking={linking} theme={theme}>
-      <Stack.Navigator initialRouteName="Launch" UNSTABLE_router={returnToExisting} screenOptions={{ headerShown: false, headerBackTitle: '' }}>
+      <Stack.Navigator
+        initialRouteName="Launch"
+        UNSTABLE_router={returnToExisting}
+        screenOptions={{ headerShown: false, headerBackTitle: '' }}
+        screenLayout={({ children }) => <Suspense fallback={null}>{children}</Suspense>}
+      >
         <Stack.Screen name="Launch" getComponent={() => require('./Launch').LaunchAds} />
-        <Stack.Screen name="CodeScanner" getComponent={() => require('./codeScanner/CodeScannerContainer').CodeScannerContainer} />
+        <Stack.Screen name="CodeScanner" getComponent={scannerScreen} />
         <Stack.Screen name="Home" getComponent={() => require('./TabNavigation').TabNavigation} />
         {groupRoutes.map((r) => (
           <Stack.Screen key={r.name} name={r.name} getComponent={r.getComponent} options={r.options} />

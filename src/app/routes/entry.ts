@@ -1,13 +1,23 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 
 import type { RouteName } from './types';
 
 export interface RouteEntry {
   name: RouteName;
-  /** loaded when the route is first opened, so screens stay off the start path */
+  /** the screen; made with `lazyScreen` it loads when the route first opens */
   getComponent: () => ComponentType<any>;
   options?: StackNavigationOptions;
+}
+
+/**
+ * A screen loaded on first use: the web build puts each `import()` in a chunk of its own, so
+ * screens stay off the start path (a plain require lands in the start bundle). The stack wraps
+ * every screen in Suspense.
+ */
+export function lazyScreen(load: () => Promise<ComponentType<any>>): () => ComponentType<any> {
+  const Screen = lazy(() => load().then((component) => ({ default: component })));
+  return () => Screen;
 }
 
 /** A route whose screen is not built yet shows a plain titled page. */

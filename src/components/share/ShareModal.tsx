@@ -11,7 +11,8 @@ import { buildShareMessage, shareKindOf, type SharePicture, type ShareTarget, ty
 import { fileUri, upload } from '../../services/upload';
 import type { SubjectRecord } from '../../types/records';
 import { Avatar } from '../avatar';
-import { PartPrice } from '../part';
+// the part index also brings the charts: take the one widget alone, off the start path
+import { PartPrice } from '../part/PartPrice';
 import { palette, useStyles } from '../theme';
 import { hideShareSheet, SHARE_SELECTOR_IDS } from './sheetControl';
 
