@@ -176,10 +176,12 @@ export function isOwnService(url: string): boolean {
   return serviceBases.some((b) => url.startsWith(b) && (url.length === b.length || '/?#'.includes(url[b.length])));
 }
 
-// A text answer passes when it is a web address (a signed upload address; development
-// installations serve plain http) or a page.
+const storageBase = settings.ossUrl.replace(/\/+$/, '') + '/';
+
+// A text answer passes when it is a secure address, a page, or an address in the app's own
+// object storage (a signed upload address; a plain-http installation serves its storage over http).
 function isSuccess(body: unknown): boolean {
-  if (typeof body === 'string') return /^https?:\/\//.test(body) || body.startsWith('https') || body.startsWith('<');
+  if (typeof body === 'string') return body.startsWith('https') || body.startsWith('<') || body.startsWith(storageBase);
   return typeof body === 'object' && body !== null && (body as { code?: unknown }).code === 200;
 }
 

@@ -13,7 +13,9 @@ jest.mock('../../settings', () => {
     if (typeof value !== 'string' || !value.startsWith('http')) baseUrlConfig[key] = value;
     else baseUrlConfig[key] = (key.endsWith('_dev') ? mockHosts.dev : mockHosts.pdt) + new URL(value).pathname.replace(/\/$/, '');
   }
-  return { settings: { ...actual.settings, baseUrlConfig } };
+  // the object storage lives on the production server too
+  const ossUrl = mockHosts.pdt + new URL(actual.settings.ossUrl).pathname.replace(/\/$/, '');
+  return { settings: { ...actual.settings, baseUrlConfig, ossUrl } };
 });
 
 export interface Harness {

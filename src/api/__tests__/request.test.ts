@@ -10,6 +10,7 @@ afterAll(() => h.close());
 beforeEach(() => h.reset());
 
 const user = () => h.store.store.getState().user;
+const storage = () => (require('../../settings') as typeof import('../../settings')).settings.ossUrl;
 const dispatch = (a: Parameters<Harness['store']['store']['dispatch']>[0]) => h.store.store.dispatch(a);
 const partKey = { orvane_part_no: 'TPS5430DDAR', manufacturer_id: 35, category: 'IC' };
 const overview = () => h.api.gApi.part.getPartOverview(partKey);
@@ -24,14 +25,21 @@ describe('judge of answers with an HTTP 2xx status', () => {
     ['a record of code 200 without data', { code: 200 }, { code: 200 }],
     ['a text beginning with "https"', 'https://oss.example/upload/a.png?sig=1', 'https://oss.example/upload/a.png?sig=1'],
     ['a markup text', '<html><p>报告</p></html>', '<html><p>报告</p></html>'],
-    ['a plain-http address', 'http://oss.example/a.png', 'http://oss.example/a.png'],
   ])('passes %s', async (_name, body, expected) => {
     h.answer({ path: '/part/overview', body });
     await expect(overview()).resolves.toEqual(expected);
   });
 
+  it("passes an address in the app's own object storage, which a plain-http installation serves over http", async () => {
+    const signed = `${storage()}/upload/a.png?sig=1`;
+    expect(signed).toMatch(/^http:\/\//);
+    h.answer({ path: '/part/overview', body: signed });
+    await expect(overview()).resolves.toBe(signed);
+  });
+
   it.each([
     ['a text that only looks like a scheme', 'http:oss.example'],
+    ['a text beginning with "http:" elsewhere', 'http://oss.example/a.png'],
     ['a record without code', { data: 1 }],
     ['an empty body', ''],
     ['another code', { code: 20022, message: '暂无数据' }],
