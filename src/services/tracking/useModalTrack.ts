@@ -1,6 +1,7 @@
 import { useEffect, useRef, type RefObject } from 'react';
 
 import { useAppSelector } from '../../store';
+import { pageParams } from './pageParams';
 import { ignore, postOtherEvent, timedSessionId } from './send';
 import type { ClickEvent, PageEventKind, PageRecord, SendResult } from './types';
 import { useLatest } from './useLatest';
@@ -20,7 +21,8 @@ export function useModalTrack(post: ModalPostFn, name: string, params?: Record<s
   useEffect(() => {
     // the latest post function, also when the sheet closes
     const send = (kind: PageEventKind, page: PageRecord) => ignore(postRef.current(kind, page));
-    const page: PageRecord = { name, params: paramsRef.current, timestamp: Date.now(), pageSessionId: timedSessionId() };
+    // the sheet's parameters ride along like a screen's: plain values, none of them personal
+    const page: PageRecord = { name, params: pageParams(paramsRef.current), timestamp: Date.now(), pageSessionId: timedSessionId() };
     modalPage.current = page;
     send('OPEN', page);
     return () => send('CLOSE', page);

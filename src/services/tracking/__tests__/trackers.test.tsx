@@ -112,10 +112,12 @@ describe('modal tracker', () => {
     await renderApp();
     await go('Home', { screen: 'square' });
     postMock.mockClear();
-    const sheet = render(<Provider store={store}><ModalUser tracker={trackers.square} params={{ m_id: 9 }} /></Provider>);
+    const sheet = render(<Provider store={store}><ModalUser tracker={trackers.square} params={{ m_id: 9, content: '联系我 13912345678' }} /></Provider>);
     const [open] = pages();
     expect(open.type).toBe('PAGE_OPEN');
     expect(open.current_page.name).toBe('PARTWARNING');
+    // personal text stays home, as with a screen's parameters
+    expect(open.current_page.params).toEqual({ m_id: 9 });
     expect(open.current_page.page_session_id).toMatch(/^\d+=T\^T=\d+\^0I0\^d$/);
     expect(open.from_page.name).toBe('SQUARE');
 
