@@ -3,6 +3,7 @@ import { useContext, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
 import { gApi } from '../../api';
+import { navContainer } from '../../app/navContainer';
 import { $toast } from '../../overlays/toast';
 import type { RootState } from '../../store';
 
@@ -28,11 +29,11 @@ export function restrictionText(kind: AuthKind): string {
 /** Runs actions and opens routes for a signed-in user; sends everyone else to the profile tab. */
 export function useGuardNavigator(navigation?: Nav): GuardNavigator {
   const own = useContext(NavigationContext) as Nav | undefined;
-  const nav = navigation ?? own;
+  // sheets and overlays live outside the screens: they navigate through the container
+  const nav = navigation ?? own ?? (navContainer as unknown as Nav);
   const store = useStore<RootState>();
 
   return useMemo<GuardNavigator>(() => {
-    if (!nav) throw new Error('useGuardNavigator needs a navigation handle');
     const signedIn = () => store.getState().user.userInfo != null;
     const go = (name: string, params?: object, method: 'navigate' | 'push' = 'navigate') => {
       if (method === 'push' && nav.push) nav.push(name, params);

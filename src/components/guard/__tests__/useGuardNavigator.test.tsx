@@ -85,3 +85,13 @@ describe('navigateWithAuthCheck', () => {
     expect(toast).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('outside the screens', () => {
+  it('a sheet without a navigation handle sends a signed-out user to the profile tab through the container', () => {
+    const { navContainer } = require('../../../app/navContainer');
+    const spy = jest.spyOn(navContainer, 'navigate').mockImplementation(() => undefined);
+    const g = renderHook(() => useGuardNavigator(), { wrapper }).result.current;
+    g.checkAndNavigate('ChatRoom', { id: 3 });
+    expect(spy).toHaveBeenCalledWith('Home', { screen: 'profile' });
+  });
+});
