@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
+import type { Store } from 'redux';
 
 import { gApi } from '../api';
 import { palette, useStyles } from '../components/theme';
@@ -23,6 +24,17 @@ interface Advert {
   image_url?: string;
 }
 
+/** Runs `then` once the persisted sections are reloaded: at once when they are. */
+export function afterReload(store: Store<RootState>, then: () => void) {
+  const reloaded = () => (store.getState() as { _persist?: { rehydrated?: boolean } })._persist?.rehydrated !== false;
+  if (reloaded()) return then();
+  const unsubscribe = store.subscribe(() => {
+    if (!reloaded()) return;
+    unsubscribe();
+    then();
+  });
+}
+
 /** The route "Launch": the server's advert for at most 5 s, then the wizard or the tabs. */
 export function LaunchAds({ navigation }: StackScreenProps<RootStackParamList, 'Launch'>) {
   const pageTrack = usePageTrack();
@@ -38,9 +50,12 @@ export function LaunchAds({ navigation }: StackScreenProps<RootStackParamList, '
   const leave = useCallback(() => {
     left.current = true;
     if (timer.current) clearTimeout(timer.current);
-    const target = launchTarget(store.getState().user);
-    if (target === 'Home') navigation.replace('Home', { screen: 'square' });
-    else navigation.replace(target);
+    // the target depends on the stored user: decide once the stored copy has been read
+    afterReload(store, () => {
+      const target = launchTarget(store.getState().user);
+      if (target === 'Home') navigation.replace('Home', { screen: 'square' });
+      else navigation.replace(target);
+    });
   }, [navigation, store]);
   const closeAds = useCallback(() => {
     if (left.current) return;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { gApi } from '../../api';
-import { store, userActions } from '../../store';
+import { createAppStore, store, userActions } from '../../store';
 import { renderStack, RouteNamePage } from '../../test/renderStack';
 import { LaunchAds } from '../Launch';
 import { navContainer } from '../navContainer';
@@ -89,5 +89,27 @@ describe('launch advert', () => {
     getLaunch.mockResolvedValue({ code: 200, data: null });
     await renderLaunch();
     expect(stack().map(([n]) => n)).toEqual(['SelectInterest']);
+  });
+});
+
+describe('launch target and the stored copy', () => {
+  it('waits for the stored user before it chooses, even when the advert fails at once', async () => {
+    let release: (text: string) => void = () => undefined;
+    const slow = {
+      getItem: () => new Promise<string>((resolve) => (release = resolve)),
+      setItem: async () => undefined,
+      removeItem: async () => undefined,
+    };
+    const secure = { separate: false, get: async () => null, set: async () => undefined };
+    const { store: reloading } = createAppStore({ storage: slow, secure });
+    getLaunch.mockRejectedValue({ status: 500 });
+    await renderStack(
+      { Launch: LaunchAds, Home: RouteNamePage, SelectInterest: RouteNamePage },
+      { ref: navContainer, store: reloading },
+    );
+    expect(stack()[0]?.[0]).toBe('Launch');
+    const user = { token: 't', userInfo: { id: 2001 }, passedInterest: false };
+    await act(async () => release(JSON.stringify({ user: JSON.stringify(user), _persist: '{}' })));
+    expect(stack().map(([name]) => name)).toEqual(['SelectInterest']);
   });
 });
