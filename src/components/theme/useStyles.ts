@@ -61,6 +61,15 @@ function buildStyles() {
 }
 
 export type TextStyles = ReturnType<typeof buildStyles>;
+
+// One table while the platform and the loaded fonts stay the same, so that styles keep
+// their identity from render to render.
+let cached: { key: string; table: TextStyles } | null = null;
+function currentTable(): TextStyles {
+  const key = `${Platform.OS}|${Object.values(fontFamilies).map(fontFamily).join(',')}`;
+  if (cached?.key !== key) cached = { key, table: buildStyles() };
+  return cached.table;
+}
 export type TextStyleName = keyof TextStyles;
 
 /**
@@ -71,7 +80,7 @@ export function useStyles(): TextStyles;
 export function useStyles<K extends TextStyleName>(name: K): TextStyles[K];
 export function useStyles(name: string): TextStyles[TextStyleName] | undefined;
 export function useStyles(name?: string) {
-  const table = buildStyles();
+  const table = currentTable();
   if (name === undefined) return table;
   return Object.prototype.hasOwnProperty.call(table, name) ? table[name as TextStyleName] : undefined;
 }
