@@ -48,3 +48,10 @@ describe('useStyles', () => {
     }
   });
 });
+
+describe('text-style table identity', () => {
+  it('hands out the same entries from call to call', () => {
+    expect(useStyles('text')).toBe(useStyles('text'));
+    expect(useStyles()).toBe(useStyles());
+  });
+});
