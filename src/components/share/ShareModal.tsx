@@ -1,11 +1,12 @@
 import { Image } from 'expo-image';
-import { useState, type ReactNode } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useRef, useState, type ReactNode } from 'react';
+import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../api';
 import { navContainer } from '../../app/navContainer';
 import { formatImageUrl } from '../../format';
 import { $loading } from '../../overlays/loading';
+import { Text, TextInput } from '../text';
 import { imService } from '../../services/im';
 import { buildShareMessage, shareKindOf, type SharePicture, type ShareTarget, type ShareTracker } from '../../services/share';
 import { fileUri, upload } from '../../services/upload';
@@ -132,8 +133,20 @@ export function ShareModal({ contact, target, visible, clearTarget, pageTrack }:
   const kind = shareKindOf(target.origin) ?? shareKindOf(target);
   const shared = kind === 'MAKER_HOME' ? target.origin.maker_home : undefined;
 
+  const sending = useRef(false);
+
+  // one share per press: a second press while the first is on its way does nothing
   const confirm = async () => {
-    if (!contact) return;
+    if (!contact || sending.current) return;
+    sending.current = true;
+    try {
+      await send(contact);
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const send = async (to: ShareRecipient) => {
     if (note.trim()) {
       try {
         const res = (await gApi.account.postAuditText({ content: note })) as { data?: unknown };
@@ -148,13 +161,13 @@ export function ShareModal({ contact, target, visible, clearTarget, pageTrack }:
       overlay = true;
       $loading.show('发送中...');
     }, 400);
-    const id = String(contact.id);
+    const id = String(to.id);
     try {
       await sendShare(id, target, note, pageTrack);
       await sleep(1000);
       clearTimeout(showTimer);
       $loading.hide();
-      if (navContainer.isReady()) (navContainer.navigate as (n: string, p: object) => void)('ChatRoom', { id: contact.id, shouldRefresh: true });
+      if (navContainer.isReady()) (navContainer.navigate as (n: string, p: object) => void)('ChatRoom', { id: to.id, shouldRefresh: true });
     } catch (e) {
       console.log('share to contact failed', e);
       clearTimeout(showTimer);

@@ -184,4 +184,14 @@ describe('sharing to a contact', () => {
     expect(mockIm.sent.every((m) => m.id === '2002')).toBe(true);
     expect(appNavigate()).toHaveBeenCalledWith('ChatRoom', { id: 2002, shouldRefresh: true });
   });
+
+  it('sends once for a double press', async () => {
+    await open(post(2002), 2001, { follows });
+    fireEvent.press(await screen.findByLabelText('华强电子'));
+    fireEvent.changeText(await screen.findByPlaceholderText('说点什么吧....'), '你好');
+    fireEvent.press(screen.getByText('确认'));
+    fireEvent.press(screen.getByText('确认'));
+    await later(1500);
+    expect(mockIm.sent.map((m) => m.text)).toEqual(['[分享动态]', '你好']);
+  });
 });
