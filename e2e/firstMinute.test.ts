@@ -98,5 +98,15 @@ describe('tracking', () => {
       assert.equal(e.user_id, 2001);
     }
     assert.ok(opens.some((e) => (e.current_page as { name: string }).name === 'LAUNCH'));
+
+    // switching tabs opens the new page and closes the old one, in the same session
+    await page.getByRole('tab', { name: '数据' }).click();
+    await page.waitForTimeout(800);
+    const after = (await h.requests('/trackapi/message/send')).map((r) => r.body as Record<string, unknown>);
+    const names = (type: string) =>
+      after.filter((e) => e.type === type && e.app_session_id === session).map((e) => (e.current_page as { name: string }).name);
+    assert.ok(names('PAGE_OPEN').includes('SQUARE'), 'square tab not tracked');
+    assert.ok(names('PAGE_OPEN').includes('DISCOVERY'), 'discovery tab not tracked');
+    assert.ok(names('PAGE_CLOSE').includes('SQUARE'), 'leaving the square tab not tracked');
   });
 });
