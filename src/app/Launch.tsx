@@ -13,7 +13,7 @@ import { formatImageUrl } from '../format';
 import { usePageTrack } from '../services/tracking';
 import type { RootState } from '../store';
 import { advertImage, launchTarget, redirectTarget, type LaunchRedirect } from './launchRedirect';
-import { navContainer } from './navContainer';
+import { openRoute } from './navContainer';
 import type { RootStackParamList } from './routes/types';
 
 const SHOW_MS = 5000;
@@ -71,7 +71,7 @@ export function LaunchAds({ navigation }: StackScreenProps<RootStackParamList, '
     const target = redirectTarget(ad.redirect);
     if (!target) return;
     setTimeout(() => {
-      if (navContainer.isReady()) (navContainer.navigate as (name: string, params: object) => void)(target.name, target.params);
+      openRoute(target.name, target.params);
     }, OPEN_TARGET_MS);
   };
 

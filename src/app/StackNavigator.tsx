@@ -12,7 +12,7 @@ import { Linking } from 'react-native';
 
 import { navPalette } from '../components/theme';
 import { linking, parseRunningLink } from './linking';
-import { navContainer } from './navContainer';
+import { navContainer, openRoute } from './navContainer';
 import { groupRoutes } from './routes';
 import { lazyScreen } from './routes/entry';
 import type { RootStackParamList } from './routes/types';
@@ -50,7 +50,7 @@ export function handleUrl({ url }: { url: string }) {
   const link = parseRunningLink(url);
   if (!link) return;
   setTimeout(() => {
-    if (navContainer.isReady()) (navContainer.navigate as (name: string, params: object) => void)(link.name, link.params);
+    openRoute(link.name, link.params);
   }, 0);
 }
 

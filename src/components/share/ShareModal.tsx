@@ -3,7 +3,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../api';
-import { navContainer } from '../../app/navContainer';
+import { openRoute } from '../../app/navContainer';
 import { formatImageUrl } from '../../format';
 import { $loading } from '../../overlays/loading';
 import { Text, TextInput } from '../text';
@@ -167,7 +167,7 @@ export function ShareModal({ contact, target, visible, clearTarget, pageTrack }:
       await sleep(1000);
       clearTimeout(showTimer);
       $loading.hide();
-      if (navContainer.isReady()) (navContainer.navigate as (n: string, p: object) => void)('ChatRoom', { id: to.id, shouldRefresh: true });
+      openRoute('ChatRoom', { id: to.id, shouldRefresh: true });
     } catch (e) {
       console.log('share to contact failed', e);
       clearTimeout(showTimer);

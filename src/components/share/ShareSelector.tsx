@@ -6,7 +6,7 @@ import ActionSheet, { registerSheet, SheetManager, type ActionSheetRef } from 'r
 import { useSelector } from 'react-redux';
 
 import { gApi } from '../../api';
-import { navContainer } from '../../app/navContainer';
+import { openRoute } from '../../app/navContainer';
 import { $toast } from '../../overlays/toast';
 import { shareKindOf, type ShareSelectorPayload, type ShareTarget } from '../../services/share';
 import { fileUri } from '../../services/upload';
@@ -30,13 +30,13 @@ export interface ShareSelectorProps {
 
 const later = (ms: number, fn: () => void) => setTimeout(fn, ms);
 
-function openRoute(nav: Nav | undefined, name: string, params?: object) {
+function go(nav: Nav | undefined, name: string, params?: object) {
   if (nav) nav.navigate(name, params);
-  else if (navContainer.isReady()) (navContainer.navigate as (n: string, p?: object) => void)(name, params);
+  else openRoute(name, params);
 }
 
 function toProfileForSignIn(nav: Nav | undefined) {
-  openRoute(nav, 'Home', { screen: 'profile' });
+  go(nav, 'Home', { screen: 'profile' });
   later(500, () => $toast.show('请先登录'));
 }
 
@@ -142,7 +142,7 @@ export function ShareSelector({ payload, sheetRef, sheetId = 'ShareSelector' }: 
         close();
         const a = origin && shareKindOf(origin) === 'ACTIVITY' ? origin.activity : undefined;
         const params = a ? { activity_image: image, activity_id: a.survey_id, content: a.resultTitle } : undefined;
-        if (navContainer.isReady()) (navContainer.navigate as (n: string, p?: object) => void)('Publish', params);
+        openRoute('Publish', params);
       },
     });
   }
@@ -165,7 +165,7 @@ export function ShareSelector({ payload, sheetRef, sheetId = 'ShareSelector' }: 
       onPress: () => {
         close();
         if (!userInfo) return toProfileForSignIn(nav);
-        openRoute(nav, 'Complain', { type: '1', id: graphic?.graphic_id });
+        go(nav, 'Complain', { type: '1', id: graphic?.graphic_id });
       },
     });
     if (route?.name === 'square') {

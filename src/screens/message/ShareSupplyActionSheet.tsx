@@ -5,7 +5,7 @@ import ActionSheet, { registerSheet, SheetManager, type SheetDefinition, type Sh
 import { useStore } from 'react-redux';
 
 import { gApi } from '../../api';
-import { navContainer } from '../../app/navContainer';
+import { openRoute } from '../../app/navContainer';
 import { IconFont, ImageIcon } from '../../components/icons';
 import { palette, useStyles } from '../../components/theme';
 import { LoadingToast, Toast } from '../../components/toast';
@@ -214,7 +214,7 @@ export function ShareSupplyActionSheet({ payload }: SheetProps<'ShareSupplyActio
     } else {
       setTimeout(() => {
         finish();
-        if (navContainer.isReady()) (navContainer.navigate as (n: string, p: object) => void)('ChatRoom', { id: payload.targetId });
+        openRoute('ChatRoom', { id: payload.targetId });
       }, 1500);
     }
   };

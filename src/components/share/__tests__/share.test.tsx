@@ -9,8 +9,11 @@ import '../../sheets/ListActionSheet';
 import '../index';
 
 // the app-wide container: the chat opens through it, outside the rendered screen's navigator
-jest.mock('../../../app/navContainer', () => ({ navContainer: { isReady: () => true, navigate: jest.fn() } }));
-const appNavigate = () => (require('../../../app/navContainer').navContainer.navigate as jest.Mock);
+// the real container, held ready, with its navigate recorded
+const { navContainer } = require('../../../app/navContainer');
+jest.spyOn(navContainer, 'isReady').mockReturnValue(true);
+const navigateSpy = jest.spyOn(navContainer, 'navigate').mockImplementation(() => undefined);
+const appNavigate = () => navigateSpy;
 
 const mockClipboard = { text: '' };
 jest.mock('expo-clipboard', () => ({

@@ -28,8 +28,11 @@ jest.mock('../../../services/im', () => ({
     },
   },
 }));
-jest.mock('../../../app/navContainer', () => ({ navContainer: { isReady: () => true, navigate: jest.fn() } }));
-const appNavigate = () => require('../../../app/navContainer').navContainer.navigate as jest.Mock;
+// the real container, held ready, with its navigate recorded
+const { navContainer } = require('../../../app/navContainer');
+jest.spyOn(navContainer, 'isReady').mockReturnValue(true);
+const navigateSpy = jest.spyOn(navContainer, 'navigate').mockImplementation(() => undefined);
+const appNavigate = () => navigateSpy;
 
 const item = (id: number, no = `PN${id}`) => ({
   item_id: id,
