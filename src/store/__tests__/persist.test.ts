@@ -1,18 +1,14 @@
 import type { SecureTokens } from '../../platform/secureTokens';
 import { createFakeSecureTokens } from '../../platform/secureTokens/fake';
+import { createMemoryStorage } from '../../test/renderWithProviders';
 import { createAppStore, PERSIST_KEY } from '../index';
 import type { KeyValueStorage } from '../persist';
 import { userActions } from '../userSlice';
 
-function memoryStorage(initial?: string): KeyValueStorage & { data: Map<string, string> } {
-  const data = new Map<string, string>();
-  if (initial !== undefined) data.set(PERSIST_KEY, initial);
-  return {
-    data,
-    getItem: async (k) => data.get(k) ?? null,
-    setItem: async (k, v) => void data.set(k, v),
-    removeItem: async (k) => void data.delete(k),
-  };
+function memoryStorage(initial?: string) {
+  const storage = createMemoryStorage();
+  if (initial !== undefined) storage.values.set(PERSIST_KEY, initial);
+  return storage;
 }
 
 const stored = (sections: Record<string, unknown>) =>
@@ -75,7 +71,7 @@ describe('persisted copy', () => {
     first.store.dispatch(userActions.setToken('request-token'));
     first.store.dispatch(userActions.setUserInfo({ id: 9, token: 'im-token' }));
     await first.persistor.flush();
-    const plain = storage.data.get(PERSIST_KEY)!;
+    const plain = storage.values.get(PERSIST_KEY)!;
     expect(plain).not.toContain('request-token');
     expect(plain).not.toContain('im-token');
     expect(secure.values.size).toBe(2);
@@ -114,7 +110,7 @@ describe('persisted copy', () => {
     const { store, persistor } = await reloaded(storage);
     store.dispatch(userActions.addHistory('x'));
     await persistor.flush();
-    const outer = JSON.parse(storage.data.get(PERSIST_KEY)!);
+    const outer = JSON.parse(storage.values.get(PERSIST_KEY)!);
     expect(Object.keys(outer).sort()).toEqual(['_persist', 'chipSummary', 'recognition', 'user']);
   });
 });
