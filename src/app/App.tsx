@@ -20,17 +20,19 @@ import '../screens/message/ShareSupplyActionSheet';
 import { LoadingToast, Toast } from '../components/toast';
 import { setImgPreviewHandle } from '../overlays/imgPreview';
 import { appVersion, consentAtStart } from '../platform/appInfo';
-import { store, useAppSelector, userActions } from '../store';
+import { afterReload, store, useAppSelector, userActions } from '../store';
 import { useSessionReactions } from './sessionReactions';
 import { StackNavigator } from './StackNavigator';
 
-/** Once per run: the first launch's version record, consent where the platform asks none, then the splash screen goes. */
+/** Once per run: the splash screen goes; once the stored user is read, the first launch's version record and consent where the platform asks none. */
 export function startUp() {
-  if (!store.getState().user.versionWithHotfix) {
-    store.dispatch(userActions.setVersionWithHotfix({ appVersion: appVersion(), hotfixVersion: null }));
-  }
-  if (consentAtStart) store.dispatch(userActions.consentAgreement());
   SplashScreen.hideAsync().catch(() => undefined);
+  afterReload(store, () => {
+    if (!store.getState().user.versionWithHotfix) {
+      store.dispatch(userActions.setVersionWithHotfix({ appVersion: appVersion(), hotfixVersion: null }));
+    }
+    if (consentAtStart) store.dispatch(userActions.consentAgreement());
+  });
 }
 
 export function App() {

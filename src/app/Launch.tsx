@@ -4,14 +4,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
-import type { Store } from 'redux';
 
 import { gApi } from '../api';
 import { palette, useStyles } from '../components/theme';
 import { Text } from '../components/text';
 import { formatImageUrl } from '../format';
 import { usePageTrack } from '../services/tracking';
-import type { RootState } from '../store';
+import { afterReload, type RootState } from '../store';
 import { advertImage, launchTarget, redirectTarget, type LaunchRedirect } from './launchRedirect';
 import { openRoute } from './navContainer';
 import type { RootStackParamList } from './routes/types';
@@ -22,17 +21,6 @@ const OPEN_TARGET_MS = 200;
 interface Advert {
   redirect?: LaunchRedirect;
   image_url?: string;
-}
-
-/** Runs `then` once the persisted sections are reloaded: at once when they are. */
-export function afterReload(store: Store<RootState>, then: () => void) {
-  const reloaded = () => (store.getState() as { _persist?: { rehydrated?: boolean } })._persist?.rehydrated !== false;
-  if (reloaded()) return then();
-  const unsubscribe = store.subscribe(() => {
-    if (!reloaded()) return;
-    unsubscribe();
-    then();
-  });
 }
 
 /** The route "Launch": the server's advert for at most 5 s, then the wizard or the tabs. */

@@ -71,6 +71,17 @@ export const store = app.store;
 export const persistor = app.persistor;
 
 export type AppStore = typeof store;
+
+/** Runs `then` once the persisted sections are reloaded: at once when they are. */
+export function afterReload(target: Pick<AppStore, 'getState' | 'subscribe'>, then: () => void) {
+  const reloaded = () => (target.getState() as { _persist?: { rehydrated?: boolean } })._persist?.rehydrated !== false;
+  if (reloaded()) return then();
+  const unsubscribe = target.subscribe(() => {
+    if (!reloaded()) return;
+    unsubscribe();
+    then();
+  });
+}
 export type AppDispatch = AppStore['dispatch'];
 export const useAppDispatch: () => AppDispatch = useDispatch;
 export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;

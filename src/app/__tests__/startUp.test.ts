@@ -8,6 +8,9 @@ const { startUp } = require('../App');
 const { store } = require('../../store');
 
 describe('start-up', () => {
+  // the version record and consent wait for the stored copy
+  beforeAll(() => new Promise<void>((resolve) => require('../../store').afterReload(store, resolve)));
+
   it('records the first launch version once; consent only where the platform shows no dialog', () => {
     fake.setFakeAppVersion('1.9.0');
     startUp();
