@@ -1,43 +1,6 @@
 // Records the server and the IM service hand around, keyed by the server's own field names.
 
-export type VerifyState = 'NONE' | 'WAITING' | 'FAIL' | 'SUCCESS';
-export type UserType = 'NONE' | 'PERSON' | 'COMPANY';
-/** -1, 0, 1, 2 as the server sends them */
-export type FollowType = -1 | 0 | 1 | 2;
-export type BlackType = number;
-
-export interface CompanyRef {
-  id?: number;
-  nickname?: string;
-  avatar_url?: string;
-  [field: string]: unknown;
-}
-
-export interface SubjectRecord {
-  id: number;
-  subject_id?: number;
-  nickname?: string;
-  avatar_url?: string;
-  background_url?: string;
-  description?: string;
-  user_name?: string;
-  bind_mobile_phone?: string;
-  status?: VerifyState;
-  user_type?: UserType;
-  company?: CompanyRef | null;
-  staff_company_name?: string;
-  personalized_recommendation?: boolean;
-  /** IM token used to connect chat (not the request token) */
-  token?: string;
-  follow_type?: FollowType;
-  black_type?: BlackType;
-  [field: string]: unknown;
-}
-
-export interface SubjectAuthority {
-  astrict_browsing?: boolean;
-  astrict_publication?: boolean;
-}
+export type { BlackType, CompanyRef, FollowType, SubjectAuthority, SubjectRecord, SubjectRow, UserType, VerifyState } from './subject';
 
 /** A part as routes and the followed-parts list carry it. */
 export interface PartKey {

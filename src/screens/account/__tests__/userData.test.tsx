@@ -1,0 +1,180 @@
+import { act } from '@testing-library/react-native';
+
+import { gApi } from '../../../api';
+import { navContainer } from '../../../app/navContainer';
+import { setImEngineFactory, type IMConversation } from '../../../platform/imEngine';
+import { createFakeImEngine } from '../../../platform/imEngine/fake';
+import { imService } from '../../../services/im';
+import { store, userActions } from '../../../store';
+import { renderStack, RouteNamePage } from '../../../test/renderStack';
+import { loginSucceed, refreshUserInfo } from '../userData';
+import { parseUserData } from '../userData';
+
+const mockToast = jest.fn();
+const mockLoadingHide = jest.fn();
+jest.mock('../../../overlays/toast', () => ({ $toast: { show: (t: string) => mockToast(t), hide: () => undefined } }));
+jest.mock('../../../overlays/loading', () => ({ $loading: { show: () => undefined, hide: () => mockLoadingHide() } }));
+
+const fake = createFakeImEngine();
+const conversation = (targetId: string): IMConversation => ({
+  conversationType: 1,
+  targetId,
+  unreadCount: 0,
+  top: false,
+  lastMessage: { conversationType: 1, targetId, sentTime: 1, receivedTime: 1, sentStatus: 3, text: '你好', expansion: {} },
+});
+
+type Answers = Record<string, unknown>;
+const good = (): Answers => ({
+  getSubject: { code: 200, data: { id: 2001, nickname: '芯片小王', user_name: 'chipwang01' } },
+  getSubjectAuthority: { code: 200, data: { astrict_browsing: false, astrict_publication: false } },
+  getSubscriptionList: {
+    code: 200,
+    rows: [{ orvane_part_no: 'STM32F103C8T6', manufacturer: { manufacturer_id: 12 }, category: 3 }],
+  },
+  getInterestListCategory: { code: 200, rows: [{ style_id: 5 }] },
+  getInterestListManu: { code: 200, rows: [] },
+  getInterestField: { code: 200, rows: [{ field_id: 9 }] },
+  getUserFollowList: { code: 200, rows: [{ subject_id: 2002, nickname: '深圳华强电子' }] },
+  getUserFansList: { code: 200 },
+});
+
+const groups = { account: gApi.account, interaction: gApi.interaction, interest: gApi.interest } as Record<string, Record<string, unknown>>;
+const owner: Record<string, string> = {
+  getSubject: 'account',
+  getSubjectAuthority: 'account',
+  getUserFollowList: 'account',
+  getUserFansList: 'account',
+  getSubscriptionList: 'interaction',
+  getInterestListCategory: 'interest',
+  getInterestListManu: 'interest',
+  getInterestField: 'interest',
+};
+const calls: { name: string; params: unknown }[] = [];
+function answerWith(answers: Answers) {
+  for (const [name, group] of Object.entries(owner)) {
+    jest.spyOn(groups[group] as never, name as never).mockImplementation(((params: unknown) => {
+      calls.push({ name, params });
+      const a = answers[name];
+      return a instanceof Error ? Promise.reject(a) : Promise.resolve(a);
+    }) as never);
+  }
+}
+
+const user = () => store.getState().user;
+const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
+
+beforeAll(async () => {
+  setImEngineFactory(fake.factory);
+  await imService.init();
+});
+afterAll(() => setImEngineFactory(null));
+beforeEach(() => {
+  calls.length = 0;
+  mockToast.mockClear();
+  mockLoadingHide.mockClear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  store.dispatch(userActions.logout());
+  store.dispatch(userActions.setCategoryList(null));
+  store.dispatch(userActions.setManufacturerList(null));
+  store.dispatch(userActions.setFieldList(null));
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('refreshUserInfo', () => {
+  it('stores all eight reads and the conversations without the system sender', async () => {
+    fake.conversations = [conversation('2002'), conversation('SYSTEM-1'), conversation('2003')];
+    answerWith(good());
+    await act(() => refreshUserInfo());
+    await flush();
+    const u = user();
+    expect(u.userInfo).toMatchObject({ id: 2001, nickname: '芯片小王' });
+    expect(u.followList).toEqual([{ orvane_part_no: 'STM32F103C8T6', m_id: 12, category: 3 }]);
+    expect([u.categoryList, u.manufacturerList, u.fieldList]).toEqual([[5], [], [9]]);
+    expect(u.followUserList).toHaveLength(1);
+    // fans without rows: an empty list
+    expect(u.fansUserList).toEqual([]);
+    expect((u.conversationList as IMConversation[]).map((c) => c.targetId)).toEqual(['2002', '2003']);
+    expect(calls.find((c) => c.name === 'getSubscriptionList')?.params).toEqual({ limit: 30, offset: 0 });
+    expect(calls.find((c) => c.name === 'getUserFansList')?.params).toEqual({ limit: 100, offset: 0 });
+    expect(fake.callsOf('loadConversations').at(-1)?.slice(2)).toEqual([0, 100]);
+  });
+
+  it('takes only its own delivery, then stops listening', async () => {
+    fake.conversations = [conversation('2002')];
+    answerWith(good());
+    await act(() => refreshUserInfo());
+    await flush();
+    await act(async () => fake.emit('onConversationsLoaded', 0, [1], '', 0, 100, [conversation('2009')]));
+    expect((user().conversationList as IMConversation[]).map((c) => c.targetId)).toEqual(['2002']);
+  });
+
+  it.each([
+    ['a failing read', { getInterestField: new Error('Network Error') }],
+    ['a record that is not one', { getSubject: { code: 200, data: 'oops' } }],
+    ['an interest list without rows', { getInterestListManu: { code: 200 } }],
+    ['a followed part without manufacturer', { getSubscriptionList: { code: 200, rows: [{ orvane_part_no: 'LM358', category: 1 }] } }],
+  ])('writes nothing of eight after %s', async (_what, broken) => {
+    store.dispatch(userActions.setUserInfo({ id: 1999, nickname: '旧账号' }));
+    store.dispatch(userActions.setFollowUserList([{ subject_id: 7 }]));
+    const before = user();
+    answerWith({ ...good(), ...broken });
+    await act(() => refreshUserInfo());
+    const after = user();
+    for (const key of ['userInfo', 'userAuth', 'followList', 'categoryList', 'manufacturerList', 'fieldList', 'followUserList', 'fansUserList'] as const) {
+      expect(after[key]).toEqual(before[key]);
+    }
+  });
+
+  it('merges the record: a key missing from the new answer keeps its stored value', async () => {
+    store.dispatch(userActions.setUserInfo({ id: 2001, staff_company_name: '华强北芯城' }));
+    answerWith(good());
+    await act(() => refreshUserInfo());
+    expect(user().userInfo?.staff_company_name).toBe('华强北芯城');
+  });
+
+  it('parses the own id given as digits, and refuses a record without one', () => {
+    const base = { authority: { data: {} }, subscriptions: { rows: [] }, categories: { rows: [] }, manufacturers: { rows: [] }, fields: { rows: [] }, follows: {}, fans: {} };
+    expect(parseUserData({ ...base, subject: { data: { id: '2001' } } }).userInfo.id).toBe(2001);
+    expect(() => parseUserData({ ...base, subject: { data: { nickname: 'x' } } })).toThrow();
+  });
+});
+
+describe('loginSucceed', () => {
+  const open = () =>
+    renderStack({ Login: RouteNamePage, Home: RouteNamePage, SelectInterest: RouteNamePage }, { ref: navContainer });
+  const stack = () => navContainer.getRootState()?.routes.map((r) => [r.name, r.params]);
+
+  it.each([
+    // passedInterest survives sign-out and has no reset: the wizard case goes first
+    ['without interests, not passed', { getInterestListCategory: { code: 200, rows: [] }, getInterestField: { code: 200, rows: [] } }, false, 'wizard'],
+    ['with interests', { getInterestField: { code: 200, rows: [{ field_id: 9 }] } }, false, 'profile'],
+    ['without interests, passed earlier', { getInterestListCategory: { code: 200, rows: [] }, getInterestField: { code: 200, rows: [] } }, true, 'profile'],
+  ])('%s', async (_what, answers, passedBefore, lands) => {
+    if (passedBefore) store.dispatch(userActions.passInterest());
+    answerWith({ ...good(), ...answers });
+    await open();
+    await act(() => loginSucceed('tok-2001'));
+    expect(user().token).toBe('tok-2001');
+    expect(mockLoadingHide).toHaveBeenCalled();
+    expect(mockToast).not.toHaveBeenCalled();
+    if (lands === 'profile') {
+      expect(stack()?.at(-1)).toEqual(['Home', { screen: 'profile' }]);
+    } else {
+      expect(stack()?.map(([n]) => n)).toEqual(['Home', 'SelectInterest']);
+      expect(user().passedInterest).toBe(false);
+    }
+    if (!passedBefore && lands === 'profile') expect(user().passedInterest).toBe(true);
+  });
+
+  it('a failed refresh takes the token back, says so and stays signed out on the same screen', async () => {
+    answerWith({ ...good(), getSubject: new Error('Request failed with status code 500') });
+    await open();
+    await act(() => loginSucceed('tok-2001'));
+    expect(user().token).toBeNull();
+    expect(user().userInfo).toBeNull();
+    expect(mockLoadingHide).toHaveBeenCalled();
+    expect(mockToast).toHaveBeenCalledWith('登录失败，请重试');
+    expect(stack()?.map(([n]) => n)).toEqual(['Login']);
+  });
+});

@@ -1,0 +1,173 @@
+import { gApi } from '../../api';
+import type { AccountRow } from '../../api/types';
+import { navContainer } from '../../app/navContainer';
+import { $loading } from '../../overlays/loading';
+import { $toast } from '../../overlays/toast';
+import { imService, SYSTEM_SENDER, type ConversationPage } from '../../services/im';
+import { store, userActions } from '../../store';
+import { parseAuthority, parseOwnRecord, type SubjectAuthority, type SubjectRecord } from '../../types/subject';
+import type { IMConversation as StoredConversation, PartKey } from '../../types/records';
+
+const FOLLOWED_PARTS = { limit: 30, offset: 0 };
+const USER_LISTS = { limit: 100, offset: 0 };
+const CONVERSATIONS = 100;
+
+/** Everything one refresh writes, parsed and checked before any of it is stored. */
+export interface UserData {
+  userInfo: SubjectRecord;
+  userAuth: SubjectAuthority;
+  followList: PartKey[];
+  categoryList: number[];
+  manufacturerList: number[];
+  fieldList: number[];
+  followUserList: AccountRow[];
+  fansUserList: AccountRow[];
+}
+
+class Malformed extends Error {}
+
+const rowsOf = (answer: unknown, what: string): Record<string, unknown>[] => {
+  const rows = (answer as { rows?: unknown } | null)?.rows;
+  if (!Array.isArray(rows)) throw new Malformed(`${what}: no rows`);
+  return rows.map((r) => {
+    if (typeof r !== 'object' || r === null) throw new Malformed(`${what}: a row is not a record`);
+    return r as Record<string, unknown>;
+  });
+};
+
+const idsOf = (answer: unknown, key: string, what: string): number[] =>
+  rowsOf(answer, what).map((row) => {
+    const id = row[key];
+    if (typeof id !== 'number') throw new Malformed(`${what}: row without ${key}`);
+    return id;
+  });
+
+/** The follows and fans may come without rows: then the list is empty. */
+const userRowsOf = (answer: unknown): AccountRow[] => {
+  const rows = (answer as { rows?: unknown } | null)?.rows;
+  return Array.isArray(rows) ? (rows.filter((r) => typeof r === 'object' && r !== null) as AccountRow[]) : [];
+};
+
+/**
+ * Turns the eight answers into the values to store; throws when any of them is malformed,
+ * so that nothing of a half-read account is ever written.
+ */
+export function parseUserData(answers: {
+  subject: unknown;
+  authority: unknown;
+  subscriptions: unknown;
+  categories: unknown;
+  manufacturers: unknown;
+  fields: unknown;
+  follows: unknown;
+  fans: unknown;
+}): UserData {
+  const userInfo = parseOwnRecord((answers.subject as { data?: unknown } | null)?.data);
+  if (!userInfo) throw new Malformed('own record: not a record');
+  const userAuth = parseAuthority((answers.authority as { data?: unknown } | null)?.data);
+  if (!userAuth) throw new Malformed('authority: not a record');
+  const followList = rowsOf(answers.subscriptions, 'followed parts').map((row): PartKey => {
+    const m = row.manufacturer as { manufacturer_id?: unknown } | null | undefined;
+    if (typeof row.orvane_part_no !== 'string' || !m || typeof m !== 'object') throw new Malformed('followed parts: row without part or manufacturer');
+    return { orvane_part_no: row.orvane_part_no, m_id: Number(m.manufacturer_id), category: row.category as PartKey['category'] };
+  });
+  return {
+    userInfo,
+    userAuth,
+    followList,
+    categoryList: idsOf(answers.categories, 'style_id', 'interest categories'),
+    manufacturerList: idsOf(answers.manufacturers, 'manufacturer_id', 'interest manufacturers'),
+    fieldList: idsOf(answers.fields, 'field_id', 'interest fields'),
+    followUserList: userRowsOf(answers.follows),
+    fansUserList: userRowsOf(answers.fans),
+  };
+}
+
+let stopListening: (() => void) | null = null;
+
+/** Stores the conversations of the refresh's own load, once; a newer refresh takes over the slot. */
+function listenForConversations() {
+  stopListening?.();
+  const off = imService.addConversationListener((page: ConversationPage) => {
+    // other screens load other pages through the same service; only the refresh's own load counts
+    if (page.startTime !== 0 || page.count !== CONVERSATIONS) return;
+    off();
+    if (stopListening === off) stopListening = null;
+    if (page.code !== 0 || !Array.isArray(page.conversations)) return;
+    store.dispatch(
+      userActions.setConversationList(
+        page.conversations.filter((c) => c?.lastMessage?.targetId !== SYSTEM_SENDER) as unknown as StoredConversation[],
+      ),
+    );
+  });
+  stopListening = off;
+}
+
+/** Reads the eight answers; true when all arrived, were well formed and are stored. */
+export async function reloadUserData(): Promise<boolean> {
+  listenForConversations();
+  imService.loadConversation(0, CONVERSATIONS).catch((e) => console.log('conversation load failed', e));
+  try {
+    const [subject, authority, subscriptions, categories, manufacturers, fields, follows, fans] = await Promise.all([
+      gApi.account.getSubject(),
+      gApi.account.getSubjectAuthority(),
+      gApi.interaction.getSubscriptionList(FOLLOWED_PARTS),
+      gApi.interest.getInterestListCategory(),
+      gApi.interest.getInterestListManu(),
+      gApi.interest.getInterestField(),
+      gApi.account.getUserFollowList(USER_LISTS),
+      gApi.account.getUserFansList(USER_LISTS),
+    ]);
+    const data = parseUserData({ subject, authority, subscriptions, categories, manufacturers, fields, follows, fans });
+    store.dispatch(userActions.setUserInfo(data.userInfo));
+    store.dispatch(userActions.setUserAuth(data.userAuth));
+    store.dispatch(userActions.setFollowList(data.followList));
+    store.dispatch(userActions.setCategoryList(data.categoryList));
+    store.dispatch(userActions.setManufacturerList(data.manufacturerList));
+    store.dispatch(userActions.setFieldList(data.fieldList));
+    store.dispatch(userActions.setFollowUserList(data.followUserList));
+    store.dispatch(userActions.setFansUserList(data.fansUserList));
+    return true;
+  } catch (e) {
+    console.log('user data refresh failed', e instanceof Error ? e.message : e);
+    return false;
+  }
+}
+
+/** Reloads the signed-in user's record, restrictions, followed parts, interests, follows, fans and conversations. Never rejects. */
+export async function refreshUserInfo(): Promise<void> {
+  await reloadUserData();
+}
+
+/**
+ * The common end of the code, password, one-click and binding sign-ins: stores the token,
+ * loads the user's data and opens the profile tab or the interest wizard. A refresh that fails
+ * takes the token back and leaves the user where they were, signed out. Never rejects.
+ */
+export async function loginSucceed(token: string): Promise<void> {
+  store.dispatch(userActions.setToken(token));
+  const loaded = await reloadUserData();
+  if (!loaded) {
+    if (store.getState().user.token === token) store.dispatch(userActions.setToken(null));
+    $loading.hide();
+    $toast.show('登录失败，请重试');
+    return;
+  }
+  $loading.hide();
+  try {
+    const { categoryList, manufacturerList, fieldList } = store.getState().user;
+    const sum = categoryList!.length + manufacturerList!.length + fieldList!.length;
+    if (sum > 0) store.dispatch(userActions.passInterest());
+    if (sum !== 0 || store.getState().user.passedInterest) {
+      openProfileTab();
+    } else if (navContainer.isReady()) {
+      navContainer.reset({ index: 1, routes: [{ name: 'Home' }, { name: 'SelectInterest' }] });
+    }
+  } catch {
+    openProfileTab();
+  }
+}
+
+function openProfileTab() {
+  if (navContainer.isReady()) navContainer.navigate('Home', { screen: 'profile' });
+}

@@ -1,0 +1,84 @@
+// The server's account ("subject") records as the app receives them: the own record, another
+// subject's record and a row of a list of users. Only the server writes them.
+
+/** The state of a verification; `status` may also be null on a record. */
+export type VerifyState = 'NONE' | 'WAITING' | 'FAIL' | 'SUCCESS';
+/** The kind of account; missing or null on some records. */
+export type UserType = 'NONE' | 'PERSON' | 'COMPANY';
+/** The viewer's follow relation: -1 followed by them only, 0 none, 1 following, 2 mutual. */
+export type FollowType = -1 | 0 | 1 | 2;
+/** The block relation between the viewer and another subject. */
+export type BlackType = 'NORMAL' | 'SHIELDOTHER' | 'BESHIELDED' | 'MUTUAL_SHIELD';
+
+/** The company a subject belongs to; a company is itself a subject. */
+export interface CompanyRef {
+  id?: number;
+  nickname?: string;
+  status?: VerifyState;
+  avatar_url?: string;
+  [field: string]: unknown;
+}
+
+export interface SubjectRecord {
+  id: number;
+  /** the id where the record is a list row or embedded in another record */
+  subject_id?: number;
+  nickname?: string;
+  avatar_url?: string;
+  background_url?: string;
+  /** the personal signature */
+  description?: string;
+  /** the user ID the user may change */
+  user_name?: string;
+  /** own record only: the bound phone number */
+  bind_mobile_phone?: string;
+  /** another subject's phone number in the letter substitution shared with the server */
+  bind?: string;
+  status?: VerifyState | null;
+  user_type?: UserType | null;
+  company?: CompanyRef | null;
+  staff_company_name?: string | null;
+  personalized_recommendation?: boolean;
+  /** own record only: the IM token (not the request token) */
+  token?: string;
+  /** the viewer's note name for this subject */
+  remark?: string;
+  follow_type?: FollowType;
+  fans_amount?: number;
+  black_status?: BlackType;
+  [field: string]: unknown;
+}
+
+/** The restriction flags of the signed-in subject; a missing flag reads as false. */
+export interface SubjectAuthority {
+  astrict_browsing?: boolean;
+  astrict_publication?: boolean;
+}
+
+/** A row of a list of users: `subject_id` in place of `id`. */
+export type SubjectRow = Pick<
+  SubjectRecord,
+  'subject_id' | 'nickname' | 'avatar_url' | 'user_type' | 'status' | 'staff_company_name' | 'remark' | 'follow_type'
+> & { [field: string]: unknown };
+
+const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/**
+ * The own record as the app may store it, or null when the answer is no record at all (not an
+ * object, or without a numeric id): a malformed answer must never be stored as a signed-in user.
+ */
+export function parseOwnRecord(data: unknown): SubjectRecord | null {
+  if (!isObject(data)) return null;
+  const id = typeof data.id === 'string' && /^\d+$/.test(data.id) ? Number(data.id) : data.id;
+  if (typeof id !== 'number' || !Number.isFinite(id)) return null;
+  return { ...data, id } as SubjectRecord;
+}
+
+/** The restriction flags, or null when the answer is not a record. */
+export function parseAuthority(data: unknown): SubjectAuthority | null {
+  if (!isObject(data)) return null;
+  const out: SubjectAuthority = {};
+  if (typeof data.astrict_browsing === 'boolean') out.astrict_browsing = data.astrict_browsing;
+  if (typeof data.astrict_publication === 'boolean') out.astrict_publication = data.astrict_publication;
+  return out;
+}
