@@ -7,8 +7,7 @@ import { createFakeImEngine } from '../../../platform/imEngine/fake';
 import { imService } from '../../../services/im';
 import { store, userActions } from '../../../store';
 import { renderStack, RouteNamePage } from '../../../test/renderStack';
-import { loginSucceed, refreshUserInfo } from '../userData';
-import { parseUserData } from '../userData';
+import { loginSucceed, parseUserData, refreshUserInfo } from '../userData';
 
 const mockToast = jest.fn();
 const mockLoadingHide = jest.fn();
