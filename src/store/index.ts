@@ -32,7 +32,7 @@ const PERSISTED = ['user', 'recognition', 'chipSummary'] as const;
 
 const nullableFields: Record<string, Record<string, Kind>> = {
   user: { token: 'string', userInfo: 'object', latestVersion: 'string', categoryList: 'array', manufacturerList: 'array', fieldList: 'array' },
-  recognition: { img: 'string', recognitionId: 'string', progressTimer: 'number', pollingTimer: 'number' },
+  recognition: { img: 'object', recognitionId: 'string' },
 };
 
 export interface StoreDeps {

@@ -1,6 +1,7 @@
 // Every handler table of the demo world registers itself on import.
 import './account';
 import './notification';
+import './recognition';
 import './operations';
 import '../storage';
 import '../im';
