@@ -1,0 +1,127 @@
+import { useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { gApi } from '../../api';
+import { useGuardNavigator } from '../../components/guard';
+import { IconFont } from '../../components/icons';
+import { Text } from '../../components/text';
+import { palette } from '../../components/theme';
+import { $toast } from '../../overlays/toast';
+import { useAppSelector } from '../../store';
+import type { FollowType } from '../../types/records';
+import { followsNow, nextFollowType, readFollowType, type FollowStateKey } from './followState';
+
+interface Look {
+  key: FollowStateKey;
+  text: string;
+  icon: string;
+  background: string;
+  textColor: string;
+  iconColor: string;
+}
+
+const LOOKS: Record<string, Look> = {
+  '0': { key: 'notFollowed', text: '关注', icon: 'icon-follow-user', background: palette.lighterPrimary, textColor: palette.primary, iconColor: palette.primary },
+  '1': { key: 'followed', text: '已关注', icon: 'icon-followed-user', background: palette.white, textColor: palette.mediumPrimary, iconColor: palette.mediumPrimary },
+  '2': { key: 'mutual', text: '互相关注', icon: 'icon-follow-mutual', background: palette.white, textColor: palette.primary, iconColor: palette.mediumPrimary },
+  '-1': { key: 'followBack', text: '回关', icon: 'icon-follow-user', background: palette.lighterPrimary, textColor: palette.primary, iconColor: palette.primary },
+};
+
+export interface FollowUserButtonProps {
+  user: { id?: number | string | null; subject_id?: number | string | null; follow_type?: unknown; [field: string]: unknown };
+  onFollowChange?: (next: FollowType, user: FollowUserButtonProps['user']) => void;
+  customStyles?: Partial<Record<FollowStateKey, StyleProp<ViewStyle>>>;
+  customTexts?: Partial<Record<FollowStateKey, string>>;
+  customIcons?: Partial<Record<FollowStateKey, string>>;
+  buttonStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  showIcon?: boolean;
+  showText?: boolean;
+  disabled?: boolean;
+}
+
+const same = (a: unknown, b: unknown) => a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
+
+/** Follows or unfollows the row's subject with one request at a time; hidden on the viewer's own rows. */
+export function FollowUserButton({
+  user,
+  onFollowChange,
+  customStyles = {},
+  customTexts = {},
+  customIcons = {},
+  buttonStyle,
+  textStyle,
+  showIcon = true,
+  showText = true,
+  disabled = false,
+}: FollowUserButtonProps) {
+  const ownId = useAppSelector((s) => s.user.userInfo?.id);
+  // the relation is read once; afterwards only this button's own presses change it
+  const [state, setState] = useState<FollowType>(() => readFollowType(user.follow_type));
+  const [busy, setBusy] = useState(false);
+  const inFlight = useRef(false);
+  const { funcWithLoginCheck } = useGuardNavigator();
+
+  if (ownId !== undefined && ownId !== null && (same(user.id, ownId) || same(user.subject_id, ownId))) return null;
+
+  const look = LOOKS[String(state)];
+  const text = look.key in customTexts ? customTexts[look.key] : look.text;
+  const icon = look.key in customIcons ? customIcons[look.key] : look.icon;
+
+  const run = async () => {
+    if (inFlight.current || disabled) return;
+    inFlight.current = true;
+    setBusy(true);
+    const params = { subject_id: user.subject_id };
+    try {
+      const res = followsNow(state) ? await gApi.account.delFollowUser(params) : await gApi.account.postFollowUser(params);
+      if (res?.code !== 200) throw res;
+      const next = nextFollowType(state);
+      setState(next);
+      onFollowChange?.(next, user);
+    } catch (e) {
+      console.warn('follow failed', e);
+      $toast.show('操作失败，请稍后重试');
+    } finally {
+      inFlight.current = false;
+      setBusy(false);
+    }
+  };
+  const press = () => funcWithLoginCheck(run)();
+
+  return (
+    <Pressable
+      onPress={press}
+      disabled={disabled || busy}
+      accessibilityRole="button"
+      testID="follow-user-button"
+      style={[styles.pill, { backgroundColor: look.background }, customStyles[look.key], buttonStyle, disabled && styles.disabled]}
+    >
+      {busy ? (
+        <ActivityIndicator size="small" color={look.iconColor} testID="follow-spinner" />
+      ) : (
+        <>
+          {showIcon && icon ? <IconFont name={icon} size={16} color={look.iconColor} /> : null}
+          {showText && text ? <Text style={[styles.text, { color: look.textColor }, textStyle]}>{text}</Text> : null}
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 32,
+    minWidth: 44,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: palette.mediumPrimary,
+    paddingHorizontal: 10,
+    gap: 4,
+  },
+  text: { fontSize: 12, fontWeight: '500' },
+  disabled: { opacity: 0.5 },
+});

@@ -1,0 +1,8 @@
+import { lazyComponent } from '../../components/lazy';
+
+// The follow button and the related-part pill load with the first list that draws them.
+export const FollowUserButton = lazyComponent(() => import('./FollowUserButton').then((m) => ({ default: m.FollowUserButton })));
+export const RelatedPart = lazyComponent(() => import('./RelatedPart').then((m) => ({ default: m.RelatedPart })));
+export type { FollowUserButtonProps } from './FollowUserButton';
+export type { RelatedPartProps } from './RelatedPart';
+export type { FollowStateKey } from './followState';

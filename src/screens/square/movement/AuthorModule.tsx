@@ -1,0 +1,68 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Avatar } from '../../../components/avatar';
+import { HighlightText } from '../../../components/buttons';
+import { IconFont } from '../../../components/icons';
+import { Text } from '../../../components/text';
+import { palette, useStyles } from '../../../components/theme';
+import { formatActivityTime } from '../../../format';
+import { useAppSelector } from '../../../store';
+import type { GraphicSubject } from '../../../types/movement';
+import { FollowUserButton } from '../../makerhome';
+import { ChatAndPhone } from './ChatAndPhone';
+
+export interface AuthorModuleProps {
+  subject: GraphicSubject;
+  time?: string | number;
+  avatarClickAble?: boolean;
+  openShare?: () => void;
+  showFollowBtn?: boolean;
+  keyword?: string;
+}
+
+const followLooks = { notFollowed: { borderWidth: 0, backgroundColor: palette.lighterPrimary } };
+
+/** The author row of a post: avatar, nickname and time, then follow or chat, phone and menu. */
+export function AuthorModule({ subject, time, avatarClickAble = true, openShare, showFollowBtn = false, keyword = '' }: AuthorModuleProps) {
+  const me = useAppSelector((s) => s.user.userInfo);
+  const navigation = useNavigation<{ navigate(name: string, params?: object): void; push?: (name: string, params?: object) => void }>();
+  const s = useStyles();
+  const own = !!me && subject.subject_id !== undefined && String(subject.subject_id) === String(me.id);
+  // the viewer's current avatar and nickname on their own posts
+  const shown: GraphicSubject = own ? { ...subject, ...me, subject_id: subject.subject_id } : subject;
+
+  const openHome = () => navigation.navigate('MakerHome', { id: subject.subject_id });
+  return (
+    <Pressable style={styles.row} onPress={openHome} testID="author-module">
+      <Avatar user={{ ...shown, id: shown.subject_id }} options={{ size: 42 }} clickable={avatarClickAble} />
+      <View style={styles.names}>
+        <HighlightText keyword={keyword} defaultStyle={[s.subText, styles.nickname]} highlightStyle={{ color: palette.primary }}>
+          {shown.nickname ?? ''}
+        </HighlightText>
+        <Text style={[s.exText, styles.time]}>{formatActivityTime(time)}</Text>
+      </View>
+      {showFollowBtn ? (
+        <FollowUserButton user={{ ...subject, id: subject.subject_id }} customStyles={followLooks} />
+      ) : (
+        <View style={styles.right}>
+          <ChatAndPhone subject={subject} />
+          {openShare ? (
+            <Pressable style={styles.more} onPress={openShare} accessibilityRole="button" accessibilityLabel="更多" testID="author-more">
+              <IconFont name="icon-more" size={24} color={palette.subText} />
+            </Pressable>
+          ) : null}
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', height: 42, marginBottom: 12 },
+  names: { flex: 1, marginLeft: 8, justifyContent: 'center' },
+  nickname: { fontWeight: '500' },
+  time: { color: palette.subText },
+  right: { flexDirection: 'row', alignItems: 'center' },
+  more: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center', marginLeft: 10 },
+});

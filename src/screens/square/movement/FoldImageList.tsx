@@ -1,0 +1,26 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { formatImageUrl } from '../../../format';
+import { $imgPreview } from '../../../overlays/imgPreview';
+import { gridTile } from './excerpt';
+
+/** A post's pictures as thumbnails; a tap previews the whole list from the tapped one. */
+export function FoldImageList({ list }: { list: string[] }) {
+  const { width } = useWindowDimensions();
+  const tile = gridTile(list.length, width);
+  return (
+    <View style={styles.grid} testID="fold-image-list">
+      {list.map((path, i) => (
+        <Pressable key={`${i}-${path}`} onPress={() => $imgPreview.showModal(list, i)} testID="fold-image">
+          <Image source={{ uri: formatImageUrl(path, 'list') }} style={[styles.picture, tile]} contentFit="cover" />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginTop: 12 },
+  picture: { borderRadius: 8 },
+});

@@ -1,0 +1,110 @@
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { gApi } from '../../../api';
+import { Avatar } from '../../../components/avatar';
+import { useGuardNavigator } from '../../../components/guard';
+import { IconFont } from '../../../components/icons';
+import { Loading } from '../../../components/states';
+import { Text } from '../../../components/text';
+import { palette, useStyles } from '../../../components/theme';
+import { $toast } from '../../../overlays/toast';
+import { useAppSelector } from '../../../store';
+import type { GraphicHolder, LikeOperation } from '../../../types/movement';
+import { failureMessage, needsSignIn } from './failure';
+
+export interface InteractionBarProps<T extends GraphicHolder = GraphicHolder> {
+  item: T;
+  movementLiked?: (change: { item: T; operation: LikeOperation }) => void;
+}
+
+const GUEST_AVATAR = '/upload/avatar/2.png';
+
+/** The comment box and the like and comment counts under a post. Likes wait for the server. */
+export function InteractionBar<T extends GraphicHolder>({ item, movementLiked }: InteractionBarProps<T>) {
+  const post = item.graphic;
+  const me = useAppSelector((s) => s.user.userInfo);
+  const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
+  const { checkAndNavigate } = useGuardNavigator();
+  const s = useStyles();
+  const [liking, setLiking] = useState(false);
+  const inFlight = useRef(false);
+
+  const openComment = () => checkAndNavigate('MovementDetail', { id: post.graphic_id, openCommentPoster: true });
+
+  const like = async () => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setLiking(true);
+    const wasLiked = post.is_like === true;
+    try {
+      await gApi.movement.postLike({
+        graphic_id: post.graphic_id,
+        enable: !wasLiked,
+        to_id: post.subject?.subject_id ?? post.subject_id,
+      });
+      movementLiked?.({ item, operation: wasLiked ? 'CANCEL_LIKE' : 'LIKE' });
+    } catch (e) {
+      if (needsSignIn(e)) {
+        navigation.navigate('Home', { screen: 'profile' });
+        $toast.show('请先登录');
+      } else {
+        $toast.show(failureMessage(e));
+      }
+    } finally {
+      inFlight.current = false;
+      setLiking(false);
+    }
+  };
+
+  const likeColour = post.is_like ? palette.primary : palette.subText;
+  return (
+    <View style={styles.bar}>
+      <View style={styles.first}>
+        <Avatar
+          user={me ? me : { avatar_url: GUEST_AVATAR }}
+          options={{ size: 30, hideIcon: true, borderWidth: 0 }}
+          clickable={false}
+        />
+        <Pressable style={styles.box} onPress={openComment} testID="comment-box">
+          <Text style={[s.exText, styles.placeholder]}>友善评论，文明发言</Text>
+          <IconFont name="icon-pic" size={18} color={palette.subText} />
+        </Pressable>
+      </View>
+      <View style={styles.second}>
+        <Pressable style={styles.half} onPress={like} accessibilityRole="button" accessibilityLabel="点赞" testID="like-half">
+          {liking ? <Loading iconStyle={{ size: 22, color: palette.primary }} /> : <IconFont name="icon-like-fill" size={22} color={likeColour} />}
+          <Text style={[styles.count, s.DinMedium, { color: likeColour }]} testID="like-num">
+            {post.like_num ?? 0}
+          </Text>
+        </Pressable>
+        <View style={styles.line} />
+        <Pressable style={styles.half} onPress={openComment} accessibilityRole="button" accessibilityLabel="评论" testID="comment-half">
+          <IconFont name="icon-talk-fill" size={22} color={palette.subText} />
+          <Text style={[styles.count, s.DinMedium, { color: palette.subText }]}>{post.comment_num ?? 0}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { marginTop: 12 },
+  first: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  box: {
+    flex: 1,
+    height: 34,
+    borderRadius: 17,
+    backgroundColor: palette.labelGray,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+  },
+  placeholder: { color: palette.subText },
+  second: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  half: { flex: 1, height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
+  line: { width: 2, height: 12, backgroundColor: palette.gray },
+  count: { fontSize: 18 },
+});

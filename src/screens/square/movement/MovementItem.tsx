@@ -1,0 +1,197 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { HighlightText } from '../../../components/buttons';
+import { IconFont } from '../../../components/icons';
+import { Text } from '../../../components/text';
+import { palette, useStyles } from '../../../components/theme';
+import { formatImageUrl } from '../../../format';
+import { createShare } from '../../../services/share';
+import type { Graphic, GraphicHolder, LikeOperation } from '../../../types/movement';
+import { RelatedPart } from '../../makerhome';
+import { AuthorModule } from './AuthorModule';
+import { excerptAround, placeName } from './excerpt';
+import { FoldImageList } from './FoldImageList';
+import { InteractionBar } from './InteractionBar';
+import { VideoPreview } from './VideoPreview';
+
+export interface MovementItemProps<T extends GraphicHolder = GraphicHolder> {
+  item: T;
+  index?: number;
+  avatarClickAble?: boolean;
+  itemClicked?: (args: { item: T; index?: number }) => void;
+  movementLiked?: (args: { item: T; operation: LikeOperation }) => void;
+  removeMovementItem?: (graphicId: Graphic['graphic_id']) => void;
+  isVisible?: boolean;
+  showFollowBtn?: boolean;
+  keyword?: string;
+}
+
+type Nav = { navigate(name: string, params?: object): void };
+
+/** The owner's in-view flag, turned off 300 ms late so that a quick scroll past keeps the body. */
+function useVisibility(isVisible: boolean | undefined, graphicId: unknown): boolean {
+  const [flag, setFlag] = useState(false);
+  // turning on needs no wait: follow the input during render
+  if (isVisible === true && !flag) setFlag(true);
+  useEffect(() => {
+    if (isVisible !== false) return;
+    const timer = setTimeout(() => setFlag(false), 300);
+    return () => clearTimeout(timer);
+  }, [isVisible, graphicId]);
+  return flag;
+}
+
+interface BodyProps {
+  post: Graphic;
+  keyword: string;
+  visible: boolean;
+  onText: () => void;
+}
+
+// Built from the post at the last change of the visibility flag; count changes leave it alone.
+const Body = memo(
+  function Body({ post, keyword, visible, onText }: BodyProps) {
+    const s = useStyles();
+    const [pictures] = useState(() => post.img_urls ?? []);
+    const text = excerptAround(post.content ?? '', keyword);
+    return (
+      <>
+        {text ? (
+          <Pressable onPress={onText} testID="movement-text">
+            <HighlightText keyword={keyword} numberOfLines={3} defaultStyle={[s.subText, styles.text]} highlightStyle={{ color: palette.primary }}>
+              {text}
+            </HighlightText>
+          </Pressable>
+        ) : null}
+        {pictures.length ? <FoldImageList list={pictures} /> : null}
+        {post.videos?.length ? <VideoPreview movement={post} isVisible={visible} /> : null}
+      </>
+    );
+  },
+  (a, b) => a.visible === b.visible && a.post.graphic_id === b.post.graphic_id && a.keyword === b.keyword,
+);
+
+function Block({ children, onPress, testID }: { children: ReactNode; onPress?: () => void; testID?: string }) {
+  if (!onPress) return <View style={styles.block} testID={testID}>{children}</View>;
+  return (
+    <Pressable style={styles.block} onPress={onPress} testID={testID}>
+      {children}
+    </Pressable>
+  );
+}
+
+/** One post in a list: author, related part, text, pictures or video, place, links, and the like bar. */
+function MovementItemInner<T extends GraphicHolder>(props: MovementItemProps<T>) {
+  const { item, index, avatarClickAble = true, itemClicked, movementLiked, removeMovementItem, isVisible, showFollowBtn = false, keyword = '' } = props;
+  const post = item.graphic;
+  const navigation = useNavigation<Nav>();
+  const route = useRoute();
+  const s = useStyles();
+  const visible = useVisibility(isVisible, post.graphic_id);
+  const openDetail = () => navigation.navigate('MovementDetail', { id: post.graphic_id });
+  const onText = () => {
+    itemClicked?.({ item, index });
+    openDetail();
+  };
+
+  const share = useMemo(
+    () =>
+      createShare({
+        params: { type: 'GRAPHIC', graphic: post } as never,
+        navigation,
+        route,
+        pageTrack: null,
+        onClose: () => removeMovementItem?.(post.graphic_id),
+      }),
+    // the share service follows the post it was made for
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [post.graphic_id, navigation, route, removeMovementItem],
+  );
+
+  const place = placeName(post.address);
+  const report = post.related_report;
+  const survey = post.related_survey;
+  return (
+    <Pressable style={styles.card} onPress={openDetail} testID="movement-item">
+      <AuthorModule
+        subject={post.subject ?? { subject_id: post.subject_id as number }}
+        time={post.create_time}
+        keyword={keyword}
+        avatarClickAble={avatarClickAble}
+        showFollowBtn={showFollowBtn}
+        openShare={() => void share.openShareSelector()}
+      />
+      {post.related_part ? <RelatedPart relatedPart={post.related_part} keyword={keyword} /> : null}
+      <Body key={String(visible)} post={post} keyword={keyword} visible={visible} onText={onText} />
+      {place !== null ? (
+        <View style={styles.place} testID="movement-place">
+          <IconFont name="icon-location-fill" size={14} color={palette.subText} />
+          <Text style={[s.exText, styles.grey]}>{place}</Text>
+        </View>
+      ) : null}
+      {report ? (
+        report.report_id === undefined || report.report_id === null ? (
+          <Block testID="report-expired">
+            <IconFont name="icon-expired" size={20} color={palette.subText} />
+            <Text style={[s.subText, styles.grey]}>关联文章已失效</Text>
+          </Block>
+        ) : (
+          <Block onPress={() => navigation.navigate('ReportDetail', { id: report.report_id })} testID="related-report">
+            <Image source={{ uri: formatImageUrl(report.cover_url) }} style={styles.reportCover} contentFit="cover" />
+            <Text style={[s.subText, styles.medium, styles.flex]} numberOfLines={2}>
+              {report.title ?? ''}
+            </Text>
+          </Block>
+        )
+      ) : null}
+      {survey ? (
+        <Block onPress={() => navigation.navigate('Activity', { id: survey.survey_id })} testID="related-survey">
+          <Image source={{ uri: formatImageUrl(survey.cover_url) }} style={styles.surveyCover} contentFit="cover" />
+          <Text style={styles.surveyText} numberOfLines={3}>
+            <Text style={{ color: palette.labelGray }}>blankblank</Text>
+            <Text style={styles.medium}>{survey.title ?? ''}</Text>
+            <Text style={styles.join}> 立即参与活动 ▶ </Text>
+          </Text>
+          <View style={styles.badge}>
+            <IconFont name="icon-send-fill" size={12} color={palette.primary} />
+            <Text style={styles.badgeText}>活动</Text>
+          </View>
+        </Block>
+      ) : null}
+      <InteractionBar item={item} movementLiked={movementLiked} />
+    </Pressable>
+  );
+}
+
+export const MovementItem = MovementItemInner as <T extends GraphicHolder>(props: MovementItemProps<T>) => ReturnType<typeof MovementItemInner>;
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: palette.white, borderRadius: 12, padding: 12 },
+  text: { color: palette.black },
+  place: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 12 },
+  grey: { color: palette.subText },
+  block: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 12, padding: 8, borderRadius: 8, backgroundColor: palette.labelGray },
+  reportCover: { width: 50, height: 50, borderRadius: 6 },
+  surveyCover: { width: 64, height: 64, borderRadius: 6 },
+  surveyText: { flex: 1, fontSize: 14, lineHeight: 22, height: 64 },
+  medium: { fontWeight: '500' },
+  flex: { flex: 1 },
+  join: { color: palette.primary, fontSize: 12 },
+  badge: {
+    position: 'absolute',
+    top: 16,
+    left: 92,
+    width: 60,
+    height: 22,
+    borderRadius: 11,
+    backgroundColor: palette.lighterPrimary,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 2,
+  },
+  badgeText: { fontSize: 12, color: palette.primary },
+});

@@ -1,0 +1,96 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { userActions } from '../../../../store';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import type { GraphicHolder } from '../../../../types/movement';
+import { MovementItem } from '../MovementItem';
+
+const mockLike = jest.fn();
+// the lazy public face loads through import(), which jest does not run
+jest.mock('../../../makerhome', () => ({
+  FollowUserButton: jest.requireActual('../../../makerhome/FollowUserButton').FollowUserButton,
+  RelatedPart: jest.requireActual('../../../makerhome/RelatedPart').RelatedPart,
+}));
+jest.mock('../../../../api', () => ({ gApi: { movement: { postLike: (...a: unknown[]) => mockLike(...a) } } }));
+
+const post = (extra: object = {}): GraphicHolder => ({
+  graphic: {
+    graphic_id: 77,
+    content: '华强北现货 XK7805A 一批，欢迎来询',
+    subject: { subject_id: 3001, nickname: '深圳芯城', follow_type: 0 },
+    create_time: '2026-12-30 09:00:00',
+    like_num: 5,
+    is_like: false,
+    comment_num: 2,
+    ...extra,
+  },
+});
+
+const routes = ['MovementDetail', 'MakerHome', 'ReportDetail', 'PartDetail', 'ChatRoom'];
+
+describe('the post card', () => {
+  beforeEach(() => mockLike.mockReset());
+
+  it('highlights the keyword, marks a lost article and opens the post from its text', async () => {
+    const clicked = jest.fn();
+    const { navigation } = await renderWithProviders(
+      <MovementItem item={post({ related_report: { title: '旧文' }, address: JSON.stringify({ name: '华强北' }) })} index={3} keyword="xk78" itemClicked={clicked} />,
+      { routes },
+    );
+    expect(screen.getByText('XK78')).toBeTruthy();
+    expect(screen.getByText('关联文章已失效')).toBeTruthy();
+    expect(screen.getByText('华强北')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('movement-text')));
+    expect(clicked).toHaveBeenCalledWith({ item: expect.anything(), index: 3 });
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'MovementDetail', params: { id: 77 } });
+  });
+
+  it('sends one like for a double tap and reports it; the counts wait for the owner', async () => {
+    let settle: (v: unknown) => void = () => undefined;
+    mockLike.mockImplementation(() => new Promise((r) => (settle = r)));
+    const liked = jest.fn();
+    await renderWithProviders(<MovementItem item={post()} movementLiked={liked} />, { routes });
+    fireEvent.press(screen.getByTestId('like-half'));
+    fireEvent.press(screen.getByTestId('like-half'));
+    expect(mockLike).toHaveBeenCalledTimes(1);
+    expect(mockLike).toHaveBeenCalledWith({ graphic_id: 77, enable: true, to_id: 3001 });
+    await act(async () => settle({ code: 200 }));
+    expect(liked).toHaveBeenCalledWith({ item: expect.anything(), operation: 'LIKE' });
+    expect(screen.getByTestId('like-num').props.children).toBe(5);
+  });
+
+  it.each([
+    [{ code: 20003 }, '请先登录', 'profile'],
+    [Object.assign(new Error('Request failed with status code 401'), { response: { status: 401 } }), '请先登录', 'profile'],
+    [{ code: 500, message: '服务繁忙' }, '服务繁忙', 'Test'],
+  ])('a refused like (%p) shows %s', async (failure, toast, where) => {
+    mockLike.mockRejectedValue(failure);
+    const liked = jest.fn();
+    const { navigation } = await renderWithProviders(<MovementItem item={post({ is_like: true })} movementLiked={liked} />, { routes });
+    await act(async () => fireEvent.press(screen.getByTestId('like-half')));
+    expect(mockLike).toHaveBeenCalledWith(expect.objectContaining({ enable: false }));
+    expect(screen.getByText(toast)).toBeTruthy();
+    expect(liked).not.toHaveBeenCalled();
+    const current = navigation.getCurrentRoute()?.name;
+    expect(current).toBe(where);
+  });
+
+  it('sends a signed-out comment to the profile tab, a signed-in one to the comment poster', async () => {
+    const r = await renderWithProviders(<MovementItem item={post()} />, { routes });
+    await act(async () => fireEvent.press(screen.getByTestId('comment-half')));
+    expect(screen.getByText('请先登陆账号')).toBeTruthy();
+    expect(r.navigation.getCurrentRoute()?.name).toBe('profile');
+    await act(async () => void r.store.dispatch(userActions.setUserInfo({ id: 2001 })));
+    await act(async () => void r.navigation.navigate('Test'));
+    await act(async () => fireEvent.press(screen.getByTestId('comment-box')));
+    expect(r.navigation.getCurrentRoute()).toMatchObject({ name: 'MovementDetail', params: { id: 77, openCommentPoster: true } });
+  });
+
+  it('shows the follow button instead of chat and menu in search results', async () => {
+    await renderWithProviders(<MovementItem item={post()} showFollowBtn />, { routes });
+    await act(async () => {});
+    expect(await screen.findByText('关注')).toBeTruthy();
+    expect(screen.queryByTestId('chat-button')).toBeNull();
+    expect(screen.queryByTestId('author-more')).toBeNull();
+  });
+});

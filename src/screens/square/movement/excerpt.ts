@@ -1,0 +1,45 @@
+/** The window of a post text around a searched keyword. */
+export const EXCERPT_LENGTH = 60;
+
+/**
+ * The text to show for a keyword: the whole text, or a 60-unit window that puts the first
+ * (case-insensitive) occurrence about a third in, with "..." where it cuts.
+ */
+export function excerptAround(content: string, keyword: string): string {
+  if (!keyword || !content || content.length <= EXCERPT_LENGTH) return content;
+  const p = content.toLowerCase().indexOf(keyword.toLowerCase());
+  if (p < 0) return content;
+  const b = Math.min(Math.floor((EXCERPT_LENGTH - keyword.length) / 3), p);
+  const start = p - b;
+  const end = start + EXCERPT_LENGTH;
+  return (start > 0 ? '...' : '') + content.slice(start, end) + (end < content.length ? '...' : '');
+}
+
+/** Place name of a post's address text; null when it is not readable. */
+export function placeName(address: string | null | undefined): string | null {
+  if (!address) return null;
+  try {
+    const rec: unknown = JSON.parse(address);
+    if (typeof rec !== 'object' || rec === null) return null;
+    const { name, customLocation } = rec as { name?: unknown; customLocation?: unknown };
+    if (typeof name === 'string' && name) return name;
+    if (typeof customLocation === 'string') return customLocation;
+    return '';
+  } catch {
+    return null;
+  }
+}
+
+/** Tile sizes of the picture grid for a window width. */
+export function gridTile(count: number, windowWidth: number): { width: number; height: number } {
+  if (count === 1) return { width: 128, height: 128 };
+  const s = Math.floor((windowWidth - 58) / 3);
+  return count === 4 ? { width: s + 1, height: s } : { width: s, height: s };
+}
+
+/** "mm:ss" of a video length: hours dropped, fractions cut. */
+export function videoDuration(seconds: number | undefined): string {
+  const d = typeof seconds === 'number' && Number.isFinite(seconds) && seconds > 0 ? seconds : 0;
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(Math.floor(d / 60) % 60)}:${two(Math.floor(d) % 60)}`;
+}

@@ -1,0 +1,3 @@
+export { MovementItem, type MovementItemProps } from './MovementItem';
+export { InteractionBar, type InteractionBarProps } from './InteractionBar';
+export { excerptAround } from './excerpt';
