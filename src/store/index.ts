@@ -4,7 +4,7 @@ import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux
 import { persistReducer, persistStore, FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, type PersistConfig } from 'redux-persist';
 
 import { secureTokens, type SecureTokens } from '../platform/secureTokens';
-import { chipSummaryReducer } from '../screens/part/chipSummarySlice';
+import { chipSummaryReducer, reconcileChipSummary } from '../screens/part/chipSummarySlice';
 import { recognitionReducer } from '../screens/publish/recognitionSlice';
 import { coCreateReducer } from './coCreateSlice';
 import { eventTrackingReducer } from './eventTrackingSlice';
@@ -51,7 +51,8 @@ export function createAppStore({ storage = AsyncStorage, secure = secureTokens }
       const next = { ...reduced };
       const stored = (inbound ?? {}) as Partial<Record<keyof RootState, unknown>>;
       for (const key of PERSISTED) {
-        (next as Record<string, unknown>)[key] = reconcileSection(reduced[key] as object, stored[key], nullableFields[key]);
+        (next as Record<string, unknown>)[key] =
+          key === 'chipSummary' ? reconcileChipSummary(stored[key]) : reconcileSection(reduced[key] as object, stored[key], nullableFields[key]);
       }
       return next;
     },

@@ -5,5 +5,6 @@ import './recognition';
 import './operations';
 import '../storage';
 import '../im';
+import './chipSummary';
 
 export {};

@@ -1,0 +1,22 @@
+// The chip summary's public face: the task section's operations, light enough for the app's start
+// path (the home task card uses them). The sheet and the drawing load on first use.
+export {
+  cancelChipSummaryLoops,
+  clearChipSummaryTasks,
+  getRandomIncrement,
+  pollChipSummaryResult,
+  removeChipSummaryTask,
+  resumeChipSummaryTasks,
+  retryChipSummaryTaskWithAsync,
+  startChipSummaryProgressSimulation,
+  startChipSummaryTaskWithAsync,
+  type ChipSummaryThunk,
+} from './tasks';
+export { chipSummaryActions, findPartTask, isTaskOfPart } from '../chipSummarySlice';
+export type {
+  ChipSummaryPartKey,
+  ChipSummaryResult,
+  ChipSummaryStatus,
+  ChipSummaryTask,
+  ChipSummaryTaskId,
+} from '../../../types/chipSummary';
