@@ -5,7 +5,10 @@ import { SheetManager, SheetProvider } from 'react-native-actions-sheet';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import '../../src/components/sheets/sheetIndex';
+import { kitSheets } from '../../src/components/sheets/kitSheets';
+import { registerSheets } from '../../src/navigation/lazySheet';
+
+registerSheets(kitSheets);
 
 const results: unknown[] = [];
 const actions: string[] = [];

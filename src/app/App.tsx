@@ -11,18 +11,16 @@ import { ApiMonitor } from '../components/apiMonitor';
 import { GlobalToast } from '../components/globalToast';
 import { ImagePreview } from '../components/imagePreview';
 import { GoSettingModal, PermissionModal } from '../components/permissions';
-// registers the general sheets before any screen opens one
-import '../components/sheets/sheetIndex';
-// the share sheets, the phone sheet and the chat's supply sheet register themselves
-import '../components/share';
-import '../components/sheets/PhoneNumberSheet';
-import '../screens/message/ShareSupplyActionSheet';
 import { LoadingToast, Toast } from '../components/toast';
 import { setImgPreviewHandle } from '../overlays/imgPreview';
 import { appVersion, consentAtStart } from '../platform/appInfo';
 import { afterReload, store, useAppSelector, userActions } from '../store';
 import { useSessionReactions } from './sessionReactions';
+import { registerAppSheets } from './Sheets';
 import { StackNavigator } from './StackNavigator';
+
+// the kit's and the features' sheets, known to the host before any screen opens one
+registerAppSheets();
 
 /** Once per run: the splash screen goes; once the stored user is read, the first launch's version record and consent where the platform asks none. */
 export function startUp() {

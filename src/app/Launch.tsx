@@ -12,8 +12,8 @@ import { formatImageUrl } from '../format';
 import { usePageTrack } from '../services/tracking';
 import { afterReload, type RootState } from '../store';
 import { advertImage, launchTarget, redirectTarget, type LaunchRedirect } from './launchRedirect';
-import { openRoute } from './navContainer';
-import type { RootStackParamList } from './routes/types';
+import { openRoute } from '../navigation/navContainer';
+import type { RootStackParamList } from '../navigation/types';
 
 const SHOW_MS = 5000;
 const OPEN_TARGET_MS = 200;

@@ -11,11 +11,12 @@ import { Suspense, useEffect } from 'react';
 import { Linking } from 'react-native';
 
 import { navPalette } from '../components/theme';
+import { lazyScreen } from '../navigation/lazyScreen';
+import { navContainer, openRoute } from '../navigation/navContainer';
+import type { RootStackParamList } from '../navigation/types';
+import { featureScreens } from './composition';
 import { linking, parseRunningLink } from './linking';
-import { navContainer, openRoute } from './navContainer';
-import { groupRoutes } from './routes';
-import { lazyScreen } from './routes/entry';
-import type { RootStackParamList } from './routes/types';
+import { composeRoutes, groupRoutes } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -57,6 +58,9 @@ export function handleUrl({ url }: { url: string }) {
 // the launch screen and the tabs are on the start path; everything else loads on first use
 const scannerScreen = lazyScreen(() => import('./codeScanner/CodeScannerContainer').then((m) => m.CodeScannerContainer));
 
+/** The group routes in order, each with its feature's screen or the placeholder page. */
+export const stackRoutes = composeRoutes(groupRoutes, featureScreens);
+
 export function StackNavigator() {
   useEffect(() => {
     const sub = Linking.addEventListener('url', handleUrl);
@@ -74,7 +78,7 @@ export function StackNavigator() {
         <Stack.Screen name="Launch" getComponent={() => require('./Launch').LaunchAds} />
         <Stack.Screen name="CodeScanner" getComponent={scannerScreen} />
         <Stack.Screen name="Home" getComponent={() => require('./TabNavigation').TabNavigation} />
-        {groupRoutes.map((r) => (
+        {stackRoutes.map((r) => (
           <Stack.Screen key={r.name} name={r.name} getComponent={r.getComponent} options={r.options} />
         ))}
       </Stack.Navigator>

@@ -5,7 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { consentAtStart } from '../platform/appInfo';
 import { useAppSelector } from '../store';
 import { pendingScreen } from './PendingScreen';
-import type { TabParamList } from './routes/types';
+import type { TabParamList } from '../navigation/types';
+import { featureTabs } from './composition';
 import { ConsentAgreementConfirm, TabBar, tabLabels } from './tabBar';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -35,7 +36,7 @@ export function TabNavigation() {
     <View style={styles.root}>
       <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={(props) => <TabBar {...props} />}>
         {tabs.map((name) => (
-          <Tab.Screen key={name} name={name} getComponent={() => pendingScreen(tabLabels[name], { tab: true })} options={{ title: tabLabels[name] }} />
+          <Tab.Screen key={name} name={name} getComponent={featureTabs[name] ?? (() => pendingScreen(tabLabels[name], { tab: true }))} options={{ title: tabLabels[name] }} />
         ))}
       </Tab.Navigator>
       {showConsent ? <ConsentAgreementConfirm /> : null}

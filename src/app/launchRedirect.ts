@@ -1,4 +1,4 @@
-import type { RootStackParamList } from './routes/types';
+import type { RootStackParamList } from '../navigation/types';
 
 export interface LaunchRedirect {
   type?: number;

@@ -3,7 +3,7 @@ import Constants from 'expo-constants';
 
 import { linkPathBase } from '../platform/linkBase';
 import { settings } from '../settings';
-import type { RootStackParamList } from './routes/types';
+import type { RootStackParamList } from '../navigation/types';
 
 const webBase = () => settings.baseUrlConfig.webUrl_pdt;
 

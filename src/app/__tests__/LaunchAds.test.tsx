@@ -4,7 +4,7 @@ import { gApi } from '../../api';
 import { createAppStore, store, userActions } from '../../store';
 import { renderStack, RouteNamePage } from '../../test/renderStack';
 import { LaunchAds } from '../Launch';
-import { navContainer } from '../navContainer';
+import { navContainer } from '../../navigation/navContainer';
 import { scalingTexts } from '../../test/texts';
 
 jest.mock('../../api', () => ({

@@ -4,9 +4,9 @@ import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { store } from '../../store';
-import { navContainer } from '../navContainer';
+import { navContainer } from '../../navigation/navContainer';
 import { StackNavigator } from '../StackNavigator';
-import type { RootStackParamList } from '../routes/types';
+import type { RootStackParamList } from '../../navigation/types';
 
 jest.mock('../Launch', () => ({ LaunchAds: () => null }));
 

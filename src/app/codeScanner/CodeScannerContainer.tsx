@@ -9,7 +9,7 @@ import { Text, TextInput } from '../../components/text';
 import { CodeScannerView, scannerHasCamera } from '../../platform/codeScanner';
 import { settings } from '../../settings';
 import { appScheme } from '../linking';
-import type { RootStackParamList } from '../routes/types';
+import type { RootStackParamList } from '../../navigation/types';
 import { parseScannedCode } from './parseScannedCode';
 
 type Nav = StackNavigationProp<RootStackParamList, 'CodeScanner'>;

@@ -1,8 +1,8 @@
-import { pending, type RouteEntry } from './entry';
+import { route } from './entry';
 
-export const AccountVerifyRoutes: RouteEntry[] = [
-  pending('AccountTypeSelect', '选择账号类型'),
-  pending('AccountVerifyStatus', '认证状态'),
-  pending('PersonalVerify', '个人认证'),
-  pending('CompanyVerify', '企业认证'),
+export const AccountVerifyRoutes = [
+  route('AccountTypeSelect', '选择账号类型'),
+  route('AccountVerifyStatus', '认证状态'),
+  route('PersonalVerify', '个人认证'),
+  route('CompanyVerify', '企业认证'),
 ];

@@ -1,8 +1,8 @@
-import { pending, type RouteEntry, verticalNoSwipe } from './entry';
+import { route, verticalNoSwipe } from './entry';
 
-export const CompanyStaffRoutes: RouteEntry[] = [
-  pending('StaffManage', '员工管理', verticalNoSwipe),
-  pending('AddStaff', '添加员工'),
-  pending('JoinCompany', '加入企业'),
-  pending('ShareSupply', '分享货源'),
+export const CompanyStaffRoutes = [
+  route('StaffManage', '员工管理', verticalNoSwipe),
+  route('AddStaff', '添加员工'),
+  route('JoinCompany', '加入企业'),
+  route('ShareSupply', '分享货源'),
 ];

@@ -1,7 +1,15 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
-import type { RouteName } from './types';
+import type { ScreenMap } from '../../navigation/manifest';
+import type { RouteName } from '../../navigation/types';
+
+/** A route of a group: its name, the title of its placeholder page and its stack options. */
+export interface RouteSpec<N extends RouteName = RouteName> {
+  name: N;
+  title: string;
+  options?: StackNavigationOptions;
+}
 
 export interface RouteEntry {
   name: RouteName;
@@ -10,23 +18,17 @@ export interface RouteEntry {
   options?: StackNavigationOptions;
 }
 
-/**
- * A screen loaded on first use: the web build puts each `import()` in a chunk of its own, so
- * screens stay off the start path (a plain require lands in the start bundle). The stack wraps
- * every screen in Suspense.
- */
-export function lazyScreen(load: () => Promise<ComponentType<any>>): () => ComponentType<any> {
-  const Screen = lazy(() => load().then((component) => ({ default: component })));
-  return () => Screen;
+/** A route of a group; its screen comes from the feature that builds it, else the placeholder page. */
+export function route<N extends RouteName>(name: N, title: string, options?: StackNavigationOptions): RouteSpec<N> {
+  return { name, title, options };
 }
 
-/** A route whose screen is not built yet shows a plain titled page. */
-export function pending(name: RouteName, title: string, options?: StackNavigationOptions): RouteEntry {
-  return {
-    name,
-    getComponent: () => require('../PendingScreen').pendingScreen(title),
-    options,
-  };
+/** A titled placeholder page for a route whose screen is not built yet. */
+export const placeholder = (title: string): (() => ComponentType<any>) => () => require('../PendingScreen').pendingScreen(title);
+
+/** The stack entry of each route: the feature's screen where one is built, the placeholder page otherwise. */
+export function composeRoutes(specs: readonly RouteSpec[], screens: ScreenMap): RouteEntry[] {
+  return specs.map(({ name, title, options }) => ({ name, getComponent: screens[name] ?? placeholder(title), options }));
 }
 
 export const verticalNoSwipe: StackNavigationOptions = { gestureEnabled: false, gestureDirection: 'vertical' };

@@ -1,7 +1,7 @@
-import { pending, type RouteEntry } from './entry';
+import { route } from './entry';
 
-export const goodsRoutes: RouteEntry[] = [
-  pending('ConsultHistory', '咨询记录'),
-  pending('PartCheck', '型号检测'),
-  pending('WeekActiveIndex', '周活跃指数'),
+export const goodsRoutes = [
+  route('ConsultHistory', '咨询记录'),
+  route('PartCheck', '型号检测'),
+  route('WeekActiveIndex', '周活跃指数'),
 ];

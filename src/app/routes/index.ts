@@ -1,7 +1,7 @@
+import type { RouteName } from '../../navigation/types';
 import { accountRoutes } from './accountRoutes';
 import { AccountVerifyRoutes } from './accountVerifyRoutes';
 import { CompanyStaffRoutes } from './companyStaffRoutes';
-import type { RouteEntry } from './entry';
 import { goodsRoutes } from './goodsRoutes';
 import { locationRoutes } from './locationRoutes';
 import { messageRoutes } from './messageRoutes';
@@ -9,8 +9,11 @@ import { partRoutes } from './partRoutes';
 import { profileRoutes } from './profileRoutes';
 import { settingRoutes } from './settingRoutes';
 
+/** The routes the stack itself declares before the groups. */
+export const headRoutes = ['Launch', 'CodeScanner', 'Home'] as const;
+
 /** The nine route groups, in the order the stack appends them after its head. */
-export const routeGroups: RouteEntry[][] = [
+export const routeGroups = [
   locationRoutes,
   messageRoutes,
   settingRoutes,
@@ -20,9 +23,13 @@ export const routeGroups: RouteEntry[][] = [
   CompanyStaffRoutes,
   partRoutes,
   goodsRoutes,
-];
+] as const;
 
-export const groupRoutes: RouteEntry[] = routeGroups.flat();
+export const groupRoutes = routeGroups.flat();
 
-export type { RouteEntry } from './entry';
-export * from './types';
+// every route of the table is in the head or in a group: a new route name without a group entry fails here
+type Listed = (typeof headRoutes)[number] | (typeof groupRoutes)[number]['name'];
+const everyRouteListed: Exclude<RouteName, Listed> extends never ? true : Exclude<RouteName, Listed> = true;
+void everyRouteListed;
+
+export { composeRoutes, route, type RouteEntry, type RouteSpec } from './entry';

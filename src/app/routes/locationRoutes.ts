@@ -1,6 +1,6 @@
-import { pending, type RouteEntry, vertical } from './entry';
+import { route, vertical } from './entry';
 
-export const locationRoutes: RouteEntry[] = [
-  pending('LocationSelector', '所在位置', vertical),
-  pending('CustomLocation', '自定义位置', vertical),
+export const locationRoutes = [
+  route('LocationSelector', '所在位置', vertical),
+  route('CustomLocation', '自定义位置', vertical),
 ];

@@ -1,11 +1,11 @@
-import { pending, type RouteEntry } from './entry';
+import { route } from './entry';
 
-export const messageRoutes: RouteEntry[] = [
-  pending('ChatRoom', '聊天'),
-  pending('ChatConfig', '聊天设置'),
-  pending('ChatHistory', '聊天记录'),
-  pending('PartUpdate', '型号动态'),
-  pending('Notification', '系统通知'),
-  pending('OfflinePush', '推送消息'),
-  pending('InteractionMessage', '互动消息'),
+export const messageRoutes = [
+  route('ChatRoom', '聊天'),
+  route('ChatConfig', '聊天设置'),
+  route('ChatHistory', '聊天记录'),
+  route('PartUpdate', '型号动态'),
+  route('Notification', '系统通知'),
+  route('OfflinePush', '推送消息'),
+  route('InteractionMessage', '互动消息'),
 ];

@@ -1,12 +1,12 @@
-import { pending, type RouteEntry, vertical } from './entry';
+import { route, vertical } from './entry';
 
-export const profileRoutes: RouteEntry[] = [
-  pending('MakerHome', '主页'),
-  pending('ProfileEditor', '编辑资料'),
-  pending('AvatarManager', '头像', vertical),
-  pending('Footprint', '浏览足迹'),
-  pending('FollowUser', '关注与粉丝'),
-  pending('ContactFriends', '通讯录好友'),
-  pending('SearchUser', '搜索用户'),
-  pending('Subscription', '我的订阅'),
+export const profileRoutes = [
+  route('MakerHome', '主页'),
+  route('ProfileEditor', '编辑资料'),
+  route('AvatarManager', '头像', vertical),
+  route('Footprint', '浏览足迹'),
+  route('FollowUser', '关注与粉丝'),
+  route('ContactFriends', '通讯录好友'),
+  route('SearchUser', '搜索用户'),
+  route('Subscription', '我的订阅'),
 ];

@@ -1,17 +1,17 @@
-import { pending, type RouteEntry } from './entry';
+import { route } from './entry';
 
-export const settingRoutes: RouteEntry[] = [
-  pending('Setting', '设置'),
-  pending('AboutUs', '关于我们'),
-  pending('Activity', '活动'),
-  pending('ProblemFeedback', '问题反馈'),
-  pending('PrivacyAgreement', '隐私政策'),
-  pending('UserAgreement', '用户协议'),
-  pending('PrivacySetting', '隐私设置'),
-  pending('Complain', '投诉'),
-  pending('UsualQuestion', '常见问题'),
-  pending('ShareApp', '分享App'),
-  pending('SelectInterest', '选择兴趣'),
-  pending('MyInterest', '我的兴趣'),
-  pending('MyUserData', '我的数据'),
+export const settingRoutes = [
+  route('Setting', '设置'),
+  route('AboutUs', '关于我们'),
+  route('Activity', '活动'),
+  route('ProblemFeedback', '问题反馈'),
+  route('PrivacyAgreement', '隐私政策'),
+  route('UserAgreement', '用户协议'),
+  route('PrivacySetting', '隐私设置'),
+  route('Complain', '投诉'),
+  route('UsualQuestion', '常见问题'),
+  route('ShareApp', '分享App'),
+  route('SelectInterest', '选择兴趣'),
+  route('MyInterest', '我的兴趣'),
+  route('MyUserData', '我的数据'),
 ];

@@ -7,7 +7,7 @@ import { palette, useStyles } from '../../components/theme';
 import { Text } from '../../components/text';
 import { exitApp } from '../../platform/appExit';
 import { useAppDispatch, userActions } from '../../store';
-import type { RootStackParamList } from '../routes/types';
+import type { RootStackParamList } from '../../navigation/types';
 
 const LINES = [
   '1. Kestrin 会根据合法、正当、必要的原则，仅收集用户实现产品功能所必须的个人信息。',

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { TabParamList } from '../routes/types';
+import type { TabParamList } from '../../navigation/types';
 
 export type TabName = keyof TabParamList;
 

@@ -14,7 +14,7 @@ import {
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { navContainer } from '../../app/navContainer';
+import { openRoute } from '../../navigation/navContainer';
 import { setGlobalToastHandle, type GlobalToastHandle, type GlobalToastOptions } from '../../overlays/globalToast';
 import { ProgressBar } from '../states';
 import { palette, useStyles } from '../theme';
@@ -115,14 +115,13 @@ export function GlobalToast({ iconContainerStyle, contentContainerStyle, progres
     const part = opts.data;
     if (!part) return;
     hide();
-    if (navContainer.isReady()) {
-      navContainer.navigate('PartDetail', {
-        orvane_part_no: part.orvane_part_no,
-        m_id: part.manufacturer_id,
-        category: part.category,
-        openChipSummary: true,
-      } as never);
-    }
+    // the route keys a part by a numeric manufacturer id and a category text
+    openRoute('PartDetail', {
+      orvane_part_no: part.orvane_part_no,
+      m_id: Number(part.manufacturer_id),
+      category: part.category == null ? undefined : String(part.category),
+      openChipSummary: true,
+    });
   }, [hide, opts.data]);
 
   const gesture = useMemo(

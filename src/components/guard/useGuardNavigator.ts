@@ -3,7 +3,7 @@ import { useContext, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
 import { gApi } from '../../api';
-import { navContainer } from '../../app/navContainer';
+import { navContainer } from '../../navigation/navContainer';
 import { $toast } from '../../overlays/toast';
 import type { RootState } from '../../store';
 

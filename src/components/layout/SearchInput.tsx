@@ -2,7 +2,7 @@ import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../api';
-import { navContainer } from '../../app/navContainer';
+import { navContainer } from '../../navigation/navContainer';
 import { IconFont } from '../icons';
 import { Text, TextInput } from '../text';
 import { palette, useStyles } from '../theme';

@@ -103,7 +103,7 @@ export function FollowButton({ partNo, manufacturerId, category, follow, followe
   const press = () => {
     if (!signedIn) {
       track({ type: 'CLICK', target: 'SUBSCRIPTION', targetData: { ...key }, result: 'FAILED', message: '没登录' });
-      navigation.navigate(...(['Home', { screen: 'profile' }] as never));
+      navigation.navigate('Home', { screen: 'profile' });
       return;
     }
     if (busy.current) return;

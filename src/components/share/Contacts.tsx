@@ -158,7 +158,7 @@ export function Contacts({ image, link = '', getShareTarget, pageTrack }: Contac
         const supply = (target?.origin as { supply?: unknown } | undefined)?.supply;
         const targetId = c.userInfo?.id ?? c.userInfo?.subject_id ?? c.targetId;
         void SheetManager.hide('ShareActionSheet');
-        setTimeout(() => void SheetManager.show('ShareSupplyActionSheet' as never, { payload: { supply, targetId } } as never), 500);
+        setTimeout(() => void SheetManager.show('ShareSupplyActionSheet', { payload: { supply, targetId } }), 500);
         return;
       }
       setRecipient(c.userInfo ?? null);

@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import { useCallback } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import ActionSheet, { registerSheet, SheetManager, type SheetProps } from 'react-native-actions-sheet';
+import ActionSheet, { SheetManager, type SheetProps } from 'react-native-actions-sheet';
 
 import { $toast } from '../../overlays/toast';
 import type { ShareTarget } from '../../services/share';
@@ -42,7 +42,6 @@ export function ShareActionSheet({ sheetId, payload }: SheetProps<'ShareActionSh
   );
 }
 
-registerSheet('ShareActionSheet', ShareActionSheet);
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: palette.bgGray, borderTopLeftRadius: 24, borderTopRightRadius: 24 },

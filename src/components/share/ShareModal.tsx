@@ -3,7 +3,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../api';
-import { openRoute } from '../../app/navContainer';
+import { openRoute } from '../../navigation/navContainer';
 import { formatImageUrl } from '../../format';
 import { $loading } from '../../overlays/loading';
 import { Text, TextInput } from '../text';

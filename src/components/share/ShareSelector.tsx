@@ -2,11 +2,12 @@ import * as Clipboard from 'expo-clipboard';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import ActionSheet, { registerSheet, SheetManager, type ActionSheetRef } from 'react-native-actions-sheet';
+import ActionSheet, { SheetManager, type ActionSheetRef } from 'react-native-actions-sheet';
 import { useSelector } from 'react-redux';
 
 import { gApi } from '../../api';
-import { openRoute } from '../../app/navContainer';
+import { openRoute, type RouteArgs } from '../../navigation/navContainer';
+import type { RouteName } from '../../navigation/types';
 import { $toast } from '../../overlays/toast';
 import { shareKindOf, type ShareSelectorPayload, type ShareTarget } from '../../services/share';
 import { fileUri } from '../../services/upload';
@@ -30,9 +31,10 @@ export interface ShareSelectorProps {
 
 const later = (ms: number, fn: () => void) => setTimeout(fn, ms);
 
-function go(nav: Nav | undefined, name: string, params?: object) {
+/** Opens a route on the screen's own navigator when the opener handed one in, else app-wide. */
+function go<N extends RouteName>(nav: Nav | undefined, ...[name, params]: RouteArgs<N>) {
   if (nav) nav.navigate(name, params);
-  else openRoute(name, params);
+  else (openRoute as (n: RouteName, p?: object) => void)(name, params);
 }
 
 function toProfileForSignIn(nav: Nav | undefined) {
@@ -90,7 +92,7 @@ export function ShareSelector({ payload, sheetRef, sheetId = 'ShareSelector' }: 
   const graphic = isPost ? origin?.graphic : undefined;
   const own = isPost && userInfo != null && userInfo.id === graphic?.subject?.subject_id;
   const others = isPost && !own;
-  const close = (value?: unknown) => hideShareSheet(sheetId, value);
+  const close = (value?: { operate: 'delete' }) => hideShareSheet(sheetId, value);
 
   const confirmDelete = () => {
     void SheetManager.show('list', {
@@ -158,14 +160,15 @@ export function ShareSelector({ payload, sheetRef, sheetId = 'ShareSelector' }: 
       },
     });
   }
-  if (others) {
+  if (others && graphic) {
+    const graphicId = graphic.graphic_id;
     channels.push({
       label: '举报',
       icon: 'icon-warning',
       onPress: () => {
         close();
         if (!userInfo) return toProfileForSignIn(nav);
-        go(nav, 'Complain', { type: '1', id: graphic?.graphic_id });
+        go(nav, 'Complain', { type: '1', id: graphicId });
       },
     });
     if (route?.name === 'square') {
@@ -209,7 +212,6 @@ export function ShareSelector({ payload, sheetRef, sheetId = 'ShareSelector' }: 
   );
 }
 
-registerSheet('ShareSelector', ShareSelector as never);
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: palette.bgGray, borderTopLeftRadius: 24, borderTopRightRadius: 24 },

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import ActionSheet, { registerSheet, SheetManager } from 'react-native-actions-sheet';
+import ActionSheet, { SheetManager } from 'react-native-actions-sheet';
 
 import { IconFont } from '../icons';
 import { Text } from '../text';
@@ -93,7 +93,6 @@ export function CalendarActionSheet({ sheetId, payload }: SheetComponentProps<Ca
   );
 }
 
-registerSheet('calendar', CalendarActionSheet);
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: palette.white },

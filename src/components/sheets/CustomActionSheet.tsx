@@ -1,4 +1,4 @@
-import ActionSheet, { registerSheet } from 'react-native-actions-sheet';
+import ActionSheet from 'react-native-actions-sheet';
 import type { CustomSheetPayload, SheetComponentProps } from './types';
 
 /** Shows the element (or what the function returns) the opener hands in. */
@@ -11,4 +11,3 @@ export function CustomActionSheet({ sheetId, payload }: SheetComponentProps<Cust
   );
 }
 
-registerSheet('custom', CustomActionSheet);

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import ActionSheet, { registerSheet, SheetManager } from 'react-native-actions-sheet';
+import ActionSheet, { SheetManager } from 'react-native-actions-sheet';
 
 import { Button } from '../buttons';
 import { DatePicker } from '../datePicker';
@@ -22,7 +22,6 @@ export function DatePickerSheet({ sheetId, payload }: SheetComponentProps<DatePi
   );
 }
 
-registerSheet('DatePickerSheet', DatePickerSheet);
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: palette.white, borderTopLeftRadius: 24, borderTopRightRadius: 24 },

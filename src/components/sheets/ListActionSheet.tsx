@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import ActionSheet, { registerSheet, SheetManager } from 'react-native-actions-sheet';
+import ActionSheet, { SheetManager } from 'react-native-actions-sheet';
 
 import { Text } from '../text';
 import { palette } from '../theme';
@@ -40,7 +40,6 @@ export function ListActionSheet({ sheetId, payload }: SheetComponentProps<ListSh
   );
 }
 
-registerSheet('list', ListActionSheet);
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: palette.white },

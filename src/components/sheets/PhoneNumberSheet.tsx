@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import { useMemo } from 'react';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
-import ActionSheet, { registerSheet, SheetManager, type SheetDefinition, type SheetProps } from 'react-native-actions-sheet';
+import ActionSheet, { SheetManager, type SheetDefinition, type SheetProps } from 'react-native-actions-sheet';
 import { useStore } from 'react-redux';
 
 import { gApi } from '../../api';
@@ -98,7 +98,6 @@ export function PhoneNumberSheet({ payload }: SheetProps<'PhoneNumberSheet'>) {
   );
 }
 
-registerSheet(ID, PhoneNumberSheet);
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: palette.bgGray, borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingTop: 24, paddingBottom: 48 },

@@ -86,7 +86,7 @@ export function createShare({ params, navigation, route, pageTrack, onClose }: U
       route,
       pageTrack,
     };
-    const closed = (await SheetManager.show('ShareSelector' as never, { payload } as never)) as { operate?: string } | undefined;
+    const closed = await SheetManager.show('ShareSelector', { payload });
     if (closed?.operate === 'delete') onClose?.(params);
   };
 

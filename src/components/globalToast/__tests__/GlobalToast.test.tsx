@@ -7,7 +7,7 @@ import { palette } from '../../theme';
 import { GlobalToast } from '..';
 
 const mockNavigate = jest.fn();
-jest.mock('../../../app/navContainer', () => ({ navContainer: { isReady: () => true, navigate: (...a: unknown[]) => mockNavigate(...a) } }));
+jest.mock('../../../navigation/navContainer', () => ({ openRoute: (...a: unknown[]) => mockNavigate(...a) }));
 
 const part = { orvane_part_no: 'TPS5430', manufacturer_id: 7, category: 'IC' };
 const done: GlobalToastOptions = { status: 2, content: 'AI芯片总结已生成', progress: 100, model: 'TPS5430', data: part };

@@ -88,7 +88,7 @@ describe('navigateWithAuthCheck', () => {
 
 describe('outside the screens', () => {
   it('a sheet without a navigation handle sends a signed-out user to the profile tab through the container', () => {
-    const { navContainer } = require('../../../app/navContainer');
+    const { navContainer } = require('../../../navigation/navContainer');
     const spy = jest.spyOn(navContainer, 'navigate').mockImplementation(() => undefined);
     const g = renderHook(() => useGuardNavigator(), { wrapper }).result.current;
     g.checkAndNavigate('ChatRoom', { id: 3 });

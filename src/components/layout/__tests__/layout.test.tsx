@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
-import { navContainer } from '../../../app/navContainer';
+import { navContainer } from '../../../navigation/navContainer';
 import { Header } from '../Header';
 import { frameBackground, LayoutContainer } from '../LayoutContainer';
 import { filterPartNo } from '../partNoFilter';
@@ -12,7 +12,7 @@ import { SearchInput, type SearchInputHandle } from '../SearchInput';
 
 const mockRecommend = jest.fn();
 jest.mock('../../../api', () => ({ gApi: { part: { getPersonalRecommendPartList: (p: unknown) => mockRecommend(p) } } }));
-jest.mock('../../../app/navContainer', () => ({ navContainer: { isReady: () => true, navigate: jest.fn() } }));
+jest.mock('../../../navigation/navContainer', () => ({ navContainer: { isReady: () => true, navigate: jest.fn() } }));
 
 describe('part-number filter', () => {
   it.each([

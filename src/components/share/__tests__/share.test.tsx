@@ -5,12 +5,14 @@ import { Pressable, Text } from 'react-native';
 import { createShare, webBase, type ShareParams } from '../../../services/share';
 import { userActions } from '../../../store';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import '../../sheets/ListActionSheet';
-import '../index';
+import { registerSheets } from '../../../navigation/lazySheet';
+import { kitSheets } from '../../sheets/kitSheets';
+
+registerSheets(kitSheets);
 
 // the app-wide container: the chat opens through it, outside the rendered screen's navigator
 // the real container, held ready, with its navigate recorded
-const { navContainer } = require('../../../app/navContainer');
+const { navContainer } = require('../../../navigation/navContainer');
 jest.spyOn(navContainer, 'isReady').mockReturnValue(true);
 const navigateSpy = jest.spyOn(navContainer, 'navigate').mockImplementation(() => undefined);
 const appNavigate = () => navigateSpy;

@@ -5,7 +5,10 @@ import { SheetManager } from 'react-native-actions-sheet';
 import { settings } from '../../../settings';
 import { userActions } from '../../../store';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import '../PhoneNumberSheet';
+import { registerSheets } from '../../../navigation/lazySheet';
+import { kitSheets } from '../kitSheets';
+
+registerSheets(kitSheets);
 
 const mockClipboard = { text: '' };
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async (t: string) => void (mockClipboard.text = t)) }));

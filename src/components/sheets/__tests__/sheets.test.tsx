@@ -2,11 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SheetManager, SheetProvider } from 'react-native-actions-sheet';
 
-import '../sheetIndex';
+import { registerSheets } from '../../../navigation/lazySheet';
+import { kitSheets } from '../kitSheets';
 import { calendarPick } from '../CalendarActionSheet';
 import { dayMarks, monthGrid, weekOf } from '../calendarDays';
 import { ROW_ACTION_DELAY } from '../ListActionSheet';
 import type { CalendarSheetPayload } from '../types';
+
+registerSheets(kitSheets);
 
 const host = () => render(<SheetProvider>{null}</SheetProvider>);
 

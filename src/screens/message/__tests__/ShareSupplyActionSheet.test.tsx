@@ -3,7 +3,11 @@ import { SheetManager } from 'react-native-actions-sheet';
 
 import { userActions } from '../../../store';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import '../ShareSupplyActionSheet';
+import { registerSheets } from '../../../navigation/lazySheet';
+import { sheets } from '../index';
+
+// the feature's own registration: the sheet loads on first show, as in the app
+registerSheets(sheets);
 
 const mockStaff = { rows: [] as { part: object }[], calls: [] as Record<string, unknown>[] };
 const mockSent: { id: string; text: string; expansion: Record<string, string> }[] = [];
@@ -29,7 +33,7 @@ jest.mock('../../../services/im', () => ({
   },
 }));
 // the real container, held ready, with its navigate recorded
-const { navContainer } = require('../../../app/navContainer');
+const { navContainer } = require('../../../navigation/navContainer');
 jest.spyOn(navContainer, 'isReady').mockReturnValue(true);
 const navigateSpy = jest.spyOn(navContainer, 'navigate').mockImplementation(() => undefined);
 const appNavigate = () => navigateSpy;

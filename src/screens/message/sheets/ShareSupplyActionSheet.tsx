@@ -1,30 +1,18 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
-import ActionSheet, { registerSheet, SheetManager, type SheetDefinition, type SheetProps } from 'react-native-actions-sheet';
+import ActionSheet, { SheetManager, type SheetProps } from 'react-native-actions-sheet';
 import { useStore } from 'react-redux';
 
-import { gApi } from '../../api';
-import { openRoute } from '../../app/navContainer';
-import { IconFont, ImageIcon } from '../../components/icons';
-import { palette, useStyles } from '../../components/theme';
-import { LoadingToast, Toast } from '../../components/toast';
-import type { ToastHandle } from '../../overlays/toast';
-import type { RootState } from '../../store';
-import { sendMessage, type ChatMessage } from './chatMessage';
-import { cleanKeyword, getSupplyTitle, groupOf, partNoOf, toSupplyMessageItem, type SupplyItem } from './supplyShare';
-
-export interface ShareSupplyPayload {
-  supply?: unknown;
-  targetId: string | number;
-  messageSendCallback?: (message: ChatMessage) => void;
-}
-
-declare module 'react-native-actions-sheet' {
-  interface Sheets {
-    ShareSupplyActionSheet: SheetDefinition<{ payload: ShareSupplyPayload; returnValue: undefined }>;
-  }
-}
+import { gApi } from '../../../api';
+import { openRoute } from '../../../navigation/navContainer';
+import { IconFont, ImageIcon } from '../../../components/icons';
+import { palette, useStyles } from '../../../components/theme';
+import { LoadingToast, Toast } from '../../../components/toast';
+import type { ToastHandle } from '../../../overlays/toast';
+import type { RootState } from '../../../store';
+import { sendMessage, type ChatMessage } from '../chatMessage';
+import { cleanKeyword, getSupplyTitle, groupOf, partNoOf, toSupplyMessageItem, type SupplyItem } from '../supplyShare';
 
 const ID = 'ShareSupplyActionSheet';
 const MAX_CHOSEN = 5;
@@ -276,7 +264,6 @@ export function ShareSupplyActionSheet({ payload }: SheetProps<'ShareSupplyActio
   );
 }
 
-registerSheet(ID, ShareSupplyActionSheet);
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: palette.bgGray, borderTopLeftRadius: 24, borderTopRightRadius: 24 },

@@ -22,6 +22,15 @@ export interface MovementUpdateParams {
   screen?: keyof TabParamList;
 }
 
+/** A picture file on the phone handed to a screen (a saved activity picture). */
+export interface PictureRecord {
+  url: string;
+  path?: string;
+  mime?: string;
+  type?: string;
+  [field: string]: unknown;
+}
+
 export interface LocationRecord {
   [field: string]: unknown;
 }
@@ -105,7 +114,7 @@ export type RootStackParamList = {
         openGuide?: boolean | string;
         relatedPart?: Record<string, unknown>;
         activity_id?: number | string;
-        activity_image?: string;
+        activity_image?: PictureRecord;
         content?: string;
         location?: LocationRecord;
       } & FromLink)
@@ -142,3 +151,11 @@ export type RootStackParamList = {
 };
 
 export type RouteName = keyof RootStackParamList;
+
+declare global {
+  namespace ReactNavigation {
+    // screens' own `useNavigation()` knows the route table too
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

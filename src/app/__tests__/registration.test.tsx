@@ -1,0 +1,159 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { SheetManager, SheetProvider } from 'react-native-actions-sheet';
+import { Provider } from 'react-redux';
+
+import { navContainer } from '../../navigation/navContainer';
+import type { RouteName } from '../../navigation/types';
+import { store } from '../../store';
+import { featureScreens, featureTabs, mergeMaps } from '../composition';
+import { appSheets, registerAppSheets } from '../Sheets';
+import { StackNavigator, stackRoutes } from '../StackNavigator';
+
+jest.mock('../Launch', () => ({ LaunchAds: () => null }));
+
+// Every route after the stack's head, in the stack's order. A route whose screen a feature builds
+// leaves PENDING for BUILT; a route neither built nor listed here fails.
+const PENDING: RouteName[] = [
+  'LocationSelector',
+  'CustomLocation',
+  'ChatRoom',
+  'ChatConfig',
+  'ChatHistory',
+  'PartUpdate',
+  'Notification',
+  'OfflinePush',
+  'InteractionMessage',
+  'Setting',
+  'AboutUs',
+  'Activity',
+  'ProblemFeedback',
+  'PrivacyAgreement',
+  'UserAgreement',
+  'PrivacySetting',
+  'Complain',
+  'UsualQuestion',
+  'ShareApp',
+  'SelectInterest',
+  'MyInterest',
+  'MyUserData',
+  'Login',
+  'LoginWeb',
+  'RetrievePassword',
+  'BindPhone',
+  'Authentication',
+  'Account',
+  'IDEditor',
+  'PhoneEditor',
+  'PasswordEditor',
+  'DestroyAccount',
+  'DestroySuccess',
+  'NicknameSetting',
+  'PersonalSignature',
+  'Blacklist',
+  'MakerHome',
+  'ProfileEditor',
+  'AvatarManager',
+  'Footprint',
+  'FollowUser',
+  'ContactFriends',
+  'SearchUser',
+  'Subscription',
+  'AccountTypeSelect',
+  'AccountVerifyStatus',
+  'PersonalVerify',
+  'CompanyVerify',
+  'StaffManage',
+  'AddStaff',
+  'JoinCompany',
+  'ShareSupply',
+  'Publish',
+  'Search',
+  'SearchResult',
+  'AISearch',
+  'AISearchHistory',
+  'ReportDetail',
+  'PartDetail',
+  'PartAlbum',
+  'PartDetailInfo',
+  'ManufacturerDetail',
+  'LeadTimeTool',
+  'MovementDetail',
+  'PartRequire',
+  'VideoFeed',
+  'StaffAnalysis',
+  'GoodsManage',
+  'OrvaneHistory',
+  'ConsultHistory',
+  'PartCheck',
+  'WeekActiveIndex',
+];
+const BUILT: RouteName[] = [];
+const BUILT_TABS: string[] = [];
+
+describe('route registration', () => {
+  it('lists every route of the nine groups once, in order, each built or deliberately pending', () => {
+    const names = stackRoutes.map((r) => r.name);
+    expect(new Set(names).size).toBe(names.length);
+    expect([...names].sort()).toEqual([...PENDING, ...BUILT].sort());
+    expect(names.filter((n) => !BUILT.includes(n))).toEqual(PENDING);
+    expect(Object.keys(featureScreens).sort()).toEqual([...BUILT].sort());
+    expect(Object.keys(featureTabs).sort()).toEqual([...BUILT_TABS].sort());
+  });
+
+  it('keeps the groups\' stack options', () => {
+    const options = Object.fromEntries(stackRoutes.filter((r) => r.options).map((r) => [r.name, r.options]));
+    const vertical = { gestureDirection: 'vertical' };
+    const verticalNoSwipe = { gestureEnabled: false, gestureDirection: 'vertical' };
+    expect(options).toEqual({
+      LocationSelector: vertical,
+      CustomLocation: vertical,
+      AvatarManager: vertical,
+      StaffManage: verticalNoSwipe,
+      Publish: verticalNoSwipe,
+      GoodsManage: verticalNoSwipe,
+    });
+  });
+
+  it('refuses a route, tab or sheet that two features claim', () => {
+    const a = () => () => null;
+    expect(() => mergeMaps('route', [['part', { PartDetail: a }], ['search', { PartDetail: a }]])).toThrow(
+      'route "PartDetail" is claimed by both part and search',
+    );
+    expect(mergeMaps('route', [['part', { PartDetail: a }], ['search', { Search: a }], ['goods', undefined]])).toEqual({
+      PartDetail: a,
+      Search: a,
+    });
+  });
+
+  it('opens a pending route on its titled placeholder page', async () => {
+    render(
+      <Provider store={store}>
+        <StackNavigator />
+      </Provider>,
+    );
+    await waitFor(() => expect(navContainer.isReady()).toBe(true));
+    await act(async () => navContainer.navigate('Blacklist'));
+    expect(await screen.findByText('黑名单')).toBeTruthy();
+    expect(screen.getByText('该页面暂未开放，敬请期待')).toBeTruthy();
+  });
+});
+
+describe('sheet registration', () => {
+  it('registers the kit\'s sheets and every feature\'s, each id once', () => {
+    expect(Object.keys(appSheets).sort()).toEqual(
+      ['DatePickerSheet', 'PhoneNumberSheet', 'ShareActionSheet', 'ShareSelector', 'ShareSupplyActionSheet', 'calendar', 'custom', 'list'].sort(),
+    );
+  });
+
+  it('loads a feature\'s sheet on first show and shows it with its payload', async () => {
+    registerAppSheets();
+    render(
+      <Provider store={store}>
+        <SheetProvider>{null}</SheetProvider>
+      </Provider>,
+    );
+    await act(async () => void SheetManager.show('ShareSupplyActionSheet', { payload: { targetId: 7 } }));
+    expect(await screen.findByText('发送型号')).toBeTruthy();
+    await act(async () => void SheetManager.hide('ShareSupplyActionSheet'));
+  });
+});

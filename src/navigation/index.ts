@@ -1,0 +1,5 @@
+export { lazyScreen, pickDefault, type LazyScreen, type Loaded } from './lazyScreen';
+export { lazySheet, registerSheets, type SheetComponent, type SheetId, type SheetMap } from './lazySheet';
+export type { FeatureManifest, ScreenMap, TabScreenMap } from './manifest';
+export { navContainer, openRoute, type RouteArgs } from './navContainer';
+export * from './types';

@@ -1,0 +1,15 @@
+// The message feature's one public face: the app root takes its screens and sheets from here.
+// Keep it light: every screen and sheet is loaded on first use.
+import { lazySheet, type ScreenMap, type SheetMap, type TabScreenMap } from '../../navigation';
+
+/** Route name → screen; the chat routes stay placeholder pages until they are built. */
+export const screens: ScreenMap = {};
+
+/** Tab name → screen. */
+export const tabs: TabScreenMap = {};
+
+export const sheets: SheetMap = {
+  ShareSupplyActionSheet: lazySheet(() => import('./sheets/ShareSupplyActionSheet').then((m) => m.ShareSupplyActionSheet)),
+};
+
+export type { ShareSupplyPayload } from './types';
