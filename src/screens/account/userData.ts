@@ -1,6 +1,6 @@
 import { gApi } from '../../api';
 import type { AccountRow } from '../../api/types';
-import { navContainer } from '../../app/navContainer';
+import { navContainer } from '../../navigation/navContainer';
 import { $loading } from '../../overlays/loading';
 import { $toast } from '../../overlays/toast';
 import { imService, SYSTEM_SENDER, type ConversationPage } from '../../services/im';

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { gApi } from '../../../api';
-import { navContainer } from '../../../app/navContainer';
+import { navContainer } from '../../../navigation/navContainer';
 import { setImEngineFactory, type IMConversation } from '../../../platform/imEngine';
 import { createFakeImEngine } from '../../../platform/imEngine/fake';
 import { imService } from '../../../services/im';
