@@ -154,6 +154,8 @@ describe('sheet registration', () => {
     );
     await act(async () => void SheetManager.show('ShareSupplyActionSheet', { payload: { targetId: 7 } }));
     expect(await screen.findByText('发送型号')).toBeTruthy();
-    await act(async () => void SheetManager.hide('ShareSupplyActionSheet'));
+    // closed to the end, so no timer of the sheet outlives the test
+    await act(async () => void (await SheetManager.hide('ShareSupplyActionSheet')));
+    await waitFor(() => expect(screen.queryByText('发送型号')).toBeNull());
   });
 });
