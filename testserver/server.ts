@@ -20,6 +20,8 @@ export interface Override {
   message?: string;
   /** HTTP status; the body is still sent */
   status?: number;
+  /** extra response headers (a redirect's "location") */
+  headers?: Record<string, string>;
   /** raw body sent as it stands (text or JSON), in place of {code, data, ...} */
   body?: unknown;
   delay?: number;
@@ -40,6 +42,8 @@ export interface TestServerOptions {
   port?: number;
   host?: string;
   distDir?: string;
+  /** the origin this server is reached at (default: its own listening address) */
+  origin?: string;
 }
 
 export interface TestServer {
@@ -51,6 +55,8 @@ export interface TestServer {
 }
 
 export interface ServerState {
+  /** where this server is reached; set once it listens */
+  origin: string;
   world: World;
   overrides: Override[];
   requests: RecordedRequest[];
@@ -79,11 +85,12 @@ export function readBody(req: IncomingMessage): Promise<Buffer> {
   });
 }
 
-function sendJson(res: ServerResponse, status: number, body: unknown) {
+function sendJson(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}) {
   const text = typeof body === 'string' ? body : JSON.stringify(body);
   res.writeHead(status, {
     'content-type': typeof body === 'string' ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8',
     'access-control-allow-origin': '*',
+    ...headers,
   });
   res.end(text);
 }
@@ -102,7 +109,7 @@ function parseBody(raw: Buffer, type: string | undefined): unknown {
 }
 
 export function createState(): ServerState {
-  return { world: loadWorld(), overrides: [], requests: [] };
+  return { origin: '', world: loadWorld(), overrides: [], requests: [] };
 }
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -193,13 +200,13 @@ async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL, st
               ([, v]) => v !== undefined,
             ),
           );
-    return sendJson(res, o.status ?? 200, answer);
+    return sendJson(res, o.status ?? 200, answer, o.headers);
   }
   if (typeof token === 'string' && token && !user) return sendJson(res, 401, { code: 401, message: 'token expired' });
 
   const handler = handlers[`${method} ${path}`];
   if (handler) {
-    const out = await handler({ method, path, query, body, headers: req.headers, user, world: state.world });
+    const out = await handler({ method, path, query, body, headers: req.headers, origin: state.origin, user, world: state.world });
     if (out && typeof out === 'object' && 'body' in out && Object.keys(out).every((k) => k === 'body' || k === 'status')) {
       const a = out as ApiAnswer;
       return sendJson(res, a.status ?? 200, a.body);
@@ -226,14 +233,28 @@ function serveStatic(res: ServerResponse, url: URL, distDir: string) {
   res.end(readFileSync(file));
 }
 
+/**
+ * The request path against this server's own origin; null when it cannot be read. A path that
+ * starts with "//" would otherwise name a host of its own ("//%00/" does not even parse).
+ */
+export function requestUrl(raw: string | undefined): URL | null {
+  try {
+    const url = new URL(`http://localhost/${(raw ?? '/').replace(/^\/+/, '')}`);
+    return url.host === 'localhost' ? url : null;
+  } catch {
+    return null;
+  }
+}
+
 export async function startTestServer(opts: TestServerOptions = {}): Promise<TestServer> {
   // side-effect imports register the handler tables (a plain require: jest has no dynamic import)
   require('./handlers/all');
   const state = createState();
   const distDir = opts.distDir ?? join(__dirname, '..', 'dist');
   const server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
     (async () => {
+      const url = requestUrl(req.url);
+      if (!url) return sendJson(res, 400, { code: 400, message: 'malformed request path' });
       if (url.pathname.startsWith('/__control/')) return handleControl(req, res, url, state);
       for (const hook of routeHooks) if (await hook(req, res, url, state)) return;
       if (API_PREFIXES.some((p) => url.pathname === p || url.pathname.startsWith(p + '/'))) return handleApi(req, res, url, state);
@@ -246,8 +267,10 @@ export async function startTestServer(opts: TestServerOptions = {}): Promise<Tes
   for (const hook of serverHooks) hook(server, state);
   await new Promise<void>((resolve) => server.listen(opts.port ?? 0, opts.host ?? '127.0.0.1', resolve));
   const port = (server.address() as AddressInfo).port;
+  const url = `http://${opts.host ?? '127.0.0.1'}:${port}`;
+  state.origin = (opts.origin ?? process.env.KESTRIN_PUBLIC_ORIGIN ?? url).replace(/\/+$/, '');
   return {
-    url: `http://${opts.host ?? '127.0.0.1'}:${port}`,
+    url,
     port,
     server,
     state,

@@ -45,7 +45,7 @@ export const account = {
   getSubject: g.getBare<ApiResponse<SubjectRecord>>('/subject/info'),
   putSubject: g.put<Partial<SubjectRecord>>('/subject/info'),
   postBackUrl: g.post<Params<{ background_url: string }>>('/subject/background_url'),
-  getUploadUrl: g.get<ApiParams, string>('/account/upload'),
+  getUploadUrl: g.getSignedAddress('/account/upload'),
   postAuditImage: g.post<ApiParams, ApiResponse<boolean>>('/subject/verify_pic'),
   postAuditText: g.post<Params<{ content: string }>, ApiResponse<boolean>>('/subject/verify_content'),
   postDestroyAccount: g.postBare('/account/logout'),

@@ -20,6 +20,11 @@ export function createGroup(key: GroupBase, internal?: InternalOptions) {
       <P = ApiParams, R = ApiResponse>(path: string) =>
       (params?: P, options?: RequestOptions): Promise<R> =>
         get<R>(base() + path, params as object | undefined, options, internal),
+    /** answers a pre-signed upload address as plain text, not a record */
+    getSignedAddress:
+      <P = ApiParams>(path: string) =>
+      (params?: P): Promise<string> =>
+        get<string>(base() + path, params as object | undefined, undefined, { ...internal, answer: 'signedAddress' }),
     /** takes no argument and sends no query, whatever it is given */
     getBare:
       <R = ApiResponse>(path: string) =>

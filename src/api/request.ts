@@ -20,7 +20,16 @@ export interface InternalOptions {
   /** background requests (tracking): no toast and no sign-out from the client */
   quiet?: boolean;
   headers?: Record<string, string>;
+  /** what the operation answers; a JSON record with its code unless it declares a text */
+  answer?: AnswerKind;
 }
+
+/**
+ * "record": a JSON record with its code (every operation unless it says otherwise);
+ * "signedAddress": the pre-signed upload address as plain text;
+ * "markup": a page of markup read from object storage.
+ */
+export type AnswerKind = 'record' | 'signedAddress' | 'markup';
 
 const commonBase = followBaseUrl('common');
 
@@ -30,6 +39,11 @@ export const apiClient = axios.create({
   baseURL: commonBase(),
   timeout: TIMEOUT_MS,
   paramsSerializer: { serialize: serializeQuery },
+  // A redirect would carry the token and the signature to whatever host it names: API requests
+  // never follow one. fetch refuses it (a network failure); Node's adapter stops at the first hop.
+  adapter: ['fetch', 'xhr', 'http'],
+  fetchOptions: { redirect: 'error' },
+  maxRedirects: 0,
 });
 store.subscribe(() => {
   apiClient.defaults.baseURL = commonBase();
@@ -178,15 +192,19 @@ export function isOwnService(url: string): boolean {
 
 const storageBase = settings.ossUrl.replace(/\/+$/, '') + '/';
 
-// A text answer passes when it is a secure address, a page, or an address in the app's own
-// object storage (a signed upload address; a plain-http installation serves its storage over http).
-function isSuccess(body: unknown): boolean {
-  if (typeof body === 'string') return body.startsWith('https') || body.startsWith('<') || body.startsWith(storageBase);
-  return typeof body === 'object' && body !== null && (body as { code?: unknown }).code === 200;
+// A text passes only for an operation that declares one: a gateway's error page or a stray text is
+// never a success. A signed address is secure, or in the app's own object storage (a plain-http
+// installation serves its storage over http).
+function isSuccess(body: unknown, kind: AnswerKind): boolean {
+  if (typeof body === 'string') {
+    if (kind === 'signedAddress') return body.startsWith('https') || body.startsWith(storageBase);
+    return kind === 'markup' && body.startsWith('<');
+  }
+  return kind === 'record' && typeof body === 'object' && body !== null && (body as { code?: unknown }).code === 200;
 }
 
-function judge(body: unknown): unknown {
-  if (isSuccess(body)) return body;
+function judge(body: unknown, kind: AnswerKind): unknown {
+  if (isSuccess(body, kind)) return body;
   if (typeof body === 'object' && body !== null && (body as { code?: unknown }).code === 20009) {
     store.dispatch(userActions.setUserAuth({ astrict_browsing: true }));
   }
@@ -240,7 +258,7 @@ function send(config: AxiosRequestConfig, internal?: InternalOptions): Promise<u
   return apiClient.request(config).then(
     (res: AxiosResponse) => {
       closeTiming(timingId, 'success');
-      return judge(res.data);
+      return judge(res.data, internal?.answer ?? 'record');
     },
     (e: AxiosError) => {
       closeTiming(timingId, 'error');

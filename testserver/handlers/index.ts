@@ -7,6 +7,8 @@ export interface ApiRequest {
   query: Record<string, string>;
   body: unknown;
   headers: Record<string, string | string[] | undefined>;
+  /** this server's own configured origin ("http://127.0.0.1:8080"), never taken from request headers */
+  origin: string;
   /** the signed-in demo user the token names, if any */
   user: WorldUser | null;
   world: World;

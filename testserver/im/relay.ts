@@ -3,7 +3,7 @@ import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
 
-import type { ServerState } from '../server';
+import { requestUrl, type ServerState } from '../server';
 import type { World } from '../world';
 
 // A stand-in for the IM cloud service, for the web IM engine: one WebSocket per signed-in
@@ -21,7 +21,21 @@ export const Code = {
   BAD_REQUEST: 33001,
   TARGET_UNKNOWN: 22406,
   NOT_FOUND: 34012,
+  /** more frames in one second than a user may send */
+  TOO_FREQUENT: 20604,
+  /** more open connections than a user may hold */
+  TOO_MANY_CONNECTIONS: 30011,
 } as const;
+
+/** Limits of the relay, so one page cannot take the server's memory. */
+export const Limits = {
+  /** bytes of one frame; a larger one closes the socket with 1009 (message too big) */
+  frameBytes: 256 * 1024,
+  /** frames a user may send per second, over all of the user's sockets */
+  framesPerSecond: 30,
+  /** open connections of one user */
+  socketsPerUser: 10,
+};
 
 const MAX_TEXT = 5000;
 const MAX_EXPANSION_ENTRIES = 30;
@@ -290,12 +304,30 @@ function answer(r: RelayState, userId: string, q: Req): Record<string, unknown> 
   }
 }
 
+/** userId → frames counted in the current second */
+const frameCounts = new WeakMap<RelayState, Map<string, { second: number; count: number }>>();
+
+function overRate(r: RelayState, userId: string, now = Date.now()): boolean {
+  let counts = frameCounts.get(r);
+  if (!counts) frameCounts.set(r, (counts = new Map()));
+  const second = Math.floor(now / 1000);
+  const c = counts.get(userId);
+  if (!c || c.second !== second) {
+    counts.set(userId, { second, count: 1 });
+    return false;
+  }
+  c.count += 1;
+  return c.count > Limits.framesPerSecond;
+}
+
 function attachSocket(state: ServerState, ws: WebSocket) {
   let userId: string | null = null;
   const leave = () => {
     if (userId) relayState(state).sockets.get(userId)?.delete(ws);
   };
   ws.on('close', leave);
+  // a protocol error (a frame above the limit) ends this socket only, never the server
+  ws.on('error', () => ws.terminate());
   ws.on('message', (data) => {
     let q: Req;
     try {
@@ -312,6 +344,11 @@ function attachSocket(state: ServerState, ws: WebSocket) {
       leave();
       userId = String(user.id);
       if (!r.sockets.has(userId)) r.sockets.set(userId, new Set());
+      if (r.sockets.get(userId)!.size >= Limits.socketsPerUser) {
+        userId = null;
+        reply({ code: Code.TOO_MANY_CONNECTIONS, userId: '' });
+        return ws.close(1008, 'too many connections');
+      }
       r.sockets.get(userId)!.add(ws);
       reply({ code: Code.OK, userId });
       return sendUndelivered(r, userId, ws);
@@ -322,16 +359,19 @@ function attachSocket(state: ServerState, ws: WebSocket) {
       return reply({ code: Code.OK });
     }
     if (!userId) return reply({ code: Code.NOT_CONNECTED });
+    if (overRate(r, userId)) return reply({ code: Code.TOO_FREQUENT });
     reply(answer(r, userId, q));
   });
 }
 
 /** Takes the WebSocket upgrades of /im on the test server. */
 export function attachRelay(server: Server, state: ServerState) {
-  const wss = new WebSocketServer({ noServer: true });
+  const wss = new WebSocketServer({ noServer: true, maxPayload: Limits.frameBytes });
   server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
-    const path = new URL(req.url ?? '/', 'http://localhost').pathname;
-    if (path !== '/im') return;
+    if (requestUrl(req.url)?.pathname !== '/im') {
+      socket.end('HTTP/1.1 400 Bad Request\r\nconnection: close\r\n\r\n');
+      return;
+    }
     wss.handleUpgrade(req, socket, head, (ws) => attachSocket(state, ws));
   });
   server.on('close', () => {

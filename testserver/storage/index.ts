@@ -99,17 +99,17 @@ async function storageHook(req: IncomingMessage, res: ServerResponse, url: URL, 
 
 routeHooks.push(storageHook);
 
-function originOf(headers: Record<string, string | string[] | undefined>): string {
-  const host = headers['x-forwarded-host'] ?? headers.host ?? 'localhost';
-  const proto = headers['x-forwarded-proto'] ?? 'http';
-  return `${proto}://${host}`;
+// An absolute storage setting names the storage origin; a relative one ("/oss") lives on this server.
+// Never a Host or X-Forwarded-* header: whoever sends the request would choose where uploads go.
+function storageOrigin(serverOrigin: string): string {
+  return /^https?:\/\//i.test(settings.ossUrl) ? new URL(settings.ossUrl).origin : serverOrigin;
 }
 
 // The account service's upload-sign operation answers the signed address as plain text.
 register({
-  'GET /dravikapi/account/upload': ({ query, headers }) => {
+  'GET /dravikapi/account/upload': ({ query, origin }) => {
     const path = query.path ?? '';
     if (!validObjectPath(path) || !path.startsWith('upload/')) return { status: 200, body: { code: 400, message: 'bad path' } };
-    return { status: 200, body: signUpload(originOf(headers), path, query.content_type ?? '') };
+    return { status: 200, body: signUpload(storageOrigin(origin), path, query.content_type ?? '') };
   },
 });

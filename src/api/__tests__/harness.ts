@@ -47,6 +47,8 @@ export async function startHarness(onLoad?: (api: typeof import('../index')) => 
   });
   const store = require('../../store') as typeof import('../../store');
   const api = require('../index') as typeof import('../index');
+  // the test environment's fetch is a stand-in: Node's own adapter, which stops at a redirect too
+  (require('../request') as typeof import('../request')).apiClient.defaults.adapter = 'http';
   onLoad?.(api);
   const h: Harness = {
     pdt,

@@ -21,33 +21,58 @@ const failureOf = async (p: Promise<unknown>) => {
 };
 
 describe('judge of answers with an HTTP 2xx status', () => {
+  const page = '<html><body><h1>502 Bad Gateway</h1></body></html>';
+  const signedAddress = () => h.api.gApi.account.getUploadUrl({ path: 'upload/a.png', content_type: 'image/png' });
+  const markup = () => h.request.get(`${h.pdt.url}/officialappapi/part/overview`, undefined, undefined, { answer: 'markup' });
+
+  // operation kind, body, passes
   it.each([
-    ['a record of code 200 without data', { code: 200 }, { code: 200 }],
-    ['a text beginning with "https"', 'https://oss.example/upload/a.png?sig=1', 'https://oss.example/upload/a.png?sig=1'],
-    ['a markup text', '<html><p>报告</p></html>', '<html><p>报告</p></html>'],
-  ])('passes %s', async (_name, body, expected) => {
-    h.answer({ path: '/part/overview', body });
-    await expect(overview()).resolves.toEqual(expected);
+    ['record', { code: 200 }, true],
+    ['record', { code: 200, data: { n: 1 } }, true],
+    ['record', 'https://oss.example/upload/a.png?sig=1', false],
+    ['record', page, false],
+    ['record', '<!doctype html>', false],
+    ['record', 'ok', false],
+    ['signedAddress', 'https://oss.example/upload/a.png?sig=1', true],
+    ['signedAddress', page, false],
+    ['signedAddress', 'http://oss.example/a.png', false],
+    ['signedAddress', 'http:oss.example', false],
+    ['signedAddress', { code: 200, data: 'https://oss.example/a.png' }, false],
+    ['markup', '<html><p>报告</p></html>', true],
+    ['markup', 'https://oss.example/a.png', false],
+    ['markup', { code: 200 }, false],
+  ] as const)('an operation answering a %s: %p passes %p', async (kind, body, passes) => {
+    const path = kind === 'signedAddress' ? '/account/upload' : '/part/overview';
+    h.answer({ path, body });
+    const call = kind === 'record' ? overview() : kind === 'signedAddress' ? signedAddress() : markup();
+    if (passes) await expect(call).resolves.toEqual(body);
+    else await expect(call).rejects.toEqual(body);
+    expect(h.toasts).toEqual([]);
   });
 
-  it("passes an address in the app's own object storage, which a plain-http installation serves over http", async () => {
+  it("a signed address in the app's own object storage passes, which a plain-http installation serves over http", async () => {
     const signed = `${storage()}/upload/a.png?sig=1`;
     expect(signed).toMatch(/^http:\/\//);
-    h.answer({ path: '/part/overview', body: signed });
-    await expect(overview()).resolves.toBe(signed);
+    h.answer({ path: '/account/upload', body: signed });
+    await expect(signedAddress()).resolves.toBe(signed);
   });
 
   it.each([
-    ['a text that only looks like a scheme', 'http:oss.example'],
-    ['a text beginning with "http:" elsewhere', 'http://oss.example/a.png'],
+    ['a gateway page', page],
     ['a record without code', { data: 1 }],
     ['an empty body', ''],
     ['another code', { code: 20022, message: '暂无数据' }],
-    ['other text', 'ok'],
   ])('rejects %s with the body as the reason', async (_name, body) => {
     h.answer({ path: '/part/overview', body });
     await expect(overview()).rejects.toEqual(body);
     expect(h.toasts).toEqual([]);
+  });
+
+  it('a markup page is no success for deleting a post or blocking a user', async () => {
+    h.answer({ path: '/black/add', body: page });
+    h.answer({ path: '/graphic/delete', body: page });
+    await expect(h.api.gApi.account.postAddBlack({ subject_id: 2002 })).rejects.toBe(page);
+    await expect(h.api.gApi.movement.deleteGraphic({ graphic_id: 501 })).rejects.toBe(page);
   });
 
   it('marks the account restricted on 20009 and keeps the mark after a later success', async () => {
@@ -193,6 +218,25 @@ describe('signature headers', () => {
       expect(h.request.isOwnService('square/opening_page')).toBe(true);
     } finally {
       await storage.close();
+    }
+  });
+
+  it.each([
+    ['the counters', () => h.api.gApi.notification.getUnreadNum(), '/message/num'],
+    ['a tracking report', () => h.api.gApi.eventTrack.postEventTrack({ type: 'INIT' }), '/message/send'],
+  ])('a redirect of %s to another origin is a failed request: nothing follows it, nobody is signed out', async (_name, call, path) => {
+    const { startTestServer } = require('../../../testserver/server') as typeof import('../../../testserver/server');
+    const elsewhere = await startTestServer({ port: 0 });
+    try {
+      signIn();
+      h.answer({ path, status: 302, headers: { location: `${elsewhere.url}/officialappapi/message/num` }, body: '' });
+      const e = (await failureOf(call())) as ApiTransportError;
+      expect(e).toBeInstanceOf(Error);
+      expect(elsewhere.state.requests).toEqual([]);
+      expect(user().token).toBe('demo-token-2001');
+      expect(h.toasts).toEqual([]);
+    } finally {
+      await elsewhere.close();
     }
   });
 

@@ -1,5 +1,6 @@
 import { gApi } from '../../api';
 import { files } from '../../platform/files';
+import { settings } from '../../settings';
 import type { PickedMedia } from './types';
 
 export { openCameraWithCrop, pickFromCameraRoll, pickImageWithCrop } from './pick';
@@ -14,6 +15,23 @@ export const fileUri = (p: string): string => (/^[a-z][a-z\d+.-]*:/i.test(p) ? p
 /** Only a web address counts as stored; a local file merely named "http…" does not. */
 export const isStored = (uri: string | undefined): boolean => !!uri && /^https?:\/\//i.test(uri);
 
+const AUTHORITY_RE = /^(https?):\/\/([^/?#@\\]+)(?=[/?#]|$)/i;
+const DEFAULT_PORT: Record<string, string> = { http: ':80', https: ':443' };
+
+/** "scheme://host[:port]" in lower case, the default port dropped; null for anything but a plain http(s) address. */
+export function originOf(address: string): string | null {
+  const m = AUTHORITY_RE.exec(address);
+  if (!m) return null;
+  const scheme = m[1].toLowerCase();
+  const host = m[2].toLowerCase();
+  return `${scheme}://${host.endsWith(DEFAULT_PORT[scheme]) ? host.slice(0, -DEFAULT_PORT[scheme].length) : host}`;
+}
+
+/** The sign answer names where the file goes: only our own object storage may receive it. */
+export function isStorageAddress(address: unknown): boolean {
+  return typeof address === 'string' && originOf(address) !== null && originOf(address) === originOf(settings.ossUrl);
+}
+
 /** "upload/activity/<t>_<i>_<random>.<ext>" */
 export function objectPath(t: number, index: number, mime: string, random: () => number = Math.random): string {
   const r = random().toString(36).slice(2, 11);
@@ -24,8 +42,8 @@ async function uploadOne(file: PickedMedia, t: number, index: number): Promise<s
   if (isStored(file.uri)) return file.uri;
   const mime = mimeOf(file);
   const path = objectPath(t, index, mime);
-  const signed: unknown = await gApi.account.getUploadUrl({ path, content_type: mime });
-  if (typeof signed !== 'string' || !isStored(signed)) throw new Error('上传地址获取失败');
+  const signed = await gApi.account.getUploadUrl({ path, content_type: mime });
+  if (!isStorageAddress(signed)) throw new Error('上传地址获取失败');
   const status = await files.putFile(signed, file.path, { 'Content-Type': mime });
   if (status < 200 || status >= 300) throw new Error(`上传失败 (${status})`);
   return path;

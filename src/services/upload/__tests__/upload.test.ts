@@ -36,6 +36,7 @@ beforeAll(async () => {
 const upload: typeof mod.upload = (l) => mod.upload(l);
 const isStored: typeof mod.isStored = (u) => mod.isStored(u);
 const objectPath: typeof mod.objectPath = (...a) => mod.objectPath(...a);
+const isStorageAddress: typeof mod.isStorageAddress = (a) => mod.isStorageAddress(a);
 afterAll(async () => {
   setFilesEngine(null);
   await h.close();
@@ -67,6 +68,25 @@ describe('object paths', () => {
   ])('%p counts as stored: %p', (uri, stored) => expect(isStored(uri)).toBe(stored));
 });
 
+describe('signed upload addresses', () => {
+  const oss = () => (require('../../../settings') as typeof import('../../../settings')).settings.ossUrl;
+  const host = () => new URL(oss()).host;
+
+  it.each([
+    ['the storage itself', true, (o: string) => `${o}/upload/a.png?signature=1`],
+    ['the storage origin in capitals', true, (o: string) => `${o.toUpperCase()}/upload/a.png`],
+    ['the same host over https', false, (o: string) => `${o.replace('http:', 'https:')}/upload/a.png`],
+    ['another port', false, (o: string) => `${o.replace(/:\d+/, ':1')}/upload/a.png`],
+    ['another host', false, () => 'https://evil.example/upload/a.png'],
+    ['a user part before another host', false, () => `http://${host()}@evil.example/upload/a.png`],
+    ['a backslash after the host', false, () => `http://${host()}\\@evil.example/a.png`],
+    ['a host that only begins like ours', false, () => `http://${host()}.evil.example/a.png`],
+    ['no scheme', false, () => `//${host()}/upload/a.png`],
+    ['javascript', false, () => 'javascript:alert(1)'],
+    ['a record', false, () => ({ url: 'x' })],
+  ] as const)('%s: accepted %p', (_name, accepted, make) => expect(isStorageAddress(make(oss()))).toBe(accepted));
+});
+
 describe('upload against the storage stand-in', () => {
   it('stores two pictures under one time value, in order, and passes a stored one through', async () => {
     localFiles.set('/pics/a.jpg', Buffer.from('first picture'));
@@ -96,6 +116,21 @@ describe('upload against the storage stand-in', () => {
       }),
     );
     expect(res).toEqual({ status: 200, body: 'first picture' });
+  });
+
+  it('fails, and sends nothing, when the sign answer names another host', async () => {
+    localFiles.set('/pics/a.jpg', Buffer.from('x'));
+    const { startTestServer } = require('../../../../testserver/server') as typeof import('../../../../testserver/server');
+    const elsewhere = await startTestServer({ port: 0 });
+    try {
+      h.answer({ path: '/account/upload', body: `${elsewhere.url.replace('http:', 'https:')}/oss/upload/activity/1_0_x.jpeg` });
+      await expect(upload([{ path: '/pics/a.jpg', uri: '/pics/a.jpg', mime: 'image/jpeg' }])).rejects.toThrow('上传地址获取失败');
+      h.answer({ path: '/account/upload', body: `${elsewhere.url}/oss/upload/activity/1_0_x.jpeg` });
+      await expect(upload([{ path: '/pics/a.jpg', uri: '/pics/a.jpg', mime: 'image/jpeg' }])).rejects.toThrow('上传地址获取失败');
+      expect(puts).toEqual([]);
+    } finally {
+      await elsewhere.close();
+    }
   });
 
   it('fails when the storage refuses the PUT', async () => {
