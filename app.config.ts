@@ -35,6 +35,8 @@ export const settings = {
   ossUrl: env.EXPO_PUBLIC_OSS_URL ?? `${host}/oss`,
   defaultPartImage: env.EXPO_PUBLIC_DEFAULT_PART_IMAGE ?? `${host}/oss/static/default-part.png`,
   wechatAppId: env.EXPO_PUBLIC_WECHAT_APP_ID ?? 'wxkestrinlocal',
+  // media host of the IM service: pictures in peers' messages may come from it besides our storage (empty: none)
+  imMediaUrl: env.EXPO_PUBLIC_IM_MEDIA_URL ?? '',
   // IM relay of the web engine (ws:// or wss://, or a path on the page's origin)
   imRelayUrl: env.EXPO_PUBLIC_IM_RELAY_URL ?? `${host}/im`,
   // vendor push accounts that the phone IM engine registers (Android)

@@ -57,6 +57,12 @@ export function useSessionReactions(deps: SessionDeps = sessionDeps) {
   const live = useRef({ engineCreated: false, online: null as boolean | null, creating: false, networkOn: false });
   const isSignedIn = () => appStore.getState().user.userInfo !== null;
 
+  const loadServerCounters = () =>
+    deps.getUnreadNum().then((res) => {
+      dispatch(imActions.updateUnreadNum({ target: 'interaction', operation: 'set', num: res?.data?.interaction_num }));
+      dispatch(imActions.updateUnreadNum({ target: 'system', operation: 'set', num: res?.data?.message_num }));
+    }, ignore);
+
   const connectIM = () =>
     deps.im.connect(
       () => {
@@ -94,12 +100,15 @@ export function useSessionReactions(deps: SessionDeps = sessionDeps) {
     if (!live.current.networkOn) {
       live.current.networkOn = true;
       deps.onNetwork((connected) => {
+        // back online: counters asked for while offline never came
+        if (connected === true && live.current.online === false && isSignedIn()) loadServerCounters();
         live.current.online = connected;
         setOnline(connected);
         dispatch(netCacheActions.setIsConnected(connected));
       });
     }
     deps.initWechat().catch(ignore);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on consent; the network listener reads the store when it fires
   }, [deps, dispatch, consent]);
 
   // 4. IM engine, once, when first online with consent
@@ -126,10 +135,7 @@ export function useSessionReactions(deps: SessionDeps = sessionDeps) {
     dispatch(netCacheActions.setIsHomeRefresh(true));
     if (signedIn) {
       if (live.current.engineCreated) connectIM();
-      deps.getUnreadNum().then((res) => {
-        dispatch(imActions.updateUnreadNum({ target: 'interaction', operation: 'set', num: res?.data?.interaction_num }));
-        dispatch(imActions.updateUnreadNum({ target: 'system', operation: 'set', num: res?.data?.message_num }));
-      }, ignore);
+      loadServerCounters();
     } else if (live.current.engineCreated) {
       deps.im.close();
     }

@@ -6,6 +6,9 @@ import { AliOssThumbnailParams, AliOssUrl } from '../globals';
 import { settings } from '../settings';
 import { groupThousands, isNumber, plain, readNumber, roundSignificant, roundTo } from './numbers';
 
+export { wholeCount } from './numbers';
+export { isOnOrigin, originOf } from './origin';
+
 // Every date text of the app follows the Simplified-Chinese locale.
 dayjs.extend(relativeTime);
 dayjs.locale('zh-cn');

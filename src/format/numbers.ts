@@ -54,3 +54,6 @@ export function readNumber(value: unknown): number {
 }
 
 export const isNumber = (value: unknown): value is number => typeof value === 'number' && !Number.isNaN(value);
+
+/** A counter as it may be shown: a whole number ≥ 0; anything else (Infinity, 1e21, 2.5, -1, text) is 0. */
+export const wholeCount = (value: unknown): number => (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? value : 0);

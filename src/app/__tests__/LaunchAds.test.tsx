@@ -25,6 +25,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   store.dispatch(userActions.logout());
+  store.dispatch(userActions.consentAgreement());
 });
 afterEach(() => jest.useRealTimers());
 

@@ -93,11 +93,12 @@ describe('session reactions', () => {
     expect(t.store.getState().netCache.isConnected).toBe(true);
     expect(t.log).toEqual(['im.init', 'im.connect', 'im.addUnreadNumListener', 'im.loadUnreadNum', 'im.addUnreadNumListener', 'im.loadUnreadNum']);
 
+    // back online: only the server counters load again, IM stays as it is
     t.log.length = 0;
     await t.net(false);
     await t.net(true);
     await t.settle();
-    expect(t.log).toEqual([]);
+    expect(t.log).toEqual(['getUnreadNum']);
   });
 
   it('do nothing of consent, network or IM without consent', async () => {
@@ -147,6 +148,24 @@ describe('session reactions', () => {
     await act(() => void t.store.dispatch(userActions.setUserInfo({ id: 2002, token: 'im-token-2002' } as never)));
     await t.settle();
     expect(t.log).toEqual(['im.close', 'im.connect', 'getUnreadNum', 'im.addUnreadNumListener', 'im.loadUnreadNum']);
+  });
+
+  it('load the server counters again when the network comes back, not on the first report', async () => {
+    const t = await setup();
+    await t.net(true);
+    await t.net(true);
+    expect(t.log.filter((l) => l === 'getUnreadNum')).toHaveLength(1);
+    await t.net(false);
+    await t.net(true);
+    expect(t.log.filter((l) => l === 'getUnreadNum')).toHaveLength(2);
+    expect(unread(t.store)).toMatchObject({ interaction: 2, system: 3 });
+  });
+
+  it('load nothing when the network comes back for a signed-out user', async () => {
+    const t = await setup({ signedIn: false });
+    await t.net(false);
+    await t.net(true);
+    expect(t.log).not.toContain('getUnreadNum');
   });
 
   it('try creating the engine again only when the online flag changes', async () => {

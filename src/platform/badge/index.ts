@@ -15,8 +15,9 @@ export function setBadgeModule(m: BadgeModule | null) {
 
 export const BadgeUtil: BadgeModule = { setBadgeNum: (n) => current.setBadgeNum(n) };
 
+/** Shows a whole number ≥ 0; anything else (Infinity, 1e21, 2.5, a negative) removes the number. */
 export function setBadge(n: number) {
-  BadgeUtil.setBadgeNum(n);
+  BadgeUtil.setBadgeNum(Number.isSafeInteger(n) && n >= 0 ? n : 0);
 }
 
 export function cleanBadge() {

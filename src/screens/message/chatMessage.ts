@@ -1,7 +1,9 @@
 import { gApi } from '../../api';
 import { getBaseUrl } from '../../api/baseUrl';
+import { isOnOrigin } from '../../format';
 import { imService } from '../../services/im';
 import { SHARE_KEYS, type ShareKey, type ShareTarget } from '../../services/share';
+import { settings } from '../../settings';
 import { store } from '../../store';
 
 /** Map of text keys to text values carried by a chat message; structured values are JSON. */
@@ -172,15 +174,37 @@ function withOwnAddresses(target: ShareTarget & { origin: Record<string, unknown
   return { ...target, url: ownOnly(target.url) ?? null, origin };
 }
 
+const SCHEME_RE = /^[a-z][a-z\d+.-]*:/i;
+const LOCAL_RE = /^(blob|file):/i;
+
+/**
+ * The picture address of an `image` message as it may be shown, or null. A storage key is joined
+ * with our bucket later; a full address must be http(s) on our object storage or the IM service's
+ * media host. A picture on this device (blob:, file:) counts only in the user's own messages.
+ */
+export function pictureAddress(raw: string, own: boolean): string | null {
+  const value = raw.trim();
+  if (!value || value.startsWith('//') || value.startsWith('\\')) return null;
+  if (!SCHEME_RE.test(value)) return value;
+  if (LOCAL_RE.test(value)) return own ? value : null;
+  return isOnOrigin(value, settings.ossUrl, settings.imMediaUrl) ? value : null;
+}
+
 const KIND_KEYS = [...SHARE_KEYS, 'supply', 'inquiry', 'quickPhone', 'score', 'requote', 'quote'] as const;
 
 /** What a received message is, read defensively: anything malformed is "unknown". */
-export function parseChatMessage(message: { text?: unknown; expansion?: unknown } | null | undefined): ParsedMessage {
+export function parseChatMessage(message: { text?: unknown; expansion?: unknown; senderUserId?: unknown } | null | undefined): ParsedMessage {
   const exp = isRecord(message?.expansion) ? message.expansion : {};
   const key = KIND_KEYS.find((k) => typeof exp[k] === 'string');
   if (!key) return typeof message?.text === 'string' ? { kind: 'text', text: message.text } : { kind: 'unknown' };
   const raw = exp[key] as string;
-  if (key === 'image') return raw ? { kind: 'image', address: raw } : { kind: 'unknown' };
+  if (key === 'image') {
+    // a message this device made carries no sender, or the user's own
+    const sender = message?.senderUserId;
+    const own = sender === undefined || sender === null || sender === '' || String(sender) === String(ownId());
+    const address = pictureAddress(raw, own);
+    return address ? { kind: 'image', address } : { kind: 'unknown' };
+  }
   const value = parseJson(raw);
   if ((SHARE_KEYS as readonly string[]).includes(key)) {
     if (!isRecord(value) || !isRecord(value.origin) || typeof (value.title ?? '') !== 'string') return { kind: 'unknown' };

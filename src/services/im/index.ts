@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { gApi, getBaseUrl } from '../../api';
 import {
+  ConnectionStatus,
   ConversationType,
   MessageOperationPolicy,
   createImEngine,
@@ -97,6 +98,8 @@ const conversationPages = fanOut<ConversationPage>();
 /** pending `getConversationById` lookups, by target id */
 const lookups = new Map<string, ((a: ConversationAnswer) => void)[]>();
 let unreadCallback: ((code: number, channelId: string, count: number) => void) | undefined;
+/** a connection of the current `connect` call has been up */
+let connectedOnce = false;
 
 /** The one engine of the process; empty until `init` has run. */
 export let engine: IMEngine | null = null;
@@ -142,11 +145,49 @@ const messagePushOptions = (): IMPushOptions => ({
 // the one place where the two platforms disagree on "no channel"
 const noChannel = () => (Platform.OS === 'ios' ? undefined : '');
 
+// A burst of messages raises the counters once per frame: one store update per message
+// re-renders every reader of the counters each time, which React stops as a loop.
+const UNREAD_FLUSH_MS = 16;
+const pendingUnread = { chat: 0, system: 0 };
+let unreadTimer: ReturnType<typeof setTimeout> | null = null;
+
+function safeDispatch(action: Parameters<typeof store.dispatch>[0]) {
+  try {
+    store.dispatch(action);
+  } catch (e) {
+    // a failing reader of the store must not cost anyone a message
+    console.log('IM counter update failed', e);
+  }
+}
+
+/** Raises the counters by what arrived since the last flush; tests call it to skip the wait. */
+export function flushUnread() {
+  if (unreadTimer) clearTimeout(unreadTimer);
+  unreadTimer = null;
+  for (const target of ['chat', 'system'] as const) {
+    const num = pendingUnread[target];
+    if (num === 0) continue;
+    pendingUnread[target] = 0;
+    safeDispatch(imActions.updateUnreadNum({ operation: 'increase', target, num }));
+  }
+}
+
+function raiseUnread(target: 'chat' | 'system') {
+  pendingUnread[target] += 1;
+  unreadTimer ??= setTimeout(flushUnread, UNREAD_FLUSH_MS);
+}
+
 function installListeners(e: IMEngine) {
   e.setListener('onMessageReceived', (message, left, offline, hasPackage) => {
-    const target = message.senderUserId === SYSTEM_SENDER ? 'system' : 'chat';
-    store.dispatch(imActions.updateUnreadNum({ operation: 'increase', target, num: 1 }));
+    raiseUnread(message.senderUserId === SYSTEM_SENDER ? 'system' : 'chat');
     received.emit({ message, left, offline, hasPackage });
+  });
+  // The first connection of a sign-in loads the total through `connect`'s caller; every later
+  // one (the engine reconnects by itself after a drop) loads it here, or the badge keeps the old total.
+  e.setListener('onConnectionStatusChanged', (status) => {
+    if (status !== ConnectionStatus.CONNECTED) return;
+    if (connectedOnce) void imService.loadUnreadNum();
+    connectedOnce = true;
   });
   e.setListener('onMessageSent', (_code, message) => sent.emit(message));
   e.setListener('onPrivateReadReceiptReceived', (targetId, channelId, timestamp) => receipts.emit({ targetId, channelId, timestamp }));
@@ -162,7 +203,9 @@ function installListeners(e: IMEngine) {
     for (const settle of waiting ?? []) settle({ code, type, targetId, channelId, conversation });
   });
   e.setListener('onTotalUnreadCountLoaded', (code, channelId, count) => {
-    store.dispatch(imActions.updateUnreadNum({ operation: 'set', target: 'chat', num: count }));
+    // the total replaces the chat counter, as it always did: raises still waiting go with it
+    pendingUnread.chat = 0;
+    safeDispatch(imActions.updateUnreadNum({ operation: 'set', target: 'chat', num: count }));
     unreadCallback?.(code, channelId, count);
   });
 }
@@ -198,6 +241,7 @@ export const imService = {
   connect(onDone?: (code: number, userId: string) => void, onError?: (code: number, userId: string) => void) {
     const e = engine;
     if (!e) throw new Error('imService.connect before init');
+    connectedOnce = false;
     e.setListener('onConnected', (code, userId) => {
       if (code !== 0) onError?.(code, userId);
       onDone?.(code, userId);
@@ -214,7 +258,7 @@ export const imService = {
     engine?.destroy();
   },
 
-  /** Every received message, after the counters have been raised. */
+  /** Every received message; the counters rise within a frame (a burst raises them once). */
   onMessage(handler: (r: ReceivedMessage) => void): Unsubscribe {
     return received.add(handler);
   },

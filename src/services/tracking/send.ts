@@ -3,12 +3,19 @@ import { store } from '../../store';
 import type { AppStateType, OtherEvent, PageEventKind, PageRecord, SendResult, TrackingEvent, WirePage } from './types';
 
 const SKIPPED: SendResult = { status: -1, message: '用户关闭了个性化推荐' };
+const NO_CONSENT: SendResult = { status: -1, message: '用户尚未同意隐私政策' };
 const FAILED: SendResult = { status: -1, message: '发送失败' };
 
 /** A signed-in user who switched personalised recommendation off is not tracked at all. */
 export function trackingSkipped(): boolean {
   const { userInfo } = store.getState().user;
   return !!userInfo && !userInfo.personalized_recommendation;
+}
+
+/** Why nothing may be sent now, or null: nothing goes out before the user agreed to the privacy terms. */
+function notSent(): SendResult | null {
+  if (!store.getState().user.hasConsentAgreement) return NO_CONSENT;
+  return trackingSkipped() ? SKIPPED : null;
 }
 
 export function toWirePage(page: PageRecord | null | undefined): WirePage | null {
@@ -35,7 +42,8 @@ function post(event: TrackingEvent): Promise<SendResult> {
 }
 
 export function postAppState(type: AppStateType): Promise<SendResult> {
-  if (trackingSkipped()) return Promise.resolve(SKIPPED);
+  const held = notSent();
+  if (held) return Promise.resolve(held);
   const now = Date.now();
   return post({
     ...stamp(type === 'INIT' ? now - 20 : now),
@@ -47,7 +55,8 @@ export function postAppState(type: AppStateType): Promise<SendResult> {
 }
 
 export function postPageEvent(kind: PageEventKind, fromPage: PageRecord | null, currentPage: PageRecord | null): Promise<SendResult> {
-  if (trackingSkipped()) return Promise.resolve(SKIPPED);
+  const held = notSent();
+  if (held) return Promise.resolve(held);
   if (!currentPage) return Promise.resolve({ status: -1, message: 'no page' });
   const open = kind === 'OPEN';
   return post({
@@ -63,7 +72,8 @@ export function postPageEvent(kind: PageEventKind, fromPage: PageRecord | null, 
 }
 
 export function postOtherEvent(e: OtherEvent): Promise<SendResult> {
-  if (trackingSkipped()) return Promise.resolve(SKIPPED);
+  const held = notSent();
+  if (held) return Promise.resolve(held);
   return post({
     ...stamp(Date.now()),
     type: e.type,

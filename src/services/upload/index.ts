@@ -1,4 +1,5 @@
 import { gApi } from '../../api';
+import { isOnOrigin } from '../../format';
 import { files } from '../../platform/files';
 import { settings } from '../../settings';
 import type { PickedMedia } from './types';
@@ -15,21 +16,9 @@ export const fileUri = (p: string): string => (/^[a-z][a-z\d+.-]*:/i.test(p) ? p
 /** Only a web address counts as stored; a local file merely named "http…" does not. */
 export const isStored = (uri: string | undefined): boolean => !!uri && /^https?:\/\//i.test(uri);
 
-const AUTHORITY_RE = /^(https?):\/\/([^/?#@\\]+)(?=[/?#]|$)/i;
-const DEFAULT_PORT: Record<string, string> = { http: ':80', https: ':443' };
-
-/** "scheme://host[:port]" in lower case, the default port dropped; null for anything but a plain http(s) address. */
-export function originOf(address: string): string | null {
-  const m = AUTHORITY_RE.exec(address);
-  if (!m) return null;
-  const scheme = m[1].toLowerCase();
-  const host = m[2].toLowerCase();
-  return `${scheme}://${host.endsWith(DEFAULT_PORT[scheme]) ? host.slice(0, -DEFAULT_PORT[scheme].length) : host}`;
-}
-
 /** The sign answer names where the file goes: only our own object storage may receive it. */
-export function isStorageAddress(address: unknown): boolean {
-  return typeof address === 'string' && originOf(address) !== null && originOf(address) === originOf(settings.ossUrl);
+export function isStorageAddress(address: unknown): address is string {
+  return isOnOrigin(address, settings.ossUrl);
 }
 
 /** "upload/activity/<t>_<i>_<random>.<ext>" */

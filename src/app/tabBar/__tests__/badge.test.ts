@@ -10,6 +10,12 @@ describe('message badge', () => {
     ['part updates alone show the dot', { partUpdate: 3 }, { kind: 'dot' }],
     ['notifications alone show the dot', { notification: 2 }, { kind: 'dot' }],
     ['nothing unread, no badge', {}, null],
+    ['an endless count counts as 0', { chat: Infinity }, null],
+    ['a count beyond whole numbers counts as 0', { chat: 1e21, system: 2 }, { kind: 'count', count: 2 }],
+    ['a fraction counts as 0', { chat: 2.5, interaction: 1 }, { kind: 'count', count: 1 }],
+    ['a negative count counts as 0', { chat: -3, system: 1 }, { kind: 'count', count: 1 }],
+    ['not a number counts as 0', { chat: NaN, partUpdate: '2' as unknown as number }, null],
+    ['a dot counter beyond whole numbers', { notification: Infinity }, null],
   ])('%s', (_case, counts, expected) => {
     expect(messageBadge({ ...zero, ...counts })).toEqual(expected);
   });

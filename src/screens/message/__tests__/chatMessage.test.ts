@@ -131,6 +131,36 @@ describe('reading what a peer sent', () => {
     if (activity) expect(parsed.target.origin.activity).toMatchObject(activity);
   });
 
+  const oss = (require('../../../settings') as typeof import('../../../settings')).settings.ossUrl;
+  const picture = (image: string, senderUserId?: string) => parseChatMessage({ text: '[图片]', senderUserId, expansion: { image } });
+  it.each([
+    ['a storage key', 'upload/activity/1_0_a.jpeg', '2002', 'upload/activity/1_0_a.jpeg'],
+    ['an address on our storage', `${oss}/upload/a.png`, '2002', `${oss}/upload/a.png`],
+    ['javascript', 'javascript:alert(1)', '2002', null],
+    ['an inline SVG', 'data:image/svg+xml,<svg onload="alert(1)"/>', '2002', null],
+    ['a foreign host', 'https://evil.example/a.png', '2002', null],
+    ['a host that begins like ours', `${oss.replace(/(:\/\/[^/]+)/, '$1.evil.example')}/a.png`, '2002', null],
+    ['a protocol-relative address', '//evil.example/a.png', '2002', null],
+    ['a peer\'s local file', 'file:///data/a.png', '2002', null],
+    ['a peer\'s blob', 'blob:https://evil.example/1', '2002', null],
+    ['our own refused picture', 'file:///data/a.png', '2001', 'file:///data/a.png'],
+    ['our own picture just picked', 'blob:http://localhost/1', undefined, 'blob:http://localhost/1'],
+  ])('a picture message, %s: %p', (_n, image, sender, address) => {
+    expect(picture(image, sender)).toEqual(address ? { kind: 'image', address } : { kind: 'unknown' });
+  });
+
+  it("a picture on the IM service's media host is shown once that host is set", () => {
+    const settings = (require('../../../settings') as typeof import('../../../settings')).settings;
+    const address = 'https://media.im.example/p/a.jpg';
+    expect(picture(address, '2002').kind).toBe('unknown');
+    settings.imMediaUrl = 'https://media.im.example';
+    try {
+      expect(picture(address, '2002')).toEqual({ kind: 'image', address });
+    } finally {
+      settings.imMediaUrl = '';
+    }
+  });
+
   it('keeps only valid list entries', () => {
     expect(parseChatMessage(share('supply', [{ item_id: 1 }, 'junk', null]))).toEqual({ kind: 'supply', items: [{ item_id: 1 }] });
   });

@@ -8,7 +8,7 @@ jest.mock('../../../api', () => {
 });
 
 // eslint-disable-next-line import/first -- after the mock above
-import { imService, nextTemporaryId } from '..';
+import { flushUnread, imService, nextTemporaryId } from '..';
 // eslint-disable-next-line import/first
 import { imActions, store, userActions } from '../../../store';
 
@@ -52,7 +52,45 @@ describe('receiving', () => {
     ['2002', { system: 0, chat: 1 }],
   ])('a message from %s raises %j', (sender, counters) => {
     fake.receive({ senderUserId: sender, text: 'x' });
+    flushUnread();
     expect(unread()).toMatchObject(counters);
+  });
+
+  it('a burst raises the counters in one store update, after a frame', async () => {
+    const updates = jest.fn();
+    const off = store.subscribe(updates);
+    for (let i = 0; i < 50; i++) fake.receive({ senderUserId: i % 10 ? '2002' : 'SYSTEM-1' });
+    expect(unread().chat).toBe(0);
+    await new Promise((r) => setTimeout(r, 40));
+    off();
+    expect(unread()).toMatchObject({ chat: 45, system: 5 });
+    expect(updates).toHaveBeenCalledTimes(2);
+  });
+
+  it('every subscriber gets every message even when a store update throws', () => {
+    const got = jest.fn();
+    const off = imService.onMessage(got);
+    const throwing = store.subscribe(() => {
+      throw new Error('Maximum update depth exceeded');
+    });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    for (let i = 0; i < 3; i++) {
+      fake.receive({ senderUserId: '2002' });
+      flushUnread();
+    }
+    throwing();
+    off();
+    log.mockRestore();
+    expect(got).toHaveBeenCalledTimes(3);
+  });
+
+  it('a total that arrives replaces raises still waiting', async () => {
+    fake.totalUnread = 7;
+    fake.receive({ senderUserId: '2002' });
+    await imService.loadUnreadNum();
+    await flush();
+    flushUnread();
+    expect(unread().chat).toBe(7);
   });
 
   it('counts with no subscriber and hands each message to every subscriber until it leaves', () => {
@@ -67,6 +105,7 @@ describe('receiving', () => {
     expect(a).toHaveBeenCalledTimes(1);
     expect(a).toHaveBeenCalledWith({ message: m, left: 0, offline: false, hasPackage: false });
     expect(b).toHaveBeenCalledTimes(2);
+    flushUnread();
     expect(unread().chat).toBe(3);
     imService.offMessage(b);
   });
@@ -100,6 +139,26 @@ describe('unread total', () => {
     expect(unread().chat).toBe(4);
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledWith(0, '', 4);
+  });
+});
+
+describe('reconnections', () => {
+  it('reload the unread total on every reconnection, not on the first connection of a sign-in', async () => {
+    imService.connect();
+    const loads = () => fake.callsOf('loadTotalUnreadCount').length;
+    fake.emit('onConnectionStatusChanged', 0);
+    await flush();
+    expect(loads()).toBe(0);
+    fake.emit('onConnectionStatusChanged', 1);
+    fake.emit('onConnectionStatusChanged', 0);
+    await flush();
+    fake.emit('onConnectionStatusChanged', 0);
+    await flush();
+    expect(loads()).toBe(2);
+    imService.connect();
+    fake.emit('onConnectionStatusChanged', 0);
+    await flush();
+    expect(loads()).toBe(2);
   });
 });
 

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { gApi } from '../../../api';
-import { eventTrackingActions, store } from '../../../store';
+import { eventTrackingActions, store, userActions } from '../../../store';
 import { renderStack } from '../../../test/renderStack';
 import { useFeedTrack, type FeedTracker } from '../useFeedTrack';
 
@@ -25,6 +25,7 @@ const flush = () => act(async () => undefined);
 beforeEach(() => {
   postMock.mockReset();
   postMock.mockResolvedValue({ code: 200 });
+  store.dispatch(userActions.consentAgreement());
   store.dispatch(eventTrackingActions.updateAppSessionId({ deviceToken: 'd' }));
 });
 

@@ -15,6 +15,24 @@ beforeEach(() => {
   postMock.mockReset();
   postMock.mockResolvedValue({ code: 200 });
   store.dispatch(userActions.logout());
+  store.dispatch(userActions.consentAgreement());
+});
+
+describe('consent', () => {
+  it('nothing at all goes out before the user agreed, then everything does', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const fresh = require('../../../store') as typeof import('../../../store');
+      const send = require('../send') as typeof import('../send');
+      const post = (require('../../../api') as typeof import('../../../api')).gApi.eventTrack.postEventTrack as jest.Mock;
+      post.mockReset().mockResolvedValue({ code: 200 });
+      const all = () => Promise.all([send.postAppState('INIT'), send.postPageEvent('OPEN', null, page('A')), send.postOtherEvent({ type: 'CLICK', target: 'skip' })]);
+      expect(await all()).toEqual(Array(3).fill({ status: -1, message: '用户尚未同意隐私政策' }));
+      expect(post).not.toHaveBeenCalled();
+      fresh.store.dispatch(fresh.userActions.consentAgreement());
+      await all();
+      expect(post).toHaveBeenCalledTimes(3);
+    });
+  });
 });
 
 describe('skip rule', () => {

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { gApi } from '../../../api';
-import { eventTrackingActions, store } from '../../../store';
+import { eventTrackingActions, store, userActions } from '../../../store';
 import { renderStack } from '../../../test/renderStack';
 import { usePageTrack, type PageTracker } from '../usePageTrack';
 
@@ -53,6 +53,7 @@ const go = (name: string, params?: object) => act(async () => (nav.navigate as (
 beforeEach(() => {
   postMock.mockReset();
   postMock.mockResolvedValue({ code: 200 });
+  store.dispatch(userActions.consentAgreement());
 });
 
 describe('page tracker', () => {

@@ -1,0 +1,167 @@
+import assert from 'node:assert/strict';
+import { createServer, type IncomingHttpHeaders } from 'node:http';
+import { join } from 'node:path';
+import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { settings } from '../app.config';
+import { relayState } from '../testserver/im';
+import { startHarness, type Harness } from './harness';
+import { bundlePage, serveDir } from './listDemo/bundle';
+
+// The app and the core under a hostile or unlucky peer, server and network.
+let h: Harness;
+before(async () => {
+  h = await startHarness();
+});
+after(() => h.close());
+beforeEach(() => h.reset());
+const opened: Page[] = [];
+afterEach(async () => {
+  for (const p of opened.splice(0)) await p.context().close();
+});
+
+async function until(what: string, check: () => boolean | Promise<boolean>, ms = 20000) {
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  assert.fail(`timed out waiting for ${what}`);
+}
+
+function watch(page: Page) {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  opened.push(page);
+  return errors;
+}
+
+const sockets = (userId: number) => relayState(h.server.state).sockets.get(String(userId))?.size ?? 0;
+
+/** `n` messages from 2002 to 2001, all at once. */
+async function burst(n: number) {
+  const sends = Array.from({ length: n }, (_, i) =>
+    fetch(`${h.server.url}/__im/send`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ from: 2002, to: 2001, text: `第${i + 1}条：TPS5430DDAR 现货 ${i} 片`, expansion: { blocked: 'NORMAL' } }),
+    }).then((r) => assert.equal(r.status, 200)),
+  );
+  await Promise.all(sends);
+}
+
+describe('a burst of chat messages', () => {
+  it('reaches every subscriber of the IM service, 1,000 of 1,000, without a page error', async () => {
+    const dir = await bundlePage(join(__dirname, 'hostileDemo', 'imPage.tsx'), join(__dirname, 'artifacts', 'imDemo'), {
+      'process.env.APP_MANIFEST': JSON.stringify({ extra: { settings: { ...settings, imRelayUrl: `${h.server.url.replace('http', 'ws')}/im` } } }),
+    });
+    const site = await serveDir(dir);
+    try {
+      const page = await h.browser.newPage();
+      const errors = watch(page);
+      await page.goto(site.url);
+      await until('the demo page on the relay', () => sockets(2001) > 0);
+      await burst(1000);
+      await until('1,000 messages at each subscriber', async () => ((await page.evaluate('window.__got')) as number[]).every((n) => n === 1000));
+      await page.getByText('未读 1000').first().waitFor();
+      assert.deepEqual(errors, []);
+    } finally {
+      site.close();
+    }
+  });
+
+  it('leaves the app without a page error and with the whole count on the message tab', async () => {
+    await h.answer({ path: '/message/num', data: { interaction_num: 0, message_num: 0, renewal_num: 0, notification_num: 0 } });
+    const page = await h.newPage({ signedInAs: 2001 });
+    const errors = watch(page);
+    await page.goto(h.server.url);
+    await until('2001 on the relay', () => sockets(2001) > 0);
+    await burst(1000);
+    await until('badge 1000', async () => (await page.getByTestId('message-badge').textContent().catch(() => null)) === '1000');
+    assert.deepEqual(errors, []);
+  });
+});
+
+describe('redirects of API requests', () => {
+  it('carry neither the token nor the signature to another origin; the user stays signed in', async () => {
+    const seen: IncomingHttpHeaders[] = [];
+    const elsewhere = createServer((req, res) => {
+      seen.push(req.headers);
+      res.writeHead(200, { 'content-type': 'application/json', 'access-control-allow-origin': '*', 'access-control-allow-headers': '*' });
+      res.end(JSON.stringify({ code: 200, data: { interaction_num: 7, message_num: 7 } }));
+    });
+    await new Promise<void>((r) => elsewhere.listen(0, '127.0.0.1', r));
+    const other = `http://127.0.0.1:${(elsewhere.address() as { port: number }).port}`;
+    try {
+      await h.answer([
+        { path: '/message/num', status: 302, headers: { location: `${other}/officialappapi/message/num` }, body: '' },
+        { path: '/message/send', status: 302, headers: { location: `${other}/trackapi/message/send` }, body: '' },
+      ]);
+      const page = await h.newPage({ signedInAs: 2001 });
+      const errors = watch(page);
+      await page.goto(h.server.url);
+      await until('the counters and a tracking report asked for', async () => (await h.requests('/message/num')).length > 0 && (await h.requests('/message/send')).length > 0);
+      await page.waitForTimeout(1000);
+      assert.deepEqual(seen, []);
+      assert.equal(await page.getByTestId('message-badge').count(), 0);
+      await page.getByText('热点', { exact: true }).first().waitFor();
+      assert.equal(await page.getByText('请重新登录').count(), 0);
+      const token = await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('root') ?? '{}').user ?? '{}').token ?? null);
+      assert.equal(token, 'demo-token-2001');
+      assert.deepEqual(errors, []);
+    } finally {
+      elsewhere.close();
+    }
+  });
+});
+
+describe('unread counters', () => {
+  const badge = async (page: Page) => page.getByTestId('message-badge').textContent().catch(() => null);
+  const imPost = (path: string, body: unknown) =>
+    fetch(`${h.server.url}/__im/${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }).then((r) => assert.equal(r.status, 200));
+
+  it('after an IM reconnection the badge shows the total the service now holds', async () => {
+    await h.answer({ path: '/message/num', data: { interaction_num: 0, message_num: 0 } });
+    const page = await h.newPage({ signedInAs: 2001 });
+    const errors = watch(page);
+    await page.goto(h.server.url);
+    await until('2001 on the relay', () => sockets(2001) > 0);
+    await page.getByText('热点', { exact: true }).first().waitFor();
+    assert.equal(await page.getByTestId('message-badge').count(), 0);
+    // unread messages the service counted while this page was away
+    for (const ws of relayState(h.server.state).sockets.get('2001') ?? []) ws.terminate();
+    await until('connection lost', () => sockets(2001) === 0);
+    await imPost('unread', { userId: 2001, targetId: 2002, count: 4 });
+    await until('IM back', () => sockets(2001) > 0);
+    await until('badge 4', async () => (await badge(page)) === '4');
+    assert.deepEqual(errors, []);
+  });
+
+  it('a start without network loads the server counters once the network is back', async () => {
+    await h.answer({ path: '/message/num', data: { interaction_num: 2, message_num: 3 } });
+    const page = await h.newPage({ signedInAs: 2001 });
+    const errors = watch(page);
+    // the page thinks it is offline and its API requests fail, until __goOnline
+    // (a text, not a function: the test's compiler would add helpers the page does not have)
+    await page.addInitScript(`
+      let online = false;
+      Object.defineProperty(Navigator.prototype, 'onLine', { get: () => online, configurable: true });
+      const realFetch = window.fetch.bind(window);
+      window.fetch = (input, init) =>
+        online || !String(input instanceof Request ? input.url : input).includes('api/') ? realFetch(input, init) : Promise.reject(new TypeError('Failed to fetch'));
+      window.__goOnline = () => {
+        online = true;
+        window.dispatchEvent(new Event('online'));
+        navigator.connection?.dispatchEvent(new Event('change'));
+      };
+    `);
+    await page.goto(h.server.url);
+    await page.getByText('热点', { exact: true }).first().waitFor();
+    await page.waitForTimeout(1000);
+    assert.equal(await page.getByTestId('message-badge').count(), 0);
+    await page.evaluate('window.__goOnline()');
+    await until('badge 5', async () => (await badge(page)) === '5');
+    assert.deepEqual(errors, []);
+  });
+});
