@@ -27,6 +27,8 @@ export interface Override {
   delay?: number;
   /** answer this many times, then fall back (unset: until reset) */
   times?: number;
+  /** answer only requests whose query (or JSON body) holds these fields with these values */
+  query?: Record<string, string | number>;
 }
 
 export interface RecordedRequest {
@@ -129,7 +131,8 @@ async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL
       const list = Array.isArray(body) ? body : [body];
       for (const o of list as Override[]) {
         if (!o || typeof o.path !== 'string') return sendJson(res, 400, { error: 'path required' });
-        state.overrides = state.overrides.filter((x) => !(x.path === o.path && (x.method ?? '') === (o.method ?? '')));
+        const sameQuery = (x: Override) => JSON.stringify(x.query ?? null) === JSON.stringify(o.query ?? null);
+        state.overrides = state.overrides.filter((x) => !(x.path === o.path && (x.method ?? '') === (o.method ?? '') && sameQuery(x)));
         state.overrides.push(o);
       }
       return sendJson(res, 200, { ok: true });
@@ -149,17 +152,29 @@ async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL
       return sendJson(res, 200, { ok: true });
     case 'world':
       return sendJson(res, 200, state.world);
+    case 'user': {
+      // fields laid over one demo user, e.g. its restriction flags
+      const u = state.world.users.find((x) => x.id === Number(body?.id));
+      if (!u) return sendJson(res, 404, { error: 'no such user' });
+      Object.assign(u, body, { id: u.id });
+      return sendJson(res, 200, { ok: true });
+    }
     default:
       return sendJson(res, 404, { error: `unknown control ${action}` });
   }
 }
 
-function findOverride(state: ServerState, method: string, path: string): Override | undefined {
+function queryMatches(o: Override, fields: Record<string, unknown>): boolean {
+  return !o.query || Object.entries(o.query).every(([k, v]) => String(fields[k]) === String(v));
+}
+
+function findOverride(state: ServerState, method: string, path: string, fields: Record<string, unknown> = {}): Override | undefined {
+  const candidates = state.overrides.filter((o) => queryMatches(o, fields));
   const hit =
-    state.overrides.find((o) => o.path === path && o.method?.toUpperCase() === method) ??
-    state.overrides.find((o) => o.path === path && !o.method) ??
+    candidates.find((o) => o.path === path && o.method?.toUpperCase() === method) ??
+    candidates.find((o) => o.path === path && !o.method) ??
     // a path without the service prefix matches under any prefix
-    state.overrides.find((o) => !API_PREFIXES.some((p) => o.path.startsWith(p)) && path.endsWith(o.path) && (!o.method || o.method.toUpperCase() === method));
+    candidates.find((o) => !API_PREFIXES.some((p) => o.path.startsWith(p)) && path.endsWith(o.path) && (!o.method || o.method.toUpperCase() === method));
   if (hit && typeof hit.times === 'number') {
     hit.times -= 1;
     if (hit.times <= 0) state.overrides = state.overrides.filter((o) => o !== hit);
@@ -189,7 +204,8 @@ async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL, st
   const token = req.headers.token;
   const user = typeof token === 'string' ? (state.world.users.find((u) => u.token === token) ?? null) : null;
 
-  const o = findOverride(state, method, path);
+  const fields = { ...(body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {}), ...query };
+  const o = findOverride(state, method, path, fields);
   if (o) {
     if (o.delay) await sleep(o.delay);
     const answer =

@@ -1,5 +1,7 @@
+import type { DollarPrice, ListPage, MarketPoint, Movement, OrvaneData, PartBrief, PartOverview } from '../types/part';
 import type { PartRecord } from '../types/records';
 import { createGroup } from './frame';
+import { numberOr, numberOrNull, recordOr, recordsOf, textOr } from './parse';
 import type { AccountRow, ApiListResponse, ApiResponse, PageParams, Params, PartKeyParams } from './types';
 
 const g = createGroup('commonRebuild');
@@ -51,3 +53,104 @@ export const part = {
   /** no screen calls it */
   getSupplyRecommendPart: g.get('/part/supply_recommend_part_list'),
 };
+
+// ---- answers of the part page, checked at the boundary ----
+
+/** The brief record; null when the answer holds no part. */
+export function parseBrief(data: unknown): PartBrief | null {
+  const d = recordOr(data);
+  if (!d) return null;
+  const no = textOr(d.orvane_part_no);
+  if (!no) return null;
+  const m = recordOr(d.manufacturer);
+  const price = recordOr(d.price);
+  const extra = recordOr(d.extra);
+  const detail = recordOr(extra?.detail);
+  return {
+    ...d,
+    orvane_part_no: no,
+    img_url: textOr(d.img_url),
+    manufacturer: m
+      ? {
+          ...m,
+          manufacturer_id: numberOr(m.manufacturer_id) ?? 0,
+          manufacturer_name: textOr(m.manufacturer_name),
+          name: textOr(m.name),
+          is_main: m.is_main === true,
+        }
+      : undefined,
+    price: price ? { ...price, rmb: numberOrNull(price.rmb), dollar: numberOrNull(price.dollar), nums: numberOr(price.nums) } : null,
+    style_list: recordsOf(d.style_list).flatMap((s) => (textOr(s.style_name) ? [{ ...s, style_name: textOr(s.style_name)! }] : [])),
+    field_list: recordsOf(d.field_list).flatMap((f) => (textOr(f.field_name) ? [{ ...f, field_name: textOr(f.field_name)! }] : [])),
+    extra: extra ? { ...extra, detail: detail ? { ...detail, basic: recordOr(detail.basic), extra: recordOr(detail.extra) } : undefined } : undefined,
+  };
+}
+
+export function parseDollarPrice(v: unknown): DollarPrice | null {
+  const p = recordOr(v);
+  if (!p) return null;
+  return { ...p, dollar: numberOrNull(p.dollar), nums: numberOr(p.nums), time: textOr(p.time) };
+}
+
+export function parseOrvane(data: unknown): OrvaneData | null {
+  const d = recordOr(data);
+  if (!d) return null;
+  const price = recordOr(d.price);
+  const stock = recordOr(d.stock);
+  const market = recordOr(d.market);
+  return {
+    price: price
+      ? {
+          value: parseDollarPrice(price.value),
+          value_variation: numberOrNull(price.value_variation),
+          price_fluctuation_ninety: numberOrNull(price.price_fluctuation_ninety),
+          price_fluctuation_confirm: numberOrNull(price.price_fluctuation_confirm),
+        }
+      : undefined,
+    stock: stock ? { value: numberOrNull(stock.value), value_variation: numberOrNull(stock.value_variation) } : undefined,
+    market: market ? { shipments_times: numberOrNull(market.shipments_times) } : undefined,
+  };
+}
+
+export function parseOverview(data: unknown): PartOverview | null {
+  const d = recordOr(data);
+  if (!d) return null;
+  const alt = recordOr(d.alternative_part);
+  return {
+    supply_publish_num: numberOr(d.supply_publish_num),
+    favorite_num: numberOr(d.favorite_num),
+    potential_customer_num: numberOr(d.potential_customer_num),
+    potential_customer: Array.isArray(d.potential_customer) ? d.potential_customer.map((p) => (typeof p === 'string' ? p : '')) : [],
+    alternative_part: alt
+      ? {
+          total_num: numberOr(alt.total_num),
+          brand_num: numberOr(alt.brand_num),
+          domestic_num: numberOr(alt.domestic_num),
+          industry_num: numberOr(alt.industry_num),
+        }
+      : undefined,
+  };
+}
+
+/** A day series; values that are no numbers are gaps, and both lists end together. */
+export function parseMovement(data: unknown, field: 'dollar' | 'value'): Movement | null {
+  const d = recordOr(data);
+  if (!d || !Array.isArray(d.date) || !Array.isArray(d[field])) return null;
+  const values = d[field] as unknown[];
+  const n = Math.min(d.date.length, values.length);
+  const date = d.date.slice(0, n).map((x) => textOr(x) ?? '');
+  return { date, [field]: values.slice(0, n).map((x) => numberOr(x) ?? null) };
+}
+
+export function parseMarket(rows: unknown): MarketPoint[][] {
+  if (!Array.isArray(rows)) return [];
+  return rows.filter(Array.isArray).map((series) =>
+    (series as unknown[]).flatMap((p): MarketPoint[] => (Array.isArray(p) && textOr(p[0]) ? [[textOr(p[0])!, numberOr(p[1]) ?? null]] : [])),
+  );
+}
+
+export function parseListPage<T extends Record<string, unknown>>(answer: unknown): ListPage<T> {
+  const a = recordOr(answer);
+  const rows = recordsOf(a?.rows) as T[];
+  return { rows, total: numberOr(a?.total) ?? rows.length };
+}

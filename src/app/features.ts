@@ -1,3 +1,5 @@
 // The feature folders the app is composed of, one line each: a feature's index.ts hands over its
 // screens, tab screens and sheets (all loaded on first use). Adding a feature is one line here.
 export * as message from '../screens/message';
+export * as part from '../screens/part';
+export * as publish from '../screens/publish';

@@ -2,6 +2,7 @@
 import './account';
 import './notification';
 import './recognition';
+import './part';
 import './operations';
 import '../storage';
 import '../im';

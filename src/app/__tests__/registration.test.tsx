@@ -72,7 +72,6 @@ const PENDING: RouteName[] = [
   'AISearch',
   'AISearchHistory',
   'ReportDetail',
-  'PartDetail',
   'PartAlbum',
   'PartDetailInfo',
   'ManufacturerDetail',
@@ -87,7 +86,7 @@ const PENDING: RouteName[] = [
   'PartCheck',
   'WeekActiveIndex',
 ];
-const BUILT: RouteName[] = [];
+const BUILT: RouteName[] = ['PartDetail'];
 const BUILT_TABS: string[] = [];
 
 describe('route registration', () => {

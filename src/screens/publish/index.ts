@@ -1,4 +1,6 @@
 // The publishing feature's public face: light exports only (the app root imports it).
+import { lazySheet, type SheetMap } from '../../navigation';
+
 export {
   pollRecognitionResult,
   resumeRecognitionTask,
@@ -18,3 +20,8 @@ export {
   type RecognitionState,
   type RecognizeStatus,
 } from './recognitionSlice';
+export type { PublishPartInfo, PublishResult, PublishTradePayload } from './types';
+
+export const sheets: SheetMap = {
+  publishTrade: lazySheet(() => import('./sheets/PublishActionSheet')),
+};

@@ -1,0 +1,236 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { gApi } from '../../api';
+import { LayoutContainer } from '../../components/layout';
+import { PullToRefresh } from '../../components/list/PullToRefresh';
+import { AnimationProvider } from '../../components/states';
+import { createShare } from '../../services/share';
+import { TrackContext, usePageTrack } from '../../services/tracking';
+import type { RootState } from '../../store';
+import type { OrvaneData, PartBrief, PartPageData, PartTabKey } from '../../types/part';
+import { useAstrict, type Astrict } from './hooks/useAstrict';
+import { useCustomInteraction } from './hooks/useCustomInteraction';
+import { anchorOffset, apiKeyOf, createGenerations, failureCode, loadPart, SCROLL_TOP, tabsOf, type PartRouteParams } from './loadPart';
+import { publishPart } from './publishAction';
+import { All } from './sections/All';
+import { BottomFixed } from './sections/BottomFixed';
+import { NoData } from './sections/NoData';
+import { PartDetailHeader } from './sections/PartDetailHeader';
+import { PartInfo } from './sections/PartInfo';
+import { Tab } from './sections/Tab';
+import { TabBody } from './sections/TabBody';
+
+type Params = PartRouteParams & { type?: string; openGuide?: boolean | string; openChipSummary?: boolean };
+
+const AFTER_LOAD_MS = 200;
+/** the domestic section's height until the alternatives tab reports it */
+const DOMESTIC_HEIGHT = 320;
+
+/** Which heights the tab bodies report for `scrollToTab`. */
+export type HeightKind = 'supplyList' | 'partFavorList' | 'brand' | 'domestic';
+
+/** The part page: one load of nine requests, the tabs, the bottom bar and the page-level states. */
+export function PartDetail() {
+  const route = useRoute();
+  // read once: the load never reruns for changed parameters
+  const [params] = useState(() => (route.params ?? {}) as Params);
+  const key = useMemo(() => apiKeyOf(params), [params]);
+  const navigation = useNavigation();
+  const store = useStore<RootState>();
+  const pageTrack = usePageTrack();
+  useCustomInteraction();
+  const astrict = useAstrict();
+  const [signedInAtOpen] = useState(() => store.getState().user.userInfo != null);
+
+  const [brief, setBrief] = useState<PartBrief | null>(null);
+  const [orvaneData, setOrvaneData] = useState<OrvaneData | null>(null);
+  const [data, setData] = useState<PartPageData | null>(null);
+  const [tab, setTab] = useState<PartTabKey>('all');
+  const [noData, setNoData] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [refreshTrigger, setRefreshTrigger] = useState(0);
+  const [isCapturing] = useState(false);
+  const heights = useRef({ supplyList: 0, partFavorList: 0, brand: 0, domestic: 0 });
+  const bodiesTop = useRef(SCROLL_TOP);
+  const scrollRef = useRef<ScrollView>(null);
+  const [gens] = useState(() => createGenerations<'brief' | 'orvane' | 'outcome'>());
+
+  const { showTrade, showAlternative } = tabsOf(data);
+  // a tab that does not exist (asked for, or gone after a refresh) shows the overview
+  const shownTab: PartTabKey = (tab === 'trade' && !showTrade) || (tab === 'alternative' && !showAlternative) ? 'all' : tab;
+
+  /** One round of the nine requests; true when it succeeded and is the newest outcome. */
+  const run = (ops: Astrict): Promise<boolean> => {
+    const gen = gens.next();
+    return loadPart(key, {
+      onBrief: (b) => {
+        if (gens.take('brief', gen)) setBrief(b);
+        if (signedInAtOpen) {
+          gApi.footprint
+            .postRead({ orvane_part_no: key.orvane_part_no, orvane_manufacturer_id: params.m_id, category: key.category, type: 'PART' })
+            .catch(() => undefined);
+        }
+      },
+      onOrvane: (o) => {
+        if (gens.take('orvane', gen)) setOrvaneData(o);
+      },
+    }).then(
+      (all) => {
+        if (!gens.take('outcome', gen)) return false;
+        setData(all);
+        ops.allowBrowsing();
+        return true;
+      },
+      (e: unknown) => {
+        if (!gens.take('outcome', gen)) return false;
+        const code = failureCode(e);
+        if (code === 20009) ops.astrictBrowsing();
+        else if (code === 20022) setNoData(true);
+        return false;
+      },
+    );
+  };
+
+  const showPublishActionSheet = () =>
+    void publishPart({
+      signedIn: store.getState().user.userInfo != null,
+      navigation: navigation as never,
+      partInfo: { orvane_part_no: key.orvane_part_no, manufacturer_id: params.m_id, manufacturer_name: brief?.manufacturer?.name, category: key.category },
+      pageTrack,
+    });
+  const latest = useRef({ showPublishActionSheet });
+  useLayoutEffect(() => {
+    latest.current = { showPublishActionSheet };
+  });
+
+  const scrollToModule = () => {
+    if (params.type === 'PUBLISH_SUPPLY') latest.current.showPublishActionSheet();
+    else if (params.type === 'FOCUS_SUPPLY') setTab('trade');
+  };
+
+  useEffect(() => {
+    void run(astrict).then((ok) => {
+      if (!ok) return;
+      setTimeout(scrollToModule, AFTER_LOAD_MS);
+      // the trade guide comes with the trade tab
+    });
+    // the opening load, once
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const refreshData = (spinner = false) => {
+    if (spinner) setRefreshing(true);
+    void run(astrict)
+      .then((ok) => {
+        if (ok) setRefreshTrigger((n) => n + 1);
+      })
+      .finally(() => {
+        if (spinner) setRefreshing(false);
+      });
+  };
+
+  const scrollToTab = useCallback(
+    (tabKey: PartTabKey, anchor: string) => {
+      setTab(tabKey);
+      const h = heights.current;
+      const y = anchorOffset(
+        anchor,
+        { supplyList: h.supplyList, partFavorList: h.partFavorList, brand: h.brand, domesticNum: data?.overview?.alternative_part?.domestic_num ?? 0 },
+        bodiesTop.current,
+        h.domestic || DOMESTIC_HEIGHT,
+      );
+      // after the chosen body has joined the flow, so the content is tall enough
+      setTimeout(() => scrollRef.current?.scrollTo({ y, animated: true }), 0);
+    },
+    [data],
+  );
+  const onHeightChange = useCallback((kind: HeightKind, height: number) => {
+    heights.current[kind] = height;
+  }, []);
+
+  const share = useMemo(
+    () =>
+      createShare({
+        params: {
+          type: 'PART',
+          part: {
+            orvane_part_no: key.orvane_part_no,
+            category: key.category,
+            manufacturer: brief?.manufacturer ?? { manufacturer_id: Number(key.manufacturer_id) },
+            price: orvaneData?.price?.value,
+            stock: orvaneData?.stock?.value,
+            price_fluctuation: orvaneData?.price?.value_variation,
+            stock_fluctuation: orvaneData?.stock?.value_variation,
+          },
+        },
+        navigation,
+        pageTrack,
+      }),
+    [key, brief, orvaneData, navigation, pageTrack],
+  );
+
+  return (
+    <View style={styles.page}>
+      <PartDetailHeader shareVisible={orvaneData != null} openShareSelector={share.openShareSelector} />
+      {noData ? (
+        <NoData />
+      ) : (
+        <TrackContext.Provider value={pageTrack}>
+          <PullToRefresh
+            refreshing={refreshing}
+            onRefresh={() => refreshData(true)}
+            renderList={(pull) => (
+              <ScrollView
+                ref={scrollRef}
+                style={styles.page}
+                scrollEnabled={brief != null}
+                refreshControl={pull.refreshControl}
+                onScroll={pull.onScroll}
+                scrollEventThrottle={16}
+                testID="part-scroll"
+              >
+                {/* the screenshot wrapper goes here with screenshot sharing */}
+                <View>
+                  <AnimationProvider>
+                    <PartInfo data={brief} />
+                    <Tab current={shownTab} setCurrent={setTab} showTrade={showTrade} showAlternative={showAlternative} />
+                    <View onLayout={(e) => (bodiesTop.current = e.nativeEvent.layout.y)}>
+                      <All visible={shownTab === 'all'} data={data} orvaneData={orvaneData} isCapturing={isCapturing} briefInfo={brief} scrollToTab={scrollToTab} />
+                      {showTrade ? (
+                        <TabBody visible={shownTab === 'trade'} testID="tab-body-trade">
+                          {/* trade tab: data, refreshTrigger, onHeightChange, scrollToTab */}
+                          <TradeSlot refreshTrigger={refreshTrigger} onHeightChange={onHeightChange} />
+                        </TabBody>
+                      ) : null}
+                      {showAlternative ? (
+                        <TabBody visible={shownTab === 'alternative'} testID="tab-body-alternative">
+                          {/* alternatives tab: overview.alternative_part, onHeightChange */}
+                        </TabBody>
+                      ) : null}
+                    </View>
+                  </AnimationProvider>
+                </View>
+              </ScrollView>
+            )}
+          />
+          <BottomFixed briefInfo={brief} onPublishSuccess={refreshData} />
+          {/* the trade guide overlay goes here with the trade guide */}
+        </TrackContext.Provider>
+      )}
+    </View>
+  );
+}
+
+/** Stands where the trade tab goes; draws nothing until it is built. */
+function TradeSlot(_props: { refreshTrigger: number; onHeightChange: (kind: HeightKind, height: number) => void }) {
+  return null;
+}
+
+export default function PartDetailContainer() {
+  return <LayoutContainer InnerComponent={PartDetail} />;
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,0 +1,16 @@
+// The part feature's public face. Light on purpose: the app root imports it.
+import { lazyScreen, lazySheet, type ScreenMap, type SheetMap } from '../../navigation';
+import './types';
+
+export const screens: ScreenMap = {
+  PartDetail: lazyScreen(() => import('./PartDetailScreen')),
+};
+
+export const sheets: SheetMap = {
+  CoCreation: lazySheet(() => import('./sheets/CoCreationSheet')),
+  partWarn: lazySheet(() => import('./sheets/PartWarnActionSheet')),
+};
+
+export { useAstrict, BROWSING_RESTRICTED_TEXT, type Astrict } from './hooks/useAstrict';
+export { useCustomInteraction } from './hooks/useCustomInteraction';
+export type { ChipSummaryPayload, CoCreationPayload, PartWarnPayload } from './types';

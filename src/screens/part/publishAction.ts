@@ -1,0 +1,44 @@
+import { SheetManager } from 'react-native-actions-sheet';
+
+import { gApi } from '../../api';
+import { restrictionText } from '../../components/guard';
+import { $toast } from '../../overlays/toast';
+import type { PublishPartInfo, PublishResult } from '../publish';
+import type { SheetTracker } from './types';
+
+interface Nav {
+  navigate(name: string, params?: object): void;
+}
+
+let running = false;
+
+/**
+ * "我有货" of the part page: profile tab when signed out, the publishing restriction, then the
+ * stock sheet. One check or sheet at a time: a second press while one runs does nothing.
+ */
+export async function publishPart(args: {
+  signedIn: boolean;
+  navigation: Nav;
+  partInfo: PublishPartInfo;
+  pageTrack?: SheetTracker | null;
+}): Promise<PublishResult | undefined> {
+  if (!args.signedIn) {
+    args.navigation.navigate('Home', { screen: 'profile' });
+    return undefined;
+  }
+  if (running) return undefined;
+  running = true;
+  try {
+    const res = await gApi.account.getSubjectAuthority({});
+    if (res?.data?.astrict_publication === true) {
+      $toast.show(restrictionText('publication'));
+      return undefined;
+    }
+    return (await SheetManager.show('publishTrade', { payload: { partInfo: args.partInfo, pageTrack: args.pageTrack ?? undefined } })) ?? undefined;
+  } catch {
+    // the request layer has said what went wrong
+    return undefined;
+  } finally {
+    running = false;
+  }
+}

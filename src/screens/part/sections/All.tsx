@@ -1,0 +1,70 @@
+import { useRoute } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { OrvaneData, PartBrief, PartPageData, PartTabKey } from '../../../types/part';
+import type { PartRouteParams } from '../loadPart';
+import { TabBody } from './TabBody';
+
+export type ScrollToTab = (tab: PartTabKey, anchor: string) => void;
+
+export interface AllProps {
+  visible: boolean;
+  data?: PartPageData | null;
+  orvaneData?: OrvaneData | null;
+  isCapturing: boolean;
+  briefInfo?: PartBrief | null;
+  scrollToTab: ScrollToTab;
+}
+
+export interface SlotArgs extends Omit<AllProps, 'visible'> {
+  route: PartRouteParams;
+}
+
+/** The basic facts: `extra.detail.basic` with `extra.detail.extra` laid over it. */
+export function basicRecord(brief?: PartBrief | null): Record<string, unknown> {
+  const d = brief?.extra?.detail;
+  return { ...(d?.basic ?? {}), ...(d?.extra ?? {}) };
+}
+
+interface Slot {
+  key: string;
+  shown: (a: SlotArgs) => boolean;
+  render: (a: SlotArgs) => ReactNode;
+}
+
+/**
+ * The overview's sections in their order. A slot whose section is not built yet draws nothing;
+ * the sections' own issues fill them in.
+ */
+export const overviewSlots: Slot[] = [
+  // 1 overview board
+  { key: 'board', shown: (a) => !!a.data?.overview, render: () => null },
+  // 2 today's data
+  { key: 'todayData', shown: () => true, render: () => null },
+  // 3 supply preview
+  { key: 'supplyList', shown: (a) => (a.data?.supplyList.total ?? 0) > 0, render: () => null },
+  // 4 want preview
+  { key: 'partFavorList', shown: (a) => (a.data?.partFavorList.total ?? 0) > 0, render: () => null },
+  // 5 basic information
+  { key: 'basicInfo', shown: () => true, render: () => null },
+  // 6 recommendations
+  { key: 'recommend', shown: () => true, render: () => null },
+  // 7 related articles
+  { key: 'related', shown: (a) => (a.data?.relatedArticle.length ?? 0) > 0, render: () => null },
+];
+
+/** The overview tab; hidden, it takes no space and its sections keep their state. */
+export function All({ visible, ...rest }: AllProps) {
+  const route = (useRoute().params ?? {}) as PartRouteParams;
+  const args: SlotArgs = { ...rest, route };
+  return (
+    <TabBody visible={visible} collapse testID="tab-body-all">
+      <View style={styles.body}>
+        {overviewSlots.map((slot) => (slot.shown(args) ? <View key={slot.key}>{slot.render(args)}</View> : null))}
+      </View>
+    </TabBody>
+  );
+}
+
+const styles = StyleSheet.create({ body: { paddingBottom: 16 } });

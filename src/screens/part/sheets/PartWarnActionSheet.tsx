@@ -1,0 +1,256 @@
+import { useEffect, useRef, useState } from 'react';
+import { Dimensions, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import ActionSheet, { type SheetProps } from 'react-native-actions-sheet';
+
+import { gApi } from '../../../api';
+import { parseBrief } from '../../../api/part';
+import { IconFont } from '../../../components/icons';
+import { Text, TextInput } from '../../../components/text';
+import { LoadingToast } from '../../../components/toast';
+import { palette } from '../../../components/theme';
+import { accurateNum } from '../../../format';
+import { $toast } from '../../../overlays/toast';
+import type { PartWarnConfig } from '../../../types/part';
+import { Switch } from '../../account';
+import { changed, defaultWarnConfig, filterPriceValue, frequencies, mergeAnswer, priceRules, ruleOf } from '../partWarn';
+
+const noModal = { clicked: () => undefined };
+function useNoModalTrack() {
+  return noModal;
+}
+
+/** Stock and price alerts of a followed part: loaded when it opens, saved when it closes. */
+export default function PartWarnActionSheet({ sheetId, payload }: SheetProps<'partWarn'>) {
+  const { m_id = '', orvane_part_no = '', category = '', pageTrack } = payload ?? ({} as NonNullable<typeof payload>);
+  const key = { orvane_part_no, manufacturer_id: m_id, category };
+  const modal = (pageTrack?.useModalTrack ?? useNoModalTrack)('PARTWARNING', { orvane_part_no, m_id, category });
+  const [config, setConfigState] = useState<PartWarnConfig>(defaultWarnConfig);
+  const configRef = useRef(config);
+  const loaded = useRef<PartWarnConfig | null>(null);
+  const [rmb, setRmb] = useState<number | null>(null);
+  const [busy, setBusy] = useState(false);
+  const [dropOpen, setDropOpen] = useState(false);
+
+  const setConfig = (next: (c: PartWarnConfig) => PartWarnConfig) => {
+    configRef.current = next(configRef.current);
+    setConfigState(configRef.current);
+  };
+
+  useEffect(() => {
+    gApi.part
+      .getPartBriefInfo({ orvane_part_no, manufacturer_id: m_id, category })
+      .then((r) => setRmb(parseBrief(r?.data)?.price?.rmb ?? null))
+      .catch(() => undefined);
+    // the current price, once per opening
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onBeforeShow = () => {
+    setBusy(true);
+    const atStart = configRef.current;
+    gApi.interaction
+      .getPartWarnConfig(key)
+      .then((r) => {
+        loaded.current = mergeAnswer(atStart, r?.data);
+        setConfig((c) => mergeAnswer(c, r?.data));
+      })
+      .catch(() => undefined)
+      .finally(() => setBusy(false));
+  };
+
+  const onClose = () => {
+    // settings that never arrived are not saved: defaults would replace what the server keeps
+    const snapshot = loaded.current;
+    if (!snapshot) return;
+    const current = configRef.current;
+    gApi.interaction.postPartWarnConfig({ ...key, ...current }).catch(() => $toast.show('保存失败，请重试'));
+    if (pageTrack && changed(current, snapshot)) {
+      void modal.clicked({ type: 'CLICK', target: 'MODIFY_ALERT_CONFIG', targetData: current });
+    }
+  };
+
+  const rule = ruleOf(config.price_strategy);
+  return (
+    <ActionSheet
+      id={sheetId}
+      containerStyle={styles.sheet}
+      gestureEnabled={Platform.OS === 'ios'}
+      keyboardHandlerEnabled={Platform.OS === 'ios'}
+      onBeforeShow={onBeforeShow}
+      onClose={onClose}
+    >
+      <View style={styles.frame}>
+        <Text style={styles.title}>预警设置</Text>
+        <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+          <View style={styles.section}>
+            <SectionTitle text="库存预警" />
+            <SwitchItem
+              title="缺货提醒"
+              subtitle="当型号库存降为0时触发"
+              value={config.outofstock_reminder}
+              onChange={() => setConfig((c) => ({ ...c, outofstock_reminder: !c.outofstock_reminder }))}
+            />
+            <SwitchItem
+              title="补货提醒"
+              subtitle="当型号库存由0变为有数据时触发"
+              value={config.replenishment_reminder}
+              onChange={() => setConfig((c) => ({ ...c, replenishment_reminder: !c.replenishment_reminder }))}
+            />
+            <SelectBar field="stock_frequency" value={config.stock_frequency} onSelect={(v) => setConfig((c) => ({ ...c, stock_frequency: v }))} />
+          </View>
+          <View style={styles.priceSection}>
+            <SectionTitle text="价格预警" />
+            <View style={styles.row}>
+              <Text style={styles.rowLabel}>型号名</Text>
+              <Text style={styles.partNo}>{orvane_part_no}</Text>
+            </View>
+            <View style={styles.row}>
+              <Text style={styles.rowLabel}>当前价格</Text>
+              <View style={styles.priceLine}>
+                <Text style={styles.currentPrice}>{accurateNum(rmb ?? 0)}</Text>
+                <Text style={styles.unitText}>元 (￥)</Text>
+              </View>
+            </View>
+            <Text style={styles.rowLabel}>预警内容</Text>
+            <View style={styles.ruleRow}>
+              <View style={styles.dropBox}>
+                <Pressable
+                  accessibilityRole="button"
+                  testID="price-rule"
+                  onPress={() => setDropOpen((o) => !o)}
+                  style={[styles.drop, dropOpen && styles.dropOpen]}
+                >
+                  <Text style={styles.dropText}>{rule.label}</Text>
+                </Pressable>
+                {dropOpen ? (
+                  <View style={styles.dropList}>
+                    {priceRules.map((r) => (
+                      <Pressable
+                        key={r.value}
+                        accessibilityRole="menuitem"
+                        style={[styles.dropRow, r.value === config.price_strategy && styles.dropRowOn]}
+                        onPress={() => {
+                          setConfig((c) => ({ ...c, price_strategy: r.value }));
+                          setDropOpen(false);
+                        }}
+                      >
+                        <Text style={styles.dropText}>{r.label}</Text>
+                      </Pressable>
+                    ))}
+                  </View>
+                ) : null}
+              </View>
+              <View style={styles.valueBox}>
+                <TextInput
+                  testID="price-value"
+                  style={styles.value}
+                  keyboardType={Platform.OS === 'android' ? 'number-pad' : 'decimal-pad'}
+                  value={config.price_value}
+                  onChangeText={(t) => setConfig((c) => ({ ...c, price_value: filterPriceValue(t) }))}
+                />
+                <IconFont name="icon-name" size={10} color={palette.disabledGray} />
+                <Text style={styles.unitText}>{rule.unit}</Text>
+              </View>
+            </View>
+            <View style={styles.gap20} />
+            <SelectBar field="price_frequency" value={config.price_frequency} onSelect={(v) => setConfig((c) => ({ ...c, price_frequency: v }))} />
+          </View>
+        </ScrollView>
+      </View>
+      {busy ? <LoadingToast /> : null}
+    </ActionSheet>
+  );
+}
+
+function SectionTitle({ text }: { text: string }) {
+  return (
+    <View style={styles.sectionTitle}>
+      <IconFont name="icon-bell-circle" size={24} color={[palette.primary, palette.white]} />
+      <Text style={styles.sectionText}>{text}</Text>
+    </View>
+  );
+}
+
+export function SwitchItem(props: { title: string; subtitle: string; value: boolean; onChange: (v: boolean) => void }) {
+  return (
+    <View style={styles.switchItem}>
+      <View style={styles.flex}>
+        <Text style={styles.switchTitle}>{props.title}</Text>
+        <Text style={styles.switchSub}>{props.subtitle}</Text>
+      </View>
+      <Switch value={props.value} onValueChange={props.onChange} accessibilityLabel={props.title} />
+    </View>
+  );
+}
+
+export function SelectBar(props: { field: string; value: number; onSelect: (v: 0 | 1 | 2) => void }) {
+  return (
+    <View style={styles.selectBar} testID={`select-${props.field}`}>
+      <Text style={styles.rowLabel}>频率</Text>
+      <View style={styles.options}>
+        {frequencies.map((f) => {
+          const on = f.value === props.value;
+          return (
+            <Pressable
+              key={f.value}
+              accessibilityRole="radio"
+              accessibilityState={{ selected: on }}
+              onPress={() => props.onSelect(f.value)}
+              style={[styles.option, on && styles.optionOn]}
+            >
+              {on ? <IconFont name="icon-pass" size={12} color={[palette.primary, palette.white]} /> : null}
+              <Text style={[styles.optionText, on && styles.optionTextOn]}>{f.label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { borderTopLeftRadius: 24, borderTopRightRadius: 24, height: Dimensions.get('window').height - 160 },
+  frame: { flex: 1, paddingHorizontal: 16, paddingTop: 16 },
+  title: { textAlign: 'center', fontSize: 16, fontWeight: '500', color: palette.black, marginBottom: 8 },
+  scroll: { flex: 1 },
+  section: { paddingBottom: 16, borderBottomWidth: 1, borderBottomColor: palette.labelGray, gap: 8 },
+  priceSection: { paddingTop: 16, gap: 10 },
+  sectionTitle: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  sectionText: { fontSize: 15, fontWeight: '500', color: palette.black },
+  switchItem: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  flex: { flex: 1 },
+  switchTitle: { fontSize: 14, fontWeight: '500', color: palette.black },
+  switchSub: { fontSize: 12, color: palette.subText, marginTop: 2 },
+  selectBar: {},
+  options: { flexDirection: 'row', gap: 14, marginTop: 8 },
+  option: {
+    flex: 1,
+    height: 34,
+    borderRadius: 8,
+    backgroundColor: palette.labelGray,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+  },
+  optionOn: { backgroundColor: palette.lighterPrimary },
+  optionText: { fontSize: 13, color: palette.subText },
+  optionTextOn: { color: palette.primary, fontWeight: '500' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  rowLabel: { fontSize: 14, color: palette.subText },
+  partNo: { fontSize: 14, fontWeight: 'bold', color: palette.black },
+  priceLine: { flexDirection: 'row', alignItems: 'baseline', gap: 4 },
+  currentPrice: { fontSize: 22, fontWeight: 'bold', color: palette.black },
+  unitText: { fontSize: 12, color: palette.subText, marginLeft: 4 },
+  ruleRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 9, gap: 12, zIndex: 5 },
+  dropBox: { width: 170, zIndex: 5 },
+  drop: { minHeight: 34, borderRadius: 8, backgroundColor: palette.labelGray, justifyContent: 'center', paddingHorizontal: 8 },
+  dropOpen: { borderWidth: 1, borderColor: palette.disabledGray },
+  dropText: { fontSize: 12, fontWeight: '500', textAlign: 'center', color: palette.black },
+  dropList: { marginTop: 4, borderRadius: 8, backgroundColor: palette.white, borderWidth: 1, borderColor: palette.labelGray },
+  dropRow: { height: 36, justifyContent: 'center' },
+  dropRowOn: { backgroundColor: palette.labelGray },
+  valueBox: { flex: 1, flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: palette.labelGray, height: 34 },
+  value: { flex: 1, textAlign: 'right', fontSize: 20, fontWeight: 'bold', color: palette.primary, marginRight: 4 },
+  gap20: { height: 10 },
+});

@@ -1,0 +1,39 @@
+import type { SheetDefinition } from 'react-native-actions-sheet';
+
+import type { ClickEvent } from '../../services/tracking';
+import type { CoCreateModuleId } from './coCreateModules';
+
+export interface CoCreationPayload {
+  orvanePartNo: string;
+  mId: number | string;
+  category: string | number;
+  moduleId: CoCreateModuleId;
+  data?: unknown;
+}
+
+/** A tracker as the page hands it to its sheets. */
+export interface SheetTracker {
+  clicked(e: ClickEvent): unknown;
+  useModalTrack(name: string, params?: Record<string, unknown>): { clicked(e: ClickEvent): unknown };
+}
+
+export interface PartWarnPayload {
+  m_id: number | string;
+  orvane_part_no: string;
+  category: string | number;
+  pageTrack?: SheetTracker | null;
+}
+
+/** What the chip summary sheet is opened with. */
+export interface ChipSummaryPayload {
+  orvane_part_no: string;
+  manufacturer_id: number | string;
+  category: string | number;
+}
+
+declare module 'react-native-actions-sheet' {
+  interface Sheets {
+    CoCreation: SheetDefinition<{ payload: CoCreationPayload; returnValue: undefined }>;
+    partWarn: SheetDefinition<{ payload: PartWarnPayload; returnValue: undefined }>;
+  }
+}

@@ -1,0 +1,36 @@
+import type { SheetDefinition } from 'react-native-actions-sheet';
+
+import type { ClickEvent } from '../../services/tracking';
+
+/** The part or own supply item the stock sheet publishes or updates. */
+export interface PublishPartInfo {
+  orvane_part_no: string;
+  subject_part_no?: string;
+  manufacturer_id?: number | string;
+  manufacturer_name?: string;
+  subject_manufacturer_name?: string;
+  category?: string | number;
+  item_id?: number | string;
+  price?: unknown;
+  amount?: unknown;
+  [field: string]: unknown;
+}
+
+export interface PublishResult {
+  price: string;
+  amount: string;
+  item_id?: number | string;
+}
+
+export interface PublishTradePayload {
+  partInfo: PublishPartInfo;
+  pageTrack?: {
+    useModalTrack(name: string, params?: Record<string, unknown>): { clicked(e: ClickEvent): unknown };
+  };
+}
+
+declare module 'react-native-actions-sheet' {
+  interface Sheets {
+    publishTrade: SheetDefinition<{ payload: PublishTradePayload; returnValue: PublishResult | undefined }>;
+  }
+}

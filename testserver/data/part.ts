@@ -1,0 +1,140 @@
+// The part world of the demo: made-up makers and parts, with day series built around today.
+
+export interface DemoMaker {
+  manufacturer_id: number;
+  manufacturer_name: string;
+  name: string;
+  is_main: boolean;
+  logo_url: string;
+}
+
+export const makers: DemoMaker[] = [
+  { manufacturer_id: 901, manufacturer_name: 'Corvex Microsystems', name: '科维思微系统', is_main: true, logo_url: '/oss/static/default-part.png' },
+  { manufacturer_id: 902, manufacturer_name: 'Nimbra Semiconductor', name: '宁布拉半导体', is_main: false, logo_url: '/oss/static/default-part.png' },
+  { manufacturer_id: 903, manufacturer_name: 'Halvik Devices', name: '哈维克器件', is_main: true, logo_url: '/oss/static/default-part.png' },
+  { manufacturer_id: 904, manufacturer_name: 'Teravolt Passive', name: '泰拉沃无源', is_main: true, logo_url: '/oss/static/default-part.png' },
+];
+
+export interface DemoPart {
+  orvane_part_no: string;
+  manufacturer_id: number;
+  category: string;
+  /** brief record answers this code instead */
+  failCode?: number;
+  /** price in dollars today, and per how many pieces */
+  dollar: number;
+  nums: number;
+  rmb: number | null;
+  stock: number;
+  counts: { supply: number; favor: number; potential: number; alt: [number, number, number] };
+  styles: string[];
+  fields: string[];
+  img: string;
+  /** seed of the series' wiggle */
+  seed: number;
+}
+
+export const FULL_PART = { orvane_part_no: 'KX7702QDR', manufacturer_id: 901, category: '201' };
+
+export const parts: DemoPart[] = [
+  {
+    ...FULL_PART,
+    dollar: 1.86,
+    nums: 1,
+    rmb: 13.42,
+    stock: 286000,
+    counts: { supply: 12, favor: 8, potential: 5, alt: [6, 3, 4] },
+    styles: ['DC-DC转换器', '降压稳压器', '电源管理芯片'],
+    fields: ['工业控制', '汽车电子', '通信设备', '消费电子'],
+    img: 'static/parts/kx7702qdr.png',
+    seed: 7,
+  },
+  {
+    orvane_part_no: 'KX7702QDR',
+    manufacturer_id: 902,
+    category: '201',
+    dollar: 1.62,
+    nums: 1,
+    rmb: 11.7,
+    stock: 42000,
+    counts: { supply: 2, favor: 0, potential: 0, alt: [0, 0, 0] },
+    styles: ['降压稳压器'],
+    fields: ['消费电子'],
+    img: '',
+    seed: 3,
+  },
+  {
+    orvane_part_no: 'LT0031B',
+    manufacturer_id: 903,
+    category: '305',
+    dollar: 0.42,
+    nums: 1,
+    rmb: 3.05,
+    stock: 9100,
+    counts: { supply: 0, favor: 0, potential: 0, alt: [0, 0, 0] },
+    styles: [],
+    fields: [],
+    img: '',
+    seed: 11,
+  },
+  {
+    orvane_part_no: 'RC0402-10K',
+    manufacturer_id: 904,
+    category: '410',
+    dollar: 2.35,
+    nums: 1000,
+    rmb: 0.017,
+    stock: 58000000,
+    counts: { supply: 4, favor: 2, potential: 0, alt: [3, 0, 0] },
+    styles: ['贴片电阻', '厚膜电阻'],
+    fields: ['消费电子', '家用电器'],
+    img: '',
+    seed: 5,
+  },
+  {
+    orvane_part_no: 'QZ9999ND',
+    manufacturer_id: 903,
+    category: '305',
+    failCode: 20022,
+    dollar: 0,
+    nums: 1,
+    rmb: null,
+    stock: 0,
+    counts: { supply: 0, favor: 0, potential: 0, alt: [0, 0, 0] },
+    styles: [],
+    fields: [],
+    img: '',
+    seed: 1,
+  },
+];
+
+export function findPart(no: string | undefined, mId: string | undefined): DemoPart | undefined {
+  return parts.find((p) => p.orvane_part_no === no && (mId === undefined || String(p.manufacturer_id) === mId));
+}
+
+export function makerOf(id: number): DemoMaker | undefined {
+  return makers.find((m) => m.manufacturer_id === id);
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+export function dayText(d: Date): string {
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
+/** The last `n` days up to today, oldest first. */
+export function lastDays(n: number, today = new Date()): string[] {
+  const out: string[] = [];
+  for (let i = n - 1; i >= 0; i--) out.push(dayText(new Date(today.getFullYear(), today.getMonth(), today.getDate() - i)));
+  return out;
+}
+
+/** A smooth deterministic wiggle around `base`, ending on it. */
+export function wiggle(base: number, n: number, seed: number, spread = 0.12): number[] {
+  return Array.from({ length: n }, (_, i) => {
+    const t = n - 1 - i;
+    const w = Math.sin((t + seed) / 6) * spread + Math.sin((t * seed) / 17) * spread * 0.4;
+    return base * (1 + (t === 0 ? 0 : w));
+  });
+}
+
+export const round = (v: number, digits = 4) => Number(v.toFixed(digits));

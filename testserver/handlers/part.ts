@@ -1,0 +1,201 @@
+import { dayText, FULL_PART, findPart, lastDays, makerOf, makers, parts, round, wiggle, type DemoPart } from '../data/part';
+import { needLogin } from './account';
+import { register, type ApiRequest, type Handler } from './index';
+
+const P = '/officialappapi';
+const noData = { code: 20022, message: '型号数据正在优化' };
+
+type Q = Record<string, string>;
+
+/** The demo part a request names; unknown parts of known makers get a plain record of their own. */
+function partOf(q: Q): DemoPart | undefined {
+  return findPart(q.orvane_part_no, q.manufacturer_id) ?? findPart(q.orvane_part_no, undefined);
+}
+
+function withPart(answer: (p: DemoPart, req: ApiRequest) => unknown): Handler {
+  return (req) => {
+    const p = partOf(req.query as Q) ?? (req.body && typeof req.body === 'object' ? partOf(req.body as Q) : undefined);
+    if (!p) return req.method === 'GET' && req.path.endsWith('/brief_info') ? noData : { code: 200, data: null, rows: [], total: 0 };
+    if (p.failCode) return { code: p.failCode, message: '型号数据正在优化' };
+    return answer(p, req);
+  };
+}
+
+function brief(p: DemoPart) {
+  const m = makerOf(p.manufacturer_id)!;
+  const full = p.orvane_part_no === FULL_PART.orvane_part_no && p.manufacturer_id === FULL_PART.manufacturer_id;
+  return {
+    orvane_part_no: p.orvane_part_no,
+    category: p.category,
+    img_url: p.img,
+    manufacturer: { manufacturer_id: m.manufacturer_id, manufacturer_name: m.manufacturer_name, name: m.name, is_main: m.is_main },
+    price: { rmb: p.rmb, dollar: p.dollar, nums: p.nums },
+    style_list: p.styles.map((style_name, i) => ({ style_id: i + 1, style_name })),
+    field_list: p.fields.map((field_name, i) => ({ field_id: i + 1, field_name })),
+    extra: {
+      detail: {
+        basic: {
+          category_name: p.styles[0] ?? '电子元器件',
+          ttl: full ? 1 : 4,
+          eccn: full ? 'EAR99' : '-',
+          lead_free: full ? '是' : '-',
+          rohs: true,
+          case: full ? 'SOIC-8' : '0402',
+        },
+        extra: {
+          factory_lead_time: full ? '4-8' : '-',
+          delivery_class: full ? 'A' : '-',
+        },
+      },
+    },
+  };
+}
+
+function priceSeries(p: DemoPart) {
+  const date = lastDays(90);
+  const dollar = wiggle(p.dollar, 90, p.seed).map((v, i) => (i % 23 === 5 ? null : round(v)));
+  return { date, dollar };
+}
+
+function stockSeries(p: DemoPart) {
+  const date = lastDays(90);
+  const value = wiggle(p.stock, 90, p.seed + 2, 0.3).map((v, i) => (i % 29 === 7 ? null : Math.round(v)));
+  return { date, value };
+}
+
+const suppliers = [
+  { subject_id: 2002, nickname: '华强电子', user_type: 'COMPANY', status: 'SUCCESS', staff_company_name: '深圳华强电子有限公司' },
+  { subject_id: 3101, nickname: '芯源供应链', user_type: 'COMPANY', status: 'SUCCESS', staff_company_name: '芯源供应链（深圳）有限公司' },
+  { subject_id: 3102, nickname: '李工', user_type: 'PERSON', status: 'SUCCESS' },
+  { subject_id: 3103, nickname: '北辰元件', user_type: 'COMPANY', status: 'WAITING' },
+  { subject_id: 3104, nickname: '陈经理', user_type: 'PERSON', status: 'NONE' },
+];
+
+function supplyRows(p: DemoPart) {
+  return Array.from({ length: p.counts.supply }, (_, i) => {
+    const s = suppliers[i % suppliers.length];
+    return {
+      item_id: 50000 + p.seed * 100 + i,
+      subject: { ...s, avatar_url: `upload/avatar/${s.subject_id}.png` },
+      orvane_part_no: p.orvane_part_no,
+      manufacturer: { manufacturer_id: p.manufacturer_id, manufacturer_name: makerOf(p.manufacturer_id)?.manufacturer_name },
+      category: p.category,
+      price: round(p.rmb ? p.rmb * (1 + (i % 4) * 0.03) : 0, 2),
+      amount: 1000 * (i + 1) * 5,
+      status: i === p.counts.supply - 1 && i > 2 ? 'EXPIRE' : 'NORMAL',
+      inquiry_list: Array.from({ length: i % 3 }, (_, k) => ({ avatar_url: `upload/avatar/${3100 + k}.png` })),
+      create_time: `${dayText(new Date(Date.now() - i * 86400000))} 10:${String(10 + i).padStart(2, '0')}:00`,
+    };
+  });
+}
+
+const buyers = ['王采购', '深圳智联科技', '张工', '华南电控', '刘女士', '东莞精工', '赵先生', '北方仪表'];
+
+function favorRows(p: DemoPart) {
+  return Array.from({ length: p.counts.favor }, (_, i) => ({
+    subject_id: 4100 + i,
+    nickname: buyers[i % buyers.length],
+    avatar_url: i % 3 === 2 ? '' : `upload/avatar/${4100 + i}.png`,
+    subscription_days: 3 + i * 7,
+  }));
+}
+
+function page(rows: unknown[], q: Q) {
+  const offset = Number(q.offset ?? 0) || 0;
+  const limit = Number(q.limit ?? 10) || 10;
+  return { code: 200, rows: rows.slice(offset, offset + limit), total: rows.length };
+}
+
+const articles = [
+  { title: '电源管理芯片交期回落，降压转换器现货价格企稳', tag: '行情' },
+  { title: '工业控制需求回暖：DC-DC 模块三季度出货分析', tag: '市场' },
+  { title: '国产替代进展：同步降压芯片选型指南', tag: '选型' },
+];
+
+function relatedRows(p: DemoPart) {
+  if (p.counts.supply === 0) return [];
+  return articles.map((a, i) => ({
+    report_id: 7000 + i,
+    cover_url: `static/reports/cover-${i + 1}.png`,
+    title: a.title,
+    author: { nickname: ['岚枢研究院', '芯闻速递', '元件观察'][i] },
+    create_time: `${dayText(new Date(Date.now() - (i + 1) * 3 * 86400000))} 09:30:00`,
+    tags: [
+      { id: i * 2 + 1, tag: a.tag },
+      { id: i * 2 + 2, tag: '电源' },
+    ],
+  }));
+}
+
+/** Alert settings per user and part. */
+const warnKey = (req: ApiRequest, q: Q) => `${req.user?.id}|${q.orvane_part_no}|${q.manufacturer_id}|${q.category}`;
+function warnStore(req: ApiRequest): Record<string, unknown> {
+  const w = req.world as { partWarn?: Record<string, unknown> };
+  w.partWarn ??= {};
+  return w.partWarn;
+}
+
+register({
+  [`GET ${P}/part/brief_info`]: withPart((p) => ({ code: 200, data: brief(p) })),
+  [`GET ${P}/part/orvane_info`]: withPart((p) => {
+    const ninety = p.seed % 2 ? 0.0823 : -0.0412;
+    return {
+      code: 200,
+      data: {
+        price: {
+          value: { dollar: p.dollar, nums: p.nums },
+          value_variation: p.seed % 2 ? 0.0125 : -0.0081,
+          price_fluctuation_ninety: ninety,
+          price_fluctuation_confirm: ninety / 3,
+        },
+        stock: { value: p.stock, value_variation: -0.034 },
+        market: { shipments_times: 5 + p.seed },
+      },
+    };
+  }),
+  [`GET ${P}/part/overview`]: withPart((p) => ({
+    code: 200,
+    data: {
+      supply_publish_num: p.counts.supply,
+      favorite_num: p.counts.favor,
+      potential_customer_num: p.counts.potential,
+      potential_customer: Array.from({ length: Math.min(p.counts.potential, 4) }, (_, i) => (i === 2 ? '' : `upload/avatar/${4200 + i}.png`)),
+      alternative_part: {
+        total_num: p.counts.alt[0] + p.counts.alt[1] + p.counts.alt[2],
+        brand_num: p.counts.alt[0],
+        domestic_num: p.counts.alt[1],
+        industry_num: p.counts.alt[2],
+      },
+    },
+  })),
+  [`GET ${P}/part/price_movement`]: withPart((p) => ({ code: 200, data: priceSeries(p) })),
+  [`GET ${P}/part/stock_movement`]: withPart((p) => ({ code: 200, data: stockSeries(p) })),
+  [`GET ${P}/part/market`]: withPart((p) => {
+    const days = lastDays(90);
+    const series = [0, 1, 2].map((k) =>
+      days.map((d, i): [string, number | null] => [d, (i + k * 3) % 7 === 0 ? null : Math.round(p.stock * (0.2 + 0.1 * k) * (1 + Math.sin((i + k * 11) / 5) * 0.4))]),
+    );
+    return { code: 200, rows: series };
+  }),
+  [`GET ${P}/part/publish_supply`]: withPart((p, req) => page(supplyRows(p), req.query as Q)),
+  [`GET ${P}/part/favorite_user`]: withPart((p, req) => page(favorRows(p), req.query as Q)),
+  [`GET ${P}/part/related_article`]: withPart((p) => ({ code: 200, rows: relatedRows(p) })),
+  [`POST ${P}/footprint/read`]: (req) => (req.user ? { code: 200, data: null } : needLogin),
+  [`GET ${P}/interaction/part_renewal`]: (req) => (req.user ? { code: 200, data: warnStore(req)[warnKey(req, req.query as Q)] ?? {} } : needLogin),
+  [`POST ${P}/interaction/part_renewal`]: (req) => {
+    if (!req.user) return needLogin;
+    const body = (req.body ?? {}) as Q;
+    warnStore(req)[warnKey(req, body)] = body;
+    return { code: 200, data: null };
+  },
+  [`POST ${P}/interaction/cocreate_data`]: (req) => (req.user ? { code: 200, data: null } : needLogin),
+  [`POST ${P}/interaction/cocreate_pic`]: (req) => (req.user ? { code: 200, data: null } : needLogin),
+  [`POST ${P}/trade/publish_again`]: (req) => {
+    if (!req.user) return needLogin;
+    const list = ((req.body as { list?: unknown[] })?.list ?? []) as Record<string, unknown>[];
+    return { code: 200, rows: list.map((item, i) => ({ ...item, item_id: 90000 + i, subject: { subject_id: req.user!.id, nickname: req.user!.nickname } })) };
+  },
+  [`POST ${P}/trade/update_one`]: (req) => (req.user ? { code: 200, data: null } : needLogin),
+});
+
+export { makers, parts };
