@@ -37,6 +37,8 @@ export const linkingConfig: LinkingOptions<RootStackParamList>['config'] = {
       },
     },
     ReportDetail: p('article/:id'),
+    // a link carries the maker id and category as text; the page sends them as received
+    PartDetail: p('part/:orvane_part_no/:m_id?/:category?'),
     ManufacturerDetail: { path: p('manufacturer/:m_id'), parse: { m_id: toNumber } },
     JoinCompany: p('invite'),
     Publish: p('Publish'),

@@ -1,0 +1,83 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { startHarness, type Harness } from './harness';
+
+let h: Harness;
+before(async () => {
+  h = await startHarness();
+});
+after(() => h.close());
+beforeEach(() => h.reset());
+const opened: Page[] = [];
+afterEach(async () => {
+  for (const p of opened.splice(0)) await p.context().close();
+});
+
+const FULL = '/app/part/KX7702QDR/901/201';
+const open = async (path: string, userId?: number) => {
+  const page = await h.newPage(userId === undefined ? {} : { signedInAs: userId });
+  opened.push(page);
+  await page.goto(h.server.url + path);
+  return page;
+};
+
+describe('part page in the browser', () => {
+  it('shows the full part, its tabs and the AI entry; alert settings save once on close', async () => {
+    const page = await open(FULL, 2001);
+    await page.getByText('KX7702QDR', { exact: true }).waitFor();
+    await page.getByText('Corvex Microsystems').waitFor();
+    for (const t of ['品类', '应用', 'DC-DC转换器', '工业控制']) await page.getByText(t, { exact: true }).first().waitFor();
+    await page.getByLabel('AI智能数据总结').waitFor();
+    for (const t of ['综合', '发现商机', '替代型号']) await page.getByRole('tab', { name: t }).waitFor();
+
+    await page.getByText('订阅', { exact: true }).click();
+    await page.getByText('预警设置', { exact: true }).click();
+    await page.getByText('缺货提醒').waitFor();
+    await page.waitForTimeout(600);
+    await page.getByRole('switch', { name: '缺货提醒' }).click();
+    await page.getByTestId('price-value').fill('12a.5');
+    assert.equal(await page.getByTestId('price-value').inputValue(), '12.5');
+    await page.getByTestId('price-rule').click();
+    await page.getByRole('menuitem', { name: '过去24小时涨幅超过' }).click();
+    await page.getByText('%', { exact: true }).waitFor();
+    await h.answer({ path: '/interaction/part_renewal', method: 'POST', code: 200 });
+    // close by a tap outside the sheet
+    await page.mouse.click(195, 60);
+    await page.waitForTimeout(800);
+    const posts = (await h.requests('/interaction/part_renewal')).filter((r) => r.method === 'POST');
+    assert.equal(posts.length, 1);
+    assert.deepEqual(
+      { ...(posts[0].body as object) },
+      {
+        orvane_part_no: 'KX7702QDR',
+        manufacturer_id: '901',
+        category: '201',
+        outofstock_reminder: true,
+        replenishment_reminder: false,
+        stock_frequency: 1,
+        price_strategy: 'RISE_MORE_THAN',
+        price_value: '12.5',
+        price_frequency: 1,
+      },
+    );
+  });
+
+  it('a part without data shows only its notice; "去反馈" signed out leads to the profile tab', async () => {
+    const page = await open('/app/part/QZ9999ND/903/305');
+    await page.getByText('型号数据正在优化，之后再来看看吧').waitFor();
+    assert.equal(await page.getByText('我有货').count(), 0);
+    assert.equal(await page.getByRole('tab').count(), 0);
+    await page.getByText('去反馈').click();
+    await page.getByText('请先登陆账号').waitFor();
+  });
+
+  it('a restricted account opening a part alone is told so and lands on Home', async () => {
+    await h.answer({ path: '/part/overview', code: 20009, message: 'restricted' });
+    const page = await open(FULL, 2001);
+    await page.getByText('因为您违反kestrin相关规定，现限制您使用浏览相关功能').waitFor();
+    await page.waitForURL((u) => !u.pathname.includes('/part/'));
+    assert.equal(await page.getByTestId('part-info').count(), 0);
+  });
+});
