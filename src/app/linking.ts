@@ -37,8 +37,9 @@ export const linkingConfig: LinkingOptions<RootStackParamList>['config'] = {
       },
     },
     ReportDetail: p('article/:id'),
-    // a link carries the maker id and category as text; the page sends them as received
-    PartDetail: p('part/:orvane_part_no/:m_id?/:category?'),
+    // in the web build the page address is the share link itself, so it opens the part there;
+    // the maker id and category stay text, as a link delivers them
+    ...(linkPathBase ? { PartDetail: p('part/:orvane_part_no/:m_id?/:category?') } : {}),
     ManufacturerDetail: { path: p('manufacturer/:m_id'), parse: { m_id: toNumber } },
     JoinCompany: p('invite'),
     Publish: p('Publish'),
@@ -54,6 +55,10 @@ export function safeStateFromPath(path: string, options?: Parameters<typeof getS
     // a manufacturer link with a non-numeric id is no link
     const top = state.routes[state.routes.length - 1];
     if (top?.name === 'ManufacturerDetail' && typeof (top.params as { m_id?: unknown })?.m_id !== 'number') return undefined;
+    if (top?.name === 'PartDetail') {
+      const { m_id, category } = (top.params ?? {}) as { m_id?: string; category?: string };
+      if ((m_id !== undefined && !ID.test(m_id)) || (category !== undefined && !CATEGORY.test(category))) return undefined;
+    }
     return state;
   } catch {
     return undefined;

@@ -3,7 +3,7 @@ import { needLogin } from './account';
 import { register, type ApiRequest, type Handler } from './index';
 
 const P = '/officialappapi';
-const noData = { code: 20022, message: '型号数据正在优化' };
+const emptyList = { code: 200, rows: [], total: 0 };
 
 type Q = Record<string, string>;
 
@@ -12,10 +12,11 @@ function partOf(q: Q): DemoPart | undefined {
   return findPart(q.orvane_part_no, q.manufacturer_id) ?? findPart(q.orvane_part_no, undefined);
 }
 
-function withPart(answer: (p: DemoPart, req: ApiRequest) => unknown): Handler {
+/** Answers for a demo part; any other part gets the empty success of the operation's shape. */
+function withPart(answer: (p: DemoPart, req: ApiRequest) => unknown, empty: object = { code: 200, data: null }): Handler {
   return (req) => {
     const p = partOf(req.query as Q) ?? (req.body && typeof req.body === 'object' ? partOf(req.body as Q) : undefined);
-    if (!p) return req.method === 'GET' && req.path.endsWith('/brief_info') ? noData : { code: 200, data: null, rows: [], total: 0 };
+    if (!p) return empty;
     if (p.failCode) return { code: p.failCode, message: '型号数据正在优化' };
     return answer(p, req);
   };
@@ -176,10 +177,10 @@ register({
       days.map((d, i): [string, number | null] => [d, (i + k * 3) % 7 === 0 ? null : Math.round(p.stock * (0.2 + 0.1 * k) * (1 + Math.sin((i + k * 11) / 5) * 0.4))]),
     );
     return { code: 200, rows: series };
-  }),
-  [`GET ${P}/part/publish_supply`]: withPart((p, req) => page(supplyRows(p), req.query as Q)),
-  [`GET ${P}/part/favorite_user`]: withPart((p, req) => page(favorRows(p), req.query as Q)),
-  [`GET ${P}/part/related_article`]: withPart((p) => ({ code: 200, rows: relatedRows(p) })),
+  }, emptyList),
+  [`GET ${P}/part/publish_supply`]: withPart((p, req) => page(supplyRows(p), req.query as Q), emptyList),
+  [`GET ${P}/part/favorite_user`]: withPart((p, req) => page(favorRows(p), req.query as Q), emptyList),
+  [`GET ${P}/part/related_article`]: withPart((p) => ({ code: 200, rows: relatedRows(p) }), emptyList),
   [`POST ${P}/footprint/read`]: (req) => (req.user ? { code: 200, data: null } : needLogin),
   [`GET ${P}/interaction/part_renewal`]: (req) => (req.user ? { code: 200, data: warnStore(req)[warnKey(req, req.query as Q)] ?? {} } : needLogin),
   [`POST ${P}/interaction/part_renewal`]: (req) => {
