@@ -97,7 +97,7 @@ export function PartDetail() {
   const showPublishActionSheet = () =>
     void publishPart({
       signedIn: store.getState().user.userInfo != null,
-      navigation: navigation as never,
+      toProfile: () => navigation.navigate('Home', { screen: 'profile' }),
       partInfo: { orvane_part_no: key.orvane_part_no, manufacturer_id: params.m_id, manufacturer_name: brief?.manufacturer?.name, category: key.category },
       pageTrack,
     });

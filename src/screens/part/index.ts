@@ -13,4 +13,4 @@ export const sheets: SheetMap = {
 
 export { useAstrict, BROWSING_RESTRICTED_TEXT, type Astrict } from './hooks/useAstrict';
 export { useCustomInteraction } from './hooks/useCustomInteraction';
-export type { ChipSummaryPayload, CoCreationPayload, PartWarnPayload } from './types';
+export type { CoCreationPayload, PartWarnPayload } from './types';

@@ -9,10 +9,6 @@ export type PartApiKey = {
   category: string | number;
 };
 
-/** Navigation by route name, as the page's pieces use it. */
-export interface PartNav {
-  navigate(name: string, params?: object): void;
-}
 
 export interface PartRouteParams {
   orvane_part_no?: string;

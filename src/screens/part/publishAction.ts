@@ -6,10 +6,6 @@ import { $toast } from '../../overlays/toast';
 import type { PublishPartInfo, PublishResult } from '../publish';
 import type { SheetTracker } from './types';
 
-interface Nav {
-  navigate(name: string, params?: object): void;
-}
-
 let running = false;
 
 /**
@@ -18,12 +14,13 @@ let running = false;
  */
 export async function publishPart(args: {
   signedIn: boolean;
-  navigation: Nav;
+  /** where a signed-out user is sent: the profile tab */
+  toProfile: () => void;
   partInfo: PublishPartInfo;
   pageTrack?: SheetTracker | null;
 }): Promise<PublishResult | undefined> {
   if (!args.signedIn) {
-    args.navigation.navigate('Home', { screen: 'profile' });
+    args.toProfile();
     return undefined;
   }
   if (running) return undefined;

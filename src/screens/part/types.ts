@@ -24,13 +24,6 @@ export interface PartWarnPayload {
   pageTrack?: SheetTracker | null;
 }
 
-/** What the chip summary sheet is opened with. */
-export interface ChipSummaryPayload {
-  orvane_part_no: string;
-  manufacturer_id: number | string;
-  category: string | number;
-}
-
 declare module 'react-native-actions-sheet' {
   interface Sheets {
     CoCreation: SheetDefinition<{ payload: CoCreationPayload; returnValue: undefined }>;

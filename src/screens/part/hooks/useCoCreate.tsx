@@ -7,7 +7,7 @@ import { useGuardNavigator } from '../../../components/guard';
 import { hexToRgba, palette } from '../../../components/theme';
 import { coCreateActions, useAppDispatch, useAppSelector } from '../../../store';
 import type { CoCreateModuleId } from '../coCreateModules';
-import type { PartNav, PartRouteParams } from '../loadPart';
+import type { PartRouteParams } from '../loadPart';
 
 export interface MaskArgs {
   data?: unknown;
@@ -32,7 +32,7 @@ export function useCoCreate() {
   const setCoCreateMode = useCallback(
     (on: boolean) => {
       if (!on || signedIn) dispatch(coCreateActions.setCoCreate(on));
-      else (navigation as unknown as PartNav).navigate('Home', { screen: 'profile' });
+      else navigation.navigate('Home', { screen: 'profile' });
     },
     [signedIn, dispatch, navigation],
   );

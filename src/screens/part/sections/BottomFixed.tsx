@@ -35,7 +35,7 @@ export function BottomFixed({ briefInfo, onPublishSuccess }: BottomFixedProps) {
   const showPublishActionSheet = async () => {
     const result = await publishPart({
       signedIn,
-      navigation: navigation as never,
+      toProfile: () => navigation.navigate('Home', { screen: 'profile' }),
       partInfo: { orvane_part_no, manufacturer_id: m_id, manufacturer_name: briefInfo?.manufacturer?.manufacturer_name, category },
       pageTrack,
     });

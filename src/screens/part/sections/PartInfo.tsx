@@ -13,7 +13,7 @@ import { palette, useStyles } from '../../../components/theme';
 import { useAppSelector } from '../../../store';
 import type { PartBrief } from '../../../types/part';
 import { useCoCreate } from '../hooks/useCoCreate';
-import type { PartNav, PartRouteParams } from '../loadPart';
+import type { PartRouteParams } from '../loadPart';
 
 export interface PartInfoProps {
   data?: PartBrief | null;
@@ -25,15 +25,15 @@ export interface PartInfoProps {
  */
 export function openChipSummarySheet(key: { orvane_part_no?: string; m_id?: number | string; category?: string | number }, signedIn: boolean) {
   if (!signedIn) return;
-  void SheetManager.show('ChipSummary' as never, {
-    payload: { orvane_part_no: key.orvane_part_no ?? '', manufacturer_id: key.m_id ?? '', category: key.category ?? '' },
-  } as never);
+  // the chip summary feature declares and registers this sheet
+  const show = SheetManager.show as (id: string, options: { payload: object }) => Promise<unknown>;
+  void show('ChipSummary', { payload: { orvane_part_no: key.orvane_part_no ?? '', manufacturer_id: key.m_id ?? '', category: key.category ?? '' } });
 }
 
 /** The part's picture, number, maker, tags and the AI summary entry. */
 export function PartInfo({ data }: PartInfoProps) {
   const s = useStyles();
-  const navigation = useNavigation() as unknown as PartNav;
+  const navigation = useNavigation();
   const route = useRoute();
   const params = (route.params ?? {}) as PartRouteParams & { openChipSummary?: boolean };
   const signedIn = useAppSelector((st) => st.user.userInfo != null);
@@ -51,7 +51,7 @@ export function PartInfo({ data }: PartInfoProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const openAlbum = () => navigation.navigate('PartAlbum', route.params);
+  const openAlbum = () => navigation.navigate('PartAlbum', { orvane_part_no: params.orvane_part_no ?? '', m_id: Number(params.m_id), category: String(params.category ?? '') });
   const maker = data?.manufacturer;
   const openMaker = () => {
     if (maker?.is_main === true) navigation.navigate('ManufacturerDetail', { m_id: maker.manufacturer_id });
