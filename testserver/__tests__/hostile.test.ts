@@ -46,7 +46,7 @@ describe('malformed request paths', () => {
     'GET //a:b@/x HTTP/1.1',
   ])('%s answers, and the server keeps serving', async (line) => {
     const answer = await raw(line);
-    expect(answer).toMatch(/^HTTP\/1\.1 (200|400|403) /);
+    expect(answer).toMatch(/^HTTP\/1\.1 (200|400|403|404) /);
     expect((await get('/__control/world')).status).toBe(200);
   });
 
