@@ -7,5 +7,6 @@ import './operations';
 import '../storage';
 import '../im';
 import './chipSummary';
+import './appAssets';
 
 export {};

@@ -48,6 +48,14 @@ describe('chip summary stand-in', () => {
     expect((await api('/part/thinking_process', part)).body.data.split('\n').length).toBeGreaterThan(1);
   });
 
+  it('serves the sheet pictures from the fixed storage paths', async () => {
+    const status = (path: string) =>
+      new Promise<number>((resolve) => request(`${server.url}${path}`, (res) => (res.resume(), resolve(res.statusCode ?? 0))).end());
+    expect(await status('/oss/kestrin-app/assets/decoration/chip_summary_title.png')).toBe(200);
+    expect(await status('/oss/kestrin-app/assets/decoration/nothing.png')).toBe(404);
+    expect(await status('/oss/kestrin-app/assets/..%2F..%2Fdata%2FchipSummary.json')).toBe(404);
+  });
+
   it.each([
     ['fail', 200, { status: 'fail' }],
     ['empty', 200, { status: 'success', data: null }],

@@ -20,3 +20,6 @@ export type {
   ChipSummaryTask,
   ChipSummaryTaskId,
 } from '../../../types/chipSummary';
+export type { ChipSummarySheetPayload } from './types';
+export type { SummaryContentProps } from './summary/SummaryContent';
+export { SummaryContent } from './lazy';

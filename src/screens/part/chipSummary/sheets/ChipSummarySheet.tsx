@@ -1,0 +1,277 @@
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, useWindowDimensions, View, type ScrollView as RNScrollView } from 'react-native';
+import ActionSheet, { ScrollView, SheetManager, type SheetProps } from 'react-native-actions-sheet';
+import { useStore } from 'react-redux';
+
+import { gApi } from '../../../../api';
+import { Button, GradientText } from '../../../../components/buttons';
+import { ImageIcon } from '../../../../components/icons';
+import { LoadingDots } from '../../../../components/states';
+import { Text } from '../../../../components/text';
+import { palette } from '../../../../components/theme';
+import { formatImageUrl } from '../../../../format';
+import { NO_ENGINE, speech } from '../../../../platform/speech';
+import { useAppDispatch, useAppSelector, type RootState } from '../../../../store';
+import type { ChipSummaryPartKey, ChipSummaryTaskId } from '../../../../types/chipSummary';
+import { chipSummaryActions, findPartTask } from '../../chipSummarySlice';
+import { parseChipSummaryResult } from '../result';
+import { DashLine } from '../summary/parts';
+import { SummaryContent } from '../summary/SummaryContent';
+import { getSummaryText } from '../summaryText';
+import { removeChipSummaryTask, startChipSummaryTaskWithAsync } from '../tasks';
+import '../types';
+import { AiMark } from './AiMark';
+import { Consider } from './Consider';
+import { useDragHold } from './dragHold';
+import { Failed } from './Failed';
+
+export const CHIP_SUMMARY_SHEET = 'ChipSummary';
+
+/** The generating label's widths: its trailing dots grow step by step. */
+export const LABEL_WIDTHS = [94, 103, 110, 118] as const;
+const LABEL_STEP = 500;
+const TYPING_SCROLL_GAP = 100;
+
+const MICROPHONE = '/kestrin-app/assets/decoration/chip_microphone.png';
+const TITLE_PICTURE = '/kestrin-app/assets/decoration/chip_summary_title.png';
+
+const isTaskId = (v: unknown): v is ChipSummaryTaskId =>
+  (typeof v === 'string' && v !== '') || (typeof v === 'number' && Number.isFinite(v));
+
+type ShownStatus = 0 | 1 | 2 | 3;
+
+/** Timers that end with the component: nothing falls due after the sheet has closed. */
+function useTimers() {
+  const [set] = useState(() => new Set<ReturnType<typeof setTimeout>>());
+  useEffect(
+    () => () => {
+      for (const t of set) clearTimeout(t);
+      set.clear();
+    },
+    [set],
+  );
+  return useCallback(
+    (fn: () => void, ms: number) => {
+      const t = setTimeout(() => {
+        set.delete(t);
+        fn();
+      }, ms);
+      set.add(t);
+    },
+    [set],
+  );
+}
+
+/** The AI chip summary of one part: typed thinking, the task's state, the result and reading aloud. */
+export function ChipSummarySheet({ sheetId, payload }: SheetProps<'ChipSummary'>) {
+  const part: ChipSummaryPartKey = {
+    orvane_part_no: payload?.orvane_part_no ?? '',
+    manufacturer_id: payload?.manufacturer_id ?? '',
+    category: payload?.category ?? '',
+  };
+  const window = useWindowDimensions();
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const later = useTimers();
+  const { isHeld, scrollProps } = useDragHold();
+
+  // the part's task as the sheet found it on opening (a done one is removed at once), then as the store has it
+  const [openedOn] = useState(() => findPartTask(store.getState().chipSummary.taskList, part) ?? null);
+  const task = useAppSelector((s) => findPartTask(s.chipSummary.taskList, part)) ?? null;
+  const [thinking, setThinking] = useState('');
+  const [createFailed, setCreateFailed] = useState(false);
+  const [labelAt, setLabelAt] = useState(0);
+  const [canSpeak, setCanSpeak] = useState(true);
+
+  const shownStatus: ShownStatus = createFailed ? 3 : (task?.status ?? openedOn?.status ?? 0);
+  const rawResult = task ? task.result : openedOn?.status === 2 ? openedOn.result : null;
+  const result = useMemo(() => parseChipSummaryResult(rawResult), [rawResult]);
+  const speechText = useMemo(() => getSummaryText(result), [result]);
+
+  const alive = useRef(true);
+  const creating = useRef(false);
+  const readAsked = useRef(false);
+  const scroll = useRef<RNScrollView>(null);
+  const cardY = useRef(0);
+  const block = useRef<{ y: number; height: number } | null>(null);
+  const lastTypingScroll = useRef(0);
+
+  const scrollToEnd = () => scroll.current?.scrollToEnd({ animated: true });
+  const belowThinking = () => (block.current ? cardY.current + block.current.y + block.current.height + 20 : 0);
+
+  const createTask = async () => {
+    if (creating.current) return;
+    creating.current = true;
+    let id: unknown;
+    try {
+      id = (await gApi.part.getChipSummary({ ...part })).data;
+    } catch {
+      id = undefined;
+    }
+    creating.current = false;
+    if (!isTaskId(id)) {
+      if (alive.current) setCreateFailed(true);
+      return;
+    }
+    if (alive.current) setCreateFailed(false);
+    // the task goes on in the background even when the sheet has closed meanwhile
+    dispatch(chipSummaryActions.addNewTask({ id, data: part }));
+    dispatch(startChipSummaryTaskWithAsync({ id }));
+  };
+
+  // opening
+  useEffect(() => {
+    alive.current = true;
+    gApi.part.getChipSummaryThinking({ ...part }).then(
+      (answer) => {
+        if (alive.current && typeof answer?.data === 'string') setThinking(answer.data);
+      },
+      () => undefined,
+    );
+    if (openedOn?.status === 1) dispatch(startChipSummaryTaskWithAsync({ id: openedOn.id }));
+    // the result shows once; the next opening starts a new summary
+    else if (openedOn?.status === 2) dispatch(removeChipSummaryTask(openedOn.id));
+    else if (openedOn?.status !== 3) void createTask();
+    return () => {
+      alive.current = false;
+    };
+    // once per opening: a new payload is a new sheet
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // a failed summary brings its block into view: at opening after 1000 ms, later after 500 ms
+  const firstStatus = useRef(true);
+  useEffect(() => {
+    const opening = firstStatus.current && openedOn?.status === 3;
+    firstStatus.current = false;
+    if (shownStatus === 3) later(scrollToEnd, opening ? 1000 : 500);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [shownStatus]);
+
+  // once a result is on show, bring it up under the thinking text
+  useEffect(() => {
+    if (result) later(() => scroll.current?.scrollTo({ y: belowThinking(), animated: true }), 500);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [result]);
+
+  // the generating label
+  useEffect(() => {
+    const t = setInterval(() => setLabelAt((i) => (i + 1) % LABEL_WIDTHS.length), LABEL_STEP);
+    return () => clearInterval(t);
+  }, []);
+
+  // reading aloud
+  useEffect(() => {
+    speech.ready().then(
+      () => speech.setDefaults({ language: 'zh-CN', rate: 0.6 }),
+      (e: { code?: string } | undefined) => {
+        if (alive.current && e?.code === NO_ENGINE) setCanSpeak(false);
+      },
+    );
+    return () => speech.stop();
+  }, []);
+  useEffect(() => {
+    if (!speechText || !readAsked.current) return;
+    speech.stop();
+    speech.speak(`岚枢AI为您生成的小结内容如下：${speechText}`, { rate: 0.6 });
+  }, [speechText]);
+  const read = () => {
+    readAsked.current = true;
+    const text = speechText || thinking;
+    if (text) speech.speak(text, { rate: 0.6 });
+  };
+
+  const handleTextChange = (height: number) => {
+    if (isHeld() || !block.current) return;
+    const top = cardY.current + block.current.y;
+    if (result || shownStatus === 2 || shownStatus === 3) {
+      scroll.current?.scrollTo({ y: top + height + 20, animated: true });
+      return;
+    }
+    if (!height) return;
+    const at = Date.now();
+    if (at - lastTypingScroll.current < TYPING_SCROLL_GAP) return;
+    lastTypingScroll.current = at;
+    // keep the end of the typed text at window height − 400 below the top of the view
+    scroll.current?.scrollTo({ y: Math.max(0, top + height - (window.height - 300) + 100), animated: false });
+  };
+
+  return (
+    <ActionSheet
+      id={sheetId}
+      isModal={Platform.OS === 'android'}
+      gestureEnabled={Platform.OS === 'ios'}
+      keyboardHandlerEnabled={Platform.OS === 'ios'}
+      indicatorStyle={styles.noIndicator}
+      containerStyle={[styles.sheet, { height: window.height - 160 }]}
+    >
+      <ScrollView ref={scroll as never} {...scrollProps} scrollEventThrottle={16} contentContainerStyle={styles.content}>
+        <Text style={styles.partNo} numberOfLines={1}>
+          {part.orvane_part_no}
+        </Text>
+        {canSpeak ? (
+          <Pressable accessibilityRole="button" style={styles.read} onPress={read}>
+            <Image source={{ uri: formatImageUrl(MICROPHONE) }} style={styles.microphone} contentFit="contain" />
+            <Text style={styles.readText}>语音讲解</Text>
+          </Pressable>
+        ) : null}
+        <View style={styles.card} onLayout={(e) => (cardY.current = e.nativeEvent.layout.y)}>
+          <Image source={{ uri: formatImageUrl(TITLE_PICTURE) }} style={styles.titlePicture} contentFit="contain" />
+          <Text style={styles.notice}>内容由AI生成，仅供参考，Kestrin不提供任何投资建议</Text>
+          <DashLine />
+          {result ? null : (
+            <View style={styles.generating}>
+              <View style={styles.generatingLabel}>
+                <ImageIcon name="chip_icon_blur" size={24} />
+                <GradientText text="岚枢AI生成中......" width={LABEL_WIDTHS[labelAt]} fontSize={16} fontWeight={500} lineHeight={20} />
+              </View>
+              <Button type="outline" height={28} buttonStyle={styles.background} textStyle={styles.backgroundText} onPress={() => void SheetManager.hide(sheetId)}>
+                后台生成
+              </Button>
+            </View>
+          )}
+          <View onLayout={(e) => (block.current = { y: e.nativeEvent.layout.y, height: e.nativeEvent.layout.height })}>
+            <Consider text={thinking} onTextChange={handleTextChange} summaryData={result} taskStatus={shownStatus} />
+          </View>
+        </View>
+        {shownStatus === 1 ? <LoadingDots colored style={styles.dots} /> : null}
+        {shownStatus === 3 ? <Failed part={part} onRetry={() => void createTask()} /> : null}
+        {result ? (
+          <>
+            <View style={styles.summary}>
+              <SummaryContent data={result} />
+            </View>
+            <View style={styles.mark}>
+              <AiMark />
+              <Text style={styles.markText}>本内容由岚枢AI生成，仅供参考</Text>
+            </View>
+          </>
+        ) : null}
+      </ScrollView>
+    </ActionSheet>
+  );
+}
+
+export default ChipSummarySheet;
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: palette.bgGray, borderTopLeftRadius: 24, borderTopRightRadius: 24 },
+  noIndicator: { display: 'none' },
+  content: { paddingBottom: 40 },
+  partNo: { marginTop: 20, textAlign: 'center', fontSize: 18, lineHeight: 26, fontWeight: 'bold', color: palette.black, paddingHorizontal: 16 },
+  read: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', marginTop: 8, paddingHorizontal: 12, paddingVertical: 4, borderRadius: 14, backgroundColor: palette.lighterPrimary },
+  microphone: { width: 24, height: 12, marginRight: 4 },
+  readText: { fontSize: 12, color: palette.primary },
+  card: { marginTop: 16, marginHorizontal: 16, padding: 16, backgroundColor: palette.white, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  titlePicture: { width: 96, height: 33 },
+  notice: { marginTop: 8, marginBottom: 12, fontSize: 12, color: palette.subText },
+  generating: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
+  generatingLabel: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  background: { paddingHorizontal: 12, borderRadius: 14 },
+  backgroundText: { fontSize: 12 },
+  dots: { marginTop: 24, backgroundColor: 'transparent' },
+  summary: { marginHorizontal: 16 },
+  mark: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4, marginTop: 16 },
+  markText: { fontSize: 12, color: palette.subText },
+});
