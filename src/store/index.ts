@@ -4,36 +4,21 @@ import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux
 import { persistReducer, persistStore, FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, type PersistConfig } from 'redux-persist';
 
 import { secureTokens, type SecureTokens } from '../platform/secureTokens';
-import { chipSummaryReducer, reconcileChipSummary } from '../screens/part/chipSummarySlice';
-import { recognitionReducer } from '../screens/publish/recognitionSlice';
-import { coCreateReducer } from './coCreateSlice';
-import { eventTrackingReducer } from './eventTrackingSlice';
-import { imReducer } from './imSlice';
-import { netCacheReducer } from './netCacheSlice';
-import { createPersistStorage, reconcileSection, type Kind, type KeyValueStorage } from './persist';
-import { permissionReducer } from './permissionSlice';
-import { userReducer } from './userSlice';
+import { createPersistStorage, reconcileSection, type KeyValueStorage } from './persist';
+import { persistedSections, sectionReducers, sections, type Persisted } from './sections';
 
-const rootReducer = combineReducers({
-  user: userReducer,
-  im: imReducer,
-  netCache: netCacheReducer,
-  eventTracking: eventTrackingReducer,
-  permission: permissionReducer,
-  coCreate: coCreateReducer,
-  recognition: recognitionReducer,
-  chipSummary: chipSummaryReducer,
-});
+const rootReducer = combineReducers(sectionReducers);
 
 export type RootState = ReturnType<typeof rootReducer>;
 
 export const PERSIST_KEY = 'root';
-const PERSISTED = ['user', 'recognition', 'chipSummary'] as const;
+const PERSISTED = persistedSections;
 
-const nullableFields: Record<string, Record<string, Kind>> = {
-  user: { token: 'string', userInfo: 'object', latestVersion: 'string', categoryList: 'array', manufacturerList: 'array', fieldList: 'array' },
-  recognition: { img: 'object', recognitionId: 'string' },
-};
+/** A reloaded section laid over its start values, the way the section asks for. */
+function reconcile(name: (typeof PERSISTED)[number], start: unknown, stored: unknown): unknown {
+  const persisted = (sections[name] as { persisted?: Persisted<any> }).persisted ?? {};
+  return persisted.reconcile ? persisted.reconcile(stored, start) : reconcileSection(start as object, stored, persisted.nullable);
+}
 
 export interface StoreDeps {
   storage?: KeyValueStorage;
@@ -51,8 +36,7 @@ export function createAppStore({ storage = AsyncStorage, secure = secureTokens }
       const next = { ...reduced };
       const stored = (inbound ?? {}) as Partial<Record<keyof RootState, unknown>>;
       for (const key of PERSISTED) {
-        (next as Record<string, unknown>)[key] =
-          key === 'chipSummary' ? reconcileChipSummary(stored[key]) : reconcileSection(reduced[key] as object, stored[key], nullableFields[key]);
+        (next as Record<string, unknown>)[key] = reconcile(key, reduced[key], stored[key]);
       }
       return next;
     },
@@ -87,10 +71,10 @@ export type AppDispatch = AppStore['dispatch'];
 export const useAppDispatch: () => AppDispatch = useDispatch;
 export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;
 
-export { userActions } from './userSlice';
-export { imActions } from './imSlice';
-export { netCacheActions } from './netCacheSlice';
-export { eventTrackingActions } from './eventTrackingSlice';
-export { permissionActions } from './permissionSlice';
-export { coCreateActions } from './coCreateSlice';
+export { userActions } from './sections/user';
+export { imActions } from './sections/im';
+export { netCacheActions } from './sections/netCache';
+export { eventTrackingActions } from './sections/eventTracking';
+export { permissionActions } from './sections/permission';
+export { coCreateActions } from './sections/coCreate';
 export { compareVersion } from './compareVersion';

@@ -1,5 +1,5 @@
 import { wholeCount } from '../../format/numbers';
-import type { UnreadNum } from '../../store/imSlice';
+import type { UnreadNum } from '../../store/sections/im';
 
 export type MessageBadge = { kind: 'count'; count: number } | { kind: 'dot' } | null;
 

@@ -6,7 +6,7 @@ import { gApi } from '../../api';
 import { $toast } from '../../overlays/toast';
 import type { ClickEvent } from '../../services/tracking';
 import { useAppDispatch, useAppSelector, userActions } from '../../store';
-import { isSamePart } from '../../store/userSlice';
+import { isSamePart } from '../../store/sections/user';
 import type { PartKey } from '../../types/records';
 import { IconFont } from '../icons';
 import { Text } from '../text';

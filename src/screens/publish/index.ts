@@ -19,7 +19,7 @@ export {
   selectRecognizeStatus,
   type RecognitionState,
   type RecognizeStatus,
-} from './recognitionSlice';
+} from '../../store/sections/recognition';
 export type { PublishPartInfo, PublishResult, PublishTradePayload } from './types';
 
 export const sheets: SheetMap = {

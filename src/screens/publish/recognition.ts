@@ -3,7 +3,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { gApi } from '../../api';
 import { $toast } from '../../overlays/toast';
 import type { AppDispatch, RootState } from '../../store';
-import { recognitionActions as a, type RecognitionId, type RecognizedRow } from './recognitionSlice';
+import { recognitionActions as a, type RecognitionId, type RecognizedRow } from '../../store/sections/recognition';
 
 type Thunk = (dispatch: AppDispatch, getState: () => RootState) => void;
 type Handle = ReturnType<typeof setTimeout>;

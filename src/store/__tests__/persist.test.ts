@@ -3,7 +3,7 @@ import { createFakeSecureTokens } from '../../platform/secureTokens/fake';
 import { createMemoryStorage } from '../../test/renderWithProviders';
 import { createAppStore, PERSIST_KEY } from '../index';
 import type { KeyValueStorage } from '../persist';
-import { userActions } from '../userSlice';
+import { userActions } from '../sections/user';
 
 function memoryStorage(initial?: string) {
   const storage = createMemoryStorage();

@@ -1,7 +1,7 @@
 import { compareVersion } from '../compareVersion';
-import { imActions, imReducer, imInitialState } from '../imSlice';
-import { coCreateActions, coCreateReducer, coCreateInitialState } from '../coCreateSlice';
-import { buildVersionWithHotfix, userActions, userInitialState, userReducer, type UserState } from '../userSlice';
+import { imActions, imReducer, imInitialState } from '../sections/im';
+import { coCreateActions, coCreateReducer, coCreateInitialState } from '../sections/coCreate';
+import { buildVersionWithHotfix, userActions, userInitialState, userReducer, type UserState } from '../sections/user';
 
 jest.mock('../../platform/appInfo', () => require('../../platform/appInfo/fake'));
 const { setFakeAppVersion } = require('../../platform/appInfo/fake');

@@ -12,7 +12,7 @@ export {
   startChipSummaryTaskWithAsync,
   type ChipSummaryThunk,
 } from './tasks';
-export { chipSummaryActions, findPartTask, isTaskOfPart } from '../chipSummarySlice';
+export { chipSummaryActions, findPartTask, isTaskOfPart } from '../../../store/sections/chipSummary';
 export type {
   ChipSummaryPartKey,
   ChipSummaryResult,

@@ -3,7 +3,7 @@ import { $globalToast } from '../../../overlays/globalToast';
 import { $toast } from '../../../overlays/toast';
 import type { AppDispatch, RootState } from '../../../store';
 import type { ChipSummaryTask, ChipSummaryTaskId } from '../../../types/chipSummary';
-import { chipSummaryActions as actions } from '../chipSummarySlice';
+import { chipSummaryActions as actions } from '../../../store/sections/chipSummary';
 import { parseChipSummaryResult } from './result';
 
 /** An operation the store runs with its dispatch and a getter of its state. */

@@ -9,7 +9,7 @@ import {
   startRecognitionTaskWithAsync,
   stopRecognitionTaskWithAsync,
 } from '../recognition';
-import { recognitionActions } from '../recognitionSlice';
+import { recognitionActions } from '../../../store/sections/recognition';
 
 function createMemoryStorage() {
   const values = new Map<string, string>();

@@ -4,7 +4,7 @@ import { setToastHandle } from '../../../../overlays/toast';
 import { createFakeSecureTokens } from '../../../../platform/secureTokens/fake';
 import { createAppStore, userActions } from '../../../../store';
 import type { ChipSummaryTask } from '../../../../types/chipSummary';
-import { chipSummaryActions, findPartTask, reconcileChipSummary } from '../../chipSummarySlice';
+import { chipSummaryActions, findPartTask, reconcileChipSummary } from '../../../../store/sections/chipSummary';
 import {
   backoffDelay,
   cancelChipSummaryLoops,

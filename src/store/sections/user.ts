@@ -1,8 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { appVersion } from '../platform/appInfo';
-import type { IMConversation, PartKey, SubjectAuthority, SubjectRecord } from '../types/records';
-import { compareVersion } from './compareVersion';
+import { appVersion } from '../../platform/appInfo';
+import type { IMConversation, PartKey, SubjectAuthority, SubjectRecord } from '../../types/records';
+import { compareVersion } from '../compareVersion';
+import type { Persisted } from './section';
 
 export type GuideKey = 'search' | 'publishStaff' | 'findBusiness' | (string & {});
 
@@ -185,3 +186,8 @@ const userSlice = createSlice({
 
 export const userActions = userSlice.actions;
 export const userReducer = userSlice.reducer;
+
+/** The user section is kept in the stored copy (its two tokens in the secure store where there is one). */
+export const userPersisted: Persisted<UserState> = {
+  nullable: { token: 'string', userInfo: 'object', latestVersion: 'string', categoryList: 'array', manufacturerList: 'array', fieldList: 'array' },
+};

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { permsConfig, type PermKey } from './permsConfig';
+import { permsConfig, type PermKey } from '../permsConfig';
 
 export interface PermissionModalData {
   title?: string;

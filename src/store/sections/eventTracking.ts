@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { DeviceInfoRecord } from '../types/records';
+import type { DeviceInfoRecord } from '../../types/records';
 
 export interface EventTrackingState {
   appSessionId: string | null;

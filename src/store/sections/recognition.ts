@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { Persisted } from './section';
+
 /** 0 idle, 1 running, 2 done, 3 failed */
 export type RecognizeStatus = 0 | 1 | 2 | 3;
 
@@ -98,3 +100,6 @@ export const selectRecognitionResult = (s: WithRecognition) => s.recognition.sta
 export const selectIsRecognizing = (s: WithRecognition) => s.recognition.recognizeStatus === 1;
 export const selectIsRecognized = (s: WithRecognition) => s.recognition.recognizeStatus === 2;
 export const selectCanRecognize = (s: WithRecognition) => s.recognition.recognizeStatus === 0;
+
+/** The task outlives a restart: it is kept in the stored copy. */
+export const recognitionPersisted: Persisted<RecognitionState> = { nullable: { img: 'object', recognitionId: 'string' } };

@@ -1,7 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { ChipSummaryPartKey, ChipSummaryResult, ChipSummaryStatus, ChipSummaryTask, ChipSummaryTaskId } from '../../types/chipSummary';
-import { userActions } from '../../store/userSlice';
+import type { Persisted } from './section';
+import { userActions } from './user';
 
 export type { ChipSummaryTask } from '../../types/chipSummary';
 
@@ -112,3 +113,6 @@ const chipSummarySlice = createSlice({
 
 export const chipSummaryActions = chipSummarySlice.actions;
 export const chipSummaryReducer = chipSummarySlice.reducer;
+
+/** The tasks outlive a restart; each stored task is checked on its own. */
+export const chipSummaryPersisted: Persisted<ChipSummaryState> = { reconcile: (stored) => reconcileChipSummary(stored) };
