@@ -7,7 +7,7 @@ import { setSpeechEngine } from '../../../../platform/speech';
 import { createFakeSpeech } from '../../../../platform/speech/fake';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import type { ChipSummaryTask } from '../../../../types/chipSummary';
-import { chipSummaryActions } from '../../chipSummarySlice';
+import { chipSummaryActions } from '../../../../store/sections/chipSummary';
 import { ChipSummarySheet, LABEL_WIDTHS } from '../sheets/ChipSummarySheet';
 import { createDragHold } from '../sheets/holdCore';
 import { cancelChipSummaryLoops } from '../tasks';

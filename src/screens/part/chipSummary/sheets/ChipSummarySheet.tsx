@@ -14,7 +14,7 @@ import { formatImageUrl } from '../../../../format';
 import { NO_ENGINE, speech } from '../../../../platform/speech';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../../store';
 import type { ChipSummaryPartKey, ChipSummaryTaskId } from '../../../../types/chipSummary';
-import { chipSummaryActions, findPartTask } from '../../chipSummarySlice';
+import { chipSummaryActions, findPartTask } from '../../../../store/sections/chipSummary';
 import { parseChipSummaryResult } from '../result';
 import { DashLine } from '../summary/parts';
 import { SummaryContent } from '../summary/SummaryContent';

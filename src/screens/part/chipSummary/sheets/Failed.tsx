@@ -7,7 +7,7 @@ import { Text } from '../../../../components/text';
 import { palette } from '../../../../components/theme';
 import { useAppDispatch, type RootState } from '../../../../store';
 import type { ChipSummaryPartKey } from '../../../../types/chipSummary';
-import { findPartTask } from '../../chipSummarySlice';
+import { findPartTask } from '../../../../store/sections/chipSummary';
 import { retryChipSummaryTaskWithAsync } from '../tasks';
 import { chipSummaryFailedSvg } from './pictures';
 
