@@ -1,5 +1,41 @@
+/* global __dirname */
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+// The feature folders under src/screens, read at each run so a new folder is covered at once.
+const featureDir = path.join(__dirname, 'src/screens');
+const features = fs.existsSync(featureDir) ? fs.readdirSync(featureDir).filter((f) => fs.statSync(path.join(featureDir, f)).isDirectory()) : [];
+
+const layer = (target, from, message) => ({ target: `./src/${target}`, from: from.map((f) => `./src/${f}`), message });
+
+// Imports go one way: screens → components → services → api → store → navigation; platform imports nothing of ours.
+const layerZones = [
+  layer('navigation', ['app', 'screens', 'components', 'services', 'api', 'store'], 'navigation sits below everything but platform'),
+  layer('store', ['app', 'screens', 'components', 'services', 'api'], 'the store imports no api, services, components or screens'),
+  layer('api', ['app', 'screens', 'components', 'services'], 'the api imports no services, components or screens'),
+  layer('services', ['app', 'screens', 'components'], 'services import no components or screens'),
+  layer('components', ['app', 'screens'], 'the kit imports nothing of the app root or the features'),
+  layer('screens', ['app'], 'features import nothing of the app root'),
+  {
+    target: './src/platform',
+    from: './src',
+    except: ['./platform'],
+    message: 'a platform layer imports nothing of ours',
+  },
+];
+
+const featureZones = [
+  // a feature reaches another feature only through its index.ts
+  ...features.map((feature) => ({
+    target: `./src/screens/${feature}/**/*`,
+    from: features.filter((f) => f !== feature).map((f) => `./src/screens/${f}/**/*`),
+    // matched against the resolved path
+    except: ['src/screens/*/index.ts', 'src/screens/*/*/index.ts'].map((glob) => path.join(__dirname, glob)),
+    message: 'reach another feature only through its index.ts',
+  })),
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -11,5 +47,14 @@ module.exports = defineConfig([
       // route tables name their screens with require() at the point of use
       '@typescript-eslint/no-require-imports': 'off',
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }] },
+  },
+  {
+    // a test may stand in for another feature's module it depends on
+    files: ['src/**/__tests__/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
 ]);

@@ -1,0 +1,38 @@
+/**
+ * @jest-environment node
+ */
+import { ESLint } from 'eslint';
+import path from 'node:path';
+
+// The repository's own lint configuration, over files written as if they sat in the tree.
+const root = path.resolve(__dirname, '../..');
+const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: require('../../eslint.config.js') });
+
+async function zoneErrors(file: string, source: string): Promise<string[]> {
+  const [result] = await eslint.lintText(source, { filePath: path.join(root, file) });
+  return result.messages.filter((m) => m.ruleId === 'import/no-restricted-paths').map((m) => m.message);
+}
+
+describe('import zones', () => {
+  it.each([
+    ['the store reaching up to a feature', 'src/store/sections/probe.ts', "import { sheets } from '../../screens/message';", 'the store imports no api'],
+    ['the store reaching up to the api', 'src/store/probe.ts', "import { gApi } from '../api';", 'the store imports no api'],
+    ['the kit reaching up to the app root', 'src/components/probe.ts', "import { appSheets } from '../app/Sheets';", 'the kit imports nothing'],
+    ['a platform layer reaching our store', 'src/platform/badge/probe.ts', "import { store } from '../../store';", 'a platform layer imports nothing'],
+    ['navigation reaching the kit', 'src/navigation/probe.ts', "import { Text } from '../components/text';", 'navigation sits below'],
+    ['a feature reaching inside another', 'src/screens/part/probe.ts', "import { parseChatMessage } from '../message/chatMessage';", 'only through its index.ts'],
+  ])('refuses %s', async (_what, file, source, message) => {
+    const errors = await zoneErrors(file, `${source}\nexport {};\n`);
+    expect(errors).toHaveLength(1);
+    expect(errors[0]).toContain(message);
+  });
+
+  it.each([
+    ['a feature through another one\'s index.ts', 'src/screens/part/probe.ts', "import { sheets } from '../message';"],
+    ['a feature using the kit, the store and navigation', 'src/screens/part/probe.ts', "import { Text } from '../../components/text';\nimport { store } from '../../store';\nimport { openRoute } from '../../navigation';"],
+    ['a feature\'s own files', 'src/screens/message/probe.ts', "import { parseChatMessage } from './chatMessage';"],
+    ['the store using platform and navigation types', 'src/store/probe.ts', "import { secureTokens } from '../platform/secureTokens';\nimport type { RouteName } from '../navigation/types';"],
+  ])('lets %s pass', async (_what, file, source) => {
+    expect(await zoneErrors(file, `${source}\nexport {};\n`)).toEqual([]);
+  });
+});
