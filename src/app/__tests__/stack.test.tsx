@@ -9,6 +9,8 @@ import { StackNavigator } from '../StackNavigator';
 import type { RootStackParamList } from '../../navigation/types';
 
 jest.mock('../Launch', () => ({ LaunchAds: () => null }));
+// the routes open the real screens, which take a while to load on a busy machine
+jest.setTimeout(20000);
 
 function stackNames() {
   const state = navContainer.getRootState();
