@@ -10,10 +10,14 @@ export interface KeyValueStorage {
 const TOKEN = 'kestrin.user.token';
 const IM_TOKEN = 'kestrin.user.imToken';
 
+/** Keys that reach an object's prototype when assigned: never taken from a stored copy. */
+const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+const dropUnsafe = (key: string, value: unknown) => (UNSAFE_KEYS.has(key) ? undefined : value);
+
 function parse(text: string | null): Record<string, unknown> | null {
   if (!text) return null;
   try {
-    const v = JSON.parse(text);
+    const v = JSON.parse(text, dropUnsafe);
     return v && typeof v === 'object' && !Array.isArray(v) ? v : null;
   } catch {
     return null;
@@ -43,9 +47,12 @@ export function createPersistStorage(base: KeyValueStorage, secure: SecureTokens
       }
       const outer = parse(text);
       if (!outer) return null;
-      // every section is itself JSON text; a section that cannot be read is dropped
+      // every section is itself JSON text; a section that cannot be read is dropped, and what
+      // is handed on is written afresh from what was read, without the unsafe keys
       for (const [name, inner] of Object.entries(outer)) {
-        if (typeof inner !== 'string' || parse(inner) === null) delete outer[name];
+        const section = typeof inner === 'string' ? parse(inner) : null;
+        if (section === null) delete outer[name];
+        else outer[name] = JSON.stringify(section);
       }
       if (secure.separate && typeof outer.user === 'string') {
         const user = parse(outer.user)!;
@@ -111,18 +118,38 @@ function sameKind(start: unknown, stored: unknown, nullableKind?: Kind): boolean
  * Lays a reloaded section over its start values field by field. A field the copy lacks,
  * or holds as the wrong kind of value, keeps its start value.
  */
+/** A stored value with every unsafe key removed at any depth (the copy may come from anywhere). */
+function cleanValue(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(cleanValue);
+  if (!value || typeof value !== 'object') return value;
+  const out: Record<string, unknown> = {};
+  for (const key of Object.keys(value)) if (!UNSAFE_KEYS.has(key)) out[key] = cleanValue((value as Record<string, unknown>)[key]);
+  return out;
+}
+
+/**
+ * Lays a reloaded section over its start values field by field. A field the copy lacks,
+ * or holds as the wrong kind of value, keeps its start value. Only the section's own fields
+ * are read; a list longer than its limit keeps its first entries.
+ */
 export function reconcileSection<S extends object>(
   start: S,
   stored: unknown,
   /** the kind of value a field that starts as null may hold */
   nullable: Partial<Record<keyof S, Kind>> = {},
+  /** the most entries a list field keeps */
+  limits: Partial<Record<keyof S, number>> = {},
 ): S {
   if (!stored || typeof stored !== 'object' || Array.isArray(stored)) return start;
   const out: Record<string, unknown> = { ...(start as Record<string, unknown>) };
-  for (const [field, value] of Object.entries(stored as Record<string, unknown>)) {
-    if (!(field in start)) continue;
+  for (const field of Object.keys(stored)) {
+    if (UNSAFE_KEYS.has(field) || !Object.hasOwn(start, field)) continue;
+    let value = (stored as Record<string, unknown>)[field];
     const initial = (start as Record<string, unknown>)[field];
-    if (value !== undefined && sameKind(initial, value, nullable[field as keyof S])) out[field] = value;
+    if (value === undefined || !sameKind(initial, value, nullable[field as keyof S])) continue;
+    const limit = limits[field as keyof S];
+    if (Array.isArray(value) && limit !== undefined && value.length > limit) value = value.slice(0, limit);
+    out[field] = cleanValue(value);
   }
   return out as S;
 }

@@ -1,0 +1,57 @@
+import { createFakeSecureTokens } from '../../platform/secureTokens/fake';
+import { createMemoryStorage } from '../../test/renderWithProviders';
+import { createAppStore, PERSIST_KEY } from '../index';
+import { reconcileSection } from '../persist';
+
+const start = { token: null as string | null, list: [] as string[], flag: false, info: null as Record<string, unknown> | null };
+
+describe('a tampered section on reading', () => {
+  it.each([
+    ['a "__proto__" key', '{"__proto__":{"flag":true},"flag":true}'],
+    ['a "constructor" key', '{"constructor":{"prototype":{"flag":true}},"flag":true}'],
+    ['a "prototype" key', '{"prototype":1,"flag":true}'],
+  ])('%s is dropped and the other fields are kept', (_n, text) => {
+    const out = reconcileSection(start, JSON.parse(text), { info: 'object' });
+    expect(Object.getPrototypeOf(out)).toBe(Object.prototype);
+    expect(Object.keys(out).sort()).toEqual(['flag', 'info', 'list', 'token']);
+    expect(out.flag).toBe(true);
+    expect(({} as Record<string, unknown>).flag).toBeUndefined();
+  });
+
+  it('drops unsafe keys inside a stored record', () => {
+    const out = reconcileSection(start, JSON.parse('{"info":{"__proto__":{"admin":true},"id":7,"deep":[{"constructor":1,"a":1}]}}'), { info: 'object' });
+    expect(out.info).toEqual({ id: 7, deep: [{ a: 1 }] });
+    expect(Object.getPrototypeOf(out.info)).toBe(Object.prototype);
+    expect((out.info as { admin?: unknown }).admin).toBeUndefined();
+  });
+
+  it('takes only fields the section has, never inherited ones', () => {
+    const out = reconcileSection(start, { toString: 'x', hasOwnProperty: 1, valueOf: [] });
+    expect(out).toEqual(start);
+  });
+
+  it('clips a list to its limit, keeping the first entries', () => {
+    const list = Array.from({ length: 200000 }, (_, i) => `k${i}`);
+    expect(reconcileSection(start, { list }, {}, { list: 10 }).list).toEqual(list.slice(0, 10));
+    expect(reconcileSection(start, { list: ['a'] }, {}, { list: 10 }).list).toEqual(['a']);
+  });
+
+  it('a stored copy starting with "__proto__" reloads into a working store', async () => {
+    const storage = createMemoryStorage();
+    const user = '{"__proto__":{"x":1},"hasConsentAgreement":true,"searchHistory":["TPS5430DDAR"]}';
+    storage.values.set(PERSIST_KEY, JSON.stringify({ user, recognition: '{"__proto__":{"x":1}}', _persist: '{"version":-1,"rehydrated":true}' }));
+    const { store, persistor } = createAppStore({ storage, secure: createFakeSecureTokens() });
+    await new Promise<void>((resolve) => {
+      const done = () => persistor.getState().bootstrapped && resolve();
+      persistor.subscribe(done);
+      done();
+    });
+    expect(store.getState().user).toMatchObject({ hasConsentAgreement: true, searchHistory: ['TPS5430DDAR'] });
+    expect((store.getState().user as unknown as { x?: unknown }).x).toBeUndefined();
+    // actions still work on the reloaded section
+    store.dispatch({ type: 'user/addHistory', payload: 'LM358' });
+    expect(store.getState().user.searchHistory).toEqual(['LM358', 'TPS5430DDAR']);
+    await persistor.flush();
+    expect(storage.values.get(PERSIST_KEY)).not.toContain('__proto__');
+  });
+});
