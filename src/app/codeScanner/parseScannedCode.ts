@@ -1,9 +1,10 @@
+import { linkIdText } from '../../navigation/linkIds';
+
 export type ScanTarget =
   | { name: 'JoinCompany'; params: { company_id: string; type: string; t: string } }
   | { name: 'LoginWeb'; params: { data: string } }
   | { name: 'Activity'; params: { id: string; tname: 'pcqrcode' } };
 
-const ID = /^\d{1,20}$/;
 const TOKEN = /^[\w.-]{1,128}$/;
 
 function hostOf(base: string): string | null {
@@ -40,7 +41,7 @@ export function parseScannedCode(text: string, webBases: string[], scheme: strin
   if (!url) return null;
   const q = url.searchParams;
   if (text.includes('addStaff')) {
-    const company_id = checked(q.get('company_id'), ID);
+    const company_id = linkIdText(q.get('company_id'));
     const type = checked(q.get('type'), TOKEN);
     const t = checked(q.get('t'), TOKEN);
     return company_id && type && t ? { name: 'JoinCompany', params: { company_id, type, t } } : null;
@@ -50,7 +51,7 @@ export function parseScannedCode(text: string, webBases: string[], scheme: strin
     return sid ? { name: 'LoginWeb', params: { data: `?s_id=${sid}` } } : null;
   }
   if (text.includes('/activity/')) {
-    const id = checked(q.get('syid'), TOKEN);
+    const id = linkIdText(q.get('syid'));
     return id ? { name: 'Activity', params: { id, tname: 'pcqrcode' } } : null;
   }
   return null;

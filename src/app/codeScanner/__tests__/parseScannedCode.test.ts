@@ -37,6 +37,11 @@ describe('scanned codes', () => {
     ['a sign-in id with odd characters', 'https://www.kestrin.example/login?s_id=%3Cscript%3E'],
     ['an empty sign-in id', 'https://www.kestrin.example/login?s_id='],
     ['an activity without an id', 'https://www.kestrin.example/activity/a?x=1'],
+    ['an activity id that is no id', 'https://www.kestrin.example/activity/a?syid=..%2f..%2fSetting'],
+    ['an activity id of markup', 'https://www.kestrin.example/activity/a?syid=%22%3E%3Cx'],
+    ['an activity id beyond the safe integers', 'https://www.kestrin.example/activity/a?syid=9007199254740993'],
+    ['a company id in hex', 'https://www.kestrin.example/addStaff?company_id=0x1F&type=QRCODE&t=1'],
+    ['a negative company id', 'https://www.kestrin.example/addStaff?company_id=-7&type=QRCODE&t=1'],
     ['an address of ours that means nothing', 'https://www.kestrin.example/app/part/1'],
   ])('ignores %s', (_case, text) => {
     expect(parse(text)).toBeNull();
