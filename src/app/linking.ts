@@ -1,6 +1,7 @@
 import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import Constants from 'expo-constants';
 
+import { linkId, linkIdText, linkTabIndex } from '../navigation/linkIds';
 import { linkPathBase } from '../platform/linkBase';
 import { settings } from '../settings';
 import type { RootStackParamList } from '../navigation/types';
@@ -17,10 +18,14 @@ export const linkPrefixes = (): string[] => [
   `${settings.wechatAppId}://`,
 ];
 
-const toNumber = (v: string) => {
-  const n = Number(v);
-  return Number.isFinite(n) ? n : undefined;
-};
+/** sub-tabs of the discovery tab: parts, manufacturers, articles */
+const DISCOVERY_TABS = 3;
+
+// A piece that is not what its place needs parses to null, and a state holding a null opens nothing.
+const id = (v: string) => linkId(v);
+const idText = (v: string) => linkIdText(v);
+const optionalIdText = (v: string) => (v === '' ? undefined : linkIdText(v));
+const discoveryTab = (v: string) => linkTabIndex(v, DISCOVERY_TABS);
 
 const p = (path: string) => linkPathBase + path;
 
@@ -31,33 +36,51 @@ export const linkingConfig: LinkingOptions<RootStackParamList>['config'] = {
     Home: {
       screens: {
         square: p('square'),
-        discovery: { path: p('discovery/:index?'), parse: { index: toNumber } },
+        discovery: { path: p('discovery/:index?'), parse: { index: discoveryTab } },
         message: p('message'),
         profile: p(`${settings.wechatAppId}/oauth`),
       },
     },
-    ReportDetail: p('article/:id'),
+    ReportDetail: { path: p('article/:id'), parse: { id: idText } },
     // in the web build the page address is the share link itself, so it opens the part there;
     // the maker id and category stay text, as a link delivers them
-    ...(linkPathBase ? { PartDetail: p('part/:orvane_part_no/:m_id?/:category?') } : {}),
-    ManufacturerDetail: { path: p('manufacturer/:m_id'), parse: { m_id: toNumber } },
+    ...(linkPathBase ? { PartDetail: { path: p('part/:orvane_part_no/:m_id?/:category?'), parse: { m_id: optionalIdText } } } : {}),
+    ManufacturerDetail: { path: p('manufacturer/:m_id'), parse: { m_id: id } },
     JoinCompany: p('invite'),
     Publish: p('Publish'),
-    Activity: p('activity/:id'),
+    Activity: { path: p('activity/:id'), parse: { id: idText } },
   },
 };
+
+type LinkState = { routes: { name: string; params?: object; state?: LinkState }[] };
+
+const isIdField = (field: string) => field === 'id' || field === 'm_id' || field.endsWith('_id');
+
+/** A path or query field fit for its route: ids in their form, a tab index of an existing tab. */
+function soundField(route: string, field: string, value: unknown): boolean {
+  if (value === null) return false;
+  if (isIdField(field)) return linkId(typeof value === 'string' ? value : Number(value)) !== null;
+  if (field === 'index') return route === 'discovery' && linkTabIndex(value, DISCOVERY_TABS) !== null;
+  return true;
+}
+
+/** Some route of the state, at any depth, has a path or query field that is not fit for it. */
+function holdsRefusedPiece(state: LinkState): boolean {
+  return state.routes.some(
+    (r) => Object.entries(r.params ?? {}).some(([field, value]) => !soundField(r.name, field, value)) || (r.state ? holdsRefusedPiece(r.state) : false),
+  );
+}
 
 /** Maps a link on a configured path to a state; a malformed link maps to nothing. */
 export function safeStateFromPath(path: string, options?: Parameters<typeof getStateFromPath>[1]) {
   try {
     const state = getStateFromPath(path, options);
-    if (!state) return undefined;
-    // a manufacturer link with a non-numeric id is no link
+    if (!state || holdsRefusedPiece(state)) return undefined;
     const top = state.routes[state.routes.length - 1];
     if (top?.name === 'ManufacturerDetail' && typeof (top.params as { m_id?: unknown })?.m_id !== 'number') return undefined;
     if (top?.name === 'PartDetail') {
-      const { m_id, category } = (top.params ?? {}) as { m_id?: string; category?: string };
-      if ((m_id !== undefined && !ID.test(m_id)) || (category !== undefined && !CATEGORY.test(category))) return undefined;
+      const { category } = (top.params ?? {}) as { category?: string };
+      if (category !== undefined && !CATEGORY.test(category)) return undefined;
     }
     return state;
   } catch {
@@ -84,7 +107,6 @@ function decode(piece: string): string | null {
   }
 }
 
-const ID = /^\d+$/;
 const CATEGORY = /^[\w-]+$/;
 
 /** The pieces after a prefix, query and fragment cut off, each URI-decoded. */
@@ -108,10 +130,10 @@ export function parseRunningLink(url: string): RunningLink | null {
   if (part) {
     const [no, mId, category] = part;
     if (!no || no.length > 100) return null;
-    if (mId !== undefined && !ID.test(mId)) return null;
+    if (mId !== undefined && linkId(mId) === null) return null;
     if (category !== undefined && !CATEGORY.test(category)) return null;
     const params: RootStackParamList['PartDetail'] = { orvane_part_no: no, from_url_scheme: true };
-    if (mId !== undefined) params.m_id = Number(mId);
+    if (mId !== undefined) params.m_id = linkId(mId)!;
     if (category !== undefined) params.category = category;
     return { name: 'PartDetail', params };
   }
@@ -121,8 +143,8 @@ export function parseRunningLink(url: string): RunningLink | null {
   ] as const) {
     const pieces = piecesAfter(url, kind);
     if (pieces) {
-      const id = pieces[0];
-      return id && ID.test(id) ? { name, params: { id, from_url_scheme: true } } : null;
+      const id = linkIdText(pieces[0]);
+      return id ? { name, params: { id, from_url_scheme: true } } : null;
     }
   }
   return null;

@@ -56,3 +56,96 @@ describe('links on configured paths', () => {
     expect(() => getStateFromPath('article/%E0%A4%A', linkingConfig as never)).toBeDefined();
   });
 });
+
+describe('loose ids open nothing', () => {
+  const state = (path: string) => safeStateFromPath(path, linkingConfig as never);
+
+  it.each([
+    'manufacturer/9007199254740993',
+    'manufacturer/-7',
+    'manufacturer/0x1F',
+    'manufacturer/1e3',
+    'manufacturer/%20',
+    'manufacturer/0',
+    'discovery/1000',
+    'discovery/3',
+    'discovery/-1',
+    'discovery/1e0',
+    'article/..%2f..%2fSetting',
+    'article/%22%3E%3Cx',
+    'article/12abc',
+    'activity/%22%3E%3Cx',
+    'activity/..%2f..%2fSetting',
+    'activity/-5',
+    'article/583?m_id=NaN',
+    'square?id=%20',
+    'manufacturer/35?id=..%2f',
+    'message?index=2',
+    'invite?company_id=0x1F&type=1&t=1',
+  ])('the configured path %s', (path) => expect(state(path)).toBeUndefined());
+
+  it.each([
+    ['manufacturer/35', 'ManufacturerDetail', { m_id: 35 }],
+    ['article/007', 'ReportDetail', { id: '7' }],
+    ['activity/55', 'Activity', { id: '55' }],
+  ])('while %s still opens %s', (path, name, params) => {
+    const top = state(path)!.routes[1];
+    expect(top).toMatchObject({ name, params });
+  });
+
+  it.each([
+    'kestrin://part/TPS5430/9007199254740993/101',
+    'kestrin://part/TPS5430/-7',
+    'kestrin://part/TPS5430/0x1F',
+    'kestrin://part/TPS5430/1e3',
+    'kestrin://part/TPS5430/%20',
+    'kestrin://movement/..%2f..%2fSetting',
+    'kestrin://movement/0',
+    'kestrin://article/%22%3E%3Cx',
+    `${web}/article/1e3`,
+  ])('the running link %s', (url) => expect(parseRunningLink(url)).toBeNull());
+});
+
+describe('fuzzed links', () => {
+  const { fuzzLinks } = require('../../test/linkFuzz') as typeof import('../../test/linkFuzz');
+  const links = fuzzLinks(3000);
+  const screens = linkingConfig!.screens as Record<string, unknown>;
+  const names = new Set([...Object.keys(screens), ...Object.keys((screens.Home as { screens: object }).screens)]);
+  const ID_TEXT = /^[1-9]\d{0,14}$/;
+
+  type Route = { name: string; params?: Record<string, unknown>; state?: { routes: Route[] } };
+  const routesOf = (routes: Route[]): Route[] => routes.flatMap((r) => [r, ...routesOf(r.state?.routes ?? [])]);
+
+  function checkParams(r: { name: string; params?: Record<string, unknown> }) {
+    const p = r.params ?? {};
+    for (const [field, value] of Object.entries(p)) {
+      if (value === undefined) continue;
+      if (field === 'id' || field.endsWith('_id')) expect(String(Number(value))).toMatch(ID_TEXT);
+      if (field === 'index') expect([0, 1, 2]).toContain(Number(value));
+    }
+  }
+
+  it('never throw, and open only routes of the link table with ids in their form', () => {
+    let opened = 0;
+    for (const link of links) {
+      const rest = link.replace(/^\/app\/+/, '');
+      const s = safeStateFromPath(rest, linkingConfig as never);
+      if (s) {
+        opened += 1;
+        for (const r of routesOf(s.routes as Route[])) {
+          expect(names.has(r.name)).toBe(true);
+          checkParams(r);
+        }
+      }
+      for (const url of [`kestrin://${rest}`, `${web}/${rest}`]) {
+        const running = parseRunningLink(url);
+        if (running) {
+          expect(['PartDetail', 'MovementDetail', 'ReportDetail']).toContain(running.name);
+          checkParams(running as never);
+        }
+      }
+    }
+    // the set is not all garbage: some links do open a page
+    expect(opened).toBeGreaterThan(20);
+  });
+});
