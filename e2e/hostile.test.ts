@@ -165,3 +165,74 @@ describe('unread counters', () => {
     assert.deepEqual(errors, []);
   });
 });
+
+describe('tampered stored copies', () => {
+  /** A page whose device storage holds `userText` as the user section, written as it stands. */
+  async function seeded(userText: string): Promise<Page> {
+    const page = await h.newPage();
+    const copy = JSON.stringify({ user: userText, _persist: JSON.stringify({ version: -1, rehydrated: true }) });
+    await page.addInitScript(`
+      if (!sessionStorage.getItem('kestrin-seeded')) {
+        localStorage.setItem('root', ${JSON.stringify(copy)});
+        sessionStorage.setItem('kestrin-seeded', '1');
+      }
+    `);
+    return page;
+  }
+  const storedUser = (page: Page) => page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('root') ?? '{}').user ?? '{}'));
+  const demoUser = () => {
+    const { token, imToken, password: _p, ...info } = h.server.state.world.users.find((u) => u.id === 2001)!;
+    return { token, info: { ...info, token: imToken } };
+  };
+
+  it('a "__proto__" key does not blank the app, and is gone from the copy written back', async () => {
+    const { token, info } = demoUser();
+    const text = `{"__proto__":{"x":1},"constructor":{"prototype":{"y":2}},"token":${JSON.stringify(token)},"userInfo":${JSON.stringify({ ...info })},"hasConsentAgreement":true,"passedInterest":true,"searchHistory":["TPS5430DDAR"]}`;
+    const page = await seeded(text.replace('"userInfo":{', '"userInfo":{"__proto__":{"admin":true},'));
+    const errors = watch(page);
+    await page.goto(h.server.url);
+    await page.getByText('热点', { exact: true }).first().waitFor();
+    await until('2001 on the relay', () => sockets(2001) > 0);
+    await until('the copy written back', async () => JSON.stringify(await storedUser(page)).includes('"hasConsentAgreement":true'));
+    const raw = await page.evaluate(() => JSON.parse(localStorage.getItem('root') ?? '{}').user as string);
+    assert.equal(raw.includes('__proto__'), false);
+    assert.equal(raw.includes('"constructor"'), false);
+    assert.deepEqual(errors, []);
+  });
+
+  for (const [name, token] of [
+    ['missing', undefined],
+    ['null', null],
+    ['empty', ''],
+    ['a number', 2001],
+    ['a record', { token: 'demo-token-2001' }],
+  ] as const) {
+    it(`a sign-in whose token is ${name} starts signed out: no IM, no request with a token`, async () => {
+      const { info } = demoUser();
+      const user: Record<string, unknown> = { userInfo: info, hasConsentAgreement: true, passedInterest: true };
+      if (token !== undefined) user.token = token;
+      const page = await seeded(JSON.stringify(user));
+      const errors = watch(page);
+      await page.goto(h.server.url);
+      await page.getByText('热点', { exact: true }).first().waitFor();
+      await page.waitForTimeout(1500);
+      assert.equal(sockets(2001), 0);
+      assert.deepEqual((await h.requests('/message/num')).length, 0);
+      const tokens = (await h.requests()).map((r) => r.headers.token).filter((t) => t !== undefined);
+      assert.deepEqual(tokens, []);
+      assert.equal((await storedUser(page)).userInfo, null);
+      assert.deepEqual(errors, []);
+    });
+  }
+
+  it('a search history of 200,000 entries is clipped to its 10 on reading', async () => {
+    const history = Array.from({ length: 200000 }, (_, i) => `STM32F${i}`);
+    const page = await seeded(JSON.stringify({ hasConsentAgreement: true, passedInterest: true, searchHistory: history }));
+    const errors = watch(page);
+    await page.goto(h.server.url);
+    await page.getByText('热点', { exact: true }).first().waitFor();
+    await until('the copy written back', async () => ((await storedUser(page)).searchHistory?.length ?? 0) <= 10);
+    assert.deepEqual((await storedUser(page)).searchHistory, history.slice(0, 10));
+    assert.deepEqual(errors, []);
+  });
+});

@@ -3,6 +3,19 @@ import { createMemoryStorage } from '../../test/renderWithProviders';
 import { createAppStore, PERSIST_KEY } from '../index';
 import { reconcileSection } from '../persist';
 
+async function reloadedFrom(user: unknown) {
+  const storage = createMemoryStorage();
+  storage.values.set(PERSIST_KEY, JSON.stringify({ user: JSON.stringify(user), _persist: '{"version":-1,"rehydrated":true}' }));
+  // a plain copy, as on the web: the token lives in it
+  const { store, persistor } = createAppStore({ storage, secure: { separate: false, get: async () => null, set: async () => undefined } });
+  await new Promise<void>((resolve) => {
+    const done = () => persistor.getState().bootstrapped && resolve();
+    persistor.subscribe(done);
+    done();
+  });
+  return store.getState().user;
+}
+
 const start = { token: null as string | null, list: [] as string[], flag: false, info: null as Record<string, unknown> | null };
 
 describe('a tampered section on reading', () => {
@@ -53,5 +66,39 @@ describe('a tampered section on reading', () => {
     expect(store.getState().user.searchHistory).toEqual(['LM358', 'TPS5430DDAR']);
     await persistor.flush();
     expect(storage.values.get(PERSIST_KEY)).not.toContain('__proto__');
+  });
+});
+
+describe('the stored sign-in', () => {
+  const info = { id: 2001, nickname: '芯片小王', token: 'im-token-2001' };
+  it.each([
+    ['missing', {}],
+    ['null', { token: null }],
+    ['empty', { token: '' }],
+    ['a number', { token: 2001 }],
+    ['a record', { token: { token: 'demo-token-2001' } }],
+    ['a list', { token: ['demo-token-2001'] }],
+  ])('with a token %s starts signed out, keeping the device fields', async (_n, token) => {
+    const user = await reloadedFrom({ ...token, userInfo: info, userAuth: { astrict_browsing: true }, followList: [{ orvane_part_no: 'A', m_id: 1, category: '1' }], hasConsentAgreement: true, searchHistory: ['LM358'] });
+    expect(user).toMatchObject({ token: null, userInfo: null, userAuth: {}, followList: [], hasConsentAgreement: true, searchHistory: ['LM358'] });
+  });
+
+  it('with a text token stays signed in', async () => {
+    expect(await reloadedFrom({ token: 'demo-token-2001', userInfo: info })).toMatchObject({ token: 'demo-token-2001', userInfo: info });
+  });
+
+  it('clips its lists to their limits', async () => {
+    const many = (n: number) => Array.from({ length: n }, (_, i) => ({ subject_id: i }));
+    const user = await reloadedFrom({
+      token: 't',
+      userInfo: info,
+      searchHistory: Array.from({ length: 200000 }, (_, i) => `STM32F${i}`),
+      followUserList: many(5000),
+      fansUserList: many(101),
+      conversationList: many(300),
+    });
+    expect(user.searchHistory).toHaveLength(10);
+    expect(user.searchHistory[0]).toBe('STM32F0');
+    expect([user.followUserList.length, user.fansUserList.length, user.conversationList.length]).toEqual([100, 100, 100]);
   });
 });

@@ -117,9 +117,21 @@ describe('unread counters and co-creation', () => {
   it.each([
     [{ target: 'chat', operation: 'increase' }, 1],
     [{ target: 'chat', operation: 'increase', num: 4 }, 4],
-    [{ target: 'chat', operation: 'decrease' }, -1],
+    // counters never fall below 0
+    [{ target: 'chat', operation: 'decrease' }, 0],
     [{ target: 'chat', operation: 'set', num: 0 }, 0],
+    [{ target: 'chat', operation: 'set', num: 7 }, 7],
     [{ target: 'chat', operation: 'explode', num: 9 }, 0],
+    // a count that is no whole number ≥ 0 counts as 0
+    [{ target: 'chat', operation: 'set', num: Infinity }, 0],
+    [{ target: 'chat', operation: 'set', num: 1e21 }, 0],
+    [{ target: 'chat', operation: 'set', num: 2.5 }, 0],
+    [{ target: 'chat', operation: 'set', num: -3 }, 0],
+    [{ target: 'chat', operation: 'set', num: '5' }, 0],
+    [{ target: 'chat', operation: 'set', num: null }, 0],
+    [{ target: 'chat', operation: 'increase', num: Infinity }, 0],
+    [{ target: 'chat', operation: 'increase', num: 2.5 }, 0],
+    [{ target: 'constructor', operation: 'set', num: 3 }, 0],
   ])('%p gives %p', (payload, chat) => {
     const s = imReducer(imInitialState, imActions.updateUnreadNum(payload as never));
     expect(s.unreadNum.chat).toBe(chat);

@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { wholeCount } from '../../format/numbers';
+
 export type UnreadTarget = 'chat' | 'partUpdate' | 'notification' | 'system' | 'interaction';
 export type UnreadNum = Record<UnreadTarget, number>;
 
@@ -22,11 +24,13 @@ const imSlice = createSlice({
   reducers: {
     updateUnreadNum(state, action: PayloadAction<UpdateUnreadNum>) {
       const { target, operation, num } = action.payload;
-      if (!(target in state.unreadNum)) return;
-      const step = typeof num === 'number' ? num : 1;
-      if (operation === 'increase') state.unreadNum[target] += step;
-      else if (operation === 'decrease') state.unreadNum[target] -= step;
-      else if (operation === 'set' && typeof num === 'number') state.unreadNum[target] = num;
+      if (!Object.hasOwn(state.unreadNum, target)) return;
+      // counters are whole numbers ≥ 0: a count from the server or the IM service that is not one counts as 0
+      const current = wholeCount(state.unreadNum[target]);
+      const step = num === undefined ? 1 : wholeCount(num);
+      if (operation === 'increase') state.unreadNum[target] = wholeCount(current + step);
+      else if (operation === 'decrease') state.unreadNum[target] = Math.max(0, current - step);
+      else if (operation === 'set' && num !== undefined) state.unreadNum[target] = wholeCount(num);
     },
     clearAllUnreadNum(state) {
       state.unreadNum = { ...zero };

@@ -3,6 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { appVersion } from '../../platform/appInfo';
 import type { IMConversation, PartKey, SubjectAuthority, SubjectRecord } from '../../types/records';
 import { compareVersion } from '../compareVersion';
+import { reconcileSection } from '../persist';
 import type { Persisted } from './section';
 
 export type GuideKey = 'search' | 'publishStaff' | 'findBusiness' | (string & {});
@@ -187,7 +188,30 @@ const userSlice = createSlice({
 export const userActions = userSlice.actions;
 export const userReducer = userSlice.reducer;
 
-/** The user section is kept in the stored copy (its two tokens in the secure store where there is one). */
+const nullable: Persisted<UserState>['nullable'] = {
+  token: 'string',
+  userInfo: 'object',
+  latestVersion: 'string',
+  categoryList: 'array',
+  manufacturerList: 'array',
+  fieldList: 'array',
+};
+/** the longest each list may be when it comes back from the stored copy */
+const LIST_LIMITS: Partial<Record<keyof UserState, number>> = {
+  searchHistory: HISTORY_MAX,
+  conversationList: 100,
+  followUserList: 100,
+  fansUserList: 100,
+};
+
+/**
+ * The user section is kept in the stored copy (its two tokens in the secure store where there is one).
+ * A sign-in without a usable token is no sign-in: the start is signed out, on every platform.
+ */
 export const userPersisted: Persisted<UserState> = {
-  nullable: { token: 'string', userInfo: 'object', latestVersion: 'string', categoryList: 'array', manufacturerList: 'array', fieldList: 'array' },
+  nullable,
+  reconcile(stored, start) {
+    const user = reconcileSection(start, stored, nullable, LIST_LIMITS);
+    return typeof user.token === 'string' && user.token !== '' ? user : userReducer(user, userActions.logout());
+  },
 };
