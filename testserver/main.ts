@@ -1,6 +1,9 @@
+import { printSmsCodes } from './handlers/login';
 import { startTestServer } from './server';
 
 const port = Number(process.env.PORT ?? 8080);
+// a person signing in by hand reads the SMS codes here
+printSmsCodes();
 startTestServer({ port, host: process.env.HOST ?? '127.0.0.1' }).then((s) => {
   console.log(`Kestrin is running at ${s.url}/  (control API under ${s.url}/__control/)`);
 });

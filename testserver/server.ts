@@ -119,6 +119,8 @@ const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 /** Extra request handlers (storage, IM relay) plug in here; true means handled. */
 export type RouteHook = (req: IncomingMessage, res: ServerResponse, url: URL, state: ServerState) => Promise<boolean> | boolean;
 export const routeHooks: RouteHook[] = [];
+/** Further control actions ("/__control/<name>") that handler tables add; the answer is sent as JSON. */
+export const controlActions: Record<string, (url: URL, state: ServerState) => unknown> = {};
 /** Hooks on the HTTP server itself (the IM relay's WebSocket upgrade). */
 export const serverHooks: ((server: Server, state: ServerState) => void)[] = [];
 
@@ -160,6 +162,7 @@ async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL
       return sendJson(res, 200, { ok: true });
     }
     default:
+      if (controlActions[action]) return sendJson(res, 200, controlActions[action](url, state));
       return sendJson(res, 404, { error: `unknown control ${action}` });
   }
 }

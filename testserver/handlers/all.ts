@@ -1,5 +1,6 @@
 // Every handler table of the demo world registers itself on import.
 import './account';
+import './login';
 import './notification';
 import './recognition';
 import './part';
