@@ -52,6 +52,9 @@ export const settings = {
   wechatUniversalLink: env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK ?? 'https://localhost/app/',
   // letter for each digit 0-9 in the scrambled phone numbers of account records (shared with the server)
   phoneDigitLetters: env.EXPO_PUBLIC_PHONE_DIGIT_LETTERS ?? 'qwertyuiop',
+  // the carrier one-click sign-in SDK's secret key per platform (base64); empty where not deployed
+  carrierLoginKeyIos: env.EXPO_PUBLIC_CARRIER_LOGIN_KEY_IOS ?? '',
+  carrierLoginKeyAndroid: env.EXPO_PUBLIC_CARRIER_LOGIN_KEY_ANDROID ?? '',
 };
 
 export type Settings = typeof settings;

@@ -1,0 +1,2 @@
+// Platforms without a file of their own (the type checker, node) have no Apple sign-in.
+export { appleLogin } from './appleLogin.web';

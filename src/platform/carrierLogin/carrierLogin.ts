@@ -1,0 +1,2 @@
+// Platforms without a file of their own (the type checker, node) have no carrier SDK.
+export { carrierLogin } from './carrierLogin.web';

@@ -1,0 +1,6 @@
+import type { QQLoginModule } from './index';
+
+// A browser cannot reach the QQ app: there is no module, so no QQ icon shows.
+export function findQQModule(): QQLoginModule | null {
+  return null;
+}

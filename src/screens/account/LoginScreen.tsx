@@ -1,0 +1,41 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { Header, LayoutContainer } from '../../components/layout';
+import { Text } from '../../components/text';
+import { palette } from '../../components/theme';
+import { OtherLogin, type LoginForm } from './landing/OtherLogin';
+import { PasswordLogin } from './sections/PasswordLogin';
+import { PhoneLogin } from './sections/PhoneLogin';
+// the slide check is shown by the code step
+import './sheets/HumanCheckSheet.register';
+
+function LoginContainer() {
+  const route = useRoute<{ key: string; name: string; params?: { type?: string } }>();
+  const [type, setType] = useState<LoginForm | ''>('');
+  const wanted = route.params?.type;
+  useEffect(() => {
+    setType(wanted === 'PhoneLogin' || wanted === 'PasswordLogin' ? wanted : '');
+  }, [wanted, route.params]);
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+      <Header />
+      {type === 'PasswordLogin' ? <PasswordLogin /> : type === 'PhoneLogin' ? <PhoneLogin /> : null}
+      <Text style={styles.caption}>其他登录方式</Text>
+      <OtherLogin type={type} />
+    </ScrollView>
+  );
+}
+
+/** Route "Login": the SMS-code and password sign-in forms. */
+export function LoginScreen() {
+  return <LayoutContainer InnerComponent={LoginContainer} />;
+}
+
+export default LoginScreen;
+
+const styles = StyleSheet.create({
+  body: { flexGrow: 1, paddingBottom: 40 },
+  caption: { marginTop: 48, textAlign: 'center', fontSize: 13, color: palette.subText },
+});

@@ -1,0 +1,52 @@
+import { useEffect, useRef, useState } from 'react';
+import { AppState, StyleSheet } from 'react-native';
+
+import { Text } from '../../../components/text';
+import { palette } from '../../../components/theme';
+import { BackgroundTimer } from './BackgroundTimer';
+
+export interface ResendProps {
+  /** seconds to count down */
+  duration: number;
+  timeUp: () => void;
+}
+
+/** Seconds left, counted from the start time, so a tick that came late (or not at all in the background) shows the truth. */
+export function remainingAt(startedAt: number, duration: number, now: number): number {
+  return Math.max(0, duration - Math.floor((now - startedAt) / 1000));
+}
+
+/** The countdown link "重新发送 (60s)"; `timeUp` once a second after it stood at 0. */
+export function Resend({ duration, timeUp }: ResendProps) {
+  const startedAt = useRef(Date.now());
+  const [remaining, setRemaining] = useState(duration);
+  const done = useRef(false);
+  const latestTimeUp = useRef(timeUp);
+  latestTimeUp.current = timeUp;
+
+  useEffect(() => {
+    const read = () => {
+      if (done.current) return;
+      const now = Date.now();
+      setRemaining(remainingAt(startedAt.current, duration, now));
+      if (now - startedAt.current >= (duration + 1) * 1000) {
+        done.current = true;
+        latestTimeUp.current();
+      }
+    };
+    const handle = BackgroundTimer.setInterval(read, 1000);
+    const sub = AppState.addEventListener('change', (s) => s === 'active' && read());
+    return () => {
+      BackgroundTimer.clearInterval(handle);
+      sub.remove();
+    };
+  }, [duration]);
+
+  return (
+    <Text style={styles.text} accessibilityState={{ disabled: true }}>
+      {`重新发送 (${remaining}s)`}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({ text: { fontSize: 14, color: palette.disabledGray } });

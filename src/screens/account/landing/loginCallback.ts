@@ -1,0 +1,49 @@
+import { gApi } from '../../../api';
+import { navContainer } from '../../../app/navContainer';
+import { $loading } from '../../../overlays/loading';
+import { $toast } from '../../../overlays/toast';
+import { store, userActions } from '../../../store';
+import { reloadUserData } from '../userData';
+
+export type LoginPlatform = 'WeChat' | 'QQ' | 'Apple';
+
+const TOAST_DELAY_MS = 200;
+const later = (text: string) => setTimeout(() => $toast.show(text), TOAST_DELAY_MS);
+
+const operations = {
+  WeChat: gApi.account.loginByWeChat,
+  QQ: gApi.account.loginByQQ,
+  Apple: gApi.account.loginByApple,
+};
+
+/**
+ * Hands what the platform returned to the server: a token signs the user in at once and lands on
+ * the square; an answer without one leads to the phone binding.
+ */
+export async function loginCallback(body: Record<string, unknown>, platform: LoginPlatform): Promise<void> {
+  $loading.show();
+  let data: { token?: unknown; unionid?: unknown } | undefined;
+  try {
+    data = ((await operations[platform](body)) as { data?: typeof data }).data ?? {};
+  } catch {
+    $loading.hide();
+    later('登录失败失败，请重试');
+    return;
+  }
+  $loading.hide();
+  const token = typeof data.token === 'string' && data.token ? data.token : null;
+  if (!token) {
+    const unionid = platform === 'Apple' ? body.apple_id : data.unionid;
+    if (navContainer.isReady()) navContainer.navigate('BindPhone', { unionid: String(unionid ?? ''), platform });
+    return;
+  }
+  store.dispatch(userActions.setToken(token));
+  // the whole of the user's data, not the record alone: the last account's interests and follows must go
+  if (!(await reloadUserData())) {
+    if (store.getState().user.token === token) store.dispatch(userActions.setToken(null));
+    later('登录失败失败，请重试');
+    return;
+  }
+  if (navContainer.isReady()) navContainer.navigate('Home', { screen: 'square' });
+  later('登录成功');
+}

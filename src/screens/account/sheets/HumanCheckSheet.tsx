@@ -1,0 +1,130 @@
+import { Image } from 'expo-image';
+import { useMemo, useRef, useState } from 'react';
+import { PanResponder, StyleSheet, useWindowDimensions, View } from 'react-native';
+import ActionSheet, { SheetManager, type SheetDefinition, type SheetProps } from 'react-native-actions-sheet';
+
+import { IconFont } from '../../../components/icons';
+import { Text } from '../../../components/text';
+import { palette } from '../../../components/theme';
+import { formatImageUrl } from '../../../format';
+
+export interface HumanCheckPayload {
+  /** called once the check is passed, after the sheet has closed */
+  succeed: () => void;
+}
+
+declare module 'react-native-actions-sheet' {
+  interface Sheets {
+    HumanCheckSheet: SheetDefinition<{ payload: HumanCheckPayload; returnValue: undefined }>;
+  }
+}
+
+export const HUMAN_CHECK_ID = 'HumanCheckSheet';
+const KNOB = 48;
+const CLOSE_DELAY_MS = 500;
+
+/** Where the knob may stand and how far the finger must go, for a window `width` wide. */
+export function slideLimits(width: number) {
+  return { maxOffset: width - 172, passAt: width - 140 };
+}
+
+/** The knob's place for a finger travel of `dx`: it stops at the right end, 32 points short of the pass mark. */
+export const knobOffset = (dx: number, width: number) => Math.min(Math.max(dx, 0), slideLimits(width).maxOffset);
+
+/** A release passes once the finger has gone the window width less 140 points. */
+export const releasePasses = (dx: number, width: number) => dx >= slideLimits(width).passAt;
+
+/** The slide check: drag the knob to the right end. It runs on the phone alone; nothing is sent. */
+export function HumanCheckSheet({ payload }: SheetProps<'HumanCheckSheet'>) {
+  const { width, height } = useWindowDimensions();
+  const [offset, setOffset] = useState(0);
+  const [dragging, setDragging] = useState(false);
+  const [passed, setPassed] = useState(false);
+  const done = useRef(false);
+  const windowWidth = useRef(width);
+  windowWidth.current = width;
+  const succeed = useRef(payload?.succeed);
+  succeed.current = payload?.succeed;
+
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        onStartShouldSetPanResponder: () => !done.current,
+        onMoveShouldSetPanResponder: () => !done.current,
+        // the sheet's own drag-down must not take the knob's gesture
+        onPanResponderTerminationRequest: () => false,
+        onPanResponderGrant: () => setDragging(true),
+        onPanResponderMove: (_e, g) => setOffset(knobOffset(g.dx, windowWidth.current)),
+        onPanResponderRelease: (_e, g) => {
+          if (!releasePasses(g.dx, windowWidth.current)) {
+            setDragging(false);
+            setOffset(0);
+            return;
+          }
+          done.current = true;
+          setPassed(true);
+          setTimeout(() => {
+            void SheetManager.hide(HUMAN_CHECK_ID);
+            succeed.current?.();
+          }, CLOSE_DELAY_MS);
+        },
+        onPanResponderTerminate: () => {
+          if (done.current) return;
+          setDragging(false);
+          setOffset(0);
+        },
+      }),
+    [],
+  );
+
+  const trackWidth = width - 124;
+  return (
+    <ActionSheet id={HUMAN_CHECK_ID} gestureEnabled containerStyle={[styles.sheet, { height: height - 160 }]}>
+      <View style={styles.card}>
+        <Image
+          source={{ uri: formatImageUrl('/kestrin-app/assets/login/human_check.png') }}
+          contentFit="cover"
+          style={[styles.picture, { width: width - 120, height: (width - 120) * 0.6 }]}
+        />
+        <Text style={styles.title}>亲，请拖动下方滑块完成验证</Text>
+        <Text style={styles.note}>通过验证一确保正常访问</Text>
+        <View style={[styles.track, { width: width - 120 }]} testID="human-check-track">
+          <View style={[styles.inner, { width: trackWidth }]}>
+            {!dragging && <Text style={styles.hint}>向右滑动验证</Text>}
+            <View {...responder.panHandlers} testID="human-check-fill" style={[styles.fill, { width: offset + KNOB }]}>
+              {passed && <Text style={styles.passed}>验证成功</Text>}
+            </View>
+            <View {...responder.panHandlers} testID="human-check-knob" style={[styles.knob, { left: offset }]}>
+              <IconFont name="icon-double-arrow" size={18} color={palette.primary} />
+            </View>
+          </View>
+        </View>
+      </View>
+    </ActionSheet>
+  );
+}
+
+export default HumanCheckSheet;
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: palette.bgGray, borderTopLeftRadius: 24, borderTopRightRadius: 24 },
+  card: { margin: 40, padding: 20, borderRadius: 16, backgroundColor: palette.white, alignItems: 'center' },
+  picture: { borderRadius: 8, marginBottom: 16 },
+  title: { fontSize: 16, fontWeight: '500', color: palette.black },
+  note: { marginTop: 6, marginBottom: 20, fontSize: 12, color: palette.subText },
+  track: { height: 52, borderRadius: 26, backgroundColor: palette.lighterPrimary, justifyContent: 'center', paddingHorizontal: 2 },
+  inner: { height: 48, justifyContent: 'center' },
+  hint: { position: 'absolute', alignSelf: 'center', fontSize: 14, color: palette.subText },
+  fill: { position: 'absolute', left: 0, top: 0, bottom: 0, borderRadius: 24, backgroundColor: palette.primary, justifyContent: 'center', alignItems: 'center' },
+  passed: { color: palette.white, fontSize: 14 },
+  knob: {
+    position: 'absolute',
+    top: 0,
+    width: KNOB,
+    height: KNOB,
+    borderRadius: 24,
+    backgroundColor: palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
