@@ -1,5 +1,4 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Header, LayoutContainer } from '../../components/layout';
@@ -13,11 +12,9 @@ import './sheets/HumanCheckSheet.register';
 
 function LoginContainer() {
   const route = useRoute<{ key: string; name: string; params?: { type?: string } }>();
-  const [type, setType] = useState<LoginForm | ''>('');
+  // the form follows the route: a navigation here with another type switches it in place
   const wanted = route.params?.type;
-  useEffect(() => {
-    setType(wanted === 'PhoneLogin' || wanted === 'PasswordLogin' ? wanted : '');
-  }, [wanted, route.params]);
+  const type: LoginForm | '' = wanted === 'PhoneLogin' || wanted === 'PasswordLogin' ? wanted : '';
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
       <Header />

@@ -4,6 +4,7 @@ import { SheetManager } from 'react-native-actions-sheet';
 
 import { Text, TextInput } from '../../../components/text';
 import { palette } from '../../../components/theme';
+import { useLatest } from '../../../services/tracking/useLatest';
 import { digitsOnly } from '../rules';
 import { Resend } from './Resend';
 
@@ -27,8 +28,7 @@ export function CodeInput({ inputSize, changed, postCode, postCodeFirstShow = fa
   const [sent, setSent] = useState(false);
   const input = useRef<RNTextInput>(null);
   const live = useRef(true);
-  const latest = useRef({ postCode, changed });
-  latest.current = { postCode, changed };
+  const latest = useLatest({ postCode, changed });
 
   const send = () => {
     Keyboard.dismiss();

@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AppState, StyleSheet } from 'react-native';
 
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
+import { useLatest } from '../../../services/tracking/useLatest';
 import { BackgroundTimer } from './BackgroundTimer';
 
 export interface ResendProps {
@@ -18,19 +19,18 @@ export function remainingAt(startedAt: number, duration: number, now: number): n
 
 /** The countdown link "重新发送 (60s)"; `timeUp` once a second after it stood at 0. */
 export function Resend({ duration, timeUp }: ResendProps) {
-  const startedAt = useRef(Date.now());
   const [remaining, setRemaining] = useState(duration);
-  const done = useRef(false);
-  const latestTimeUp = useRef(timeUp);
-  latestTimeUp.current = timeUp;
+  const latestTimeUp = useLatest(timeUp);
 
   useEffect(() => {
+    const startedAt = Date.now();
+    let done = false;
     const read = () => {
-      if (done.current) return;
+      if (done) return;
       const now = Date.now();
-      setRemaining(remainingAt(startedAt.current, duration, now));
-      if (now - startedAt.current >= (duration + 1) * 1000) {
-        done.current = true;
+      setRemaining(remainingAt(startedAt, duration, now));
+      if (now - startedAt >= (duration + 1) * 1000) {
+        done = true;
         latestTimeUp.current();
       }
     };
@@ -40,7 +40,7 @@ export function Resend({ duration, timeUp }: ResendProps) {
       BackgroundTimer.clearInterval(handle);
       sub.remove();
     };
-  }, [duration]);
+  }, [duration, latestTimeUp]);
 
   return (
     <Text style={styles.text} accessibilityState={{ disabled: true }}>

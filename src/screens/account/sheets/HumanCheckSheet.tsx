@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { PanResponder, StyleSheet, useWindowDimensions, View } from 'react-native';
 import ActionSheet, { SheetManager, type SheetDefinition, type SheetProps } from 'react-native-actions-sheet';
 
@@ -40,41 +40,36 @@ export function HumanCheckSheet({ payload }: SheetProps<'HumanCheckSheet'>) {
   const [offset, setOffset] = useState(0);
   const [dragging, setDragging] = useState(false);
   const [passed, setPassed] = useState(false);
-  const done = useRef(false);
-  const windowWidth = useRef(width);
-  windowWidth.current = width;
-  const succeed = useRef(payload?.succeed);
-  succeed.current = payload?.succeed;
+  const succeed = payload?.succeed;
 
+  // made again only when the window, the payload or the outcome change, never during a drag
   const responder = useMemo(
     () =>
       PanResponder.create({
-        onStartShouldSetPanResponder: () => !done.current,
-        onMoveShouldSetPanResponder: () => !done.current,
+        onStartShouldSetPanResponder: () => !passed,
+        onMoveShouldSetPanResponder: () => !passed,
         // the sheet's own drag-down must not take the knob's gesture
         onPanResponderTerminationRequest: () => false,
         onPanResponderGrant: () => setDragging(true),
-        onPanResponderMove: (_e, g) => setOffset(knobOffset(g.dx, windowWidth.current)),
+        onPanResponderMove: (_e, g) => setOffset(knobOffset(g.dx, width)),
         onPanResponderRelease: (_e, g) => {
-          if (!releasePasses(g.dx, windowWidth.current)) {
+          if (!releasePasses(g.dx, width)) {
             setDragging(false);
             setOffset(0);
             return;
           }
-          done.current = true;
           setPassed(true);
           setTimeout(() => {
             void SheetManager.hide(HUMAN_CHECK_ID);
-            succeed.current?.();
+            succeed?.();
           }, CLOSE_DELAY_MS);
         },
         onPanResponderTerminate: () => {
-          if (done.current) return;
           setDragging(false);
           setOffset(0);
         },
       }),
-    [],
+    [passed, width, succeed],
   );
 
   const trackWidth = width - 124;

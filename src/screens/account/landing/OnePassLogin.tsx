@@ -1,0 +1,110 @@
+import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { Dimensions, Platform, StatusBar, StyleSheet } from 'react-native';
+
+import { gApi } from '../../../api';
+import { navContainer } from '../../../app/navContainer';
+import { Button } from '../../../components/buttons';
+import { $toast } from '../../../overlays/toast';
+import { carrierLogin, type CarrierSubscription } from '../../../platform/carrierLogin';
+import { settings } from '../../../settings';
+import { loginSucceed } from '../userData';
+import { onePassConfig } from './onePassConfig';
+import type { PendingAction } from './OtherLogin';
+
+export interface OnePassLoginProps {
+  agreement: boolean;
+  showAgreement: () => void;
+  setCallback: (action: PendingAction) => void;
+  initFailed: () => void;
+}
+
+export interface OnePassLoginHandle {
+  /** opens the carrier's sign-in page without asking for consent */
+  onePass(): void;
+}
+
+const TOKEN_OK = 600000;
+
+/** Opens the carrier's page: operator, page configuration, page. Nothing is shown when it fails. */
+async function openCarrierPage() {
+  try {
+    await carrierLogin.getOperatorType();
+    const { width, height } = Dimensions.get('window');
+    await carrierLogin.setUIConfig(
+      onePassConfig({ width, height, os: Platform.OS, statusBarHeight: StatusBar.currentHeight ?? 0, random: Math.random() }),
+    );
+    await carrierLogin.openLoginPage();
+  } catch (e) {
+    console.log('one-click page failed', e);
+  }
+}
+
+/** The carrier one-click sign-in button "一键登录/注册". */
+export const OnePassLogin = forwardRef<OnePassLoginHandle, OnePassLoginProps>(function OnePassLogin(props, ref) {
+  const latest = useRef(props);
+  latest.current = props;
+  const subscriptions = useRef<CarrierSubscription[]>([]);
+
+  useImperativeHandle(ref, () => ({ onePass: () => void openCarrierPage() }));
+
+  useEffect(() => {
+    let live = true;
+    const drop = () => {
+      for (const s of subscriptions.current.splice(0)) s.remove();
+    };
+    subscriptions.current.push(
+      carrierLogin.onTokenSuccess(async ({ code, token }) => {
+        if (Number(code) !== TOKEN_OK) return;
+        let apiToken: unknown;
+        let failed = false;
+        try {
+          apiToken = (await gApi.account.postOnePassLogin({ token: String(token ?? '') })).data;
+        } catch {
+          failed = true;
+        }
+        await carrierLogin.hideLoading().catch(() => undefined);
+        if (failed || typeof apiToken !== 'string' || !apiToken) {
+          await carrierLogin.quitLoginPage().catch(() => undefined);
+          setTimeout(() => $toast.show('登录失败，请重试'), 500);
+          return;
+        }
+        await carrierLogin.quitLoginPage().catch(() => undefined);
+        drop();
+        await loginSucceed(apiToken);
+      }),
+      carrierLogin.onTokenFailure(({ code }) => {
+        const c = String(code);
+        if (c === '700001') {
+          void carrierLogin.quitLoginPage().catch(() => undefined);
+          if (navContainer.isReady()) navContainer.navigate('Login', { type: 'PhoneLogin' });
+        } else if (c === '600002') {
+          void carrierLogin.quitLoginPage().catch(() => undefined);
+        }
+      }),
+    );
+    const key = Platform.OS === 'ios' ? settings.carrierLoginKeyIos : settings.carrierLoginKeyAndroid;
+    (async () => {
+      await carrierLogin.init(key);
+      await carrierLogin.checkEnvAvailable();
+      await carrierLogin.prefetchNumber();
+    })().catch(() => live && latest.current.initFailed());
+    return () => {
+      live = false;
+      drop();
+    };
+  }, []);
+
+  const press = () => {
+    if (latest.current.agreement) return void openCarrierPage();
+    latest.current.setCallback('OnePass');
+    latest.current.showAgreement();
+  };
+
+  return (
+    <Button onPress={press} buttonStyle={styles.button}>
+      一键登录/注册
+    </Button>
+  );
+});
+
+const styles = StyleSheet.create({ button: { borderRadius: 26 } });
