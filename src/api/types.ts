@@ -72,6 +72,8 @@ export const ApiResultCode = {
   TEXT_AUDIT_REFUSED: 20031,
   /** a picture was refused by the content audit */
   IMAGE_AUDIT_REFUSED: 20032,
+  /** a password reset with the password the account already has */
+  SAME_PASSWORD: 20041,
 } as const;
 export type ApiResultCodeValue = (typeof ApiResultCode)[keyof typeof ApiResultCode];
 

@@ -246,7 +246,7 @@ const retrievePassword: Handler = (req) => {
   user.password = password;
   return ok();
 };
-export const SAME_PASSWORD = 20041;
+export const SAME_PASSWORD = 20041; // the app's ApiResultCode.SAME_PASSWORD
 
 /** The lists of the signed-in user that the app reloads after a sign-in. */
 const listOf =

@@ -9,6 +9,8 @@ export { Switch, type SwitchProps } from './Switch';
 
 export const screens = {
   Login: lazyScreen(() => import('./LoginScreen').then((m) => m.LoginScreen)),
+  RetrievePassword: lazyScreen(() => import('./RetrievePasswordScreen').then((m) => m.RetrievePasswordScreen)),
+  BindPhone: lazyScreen(() => import('./BindPhoneScreen').then((m) => m.BindPhoneScreen)),
 };
 
 /** The sign-in landing, loaded when a signed-out profile tab first shows it. */

@@ -1,0 +1,32 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { Button } from '../../../components/buttons';
+import { Text } from '../../../components/text';
+import { CodeInput } from '../codeInput/CodeInput';
+import { formStyles } from './PhoneField';
+
+export interface CodeStepProps {
+  title: string;
+  phone: string;
+  /** the button under the boxes */
+  confirmText: string;
+  postCode: () => Promise<unknown>;
+  /** called with the six digits */
+  confirm: (code: string) => void;
+}
+
+/** The code step of the binding and the recovery: "已发送验证码至+86 …", the boxes, and the confirm button. */
+export function CodeStep({ title, phone, confirmText, postCode, confirm }: CodeStepProps) {
+  const [code, setCode] = useState('');
+  return (
+    <View style={formStyles.body}>
+      <Text style={formStyles.title}>{title}</Text>
+      <Text style={formStyles.note}>{`已发送验证码至+86 ${phone}`}</Text>
+      <CodeInput inputSize={6} changed={setCode} postCode={postCode} postCodeFirstShow />
+      <Button disabled={code.length !== 6} onPress={() => confirm(code)} buttonStyle={formStyles.button}>
+        {confirmText}
+      </Button>
+    </View>
+  );
+}
