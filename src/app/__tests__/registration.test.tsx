@@ -36,10 +36,7 @@ const PENDING: RouteName[] = [
   'SelectInterest',
   'MyInterest',
   'MyUserData',
-  'Login',
   'LoginWeb',
-  'RetrievePassword',
-  'BindPhone',
   'Authentication',
   'Account',
   'IDEditor',
@@ -86,8 +83,8 @@ const PENDING: RouteName[] = [
   'PartCheck',
   'WeekActiveIndex',
 ];
-const BUILT: RouteName[] = ['PartDetail'];
-const BUILT_TABS: string[] = [];
+const BUILT: RouteName[] = ['PartDetail', 'Login', 'RetrievePassword', 'BindPhone'];
+const BUILT_TABS: string[] = ['profile'];
 
 describe('route registration', () => {
   it('lists every route of the nine groups once, in order, each built or deliberately pending', () => {
@@ -140,7 +137,7 @@ describe('route registration', () => {
 describe('sheet registration', () => {
   it('registers the kit\'s sheets and every feature\'s, each id once', () => {
     expect(Object.keys(appSheets).sort()).toEqual(
-      ['CoCreation', 'DatePickerSheet', 'PhoneNumberSheet', 'ShareActionSheet', 'ShareSelector', 'ShareSupplyActionSheet', 'calendar', 'custom', 'list', 'partWarn', 'publishTrade'].sort(),
+      ['CoCreation', 'DatePickerSheet', 'HumanCheckSheet', 'PhoneNumberSheet', 'ShareActionSheet', 'ShareSelector', 'ShareSupplyActionSheet', 'calendar', 'custom', 'list', 'partWarn', 'publishTrade'].sort(),
     );
   });
 

@@ -13,7 +13,6 @@ import { formStyles, PhoneField } from './components/PhoneField';
 import type { LoginPlatform } from './landing/loginCallback';
 import { PHONE_RULE } from './rules';
 import { loginSucceed } from './userData';
-import './sheets/HumanCheckSheet.register';
 
 export function InputPhone({ phoneNum, setPhoneNum, nextStep }: { phoneNum: string; setPhoneNum: (p: string) => void; nextStep: () => void }) {
   const next = () => (PHONE_RULE.test(phoneNum) ? nextStep() : $toast.show('请输入正确的手机号'));

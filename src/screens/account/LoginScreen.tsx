@@ -7,8 +7,6 @@ import { palette } from '../../components/theme';
 import { OtherLogin, type LoginForm } from './landing/OtherLogin';
 import { PasswordLogin } from './sections/PasswordLogin';
 import { PhoneLogin } from './sections/PhoneLogin';
-// the slide check is shown by the code step
-import './sheets/HumanCheckSheet.register';
 
 function LoginContainer() {
   const route = useRoute<{ key: string; name: string; params?: { type?: string } }>();

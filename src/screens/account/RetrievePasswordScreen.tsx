@@ -14,7 +14,6 @@ import { CodeStep } from './components/ConfirmCode';
 import { PasswordInput, type PasswordInputHandle } from './components/PasswordInput';
 import { formStyles, PhoneField } from './components/PhoneField';
 import { isValidPassword, PASSWORD_RULE_TEXT, PHONE_RULE } from './rules';
-import './sheets/HumanCheckSheet.register';
 
 
 interface VerifyProps {

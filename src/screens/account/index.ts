@@ -1,16 +1,22 @@
 // The sign-in subsystem's public face. Keep it light: the app root imports it.
 import { lazy } from 'react';
 
-import { lazyScreen } from '../../navigation';
+import { lazyScreen, lazySheet, type ScreenMap, type SheetMap } from '../../navigation';
+import './types';
 
 export { loginSucceed, refreshUserInfo } from './userData';
 export { useUserInfo } from './hooks/useUserInfo';
 export { Switch, type SwitchProps } from './Switch';
+export type { HumanCheckPayload } from './types';
 
-export const screens = {
-  Login: lazyScreen(() => import('./LoginScreen').then((m) => m.LoginScreen)),
-  RetrievePassword: lazyScreen(() => import('./RetrievePasswordScreen').then((m) => m.RetrievePasswordScreen)),
-  BindPhone: lazyScreen(() => import('./BindPhoneScreen').then((m) => m.BindPhoneScreen)),
+export const screens: ScreenMap = {
+  Login: lazyScreen(() => import('./LoginScreen')),
+  RetrievePassword: lazyScreen(() => import('./RetrievePasswordScreen')),
+  BindPhone: lazyScreen(() => import('./BindPhoneScreen')),
+};
+
+export const sheets: SheetMap = {
+  HumanCheckSheet: lazySheet(() => import('./sheets/HumanCheckSheet').then((m) => m.HumanCheckSheet)),
 };
 
 /** The sign-in landing, loaded when a signed-out profile tab first shows it. */

@@ -1,6 +1,6 @@
 import { gApi } from '../../api';
 import type { AccountRow } from '../../api/types';
-import { navContainer } from '../../navigation/navContainer';
+import { navContainer, openRoute } from '../../navigation';
 import { $loading } from '../../overlays/loading';
 import { $toast } from '../../overlays/toast';
 import { imService, SYSTEM_SENDER, type ConversationPage } from '../../services/im';
@@ -169,5 +169,5 @@ export async function loginSucceed(token: string): Promise<void> {
 }
 
 function openProfileTab() {
-  if (navContainer.isReady()) navContainer.navigate('Home', { screen: 'profile' });
+  openRoute('Home', { screen: 'profile' });
 }

@@ -1,6 +1,6 @@
 // The profile tab's public face. Keep it light: the app root imports it.
-import { lazyScreen } from '../../app/routes/entry';
+import { lazyScreen, type TabScreenMap } from '../../navigation';
 
-export const tabs = {
+export const tabs: TabScreenMap = {
   profile: lazyScreen(() => import('./ProfileScreen').then((m) => m.ProfileContainer)),
 };

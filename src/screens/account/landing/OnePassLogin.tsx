@@ -2,7 +2,7 @@ import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { Dimensions, Platform, StatusBar, StyleSheet } from 'react-native';
 
 import { gApi } from '../../../api';
-import { navContainer } from '../../../app/navContainer';
+import { openRoute } from '../../../navigation';
 import { Button } from '../../../components/buttons';
 import { $toast } from '../../../overlays/toast';
 import { carrierLogin, type CarrierSubscription } from '../../../platform/carrierLogin';
@@ -76,7 +76,7 @@ export const OnePassLogin = forwardRef<OnePassLoginHandle, OnePassLoginProps>(fu
         const c = String(code);
         if (c === '700001') {
           void carrierLogin.quitLoginPage().catch(() => undefined);
-          if (navContainer.isReady()) navContainer.navigate('Login', { type: 'PhoneLogin' });
+          openRoute('Login', { type: 'PhoneLogin' });
         } else if (c === '600002') {
           void carrierLogin.quitLoginPage().catch(() => undefined);
         }

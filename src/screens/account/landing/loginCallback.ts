@@ -1,5 +1,5 @@
 import { gApi } from '../../../api';
-import { navContainer } from '../../../app/navContainer';
+import { openRoute } from '../../../navigation';
 import { $loading } from '../../../overlays/loading';
 import { $toast } from '../../../overlays/toast';
 import { store, userActions } from '../../../store';
@@ -34,7 +34,7 @@ export async function loginCallback(body: Record<string, unknown>, platform: Log
   const token = typeof data.token === 'string' && data.token ? data.token : null;
   if (!token) {
     const unionid = platform === 'Apple' ? body.apple_id : data.unionid;
-    if (navContainer.isReady()) navContainer.navigate('BindPhone', { unionid: String(unionid ?? ''), platform });
+    openRoute('BindPhone', { unionid: String(unionid ?? ''), platform });
     return;
   }
   store.dispatch(userActions.setToken(token));
@@ -44,6 +44,6 @@ export async function loginCallback(body: Record<string, unknown>, platform: Log
     later('登录失败失败，请重试');
     return;
   }
-  if (navContainer.isReady()) navContainer.navigate('Home', { screen: 'square' });
+  openRoute('Home', { screen: 'square' });
   later('登录成功');
 }

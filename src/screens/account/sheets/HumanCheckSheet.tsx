@@ -1,25 +1,13 @@
 import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
 import { PanResponder, StyleSheet, useWindowDimensions, View } from 'react-native';
-import ActionSheet, { SheetManager, type SheetDefinition, type SheetProps } from 'react-native-actions-sheet';
+import ActionSheet, { SheetManager, type SheetProps } from 'react-native-actions-sheet';
 
 import { IconFont } from '../../../components/icons';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import { formatImageUrl } from '../../../format';
 
-export interface HumanCheckPayload {
-  /** called once the check is passed, after the sheet has closed */
-  succeed: () => void;
-}
-
-declare module 'react-native-actions-sheet' {
-  interface Sheets {
-    HumanCheckSheet: SheetDefinition<{ payload: HumanCheckPayload; returnValue: undefined }>;
-  }
-}
-
-export const HUMAN_CHECK_ID = 'HumanCheckSheet';
 const KNOB = 48;
 const CLOSE_DELAY_MS = 500;
 
@@ -35,7 +23,7 @@ export const knobOffset = (dx: number, width: number) => Math.min(Math.max(dx, 0
 export const releasePasses = (dx: number, width: number) => dx >= slideLimits(width).passAt;
 
 /** The slide check: drag the knob to the right end. It runs on the phone alone; nothing is sent. */
-export function HumanCheckSheet({ payload }: SheetProps<'HumanCheckSheet'>) {
+export function HumanCheckSheet({ sheetId, payload }: SheetProps<'HumanCheckSheet'>) {
   const { width, height } = useWindowDimensions();
   const [offset, setOffset] = useState(0);
   const [dragging, setDragging] = useState(false);
@@ -60,7 +48,7 @@ export function HumanCheckSheet({ payload }: SheetProps<'HumanCheckSheet'>) {
           }
           setPassed(true);
           setTimeout(() => {
-            void SheetManager.hide(HUMAN_CHECK_ID);
+            void SheetManager.hide(sheetId);
             succeed?.();
           }, CLOSE_DELAY_MS);
         },
@@ -69,12 +57,12 @@ export function HumanCheckSheet({ payload }: SheetProps<'HumanCheckSheet'>) {
           setOffset(0);
         },
       }),
-    [passed, width, succeed],
+    [passed, width, succeed, sheetId],
   );
 
   const trackWidth = width - 124;
   return (
-    <ActionSheet id={HUMAN_CHECK_ID} gestureEnabled containerStyle={[styles.sheet, { height: height - 160 }]}>
+    <ActionSheet id={sheetId} gestureEnabled containerStyle={[styles.sheet, { height: height - 160 }]}>
       <View style={styles.card}>
         <Image
           source={{ uri: formatImageUrl('/kestrin-app/assets/login/human_check.png') }}
