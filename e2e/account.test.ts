@@ -92,8 +92,9 @@ describe('sign-in by SMS code', () => {
     await openLanding(page);
     await openPhoneLogin(page);
     await page.getByPlaceholder('请输入手机号').fill('13800002001');
-    await page.context().setOffline(true);
     await page.getByRole('button', { name: '获取验证码' }).click();
+    await page.getByTestId('human-check-knob').waitFor();
+    await page.context().setOffline(true);
     await passSlideCheck(page);
     await page.getByText('发送验证码失败').waitFor();
     assert.equal(await page.getByText('重新发送 (', { exact: false }).count(), 0);
