@@ -10,9 +10,9 @@ export { Switch, type SwitchProps } from './Switch';
 export type { HumanCheckPayload } from './types';
 
 export const screens: ScreenMap = {
-  Login: lazyScreen(() => import('./LoginScreen')),
-  RetrievePassword: lazyScreen(() => import('./RetrievePasswordScreen')),
-  BindPhone: lazyScreen(() => import('./BindPhoneScreen')),
+  Login: lazyScreen(() => import('./screens').then((m) => m.LoginScreen)),
+  RetrievePassword: lazyScreen(() => import('./screens').then((m) => m.RetrievePasswordScreen)),
+  BindPhone: lazyScreen(() => import('./screens').then((m) => m.BindPhoneScreen)),
 };
 
 export const sheets: SheetMap = {
@@ -20,4 +20,4 @@ export const sheets: SheetMap = {
 };
 
 /** The sign-in landing, loaded when a signed-out profile tab first shows it. */
-export const NotLoggedIn = lazy(() => import('./landing/NotLoggedIn'));
+export const NotLoggedIn = lazy(() => import('./screens').then((m) => ({ default: m.NotLoggedIn })));

@@ -10,11 +10,8 @@ export type LoginPlatform = 'WeChat' | 'QQ' | 'Apple';
 const TOAST_DELAY_MS = 200;
 const later = (text: string) => setTimeout(() => $toast.show(text), TOAST_DELAY_MS);
 
-const operations = {
-  WeChat: gApi.account.loginByWeChat,
-  QQ: gApi.account.loginByQQ,
-  Apple: gApi.account.loginByApple,
-};
+/** The sign-in operation of a platform: "loginBy" and its name. */
+const operationOf = (platform: LoginPlatform) => gApi.account[`loginBy${platform}`];
 
 /**
  * Hands what the platform returned to the server: a token signs the user in at once and lands on
@@ -24,7 +21,7 @@ export async function loginCallback(body: Record<string, unknown>, platform: Log
   $loading.show();
   let data: { token?: unknown; unionid?: unknown } | undefined;
   try {
-    data = ((await operations[platform](body)) as { data?: typeof data }).data ?? {};
+    data = ((await operationOf(platform)(body)) as { data?: typeof data }).data ?? {};
   } catch {
     $loading.hide();
     later('登录失败失败，请重试');
