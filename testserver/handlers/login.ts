@@ -252,8 +252,8 @@ export const SAME_PASSWORD = 20041; // the app's ApiResultCode.SAME_PASSWORD
 const listOf =
   (key: keyof UserLists, page: boolean): Handler =>
   ({ user, world, query }) => {
-    if (!user) return fail(20003, '请先登录');
-    const all = loginState(world).lists[String(user.id)]?.[key] ?? [];
+    // a guest has none of these lists
+    const all = (user && loginState(world).lists[String(user.id)]?.[key]) || [];
     if (!page) return { code: 200, rows: all, total: all.length };
     const offset = Number(query.offset ?? 0) || 0;
     const limit = Number(query.limit ?? 20) || 20;
