@@ -1,0 +1,177 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { SheetManager } from 'react-native-actions-sheet';
+
+import { gApi } from '../../../api';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { bindRequest, InputPhone } from '../BindPhoneScreen';
+import { LoginScreen } from '../LoginScreen';
+import { EditPasswordForFindPwd, VerifyIdentityForFindPassword } from '../RetrievePasswordScreen';
+import { PasswordLogin } from '../sections/PasswordLogin';
+import { PhoneLogin } from '../sections/PhoneLogin';
+import * as userData from '../userData';
+
+const mockToast = jest.fn();
+jest.mock('../../../overlays/toast', () => ({ $toast: { show: (t: string) => mockToast(t), hide: () => undefined } }));
+jest.mock('../../../overlays/loading', () => ({ $loading: { show: () => undefined, hide: () => undefined } }));
+
+beforeEach(() => {
+  mockToast.mockClear();
+  // the slide check passes at once
+  jest.spyOn(SheetManager, 'show').mockImplementation((async (_id: string, o?: { payload?: { succeed: () => void } }) => o?.payload?.succeed()) as never);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+const isDisabled = (text: string) => screen.getByRole('button', { name: text }).props.accessibilityState?.disabled === true;
+const wait = (ms: number) => act(async () => new Promise((r) => setTimeout(r, ms)));
+
+describe('login screen', () => {
+  it('without a form type shows only the caption and the switch to the phone form', async () => {
+    await renderWithProviders(<LoginScreen />, { routes: ['Login'] });
+    expect(screen.getByText('其他登录方式')).toBeTruthy();
+    expect(screen.queryByText('手机号登录/注册')).toBeNull();
+    expect(screen.queryByText('账号密码登录')).toBeNull();
+    expect(screen.getByLabelText('手机号登录')).toBeTruthy();
+  });
+
+  it('phone step: digits only, eleven to enable, and the rule checked on the tap', async () => {
+    const send = jest.spyOn(gApi.account, 'postLoginCode');
+    await renderWithProviders(<PhoneLogin />);
+    const field = screen.getByPlaceholderText('请输入手机号');
+    fireEvent.changeText(field, '+86-138 0000');
+    expect(field.props.value).toBe('861380000');
+    fireEvent.changeText(field, '1380000200');
+    expect(isDisabled('获取验证码')).toBe(true);
+    fireEvent.changeText(field, '12800002001');
+    fireEvent.press(screen.getByText('获取验证码'));
+    expect(mockToast).toHaveBeenCalledWith('请输入正确的手机号');
+    expect(send).not.toHaveBeenCalled();
+  });
+
+  it('code step: a failed send says so and shows no countdown; an accepted code goes straight to loginSucceed', async () => {
+    jest.spyOn(gApi.account, 'postLoginCode').mockRejectedValue({ code: 500, message: 'x' });
+    const check = jest.spyOn(gApi.account, 'postPhoneCodeLogin').mockResolvedValue({ code: 200, ok: true, data: { status: true, token: 'tok' } });
+    const succeed = jest.spyOn(userData, 'loginSucceed').mockResolvedValue();
+    await renderWithProviders(<PhoneLogin />);
+    fireEvent.changeText(screen.getByPlaceholderText('请输入手机号'), '13800002001');
+    fireEvent.press(screen.getByText('获取验证码'));
+    expect(screen.getByText('已发送验证码至13800002001')).toBeTruthy();
+    await wait(450);
+    expect(mockToast).toHaveBeenCalledWith('发送验证码失败');
+    expect(screen.getByText('重新发送')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('验证码'), '12345');
+    expect(isDisabled('登录')).toBe(true);
+    fireEvent.changeText(screen.getByLabelText('验证码'), '123456');
+    await act(async () => void fireEvent.press(screen.getByText('登录')));
+    expect(check).toHaveBeenCalledWith({ phone_num: '13800002001', code: '123456' });
+    expect(succeed).toHaveBeenCalledWith('tok');
+    expect(mockToast).toHaveBeenCalledTimes(1);
+  });
+
+  it('password form: filters as typed, enables from five and six characters, keeps both fields on a refusal', async () => {
+    jest.spyOn(gApi.account, 'postPassword').mockRejectedValue({ code: 20005, message: '账号或密码错误' });
+    await renderWithProviders(<PasswordLogin />, { routes: ['RetrievePassword'] });
+    const user = screen.getByPlaceholderText('请输入ID/手机号');
+    const password = screen.getByPlaceholderText('请输入密码');
+    fireEvent.changeText(user, 'ab-c.d');
+    expect(user.props.value).toBe('abcd');
+    fireEvent.changeText(password, 'pa ss#w%1');
+    expect(password.props.value).toBe('passw1');
+    expect(isDisabled('登录')).toBe(true);
+    fireEvent.changeText(user, 'abc_d');
+    expect(isDisabled('登录')).toBe(false);
+    await act(async () => void fireEvent.press(screen.getByText('登录')));
+    await wait(520);
+    expect(mockToast).toHaveBeenCalledWith('账号或密码错误');
+    expect([user.props.value, password.props.value]).toEqual(['abc_d', 'passw1']);
+  });
+});
+
+describe('password recovery', () => {
+  it('stops at an unregistered number, and a passed check hands on its sign', async () => {
+    const registered = jest.spyOn(gApi.account, 'getHasRegistered').mockResolvedValue({ code: 200, data: false });
+    jest.spyOn(gApi.account, 'postRegisterCodeToPhone').mockResolvedValue({ code: 200 });
+    jest.spyOn(gApi.account, 'postPhoneCodeToCheck').mockResolvedValue({ code: 200, ok: true, data: { status: true, sign: 'sig-1' } });
+    const setSign = jest.fn();
+    const success = jest.fn();
+    let phone = '13900000000';
+    const r = await renderWithProviders(
+      <VerifyIdentityForFindPassword success={success} phoneNum={phone} setPhoneNum={(p) => (phone = p)} setSign={setSign} />,
+    );
+    await act(async () => void fireEvent.press(screen.getByText('获取验证码')));
+    expect(mockToast).toHaveBeenCalledWith('该手机号未注册');
+    registered.mockResolvedValue({ code: 200, data: true });
+    await act(async () => void fireEvent.press(screen.getByText('获取验证码')));
+    expect(screen.getByText('已发送验证码至+86 13900000000')).toBeTruthy();
+    await wait(450);
+    fireEvent.changeText(screen.getByLabelText('验证码'), '123456');
+    await act(async () => void fireEvent.press(screen.getByText('下一步')));
+    expect(mockToast).toHaveBeenCalledWith('验证通过');
+    expect(setSign).toHaveBeenCalledWith('sig-1');
+    expect(success).toHaveBeenCalled();
+    r.unmount();
+  });
+
+  it.each([
+    ['abcdef', 'abcdef', '请输入6-16位数字、大小写字母或符号的组合'],
+    ['abc123', 'abc124', '两次输入密码不一致'],
+    ['abcdef', 'abc124', '请输入6-16位数字、大小写字母或符号的组合'],
+  ])('"%s" and "%s" show "%s", send nothing and disable the button until a change', async (a, b, text) => {
+    const reset = jest.spyOn(gApi.account, 'retrievePassword');
+    await renderWithProviders(<EditPasswordForFindPwd phoneNum="13800002001" sign="sig" />);
+    fireEvent.changeText(screen.getByPlaceholderText('请输入密码'), a);
+    fireEvent.changeText(screen.getByPlaceholderText('请再次输入密码'), b);
+    await act(async () => void fireEvent.press(screen.getByText('确定')));
+    expect(mockToast).toHaveBeenCalledWith(text);
+    expect(reset).not.toHaveBeenCalled();
+    expect(isDisabled('确定')).toBe(true);
+    fireEvent.changeText(screen.getByPlaceholderText('请再次输入密码'), b + 'x');
+    expect(isDisabled('确定')).toBe(false);
+  });
+
+  it('the server refusing an unchanged password opens the dialog; "重新输入" keeps the button off until a change', async () => {
+    const reset = jest.spyOn(gApi.account, 'retrievePassword').mockRejectedValue({ code: 20041, message: '新密码与旧密码相同' });
+    await renderWithProviders(<EditPasswordForFindPwd phoneNum="13800002001" sign="" />);
+    fireEvent.changeText(screen.getByPlaceholderText('请输入密码'), 'kestrin2001');
+    fireEvent.changeText(screen.getByPlaceholderText('请再次输入密码'), 'kestrin2001');
+    await act(async () => void fireEvent.press(screen.getByText('确定')));
+    // a check without a sign sends the empty one
+    expect(reset).toHaveBeenCalledWith({ phone_num: '13800002001', password: 'kestrin2001', sign: '' });
+    expect(screen.getByText('新密码与旧密码相同，请重新输入或进行登录')).toBeTruthy();
+    fireEvent.press(screen.getByText('重新输入'));
+    expect(isDisabled('确定')).toBe(true);
+    expect(mockToast).not.toHaveBeenCalled();
+  });
+
+  it('another failure says "修改失败" and leaves the button on', async () => {
+    jest.spyOn(gApi.account, 'retrievePassword').mockRejectedValue({ code: 500, message: 'x' });
+    await renderWithProviders(<EditPasswordForFindPwd phoneNum="13800002001" sign="sig" />);
+    fireEvent.changeText(screen.getByPlaceholderText('请输入密码'), 'abc123');
+    fireEvent.changeText(screen.getByPlaceholderText('请再次输入密码'), 'abc123');
+    await act(async () => void fireEvent.press(screen.getByText('确定')));
+    expect(mockToast).toHaveBeenCalledWith('修改失败');
+    expect(isDisabled('确定')).toBe(false);
+  });
+});
+
+describe('phone binding', () => {
+  it.each([
+    ['Apple', 'loginByAppleBindPhone', { phone_num: '13800002001', apple_id: 'apple.1', sign: 's' }],
+    ['WeChat', 'loginByWeChatBindPhone', { phone_num: '13800002001', unionid: 'apple.1', sign: 's' }],
+    ['QQ', 'loginByQQBindPhone', { phone_num: '13800002001', unionid: 'apple.1', sign: 's' }],
+  ] as const)('%s binds with %s, the identity and the passed check\'s sign', async (platform, op, body) => {
+    const spy = jest.spyOn(gApi.account, op).mockResolvedValue({ code: 200, data: 'tok' });
+    await bindRequest(platform, '13800002001', 'apple.1', 's');
+    expect(spy).toHaveBeenCalledWith(body);
+  });
+
+  it.each(['10012345678', '11012345678', '12012345678'])('%s never leaves the phone step', async (n) => {
+    const next = jest.fn();
+    await renderWithProviders(<InputPhone phoneNum={n} setPhoneNum={() => undefined} nextStep={next} />);
+    fireEvent.press(screen.getByText('获取验证码'));
+    expect(next).not.toHaveBeenCalled();
+    expect(mockToast).toHaveBeenCalledWith('请输入正确的手机号');
+  });
+});
