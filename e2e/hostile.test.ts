@@ -52,19 +52,20 @@ async function burst(n: number) {
 }
 
 describe('a burst of chat messages', () => {
-  it('reaches every subscriber of the IM service, 1,000 of 1,000, without a page error', async () => {
-    const dir = await bundlePage(join(__dirname, 'hostileDemo', 'imPage.tsx'), join(__dirname, 'artifacts', 'imDemo'), {
+  it('reaches every subscriber of the IM service in the running app, 1,000 of 1,000, without a page error', async () => {
+    // the whole app with three counting subscribers, its IM relay the test server's
+    const dir = await bundlePage(join(__dirname, 'hostileDemo', 'appPage.tsx'), join(__dirname, 'artifacts', 'appDemo'), {
       'process.env.APP_MANIFEST': JSON.stringify({ extra: { settings: { ...settings, imRelayUrl: `${h.server.url.replace('http', 'ws')}/im` } } }),
     });
     const site = await serveDir(dir);
     try {
-      const page = await h.browser.newPage();
+      const page = await h.newPage({ signedInAs: 2001 });
       const errors = watch(page);
       await page.goto(site.url);
-      await until('the demo page on the relay', () => sockets(2001) > 0);
+      await until('the app on the relay', () => sockets(2001) > 0);
       await burst(1000);
       await until('1,000 messages at each subscriber', async () => ((await page.evaluate('window.__got')) as number[]).every((n) => n === 1000));
-      await page.getByText('未读 1000').first().waitFor();
+      await until('badge 1000', async () => (await page.getByTestId('message-badge').textContent().catch(() => null)) === '1000');
       assert.deepEqual(errors, []);
     } finally {
       site.close();
