@@ -9,8 +9,10 @@ export const screens: ScreenMap = {
 export const sheets: SheetMap = {
   CoCreation: lazySheet(() => import('./sheets/CoCreationSheet')),
   partWarn: lazySheet(() => import('./sheets/PartWarnActionSheet')),
+  ChipSummary: lazySheet(() => import('./chipSummary/sheets/ChipSummarySheet')),
 };
 
 export { useAstrict, BROWSING_RESTRICTED_TEXT, type Astrict } from './hooks/useAstrict';
 export { useCustomInteraction } from './hooks/useCustomInteraction';
 export type { CoCreationPayload, PartWarnPayload } from './types';
+export * from './chipSummary';

@@ -38,18 +38,22 @@ export function PartInfo({ data }: PartInfoProps) {
   const params = (route.params ?? {}) as PartRouteParams & { openChipSummary?: boolean };
   const signedIn = useAppSelector((st) => st.user.userInfo != null);
   const { coCreateMode, setCoCreateMode, renderMask } = useCoCreate();
-  const opened = useRef(false);
+  const opened = useRef<object | undefined>(undefined);
 
   useEffect(() => {
     // every part page opens outside co-creation mode
     setCoCreateMode(false);
-    if (params.openChipSummary === true && !opened.current) {
-      opened.current = true;
-      openChipSummarySheet(params, signedIn);
-    }
     // once, when the block is first shown
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  useEffect(() => {
+    // also when the task toast leads back to this page with new parameters
+    if (params.openChipSummary === true && opened.current !== route.params) {
+      opened.current = route.params;
+      openChipSummarySheet(params, signedIn);
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [route.params]);
 
   const openAlbum = () => navigation.navigate('PartAlbum', { orvane_part_no: params.orvane_part_no ?? '', m_id: Number(params.m_id), category: String(params.category ?? '') });
   const maker = data?.manufacturer;

@@ -181,6 +181,8 @@ describe('the chip summary sheet', () => {
     }
     expect(seen).toEqual([...LABEL_WIDTHS, LABEL_WIDTHS[0]]);
     expect(live.size).toBeGreaterThan(0);
+    // the task's own loops belong to the store and go on
+    cancelChipSummaryLoops();
     await act(async () => void SheetManager.hide('ChipSummary'));
     await later(1000);
     expect(screen.queryByText('后台生成')).toBeNull();

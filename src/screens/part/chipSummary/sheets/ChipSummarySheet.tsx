@@ -16,8 +16,9 @@ import { useAppDispatch, useAppSelector, type RootState } from '../../../../stor
 import type { ChipSummaryPartKey, ChipSummaryTaskId } from '../../../../types/chipSummary';
 import { chipSummaryActions, findPartTask } from '../../../../store/sections/chipSummary';
 import { parseChipSummaryResult } from '../result';
-import { DashLine } from '../summary/parts';
-import { SummaryContent } from '../summary/SummaryContent';
+// the drawing and its charts come in a chunk of their own when a result is first shown
+import { SummaryContent } from '../lazy';
+import { DashLine } from '../summary/DashLine';
 import { getSummaryText } from '../summaryText';
 import { removeChipSummaryTask, startChipSummaryTaskWithAsync } from '../tasks';
 import '../types';

@@ -6,7 +6,8 @@ import { palette, useStyles } from '../../../../components/theme';
 import type { ChipSummaryResult } from '../../../../types/chipSummary';
 import { parseChipSummaryResult } from '../result';
 import { AlternativeChart, PieChart, RadarChart, useRingWidth } from './charts';
-import { DashLine, FourBarCharts, RadarExplain, Title } from './parts';
+import { DashLine } from './DashLine';
+import { FourBarCharts, RadarExplain, Title } from './parts';
 
 export interface SummaryContentProps {
   /** the result as the server sent it; missing lists and texts are drawn as empty */

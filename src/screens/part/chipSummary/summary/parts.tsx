@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Line } from 'react-native-svg';
 
 import { Text } from '../../../../components/text';
 import { palette, useStyles } from '../../../../components/theme';
@@ -14,17 +13,6 @@ export function Title({ title, no }: { title: string; no: number | string }) {
     <View style={[s.flexRow, styles.title]}>
       <Text style={[s.title, s.DinBold, { color: palette.primary }]}>{`${no}.`}</Text>
       <Text style={[s.title, styles.titleText]}>{title}</Text>
-    </View>
-  );
-}
-
-/** A dashed divider with 12 below it. */
-export function DashLine() {
-  return (
-    <View style={styles.dash}>
-      <Svg width="100%" height={1}>
-        <Line x1="0" y1="0.5" x2="100%" y2="0.5" stroke={palette.gray} strokeWidth={1} strokeDasharray="4 3" />
-      </Svg>
     </View>
   );
 }
@@ -116,7 +104,6 @@ export function FourBarCharts({ data, explain }: { data: ChipSummaryFluctuation;
 const styles = StyleSheet.create({
   title: { marginBottom: 12 },
   titleText: { marginLeft: 4 },
-  dash: { height: 1, marginBottom: 12 },
   paragraph: { marginBottom: 8 },
   blue: { color: palette.primary, fontWeight: '500' },
   item: { marginTop: 4 },
