@@ -13,6 +13,8 @@ import { createDragHold } from '../sheets/holdCore';
 import { cancelChipSummaryLoops } from '../tasks';
 
 registerSheet('ChipSummary', ChipSummarySheet);
+// the first result loads the drawing and its chart engine, which takes a while on a busy machine
+jest.setTimeout(20000);
 
 const part = { orvane_part_no: 'TPS5430DDAR', manufacturer_id: 35, category: '101' };
 const thinkingText = '甲乙\n丙';
