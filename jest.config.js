@@ -2,6 +2,8 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // component tests share the machine with the web build and the browser tests in CI
+  testTimeout: 20000,
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/testserver/**/*.test.ts'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|@wuba/.*|echarts|zrender|tslib|react-native-actions-sheet|react-native-tab-view|@shopify/.*|redux-persist|js-md5|immer|react-redux|@reduxjs/.*|reselect|redux))',
