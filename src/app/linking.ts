@@ -2,6 +2,7 @@ import { getStateFromPath, type LinkingOptions } from '@react-navigation/native'
 import Constants from 'expo-constants';
 
 import { linkId, linkIdText, linkTabIndex } from '../navigation/linkIds';
+import { linkPattern, readLink, WEB_APP_PATH } from '../navigation/links';
 import { linkPathBase } from '../platform/linkBase';
 import { settings } from '../settings';
 import type { RootStackParamList } from '../navigation/types';
@@ -14,7 +15,7 @@ export const appScheme: string | null = (Array.isArray(configuredScheme) ? confi
 
 export const linkPrefixes = (): string[] => [
   ...(appScheme ? [`${appScheme}://`] : []),
-  `${webBase()}/app/`,
+  `${webBase()}/${WEB_APP_PATH}`,
   `${settings.wechatAppId}://`,
 ];
 
@@ -41,10 +42,10 @@ export const linkingConfig: LinkingOptions<RootStackParamList>['config'] = {
         profile: p(`${settings.wechatAppId}/oauth`),
       },
     },
-    ReportDetail: { path: p('article/:id'), parse: { id: idText } },
+    ReportDetail: { path: p(linkPattern('article')), parse: { id: idText } },
     // in the web build the page address is the share link itself, so it opens the part there;
     // the maker id and category stay text, as a link delivers them
-    ...(linkPathBase ? { PartDetail: { path: p('part/:orvane_part_no/:m_id?/:category?'), parse: { m_id: optionalIdText } } } : {}),
+    ...(linkPathBase ? { PartDetail: { path: p(linkPattern('part')), parse: { m_id: optionalIdText } } } : {}),
     ManufacturerDetail: { path: p('manufacturer/:m_id'), parse: { m_id: id } },
     JoinCompany: p('invite'),
     Publish: p('Publish'),
@@ -99,26 +100,10 @@ type RunningLink =
   | { name: 'MovementDetail'; params: RootStackParamList['MovementDetail'] }
   | { name: 'ReportDetail'; params: RootStackParamList['ReportDetail'] };
 
-function decode(piece: string): string | null {
-  try {
-    return decodeURIComponent(piece);
-  } catch {
-    return null;
-  }
-}
-
 const CATEGORY = /^[\w-]+$/;
 
-/** The pieces after a prefix, query and fragment cut off, each URI-decoded. */
-function piecesAfter(url: string, kind: string): string[] | null {
-  const prefixes = [...(appScheme ? [`${appScheme}://${kind}/`] : []), `${webBase()}/app/${kind}/`];
-  const prefix = prefixes.find((pre) => url.startsWith(pre));
-  if (!prefix) return null;
-  const rest = url.slice(prefix.length).split(/[?#]/)[0];
-  const pieces = rest.split('/').map(decode);
-  if (pieces.some((x) => x === null)) return null;
-  return pieces as string[];
-}
+/** Where running links arrive: the app's scheme and the product web site's app path. */
+const runningBases = () => [...(appScheme ? [`${appScheme}://`] : []), `${webBase()}/${WEB_APP_PATH}`];
 
 /**
  * Part, post and article links that arrive while the app runs. Each piece is checked;
@@ -126,9 +111,10 @@ function piecesAfter(url: string, kind: string): string[] | null {
  */
 export function parseRunningLink(url: string): RunningLink | null {
   if (typeof url !== 'string') return null;
-  const part = piecesAfter(url, 'part');
+  const bases = runningBases();
+  const part = readLink(url, 'part', bases);
   if (part) {
-    const [no, mId, category] = part;
+    const { orvane_part_no: no, m_id: mId, category } = part;
     if (!no || no.length > 100) return null;
     if (mId !== undefined && linkId(mId) === null) return null;
     if (category !== undefined && !CATEGORY.test(category)) return null;
@@ -141,9 +127,9 @@ export function parseRunningLink(url: string): RunningLink | null {
     ['movement', 'MovementDetail'],
     ['article', 'ReportDetail'],
   ] as const) {
-    const pieces = piecesAfter(url, kind);
+    const pieces = readLink(url, kind, bases);
     if (pieces) {
-      const id = linkIdText(pieces[0]);
+      const id = linkIdText(pieces.id);
       return id ? { name, params: { id, from_url_scheme: true } } : null;
     }
   }

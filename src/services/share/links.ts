@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import { getBaseUrl } from '../../api/baseUrl';
 import { accurateNum, formatCurrency, formatImageUrl } from '../../format';
+import { linkPath, WEB_APP_PATH, type LinkKindName, type LinkValues } from '../../navigation/links';
 import {
   FEED_GRAPHIC_TYPE,
   type SharePriceRecord,
@@ -20,8 +21,11 @@ export function webBase(): string {
   return String(getBaseUrl('webUrl') ?? '');
 }
 
+/** A path under the web base, from the one link table. */
+const webPath = <K extends LinkKindName>(kind: K, values: LinkValues<K>) => `/${WEB_APP_PATH}${linkPath(kind, values)}`;
+
 function partPath(p: NonNullable<ShareParams['part']>): string {
-  return `/app/part/${encodeURIComponent(p.orvane_part_no)}/${p.manufacturer?.manufacturer_id}/${p.category}`;
+  return webPath('part', { orvane_part_no: p.orvane_part_no, m_id: p.manufacturer?.manufacturer_id, category: p.category });
 }
 
 /** Web path (under the web base) of the kinds that have one. */
@@ -30,11 +34,11 @@ function sharePath(params: ShareParams): string | null {
     case 'PART':
       return params.part ? partPath(params.part) : null;
     case 'REPORT':
-      return params.report ? `/app/article/${params.report.report_id}` : null;
+      return params.report ? webPath('article', { id: params.report.report_id }) : null;
     case 'GRAPHIC':
-      return params.graphic ? `/app/movement/${params.graphic.graphic_id}` : null;
+      return params.graphic ? webPath('movement', { id: params.graphic.graphic_id }) : null;
     case 'MAKER_HOME':
-      return params.maker_home ? `/app/makerHome/${params.maker_home.id}` : null;
+      return params.maker_home ? webPath('makerHome', { id: params.maker_home.id }) : null;
     default:
       return null;
   }
@@ -74,7 +78,7 @@ export function buildShareTarget(params: ShareParams): ShareTarget {
       if (!r) return empty;
       return {
         title: r.title ?? '',
-        url: `/app/article/${r.report_id}`,
+        url: webPath('article', { id: r.report_id }),
         img: r.cover_url ? formatImageUrl(r.cover_url) : null,
         description: r.content ?? '',
         ...base,
@@ -86,7 +90,7 @@ export function buildShareTarget(params: ShareParams): ShareTarget {
       const pic = g.img_urls?.[0] || g.subject?.avatar_url;
       return {
         title: g.content || g.subject?.nickname || '',
-        url: `/app/movement/${g.graphic_id}`,
+        url: webPath('movement', { id: g.graphic_id }),
         img: pic ? formatImageUrl(pic) : null,
         description: '',
         ...base,
@@ -98,7 +102,7 @@ export function buildShareTarget(params: ShareParams): ShareTarget {
       const company = m.user_type === 'COMPANY' && m.status === 'SUCCESS' && m.company ? ` · ${m.company.nickname ?? ''}` : '';
       return {
         title: '分享了一个Kestrin用户给你',
-        url: `/app/makerHome/${m.id}`,
+        url: webPath('makerHome', { id: m.id }),
         img: m.avatar_url ? formatImageUrl(m.avatar_url) : null,
         description: `@${m.nickname ?? ''}${company}`,
         ...base,
