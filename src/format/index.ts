@@ -201,3 +201,4 @@ export function getPN(field: unknown): string | undefined {
   }
   return digits;
 }
+export { safeDecode } from './safeDecode';

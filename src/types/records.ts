@@ -13,7 +13,14 @@ export interface ManufacturerRecord {
   manufacturer_id: number;
   manufacturer_name?: string;
   manufacturer_short_name?: string;
+  /** English name, shown under the name in keyword search rows */
+  manufacturer_name_en?: string;
+  short_name?: string | null;
+  /** a full image address */
+  logo_url?: string | null;
   logo?: string;
+  part_amount?: number;
+  is_main?: boolean;
   [field: string]: unknown;
 }
 
@@ -23,16 +30,60 @@ export interface SeriesRecord {
   [field: string]: unknown;
 }
 
+/** A market price: `nums` 1000 means per thousand pieces. */
+export interface PartPriceValue {
+  dollar?: number | null;
+  rmb?: number | null;
+  nums?: number;
+}
+
+export interface PriceSeries extends Partial<SeriesRecord> {
+  /** ratios: 0.05 is 5 % */
+  price_fluctuation?: number | null;
+  price_fluctuation_ninety?: number | null;
+  price_increase_amount?: number | null;
+  net_worth?: number | null;
+}
+
+export interface StockSeries extends Partial<SeriesRecord> {
+  stock_fluctuation_times?: number | null;
+  stock_fluctuation_times_ninety?: number | null;
+  stock_increase_times?: number | null;
+  stock_declines_times?: number | null;
+  shipments_times?: number | null;
+}
+
+/** The `extra` block: its members depend on the answer. */
+export interface PartExtra {
+  price?: PriceSeries;
+  stock?: StockSeries;
+  alternative_info?: { alternative_reason?: string; difference?: string; is_domestic?: boolean };
+  is_show?: boolean;
+  shipments_times?: number;
+  reason?: string;
+  browsing_nums?: number;
+  publish_nums?: number;
+  inquiry_nums?: number;
+  [field: string]: unknown;
+}
+
 export interface PartRecord {
   orvane_part_no: string;
-  manufacturer_id?: number;
-  category?: string | number;
-  image?: string;
   manufacturer?: ManufacturerRecord;
-  price?: number | string | null;
-  stock?: number | null;
+  manufacturer_id?: number;
+  /** digits, such as "103103103" */
+  category?: string | number;
+  img_url?: string | null;
+  price?: PartPriceValue | null;
+  /** market stock in pieces */
+  amount?: number | null;
+  /** in the platform's part library: it has a part page and market data */
   is_kestrin?: boolean;
-  extra?: { price?: SeriesRecord; stock?: SeriesRecord; [field: string]: unknown };
+  /** supply of it has been published on the platform */
+  is_trade?: boolean;
+  style_list?: { style_id: number | string; style_name: string }[];
+  field_list?: { field_id: number | string; field_name: string }[];
+  extra?: PartExtra | null;
   [field: string]: unknown;
 }
 

@@ -4,6 +4,7 @@ import './login';
 import './notification';
 import './recognition';
 import './part';
+import './search';
 import './operations';
 import '../storage';
 import '../im';
