@@ -77,10 +77,10 @@ export const MAKERS: Maker[] = [
     manufacturer_name_en: en,
     ...(short ? { short_name: short } : {}),
     // every third maker has no logo: the rows show their placeholder
-    logo_url: i % 3 === 2 ? '' : `/oss/${picture(name.slice(3, 5), 200 + i * 9)}`,
+    logo_url: i % 3 === 2 ? '' : picture(name.slice(3, 5), 200 + i * 9),
   })),
-  { manufacturer_id: 821, manufacturer_name: 'HX Micro', manufacturer_name_en: 'HX Microelectronics', short_name: '海芯微', logo_url: `/oss/${picture('HX', 10)}` },
-  { manufacturer_id: 822, manufacturer_name: 'ZT Power', manufacturer_name_en: 'Zhongtuo Power', short_name: '中拓电源', logo_url: `/oss/${picture('ZT', 100)}` },
+  { manufacturer_id: 821, manufacturer_name: 'HX Micro', manufacturer_name_en: 'HX Microelectronics', short_name: '海芯微', logo_url: picture('HX', 10) },
+  { manufacturer_id: 822, manufacturer_name: 'ZT Power', manufacturer_name_en: 'Zhongtuo Power', short_name: '中拓电源', logo_url: picture('ZT', 100) },
   { manufacturer_id: 823, manufacturer_name: 'QP Logic', short_name: '启派', logo_url: '' },
 ];
 const maker = (id: number) => MAKERS.find((m) => m.manufacturer_id === id)!;

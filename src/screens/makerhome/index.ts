@@ -6,3 +6,7 @@ export const RelatedPart = lazyComponent(() => import('./RelatedPart').then((m) 
 export type { FollowUserButtonProps } from './FollowUserButton';
 export type { RelatedPartProps } from './RelatedPart';
 export type { FollowStateKey } from './followState';
+export const SubjectItem = lazyComponent(() => import('./SubjectItem').then((m) => ({ default: m.SubjectItem })));
+export const SubjectsVertical = lazyComponent(() => import('./SubjectsVertical').then((m) => ({ default: m.SubjectsVertical })));
+export type { SubjectItemProps, SubjectRow } from './SubjectItem';
+export type { SubjectsVerticalProps } from './SubjectsVertical';

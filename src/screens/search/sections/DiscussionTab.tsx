@@ -1,0 +1,89 @@
+import { useRef } from 'react';
+import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { listEmptySvg } from '../../../components/list/emptyPicture';
+import { Loading, SvgEmpty } from '../../../components/states';
+import { Text } from '../../../components/text';
+import { palette } from '../../../components/theme';
+import { formatImageUrl, safeDecode } from '../../../format';
+import type { ContentSearchRow } from '../../../types/search';
+import { Image } from 'expo-image';
+import { DiscussionHead, DiscussionRow, discussionKey, type UpdateListItem } from './DiscussionSection';
+
+export interface DiscussionTabProps {
+  keyword: string;
+  data: ContentSearchRow[];
+  total: number;
+  loading: boolean;
+  onLoadMore: () => void;
+  isRecommend: boolean;
+  updateListItem?: UpdateListItem;
+}
+
+const SCROLL_EVERY_MS = 400;
+
+/** Whether a scroll position is near enough the end to ask for the next page. */
+export function nearEnd(e: Pick<NativeScrollEvent, 'layoutMeasurement' | 'contentOffset' | 'contentSize'>): boolean {
+  return e.layoutMeasurement.height + e.contentOffset.y >= e.contentSize.height - 20;
+}
+
+/** The "讨论" tab, or the recommendations when nothing was found: rows virtualised, paged while scrolling. */
+export function DiscussionTab({ keyword, data, total, loading, onLoadMore, isRecommend, updateListItem }: DiscussionTabProps) {
+  const decoded = safeDecode(keyword);
+  const lastScroll = useRef(0);
+  const paging = !isRecommend;
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const now = Date.now();
+    if (now - lastScroll.current < SCROLL_EVERY_MS) return;
+    lastScroll.current = now;
+    if (paging && !loading && data.length < total && nearEnd(e.nativeEvent)) onLoadMore();
+  };
+
+  const header = isRecommend ? (
+    <View>
+      <View style={styles.empty} testID="no-result">
+        <SvgEmpty svgXml={listEmptySvg} size="large" />
+        <Image source={{ uri: formatImageUrl('kestrin-app/assets/decoration/empty_text.png') }} style={styles.emptyText} contentFit="contain" accessibilityLabel="暂无搜索结果" />
+        <Text style={styles.note}>你可以更换搜索关键词，或去逛逛发现更多内容</Text>
+      </View>
+      {data.length ? (
+        <View style={styles.recommendHead}>
+          <DiscussionHead />
+        </View>
+      ) : null}
+    </View>
+  ) : null;
+
+  let footer = null;
+  if (paging && loading) footer = <View style={styles.footer}><Loading /></View>;
+  else if (paging && data.length > 0 && data.length >= total) footer = <Text style={styles.end}>没有更多了</Text>;
+
+  return (
+    <FlatList
+      data={data}
+      keyExtractor={discussionKey}
+      renderItem={({ item }) => <DiscussionRow row={item} keyword={decoded} updateListItem={updateListItem} />}
+      ItemSeparatorComponent={Gap}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
+      onScroll={onScroll}
+      scrollEventThrottle={SCROLL_EVERY_MS}
+      contentContainerStyle={styles.list}
+      testID="discussion-list"
+    />
+  );
+}
+
+const Gap = () => <View style={styles.gap} />;
+
+const styles = StyleSheet.create({
+  list: { padding: 12 },
+  gap: { height: 12 },
+  empty: { alignItems: 'center', paddingVertical: 24, gap: 8 },
+  emptyText: { width: 160, height: 16 },
+  note: { fontSize: 13, color: palette.subText, textAlign: 'center' },
+  recommendHead: { backgroundColor: palette.white, borderTopLeftRadius: 12, borderTopRightRadius: 12, padding: 12, marginBottom: 0 },
+  footer: { paddingVertical: 16, alignItems: 'center' },
+  end: { textAlign: 'center', fontSize: 12, color: palette.subText, paddingVertical: 16 },
+});

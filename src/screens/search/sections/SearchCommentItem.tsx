@@ -1,0 +1,45 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Avatar } from '../../../components/avatar';
+import { HighlightText } from '../../../components/buttons';
+import { Text } from '../../../components/text';
+import { palette, useStyles } from '../../../components/theme';
+import type { ContentSearchRow } from '../../../types/search';
+
+/** The comment a row matched through: opens its post or article at that comment. */
+export function SearchCommentItem({ item, keyword }: { item: ContentSearchRow; keyword: string }) {
+  const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
+  const s = useStyles();
+  const comment = item.comments?.[0];
+  if (!comment) return null;
+  const open = () =>
+    navigation.navigate(item.report ? 'ReportDetail' : 'MovementDetail', {
+      id: item.report ? item.report.report_id : item.graphic?.graphic_id,
+      commentId: comment.root_id,
+      childCommentId: comment.comment_id,
+    });
+  return (
+    <Pressable style={styles.block} onPress={open} testID="search-comment">
+      <View style={styles.row}>
+        <Avatar user={{ ...(comment.from ?? {}), id: comment.from?.subject_id ?? comment.from?.id }} options={{ size: 24 }} clickable={false} />
+        <Text style={[s.exText, styles.name]}>{comment.from?.nickname ?? ''}</Text>
+      </View>
+      <HighlightText keyword={keyword} defaultStyle={s.subText} highlightStyle={{ color: palette.primary }}>
+        {comment.content ?? ''}
+      </HighlightText>
+      <View style={styles.row}>
+        <Text style={[s.exText, styles.grey]}>评论于</Text>
+        <View style={styles.rule} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { gap: 6, marginBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  name: { fontWeight: '500' },
+  grey: { color: palette.subText },
+  rule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: palette.gray },
+});
