@@ -5,3 +5,4 @@ export * as message from '../screens/message';
 export * as part from '../screens/part';
 export * as profile from '../screens/profile';
 export * as publish from '../screens/publish';
+export * as search from '../screens/search';

@@ -119,9 +119,10 @@ export type RootStackParamList = {
         location?: LocationRecord;
       } & FromLink)
     | undefined;
-  Search: { openGuide?: boolean | string } | undefined;
+  /** the guide step to open at once (0 the first, 2 the find-parts block) */
+  Search: { openGuide?: number } | undefined;
   SearchResult: { keyword: string };
-  AISearch: { keyword?: string; recordId?: number | string; openGuide?: boolean | string } | undefined;
+  AISearch: { keyword?: string; recordId?: number | string; openGuide?: number } | undefined;
   AISearchHistory: undefined;
   ReportDetail: Id & { commentId?: number | string; childCommentId?: number | string; openCommentPoster?: boolean };
   PartDetail: Partial<PartRouteKey> & FromLink & { type?: 'FOCUS_SUPPLY'; openGuide?: boolean | string; openChipSummary?: boolean };

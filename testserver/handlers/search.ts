@@ -189,10 +189,29 @@ register({
   'POST /officialappapi/chat/consult': consult,
 });
 
-// Demo pictures of the search world: "/oss/demo/search/<hue>/<label>.svg", a tile with its label.
+// Demo pictures of the search world: "/oss/demo/search/<hue>/<label>.svg", a tile with its label,
+// and the caption pictures the search screens show, drawn as text.
 const DEMO = '/oss/demo/search/';
+const CAPTIONS: Record<string, [string, number, string]> = {
+  'not_collected_text.png': ['该型号暂未收录到数据库', 16, '#1f2635'],
+  'inquire_now_text.png': ['可以直接向发布者询价哦', 13, '#858799'],
+  'collected_text.png': ['已收录该型号，敬请期待', 12, '#3A71FF'],
+  'discussion.png': ['讨论', 16, '#1f2635'],
+  'empty_text.png': ['暂无搜索结果', 14, '#1f2635'],
+};
 const escapeXml = (t: string) => t.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+function caption(res: ServerResponse, [text, size, colour]: [string, number, string]) {
+  const width = text.length * size + 8;
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${size + 6}" viewBox="0 0 ${width} ${size + 6}"><text x="0" y="${size}" font-size="${size}" font-weight="600" font-family="sans-serif" fill="${colour}">${escapeXml(text)}</text></svg>`;
+  res.writeHead(200, { 'content-type': 'image/svg+xml; charset=utf-8', 'access-control-allow-origin': '*' });
+  res.end(svg);
+}
 function demoPicture(_req: IncomingMessage, res: ServerResponse, url: URL): boolean {
+  const name = url.pathname.startsWith('/oss/kestrin-app/assets/decoration/') ? url.pathname.split('/').pop() ?? '' : '';
+  if (CAPTIONS[name]) {
+    caption(res, CAPTIONS[name]);
+    return true;
+  }
   if (!url.pathname.startsWith(DEMO)) return false;
   const m = /^(\d{1,3})\/([^/]+)\.svg$/.exec(url.pathname.slice(DEMO.length));
   let label = '';

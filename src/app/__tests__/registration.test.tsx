@@ -64,8 +64,6 @@ const PENDING: RouteName[] = [
   'JoinCompany',
   'ShareSupply',
   'Publish',
-  'Search',
-  'SearchResult',
   'AISearch',
   'AISearchHistory',
   'ReportDetail',
@@ -83,7 +81,7 @@ const PENDING: RouteName[] = [
   'PartCheck',
   'WeekActiveIndex',
 ];
-const BUILT: RouteName[] = ['PartDetail', 'Login', 'RetrievePassword', 'BindPhone'];
+const BUILT: RouteName[] = ['PartDetail', 'Login', 'RetrievePassword', 'BindPhone', 'Search', 'SearchResult'];
 const BUILT_TABS: string[] = ['profile'];
 
 describe('route registration', () => {

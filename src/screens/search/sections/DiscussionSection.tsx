@@ -73,15 +73,21 @@ export function DiscussionSection({ keyword, data = [], switchTab, keywordPart, 
       {data.map((row) => (
         <DiscussionRow key={discussionKey(row)} row={row} keyword={decoded} updateListItem={updateListItem} />
       ))}
-      {switchTab ? <MoreBar onPress={() => switchTab('discussion')} /> : null}
+      {switchTab ? (
+        <View style={styles.foot}>
+          <MoreBar onPress={() => switchTab('discussion')} />
+        </View>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { gap: 12, borderRadius: 12, backgroundColor: palette.white, padding: 12 },
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // wider than its neighbours: the post cards' picture grids want the window width less 34
+  card: { gap: 12, borderRadius: 12, backgroundColor: palette.white, paddingVertical: 12, marginHorizontal: -7 },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12 },
   title: { width: 60, height: 20 },
+  foot: { paddingHorizontal: 12 },
   publish: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   publishText: { fontSize: 13, color: palette.primary },
 });

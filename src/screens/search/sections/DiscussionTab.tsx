@@ -78,7 +78,8 @@ export function DiscussionTab({ keyword, data, total, loading, onLoadMore, isRec
 const Gap = () => <View style={styles.gap} />;
 
 const styles = StyleSheet.create({
-  list: { padding: 12 },
+  // the post cards' picture grids are laid out for a card of the window width less 34
+  list: { paddingVertical: 12, paddingHorizontal: 5 },
   gap: { height: 12 },
   empty: { alignItems: 'center', paddingVertical: 24, gap: 8 },
   emptyText: { width: 160, height: 16 },

@@ -37,7 +37,7 @@ export function SearchCommentItem({ item, keyword }: { item: ContentSearchRow; k
 }
 
 const styles = StyleSheet.create({
-  block: { gap: 6, marginBottom: 8 },
+  block: { gap: 6, marginBottom: 8, paddingHorizontal: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   name: { fontWeight: '500' },
   grey: { color: palette.subText },

@@ -49,7 +49,7 @@ export function SearchReportItem({ item, keyword }: { item: ContentSearchRow; ke
 }
 
 const styles = StyleSheet.create({
-  block: { gap: 8 },
+  block: { gap: 8, padding: 12, borderRadius: 12, backgroundColor: palette.white },
   grey: { color: palette.subText },
   article: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 8, borderRadius: 8, backgroundColor: palette.labelGray },
   cover: { width: 56, height: 56, borderRadius: 6 },
