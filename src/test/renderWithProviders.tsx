@@ -42,13 +42,15 @@ export interface ProvidersOptions {
   routes?: string[];
   /** the same element a second time on a second stack screen, e.g. two screens of one part */
   second?: ReactElement;
+  /** route parameters of the first screen */
+  params?: object;
 }
 
 /**
  * Renders `ui` as the first screen of a stack, with a store of its own (in-memory storage, reloaded
  * before it returns), the sheet host and the app's toast overlay.
  */
-export async function renderWithProviders(ui: ReactElement, { routes = ['PartDetail'], second }: ProvidersOptions = {}) {
+export async function renderWithProviders(ui: ReactElement, { routes = ['PartDetail'], second, params }: ProvidersOptions = {}) {
   const { store, persistor } = createAppStore({ storage: createMemoryStorage(), secure: createFakeSecureTokens() });
   await act(async () => {
     await new Promise<void>((resolve) => {
@@ -72,7 +74,9 @@ export async function renderWithProviders(ui: ReactElement, { routes = ['PartDet
       <SheetProvider>
         <NavigationContainer ref={navigation}>
           <Stack.Navigator initialRouteName="Test">
-            <Stack.Screen name="Test">{screen(ui)}</Stack.Screen>
+            <Stack.Screen name="Test" initialParams={params}>
+              {screen(ui)}
+            </Stack.Screen>
             {second ? <Stack.Screen name="Second">{screen(second)}</Stack.Screen> : null}
             <Stack.Screen name="Home" component={HomeTabs} />
             {routes.map((name) => (

@@ -1,5 +1,5 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LayoutContainer } from '../../components/layout';
@@ -20,7 +20,7 @@ import { SearchAssociateList } from './sections/SearchAssociateList';
 import { SearchBox } from './sections/SearchBox';
 import { Trade } from './sections/Trade';
 
-type Nav = { dispatch(action: unknown): void; goBack(): void };
+type Nav = { dispatch(action: unknown): void; goBack(): void; addListener(event: 'beforeRemove', listener: () => void): () => void };
 
 /** What one keyword finds, in tabs; nothing found hands over to the AI search or shows recommendations. */
 export function SearchResult() {
@@ -41,6 +41,8 @@ export function SearchResult() {
   const handOver = useCallback(() => navigation.dispatch(StackActions.replace('AISearch', { keyword: encoded })), [navigation, encoded]);
   const r = useSearchResult(keyword, handOver);
   const s = r.state;
+  const { close } = r;
+  useEffect(() => navigation.addListener('beforeRemove', close), [navigation, close]);
 
   // the panel shows while typing a long enough text; the list may close it until the next change
   const showAssociate = keyboard && showsPanel(text) && panelClosed !== text;

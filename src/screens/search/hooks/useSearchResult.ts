@@ -226,5 +226,10 @@ export function useSearchResult(keyword: string, handOver: () => void) {
 
   const keywordPart = useMemo(() => keywordPartOf(state.parts, keyword), [state.parts, keyword]);
 
-  return { state, keywordPart, loadMoreSupplies, loadMoreParts, loadMoreManufacturers, loadDiscussionData, updateListItem };
+  /** the screen is going away: nothing that answers later may change it or lead elsewhere */
+  const close = useCallback(() => {
+    alive.current = false;
+  }, []);
+
+  return { state, keywordPart, close, loadMoreSupplies, loadMoreParts, loadMoreManufacturers, loadDiscussionData, updateListItem };
 }
