@@ -20,20 +20,19 @@ const rows = [
   { type: 'PART', part: null },
 ];
 
-let setKeyword: (k: string) => void = () => undefined;
-let setMounted: (m: boolean) => void = () => undefined;
-function Host({ initial, searchItem, setShowAssociate }: { initial: string; searchItem: jest.Mock; setShowAssociate: jest.Mock }) {
-  const [keyword, set] = useState(initial);
-  const [mounted, mount] = useState(true);
-  setKeyword = set;
-  setMounted = mount;
-  return mounted ? <SearchAssociateList keyword={keyword} searchItem={searchItem} setShowAssociate={setShowAssociate} /> : null;
-}
-
 async function show(keyword: string) {
   const searchItem = jest.fn();
   const setShowAssociate = jest.fn();
-  const r = await renderWithProviders(<Host initial={keyword} searchItem={searchItem} setShowAssociate={setShowAssociate} />);
+  let setKeyword: (k: string) => void = () => undefined;
+  let setMounted: (m: boolean) => void = () => undefined;
+  function Host() {
+    const [k, set] = useState(keyword);
+    const [mounted, mount] = useState(true);
+    setKeyword = set;
+    setMounted = mount;
+    return mounted ? <SearchAssociateList keyword={k} searchItem={searchItem} setShowAssociate={setShowAssociate} /> : null;
+  }
+  const r = await renderWithProviders(<Host />);
   return { ...r, searchItem, setShowAssociate, type: (k: string) => act(() => setKeyword(k)), remove: () => act(() => setMounted(false)) };
 }
 const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
