@@ -3,6 +3,7 @@
 
 const LETTERS = process.env.EXPO_PUBLIC_PHONE_DIGIT_LETTERS ?? 'qwertyuiop';
 export const bindOf = (phone: string) => [...phone].map((d) => LETTERS[Number(d)]).join('');
+export const phoneOf = (t: { bind: string }) => [...t.bind].map((c) => String(LETTERS.indexOf(c))).join('');
 
 /** A demo picture of the search world: a coloured tile with a short label. */
 export const picture = (label: string, hue: number) => `demo/search/${hue}/${encodeURIComponent(label)}.svg`;

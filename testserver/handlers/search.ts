@@ -1,17 +1,25 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { buildSearchWorld, RECOMMENDED_IDS, type DemoPost, type SearchWorld } from '../data/search';
+import { buildSearchWorld, phoneOf, RECOMMENDED_IDS, type DemoPost, type SearchWorld } from '../data/search';
 import { routeHooks } from '../server';
 import type { World, WorldUser } from '../world';
 import { needLogin } from './account';
-import { register, type Handler } from './index';
+import { register, registerDefaults, type Handler } from './index';
 
 // Keyword search, suggestions, recommendations and the social calls they lead to.
 
 const byWorld = new WeakMap<World, SearchWorld>();
 export function searchWorldOf(world: World): SearchWorld {
   let s = byWorld.get(world);
-  if (!s) byWorld.set(world, (s = buildSearchWorld()));
+  if (!s) {
+    byWorld.set(world, (s = buildSearchWorld()));
+    // the traders are accounts of the world too, so that inquiries reach them through the IM relay
+    for (const t of s.traders) {
+      if (world.users.some((u) => u.id === t.subject_id)) continue;
+      const { subject_id, bind: _bind, ...rest } = t;
+      world.users.push({ ...rest, id: subject_id, token: `demo-token-${subject_id}`, imToken: `im-token-${subject_id}`, phone: phoneOf(t) });
+    }
+  }
   return s;
 }
 
@@ -188,6 +196,9 @@ register({
   'DELETE /officialappapi/interaction/favorite': favourite(false),
   'POST /officialappapi/chat/consult': consult,
 });
+
+// Until the account tables audit texts, the inquiries' chat text passes the audit.
+registerDefaults({ 'POST /dravikapi/subject/verify_content': () => ({ code: 200, data: true }) });
 
 // Demo pictures of the search world: "/oss/demo/search/<hue>/<label>.svg", a tile with its label,
 // and the caption pictures the search screens show, drawn as text.

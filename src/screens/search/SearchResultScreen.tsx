@@ -149,6 +149,7 @@ export function SearchResult() {
           focused={focused}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
+          testID="result-field"
         />
         <View style={styles.page}>
           {body}

@@ -70,7 +70,7 @@ describe('the result screen', () => {
     world.supply = slice(offers);
     world.content = () => page([{ graphic: post }]);
     await open('HX 3232E');
-    expect(screen.getByTestId('search-field').props.value).toBe('HX 3232E');
+    expect(screen.getByTestId('result-field').props.value).toBe('HX 3232E');
     expect(mockSearch.getSubjectsByKeyword).toHaveBeenCalledWith({ key: 'HX 3232E', offset: 0, limit: 20 });
     expect(mockSearch.getSupplyByKeyword).toHaveBeenCalledWith({ key: 'HX 3232E', offset: 0, limit: 10 });
     await answer();

@@ -18,13 +18,14 @@ export interface SearchBoxProps {
   onFocus?: () => void;
   onBlur?: () => void;
   autoFocus?: boolean;
+  testID?: string;
 }
 
 const RIM = aiGradient.map((c) => hexToRgba(c, 0.2));
 
 /** The search row: back, the capsule with its mark, the field and the clear glyph. */
 export const SearchBox = forwardRef<RNTextInput, SearchBoxProps>(function SearchBox(props, ref) {
-  const { value, onChangeText, onSubmit, onBack, signedIn, placeholder, focused, onFocus, onBlur, autoFocus } = props;
+  const { value, onChangeText, onSubmit, onBack, signedIn, placeholder, focused, onFocus, onBlur, autoFocus, testID = 'search-field' } = props;
   const rim = focused && signedIn;
   return (
     <View style={styles.row}>
@@ -48,7 +49,7 @@ export const SearchBox = forwardRef<RNTextInput, SearchBoxProps>(function Search
             autoFocus={autoFocus}
             submitBehavior="submit"
             style={styles.input}
-            testID="search-field"
+            testID={testID}
           />
           <Pressable onPress={() => onChangeText('')} hitSlop={8} accessibilityRole="button" accessibilityLabel="清空" testID="search-clear">
             <IconFont name="icon-close" size={16} color={palette.subText} />
