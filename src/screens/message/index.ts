@@ -13,3 +13,6 @@ export const sheets: SheetMap = {
 };
 
 export type { ShareSupplyPayload } from './types';
+
+/** Asks a supply offer's publisher in a chat; the chat code loads on first use. */
+export const sendInquiry = (args: Parameters<typeof import('./chatMessage').sendInquiry>[0]) => import('./chatMessage').then((m) => m.sendInquiry(args));

@@ -74,8 +74,10 @@ describe('supply cards', () => {
     let sent: () => void = () => undefined;
     mockSend.mockImplementation(({ callback }: { callback: () => void }) => new Promise<void>((res) => (sent = () => (callback(), res()))));
     const r = await supply([offer(1)], { signedIn: true });
-    fireEvent.press(screen.getByText('向TA询价'));
-    fireEvent.press(screen.getByText('向TA询价'));
+    await act(async () => {
+      fireEvent.press(screen.getByText('向TA询价'));
+      fireEvent.press(screen.getByText('向TA询价'));
+    });
     expect(mockSend).toHaveBeenCalledTimes(1);
     expect(mockSend).toHaveBeenCalledWith(expect.objectContaining({ subjectId: 3001, supply: expect.objectContaining({ item_id: 1 }) }));
     await act(async () => sent());

@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { $toast } from '../../../overlays/toast';
 import type { RootState } from '../../../store';
 import type { SupplySearchRow } from '../../../types/search';
-import { sendInquiry } from '../../message/chatMessage';
+import { sendInquiry } from '../../message';
 
 /**
  * Asks an offer's publisher in a chat. A press while the same offer's inquiry is on its way is
