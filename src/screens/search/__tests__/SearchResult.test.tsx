@@ -49,6 +49,9 @@ jest.mock('../../../api', () => ({
 jest.mock('../../message/chatMessage', () => ({ sendInquiry: jest.fn(async () => undefined) }));
 
 const slice = (rows: unknown[]) => (q: { offset?: number; limit?: number }) => page(rows.slice(q.offset ?? 0, (q.offset ?? 0) + (q.limit ?? 10)), rows.length);
+// the first test loads every tab's code
+jest.setTimeout(20000);
+
 const routes = ['AISearch', 'SearchResult', 'MovementDetail', 'MakerHome', 'PartDetail'];
 
 async function open(keyword: string, { signedIn = false } = {}) {
