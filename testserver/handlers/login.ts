@@ -4,7 +4,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { controlActions, type ServerState } from '../server';
+import { controlActions, routeHooks, type ServerState } from '../server';
 import type { World, WorldUser } from '../world';
 import { register, type ApiRequest, type Handler } from './index';
 
@@ -288,3 +288,12 @@ controlActions.sms = (url: URL, state: ServerState) => {
   const entry = loginState(state.world).sms.get(url.searchParams.get('phone') ?? '');
   return { code: entry && entry.code && entry.expiresAt > Date.now() ? entry.code : null };
 };
+
+// The slide check's picture in object storage: one of the landing's own drawings stands in for it.
+const HUMAN_CHECK_PATH = '/oss/kestrin-app/assets/login/human_check.png';
+routeHooks.push((req, res, url) => {
+  if (url.pathname !== HUMAN_CHECK_PATH || (req.method ?? 'GET').toUpperCase() !== 'GET') return false;
+  res.writeHead(200, { 'content-type': 'image/png', 'access-control-allow-origin': '*' });
+  res.end(readFileSync(join(__dirname, '..', '..', 'src', 'assets', 'images', 'login', 'login2.png')));
+  return true;
+});
