@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
 
 import { startHarness, type Harness } from './harness';
-import { openLanding, openPhoneLogin, passSlideCheck, signInByPassword, smsCode } from './signIn';
+import { CONSENTED, openLanding, openPhoneLogin, passSlideCheck, signInByPassword, smsCode } from './signIn';
 
 let h: Harness;
 before(async () => {
@@ -11,7 +11,6 @@ before(async () => {
 afterEach(() => h.reset());
 after(() => h.close());
 
-const consented = { persisted: { hasConsentAgreement: true } };
 const signedInId = (page: import('playwright-core').Page) =>
   page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('root') ?? '{}').user ?? '{}').userInfo?.id ?? null);
 
@@ -28,7 +27,7 @@ async function toCodeStep(page: import('playwright-core').Page, phone: string) {
 
 describe('sign-in by SMS code', () => {
   it('asks consent, checks the number, sends after the slide and lands a new user on the interest wizard', async () => {
-    const page = await h.newPage(consented);
+    const page = await h.newPage(CONSENTED);
     await page.goto(h.server.url);
     await openLanding(page);
     // unticked: the consent dialog first, and its "同意" goes on to the phone form
@@ -64,7 +63,7 @@ describe('sign-in by SMS code', () => {
   });
 
   it('tells wrong codes with the tries left, keeps the digits, and locks the number', async () => {
-    const page = await h.newPage(consented);
+    const page = await h.newPage(CONSENTED);
     await toCodeStep(page, '13800002002');
     const code = await smsCode(h, '13800002002');
     const wrong = code === '000000' ? '111111' : '000000';
@@ -87,7 +86,7 @@ describe('sign-in by SMS code', () => {
   });
 
   it('offline: the slide leads to "发送验证码失败" with no countdown; a failing record read keeps the user signed out', async () => {
-    const page = await h.newPage(consented);
+    const page = await h.newPage(CONSENTED);
     await page.goto(h.server.url);
     await openLanding(page);
     await openPhoneLogin(page);
@@ -115,7 +114,7 @@ describe('sign-in by SMS code', () => {
 
 describe('sign-in by password and password recovery', () => {
   it('shows the server\'s refusal, resets the password after the code check, and signs in with the new one', async () => {
-    const page = await h.newPage(consented);
+    const page = await h.newPage(CONSENTED);
     await page.goto(h.server.url);
     await openLanding(page);
     await page.getByText('我已阅读同意').click();
@@ -157,7 +156,7 @@ describe('sign-in by password and password recovery', () => {
   });
 
   it('the shared helper signs in by password; a user without interests meets the wizard', async () => {
-    const page = await h.newPage(consented);
+    const page = await h.newPage(CONSENTED);
     await signInByPassword(page, h, '13800002002', 'kestrin2002');
     await page.getByText('选择兴趣').waitFor({ timeout: 15000 });
     assert.equal(await signedInId(page), 2002);

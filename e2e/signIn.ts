@@ -3,6 +3,13 @@ import type { Page } from 'playwright-core';
 
 import type { Harness } from './harness';
 
+/**
+ * Page options for a device that has passed the app's first-run consent, so no dialog covers the
+ * tabs: `h.newPage(CONSENTED)`. Add `passedInterest: true` to skip the interest wizard of a user
+ * without interests (demo user 2002, new numbers).
+ */
+export const CONSENTED = { persisted: { hasConsentAgreement: true } };
+
 /** The SMS code the test server last sent to `phone`. */
 export async function smsCode(h: Harness, phone: string): Promise<string> {
   for (let i = 0; i < 50; i += 1) {

@@ -48,6 +48,8 @@ function Profile() {
   );
 
   if (!userInfo) return null;
+  // the company line: the staff company's name, else the company's own
+  const company = userInfo.staff_company_name || userInfo.company?.nickname || '';
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
       <View style={styles.bar}>
@@ -64,8 +66,14 @@ function Profile() {
             {userInfo.nickname ?? ''}
           </Text>
           {!!userInfo.user_name && <Text style={styles.id}>{`ID：${userInfo.user_name}`}</Text>}
+          {!!company && (
+            <Text style={styles.id} numberOfLines={1}>
+              {company}
+            </Text>
+          )}
         </View>
       </View>
+      {!!userInfo.description && <Text style={styles.signature}>{userInfo.description}</Text>}
     </View>
   );
 }
@@ -96,4 +104,5 @@ const styles = StyleSheet.create({
   names: { marginLeft: 14, flex: 1 },
   nickname: { fontSize: 20, fontWeight: '600', color: palette.black },
   id: { marginTop: 6, fontSize: 13, color: palette.subText },
+  signature: { marginTop: 16, paddingHorizontal: 20, fontSize: 14, color: palette.black },
 });
