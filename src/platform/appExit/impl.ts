@@ -1,2 +1,2 @@
-// A page cannot close its own tab: the web leaves the app as it is (the question stays up).
-export function exitApp() {}
+// The type checker and node, which have no platform file of their own, take the web one.
+export * from './impl.web';

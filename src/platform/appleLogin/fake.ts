@@ -1,4 +1,4 @@
-import { AppleLoginError, type AppleCredential, type AppleErrorKind, type AppleLogin } from './index';
+import { AppleLoginError, type AppleCredential, type AppleErrorKind, type AppleLogin } from './types';
 
 /** An Apple sign-in whose answers the test sets. */
 export function createFakeAppleLogin(opts: { available?: boolean; credential?: AppleCredential; failKind?: AppleErrorKind; authorized?: boolean } = {}) {

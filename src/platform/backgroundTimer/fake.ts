@@ -1,4 +1,4 @@
-import type { BackgroundTimerFacility } from './index';
+import type { BackgroundTimerFacility } from './types';
 
 /** Intervals that run only when the test says so; `tick` runs every live one once. */
 export function createFakeBackgroundTimer() {

@@ -1,4 +1,4 @@
-import type { BadgeModule } from './index';
+import type { BadgeModule } from './types';
 
 /** A launcher that remembers every number it was given. */
 export function createFakeBadge() {

@@ -1,9 +1,2 @@
-import type { BadgeModule } from './index';
-
-// A browser has no launcher icon: the web keeps the number and shows it nowhere.
-let kept = 0;
-
-export const BadgeUtil: BadgeModule & { current(): number } = {
-  setBadgeNum: (n) => void (kept = n),
-  current: () => kept,
-};
+// The type checker and node, which have no platform file of their own, take the web one.
+export * from './impl.web';

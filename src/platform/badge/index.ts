@@ -1,10 +1,7 @@
 import { BadgeUtil as platformBadge } from './impl';
+import type { BadgeModule } from './types';
 
-// The number on the launcher icon, through the app's own native module.
-export interface BadgeModule {
-  /** shows n on the launcher icon; 0 removes it */
-  setBadgeNum(n: number): void;
-}
+export type { BadgeModule } from './types';
 
 let current: BadgeModule = platformBadge;
 

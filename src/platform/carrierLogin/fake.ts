@@ -1,4 +1,4 @@
-import type { CarrierLogin, CarrierTokenFailure, CarrierTokenSuccess } from './index';
+import type { CarrierLogin, CarrierTokenFailure, CarrierTokenSuccess } from './types';
 
 /** A carrier SDK that records its calls; `fails` names the operations that refuse. */
 export function createFakeCarrierLogin(opts: { fails?: (keyof CarrierLogin)[] } = {}) {

@@ -1,6 +1,6 @@
 import { CameraView } from 'expo-camera';
 
-import type { CodeScannerViewProps } from './index';
+import type { CodeScannerViewProps } from './types';
 
 // Flash stays off: the screen takes no picture, and the torch is never switched on.
 export const scannerHasCamera = true;

@@ -1,4 +1,4 @@
-import type { DeviceId } from './index';
+import type { DeviceId } from './types';
 
 /** A device id for tests: a fixed text, or null to make the read fail. */
 export function createFakeDeviceId(id: string | null): DeviceId {

@@ -1,7 +1,7 @@
 import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
-import type { DeviceId } from './index';
+import type { DeviceId } from './types';
 
 export const deviceId: DeviceId = {
   async read() {

@@ -1,4 +1,4 @@
-import type { FilesEngine } from './index';
+import type { FilesEngine } from './types';
 
 /**
  * Local files kept in memory by path; PUTs go out through fetch (tests run it against the

@@ -1,6 +1,6 @@
 import * as FileSystem from 'expo-file-system/legacy';
 
-import type { FilesEngine } from './index';
+import type { FilesEngine } from './types';
 
 const asFileUri = (p: string) => (p.startsWith('file://') || p.includes('://') ? p : `file://${p}`);
 

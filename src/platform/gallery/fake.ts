@@ -1,4 +1,4 @@
-import type { GalleryEngine } from './index';
+import type { GalleryEngine } from './types';
 
 /** A gallery that records what was stored; `fail` makes it refuse. */
 export function createFakeGallery() {

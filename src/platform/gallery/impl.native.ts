@@ -1,6 +1,6 @@
 import * as MediaLibrary from 'expo-media-library/legacy';
 
-import type { GalleryEngine } from './index';
+import type { GalleryEngine } from './types';
 
 export const engine: GalleryEngine = {
   savePhoto: async (localUri) => {

@@ -1,13 +1,2 @@
-import type { GalleryEngine } from './index';
-
-export const engine: GalleryEngine = {
-  savePhoto: async (localUri) => {
-    const a = document.createElement('a');
-    a.href = localUri;
-    a.download = localUri.split('/').pop()?.split('?')[0] || 'picture.png';
-    document.body.appendChild(a);
-    a.click();
-    a.remove();
-    return localUri;
-  },
-};
+// The type checker and node, which have no platform file of their own, take the web one.
+export * from './impl.web';

@@ -1,10 +1,7 @@
 import { engine as platformEngine } from './impl';
+import type { GalleryEngine } from './types';
 
-// The phone's photo gallery. The web has none: it hands the picture to the browser as a download.
-export interface GalleryEngine {
-  /** stores a local picture as a photo; resolves with the gallery's result */
-  savePhoto(localUri: string): Promise<unknown>;
-}
+export type { GalleryEngine } from './types';
 
 let current: GalleryEngine = platformEngine;
 

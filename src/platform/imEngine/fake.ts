@@ -1,13 +1,13 @@
-import {
-  SentStatus,
-  type IMConversation,
-  type IMEngine,
-  type IMEngineFactory,
-  type IMEngineListeners,
-  type IMEngineOptions,
-  type IMListenerName,
-  type IMMessage,
-} from './index';
+import { SentStatus } from './index';
+import type {
+  IMConversation,
+  IMEngine,
+  IMEngineFactory,
+  IMEngineListeners,
+  IMEngineOptions,
+  IMListenerName,
+  IMMessage,
+} from './types';
 
 /**
  * An engine for tests: it records every call, answers through the listeners on the next

@@ -1,4 +1,4 @@
-import type { InteractionHandle, InteractionQueue } from './index';
+import type { InteractionHandle, InteractionQueue } from './types';
 
 /** A queue tests drive by hand: tasks run only on `drain()` and only while no handle is open. */
 export function createFakeInteractions(): InteractionQueue & { open: Set<InteractionHandle>; drain(): void; pending(): number } {

@@ -1,2 +1,1 @@
-/** Path that deep-link paths sit under in the platform's own addresses (none on phones). */
-export const linkPathBase = '';
+export * from './impl';

@@ -1,4 +1,4 @@
-import type { QQLoginModule, QQLoginResult } from './index';
+import type { QQLoginModule, QQLoginResult } from './types';
 
 /** A QQ module whose answers the test sets: installed, the sign-in result or the failure's message. */
 export function createFakeQQModule(opts: { installed?: boolean; result?: QQLoginResult; failWith?: string } = {}) {

@@ -1,13 +1,7 @@
-import { findQQModule as platformFind } from './qqLogin';
+import { findQQModule as platformFind } from './impl';
+import type { QQLoginModule } from './types';
 
-// The app's native QQ sign-in module. Its sign-in result goes to the server unread.
-export type QQLoginResult = Record<string, unknown>;
-
-export interface QQLoginModule {
-  isQQInstalled(): Promise<boolean>;
-  /** fails with an Error whose message says why */
-  login(): Promise<QQLoginResult>;
-}
+export type { QQLoginResult, QQLoginModule } from './types';
 
 let finder: () => QQLoginModule | null = platformFind;
 

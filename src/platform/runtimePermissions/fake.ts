@@ -1,4 +1,4 @@
-import type { PermStatus, RuntimePermissions } from './index';
+import type { PermStatus, RuntimePermissions } from './types';
 
 export interface FakePermissions extends RuntimePermissions {
   isAndroid: boolean;

@@ -1,6 +1,6 @@
 import { Linking, PermissionsAndroid, Platform, type Permission } from 'react-native';
 
-import type { PermStatus, RuntimePermissions } from './index';
+import type { PermStatus, RuntimePermissions } from './types';
 
 const fromAnswer = (a: string | undefined): PermStatus =>
   a === 'granted' ? 'granted' : a === 'never_ask_again' ? 'blocked' : a === 'denied' ? 'denied' : 'unavailable';

@@ -1,10 +1,2 @@
-import type { RuntimePermissions } from './index';
-
-// Browsers ask for a permission themselves when a feature uses it: nothing to do here.
-export const runtimePermissions: RuntimePermissions = {
-  isAndroid: false,
-  apiLevel: 0,
-  check: async () => 'granted',
-  request: async (perms) => Object.fromEntries(perms.map((p) => [p, 'granted' as const])),
-  openSettings: async () => undefined,
-};
+// The type checker and node, which have no platform file of their own, take the web one.
+export * from './impl.web';

@@ -1,4 +1,4 @@
-import type { SecureTokens } from './index';
+import type { SecureTokens } from './types';
 
 /** A secure store kept in memory, for tests of the phone path. */
 export function createFakeSecureTokens(): SecureTokens & { values: Map<string, string> } {

@@ -1,6 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
-import type { SecureTokens } from './index';
+import type { SecureTokens } from './types';
 
 export const secureTokens: SecureTokens = {
   separate: true,

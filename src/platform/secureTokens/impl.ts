@@ -1,8 +1,2 @@
-import type { SecureTokens } from './index';
-
-// Browsers (and tests): the tokens stay in the persisted copy.
-export const secureTokens: SecureTokens = {
-  separate: false,
-  get: async () => null,
-  set: async () => undefined,
-};
+// The type checker and node, which have no platform file of their own, take the web one.
+export * from './impl.web';

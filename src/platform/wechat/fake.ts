@@ -1,4 +1,4 @@
-import type { WechatAuthResult, WechatEngine, WechatShareImageRequest, WechatShareWebRequest } from './index';
+import type { WechatAuthResult, WechatEngine, WechatShareImageRequest, WechatShareWebRequest } from './types';
 
 /** A WeChat that records what it was asked; `installed` false makes it behave like a missing app. */
 export function createFakeWechat(opts: { installed?: boolean; resultCode?: number; auth?: WechatAuthResult } = {}) {

@@ -1,6 +1,6 @@
 import { NativeModules } from 'react-native';
 
-import type { WechatEngine } from './index';
+import type { WechatEngine } from './types';
 
 // The native WeChat module as the phone build links it (registerApp, isWXAppInstalled,
 // sendAuthRequest, shareWebpage, shareImage, shareLocalImage). A build without it behaves

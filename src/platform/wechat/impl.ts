@@ -1,12 +1,2 @@
-import type { WechatEngine } from './index';
-
-// Browsers cannot reach the WeChat app: every call reports it as missing.
-const notInstalled = () => Promise.reject(new Error('WeChat is not installed'));
-
-export const engine: WechatEngine = {
-  registerApp: async () => false,
-  isWXAppInstalled: async () => false,
-  sendAuthRequest: notInstalled,
-  shareWebpage: notInstalled,
-  shareImage: notInstalled,
-};
+// The type checker and node, which have no platform file of their own, take the web one.
+export * from './impl.web';

@@ -2,7 +2,7 @@ import { request } from 'node:http';
 
 import WebSocket from 'ws';
 
-import { createWebImEngine, type SocketFactory } from '../../../src/platform/imEngine/imEngine.web';
+import { createWebImEngine, type SocketFactory } from '../../../src/platform/imEngine/impl.web';
 import type { IMEngine, IMMessage } from '../../../src/platform/imEngine';
 import { startTestServer, type TestServer } from '../../server';
 import { relayState } from '../relay';

@@ -7,7 +7,7 @@ import { CodeScannerContainer } from '../CodeScannerContainer';
 import { scalingTexts } from '../../../test/texts';
 
 // no camera in tests: the fake hands over the scanned text
-jest.mock('../../../platform/codeScanner', () => require('../../../platform/codeScanner/impl.tsx'));
+jest.mock('../../../platform/codeScanner', () => require('../../../platform/codeScanner/impl.web.tsx'));
 
 const web = settings.baseUrlConfig.webUrl_pdt;
 let nav: Awaited<ReturnType<typeof renderStack>>['nav'];

@@ -1,4 +1,4 @@
-import { readMessage } from '../imEngine.web';
+import { readMessage } from '../impl.web';
 
 describe('a message from the relay or a peer', () => {
   it.each([

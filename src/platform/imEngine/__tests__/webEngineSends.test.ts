@@ -1,5 +1,5 @@
 import type { IMEngine, IMMessage } from '../index';
-import { createWebImEngine, type SocketFactory } from '../imEngine.web';
+import { createWebImEngine, type SocketFactory } from '../impl.web';
 
 // a socket under the test's hand: it opens, answers and drops when told
 class HandSocket {

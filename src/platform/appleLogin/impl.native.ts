@@ -1,7 +1,7 @@
 import * as Apple from 'expo-apple-authentication';
 import { Platform } from 'react-native';
 
-import { AppleLoginError, type AppleErrorKind, type AppleLogin } from './index';
+import { AppleLoginError, type AppleErrorKind, type AppleLogin } from './types';
 
 const kinds: Record<string, AppleErrorKind> = {
   ERR_REQUEST_CANCELED: 'cancelled',

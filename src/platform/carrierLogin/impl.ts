@@ -1,2 +1,2 @@
 // Platforms without a file of their own (the type checker, node) have no carrier SDK.
-export { carrierLogin } from './carrierLogin.web';
+export { carrierLogin } from './impl.web';

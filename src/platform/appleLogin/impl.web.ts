@@ -1,4 +1,4 @@
-import { AppleLoginError, type AppleLogin } from './index';
+import { AppleLoginError, type AppleLogin } from './types';
 
 // Sign in with Apple exists on iOS only: the web offers no Apple icon.
 export const appleLogin: AppleLogin = {

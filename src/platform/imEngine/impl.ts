@@ -1,2 +1,2 @@
 // Platforms without a file of their own (the type checker, node) take the relay client.
-export { createImEngine } from './imEngine.web';
+export { createImEngine } from './impl.web';

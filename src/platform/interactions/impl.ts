@@ -1,4 +1,4 @@
-import type { InteractionHandle, InteractionQueue } from './index';
+import type { InteractionHandle, InteractionQueue } from './types';
 
 export function createInteractionQueue(): InteractionQueue {
   const open = new Set<InteractionHandle>();

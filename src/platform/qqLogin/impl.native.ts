@@ -1,6 +1,6 @@
 import { NativeModules } from 'react-native';
 
-import type { QQLoginModule } from './index';
+import type { QQLoginModule } from './types';
 
 // The app's own native module "QQLoginModule" as a phone build links it.
 export function findQQModule(): QQLoginModule | null {

@@ -1,5 +1,5 @@
-import type { IMEngine, IMEngineOptions } from './index';
-import { createWebImEngine } from './imEngine.web';
+import type { IMEngine, IMEngineOptions } from './types';
+import { createWebImEngine } from './impl.web';
 
 // Phones: the seam for the vendor IM SDK. Its package cannot be installed in this build, so
 // until a phone build links it here (create with the app key and the vendor push options,

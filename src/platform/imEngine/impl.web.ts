@@ -1,4 +1,4 @@
-import type { IMConversation, IMEngine, IMEngineListeners, IMEngineOptions, IMListenerName, IMMessage } from './index';
+import type { IMConversation, IMEngine, IMEngineListeners, IMEngineOptions, IMListenerName, IMMessage } from './types';
 
 // The web engine: a client of the IM relay that the test server (or any service speaking the
 // same frames) runs. The relay keeps history, conversations and unread counts; messages stored

@@ -1,6 +1,6 @@
 import { DeviceEventEmitter, NativeModules, type EmitterSubscription } from 'react-native';
 
-import type { BackgroundTimerFacility } from './index';
+import type { BackgroundTimerFacility } from './types';
 
 // The background-timer module as a phone build links it: `start` keeps the JS thread running in
 // the background and answers with the "backgroundTimer" event, `stop` lets it sleep again. A build

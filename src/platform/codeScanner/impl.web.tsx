@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import type { CodeScannerViewProps } from './index';
+import type { CodeScannerViewProps } from './types';
 import { fakeScans } from './fake';
 
 // A browser gets no camera here: the screen offers to type the code's text, and tests hand

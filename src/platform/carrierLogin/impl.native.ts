@@ -1,6 +1,6 @@
 import { NativeEventEmitter, NativeModules, type NativeModule } from 'react-native';
 
-import type { CarrierLogin } from './index';
+import type { CarrierLogin } from './types';
 
 // The carrier SDK's module as a phone build links it, with its two token events. A build without
 // it behaves like a phone whose environment check fails.

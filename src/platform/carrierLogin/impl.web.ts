@@ -1,4 +1,4 @@
-import type { CarrierLogin } from './index';
+import type { CarrierLogin } from './types';
 
 // A browser has no SIM and no carrier SDK: starting fails, so the landing offers the phone form.
 const none = () => Promise.reject(new Error('carrier one-click sign-in is not available here'));

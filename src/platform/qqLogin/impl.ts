@@ -1,2 +1,2 @@
 // Platforms without a file of their own (the type checker, node) have no QQ module.
-export { findQQModule } from './qqLogin.web';
+export { findQQModule } from './impl.web';

@@ -1,4 +1,4 @@
-import type { BackgroundTimerFacility } from './index';
+import type { BackgroundTimerFacility } from './types';
 
 // A browser throttles timers of a hidden tab but keeps them; callers that count down read the
 // clock at each tick, so a slow tick costs nothing.

@@ -1,2 +1,2 @@
 // Platforms without a file of their own (the type checker, node) take the plain interval.
-export { backgroundTimer } from './backgroundTimer.web';
+export { backgroundTimer } from './impl.web';

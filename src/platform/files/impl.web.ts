@@ -1,0 +1,20 @@
+import type { FilesEngine } from './types';
+
+// Browsers: picked files are blob:/data: addresses, read back with fetch; a download stays
+// in memory as an object address.
+export const engine: FilesEngine = {
+  putFile: async (url, localPath, headers) => {
+    const body = await (await fetch(localPath)).blob();
+    const res = await fetch(url, { method: 'PUT', headers, body });
+    return res.status;
+  },
+  download: async (url) => {
+    const res = await fetch(url);
+    if (res.status !== 200) return { status: res.status, uri: '' };
+    return { status: 200, uri: URL.createObjectURL(await res.blob()) };
+  },
+  formFile: async (uri, type, name) => {
+    const blob = await (await fetch(uri)).blob();
+    return new File([blob], name, { type });
+  },
+};
