@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import type { UseKeyboardShown } from './index';
+import type { UseKeyboardShown } from './types';
 
 // Phones report the keyboard itself; a field can be focused with the keyboard down.
 export const useKeyboardShown: UseKeyboardShown = () => {

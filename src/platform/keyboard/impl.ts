@@ -1,4 +1,2 @@
-import type { UseKeyboardShown } from './index';
-
-// The web has no keyboard events: the field's focus stands for the keyboard.
-export const useKeyboardShown: UseKeyboardShown = (focused) => focused;
+// The type checker and node, which have no platform file of their own, take the web one.
+export * from './impl.web';
