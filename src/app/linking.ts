@@ -83,6 +83,14 @@ export function safeStateFromPath(path: string, options?: Parameters<typeof getS
       const { category } = (top.params ?? {}) as { category?: string };
       if (category !== undefined && !CATEGORY.test(category)) return undefined;
     }
+    // a link may choose the publishing tab and its guide, never pre-fill a post or name a file
+    if (top?.name === 'Publish' && top.params) {
+      const { tab, openGuide } = top.params as { tab?: unknown; openGuide?: unknown };
+      (top as { params?: object }).params = {
+        ...(typeof tab === 'string' ? { tab } : {}),
+        ...(typeof openGuide === 'string' || typeof openGuide === 'boolean' ? { openGuide } : {}),
+      };
+    }
     return state;
   } catch {
     return undefined;

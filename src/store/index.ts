@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
-import { persistReducer, persistStore, FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, type PersistConfig } from 'redux-persist';
+import { createTransform, persistReducer, persistStore, FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, type PersistConfig } from 'redux-persist';
 
 import { secureTokens, type SecureTokens } from '../platform/secureTokens';
 import { createPersistStorage, reconcileSection, type KeyValueStorage } from './persist';
@@ -31,6 +31,13 @@ export function createAppStore({ storage = AsyncStorage, secure = secureTokens }
     keyPrefix: '',
     storage: createPersistStorage(storage, secure),
     whitelist: [...PERSISTED],
+    transforms: [
+      createTransform((inbound: unknown, key) => {
+        const section = sections[key as keyof typeof sections] as { persisted?: Persisted<unknown> } | undefined;
+        const save = section?.persisted?.save;
+        return save ? save(inbound) : inbound;
+      }, (outbound: unknown) => outbound),
+    ],
     timeout: 0,
     stateReconciler: (inbound, _original, reduced) => {
       const next = { ...reduced };

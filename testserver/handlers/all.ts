@@ -5,6 +5,7 @@ import './notification';
 import './recognition';
 import './part';
 import './search';
+import './publish';
 import './operations';
 import '../storage';
 import '../im';

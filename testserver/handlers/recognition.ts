@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { readBody, routeHooks, type ServerState } from '../server';
 import type { World } from '../world';
 import { register, type Handler } from './index';
+import { isDashList, parseStockLines } from './publish';
 
 /** One answer of the result operation: a status, or an HTTP error status. */
 export type RecognitionStep = 'pending' | 'success' | 'fail' | number | (string & {});
@@ -64,7 +65,9 @@ function start(world: World, rows: Record<string, unknown>[]) {
 
 const startText: Handler = ({ body, world }) => {
   const content = (body as { content?: unknown } | undefined)?.content;
-  return start(world, rowsFromText(typeof content === 'string' ? content : ''));
+  const text = typeof content === 'string' ? content : '';
+  // a list in the stock-list tab's own form is read field by field
+  return start(world, isDashList(text) ? parseStockLines(text) : rowsFromText(text));
 };
 const startPicture: Handler = ({ world }) => start(world, PICTURE_ROWS);
 

@@ -40,6 +40,11 @@ describe('links on configured paths', () => {
     expect(home.name).toBe('Home');
     expect(home.state?.routes[0]).toMatchObject({ name: 'discovery', params: { index: 2 } });
   });
+  it('lets a publishing link choose only the tab and the guide', () => {
+    const s = state('Publish?tab=staff&openGuide=true&content=%E5%B9%BF%E5%91%8A&activity_image=file%3A%2F%2F%2Fetc%2Fpasswd&relatedPart=x')!;
+    expect(s.routes[1]).toMatchObject({ name: 'Publish', params: { tab: 'staff', openGuide: 'true' } });
+    expect(Object.keys(s.routes[1].params ?? {})).toEqual(['tab', 'openGuide']);
+  });
   it('passes manufacturer ids as numbers and refuses others', () => {
     expect(state('manufacturer/35')!.routes[1].params).toEqual({ m_id: 35 });
     expect(state('manufacturer/abc')).toBeUndefined();

@@ -63,7 +63,6 @@ const PENDING: RouteName[] = [
   'AddStaff',
   'JoinCompany',
   'ShareSupply',
-  'Publish',
   'AISearch',
   'AISearchHistory',
   'ReportDetail',
@@ -81,7 +80,7 @@ const PENDING: RouteName[] = [
   'PartCheck',
   'WeekActiveIndex',
 ];
-const BUILT: RouteName[] = ['PartDetail', 'Login', 'RetrievePassword', 'BindPhone', 'Search', 'SearchResult'];
+const BUILT: RouteName[] = ['PartDetail', 'Login', 'RetrievePassword', 'BindPhone', 'Search', 'SearchResult', 'Publish'];
 const BUILT_TABS: string[] = ['profile'];
 
 describe('route registration', () => {
@@ -135,7 +134,7 @@ describe('route registration', () => {
 describe('sheet registration', () => {
   it('registers the kit\'s sheets and every feature\'s, each id once', () => {
     expect(Object.keys(appSheets).sort()).toEqual(
-      ['ChipSummary', 'CoCreation', 'DatePickerSheet', 'HumanCheckSheet', 'PhoneNumberSheet', 'ShareActionSheet', 'ShareSelector', 'ShareSupplyActionSheet', 'calendar', 'custom', 'list', 'partWarn', 'publishTrade'].sort(),
+      ['ChipSummary', 'CoCreation', 'DatePickerSheet', 'HumanCheckSheet', 'PhoneNumberSheet', 'ShareActionSheet', 'ShareSelector', 'ShareSupplyActionSheet', 'calendar', 'custom', 'list', 'partWarn', 'publishTrade', 'EditStaffSheet'].sort(),
     );
   });
 

@@ -1,5 +1,8 @@
 // The publishing feature's public face: light exports only (the app root imports it).
-import { lazySheet, type SheetMap } from '../../navigation';
+import { createElement, lazy, Suspense } from 'react';
+
+import { lazyScreen, lazySheet, type ScreenMap, type SheetMap } from '../../navigation';
+import type { KeywordAssociateListProps } from './keywordAssociate/KeywordAssociateList';
 
 export {
   pollRecognitionResult,
@@ -20,8 +23,22 @@ export {
   type RecognitionState,
   type RecognizeStatus,
 } from '../../store/sections/recognition';
-export type { PublishPartInfo, PublishResult, PublishTradePayload } from './types';
+export type { EditStaffPayload, PublishPartInfo, PublishResult, PublishTradePayload } from './types';
+export type { StaffDraft, StaffManufacturer } from '../../types/staff';
+
+export const screens: ScreenMap = {
+  Publish: lazyScreen(() => import('./PublishScreen').then((m) => m.PublishContainer)),
+};
 
 export const sheets: SheetMap = {
   publishTrade: lazySheet(() => import('./sheets/PublishActionSheet')),
+  EditStaffSheet: lazySheet(() => import('./sheets/EditStaffSheet').then((m) => m.EditStaffSheet)),
 };
+
+const LazyAssociateList = lazy(() => import('./keywordAssociate/KeywordAssociateList').then((m) => ({ default: m.KeywordAssociateList })));
+/** The part and manufacturer suggestions of the publishing sheets, loaded on first use. */
+export function KeywordAssociateList(props: KeywordAssociateListProps) {
+  return createElement(Suspense, { fallback: null }, createElement(LazyAssociateList, props));
+}
+export type { CustomPartItemProps, KeywordAssociateListProps } from './keywordAssociate/KeywordAssociateList';
+export type { ManufacturerSuggestion, PartSuggestion, Suggestion } from './keywordAssociate/associateRows';

@@ -1,6 +1,7 @@
 import type { SheetDefinition } from 'react-native-actions-sheet';
 
 import type { ClickEvent } from '../../services/tracking';
+import type { StaffDraft } from '../../types/staff';
 
 /** The part or own supply item the stock sheet publishes or updates. */
 export interface PublishPartInfo {
@@ -29,8 +30,14 @@ export interface PublishTradePayload {
   };
 }
 
+/** The stock row the editor corrects. */
+export interface EditStaffPayload {
+  item: StaffDraft;
+}
+
 declare module 'react-native-actions-sheet' {
   interface Sheets {
+    EditStaffSheet: SheetDefinition<{ payload: EditStaffPayload; returnValue: { staff: StaffDraft } | undefined }>;
     publishTrade: SheetDefinition<{ payload: PublishTradePayload; returnValue: PublishResult | undefined }>;
   }
 }

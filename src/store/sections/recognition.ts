@@ -102,4 +102,21 @@ export const selectIsRecognized = (s: WithRecognition) => s.recognition.recogniz
 export const selectCanRecognize = (s: WithRecognition) => s.recognition.recognizeStatus === 0;
 
 /** The task outlives a restart: it is kept in the stored copy. */
-export const recognitionPersisted: Persisted<RecognitionState> = { nullable: { img: 'object', recognitionId: 'string' } };
+const isLocalAddress = (u: unknown) => typeof u === 'string' && /^(blob|data):/i.test(u);
+
+/**
+ * A picture as it may be kept on the device: a browser's blob: or data: address dies with the
+ * page (and a data address can fill the storage, so that nothing more is saved), so it is
+ * replaced by the uploaded address, or the picture is dropped.
+ */
+export function storedImg<T extends RecognitionImage>(img: T | null | undefined): T | null {
+  if (!img) return null;
+  if (!isLocalAddress(img.uri) && !isLocalAddress(img.path)) return img;
+  const stored = typeof img.uploadedUrl === 'string' && /^https?:\/\//i.test(img.uploadedUrl) ? img.uploadedUrl : null;
+  return stored ? { ...img, uri: stored, path: stored } : null;
+}
+
+export const recognitionPersisted: Persisted<RecognitionState> = {
+  nullable: { img: 'object', recognitionId: 'string' },
+  save: (s) => (s.img && storedImg(s.img) !== s.img ? { ...s, img: storedImg(s.img) } : s),
+};

@@ -10,6 +10,8 @@ import type { Kind } from '../persist';
 export interface Persisted<S> {
   nullable?: Partial<Record<keyof S, Kind>>;
   reconcile?: (stored: unknown, start: S) => S;
+  /** what of the section the stored copy keeps, when not all of it as it stands */
+  save?: (state: S) => S;
 }
 
 export interface Section<S> {

@@ -1,0 +1,163 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { startHarness, type Harness } from './harness';
+
+let h: Harness;
+before(async () => {
+  h = await startHarness();
+});
+after(() => h.close());
+beforeEach(() => h.reset());
+
+const LIST = 'STM32F103C8T6-ST-8.6-3000\nGD25Q64CSIG-兆易创新-2.15-12000\nXYZ123-某某电子-1.2-500';
+const REFUSED = '您上传的内容涉及敏感信息，请修改后重新提交';
+
+async function openStaff(opts: { clipboard?: string; guide?: boolean; path?: string } = {}): Promise<Page> {
+  const page = await h.newPage({ signedInAs: 2001, persisted: opts.guide ? {} : { passedGuide: ['publishStaff'] } });
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.goto(`${h.server.url}${opts.path ?? '/app/Publish?tab=staff'}`);
+  await page.getByRole('tab', { name: '我有货' }).waitFor({ timeout: 15000 });
+  if (opts.clipboard !== undefined) await page.evaluate((t) => navigator.clipboard.writeText(t), opts.clipboard);
+  return page;
+}
+const typeList = (page: Page, text: string) => page.getByLabel('货物清单').fill(text);
+const tabsShown = (page: Page) => page.getByRole('tab', { name: '数据' }).waitFor({ timeout: 8000 });
+
+async function recognised(page: Page) {
+  await page.getByText('岚枢帮你识别到以下型号').waitFor({ timeout: 15000 });
+}
+
+describe('stock list: recognition', () => {
+  it('"粘贴并识别" takes the clipboard, shows the progress panel and then the recognised cards', async () => {
+    await h.answer({ path: '/subject/verify_content', code: 200, data: true, delay: 600, times: 1 });
+    const page = await openStaff({ clipboard: LIST });
+    await page.getByLabel('粘贴并识别').click();
+    await page.getByText('识别中...', { exact: true }).waitFor();
+    await page.getByText('正在识别，可以去看看其他内容').waitFor();
+    await page.getByTestId('recognizing').waitFor();
+    await page.getByText(/^\d+%$/).waitFor();
+    await recognised(page);
+    await page.getByText('已添加 3 个 去发布').waitFor();
+    assert.equal(await page.getByLabel('货物清单').inputValue(), LIST);
+    const sent = await h.requests('/trade/character_recognition_again');
+    assert.deepEqual(sent.map((r) => r.body), [{ content: LIST }]);
+    // the known parts came back with their makers and the logo badge
+    await page.getByText('STMicroelectronics').waitFor();
+    assert.equal(await page.getByTestId('staff-kestrin').count(), 2);
+  });
+
+  it('refuses a sensitive text in red, asks for a list on an empty clipboard, and brings the start buttons back after a failed task', async () => {
+    const page = await openStaff({ clipboard: '' });
+    await page.getByLabel('粘贴并识别').click();
+    await page.getByText('请先复制你的货物清单或直接在输入框中填写').waitFor();
+
+    await typeList(page, 'LM358DR-TI-违禁-1');
+    await page.getByLabel('开始识别').click();
+    await page.getByText(REFUSED).waitFor();
+    await page.getByTestId('input-frame-red').waitFor();
+    assert.equal((await h.requests('/trade/character_recognition_again')).length, 0);
+    // changing the input ends the notice
+    await typeList(page, 'LM358DR-TI-0.3-5000');
+    await page.getByText(REFUSED).waitFor({ state: 'detached' });
+
+    await h.answer({ path: '/trade/identify_result', code: 200, body: { code: 200, status: 'fail' } });
+    await page.getByLabel('开始识别').click();
+    await page.getByText('识别失败', { exact: true }).first().waitFor({ timeout: 10000 });
+    await page.getByLabel('开始识别').waitFor();
+    await page.getByLabel('图片识别').waitFor();
+  });
+});
+
+describe('stock list: cards and submission', () => {
+  it('marks a card without a price and sends nothing; priced, it publishes and returns to the square tab', async () => {
+    const page = await openStaff({ clipboard: 'STM32F103C8T6\nGD25Q64CSIG-兆易创新-2.15-12000' });
+    await page.getByLabel('粘贴并识别').click();
+    await recognised(page);
+    await page.getByText('已添加 2 个 去发布').click();
+    await page.waitForTimeout(300);
+    assert.equal((await h.requests('/trade/publish_again')).length, 0);
+    const boxColour = () => page.getByLabel('价格').first().evaluate((el) => getComputedStyle(el.parentElement!).borderTopColor);
+    assert.notEqual(await boxColour(), await page.getByLabel('价格').nth(1).evaluate((el) => getComputedStyle(el.parentElement!).borderTopColor));
+    await page.getByLabel('价格').first().fill('8.6');
+    await h.answer({ path: '/trade/publish_again', delay: 800, times: 1, code: 200, rows: [{ item_id: 1, orvane_part_no: 'STM32F103C8T6' }, { item_id: 2, orvane_part_no: 'GD25Q64CSIG' }] });
+    await page.getByText('已添加 2 个 去发布').click();
+    await page.getByText('发布中', { exact: true }).waitFor();
+    await page.getByText('发布成功').waitFor({ timeout: 10000 });
+    await tabsShown(page);
+    const [sent] = await h.requests('/trade/publish_again');
+    const list = (sent.body as { list: Record<string, unknown>[] }).list;
+    assert.deepEqual(list.map((r) => [r.orvane_part_no, r.price]), [['STM32F103C8T6', '8.6'], ['GD25Q64CSIG', '2.15']]);
+    assert.ok(list.every((r) => !('_localKey' in r)));
+    const audits = await h.requests('/subject/verify_content');
+    assert.deepEqual(audits[audits.length - 1].body, { content: 'STM32F103C8T6,STMicroelectronics,GD25Q64CSIG,兆易创新' });
+    // the section was reset: a new opening starts empty on the post tab
+    await page.goto(`${h.server.url}/app/Publish`);
+    await page.getByRole('tab', { name: '动态', selected: true }).waitFor({ timeout: 15000 });
+  });
+
+  it('a page passed as an answer is no success: the cards stay', async () => {
+    await h.answer({ path: '/trade/publish_again', body: '<html>维护中</html>' });
+    const page = await openStaff({ clipboard: 'LM358DR-TI-0.3-5000' });
+    await page.getByLabel('粘贴并识别').click();
+    await recognised(page);
+    await page.getByText('已添加 1 个 去发布').click();
+    await page.waitForTimeout(800);
+    assert.equal(await page.getByText('发布成功').count(), 0);
+    await page.getByText('已添加 1 个 去发布').waitFor();
+  });
+
+  it('closes the screen with the quota text', async () => {
+    await h.answer({ path: '/trade/publish_again', code: 20028, message: '上限' });
+    const page = await openStaff({ clipboard: 'LM358DR-TI-0.3-5000' });
+    await page.getByLabel('粘贴并识别').click();
+    await recognised(page);
+    await page.getByText('已添加 1 个 去发布').click();
+    await page.getByText('你发布的型号数量已达到上限，及时清理过期型号可以发布更多').waitFor();
+    await tabsShown(page);
+  });
+});
+
+describe('stock list: draft, editor and coach marks', () => {
+  it('keeps typed text as a draft on "保留" and brings it back on "我有货" next time', async () => {
+    const page = await openStaff();
+    await typeList(page, 'TPS5430DDAR-TI-3.2-2000');
+    await page.getByLabel('关闭').click();
+    await page.getByText('是否保留此次编辑').waitFor();
+    await page.getByText('保留', { exact: true }).click();
+    await page.getByText('保存成功').waitFor();
+    await tabsShown(page);
+    await page.goto(`${h.server.url}/app/Publish`);
+    await page.getByRole('tab', { name: '我有货', selected: true }).waitFor({ timeout: 15000 });
+    assert.equal(await page.getByLabel('货物清单').inputValue(), 'TPS5430DDAR-TI-3.2-2000');
+  });
+
+  it('suggests parts from three letters; a pick fills part and maker onto the card', async () => {
+    const page = await openStaff();
+    await page.getByText('添加型号').click();
+    await page.getByLabel('编辑').first().click();
+    await page.getByText('修改型号信息').waitFor();
+    const part = page.getByTestId('search-field').first();
+    await part.click();
+    await part.fill('tp');
+    await page.waitForTimeout(400);
+    assert.equal((await h.requests('/search/association')).length, 0);
+    await part.fill('tps');
+    await page.getByText('TPS54331DR').waitFor();
+    assert.deepEqual((await h.requests('/search/association')).map((r) => r.query.key), ['tps']);
+    await page.getByText('TPS54331DR').click();
+    assert.equal(await page.getByTestId('search-field').nth(1).inputValue(), 'Texas Instruments');
+    await page.getByText('确定', { exact: true }).click();
+    await page.getByText('TPS54331DR', { exact: true }).waitFor();
+    await page.getByText('Texas Instruments').waitFor();
+  });
+
+  it('walks a new seller through two coach marks onto the profile tab', async () => {
+    const page = await openStaff({ guide: true });
+    await page.getByText('下一步（1/3）').click({ timeout: 5000 });
+    await page.getByText('下一步（2/3）').click();
+    await tabsShown(page);
+    assert.match(page.url(), /oauth|profile|app/);
+  });
+});

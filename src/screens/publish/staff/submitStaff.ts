@@ -1,0 +1,59 @@
+import { gApi } from '../../../api';
+import { openRoute } from '../../../navigation';
+import { $loading } from '../../../overlays/loading';
+import { $toast } from '../../../overlays/toast';
+import { netCacheActions, type AppStore } from '../../../store';
+import { stopRecognitionTaskWithAsync } from '../recognition';
+import { auditText, rowsToSend, supplyFeedEntry, toServerRow } from './staffRules';
+
+export const QUOTA_TEXT = '你发布的型号数量已达到上限，及时清理过期型号可以发布更多';
+
+export interface SubmitHooks {
+  setAuditError(v: boolean): void;
+  markPublish(): void;
+  goBack(): void;
+}
+
+/** Only a real success counts: code 200 with a list of rows (a page or a bare text passed by the request judge does not). */
+export function publishedRows(res: unknown): unknown[] | null {
+  if (!res || typeof res !== 'object') return null;
+  const body = res as { code?: unknown; rows?: unknown };
+  return body.code === 200 && Array.isArray(body.rows) ? body.rows : null;
+}
+
+/** Audits the part and maker pairs, publishes the rows and hands the new supply to the feed. */
+export async function submitStaff(store: Pick<AppStore, 'getState' | 'dispatch'>, hooks: SubmitHooks): Promise<void> {
+  $loading.show('发布中');
+  hooks.markPublish();
+  const rows = rowsToSend(store.getState().recognition.staffList).map(toServerRow);
+  try {
+    const audit = await gApi.account.postAuditText({ content: auditText(rows) });
+    if ((audit as { data?: unknown })?.data !== true) {
+      hooks.setAuditError(true);
+      $loading.hide();
+      return;
+    }
+  } catch {
+    $loading.hide();
+    return;
+  }
+  let res: unknown;
+  try {
+    res = await gApi.trade.postStaff({ list: rows });
+  } catch (e) {
+    $loading.hide();
+    if ((e as { code?: unknown } | null)?.code === 20028) {
+      store.dispatch(stopRecognitionTaskWithAsync());
+      $toast.show(QUOTA_TEXT);
+      hooks.goBack();
+    }
+    return;
+  }
+  $loading.hide();
+  const published = publishedRows(res);
+  if (!published) return;
+  store.dispatch(stopRecognitionTaskWithAsync());
+  $toast.show('发布成功');
+  store.dispatch(netCacheActions.setNewUserContent(supplyFeedEntry(published, store.getState().user.userInfo ?? null, new Date())));
+  openRoute('Home', { screen: 'square', params: { isHomeBackTop: true } });
+}
