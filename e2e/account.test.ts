@@ -47,6 +47,10 @@ describe('sign-in by SMS code', () => {
     await phone.fill('13912345678');
     await page.getByRole('button', { name: '获取验证码' }).click();
     await page.getByText('已发送验证码至13912345678').waitFor();
+    // released 10 points short of the mark, the knob snaps back and nothing is sent
+    await passSlideCheck(page, { travelShort: 14 });
+    await page.getByText('向右滑动验证').waitFor();
+    assert.equal((await h.requests('/login/code')).length, 0);
     await passSlideCheck(page);
     await page.getByText('验证成功').waitFor();
     await page.getByText('重新发送 (60s)').waitFor();
@@ -91,9 +95,8 @@ describe('sign-in by SMS code', () => {
     await openLanding(page);
     await openPhoneLogin(page);
     await page.getByPlaceholder('请输入手机号').fill('13800002001');
-    await page.getByRole('button', { name: '获取验证码' }).click();
-    await page.getByTestId('human-check-knob').waitFor();
     await page.context().setOffline(true);
+    await page.getByRole('button', { name: '获取验证码' }).click();
     await passSlideCheck(page);
     await page.getByText('发送验证码失败').waitFor();
     assert.equal(await page.getByText('重新发送 (', { exact: false }).count(), 0);

@@ -16,7 +16,7 @@ export const screens: ScreenMap = {
 };
 
 export const sheets: SheetMap = {
-  HumanCheckSheet: lazySheet(() => import('./sheets/HumanCheckSheet').then((m) => m.HumanCheckSheet)),
+  HumanCheckSheet: lazySheet(() => import('./screens').then((m) => m.HumanCheckSheet)),
 };
 
 /** The sign-in landing, loaded when a signed-out profile tab first shows it. */
