@@ -81,3 +81,56 @@ describe('part page in the browser', () => {
     assert.equal(await page.getByTestId('part-info').count(), 0);
   });
 });
+
+describe('co-creation and publishing on the part page', () => {
+  it('the co-creation switch invites; the picture opens its correction; 500 characters at most; a failed submit keeps the text', async () => {
+    const page = await open(FULL, 2001);
+    await page.getByText('KX7702QDR', { exact: true }).waitFor();
+    await page.getByRole('button', { name: '信息共创' }).click();
+    await page.getByText('Orvane诚邀你参与型号的信息共创').waitFor();
+    await page.getByTestId('co-create-mask-PIC').click();
+    await page.getByText('图片信息共创').waitFor();
+    const box = page.getByTestId('co-create-text');
+    await box.fill('a'.repeat(500));
+    assert.equal(await page.getByText('最多输入500字').count(), 0);
+    await box.press('b');
+    await page.getByText('最多输入500字').waitFor();
+    assert.equal(await page.getByRole('button', { name: '提交' }).isDisabled(), true);
+    await box.press('Backspace');
+    await box.fill('图片模糊，请更新为新版封装图');
+    await h.answer({ path: '/interaction/cocreate_pic', code: 500, message: 'failed', times: 1 });
+    await page.getByRole('button', { name: '提交' }).click();
+    await page.getByText('提交失败，请重试').waitFor();
+    assert.equal(await box.inputValue(), '图片模糊，请更新为新版封装图');
+    await page.getByRole('button', { name: '提交' }).click();
+    await page.getByText('感谢你的反馈，我们将对此信息进行优化').waitFor();
+    const sent = await h.requests('/interaction/cocreate_pic');
+    assert.equal(sent.length, 2);
+    assert.deepEqual(sent[1].body, { content: '图片模糊，请更新为新版封装图', img_urls: [], orvane_part_no: 'KX7702QDR', manufacturer_id: '901', category: '201' });
+  });
+
+  it('a restricted publisher gets the publishing notice and no sheet', async () => {
+    await fetch(`${h.server.url}/__control/user`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ id: 2001, astrict_publication: true }) });
+    const page = await open(FULL, 2001);
+    await page.getByText('KX7702QDR', { exact: true }).waitFor();
+    await page.getByText('我有货').click();
+    await page.getByText('因为您违反kestrin相关规定，现限制您使用发布相关功能').waitFor();
+    assert.equal(await page.getByText('发布库存').count(), 0);
+  });
+
+  it('offline, a pull-down says so and keeps the page', async () => {
+    const page = await open(FULL, 2001);
+    await page.getByText('KX7702QDR', { exact: true }).waitFor();
+    await page.context().setOffline(true);
+    const area = await page.getByTestId('part-scroll').boundingBox();
+    const x = area!.x + area!.width / 2;
+    await page.mouse.move(x, area!.y + 20);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++) await page.mouse.move(x, area!.y + 20 + i * 20);
+    await page.mouse.up();
+    await page.getByText('加载失败，请检查您的网络').waitFor();
+    await page.context().setOffline(false);
+    assert.equal(await page.getByText('KX7702QDR', { exact: true }).count(), 1);
+    assert.equal(await page.getByText('Corvex Microsystems').count(), 1);
+  });
+});
