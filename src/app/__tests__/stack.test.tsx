@@ -11,6 +11,8 @@ import type { RootStackParamList } from '../../navigation/types';
 jest.mock('../Launch', () => ({ LaunchAds: () => null }));
 // the routes open the real screens, which take a while to load on a busy machine
 jest.setTimeout(20000);
+// the stack's behaviour is under test here, not the part page it opens
+jest.mock('../../screens/part/PartDetailScreen', () => ({ __esModule: true, default: () => null }));
 
 function stackNames() {
   const state = navContainer.getRootState();
