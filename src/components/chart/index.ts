@@ -1,5 +1,5 @@
 export { ChartHost, type ChartHostHandle, type ChartHostProps } from './ChartHost';
 export { SimpleChart, type SimpleChartProps } from './SimpleChart';
 export { PointChart, type PointChartProps } from './PointChart';
-export { buildPointChartOption, buildSimpleChartOption, monthDay, pointColors, type PointSeries } from './options';
+export { areaFill, buildPointChartOption, buildSimpleChartOption, lineAxisBounds, monthDay, pointColors, type PointSeries } from './options';
 export { echarts, readAxisMax, type Chart, type ChartClickEvent, type ChartOption } from './engine';

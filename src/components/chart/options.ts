@@ -133,3 +133,38 @@ export function buildPointChartOption({ chartData, width, axisMax }: PointChartI
     })),
   };
 }
+
+/**
+ * Value axis bounds of a price or stock line. A price that moved less than 50 % in three months
+ * sits low in a tall axis from 0, so it reads as nearly flat; anything else keeps the engine's
+ * top and a bottom just under the lowest value. A change of exactly 0 would make the narrow top
+ * infinite, so it takes the other rule.
+ */
+export function lineAxisBounds(values: (number | null | undefined)[], narrow: boolean, variation: number | null | undefined) {
+  const nums = values.filter((v): v is number => typeof v === 'number' && Number.isFinite(v));
+  if (nums.length === 0) return {};
+  const lo = Math.min(...nums);
+  const hi = Math.max(...nums);
+  const range = hi - lo;
+  const v = Math.abs(typeof variation === 'number' ? variation : NaN);
+  if (narrow && v > 0 && v < 0.5) return { min: 0, max: lo + range / 2 + range / (2 * v) };
+  const pad = (hi - lo / 2) * 0.1;
+  return { min: 2 * lo - pad < 0 ? 0 : lo - pad };
+}
+
+/** Vertical fill of a line's area: the colour at `top` opacity fading to nothing. */
+export function areaFill(color: string, top = 0.1) {
+  return {
+    color: {
+      type: 'linear',
+      x: 0,
+      y: 0,
+      x2: 0,
+      y2: 1,
+      colorStops: [
+        { offset: 0, color: hexToRgba(color, top) },
+        { offset: 1, color: hexToRgba(color, 0) },
+      ],
+    },
+  };
+}

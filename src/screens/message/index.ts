@@ -1,5 +1,6 @@
 // The message feature's one public face: the app root takes its screens and sheets from here.
 // Keep it light: every screen and sheet is loaded on first use.
+import { lazyComponent } from '../../components/lazy';
 import { lazySheet, type ScreenMap, type SheetMap, type TabScreenMap } from '../../navigation';
 
 /** Route name → screen; the chat routes stay placeholder pages until they are built. */
@@ -16,3 +17,8 @@ export type { ShareSupplyPayload } from './types';
 
 /** Asks a supply offer's publisher in a chat; the chat code loads on first use. */
 export const sendInquiry = (args: Parameters<typeof import('./chatMessage').sendInquiry>[0]) => import('./chatMessage').then((m) => m.sendInquiry(args));
+
+/** The price or stock line of the chat's part card, also drawn by the part page; its code loads on first draw. */
+export const TodayDataChart = lazyComponent(() => import('./cards/TodayDataChart'));
+export type { TodayDataChartProps } from './cards/TodayDataChart';
+export { buildTodayDataChartOption, chartValueText, type TodayDataSeries } from './cards/todayDataChart';

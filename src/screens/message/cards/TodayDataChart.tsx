@@ -1,0 +1,25 @@
+import { useMemo } from 'react';
+
+import { ChartHost } from '../../../components/chart/ChartHost';
+import { buildTodayDataChartOption, type TodayDataSeries } from './todayDataChart';
+
+export interface TodayDataChartProps {
+  chartData?: TodayDataSeries | null;
+  type: 'price' | 'stock';
+  width?: number;
+  height?: number;
+  variation?: number | null;
+  simple?: boolean;
+  isKPrice?: boolean;
+}
+
+/** The price or stock line; `simple` draws it without labels and lets taps through. */
+export function TodayDataChart({ chartData, type, width, height = 230, variation, simple = false, isKPrice = false }: TodayDataChartProps) {
+  const option = useMemo(
+    () => buildTodayDataChartOption({ chartData, type, variation, simple, isKPrice }),
+    [chartData, type, variation, simple, isKPrice],
+  );
+  return <ChartHost option={option} width={width} height={height} interactive={!simple} />;
+}
+
+export default TodayDataChart;
