@@ -1,5 +1,6 @@
 // Records of the part page as the server answers them, after the boundary parsers.
 
+import type { ReportRecord } from './feed';
 import type { ManufacturerRecord } from './records';
 
 /** A dollar price; `nums` above 1 marks a price per thousand pieces. */
@@ -66,7 +67,7 @@ export interface ListPage<T> {
 
 export type PartSupplyRow = Record<string, unknown> & { item_id?: number | string };
 export type FavorUserRow = Record<string, unknown> & { subject_id?: number | string };
-export type ArticleRow = Record<string, unknown> & { report_id?: number | string };
+export type ArticleRow = ReportRecord;
 
 /** The seven sections the part page loads together. */
 export interface PartPageData {

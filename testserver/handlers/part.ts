@@ -38,14 +38,15 @@ function brief(p: DemoPart) {
         basic: {
           category_name: p.styles[0] ?? '电子元器件',
           ttl: full ? 1 : 4,
-          eccn: full ? 'EAR99' : '-',
-          lead_free: full ? '是' : '-',
-          rohs: true,
-          case: full ? 'SOIC-8' : '0402',
+          eccn: full ? 'EAR99' : '',
+          pb_free: full ? true : undefined,
+          is_rohs: true,
+          case_type: full ? 'SOIC-8' : '0402',
         },
         extra: {
-          factory_lead_time: full ? '4-8' : '-',
-          delivery_class: full ? 'A' : '-',
+          min_factory_lead_time: full ? 4 : 0,
+          max_factory_lead_time: full ? 8 : 0,
+          delivery_cycle: full ? '正常交货' : undefined,
         },
       },
     },
@@ -197,6 +198,124 @@ register({
     return { code: 200, rows: list.map((item, i) => ({ ...item, item_id: 90000 + i, subject: { subject_id: req.user!.id, nickname: req.user!.nickname } })) };
   },
   [`POST ${P}/trade/update_one`]: (req) => (req.user ? { code: 200, data: null } : needLogin),
+});
+
+// ---- the rise and fall, the vote, the recommendations, every parameter ----
+
+function dayRecord(p: DemoPart, type: string) {
+  const s = type === '2' ? stockSeries(p) : priceSeries(p);
+  const values = (s as { dollar?: (number | null)[]; value?: (number | null)[] }).dollar ?? (s as { value: (number | null)[] }).value;
+  // the last 40 days
+  return Object.fromEntries(s.date.slice(-40).map((d, i) => [d, values[values.length - 40 + i]]));
+}
+
+function monthRecord(p: DemoPart) {
+  const now = new Date();
+  return Object.fromEntries(
+    Array.from({ length: 12 }, (_, i) => {
+      const d = new Date(now.getFullYear(), now.getMonth() - 11 + i, 1);
+      return [`${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}`, round(p.dollar * (1 + Math.sin((i + p.seed) / 2) * 0.15))];
+    }),
+  );
+}
+
+function dayRows(p: DemoPart, type: string) {
+  const base = type === '2' ? p.stock : p.dollar;
+  return Array.from({ length: 12 }, (_, i) => {
+    const rate = i === 3 ? null : round(Math.sin(i + p.seed) * 0.12, 4);
+    return {
+      create_time: dayText(new Date(Date.now() - i * 3 * 86400000)),
+      data: type === '2' ? Math.round(base * (1 + (rate ?? 0))) : round(base * (1 + (rate ?? 0))),
+      nums: type === '2' ? 1 : p.nums,
+      variation: type === '2' ? Math.round(base * (rate ?? 0)) : round(base * (rate ?? 0)),
+      variation_rate: rate,
+    };
+  });
+}
+
+function monthRows(p: DemoPart) {
+  const now = new Date();
+  return Array.from({ length: 6 }, (_, i) => {
+    const d = new Date(now.getFullYear(), now.getMonth() - i, 1);
+    const month = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}`;
+    const lowVar = round(Math.cos(i + p.seed) * 0.08, 4);
+    const trend = Object.fromEntries(
+      Array.from({ length: 8 }, (_, k) => [`${month}-${String(k * 3 + 1).padStart(2, '0')}`, round(p.dollar * (1 + Math.sin(k + i) * 0.1))]),
+    );
+    return {
+      create_time: month,
+      data: round(p.dollar * (1 + lowVar)),
+      nums: p.nums,
+      data_low: round(p.dollar * 0.92),
+      data_low_amount: round(p.dollar * lowVar),
+      data_low_variation: lowVar,
+      trend_chart: trend,
+    };
+  });
+}
+
+const recommendations = [
+  { no: 'KX7703QDR', m: 901, style: '降压稳压器', reason: '与当前型号同系列，输出电流更大，封装兼容，可直接替换。' },
+  { no: 'NB2206SE', m: 902, style: 'DC-DC转换器', reason: '价格低约 15%，近 3 个月库存充足，交期稳定在 4 周以内。' },
+  { no: 'HV5510AT', m: 903, style: '电源管理芯片', reason: '适用于汽车电子场景，通过 AEC-Q100 认证，市场流通活跃。' },
+];
+
+/** Who has voted on which part. */
+function feedbackStore(req: ApiRequest): Record<string, boolean> {
+  const w = req.world as { partFeedback?: Record<string, boolean> };
+  w.partFeedback ??= {};
+  return w.partFeedback;
+}
+
+register({
+  [`GET ${P}/part/history_top_data`]: withPart((p) => ({
+    code: 200,
+    data: {
+      max: { dollar: round(p.dollar * 1.38), nums: p.nums, time: dayText(new Date(Date.now() - 200 * 86400000)) },
+      min: { dollar: round(p.dollar * 0.71), nums: p.nums, time: dayText(new Date(Date.now() - 420 * 86400000)) },
+    },
+  })),
+  [`GET ${P}/part/variation_date`]: withPart((p, req) => ({ code: 200, data: dayRecord(p, (req.query as Q).type) })),
+  [`GET ${P}/part/variation_month`]: withPart((p) => ({ code: 200, data: monthRecord(p) })),
+  [`GET ${P}/part/variation_date_detail`]: withPart((p, req) => ({ code: 200, rows: dayRows(p, (req.query as Q).type) }), emptyList),
+  [`GET ${P}/part/variation_month_detail`]: withPart((p) => ({ code: 200, rows: monthRows(p) }), emptyList),
+  [`GET ${P}/part/data_feedback`]: (req) =>
+    req.user ? { code: 200, data: { is_feedback: feedbackStore(req)[warnKey(req, req.query as Q)] === true } } : needLogin,
+  [`POST ${P}/part/data_feedback`]: (req) => {
+    if (!req.user) return needLogin;
+    feedbackStore(req)[warnKey(req, (req.body ?? {}) as Q)] = true;
+    return { code: 200, data: null };
+  },
+  [`GET ${P}/part/brief_summary_recommend`]: () => ({
+    code: 200,
+    data: {
+      thinking_process: '结合该型号的封装、输出能力和近 90 天的价格与库存走势，从同类降压芯片中挑选了兼容性高、供货稳定的三个型号。',
+      parts: recommendations.map((r, i) => ({
+        orvane_part_no: r.no,
+        category: '201',
+        img_url: '',
+        manufacturer: { manufacturer_id: r.m, manufacturer_name: makerOf(r.m)?.manufacturer_name },
+        price: { dollar: round(1.2 + i * 0.31), nums: 1 },
+        style_list: [{ style_id: i + 1, style_name: r.style }],
+        extra: { price: { price_fluctuation: [0.042, -0.018, 0][i] }, reason: r.reason },
+      })),
+    },
+  }),
+  [`GET ${P}/part/detailed_info`]: withPart((p) => {
+    const m = makerOf(p.manufacturer_id)!;
+    return {
+      code: 200,
+      data: {
+        extra: {
+          detail: {
+            basic: { manufacturer: m.manufacturer_name, ttl_id: '1', min_factory_lead_time: 8, max_factory_lead_time: 12, delivery_cycle: '正常交货', case_type: 'SOIC-8', series: 'KX77' },
+            export: { pb_free: false, hts: '8542.39.0001', is_reach: '-', eccn: 'EAR99', is_rohs: true, is_reach_influence: '/' },
+            extra: { 输入电压范围: '4.5V ~ 28V', 输出电流: '3A', 开关频率: '570kHz', 通道数: 1, 工作温度: '-40°C ~ 125°C', 备注: '-', 同步整流: true, 软启动: false },
+          },
+        },
+      },
+    };
+  }),
 });
 
 export { makers, parts };

@@ -67,7 +67,6 @@ const PENDING: RouteName[] = [
   'AISearchHistory',
   'ReportDetail',
   'PartAlbum',
-  'PartDetailInfo',
   'ManufacturerDetail',
   'LeadTimeTool',
   'MovementDetail',
@@ -80,7 +79,7 @@ const PENDING: RouteName[] = [
   'PartCheck',
   'WeekActiveIndex',
 ];
-const BUILT: RouteName[] = ['PartDetail', 'Login', 'RetrievePassword', 'BindPhone', 'Search', 'SearchResult', 'Publish'];
+const BUILT: RouteName[] = ['PartDetail', 'PartDetailInfo', 'Login', 'RetrievePassword', 'BindPhone', 'Search', 'SearchResult', 'Publish'];
 const BUILT_TABS: string[] = ['profile'];
 
 describe('route registration', () => {
@@ -134,7 +133,7 @@ describe('route registration', () => {
 describe('sheet registration', () => {
   it('registers the kit\'s sheets and every feature\'s, each id once', () => {
     expect(Object.keys(appSheets).sort()).toEqual(
-      ['ChipSummary', 'CoCreation', 'DatePickerSheet', 'HumanCheckSheet', 'PhoneNumberSheet', 'ShareActionSheet', 'ShareSelector', 'ShareSupplyActionSheet', 'calendar', 'custom', 'list', 'partWarn', 'publishTrade', 'EditStaffSheet'].sort(),
+      ['ChipSummary', 'CoCreation', 'DatePickerSheet', 'HumanCheckSheet', 'PhoneNumberSheet', 'ShareActionSheet', 'ShareSelector', 'ShareSupplyActionSheet', 'calendar', 'custom', 'list', 'partWarn', 'priceChangeDetail', 'publishTrade', 'EditStaffSheet'].sort(),
     );
   });
 

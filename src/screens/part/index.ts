@@ -4,12 +4,14 @@ import './types';
 
 export const screens: ScreenMap = {
   PartDetail: lazyScreen(() => import('./PartDetailScreen')),
+  PartDetailInfo: lazyScreen(() => import('./PartDetailInfoScreen')),
 };
 
 export const sheets: SheetMap = {
   CoCreation: lazySheet(() => import('./sheets/CoCreationSheet')),
   partWarn: lazySheet(() => import('./sheets/PartWarnActionSheet')),
   ChipSummary: lazySheet(() => import('./chipSummary/sheets/ChipSummarySheet')),
+  priceChangeDetail: lazySheet(() => import('./sheets/PriceChangeDetail')),
 };
 
 export { useAstrict, BROWSING_RESTRICTED_TEXT, type Astrict } from './hooks/useAstrict';

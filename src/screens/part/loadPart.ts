@@ -38,7 +38,7 @@ export async function getAllData(key: PartApiKey, api = gApi.part): Promise<Part
     marketData: parseMarket(market?.rows),
     supplyList: parseListPage(supply),
     partFavorList: parseListPage(favor),
-    relatedArticle: parseListPage(related).rows,
+    relatedArticle: parseListPage(related).rows.filter((r) => typeof r.report_id === 'number' || typeof r.report_id === 'string') as PartPageData['relatedArticle'],
   };
 }
 

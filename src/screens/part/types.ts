@@ -24,8 +24,18 @@ export interface PartWarnPayload {
   pageTrack?: SheetTracker | null;
 }
 
+export interface PriceChangePayload {
+  orvane_part_no: string;
+  m_id: number | string;
+  category: string | number;
+  variation?: number;
+  type: 'price' | 'stock';
+  pageTrack?: SheetTracker;
+}
+
 declare module 'react-native-actions-sheet' {
   interface Sheets {
+    priceChangeDetail: SheetDefinition<{ payload: PriceChangePayload; returnValue: undefined }>;
     CoCreation: SheetDefinition<{ payload: CoCreationPayload; returnValue: undefined }>;
     partWarn: SheetDefinition<{ payload: PartWarnPayload; returnValue: undefined }>;
   }

@@ -4,7 +4,11 @@ import { StyleSheet, View } from 'react-native';
 
 import type { OrvaneData, PartBrief, PartPageData, PartTabKey } from '../../../types/part';
 import type { PartRouteParams } from '../loadPart';
+import { BasicInfo } from './BasicInfo';
+import { RecommendForYou } from './RecommendForYou';
+import { Related } from './Related';
 import { TabBody } from './TabBody';
+import { TodayData } from './TodayData';
 
 export type ScrollToTab = (tab: PartTabKey, anchor: string) => void;
 
@@ -41,17 +45,23 @@ export const overviewSlots: Slot[] = [
   // 1 overview board
   { key: 'board', shown: (a) => !!a.data?.overview, render: () => null },
   // 2 today's data
-  { key: 'todayData', shown: () => true, render: () => null },
+  { key: 'todayData', shown: () => true, render: (a) => <TodayData data={a.data} orvaneData={a.orvaneData} isCapturing={a.isCapturing} /> },
   // 3 supply preview
   { key: 'supplyList', shown: (a) => (a.data?.supplyList.total ?? 0) > 0, render: () => null },
   // 4 want preview
   { key: 'partFavorList', shown: (a) => (a.data?.partFavorList.total ?? 0) > 0, render: () => null },
   // 5 basic information
-  { key: 'basicInfo', shown: () => true, render: () => null },
+  { key: 'basicInfo', shown: () => true, render: (a) => <BasicInfo data={basicRecord(a.briefInfo)} style={styles.basic} /> },
   // 6 recommendations
-  { key: 'recommend', shown: () => true, render: () => null },
+  {
+    key: 'recommend',
+    shown: () => true,
+    render: (a) => (
+      <RecommendForYou avoidPart={{ orvane_part_no: a.route.orvane_part_no ?? '', manufacturer_id: a.route.m_id ?? '', category: a.route.category ?? '' }} />
+    ),
+  },
   // 7 related articles
-  { key: 'related', shown: (a) => (a.data?.relatedArticle.length ?? 0) > 0, render: () => null },
+  { key: 'related', shown: (a) => (a.data?.relatedArticle.length ?? 0) > 0, render: (a) => <Related list={a.data?.relatedArticle ?? []} /> },
 ];
 
 /** The overview tab; hidden, it takes no space and its sections keep their state. */
@@ -67,4 +77,4 @@ export function All({ visible, ...rest }: AllProps) {
   );
 }
 
-const styles = StyleSheet.create({ body: { paddingBottom: 16 } });
+const styles = StyleSheet.create({ body: { paddingBottom: 16 }, basic: { padding: 16 } });
