@@ -91,6 +91,27 @@ export const parts: DemoPart[] = [
     img: '',
     seed: 5,
   },
+  // the recommended parts of the full part
+  ...(
+    [
+      ['KX7703QDR', 901, 2.04, 14.7, ['降压稳压器', 'DC-DC转换器'], 9],
+      ['NB2206SE', 902, 1.41, 10.2, ['DC-DC转换器'], 13],
+      ['HV5510AT', 903, 1.98, 14.3, ['电源管理芯片'], 17],
+    ] as const
+  ).map(([no, m, dollar, rmb, styles, seed]) => ({
+    orvane_part_no: no,
+    manufacturer_id: m,
+    category: '201',
+    dollar,
+    nums: 1,
+    rmb,
+    stock: 30000 + seed * 1000,
+    counts: { supply: 1, favor: 1, potential: 0, alt: [1, 0, 0] as [number, number, number] },
+    styles: [...styles],
+    fields: ['工业控制'],
+    img: '',
+    seed,
+  })),
   {
     orvane_part_no: 'QZ9999ND',
     manufacturer_id: 903,
