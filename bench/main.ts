@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { routeHooks, startTestServer, type TestServer } from '../testserver/server';
 import { CPU_SLOWDOWN, launchBrowser } from './lib/browser';
 import { measureList, type ListRun } from './lib/list';
+import { measurePartPage } from './lib/partPage';
 import { measureRequests } from './lib/requests';
 import { benchRowsRoute } from './lib/rowsRoute';
 import { measureStart, type StartRun } from './lib/startup';
@@ -66,6 +67,11 @@ async function main() {
         `baseline ${kb(bg)} in ${files(b[0].scripts)}`,
         ratioText(ag / bg, { max: 2.5 }),
       );
+      // a page deep in the app: the full part's address to its price chart drawn
+      const part: number[] = [];
+      for (let i = 0; i < runs; i++) part.push(await measurePartPage(browser, app.url));
+      results.partPage = part;
+      line('part page (median)', `app ${median(part).toFixed(0)} ms`, 'to today\'s chart drawn', `CPU ÷${CPU_SLOWDOWN}`);
     }
     if (only.includes('requests')) {
       const r = await measureRequests(browser, probe.url, runs, () => {

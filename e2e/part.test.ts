@@ -130,7 +130,8 @@ describe('co-creation and publishing on the part page', () => {
     await page.mouse.up();
     await page.getByText('加载失败，请检查您的网络').waitFor();
     await page.context().setOffline(false);
-    assert.equal(await page.getByText('KX7702QDR', { exact: true }).count(), 1);
-    assert.equal(await page.getByText('Corvex Microsystems').count(), 1);
+    // the page stays as it was, in front
+    await page.getByTestId('part-info').filter({ visible: true }).getByText('KX7702QDR', { exact: true }).waitFor();
+    await page.getByTestId('part-info').filter({ visible: true }).getByText('Corvex Microsystems').waitFor();
   });
 });
