@@ -25,9 +25,7 @@ export interface PartInfoProps {
  */
 export function openChipSummarySheet(key: { orvane_part_no?: string; m_id?: number | string; category?: string | number }, signedIn: boolean) {
   if (!signedIn) return;
-  // the chip summary feature declares and registers this sheet
-  const show = SheetManager.show as (id: string, options: { payload: object }) => Promise<unknown>;
-  void show('ChipSummary', { payload: { orvane_part_no: key.orvane_part_no ?? '', manufacturer_id: key.m_id ?? '', category: key.category ?? '' } });
+  void SheetManager.show('ChipSummary', { payload: { orvane_part_no: key.orvane_part_no ?? '', manufacturer_id: key.m_id ?? '', category: key.category ?? '' } });
 }
 
 /** The part's picture, number, maker, tags and the AI summary entry. */
