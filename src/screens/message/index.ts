@@ -21,4 +21,4 @@ export const sendInquiry = (args: Parameters<typeof import('./chatMessage').send
 /** The price or stock line of the chat's part card, also drawn by the part page; its code loads on first draw. */
 export const TodayDataChart = lazyComponent(() => import('./cards/TodayDataChart'));
 export type { TodayDataChartProps } from './cards/TodayDataChart';
-export { buildTodayDataChartOption, chartValueText, type TodayDataSeries } from './cards/todayDataChart';
+export { buildTodayDataChartOption, chartValueText, type TodayDataSeries } from './cards/todayDataChartOption';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { ChartHost } from '../../../components/chart/ChartHost';
-import { buildTodayDataChartOption, type TodayDataSeries } from './todayDataChart';
+import { buildTodayDataChartOption, type TodayDataSeries } from './todayDataChartOption';
 
 export interface TodayDataChartProps {
   chartData?: TodayDataSeries | null;
