@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 
 import { interactions } from '../../../platform/interactions';
-import { createInteractionQueue } from '../../../platform/interactions/interactions';
+import { createInteractionQueue } from '../../../platform/interactions/impl';
 import { useCustomInteraction } from '../hooks/useCustomInteraction';
 
 function Holder({ delay }: { delay?: number }) {
