@@ -3,6 +3,7 @@ import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startHarness, type Harness } from './harness';
+import { CONSENTED } from './signIn';
 
 let h: Harness;
 before(async () => {
@@ -17,7 +18,7 @@ afterEach(async () => {
 
 const FULL = '/app/part/KX7702QDR/901/201';
 const open = async (path: string, userId?: number) => {
-  const page = await h.newPage(userId === undefined ? {} : { signedInAs: userId });
+  const page = await h.newPage(userId === undefined ? CONSENTED : { signedInAs: userId });
   opened.push(page);
   await page.goto(h.server.url + path);
   return page;
@@ -27,7 +28,7 @@ describe('part page in the browser', () => {
   it('shows the full part, its tabs and the AI entry; alert settings save once on close', async () => {
     const page = await open(FULL, 2001);
     await page.getByText('KX7702QDR', { exact: true }).waitFor();
-    await page.getByText('Corvex Microsystems').waitFor();
+    await page.getByTestId('part-info').getByText('Corvex Microsystems').waitFor();
     for (const t of ['品类', '应用', 'DC-DC转换器', '工业控制']) await page.getByText(t, { exact: true }).first().waitFor();
     await page.getByLabel('AI智能数据总结').waitFor();
     for (const t of ['综合', '发现商机', '替代型号']) await page.getByRole('tab', { name: t }).waitFor();

@@ -3,6 +3,7 @@ import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startHarness, type Harness } from './harness';
+import { CONSENTED } from './signIn';
 
 let h: Harness;
 before(async () => {
@@ -17,7 +18,7 @@ afterEach(async () => {
 
 const FULL = '/app/part/KX7702QDR/901/201';
 const open = async (path: string, userId?: number) => {
-  const page = await h.newPage(userId === undefined ? {} : { signedInAs: userId });
+  const page = await h.newPage(userId === undefined ? CONSENTED : { signedInAs: userId });
   opened.push(page);
   await page.goto(h.server.url + path);
   await page.getByText('KX7702QDR', { exact: true }).first().waitFor();
