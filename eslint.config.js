@@ -53,6 +53,16 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }] },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/components/text/**', 'src/**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'react-native', importNames: ['Text'], message: "use the kit's Text (src/components/text): it carries the app-wide text defaults" }] },
+      ],
+    },
+  },
+  {
     // a test may stand in for another feature's module it depends on
     files: ['src/**/__tests__/**'],
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },

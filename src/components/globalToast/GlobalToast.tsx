@@ -4,7 +4,6 @@ import {
   Easing,
   Image,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type StyleProp,
@@ -17,6 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { openRoute } from '../../navigation/navContainer';
 import { setGlobalToastHandle, type GlobalToastHandle, type GlobalToastOptions } from '../../overlays/globalToast';
 import { ProgressBar } from '../states';
+import { Text } from '../text';
 import { palette, useStyles } from '../theme';
 
 export const AUTO_HIDE_MS = 4000;

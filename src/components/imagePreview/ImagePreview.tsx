@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { ActionSheetRef } from 'react-native-actions-sheet';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -17,6 +17,7 @@ import { Toast } from '../toast';
 import { isRemote, isVideoItem, toPreviewItem, type PreviewItem } from './previewItems';
 import { useSwipeDown } from './useSwipeDown';
 import { Zoomable } from './Zoomable';
+import { Text } from '../text';
 
 export interface ImagePreviewProps {
   /** receives the instance's handle on mount (null on unmount) */

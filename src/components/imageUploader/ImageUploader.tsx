@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
 import { gApi } from '../../api';
@@ -12,6 +12,7 @@ import { IconFont } from '../icons';
 import { hexToRgba, palette, useStyles } from '../theme';
 import { clockText, isVideo, MAX_ITEMS, OVER_LIMIT_TEXT, takeIn, tileSource, type UploaderItem } from './uploaderItems';
 import { VideoStill } from './VideoStill';
+import { Text } from '../text';
 
 export const REFUSED_PICTURE_TEXT = '您上传的内容涉及敏感信息，请修改后重新提交';
 

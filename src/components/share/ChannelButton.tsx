@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { IconFont } from '../icons';
 import { palette, useStyles } from '../theme';
+import { Text } from '../text';
 
 // WeChat's own brand green, drawn only behind its two channel glyphs
 export const WECHAT_GREEN = '#07C160';

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -11,6 +11,7 @@ import type { SharePicture, ShareTarget, ShareTracker } from '../../services/sha
 import { userActions, type RootState } from '../../store';
 import { palette, useStyles } from '../theme';
 import { ShareModal, type ShareRecipient } from './ShareModal';
+import { Text } from '../text';
 
 const SYSTEM_SENDER = 'SYSTEM-1';
 

@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 import { useCallback } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import ActionSheet, { SheetManager, type SheetProps } from 'react-native-actions-sheet';
 
 import { $toast } from '../../overlays/toast';
@@ -10,6 +10,7 @@ import { palette, useStyles } from '../theme';
 import { ChannelRow, WECHAT_GREEN } from './ChannelButton';
 import { Contacts } from './Contacts';
 import './sheetTypes';
+import { Text } from '../text';
 
 /** The share sheet of a group of supply items; its callers build the target themselves. */
 export function ShareActionSheet({ sheetId, payload }: SheetProps<'ShareActionSheet'>) {

@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import ActionSheet, { SheetManager, type ActionSheetRef } from 'react-native-actions-sheet';
 import { useSelector } from 'react-redux';
 
@@ -17,6 +17,7 @@ import { ChannelRow, WECHAT_GREEN, type Channel } from './ChannelButton';
 import { Contacts } from './Contacts';
 import { hideShareSheet, trackInPlaceSheet } from './sheetControl';
 import './sheetTypes';
+import { Text } from '../text';
 
 interface Nav {
   navigate(...args: unknown[]): void;

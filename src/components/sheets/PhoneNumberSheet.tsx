@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 import { useMemo } from 'react';
-import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Linking, Pressable, StyleSheet, View } from 'react-native';
 import ActionSheet, { SheetManager, type SheetDefinition, type SheetProps } from 'react-native-actions-sheet';
 import { useStore } from 'react-redux';
 
@@ -12,6 +12,7 @@ import type { SubjectRecord } from '../../types/records';
 import { Avatar } from '../avatar';
 import { IconFont } from '../icons';
 import { palette, useStyles } from '../theme';
+import { Text } from '../text';
 
 export interface PhoneNumberSheetPayload {
   subject: SubjectRecord & { bind?: string };

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 import ActionSheet, { SheetManager, type SheetProps } from 'react-native-actions-sheet';
 import { useStore } from 'react-redux';
 
@@ -13,6 +13,7 @@ import type { ToastHandle } from '../../../overlays/toast';
 import type { RootState } from '../../../store';
 import { sendMessage, type ChatMessage } from '../chatMessage';
 import { cleanKeyword, getSupplyTitle, groupOf, partNoOf, toSupplyMessageItem, type SupplyItem } from '../supplyShare';
+import { Text } from '../../../components/text';
 
 const ID = 'ShareSupplyActionSheet';
 const MAX_CHOSEN = 5;
