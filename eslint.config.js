@@ -54,11 +54,16 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/components/text/**', 'src/**/__tests__/**'],
+    ignores: ['src/components/text/**', 'src/components/picture/**', 'src/**/__tests__/**'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: 'react-native', importNames: ['Text'], message: "use the kit's Text (src/components/text): it carries the app-wide text defaults" }] },
+        {
+          paths: [
+            { name: 'react-native', importNames: ['Text'], message: "use the kit's Text (src/components/text): it carries the app-wide text defaults" },
+            { name: 'expo-image', message: "use the kit's Picture (src/components/picture): the one picture component" },
+          ],
+        },
       ],
     },
   },

@@ -1,5 +1,4 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -14,6 +13,7 @@ import { afterReload, type RootState } from '../store';
 import { advertImage, launchTarget, redirectTarget, type LaunchRedirect } from './launchRedirect';
 import { openRoute } from '../navigation/navContainer';
 import type { RootStackParamList } from '../navigation/types';
+import { Picture } from '../components/picture';
 
 const SHOW_MS = 5000;
 const OPEN_TARGET_MS = 200;
@@ -89,7 +89,7 @@ export function LaunchAds({ navigation }: StackScreenProps<RootStackParamList, '
   return (
     <Pressable style={local.page} onPress={onAdvert} testID="launch" accessibilityLabel="开屏广告">
       {advert.image_url ? (
-        <Image style={StyleSheet.absoluteFill} source={{ uri: formatImageUrl(advert.image_url) }} contentFit="cover" />
+        <Picture style={StyleSheet.absoluteFill} source={{ uri: formatImageUrl(advert.image_url) }} contentFit="cover" />
       ) : null}
       <Pressable
         accessibilityRole="button"

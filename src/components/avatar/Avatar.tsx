@@ -1,5 +1,4 @@
 import { NavigationContext, StackActions } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useContext } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -8,6 +7,7 @@ import { useAppSelector } from '../../store';
 import type { UserType, VerifyState } from '../../types/records';
 import { IconFont } from '../icons';
 import { palette } from '../theme';
+import { Picture } from '../picture';
 
 /** The fields of a subject record an avatar reads (pages carry `id`, user lists `subject_id`). */
 export interface AvatarUser {
@@ -76,7 +76,7 @@ export function Avatar({ user, options, clickable = true, onClicked, style }: Av
       ]}
     >
       <View style={[styles.disc, { width: size, height: size, borderRadius: size / 2 }]}>
-        {uri ? <Image source={{ uri }} style={StyleSheet.absoluteFill} contentFit="cover" testID="avatar-picture" /> : null}
+        {uri ? <Picture source={{ uri }} style={StyleSheet.absoluteFill} contentFit="cover" testID="avatar-picture" /> : null}
       </View>
       {badge ? (
         <View style={[styles.badge, iconPosition]} testID="avatar-badge">

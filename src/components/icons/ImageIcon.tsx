@@ -1,4 +1,5 @@
-import { Image } from 'expo-image';
+import { Picture } from '../picture';
+
 
 const pictures = {
   clock_gradient: require('../../assets/images/chipAI/clock_gradient.png'),
@@ -26,5 +27,5 @@ export interface ImageIconProps {
 export function ImageIcon({ name, size = 20 }: ImageIconProps) {
   const source = Object.prototype.hasOwnProperty.call(pictures, name) ? pictures[name as ImageIconName] : undefined;
   if (!source) return null;
-  return <Image source={source} style={{ width: size, height: size }} contentFit="contain" testID={`image-icon-${name}`} />;
+  return <Picture source={source} style={{ width: size, height: size }} contentFit="contain" testID={`image-icon-${name}`} />;
 }

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
@@ -18,6 +17,7 @@ import { isRemote, isVideoItem, toPreviewItem, type PreviewItem } from './previe
 import { useSwipeDown } from './useSwipeDown';
 import { Zoomable } from './Zoomable';
 import { Text } from '../text';
+import { Picture } from '../picture';
 
 export interface ImagePreviewProps {
   /** receives the instance's handle on mount (null on unmount) */
@@ -30,11 +30,11 @@ function PicturePage({ item, width, height, onTap }: { item: PreviewItem; width:
       <Zoomable>
         {isRemote(item) ? (
           <>
-            <Image source={{ uri: formatImageUrl(item.url, 'preLoad') }} blurRadius={10} contentFit="contain" style={StyleSheet.absoluteFill} />
-            <Image source={{ uri: formatImageUrl(item.url, 'preview') }} contentFit="contain" style={StyleSheet.absoluteFill} />
+            <Picture source={{ uri: formatImageUrl(item.url, 'preLoad') }} blurRadius={10} contentFit="contain" style={StyleSheet.absoluteFill} />
+            <Picture source={{ uri: formatImageUrl(item.url, 'preview') }} contentFit="contain" style={StyleSheet.absoluteFill} />
           </>
         ) : (
-          <Image source={{ uri: item.url }} contentFit="contain" style={StyleSheet.absoluteFill} />
+          <Picture source={{ uri: item.url }} contentFit="contain" style={StyleSheet.absoluteFill} />
         )}
       </Zoomable>
     </Pressable>

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
@@ -13,6 +12,7 @@ import { hexToRgba, palette, useStyles } from '../theme';
 import { clockText, isVideo, MAX_ITEMS, OVER_LIMIT_TEXT, takeIn, tileSource, type UploaderItem } from './uploaderItems';
 import { VideoStill } from './VideoStill';
 import { Text } from '../text';
+import { Picture } from '../picture';
 
 export const REFUSED_PICTURE_TEXT = '您上传的内容涉及敏感信息，请修改后重新提交';
 
@@ -63,7 +63,7 @@ function Tile({
             <Text style={[s.DinMedium, styles.length]}>{clockText(length)}</Text>
           </>
         ) : (
-          <Image source={{ uri: tileSource(item) }} style={StyleSheet.absoluteFill} contentFit="cover" />
+          <Picture source={{ uri: tileSource(item) }} style={StyleSheet.absoluteFill} contentFit="cover" />
         )}
         {showState && item.uploadStatus === 'uploading' && (
           <View style={styles.veil60}>

@@ -1,9 +1,8 @@
-import { Image } from 'expo-image';
-import { useState } from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
 
 import { formatImageUrl } from '../../format';
 import { DefaultPartImage } from '../../globals';
+import { Picture } from '../picture';
 
 export interface PartImageProps {
   url?: string | null;
@@ -13,18 +12,13 @@ export interface PartImageProps {
 
 /** A part's picture, or the placeholder when it has none or it fails to load. */
 export function PartImage({ url, size = 32, style }: PartImageProps) {
-  // remembers which address failed, so a new address is tried again
-  const [failedUrl, setFailedUrl] = useState<string | null>(null);
-  const usable = !!url && failedUrl !== url;
-  const uri = usable ? formatImageUrl(url, 'webp') : DefaultPartImage;
+  const placeholder = { uri: DefaultPartImage };
   return (
-    <Image
+    <Picture
       testID="part-image"
-      source={{ uri }}
+      source={url ? { uri: formatImageUrl(url, 'webp') } : placeholder}
+      fallback={placeholder}
       contentFit="cover"
-      onError={() => {
-        if (usable) setFailedUrl(url);
-      }}
       style={[{ width: size, height: size, borderRadius: 4, overflow: 'hidden' }, style]}
     />
   );

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
@@ -12,6 +11,7 @@ import { userActions, type RootState } from '../../store';
 import { palette, useStyles } from '../theme';
 import { ShareModal, type ShareRecipient } from './ShareModal';
 import { Text } from '../text';
+import { Picture } from '../picture';
 
 const SYSTEM_SENDER = 'SYSTEM-1';
 
@@ -93,7 +93,7 @@ function ContactItem({ contact, onPress }: { contact: ShareContact; onPress: (c:
       style={styles.item}
       onPress={() => info && onPress({ ...contact, userInfo: info })}
     >
-      <View style={styles.avatar}>{!!avatar && <Image source={{ uri: avatar }} style={styles.avatar} />}</View>
+      <View style={styles.avatar}>{!!avatar && <Picture source={{ uri: avatar }} style={styles.avatar} />}</View>
       <Text style={[exText, styles.name]} numberOfLines={2}>
         {info?.nickname ?? ''}
       </Text>

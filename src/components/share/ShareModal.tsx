@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useRef, useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
@@ -16,6 +15,7 @@ import { Avatar } from '../avatar';
 import { PartPrice } from '../part/PartPrice';
 import { palette, useStyles } from '../theme';
 import { hideShareSheet, SHARE_SELECTOR_IDS } from './sheetControl';
+import { Picture } from '../picture';
 
 export type ShareRecipient = Partial<SubjectRecord> & { id: number | string; subject_id?: number | string };
 
@@ -85,7 +85,7 @@ function PreviewCard({ target }: { target: ShareTarget }) {
   const s = useStyles();
   const kind = shareKindOf(target.origin) ?? shareKindOf(target);
   const pic = target.img ? formatImageUrl(target.img, 'list') : undefined;
-  const thumb = pic ? <Image source={{ uri: pic }} style={styles.thumb} /> : <View style={styles.thumb} />;
+  const thumb = pic ? <Picture source={{ uri: pic }} style={styles.thumb} /> : <View style={styles.thumb} />;
   const o = target.origin;
   switch (kind) {
     case 'PART':
@@ -117,7 +117,7 @@ function PreviewCard({ target }: { target: ShareTarget }) {
     case 'IMAGE': {
       return (
         <View style={[styles.card, styles.imageCard]}>
-          <Image source={{ uri: fileUri(target.url ?? '') }} style={styles.thumb} />
+          <Picture source={{ uri: fileUri(target.url ?? '') }} style={styles.thumb} />
         </View>
       );
     }

@@ -1,5 +1,4 @@
 import * as Clipboard from 'expo-clipboard';
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import ActionSheet, { SheetManager, type ActionSheetRef } from 'react-native-actions-sheet';
@@ -18,6 +17,7 @@ import { Contacts } from './Contacts';
 import { hideShareSheet, trackInPlaceSheet } from './sheetControl';
 import './sheetTypes';
 import { Text } from '../text';
+import { Picture } from '../picture';
 
 interface Nav {
   navigate(...args: unknown[]): void;
@@ -197,7 +197,7 @@ export function ShareSelector({ payload, sheetRef, sheetId = 'ShareSelector' }: 
     <ActionSheet ref={ref} id={sheetId} containerStyle={styles.sheet} keyboardHandlerEnabled={false} gestureEnabled>
       {picture && (
         <View style={styles.previewFrame}>
-          <Image source={{ uri: picture }} style={styles.preview} contentFit="cover" />
+          <Picture source={{ uri: picture }} style={styles.preview} contentFit="cover" />
         </View>
       )}
       <Text style={[title, styles.title]}>分享至</Text>

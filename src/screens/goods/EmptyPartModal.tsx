@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
@@ -6,6 +5,7 @@ import { IconFont } from '../../components/icons';
 import { Text } from '../../components/text';
 import { hexToRgba, palette } from '../../components/theme';
 import { formatImageUrl } from '../../format';
+import { Picture } from '../../components/picture';
 
 export interface EmptyPartModalProps {
   visible: boolean;
@@ -38,9 +38,9 @@ export function EmptyPartModal({ visible, onHide, onConfirm }: EmptyPartModalPro
         <View style={styles.box}>
           <View style={styles.caption}>
             <IconFont name="icon-a-Kestrin" size={20} color={palette.primary} />
-            <Image source={{ uri: formatImageUrl(CAPTION_NOT_COLLECTED) }} style={styles.captionPicture} contentFit="contain" accessibilityLabel="该型号暂未收录" />
+            <Picture source={{ uri: formatImageUrl(CAPTION_NOT_COLLECTED) }} style={styles.captionPicture} contentFit="contain" accessibilityLabel="该型号暂未收录" />
           </View>
-          <Image source={{ uri: formatImageUrl(CAPTION_INQUIRE) }} style={styles.secondPicture} contentFit="contain" accessibilityLabel="可以直接向卖家询价" />
+          <Picture source={{ uri: formatImageUrl(CAPTION_INQUIRE) }} style={styles.secondPicture} contentFit="contain" accessibilityLabel="可以直接向卖家询价" />
           <View style={[styles.art, { width: art.width, height: art.height }]} pointerEvents="none">
             <Illustration {...art} />
           </View>

@@ -1,5 +1,4 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { Button } from '../../../components/buttons';
 import { Agreement, type AgreementHandle } from './Agreement';
 import { OnePassLogin, type OnePassLoginHandle } from './OnePassLogin';
 import { OtherLogin, type OtherLoginHandle, type PendingAction } from './OtherLogin';
+import { Picture } from '../../../components/picture';
 
 const heroes = [
   require('../../../assets/images/login/login1.png'),
@@ -77,8 +77,8 @@ export function NotLoggedIn() {
   return (
     <ScrollView style={styles.root} contentContainerStyle={styles.body}>
       <View>
-        <Image source={heroes[hero]} style={{ width, height: (width * 506) / 390 }} contentFit="cover" testID={`login-hero-${hero}`} />
-        {hero >= 2 && <Image source={heroText} style={styles.heroText} contentFit="contain" />}
+        <Picture source={heroes[hero]} style={{ width, height: (width * 506) / 390 }} contentFit="cover" testID={`login-hero-${hero}`} />
+        {hero >= 2 && <Picture source={heroText} style={styles.heroText} contentFit="contain" />}
       </View>
       <View style={styles.actions}>
         {oneClickAvailable ? (

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
 import { PanResponder, StyleSheet, useWindowDimensions, View } from 'react-native';
 import ActionSheet, { SheetManager, type SheetProps } from 'react-native-actions-sheet';
@@ -7,6 +6,7 @@ import { IconFont } from '../../../components/icons';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import { formatImageUrl } from '../../../format';
+import { Picture } from '../../../components/picture';
 
 const KNOB = 48;
 const CLOSE_DELAY_MS = 500;
@@ -64,7 +64,7 @@ export function HumanCheckSheet({ sheetId, payload }: SheetProps<'HumanCheckShee
   return (
     <ActionSheet id={sheetId} gestureEnabled containerStyle={[styles.sheet, { height: height - 160 }]}>
       <View style={styles.card}>
-        <Image
+        <Picture
           source={{ uri: formatImageUrl('/kestrin-app/assets/login/human_check.png') }}
           contentFit="cover"
           style={[styles.picture, { width: width - 120, height: (width - 120) * 0.6 }]}

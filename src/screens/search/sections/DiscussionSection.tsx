@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import type { KeywordPart } from '../tabs';
 import { MoreBar } from './Supply';
 import { SearchCommentItem } from './SearchCommentItem';
 import { SearchReportItem } from './SearchReportItem';
+import { Picture } from '../../../components/picture';
 
 export type UpdateListItem = (graphicId: Graphic['graphic_id'], changes: Partial<Graphic>) => void;
 
@@ -45,7 +45,7 @@ export function DiscussionHead({ keywordPart }: { keywordPart?: KeywordPart | nu
   const { checkAndNavigate } = useGuardNavigator();
   return (
     <View style={styles.head}>
-      <Image source={{ uri: formatImageUrl('kestrin-app/assets/decoration/discussion.png') }} style={styles.title} contentFit="contain" accessibilityLabel="讨论" />
+      <Picture source={{ uri: formatImageUrl('kestrin-app/assets/decoration/discussion.png') }} style={styles.title} contentFit="contain" accessibilityLabel="讨论" />
       <Pressable style={styles.publish} onPress={() => checkAndNavigate('Publish', keywordPart ? { relatedPart: keywordPart } : undefined)} accessibilityRole="button">
         <Text style={styles.publishText}>发布动态</Text>
         <IconFont name="icon-go" size={14} color={palette.primary} />

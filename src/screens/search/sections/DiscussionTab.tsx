@@ -7,8 +7,8 @@ import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import { formatImageUrl, safeDecode } from '../../../format';
 import type { ContentSearchRow } from '../../../types/search';
-import { Image } from 'expo-image';
 import { DiscussionHead, DiscussionRow, discussionKey, type UpdateListItem } from './DiscussionSection';
+import { Picture } from '../../../components/picture';
 
 export interface DiscussionTabProps {
   keyword: string;
@@ -44,7 +44,7 @@ export function DiscussionTab({ keyword, data, total, loading, onLoadMore, isRec
     <View>
       <View style={styles.empty} testID="no-result">
         <SvgEmpty svgXml={listEmptySvg} size="large" />
-        <Image source={{ uri: formatImageUrl('kestrin-app/assets/decoration/empty_text.png') }} style={styles.emptyText} contentFit="contain" accessibilityLabel="暂无搜索结果" />
+        <Picture source={{ uri: formatImageUrl('kestrin-app/assets/decoration/empty_text.png') }} style={styles.emptyText} contentFit="contain" accessibilityLabel="暂无搜索结果" />
         <Text style={styles.note}>你可以更换搜索关键词，或去逛逛发现更多内容</Text>
       </View>
       {data.length ? (

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { memo, useEffect } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -12,6 +11,7 @@ import { formatImageUrl, formatNumToMilli, safeDecode } from '../../../format';
 import type { ManufacturerRecord, PartRecord } from '../../../types/records';
 import { usePageTrackContext } from '../pageTrack';
 import { EndMark, MoreBar } from './Supply';
+import { Picture } from '../../../components/picture';
 
 export interface PartResultListProps {
   keyword: string;
@@ -79,7 +79,7 @@ function UncollectedPart({ part, keyword }: { part: PartRecord; keyword: string 
     <View style={[styles.card, styles.frame]} testID="part-row-uncollected">
       <View style={styles.frameHead}>
         <IconFont name="icon-tick-circle" size={16} color={palette.primary} />
-        <Image source={{ uri: formatImageUrl('/kestrin-app/assets/decoration/collected_text.png') }} style={styles.collected} contentFit="contain" accessibilityLabel="已收录该型号" />
+        <Picture source={{ uri: formatImageUrl('/kestrin-app/assets/decoration/collected_text.png') }} style={styles.collected} contentFit="contain" accessibilityLabel="已收录该型号" />
       </View>
       <View style={styles.inner}>
         <View style={styles.top}>
@@ -122,7 +122,7 @@ function MakerRow({ maker, keyword }: { maker: ManufacturerRecord; keyword: stri
   return (
     <Pressable style={[styles.card, styles.top]} onPress={() => navigation.navigate('ManufacturerDetail', { m_id: maker.manufacturer_id })} testID="maker-row">
       {maker.logo_url ? (
-        <Image source={{ uri: formatImageUrl(maker.logo_url) }} style={styles.logo} contentFit="contain" />
+        <Picture source={{ uri: formatImageUrl(maker.logo_url) }} style={styles.logo} contentFit="contain" />
       ) : (
         <View style={[styles.logo, styles.logoBlank]}>
           <IconFont name="icon-company-fill" size={20} color={palette.primary} />

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { useLatest } from '../../../services/tracking/useLatest';
 import type { ManufacturerRecord, PartRecord } from '../../../types/records';
 import { SubjectItem, type SubjectRow } from '../../makerhome';
 import { asksForSuggestions, contentSnippet } from '../keyword';
+import { Picture } from '../../../components/picture';
 
 export interface SearchAssociateListProps {
   keyword: string;
@@ -156,7 +156,7 @@ function SuggestionRow({ row, keyword, searchItem }: { row: Row; keyword: string
       return (
         <Pressable style={styles.card} onPress={() => searchItem(name)} testID="suggest-maker">
           {m.logo_url ? (
-            <Image source={{ uri: formatImageUrl(m.logo_url) }} style={styles.logo} contentFit="contain" />
+            <Picture source={{ uri: formatImageUrl(m.logo_url) }} style={styles.logo} contentFit="contain" />
           ) : (
             <View style={[styles.logo, styles.logoBlank]} testID="maker-placeholder">
               <IconFont name="icon-company-fill" size={18} color={palette.primary} />

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { HighlightText } from '../../../components/buttons';
@@ -8,6 +7,7 @@ import { formatImageUrl } from '../../../format';
 import type { ContentSearchRow } from '../../../types/search';
 import { RelatedPart } from '../../makerhome';
 import { SearchCommentItem } from './SearchCommentItem';
+import { Picture } from '../../../components/picture';
 
 /** The part of an article's text around the keyword: 5 units before it, 80 after its end. */
 export function articleExcerpt(content: string, keyword: string): string | null {
@@ -37,7 +37,7 @@ export function SearchReportItem({ item, keyword }: { item: ContentSearchRow; ke
       ) : null}
       {part ? <RelatedPart relatedPart={part} keyword={keyword} /> : null}
       <Pressable style={styles.article} onPress={() => navigation.navigate('ReportDetail', { id: report.report_id })} testID="search-report-open">
-        <Image source={{ uri: formatImageUrl(report.cover_url, 'list') }} style={styles.cover} contentFit="cover" />
+        <Picture source={{ uri: formatImageUrl(report.cover_url, 'list') }} style={styles.cover} contentFit="cover" />
         <View style={styles.grow}>
           <HighlightText keyword={keyword} numberOfLines={2} defaultStyle={[s.subText, styles.title]} highlightStyle={mark}>
             {report.title ?? ''}

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { formatImageUrl } from '../../../format';
 import { $imgPreview } from '../../../overlays/imgPreview';
 import { gridTile } from './excerpt';
+import { Picture } from '../../../components/picture';
 
 /** A post's pictures as thumbnails; a tap previews the whole list from the tapped one. */
 export function FoldImageList({ list }: { list: string[] }) {
@@ -13,7 +13,7 @@ export function FoldImageList({ list }: { list: string[] }) {
     <View style={styles.grid} testID="fold-image-list">
       {list.map((path, i) => (
         <Pressable key={`${i}-${path}`} onPress={() => $imgPreview.showModal(list, i)} testID="fold-image">
-          <Image source={{ uri: formatImageUrl(path, 'list') }} style={[styles.picture, tile]} contentFit="cover" />
+          <Picture source={{ uri: formatImageUrl(path, 'list') }} style={[styles.picture, tile]} contentFit="cover" />
         </Pressable>
       ))}
     </View>

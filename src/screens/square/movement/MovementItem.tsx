@@ -1,5 +1,4 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -16,6 +15,7 @@ import { excerptAround, placeName } from './excerpt';
 import { FoldImageList } from './FoldImageList';
 import { InteractionBar } from './InteractionBar';
 import { VideoPreview } from './VideoPreview';
+import { Picture } from '../../../components/picture';
 
 export interface MovementItemProps<T extends GraphicHolder = GraphicHolder> {
   item: T;
@@ -140,7 +140,7 @@ function MovementItemInner<T extends GraphicHolder>(props: MovementItemProps<T>)
           </Block>
         ) : (
           <Block onPress={() => navigation.navigate('ReportDetail', { id: report.report_id })} testID="related-report">
-            <Image source={{ uri: formatImageUrl(report.cover_url) }} style={styles.reportCover} contentFit="cover" />
+            <Picture source={{ uri: formatImageUrl(report.cover_url) }} style={styles.reportCover} contentFit="cover" />
             <Text style={[s.subText, styles.medium, styles.flex]} numberOfLines={2}>
               {report.title ?? ''}
             </Text>
@@ -149,7 +149,7 @@ function MovementItemInner<T extends GraphicHolder>(props: MovementItemProps<T>)
       ) : null}
       {survey ? (
         <Block onPress={() => navigation.navigate('Activity', { id: survey.survey_id })} testID="related-survey">
-          <Image source={{ uri: formatImageUrl(survey.cover_url) }} style={styles.surveyCover} contentFit="cover" />
+          <Picture source={{ uri: formatImageUrl(survey.cover_url) }} style={styles.surveyCover} contentFit="cover" />
           <Text style={styles.surveyText} numberOfLines={3}>
             <Text style={{ color: palette.labelGray }}>blankblank</Text>
             <Text style={styles.medium}>{survey.title ?? ''}</Text>

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet } from 'react-native';
 
@@ -8,6 +7,7 @@ import { Text } from '../../../components/text';
 import { formatImageUrl } from '../../../format';
 import type { Graphic } from '../../../types/movement';
 import { videoDuration } from './excerpt';
+import { Picture } from '../../../components/picture';
 
 // Stand-in until the muted in-view player lands: the cover, the play glyph and the length;
 // a tap opens the video feed.
@@ -32,7 +32,7 @@ export function VideoPreview({ movement }: { movement: Graphic; isVisible?: bool
     });
   return (
     <Pressable onPress={open} style={[styles.frame, landscape ? styles.landscape : styles.portrait]} testID="video-preview">
-      {video.cover_url ? <Image source={{ uri: formatImageUrl(video.cover_url) }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
+      {video.cover_url ? <Picture source={{ uri: formatImageUrl(video.cover_url) }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
       <IconFont name="icon-play" size={40} color="rgba(255,255,255,0.8)" />
       <LinearGradient colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.2)']} style={styles.band}>
         <Text style={styles.duration}>{videoDuration(video.duration)}</Text>

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, useWindowDimensions, View, type ScrollView as RNScrollView } from 'react-native';
 import ActionSheet, { ScrollView, SheetManager, type SheetProps } from 'react-native-actions-sheet';
@@ -26,6 +25,7 @@ import { AiMark } from './AiMark';
 import { Consider } from './Consider';
 import { useDragHold } from './dragHold';
 import { Failed } from './Failed';
+import { Picture } from '../../../../components/picture';
 
 export const CHIP_SUMMARY_SHEET = 'ChipSummary';
 
@@ -213,12 +213,12 @@ export function ChipSummarySheet({ sheetId, payload }: SheetProps<'ChipSummary'>
         </Text>
         {canSpeak ? (
           <Pressable accessibilityRole="button" style={styles.read} onPress={read}>
-            <Image source={{ uri: formatImageUrl(MICROPHONE) }} style={styles.microphone} contentFit="contain" />
+            <Picture source={{ uri: formatImageUrl(MICROPHONE) }} style={styles.microphone} contentFit="contain" />
             <Text style={styles.readText}>语音讲解</Text>
           </Pressable>
         ) : null}
         <View style={styles.card} onLayout={(e) => (cardY.current = e.nativeEvent.layout.y)}>
-          <Image source={{ uri: formatImageUrl(TITLE_PICTURE) }} style={styles.titlePicture} contentFit="contain" />
+          <Picture source={{ uri: formatImageUrl(TITLE_PICTURE) }} style={styles.titlePicture} contentFit="contain" />
           <Text style={styles.notice}>内容由AI生成，仅供参考，Kestrin不提供任何投资建议</Text>
           <DashLine />
           {result ? null : (

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { Text } from '../../../../components/text';
 import { palette } from '../../../../components/theme';
 import { formatFullTime, formatImageUrl } from '../../../../format';
 import type { ReportRecord } from '../../../../types/feed';
+import { Picture } from '../../../../components/picture';
 
 export interface ReportItemProps {
   report: ReportRecord;
@@ -25,7 +25,7 @@ export const ReportItem = memo(function ReportItem({ report }: ReportItemProps) 
       style={styles.row}
       onPress={() => (navigation.navigate as (name: string, params: object) => void)('ReportDetail', { id: report.report_id })}
     >
-      <Image source={{ uri: formatImageUrl(report.cover_url, 'list') }} style={styles.cover} contentFit="cover" />
+      <Picture source={{ uri: formatImageUrl(report.cover_url, 'list') }} style={styles.cover} contentFit="cover" />
       <View style={styles.body}>
         <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
           {report.title ?? ''}

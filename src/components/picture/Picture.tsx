@@ -1,0 +1,30 @@
+import { Image, type ImageProps } from 'expo-image';
+import { useState } from 'react';
+
+export interface PictureProps extends ImageProps {
+  /** shown instead once the source fails to load; another source is tried again */
+  fallback?: ImageProps['source'];
+}
+
+/** What tells two sources apart: the address, or the bundled asset. */
+function sourceKey(source: ImageProps['source']): string {
+  if (source && typeof source === 'object' && !Array.isArray(source) && 'uri' in source) return `uri:${source.uri ?? ''}`;
+  return JSON.stringify(source ?? null);
+}
+
+/** The app's one picture component, over expo-image: remote and bundled pictures alike. */
+export function Picture({ source, fallback, onError, ...rest }: PictureProps) {
+  const [failedKey, setFailedKey] = useState<string | null>(null);
+  const key = sourceKey(source);
+  const showFallback = fallback !== undefined && failedKey === key;
+  return (
+    <Image
+      source={showFallback ? fallback : source}
+      onError={(e) => {
+        if (fallback !== undefined && !showFallback) setFailedKey(key);
+        onError?.(e);
+      }}
+      {...rest}
+    />
+  );
+}
