@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import type { ComponentType } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { palette } from '../../../components/theme';
 import { formatImageUrl } from '../../../format';
 import { isPartRow, manufacturerName, type ManufacturerSuggestion, type PartSuggestion } from './associateRows';
 import { useKeywordAssociation } from './useKeywordAssociation';
+import { Picture } from '../../../components/picture';
 
 export interface CustomPartItemProps {
   item: PartSuggestion;
@@ -70,7 +70,7 @@ function ManufacturerRow({ item, keyword, onPress }: { item: ManufacturerSuggest
     <Pressable onPress={onPress} accessibilityRole="button">
       <View style={styles.flexRow}>
         {item.logo_url ? (
-          <Image source={{ uri: formatImageUrl(item.logo_url, 'webp') }} style={styles.logo} />
+          <Picture source={{ uri: formatImageUrl(item.logo_url, 'webp') }} style={styles.logo} />
         ) : (
           <View style={[styles.logo, styles.logoTile]}>
             <IconFont name="icon-company-fill" size={16} color={palette.primary} />
@@ -90,7 +90,7 @@ function EmptyState({ hideFeedback }: { hideFeedback?: boolean }) {
   return (
     <View style={styles.empty} testID="associate-empty">
       <SvgEmpty svgXml={listEmptySvg} size="large" />
-      <Image source={{ uri: formatImageUrl(NO_ASSOCIATION_TEXT) }} style={styles.emptyText} accessibilityLabel="暂无相关型号" />
+      <Picture source={{ uri: formatImageUrl(NO_ASSOCIATION_TEXT) }} style={styles.emptyText} accessibilityLabel="暂无相关型号" />
       {hideFeedback ? null : (
         <View style={styles.feedback}>
           <View style={styles.bell}>

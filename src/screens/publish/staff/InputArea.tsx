@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
@@ -16,6 +15,7 @@ import { recognitionActions } from '../../../store/sections/recognition';
 import { asPicked, pasteAndRecognize, recognize, recognizeImg } from './recognize';
 import { AUDIT_REFUSED_TEXT } from './StaffList';
 import { useAppStore } from '../useAppStore';
+import { Picture } from '../../../components/picture';
 
 const SCAN_BUTTON = '/kestrin-app/assets/decoration/scan_img_btn.png';
 const START_BG = ['#f5f5fd', '#fdf5f5'] as const;
@@ -106,7 +106,7 @@ export function InputArea({ setShowConfirm, setExitType, compact, onFocusChange,
         <LinearGradient colors={look.fill as [string, string, ...string[]]} style={styles.fill}>
           {img ? (
             <View style={styles.imgBox}>
-              <Image source={{ uri: imgSrc }} style={[styles.img, { height: compact ? 56 : 120 }]} contentFit="cover" testID="stock-picture" />
+              <Picture source={{ uri: imgSrc }} style={[styles.img, { height: compact ? 56 : 120 }]} contentFit="cover" testID="stock-picture" />
               {status !== 1 ? (
                 <Pressable accessibilityLabel="删除图片" accessibilityRole="button" style={styles.remove} onPress={removeImg}>
                   <IconFont name="icon-close" size={12} color="#FF7272" />
@@ -159,7 +159,7 @@ export function InputArea({ setShowConfirm, setExitType, compact, onFocusChange,
       {status === 0 || status === 3 ? (
         <View style={styles.buttons}>
           <Pressable accessibilityRole="button" accessibilityLabel="图片识别" onPress={selectImage} style={styles.scan}>
-            <Image source={{ uri: formatImageUrl(SCAN_BUTTON) }} style={StyleSheet.absoluteFill} />
+            <Picture source={{ uri: formatImageUrl(SCAN_BUTTON) }} style={StyleSheet.absoluteFill} />
             <GradientText text="图片识别" fontSize={16} fontWeight={500} width={64} lineHeight={24} />
           </Pressable>
           <Pressable accessibilityRole="button" accessibilityLabel={text ? '开始识别' : '粘贴并识别'} onPress={() => void pasteAndRecognize(store, hooks)} style={styles.startWrap}>

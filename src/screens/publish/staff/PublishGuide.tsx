@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { IconFont } from '../../../components/icons';
 import { Text } from '../../../components/text';
 import { hexToRgba, palette, useStyles } from '../../../components/theme';
 import { formatImageUrl } from '../../../format';
+import { Picture } from '../../../components/picture';
 
 export interface PublishGuideHandle {
   show(): void;
@@ -32,7 +32,7 @@ export const PublishGuide = forwardRef<PublishGuideHandle>(function PublishGuide
       <Pressable style={styles.mask} onPress={hide} testID="publish-guide">
         <View style={styles.column}>
           <View style={styles.card}>
-            <Image source={{ uri: formatImageUrl('/kestrin-app/assets/decoration/publish_guide.png') }} style={styles.head} />
+            <Picture source={{ uri: formatImageUrl('/kestrin-app/assets/decoration/publish_guide.png') }} style={styles.head} />
             {TIPS.map(([strong, plain], i) => (
               <View key={strong} style={styles.tip}>
                 <View style={styles.disc}>
@@ -44,8 +44,8 @@ export const PublishGuide = forwardRef<PublishGuideHandle>(function PublishGuide
                 </View>
               </View>
             ))}
-            <Image source={book2} style={styles.book2} />
-            <Image source={book1} style={styles.book1} />
+            <Picture source={book2} style={styles.book2} />
+            <Picture source={book1} style={styles.book1} />
           </View>
           <View style={styles.close} accessibilityLabel="关闭" accessibilityRole="button">
             <IconFont name="icon-close" size={14} color={palette.white} />

@@ -1,5 +1,4 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
@@ -21,6 +20,7 @@ import { Recognizing } from './Recognizing';
 import { StaffList } from './StaffList';
 import { submitStaff } from './submitStaff';
 import { useAppStore } from '../useAppStore';
+import { Picture } from '../../../components/picture';
 
 export type ExitType = 'page' | 'tab' | '' | null;
 
@@ -166,14 +166,14 @@ export function PublishStaff(props: PublishStaffProps) {
           {staffList.length === 0 ? (
             <View style={styles.counter}>
               <View>
-                <Image source={numDeco} style={styles.deco} />
+                <Picture source={numDeco} style={styles.deco} />
                 <Text style={styles.countRow}>
                   <Text style={[s.DinBold, styles.count]}>{publishNum}</Text>
                   <Text style={styles.total}> / 100</Text>
                 </Text>
               </View>
               <Pressable accessibilityRole="button" accessibilityLabel="发布小贴士" onPress={() => tips.current?.show()} style={styles.tipsButton}>
-                <Image source={{ uri: formatImageUrl('/kestrin-app/assets/decoration/publish_guide.png') }} style={styles.tipsPicture} />
+                <Picture source={{ uri: formatImageUrl('/kestrin-app/assets/decoration/publish_guide.png') }} style={styles.tipsPicture} />
                 <View style={styles.go}>
                   <IconFont name="icon-go" size={12} color={palette.primary} />
                 </View>

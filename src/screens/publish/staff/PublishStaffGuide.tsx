@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useNavigation } from '@react-navigation/native';
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
@@ -10,6 +9,7 @@ import { palette } from '../../../components/theme';
 import { formatImageUrl } from '../../../format';
 import { blankRow } from './staffRules';
 import { StaffCard } from './StaffCard';
+import { Picture } from '../../../components/picture';
 
 export interface PublishStaffGuideHandle {
   show(): void;
@@ -78,7 +78,7 @@ export const PublishStaffGuide = forwardRef<PublishStaffGuideHandle>(function Pu
               </View>
             </View>
             <View style={styles.tab}>
-              <Image source={{ uri: formatImageUrl('/kestrin-app/assets/decoration/scan_img_btn.png') }} style={styles.scan} />
+              <Picture source={{ uri: formatImageUrl('/kestrin-app/assets/decoration/scan_img_btn.png') }} style={styles.scan} />
               <View style={styles.scanText}>
                 <GradientText text="图片识别" fontSize={16} fontWeight={500} width={64} lineHeight={24} />
               </View>
@@ -86,7 +86,7 @@ export const PublishStaffGuide = forwardRef<PublishStaffGuideHandle>(function Pu
             <View style={styles.center}>
               <Dot />
               <View style={styles.picture1}>
-                <Image source={step1} style={StyleSheet.absoluteFill} />
+                <Picture source={step1} style={StyleSheet.absoluteFill} />
                 <Text style={styles.caption}>粘贴或拍下你的货物清单，岚枢帮你识别</Text>
               </View>
               <Next label="下一步（1/3）" onPress={() => setStep(2)} />
@@ -96,7 +96,7 @@ export const PublishStaffGuide = forwardRef<PublishStaffGuideHandle>(function Pu
           <View style={styles.step2}>
             <View style={styles.center}>
               <View style={styles.picture2}>
-                <Image source={step2} style={StyleSheet.absoluteFill} />
+                <Picture source={step2} style={StyleSheet.absoluteFill} />
                 <Text style={styles.caption}>识别出的型号在这里，可以修改价格和库存</Text>
               </View>
               <Dot />
@@ -106,7 +106,7 @@ export const PublishStaffGuide = forwardRef<PublishStaffGuideHandle>(function Pu
               {/* the sample takes no touch */}
               <View style={StyleSheet.absoluteFill} />
             </View>
-            <Image source={line} style={styles.line} />
+            <Picture source={line} style={styles.line} />
             <Next label="下一步（2/3）" onPress={toProfile} />
           </View>
         )}

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -7,6 +6,7 @@ import { ProgressBar } from '../../../components/states';
 import { Text } from '../../../components/text';
 import { aiGradient, palette, useStyles } from '../../../components/theme';
 import { useAppSelector } from '../../../store';
+import { Picture } from '../../../components/picture';
 
 const loadingMark = require('../../../assets/images/chipAI/chip_loading.png');
 const picture = require('../../../assets/images/publish/recognizing.png');
@@ -20,12 +20,12 @@ export function Recognizing() {
   return (
     <View style={[styles.panel, { minHeight: height - 44 }]} testID="recognizing">
       <View style={styles.row}>
-        <Image source={loadingMark} style={styles.mark} />
+        <Picture source={loadingMark} style={styles.mark} />
         <GradientText text="识别中......" fontSize={16} fontWeight={600} width={100} lineHeight={24} />
       </View>
       <ProgressBar value={progress / 100} gradientColors={[...aiGradient]} boxStyle={styles.track} barStyle={styles.bar} />
       <Text style={[s.DinBold, styles.figure]}>{`${progress}%`}</Text>
-      <Image source={picture} style={styles.picture} />
+      <Picture source={picture} style={styles.picture} />
       <Button width={162} height={44} textStyle={styles.goText} onPress={() => (navigation.navigate as (n: string) => void)('Home')}>
         去逛逛
       </Button>

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
@@ -9,6 +8,7 @@ import { formatImageUrl } from '../../../format';
 import { $toast } from '../../../overlays/toast';
 import type { StaffDraft } from '../../../types/staff';
 import { amountText, blankRow, isAmountInput, isPriceInput, priceText } from './staffRules';
+import { Picture } from '../../../components/picture';
 
 export const PART_PLACEHOLDER = '请输入型号（例：KX2049-AB）';
 const NEW_LABEL = 'kestrin-app/assets/decoration/part_new_label.png';
@@ -93,8 +93,8 @@ export function StaffCard({ item, index, editStaffItem, onDelete, inert }: Staff
           />
         </View>
       </View>
-      {item.is_new === true ? <Image testID="badge-new" source={{ uri: formatImageUrl(NEW_LABEL) }} style={[styles.badge, { width: 18 }]} /> : null}
-      {item.is_new === false ? <Image testID="badge-update" source={{ uri: formatImageUrl(UPDATE_LABEL) }} style={[styles.badge, { width: 52 }]} /> : null}
+      {item.is_new === true ? <Picture testID="badge-new" source={{ uri: formatImageUrl(NEW_LABEL) }} style={[styles.badge, { width: 18 }]} /> : null}
+      {item.is_new === false ? <Picture testID="badge-update" source={{ uri: formatImageUrl(UPDATE_LABEL) }} style={[styles.badge, { width: 52 }]} /> : null}
     </View>
   );
 }
