@@ -26,6 +26,12 @@ afterEach(() => {
 
 const isDisabled = (text: string) => screen.getByRole('button', { name: text }).props.accessibilityState?.disabled === true;
 const wait = (ms: number) => act(async () => new Promise((r) => setTimeout(r, ms)));
+/** Renders and lets the stack's opening animation end inside act. */
+const renderSettled = async (ui: React.ReactElement) => {
+  const r = await renderWithProviders(ui);
+  await wait(600);
+  return r;
+};
 
 describe('login screen', () => {
   it('without a form type shows only the caption and the switch to the phone form', async () => {
@@ -120,7 +126,7 @@ describe('password recovery', () => {
     ['abcdef', 'abc124', '请输入6-16位数字、大小写字母或符号的组合'],
   ])('"%s" and "%s" show "%s", send nothing and disable the button until a change', async (a, b, text) => {
     const reset = jest.spyOn(gApi.account, 'retrievePassword');
-    await renderWithProviders(<EditPasswordForFindPwd phoneNum="13800002001" sign="sig" />);
+    await renderSettled(<EditPasswordForFindPwd phoneNum="13800002001" sign="sig" />);
     fireEvent.changeText(screen.getByPlaceholderText('请输入密码'), a);
     fireEvent.changeText(screen.getByPlaceholderText('请再次输入密码'), b);
     await act(async () => void fireEvent.press(screen.getByText('确定')));
@@ -133,7 +139,7 @@ describe('password recovery', () => {
 
   it('the server refusing an unchanged password opens the dialog; "重新输入" keeps the button off until a change', async () => {
     const reset = jest.spyOn(gApi.account, 'retrievePassword').mockRejectedValue({ code: 20041, message: '新密码与旧密码相同' });
-    await renderWithProviders(<EditPasswordForFindPwd phoneNum="13800002001" sign="" />);
+    await renderSettled(<EditPasswordForFindPwd phoneNum="13800002001" sign="" />);
     fireEvent.changeText(screen.getByPlaceholderText('请输入密码'), 'kestrin2001');
     fireEvent.changeText(screen.getByPlaceholderText('请再次输入密码'), 'kestrin2001');
     await act(async () => void fireEvent.press(screen.getByText('确定')));
@@ -147,7 +153,7 @@ describe('password recovery', () => {
 
   it('another failure says "修改失败" and leaves the button on', async () => {
     jest.spyOn(gApi.account, 'retrievePassword').mockRejectedValue({ code: 500, message: 'x' });
-    await renderWithProviders(<EditPasswordForFindPwd phoneNum="13800002001" sign="sig" />);
+    await renderSettled(<EditPasswordForFindPwd phoneNum="13800002001" sign="sig" />);
     fireEvent.changeText(screen.getByPlaceholderText('请输入密码'), 'abc123');
     fireEvent.changeText(screen.getByPlaceholderText('请再次输入密码'), 'abc123');
     await act(async () => void fireEvent.press(screen.getByText('确定')));

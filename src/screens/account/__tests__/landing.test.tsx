@@ -41,6 +41,8 @@ afterEach(() => {
 });
 
 const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
+// the first screen's card reports itself open a moment after the first render: let it, inside act
+const settle = () => act(async () => void (await new Promise((r) => setTimeout(r, 100))));
 
 async function renderRow(props: Parameters<typeof OtherLogin>[0] = {}, platforms: { wechat?: boolean; qq?: boolean; apple?: boolean } = {}) {
   const wechat = createFakeWechat({ installed: platforms.wechat ?? false });
@@ -52,7 +54,7 @@ async function renderRow(props: Parameters<typeof OtherLogin>[0] = {}, platforms
   const ref = createRef<OtherLoginHandle>();
   const r = await renderWithProviders(<OtherLogin ref={ref} {...props} />, { routes: ['Login', 'BindPhone'] });
   await act(async () => void r.store.dispatch(userActions.consentAgreement()));
-  await flush();
+  await settle();
   return { ...r, ref, wechat, qq, apple };
 }
 
@@ -74,7 +76,7 @@ describe('OtherLogin', () => {
   it('shows no platform icon before the app-wide consent', async () => {
     setWechatEngine(createFakeWechat({ installed: true }).engine);
     await renderWithProviders(<OtherLogin />);
-    await flush();
+    await settle();
     expect(labels()).toEqual(['账号密码登录']);
   });
 
@@ -188,7 +190,7 @@ describe('the landing', () => {
     setQQModuleFinder(() => qq.module);
     const r = await renderWithProviders(<NotLoggedIn />, { routes: ['Login', 'UserAgreement', 'PrivacyAgreement'] });
     await act(async () => void r.store.dispatch(userActions.consentAgreement()));
-    await flush();
+    await settle();
     const route = () => r.navigation.getCurrentRoute();
     return { ...r, carrier, qq, route };
   }
@@ -217,6 +219,8 @@ describe('the landing', () => {
     fireEvent.press(screen.getByText('我已阅读同意'));
     await act(async () => void fireEvent.press(screen.getByText('手机号登录注册')));
     expect(route()).toMatchObject({ name: 'Login', params: { type: 'PhoneLogin' } });
+    // the new screen's opening animation ends inside act
+    await act(async () => new Promise((r) => setTimeout(r, 600)));
   });
 
   it('QQ unticked, then a tap beside the dialog: nothing; ticking afterwards starts nothing either', async () => {
@@ -242,6 +246,7 @@ describe('the landing', () => {
     fireEvent.press(screen.getByText('我已阅读同意'));
     await act(async () => void fireEvent.press(screen.getByLabelText('账号密码登录')));
     expect(route()).toMatchObject({ name: 'Login', params: { type: 'PasswordLogin' } });
+    await act(async () => new Promise((r) => setTimeout(r, 600)));
   });
 
   it('"不同意" clears the tick and runs nothing', async () => {
