@@ -1,8 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/buttons';
+import { DialogFrame } from '../../components/modal';
 import { palette, useStyles } from '../../components/theme';
 import { Text } from '../../components/text';
 import { exitApp } from '../../platform/appExit';
@@ -36,9 +37,7 @@ export function ConsentAgreementConfirm() {
 
   const link = [styles.exText, local.link];
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined} statusBarTranslucent>
-      <View style={local.mask}>
-        <View style={local.card} accessibilityRole="alert">
+    <DialogFrame visible={visible} cardStyle={local.card} accessibilityRole="alert">
           <Text style={[styles.title, styles.SanMedium, local.title]}>用户协议与个人信息保护政策</Text>
           <Text style={[styles.exText, local.text]}>欢迎使用 Kestrin App！</Text>
           <Text style={[styles.exText, local.text]}>Kestrin 非常重视您的个人信息和隐私保护并特向您说明：</Text>
@@ -63,15 +62,12 @@ export function ConsentAgreementConfirm() {
               同意
             </Button>
           </View>
-        </View>
-      </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
 const local = StyleSheet.create({
-  mask: { flex: 1, backgroundColor: palette.mask, alignItems: 'center', justifyContent: 'center' },
-  card: { width: '84%', borderRadius: 16, backgroundColor: palette.white, padding: 20 },
+  card: { width: '84%', padding: 20 },
   title: { textAlign: 'center', marginBottom: 12 },
   text: { marginBottom: 6, color: palette.black },
   link: { fontWeight: 'bold', color: palette.primary },

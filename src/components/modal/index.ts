@@ -1,1 +1,2 @@
 export { ConfirmModal, type ConfirmModalHandle, type ConfirmModalProps } from './ConfirmModal';
+export { DialogFrame, type DialogFrameProps } from './DialogFrame';

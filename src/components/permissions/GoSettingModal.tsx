@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { setPermGoSettingHandle } from '../../overlays/permGoSetting';
 import { openAppSettings } from '../../services/permissions';
 import { Button } from '../buttons';
-import { palette, useStyles } from '../theme';
+import { DialogFrame } from '../modal/DialogFrame';
+import { useStyles } from '../theme';
 import { Text } from '../text';
 
 /** The go-to-settings dialog for a permission refused for good; one per app, behind `$permGoSetting`. */
@@ -19,9 +20,7 @@ export function GoSettingModal() {
 
   const close = () => setTitle(null);
   return (
-    <Modal visible={title !== null} transparent animationType="fade" onRequestClose={close} statusBarTranslucent>
-      <View style={local.mask}>
-        <View style={local.card}>
+    <DialogFrame visible={title !== null} onRequestClose={close} cardStyle={local.card}>
           <Text style={[styles.bigTitle, styles.SanMedium, local.title]}>提示</Text>
           <Text style={[styles.aidText, local.text]}>
             {`请在设置-应用-Kestrin-权限管理中开启 [${title ?? ''}] 权限, 否则无法正常使用该功能。`}
@@ -32,15 +31,12 @@ export function GoSettingModal() {
           <Button type="link" width="90%" height={50} onPress={close}>
             关闭
           </Button>
-        </View>
-      </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
 const local = StyleSheet.create({
-  mask: { flex: 1, backgroundColor: palette.mask, alignItems: 'center', justifyContent: 'center' },
-  card: { width: '90%', borderRadius: 16, backgroundColor: palette.white, alignItems: 'center', paddingVertical: 20, gap: 8 },
+  card: { width: '90%', alignItems: 'center', paddingVertical: 20, gap: 8 },
   title: { fontSize: 20, fontWeight: '500' },
   text: { fontSize: 14, textAlign: 'center', paddingHorizontal: 20, marginBottom: 8 },
 });

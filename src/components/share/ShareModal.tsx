@@ -1,10 +1,11 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../api';
 import { openRoute } from '../../navigation/navContainer';
 import { formatImageUrl } from '../../format';
 import { $loading } from '../../overlays/loading';
+import { DialogFrame } from '../modal/DialogFrame';
 import { Text, TextInput } from '../text';
 import { imService } from '../../services/im';
 import { buildShareMessage, shareKindOf, type SharePicture, type ShareTarget, type ShareTracker } from '../../services/share';
@@ -176,9 +177,7 @@ export function ShareModal({ contact, target, visible, clearTarget, pageTrack }:
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.mask}>
-        <View style={styles.box}>
+    <DialogFrame visible={visible} avoidKeyboard statusBarTranslucent={false} cardStyle={styles.box}>
           <Text style={[s.title, styles.center]}>分享至</Text>
           {shared ? (
             <View style={styles.userCard}>
@@ -218,15 +217,12 @@ export function ShareModal({ contact, target, visible, clearTarget, pageTrack }:
               <Text style={[s.aidText, styles.white]}>确认</Text>
             </Pressable>
           </View>
-        </View>
-      </KeyboardAvoidingView>
-    </Modal>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  mask: { flex: 1, backgroundColor: palette.mask, alignItems: 'center', justifyContent: 'center' },
-  box: { width: 318, backgroundColor: palette.white, borderRadius: 16, padding: 20 },
+  box: { width: 318, padding: 20 },
   center: { textAlign: 'center', marginBottom: 12 },
   person: { marginBottom: 12 },
   gap: { marginLeft: 8 },
