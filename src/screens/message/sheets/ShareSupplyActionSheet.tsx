@@ -7,6 +7,7 @@ import { useStore } from 'react-redux';
 import { gApi } from '../../../api';
 import { openRoute } from '../../../navigation/navContainer';
 import { IconFont, ImageIcon } from '../../../components/icons';
+import { usePaging, type GetList } from '../../../components/list/usePaging';
 import { palette, useStyles } from '../../../components/theme';
 import { LoadingToast, Toast } from '../../../components/toast';
 import type { ToastHandle } from '../../../overlays/toast';
@@ -75,16 +76,11 @@ export function ShareSupplyActionSheet({ payload }: SheetProps<'ShareSupplyActio
   const toastRef = useRef<ToastHandle>(null);
   const listRef = useRef<FlatList<SupplyItem>>(null);
   const [keyword, setKeyword] = useState('');
-  const [own, setOwn] = useState<SupplyItem[]>([]);
-  const [ownTotal, setOwnTotal] = useState(10);
-  const [pageLoading, setPageLoading] = useState(false);
   const [results, setResults] = useState<SupplyItem[]>([]);
   const [searching, setSearching] = useState(false);
   const [chosen, setChosen] = useState<(number | string)[]>(() => (group ? group.children.slice(0, MAX_CHOSEN).map((c) => c.item_id) : []));
   const [sending, setSending] = useState(false);
   const seen = useRef(new Map<number | string, SupplyItem>());
-  const firstPageDone = useRef(false);
-  const busy = useRef(false);
   const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const searchAbort = useRef<AbortController | null>(null);
 
@@ -99,35 +95,27 @@ export function ShareSupplyActionSheet({ payload }: SheetProps<'ShareSupplyActio
     [store],
   );
 
-  const loadPage = useCallback(async () => {
-    if (group || busy.current || own.length >= ownTotal) return;
-    busy.current = true;
-    setPageLoading(true);
-    try {
-      const res = await query(PAGE, own.length, '');
+  // the publisher's own list, a page at a time; a supply group shows its own items instead
+  const ownPage = useCallback<GetList<SupplyItem>>(
+    async ({ offset }) => {
+      if (group) return { rows: [], total: 0 };
+      let res: Awaited<ReturnType<typeof query>>;
+      try {
+        res = await query(PAGE, offset, '');
+      } catch {
+        // a failed page keeps what is shown, and the list's end asks again
+        return { rows: [], total: offset + 1 };
+      }
       const items = (res?.rows ?? []).map((r) => r.part).filter(Boolean);
       remember(items);
-      setOwn((o) => [...o, ...items]);
-      setOwnTotal(Number(res?.total ?? 0));
-      if (!firstPageDone.current) {
-        firstPageDone.current = true;
-        if (items.length) setChosen(items.slice(0, MAX_CHOSEN).map((i) => i.item_id));
-      }
-    } catch (e) {
-      console.log('supply page failed', e);
-    } finally {
-      busy.current = false;
-      setPageLoading(false);
-    }
-  }, [group, own.length, ownTotal, query]);
-
-  useEffect(() => {
-    // after the first paint: the page load sets its own flags
-    const t = setTimeout(() => void loadPage(), 0);
-    return () => clearTimeout(t);
-    // first page only; later pages come from the list's end
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+      // the first page's first five start chosen
+      if (offset === 0 && items.length) setChosen(items.slice(0, MAX_CHOSEN).map((i) => i.item_id));
+      return { rows: items, total: Number(res?.total ?? 0) };
+    },
+    [group, query],
+  );
+  const { state: ownList, pager } = usePaging(ownPage);
+  const own = ownList.rows;
 
   const dropSearch = () => {
     if (searchTimer.current) clearTimeout(searchTimer.current);
@@ -239,9 +227,9 @@ export function ShareSupplyActionSheet({ payload }: SheetProps<'ShareSupplyActio
           keyExtractor={(i) => String(i.item_id)}
           renderItem={row(group ? keyword : '')}
           ListEmptyComponent={group && !blank ? empty : null}
-          ListFooterComponent={pageLoading ? <ActivityIndicator color={palette.primary} /> : null}
+          ListFooterComponent={!group && ownList.loading ? <ActivityIndicator color={palette.primary} /> : null}
           onEndReachedThreshold={0.5}
-          onEndReached={() => !group && blank && own.length > 0 && void loadPage()}
+          onEndReached={() => !group && blank && pager.endReached()}
           contentContainerStyle={styles.list}
         />
         {!group && !blank && (
