@@ -15,7 +15,7 @@ import { palette, useStyles } from '../theme';
 import { Text } from '../text';
 
 export interface PhoneNumberSheetPayload {
-  subject: SubjectRecord & { bind?: string };
+  subject: Partial<SubjectRecord> & { bind?: string };
 }
 
 declare module 'react-native-actions-sheet' {

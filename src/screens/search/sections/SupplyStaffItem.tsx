@@ -50,14 +50,14 @@ export function SupplyStaffItem({ item, highlightKeyword = '', openModal }: Supp
   };
   const call = () => {
     if (me) {
-      void SheetManager.show('PhoneNumberSheet', { payload: { subject: publisher } } as never);
+      void SheetManager.show('PhoneNumberSheet', { payload: { subject: publisher } });
       return;
     }
     $toast.show('登录后可以查看对方手机号~');
     navigation.navigate('Home', { screen: 'profile' });
   };
   const inquire = () => ask(item);
-  const update = () => void SheetManager.show('publishTrade' as never, { payload: { partInfo: { ...item, item_id: item.item_id } } } as never);
+  const update = () => void SheetManager.show('publishTrade', { payload: { partInfo: { ...item, item_id: item.item_id, subject_part_no: item.subject_part_no ?? undefined, subject_manufacturer_name: item.subject_manufacturer_name ?? undefined } } });
 
   return (
     <Pressable style={styles.card} onPress={goDetail} testID="supply-card">

@@ -21,7 +21,7 @@ export function ChatAndPhone({ subject }: { subject: GraphicSubject }) {
 
   const phone = () => {
     if (me) {
-      void SheetManager.show('PhoneNumberSheet', { payload: { subject } } as never);
+      void SheetManager.show('PhoneNumberSheet', { payload: { subject } });
       return;
     }
     $toast.show('登录后可以查看对方手机号~');
