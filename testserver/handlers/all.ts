@@ -11,5 +11,6 @@ import '../storage';
 import '../im';
 import './chipSummary';
 import './appAssets';
+import './partRequire';
 
 export {};

@@ -70,7 +70,6 @@ const PENDING: RouteName[] = [
   'ManufacturerDetail',
   'LeadTimeTool',
   'MovementDetail',
-  'PartRequire',
   'VideoFeed',
   'StaffAnalysis',
   'GoodsManage',
@@ -79,7 +78,7 @@ const PENDING: RouteName[] = [
   'PartCheck',
   'WeekActiveIndex',
 ];
-const BUILT: RouteName[] = ['PartDetail', 'PartDetailInfo', 'Login', 'RetrievePassword', 'BindPhone', 'Search', 'SearchResult', 'Publish'];
+const BUILT: RouteName[] = ['PartDetail', 'PartDetailInfo', 'Login', 'RetrievePassword', 'BindPhone', 'Search', 'SearchResult', 'Publish', 'PartRequire'];
 const BUILT_TABS: string[] = ['profile'];
 
 describe('route registration', () => {

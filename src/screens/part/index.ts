@@ -5,6 +5,7 @@ import './types';
 export const screens: ScreenMap = {
   PartDetail: lazyScreen(() => import('./PartDetailScreen')),
   PartDetailInfo: lazyScreen(() => import('./PartDetailInfoScreen')),
+  PartRequire: lazyScreen(() => import('./PartRequireScreen')),
 };
 
 export const sheets: SheetMap = {

@@ -1,0 +1,207 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { gApi } from '../../../api';
+import { Button } from '../../../components/buttons';
+import { IconFont } from '../../../components/icons';
+import { Header, filterPartNo } from '../../../components/layout';
+import { Text, TextInput } from '../../../components/text';
+import { palette, useStyles } from '../../../components/theme';
+import { formatImageUrl } from '../../../format';
+import { $toast } from '../../../overlays/toast';
+import { AssociateList, type AssociateManu, type AssociatePart } from './AssociateList';
+
+const NEW_TAG = '/kestrin-app/assets/decoration/new_tag.png';
+const MICROPHONE = '/kestrin-app/assets/decoration/microphone.png';
+const LOOKUP_FROM = 3;
+const HIT = { top: 20, bottom: 20, left: 20, right: 20 };
+
+/** The request form's filter: the part number rule, without a length cap. */
+export const filterRequireText = (text: string) => filterPartNo(text, Infinity);
+
+interface PartField {
+  orvane_part_no: string;
+  category: string | number;
+}
+type ManuField = { manufacturer_id: number | string; manufacturer_name: string } & Record<string, unknown>;
+
+/** A list that only takes the answer of its latest lookup. */
+function useLookup<T>() {
+  const [rows, setRows] = useState<T[]>([]);
+  const [visible, setVisible] = useState(false);
+  const ticket = useRef(0);
+  const next = useCallback(() => ++ticket.current, []);
+  const isLatest = useCallback((t: number) => t === ticket.current, []);
+  return { rows, setRows, visible, setVisible, next, isLatest };
+}
+
+/** Asking for a part the platform has no data for yet. */
+export function PartRequire() {
+  const s = useStyles();
+  const navigation = useNavigation();
+  const route = useRoute();
+  const params = (route.params ?? {}) as { keyword?: string; m_id?: number | string };
+  const [part, setPart] = useState<PartField>({ orvane_part_no: params.keyword ?? '', category: '' });
+  const [manu, setManu] = useState<ManuField>({ manufacturer_id: '', manufacturer_name: '' });
+  const parts = useLookup<AssociatePart>();
+  const manus = useLookup<AssociateManu>();
+  const sending = useRef(false);
+  const done = useRef(false);
+
+  useEffect(() => {
+    if (params.m_id === undefined || params.m_id === null || params.m_id === '') return;
+    gApi.manufacturer.getManufacturerInfo({ manufacturer_id: params.m_id }).then(
+      (answer) => {
+        const d = answer?.data;
+        if (d && typeof d === 'object') setManu({ ...d, manufacturer_id: d.manufacturer_id, manufacturer_name: String(d.manufacturer_name ?? '') });
+      },
+      () => undefined,
+    );
+    // once, when the screen first shows
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const getPartAssociate = (key: string) => {
+    const mine = parts.next();
+    if (key.length < LOOKUP_FROM) return parts.setVisible(false);
+    gApi.part.getAllPartAssociation({ key }).then(
+      (answer) => {
+        if (!parts.isLatest(mine)) return;
+        const rows = (Array.isArray(answer?.rows) ? answer.rows : []) as AssociatePart[];
+        parts.setRows(rows);
+        manus.setVisible(false);
+        parts.setVisible(rows.length > 0);
+      },
+      () => undefined,
+    );
+  };
+  const getManuAssociate = (key: string) => {
+    const mine = manus.next();
+    if (key.length < LOOKUP_FROM) return manus.setVisible(false);
+    gApi.manufacturer.getManufacturerAssociate({ key }).then(
+      (answer) => {
+        if (!manus.isLatest(mine)) return;
+        manus.setRows((Array.isArray(answer?.rows) ? answer.rows : []) as AssociateManu[]);
+        manus.setVisible(true);
+        parts.setVisible(false);
+      },
+      () => undefined,
+    );
+  };
+  const inputChange = (raw: string, kind: 'part' | 'manu') => {
+    const text = filterRequireText(raw);
+    if (kind === 'part') {
+      setPart({ orvane_part_no: text, category: '' });
+      getPartAssociate(text);
+    } else {
+      setManu({ manufacturer_id: '', manufacturer_name: text });
+      getManuAssociate(text);
+    }
+  };
+
+  const submit = async () => {
+    if (!part.orvane_part_no || sending.current || done.current) return;
+    sending.current = true;
+    try {
+      await gApi.interaction.postPartRequire({ orvane_part_no: part.orvane_part_no, category: part.category, manufacturer: manu as never });
+    } catch {
+      sending.current = false;
+      return;
+    }
+    done.current = true;
+    $toast.show(['我们已收到你的反馈', '会尽快增补型号数据']);
+    navigation.goBack();
+  };
+
+  const field = (kind: 'part' | 'manu') => {
+    const isPart = kind === 'part';
+    const value = isPart ? part.orvane_part_no : manu.manufacturer_name;
+    return (
+      <View style={styles.bar}>
+        <TextInput
+          testID={`require-${kind}`}
+          style={styles.input}
+          value={value}
+          placeholder={isPart ? '搜索你想要的型号' : '输入型号的制造商(选填)'}
+          placeholderTextColor={palette.disabledGray}
+          onChangeText={(t) => inputChange(t, kind)}
+          onFocus={() => (isPart ? manus : parts).setVisible(false)}
+          onSubmitEditing={() => (isPart ? parts : manus).setVisible(false)}
+          autoCapitalize="characters"
+          autoCorrect={false}
+          returnKeyType="done"
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={isPart ? '清空型号' : '清空制造商'}
+          hitSlop={HIT}
+          onPress={() => (isPart ? setPart({ orvane_part_no: '', category: '' }) : setManu({ manufacturer_id: '', manufacturer_name: '' }))}
+        >
+          <IconFont name="icon-close" size={12} color={palette.disabledGray} />
+        </Pressable>
+      </View>
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Header title="型号需求" />
+      <View style={styles.card}>
+        <Image source={{ uri: formatImageUrl(MICROPHONE) }} style={styles.microphone} contentFit="contain" />
+        <View style={s.flexRow}>
+          <Text style={[s.AliBold, styles.heading]}>需求反馈</Text>
+          <Image source={{ uri: formatImageUrl(NEW_TAG) }} style={styles.tag} contentFit="contain" />
+        </View>
+        <Text style={styles.lead}>将你想要的型号反馈给Kestrin</Text>
+        <Text style={styles.lead}>我们将尽快增添型号数据</Text>
+        <View style={styles.fields}>
+          <View style={styles.fieldBox}>
+            {field('part')}
+            <AssociateList
+              type="part"
+              list={parts.rows}
+              visible={parts.visible}
+              setVisible={parts.setVisible}
+              keyword={part.orvane_part_no}
+              setValue={(row) => {
+                setPart({ orvane_part_no: row.orvane_part_no, category: row.category ?? '' });
+                setManu({ manufacturer_id: row.manufacturer?.manufacturer_id ?? '', manufacturer_name: row.manufacturer?.manufacturer_name ?? '' });
+              }}
+            />
+          </View>
+          <View style={[styles.fieldBox, parts.visible && styles.under]}>
+            {field('manu')}
+            <AssociateList
+              type="manufacturer"
+              list={manus.rows}
+              visible={manus.visible}
+              setVisible={manus.setVisible}
+              keyword={manu.manufacturer_name}
+              setValue={(row) => setManu({ manufacturer_id: row.manufacturer_id, manufacturer_name: row.manufacturer_name })}
+            />
+          </View>
+          <Button disabled={!part.orvane_part_no} onPress={() => void submit()} buttonStyle={styles.submit}>
+            提交
+          </Button>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  card: { flex: 1, margin: 16, marginBottom: 0, padding: 20, backgroundColor: palette.white, borderRadius: 24, overflow: 'hidden' },
+  microphone: { position: 'absolute', top: 0, right: 0, width: 100, height: 70 },
+  heading: { fontSize: 22, lineHeight: 30, color: palette.black },
+  tag: { width: 32, height: 15, marginLeft: 4, marginBottom: 12 },
+  lead: { marginTop: 4, fontSize: 14, fontWeight: '500', color: palette.black },
+  fields: { flex: 1, marginTop: 24 },
+  fieldBox: { zIndex: 2, marginBottom: 16 },
+  under: { zIndex: 1 },
+  bar: { height: 44, borderRadius: 22, backgroundColor: palette.bgGray, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  input: { flex: 1, fontSize: 16, color: palette.black, paddingVertical: 0 },
+  submit: { marginTop: 16, borderRadius: 26 },
+});
