@@ -7,7 +7,7 @@ import { filterRequireText, PartRequire } from '../partRequire/PartRequire';
 const flush = () => act(async () => {});
 beforeEach(() => {
   jest.spyOn(gApi.manufacturer, 'getManufacturerInfo').mockResolvedValue({ code: 200, data: { manufacturer_id: 901, manufacturer_name: 'Corvex Microsystems' } });
-  jest.spyOn(gApi.manufacturer, 'getManufacturerAssociate').mockResolvedValue({ code: 200, rows: [] });
+  jest.spyOn(gApi.manufacturer, 'getManufacturerAssociate').mockResolvedValue({ code: 200, rows: [], total: 0 });
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -84,7 +84,7 @@ describe('the part request form', () => {
 
   it('keeps the form after a failed request and disables "提交" once the number is cleared', async () => {
     const post = jest.spyOn(gApi.interaction, 'postPartRequire').mockRejectedValue({ code: 500 });
-    jest.spyOn(gApi.part, 'getAllPartAssociation').mockResolvedValue({ code: 200, rows: [] });
+    jest.spyOn(gApi.part, 'getAllPartAssociation').mockResolvedValue({ code: 200, rows: [], total: 0 });
     const { navigation } = await open();
     await type('part', 'abc');
     await act(async () => fireEvent.press(screen.getByText('提交')));
