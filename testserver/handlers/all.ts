@@ -12,5 +12,6 @@ import '../im';
 import './chipSummary';
 import './appAssets';
 import './partRequire';
+import './partAlbum';
 
 export {};

@@ -66,7 +66,6 @@ const PENDING: RouteName[] = [
   'AISearch',
   'AISearchHistory',
   'ReportDetail',
-  'PartAlbum',
   'ManufacturerDetail',
   'LeadTimeTool',
   'MovementDetail',
@@ -78,7 +77,7 @@ const PENDING: RouteName[] = [
   'PartCheck',
   'WeekActiveIndex',
 ];
-const BUILT: RouteName[] = ['PartDetail', 'PartDetailInfo', 'Login', 'RetrievePassword', 'BindPhone', 'Search', 'SearchResult', 'Publish', 'PartRequire'];
+const BUILT: RouteName[] = ['PartDetail', 'PartDetailInfo', 'Login', 'RetrievePassword', 'BindPhone', 'Search', 'SearchResult', 'Publish', 'PartRequire', 'PartAlbum'];
 const BUILT_TABS: string[] = ['profile'];
 
 describe('route registration', () => {

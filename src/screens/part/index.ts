@@ -6,6 +6,7 @@ export const screens: ScreenMap = {
   PartDetail: lazyScreen(() => import('./PartDetailScreen')),
   PartDetailInfo: lazyScreen(() => import('./PartDetailInfoScreen')),
   PartRequire: lazyScreen(() => import('./PartRequireScreen')),
+  PartAlbum: lazyScreen(() => import('./PartAlbumScreen')),
 };
 
 export const sheets: SheetMap = {

@@ -1,0 +1,98 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { gApi } from '../../../api';
+import { dealColumns, nearEnd } from '../../../components/list/MasonryList';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { ADD_TILE, applyAnswer, contributorLines, pageNoOf, parsePhotos } from '../partAlbum/albumRows';
+import { PartAlbum } from '../partAlbum/PartAlbum';
+
+const photo = (n: number) => ({ img_url: `p/${n}.png`, subject: { nickname: `人${n}`, staff_company_name: n % 2 ? '华强电子' : '', user_type: 'PERSON' } });
+
+describe('album rows', () => {
+  it.each([
+    [0, undefined, 1],
+    [11, 11, 2],
+    [21, 30, 3],
+    [10, 30, 2],
+  ])('%i rows held with total %s ask page %i', (held, total, page) => expect(pageNoOf(held, total)).toBe(page));
+
+  it.each([
+    ['a first page puts the add tile first', [], true, false, [photo(1)], 1, [ADD_TILE, photo(1)]],
+    ['a further page is appended', [ADD_TILE, photo(1)], false, false, [photo(2)], 2, [ADD_TILE, photo(1), photo(2)]],
+    ['an empty answer keeps the rows', [ADD_TILE, photo(1)], false, false, [], 0, [ADD_TILE, photo(1)]],
+    ['a refresh replaces them', [ADD_TILE, photo(1), photo(2)], true, true, [photo(9)], 1, [ADD_TILE, photo(9)]],
+    ['a refresh of an emptied album leaves none', [ADD_TILE, photo(1)], true, true, [], 0, []],
+  ])('%s', (_n, rows, first, refresh, got, total, expected) => {
+    expect(applyAnswer(rows as never, first, refresh, got as never, total)).toEqual(expected);
+  });
+
+  it('keeps only picture rows of an answer', () => {
+    expect(parsePhotos([photo(1), null, { img_url: '' }, { x: 1 }, 'a'])).toEqual([photo(1)]);
+    expect(parsePhotos({ rows: 1 })).toEqual([]);
+  });
+
+  it.each([
+    ['staff of a company', { nickname: '甲', staff_company_name: '华强电子', user_type: 'PERSON' }, ['华强电子', '甲']],
+    ['a person', { nickname: '乙', staff_company_name: '', user_type: 'PERSON' }, ['乙']],
+    ['a company with a staff name', { nickname: '丙', staff_company_name: '丙公司', user_type: 'COMPANY' }, ['丙公司']],
+    ['a company without one', { nickname: '丁', user_type: 'COMPANY' }, []],
+  ])('contributor: %s', (_n, subject, lines) => expect(contributorLines(subject).map((l) => l.text)).toEqual(lines));
+
+  it('deals rows to the columns by position and signals within a tenth of the end', () => {
+    const [left, right] = dealColumns(['a', 'b', 'c', 'd', 'e']);
+    expect(left.map((r) => r.index)).toEqual([0, 2, 4]);
+    expect(right.map((r) => r.item)).toEqual(['b', 'd']);
+    expect(nearEnd(800, 100, 1000, 0.1)).toBe(true);
+    expect(nearEnd(799, 100, 1000, 0.1)).toBe(false);
+    expect(nearEnd(0, 100, 0, 0.1)).toBe(false);
+  });
+});
+
+describe('the album screen', () => {
+  const all = Array.from({ length: 11 }, (_, i) => photo(i + 1));
+  let pages: number[];
+  beforeEach(() => {
+    pages = [];
+    jest.spyOn(gApi.part, 'getPartAlbum').mockImplementation(async (q) => {
+      const n = Number(q?.page_no);
+      pages.push(n);
+      return { code: 200, rows: all.slice((n - 1) * 10, n * 10), total: all.length } as never;
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const scrollToEnd = () =>
+    act(async () =>
+      fireEvent.scroll(screen.UNSAFE_getByProps({ scrollEventThrottle: 32 }), {
+        nativeEvent: { contentOffset: { y: 900 }, layoutMeasurement: { height: 100 }, contentSize: { height: 1000 } },
+      }),
+    );
+
+  it('loads page 1, then page 2 at the end, then says it has all', async () => {
+    await renderWithProviders(<PartAlbum />);
+    expect(pages).toEqual([1]);
+    expect(screen.getByText('·   型号   ·')).toBeTruthy();
+    expect(screen.getByText('加入共创')).toBeTruthy();
+    expect(screen.getAllByLabelText('查看图片')).toHaveLength(10);
+    expect(screen.queryByText('已经到底啦')).toBeNull();
+    await scrollToEnd();
+    expect(pages).toEqual([1, 2]);
+    expect(screen.getAllByLabelText('查看图片')).toHaveLength(11);
+    expect(screen.getByText('已经到底啦')).toBeTruthy();
+    await scrollToEnd();
+    expect(pages).toEqual([1, 2]);
+  });
+
+  it('shows the empty view for an album without pictures', async () => {
+    (gApi.part.getPartAlbum as jest.Mock).mockResolvedValue({ code: 200, rows: [], total: 0 });
+    await renderWithProviders(<PartAlbum />);
+    expect(screen.getByText('还没有上传相关图片，快来上传吧')).toBeTruthy();
+    expect(screen.queryByText('已经到底啦')).toBeNull();
+  });
+
+  it('opens the preview on a picture with its number and contributor', async () => {
+    await renderWithProviders(<PartAlbum />);
+    await act(async () => fireEvent.press(screen.getByTestId('p/3.png')));
+    expect(screen.getByText('3 / 10')).toBeTruthy();
+  });
+});
