@@ -2,4 +2,5 @@ export { ChartHost, type ChartHostHandle, type ChartHostProps } from './ChartHos
 export { SimpleChart, type SimpleChartProps } from './SimpleChart';
 export { PointChart, type PointChartProps } from './PointChart';
 export { areaFill, buildPointChartOption, buildSimpleChartOption, lineAxisBounds, monthDay, pointColors, type PointSeries } from './options';
-export { echarts, readAxisMax, type Chart, type ChartClickEvent, type ChartOption } from './engine';
+export { readAxisMax } from './axis';
+export type { Chart, ChartClickEvent, ChartOption } from './engine';

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { readAxisMax, type Chart } from './engine';
+import { readAxisMax } from './axis';
+import type { Chart } from './engine';
 
 /** The value axis maximum the engine reports after each drawing; 0 until the first report. */
 export function useAxisMax(): [number, (chart: Chart) => void] {

@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef, forwardRef } from 'react';
 import { View } from 'react-native';
 
-import { ChartHost } from '../ChartHost';
+import { ChartHost } from '../ChartSurfaceHost';
 import type { Chart } from '../engine';
 import { createChartHost, type ChartHostHandle, type ChartSurface } from '../HostFrame';
 import { SimpleChart } from '../SimpleChart';
