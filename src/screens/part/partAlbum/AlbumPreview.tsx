@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
@@ -7,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSwipeDown, Zoomable } from '../../../components/imagePreview';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
+import { Picture } from '../../../components/picture';
 import { formatImageUrl } from '../../../format';
 import { isPhoto, type AlbumRow } from './albumRows';
 import { Contributor, WATERMARK } from './PhotoItem';
@@ -71,7 +71,7 @@ export const AlbumPreview = forwardRef<AlbumPreviewHandle, AlbumPreviewProps>(fu
             renderItem={({ item }) => (
               <Pressable accessibilityLabel="关闭预览" style={{ width, height }} onPress={close}>
                 <Zoomable>
-                  <Image
+                  <Picture
                     source={{ uri: formatImageUrl(item.img_url, 'preview') }}
                     style={styles.fill}
                     contentFit="contain"
@@ -79,7 +79,7 @@ export const AlbumPreview = forwardRef<AlbumPreviewHandle, AlbumPreviewProps>(fu
                   />
                   {loaded ? (
                     <View style={styles.markBox} pointerEvents="none">
-                      <Image source={{ uri: formatImageUrl(WATERMARK) }} style={styles.mark} contentFit="contain" />
+                      <Picture source={{ uri: formatImageUrl(WATERMARK) }} style={styles.mark} contentFit="contain" />
                     </View>
                   ) : null}
                 </Zoomable>

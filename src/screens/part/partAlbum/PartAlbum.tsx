@@ -1,5 +1,4 @@
 import { useRoute } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
@@ -11,6 +10,7 @@ import { MasonryList } from '../../../components/list';
 import { Loading } from '../../../components/states';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
+import { Picture } from '../../../components/picture';
 import { formatImageUrl } from '../../../format';
 import { usePageTrack } from '../../../services/tracking';
 import { AlbumPreview, type AlbumPreviewHandle } from './AlbumPreview';
@@ -121,7 +121,7 @@ export function PartAlbum() {
         contentContainerStyle={styles.content}
         ListHeaderComponent={
           <View style={[styles.banner, { width: width - 32 }]}>
-            <Image source={{ uri: formatImageUrl(TITLE_BG) }} style={StyleSheet.absoluteFill} contentFit="cover" />
+            <Picture source={{ uri: formatImageUrl(TITLE_BG) }} style={StyleSheet.absoluteFill} contentFit="cover" />
             <Text style={styles.bannerLabel}>·   型号   ·</Text>
             <Text style={styles.bannerNo} numberOfLines={1}>
               {params.orvane_part_no}

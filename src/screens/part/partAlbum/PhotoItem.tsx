@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { IconFont } from '../../../components/icons';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
+import { Picture } from '../../../components/picture';
 import { formatImageUrl } from '../../../format';
 import { contributorLines, isPhoto, type AlbumPhoto, type AlbumRow } from './albumRows';
 
@@ -49,8 +49,8 @@ export function PhotoItem({ item, openCoCreation, openPreview }: PhotoItemProps)
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="查看图片" testID={item.img_url} style={[styles.card, { width: cardWidth }]} onPress={() => openPreview(item)}>
       <View>
-        <Image source={{ uri: formatImageUrl(item.img_url, 'list') }} style={[styles.picture, { width: picture, height: picture * 0.7 }]} contentFit="cover" />
-        <Image source={{ uri: formatImageUrl(WATERMARK) }} style={styles.watermark} contentFit="contain" />
+        <Picture source={{ uri: formatImageUrl(item.img_url, 'list') }} style={[styles.picture, { width: picture, height: picture * 0.7 }]} contentFit="cover" />
+        <Picture source={{ uri: formatImageUrl(WATERMARK) }} style={styles.watermark} contentFit="contain" />
       </View>
       <View style={styles.provided}>
         <Text style={styles.providedText}>提供</Text>

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { HighlightText } from '../../../components/buttons';
 import { PartImage } from '../../../components/part';
 import { palette } from '../../../components/theme';
+import { Picture } from '../../../components/picture';
 
 /** A part suggestion as the search lists it. */
 export interface AssociatePart {
@@ -50,7 +50,7 @@ export function AssociateManuItem({
       style={styles.row}
       onPress={() => onPress({ manufacturer_name: item.manufacturer_name, manufacturer_id: item.manufacturer_id })}
     >
-      {item.logo_url ? <Image source={{ uri: item.logo_url }} style={styles.logo} contentFit="contain" /> : <View style={styles.logo} />}
+      {item.logo_url ? <Picture source={{ uri: item.logo_url }} style={styles.logo} contentFit="contain" /> : <View style={styles.logo} />}
       <View style={styles.name}>
         <HighlightText keyword={keyword} defaultStyle={styles.text} highlightStyle={styles.highlight}>
           {item.manufacturer_name}

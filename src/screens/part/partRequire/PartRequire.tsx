@@ -1,5 +1,4 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { IconFont } from '../../../components/icons';
 import { Header, filterPartNo } from '../../../components/layout';
 import { Text, TextInput } from '../../../components/text';
 import { palette, useStyles } from '../../../components/theme';
+import { Picture } from '../../../components/picture';
 import { formatImageUrl } from '../../../format';
 import { $toast } from '../../../overlays/toast';
 import { AssociateList, type AssociateManu, type AssociatePart } from './AssociateList';
@@ -149,10 +149,10 @@ export function PartRequire() {
     <View style={styles.screen}>
       <Header title="型号需求" />
       <View style={styles.card}>
-        <Image source={{ uri: formatImageUrl(MICROPHONE) }} style={styles.microphone} contentFit="contain" />
+        <Picture source={{ uri: formatImageUrl(MICROPHONE) }} style={styles.microphone} contentFit="contain" />
         <View style={s.flexRow}>
           <Text style={[s.AliBold, styles.heading]}>需求反馈</Text>
-          <Image source={{ uri: formatImageUrl(NEW_TAG) }} style={styles.tag} contentFit="contain" />
+          <Picture source={{ uri: formatImageUrl(NEW_TAG) }} style={styles.tag} contentFit="contain" />
         </View>
         <Text style={styles.lead}>将你想要的型号反馈给Kestrin</Text>
         <Text style={styles.lead}>我们将尽快增添型号数据</Text>
