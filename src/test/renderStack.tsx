@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { Text } from '../components/text';
 import { store as appStore, type AppStore } from '../store';
+import { settle } from './step';
 
 /** A stand-in screen that shows its route name as "page:<name>". */
 export function RouteNamePage({ route }: { route: { name: string } }) {
@@ -34,6 +35,7 @@ export async function renderStack(
     </Provider>,
   );
   await act(async () => undefined);
+  await settle();
   return { ...result, nav: ref };
 }
 

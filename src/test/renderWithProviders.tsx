@@ -10,6 +10,7 @@ import { Toast } from '../components/toast';
 import { createFakeSecureTokens } from '../platform/secureTokens/fake';
 import { createAppStore } from '../store';
 import type { KeyValueStorage } from '../store/persist';
+import { settle } from './step';
 
 /** A key-value storage kept in memory. */
 export function createMemoryStorage(): KeyValueStorage & { values: Map<string, string> } {
@@ -89,5 +90,6 @@ export async function renderWithProviders(ui: ReactElement, { routes = ['PartDet
     </Provider>,
   );
   await act(async () => {});
+  await settle();
   return { ...result, store, navigation };
 }

@@ -5,6 +5,7 @@ import { settings } from '../../../settings';
 import { renderStack, RouteNamePage, stackNames } from '../../../test/renderStack';
 import { CodeScannerContainer } from '../CodeScannerContainer';
 import { scalingTexts } from '../../../test/texts';
+import { step } from '../../../test/step';
 
 // no camera in tests: the fake hands over the scanned text
 jest.mock('../../../platform/codeScanner', () => require('../../../platform/codeScanner/impl.web.tsx'));
@@ -14,7 +15,7 @@ let nav: Awaited<ReturnType<typeof renderStack>>['nav'];
 
 async function openScanner() {
   ({ nav } = await renderStack({ Profile: RouteNamePage, CodeScanner: CodeScannerContainer, JoinCompany: RouteNamePage, LoginWeb: RouteNamePage }));
-  await act(async () => nav.navigate('CodeScanner'));
+  await step(() => nav.navigate('CodeScanner'));
 }
 const names = () => stackNames(nav);
 const scan = (text: string) => act(async () => fakeScans.scan(text));
@@ -25,7 +26,7 @@ describe('code scanner', () => {
     await scan(`${web}/addStaff?company_id=12&type=QRCODE&t=77`);
     expect(names()).toEqual(['Profile', 'CodeScanner', 'JoinCompany']);
     expect(nav.getCurrentRoute()?.params).toEqual({ company_id: '12', type: 'QRCODE', t: '77' });
-    await act(async () => nav.goBack());
+    await step(() => nav.goBack());
     await scan(`${web}/login?s_id=abc`);
     expect(names()).toEqual(['Profile', 'CodeScanner']);
   });

@@ -5,6 +5,7 @@ import { createAppStore, userActions, type AppStore } from '../../../store';
 import { renderStack, RouteNamePage } from '../../../test/renderStack';
 import { TabNavigation } from '../../TabNavigation';
 import { scalingTexts } from '../../../test/texts';
+import { step } from '../../../test/step';
 
 // as on Android (and the web): consent is asked with the dialog
 jest.mock('../../../platform/appInfo', () => require('../../../platform/appInfo/fake'));
@@ -52,7 +53,7 @@ describe('consent dialog', () => {
     await act(async () => jest.advanceTimersByTime(1000));
     await act(async () => fireEvent.press(screen.getByText('《Kestrin用户使用协议》')));
     expect(nav.getCurrentRoute()?.name).toBe('UserAgreement');
-    await act(async () => nav.goBack());
+    await step(() => nav.goBack());
     await act(async () => jest.advanceTimersByTime(500));
     expect(screen.getByText(TITLE)).toBeTruthy();
     expect(store.getState().user.hasConsentAgreement).toBe(false);

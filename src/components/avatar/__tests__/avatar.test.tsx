@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { createAppStore, userActions } from '../../../store';
 import { palette } from '../../theme';
 import { Avatar, avatarBadge, type AvatarUser } from '..';
+import { settle, step } from '../../../test/step';
 
 const memory = () => {
   const m = new Map<string, string>();
@@ -75,16 +76,15 @@ describe('Avatar', () => {
 
   it('pushes MakerHome with the id, or subject_id when there is no id', async () => {
     const nav = mount(<Avatar user={{ subject_id: 42 }} options={{ size: 40 }} />);
-    await act(async () => {});
-    fireEvent.press(screen.getByTestId('avatar'));
-    await act(async () => {});
+    await settle();
+    await step(() => fireEvent.press(screen.getByTestId('avatar')));
     expect(nav.getCurrentRoute()).toMatchObject({ name: 'MakerHome', params: { id: 42 } });
   });
 
   it('onClicked replaces the default press', async () => {
     const onClicked = jest.fn();
     const nav = mount(<Avatar user={{ id: 3 }} options={{ size: 40 }} onClicked={onClicked} />);
-    await act(async () => {});
+    await settle();
     fireEvent.press(screen.getByTestId('avatar'));
     expect(onClicked).toHaveBeenCalledTimes(1);
     expect(nav.getCurrentRoute()?.name).toBe('Test');

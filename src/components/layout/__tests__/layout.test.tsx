@@ -9,6 +9,7 @@ import { Header } from '../Header';
 import { frameBackground, LayoutContainer } from '../LayoutContainer';
 import { filterPartNo } from '../partNoFilter';
 import { SearchInput, type SearchInputHandle } from '../SearchInput';
+import { step } from '../../../test/step';
 
 const mockRecommend = jest.fn();
 jest.mock('../../../api', () => ({ gApi: { part: { getPersonalRecommendPartList: (p: unknown) => mockRecommend(p) } } }));
@@ -103,18 +104,16 @@ describe('Header', () => {
     render(
       <NavigationContainer ref={nav}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="First" component={() => <Header title="第一页" />} />
+          <Stack.Screen name="First">{() => <Header title="第一页" />}</Stack.Screen>
           <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="Second" component={() => <Header title="第二页" />} />
+          <Stack.Screen name="Second">{() => <Header title="第二页" />}</Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>,
     );
-    await act(async () => nav.navigate('Second'));
-    fireEvent.press(screen.getAllByTestId('header-back').at(-1)!);
-    await act(async () => undefined);
+    await step(() => nav.navigate('Second'));
+    await step(() => fireEvent.press(screen.getAllByTestId('header-back').at(-1)!));
     expect(nav.getRootState().routes.map((r: { name: string }) => r.name)).toEqual(['First']);
-    fireEvent.press(screen.getByTestId('header-back'));
-    await act(async () => undefined);
+    await step(() => fireEvent.press(screen.getByTestId('header-back')));
     expect(nav.getRootState().routes.map((r: { name: string }) => r.name)).toEqual(['Home']);
   });
 
@@ -122,7 +121,7 @@ describe('Header', () => {
     render(
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="First" component={() => <Header title="标题" hideBackBtn HeaderLeft={() => <Text>左侧</Text>} HeaderRight={() => <Text>右侧</Text>} />} />
+          <Stack.Screen name="First">{() => <Header title="标题" hideBackBtn HeaderLeft={() => <Text>左侧</Text>} HeaderRight={() => <Text>右侧</Text>} />}</Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>,
     );

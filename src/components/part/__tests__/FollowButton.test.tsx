@@ -5,6 +5,7 @@ import { gApi } from '../../../api';
 import { userActions } from '../../../store';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { FollowButton } from '../FollowButton';
+import { step } from '../../../test/step';
 
 const part = { orvane_part_no: 'TPS5430', m_id: 35, category: '101' };
 const hidden = { includeHiddenElements: true };
@@ -40,7 +41,7 @@ describe('FollowButton', () => {
     let resolve: (v: never) => void = () => {};
     const post = jest.spyOn(gApi.interaction, 'postFavoritePart').mockImplementation(() => new Promise((r) => (resolve = r)));
     const { store, navigation, tracker } = await setUp({ second: true });
-    await act(async () => navigation.navigate('Second'));
+    await step(() => navigation.navigate('Second'));
     expect(screen.getAllByText('订阅', hidden)).toHaveLength(2);
 
     fireEvent.press(screen.getAllByText('订阅', hidden)[0]);

@@ -1,11 +1,12 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
 import { TabsView, type TabItem, type TabsViewHandle } from '../TabsView';
 import { parseRouteIndex } from '../routeIndex';
+import { step } from '../../../test/step';
 
 type Params = { Contacts: { index?: number | string } | undefined; Other: undefined };
 const nav = createNavigationContainerRef<Params>();
@@ -31,7 +32,7 @@ async function openApp(params?: Params['Contacts']) {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  await act(async () => nav.navigate('Contacts', params));
+  await step(() => nav.navigate('Contacts', params));
 }
 
 const current = () => screen.getByRole('tab', { selected: true });
@@ -60,18 +61,17 @@ describe('TabsView', () => {
     const onIndexChange = jest.fn();
     hostProps = { onIndexChange };
     await openApp();
-    await act(async () => nav.navigate('Contacts', { index: 2 }));
+    await step(() => nav.navigate('Contacts', { index: 2 }));
     expect(currentTitle()).toBe('粉丝');
     expect(routeParams()).toEqual({});
 
-    fireEvent.press(screen.getByRole('tab', { name: '关注' }));
-    await act(async () => undefined);
+    await step(() => fireEvent.press(screen.getByRole('tab', { name: '关注' })));
     expect(currentTitle()).toBe('关注');
     expect(onIndexChange).toHaveBeenCalledWith(1);
 
     // coming back to the screen does not re-apply the old index
-    await act(async () => nav.dispatch({ type: 'PUSH', payload: { name: 'Other' } }));
-    await act(async () => nav.goBack());
+    await step(() => nav.dispatch({ type: 'PUSH', payload: { name: 'Other' } }));
+    await step(() => nav.goBack());
     expect(currentTitle()).toBe('关注');
   });
 
@@ -79,7 +79,7 @@ describe('TabsView', () => {
     const onIndexChange = jest.fn();
     hostProps = { onIndexChange };
     await openApp();
-    await act(async () => handle.current!.setIndex(3));
+    await step(() => handle.current!.setIndex(3));
     expect(currentTitle()).toBe('推荐');
     expect(onIndexChange).not.toHaveBeenCalled();
   });
@@ -87,7 +87,7 @@ describe('TabsView', () => {
   it('keeps the tabs it was made with', async () => {
     await openApp();
     hostProps = { tabMap: [{ key: 'z', title: '新的' }] };
-    await act(async () => nav.setParams({}));
+    await step(() => nav.setParams({}));
     expect(screen.getAllByRole('tab')).toHaveLength(4);
     expect(screen.queryByRole('tab', { name: '新的' })).toBeNull();
   });

@@ -5,6 +5,7 @@ import { dealColumns, nearEnd } from '../../../components/list/MasonryList';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { ADD_TILE, applyAnswer, contributorLines, pageNoOf, parsePhotos } from '../partAlbum/albumRows';
 import { PartAlbum } from '../partAlbum/PartAlbum';
+import { step } from '../../../test/step';
 
 const photo = (n: number) => ({ img_url: `p/${n}.png`, subject: { nickname: `人${n}`, staff_company_name: n % 2 ? '华强电子' : '', user_type: 'PERSON' } });
 
@@ -92,7 +93,7 @@ describe('the album screen', () => {
 
   it('opens the preview on a picture with its number and contributor', async () => {
     await renderWithProviders(<PartAlbum />);
-    await act(async () => fireEvent.press(screen.getByTestId('p/3.png')));
+    await step(() => fireEvent.press(screen.getByTestId('p/3.png')));
     expect(screen.getByText('3 / 10')).toBeTruthy();
   });
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { gApi } from '../../../api';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { filterRequireText, PartRequire } from '../partRequire/PartRequire';
+import { step } from '../../../test/step';
 
 const flush = () => act(async () => {});
 beforeEach(() => {
@@ -13,7 +14,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function open(params?: object) {
   const r = await renderWithProviders(<></>, { second: <PartRequire /> });
-  await act(async () => r.navigation.navigate('Second', params));
+  await step(() => r.navigation.navigate('Second', params));
   await flush();
   return r;
 }
@@ -69,7 +70,7 @@ describe('the part request form', () => {
     await act(async () => answers.KX7({ code: 200, rows: [row('KX7000'), row('KX7001')] }));
     expect(screen.getAllByRole('button', { name: /KX7/ })).toHaveLength(1);
     jest.useFakeTimers();
-    await act(async () => fireEvent.press(screen.getByText('7702QDR', { exact: false })));
+    await step(() => fireEvent.press(screen.getByText('7702QDR', { exact: false })));
     expect(value('part')).toBe('KX7702QDR');
     expect(value('manu')).toBe('Corvex Microsystems');
     await act(async () => void jest.advanceTimersByTime(100));
@@ -87,11 +88,11 @@ describe('the part request form', () => {
     jest.spyOn(gApi.part, 'getAllPartAssociation').mockResolvedValue({ code: 200, rows: [], total: 0 });
     const { navigation } = await open();
     await type('part', 'abc');
-    await act(async () => fireEvent.press(screen.getByText('提交')));
+    await step(() => fireEvent.press(screen.getByText('提交')));
     expect(post).toHaveBeenCalledTimes(1);
     expect(value('part')).toBe('abc');
     expect(navigation.getCurrentRoute()?.name).toBe('Second');
-    await act(async () => fireEvent.press(screen.getByLabelText('清空型号')));
+    await step(() => fireEvent.press(screen.getByLabelText('清空型号')));
     expect(value('part')).toBe('');
     expect(screen.getByRole('button', { name: '提交' }).props.accessibilityState).toMatchObject({ disabled: true });
   });

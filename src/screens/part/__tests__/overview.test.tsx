@@ -7,6 +7,7 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { OrvaneData, PartPageData } from '../../../types/part';
 import { RecommendForYou } from '../sections/RecommendForYou';
 import { TodayData } from '../sections/TodayData';
+import { step } from '../../../test/step';
 
 jest.mock('../../message', () => {
   const { Text } = jest.requireActual('react-native');
@@ -52,7 +53,7 @@ describe("today's data", () => {
     expect(screen.getByTestId('chart').props.children).toBe('price:1');
     expect(screen.queryByText('近1个月波动')).toBeNull();
     expect(screen.getByText('0%')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByText('refresh')));
+    await step(() => fireEvent.press(screen.getByText('refresh')));
     expect(screen.getByText('市场')).toBeTruthy();
     expect(screen.getByText('近1个月波动')).toBeTruthy();
     expect(screen.getByTestId('chart').props.children).toBe('price:K');

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { userActions } from '../../../store';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { Search } from '../SearchScreen';
+import { step } from '../../../test/step';
 
 const mockAssociation = jest.fn(async () => ({ code: 200, rows: [{ type: 'PART', part: { orvane_part_no: 'XK7805A' } }] }));
 jest.mock('../../../api', () => ({ gApi: { search: { getSearchAssociation: () => mockAssociation() } } }));
@@ -41,7 +42,7 @@ describe('the search home', () => {
     expect(history).toHaveLength(10);
     expect(history[0]).toBe(' 电源 芯片 ');
     expect(history).not.toContain('型号0');
-    await act(async () => r.navigation.goBack());
+    await step(() => r.navigation.goBack());
     fireEvent.changeText(screen.getByTestId('search-field'), 'ab');
     await act(async () => fireEvent.press(screen.getByText('型号5')));
     expect(r.store.getState().user.searchHistory[0]).toBe('型号5');

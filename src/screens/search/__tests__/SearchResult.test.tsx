@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { userActions } from '../../../store';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { SearchResult } from '../SearchResultScreen';
+import { step } from '../../../test/step';
 
 type Answer = { code: number; rows: unknown[]; total: number };
 const page = (rows: unknown[], total = rows.length): Answer => ({ code: 200, rows, total });
@@ -99,7 +100,7 @@ describe('the result screen', () => {
 
   it('never opens the AI search from a screen that closed before its answers', async () => {
     const r = await open('ZX9000', { signedIn: true });
-    await act(async () => r.navigation.reset({ index: 0, routes: [{ name: 'MakerHome', params: { id: 1 } }] }));
+    await step(() => r.navigation.reset({ index: 0, routes: [{ name: 'MakerHome', params: { id: 1 } }] }));
     await answer();
     expect(r.navigation.getCurrentRoute()?.name).toBe('MakerHome');
   });

@@ -10,6 +10,7 @@ import { likeChange } from '../sections/DiscussionSection';
 import PartResultList from '../sections/PartResultList';
 import { articleExcerpt } from '../sections/SearchReportItem';
 import { Supply } from '../sections/Supply';
+import { step } from '../../../test/step';
 
 const mockSend = jest.fn();
 jest.mock('../../message/chatMessage', () => ({ sendInquiry: (a: unknown) => mockSend(a) }));
@@ -54,7 +55,7 @@ describe('supply cards', () => {
     await supply([offer(1, { subject: { subject_id: 2001, nickname: '芯片小王' } })], { signedIn: true });
     expect(screen.queryByText('打电话')).toBeNull();
     expect(screen.queryByText('向TA询价')).toBeNull();
-    await act(async () => fireEvent.press(screen.getByText('更新数据')));
+    await step(() => fireEvent.press(screen.getByText('更新数据')));
     expect(show).toHaveBeenCalledWith('publishTrade', { payload: { partInfo: expect.objectContaining({ item_id: 1 }) } });
     show.mockRestore();
   });
@@ -64,7 +65,7 @@ describe('supply cards', () => {
     ['向TA询价', '请先登录'],
   ])('signed out, "%s" shows %s and the profile tab', async (button, text) => {
     const r = await supply([offer(1)]);
-    await act(async () => fireEvent.press(screen.getByText(button)));
+    await step(() => fireEvent.press(screen.getByText(button)));
     expect(screen.getByText(text)).toBeTruthy();
     expect(r.navigation.getCurrentRoute()?.name).toBe('profile');
     expect(mockSend).not.toHaveBeenCalled();
@@ -87,20 +88,21 @@ describe('supply cards', () => {
   it('opens the part page for a known part and the dialog for one outside the data', async () => {
     const r = await supply([offer(1), offer(2, { is_kestrin: false, subject_part_no: 'HX3232E-TRX' })], { signedIn: true });
     const cards = screen.getAllByTestId('supply-card');
-    await act(async () => fireEvent.press(cards[1]));
+    await step(() => fireEvent.press(cards[1]));
     expect(screen.getByText('立即询价')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByText('好的')));
+    await step(() => fireEvent.press(screen.getByText('好的')));
     expect(screen.queryByText('立即询价')).toBeNull();
-    await act(async () => fireEvent.press(cards[1]));
-    await act(async () => fireEvent.press(screen.getByText('立即询价')));
+    await step(() => fireEvent.press(cards[1]));
+    await step(() => fireEvent.press(screen.getByText('立即询价')));
     expect(mockSend).toHaveBeenCalledTimes(1);
-    await act(async () => fireEvent.press(cards[0]));
+    await step(() => fireEvent.press(cards[0]));
     expect(r.navigation.getCurrentRoute()).toMatchObject({ name: 'PartDetail', params: { orvane_part_no: 'HX3232E', m_id: 821, category: '102' } });
   });
 
   it('marks the decoded keyword and shows the empty state of the business tab', async () => {
-    await supply([offer(1, { subject_part_no: 'HX 3232E' })]);
+    const first = await supply([offer(1, { subject_part_no: 'HX 3232E' })]);
     expect(screen.getByText('HX 3232')).toBeTruthy();
+    first.unmount();
     await renderWithProviders(<Supply keyword="x" data={[]} onLoadMore={jest.fn()} />, { routes });
     expect(screen.getByText('还没有人发布我有货，快去发布你的货物吧')).toBeTruthy();
   });

@@ -9,6 +9,7 @@ import { gApi } from '../../../api';
 import { eventTrackingActions, store, userActions } from '../../../store';
 import { renderStack } from '../../../test/renderStack';
 import { usePageTrack, type PageTracker } from '../usePageTrack';
+import { step } from '../../../test/step';
 
 jest.mock('../../../api', () => ({ gApi: { eventTrack: { postEventTrack: jest.fn() } } }));
 
@@ -79,7 +80,7 @@ describe('page tracker', () => {
     expect(sent()[0].target_data).toMatchObject({ id: 42, extra: 1, orvane_part_no: 'A' });
 
     postMock.mockClear();
-    await act(async () => nav.goBack());
+    await step(() => nav.goBack());
     expect(pages().map((e) => [e.type, e.current_page.name])).toEqual(
       expect.arrayContaining([
         ['PAGE_CLOSE', 'PARTDETAIL'],

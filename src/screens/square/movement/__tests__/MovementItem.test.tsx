@@ -4,6 +4,7 @@ import { userActions } from '../../../../store';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import type { GraphicHolder } from '../../../../types/movement';
 import { MovementItem } from '../MovementItem';
+import { step } from '../../../../test/step';
 
 const mockLike = jest.fn();
 // the lazy public face loads through import(), which jest does not run
@@ -40,7 +41,7 @@ describe('the post card', () => {
     expect(screen.getByText('XK78')).toBeTruthy();
     expect(screen.getByText('关联文章已失效')).toBeTruthy();
     expect(screen.getByText('华强北')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByTestId('movement-text')));
+    await step(() => fireEvent.press(screen.getByTestId('movement-text')));
     expect(clicked).toHaveBeenCalledWith({ item: expect.anything(), index: 3 });
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'MovementDetail', params: { id: 77 } });
   });
@@ -67,7 +68,7 @@ describe('the post card', () => {
     mockLike.mockRejectedValue(failure);
     const liked = jest.fn();
     const { navigation } = await renderWithProviders(<MovementItem item={post({ is_like: true })} movementLiked={liked} />, { routes });
-    await act(async () => fireEvent.press(screen.getByTestId('like-half')));
+    await step(() => fireEvent.press(screen.getByTestId('like-half')));
     expect(mockLike).toHaveBeenCalledWith(expect.objectContaining({ enable: false }));
     expect(screen.getByText(toast)).toBeTruthy();
     expect(liked).not.toHaveBeenCalled();
@@ -77,12 +78,12 @@ describe('the post card', () => {
 
   it('sends a signed-out comment to the profile tab, a signed-in one to the comment poster', async () => {
     const r = await renderWithProviders(<MovementItem item={post()} />, { routes });
-    await act(async () => fireEvent.press(screen.getByTestId('comment-half')));
+    await step(() => fireEvent.press(screen.getByTestId('comment-half')));
     expect(screen.getByText('请先登陆账号')).toBeTruthy();
     expect(r.navigation.getCurrentRoute()?.name).toBe('profile');
     await act(async () => void r.store.dispatch(userActions.setUserInfo({ id: 2001 })));
     await act(async () => void r.navigation.navigate('Test'));
-    await act(async () => fireEvent.press(screen.getByTestId('comment-box')));
+    await step(() => fireEvent.press(screen.getByTestId('comment-box')));
     expect(r.navigation.getCurrentRoute()).toMatchObject({ name: 'MovementDetail', params: { id: 77, openCommentPoster: true } });
   });
 
