@@ -43,7 +43,7 @@ export const parts: DemoPart[] = [
     nums: 1,
     rmb: 13.42,
     stock: 286000,
-    counts: { supply: 12, favor: 8, potential: 5, alt: [6, 3, 4] },
+    counts: { supply: 9, favor: 6, potential: 7, alt: [6, 3, 4] },
     styles: ['DC-DC转换器', '降压稳压器', '电源管理芯片'],
     fields: ['工业控制', '汽车电子', '通信设备', '消费电子'],
     img: 'static/parts/kx7702qdr.png',

@@ -4,6 +4,7 @@ import './login';
 import './notification';
 import './recognition';
 import './part';
+import './trade';
 import './search';
 import './publish';
 import './operations';

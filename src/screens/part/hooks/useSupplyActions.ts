@@ -1,0 +1,68 @@
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { SheetManager } from 'react-native-actions-sheet';
+import { useSelector } from 'react-redux';
+
+import { $toast } from '../../../overlays/toast';
+import type { RootState } from '../../../store';
+import type { PartSupplyRow } from '../../../types/part';
+import { sendInquiry } from '../../message';
+import type { PublishResult } from '../../publish';
+
+type Nav = { navigate(name: string, params?: object): void; push?: (name: string, params?: object) => void };
+
+export const publisherOf = (row: PartSupplyRow): Record<string, unknown> =>
+  row.subject && typeof row.subject === 'object' ? (row.subject as Record<string, unknown>) : {};
+
+/**
+ * What a supply card does: ask the publisher (one inquiry at a time per card) or, on the user's
+ * own card, open the stock sheet for the offer.
+ */
+export function useSupplyActions(row: PartSupplyRow) {
+  const navigation = useNavigation<Nav>();
+  const me = useSelector((s: RootState) => s.user.userInfo);
+  const publisherId = publisherOf(row).subject_id as number | string | undefined;
+  const own = me?.id != null && publisherId != null && String(me.id) === String(publisherId);
+  const sending = useRef(false);
+  const [busy, setBusy] = useState(false);
+
+  const inquire = () => {
+    if (own) return;
+    if (me?.id == null) {
+      $toast.show('请先登录');
+      navigation.navigate('Home', { screen: 'profile' });
+      return;
+    }
+    if (sending.current || publisherId == null) return;
+    sending.current = true;
+    setBusy(true);
+    let sent = false;
+    void sendInquiry({
+      supply: row,
+      subjectId: publisherId,
+      callback: () => {
+        sent = true;
+        navigation.navigate('ChatRoom', { id: publisherId });
+      },
+    })
+      .catch(() => undefined)
+      .then(() => {
+        // the message layer reports a failed send only by not calling back
+        if (!sent) $toast.show('操作失败，请重试');
+        sending.current = false;
+        setBusy(false);
+      });
+  };
+
+  /** Opens the stock sheet for the offer; resolves with the sheet's result once it closes. */
+  const update = async (): Promise<PublishResult | undefined> =>
+    (await SheetManager.show('publishTrade', { payload: { partInfo: { ...(row as Record<string, unknown>), item_id: row.item_id } as never } })) ?? undefined;
+
+  const openPublisher = () => {
+    if (publisherId == null) return;
+    if (navigation.push) navigation.push('MakerHome', { id: publisherId });
+    else navigation.navigate('MakerHome', { id: publisherId });
+  };
+
+  return { own, busy, inquire, update, openPublisher };
+}

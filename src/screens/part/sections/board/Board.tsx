@@ -1,0 +1,121 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '../../../../components/text';
+import { palette, useStyles } from '../../../../components/theme';
+import type { FavorUserRow, ListPage, PartOverview, PartPageData, PartSupplyRow } from '../../../../types/part';
+import { tabsOf } from '../../loadPart';
+import type { ScrollToTab } from '../All';
+import { AvatarArr } from './AvatarArr';
+import { cardStyles, FavoriteBoard, Figure, SupplyBoard } from './CountCards';
+import { boardGround, CornerPicture, TitlePicture } from './pictures';
+
+export interface BoardProps {
+  overview: PartOverview;
+  supplyList?: ListPage<PartSupplyRow>;
+  partFavorList?: ListPage<FavorUserRow>;
+  scrollToTab?: ScrollToTab;
+}
+
+export type BoardLayout = 'withTrade' | 'noTrade';
+
+export function boardLayout(o: PartOverview): BoardLayout {
+  return o.supply_publish_num === 0 && o.favorite_num === 0 ? 'noTrade' : 'withTrade';
+}
+
+/** `scrollToTab` that ignores a tab the page does not offer: selecting it would leave the page empty. */
+export function guardTabs(overview: PartOverview, scrollToTab?: ScrollToTab): ScrollToTab | undefined {
+  if (!scrollToTab) return undefined;
+  const { showTrade, showAlternative } = tabsOf({ overview } as PartPageData);
+  return (tab, anchor) => {
+    if ((tab === 'trade' && !showTrade) || (tab === 'alternative' && !showAlternative)) return;
+    scrollToTab(tab, anchor);
+  };
+}
+
+const GROUPS = [
+  ['brand', 'brand_num', '品牌替代', '品牌'],
+  ['domestic', 'domestic_num', '国产替代', '国产'],
+  ['industry', 'industry_num', '行业替代', '行业'],
+] as const;
+
+/** The overview's counts board; every card leads to its section. */
+export function Board({ overview, supplyList, partFavorList, scrollToTab }: BoardProps) {
+  const t = useStyles();
+  const go = guardTabs(overview, scrollToTab);
+  const layout = boardLayout(overview);
+  const alt = overview.alternative_part;
+  const avatars = Array.isArray(overview.potential_customer) ? overview.potential_customer : null;
+  const showCount = (n: unknown) => (typeof n === 'number' ? String(n) : '');
+
+  const customer = (
+    <Pressable style={[cardStyles.card, layout === 'noTrade' && styles.narrow]} onPress={() => go?.('trade', 'potentialCustomer')} testID="board-customer" accessibilityRole="button">
+      <CornerPicture name="partDetail/customer" />
+      <TitlePicture name="text/potential_customer" />
+      <View style={cardStyles.row}>
+        <Figure value={overview.potential_customer_num} color="#988BFD" />
+        {layout === 'withTrade' && avatars?.length === 0 ? <Text style={[t.exText, styles.note]}>TA们对型号感兴趣</Text> : null}
+        {avatars && avatars.length > 0 ? <AvatarArr data={avatars} num={layout === 'withTrade' ? 3 : 2} /> : null}
+      </View>
+    </Pressable>
+  );
+
+  const groups = GROUPS.map(([anchor, field, long, short]) => (
+    <Pressable key={anchor} onPress={() => go?.('alternative', anchor)} style={layout === 'withTrade' ? styles.entryRow : styles.entryCol} testID={`board-alt-${anchor}`}>
+      <Text style={[t.exText, styles.entryLabel]}>{layout === 'withTrade' ? long : short}</Text>
+      <Text style={[t.exText, t.DinBold]}>{showCount(alt?.[field])}</Text>
+    </Pressable>
+  ));
+
+  if (layout === 'noTrade') {
+    return (
+      <View style={[styles.board, boardGround('partDetail/i_have_overview_nodata'), styles.line]} testID="board-noTrade">
+        {customer}
+        <Pressable style={[cardStyles.card, styles.altWide]} onPress={() => go?.('alternative', 'alternativePart')} testID="board-alternative" accessibilityRole="button">
+          <View>
+            <TitlePicture name="text/alternative_part" />
+            <Figure value={alt?.total_num} color="#3A71FF" />
+          </View>
+          <View style={styles.entriesSide}>{groups}</View>
+        </Pressable>
+      </View>
+    );
+  }
+  const supply = (overview.supply_publish_num ?? 0) > 0;
+  const favor = (overview.favorite_num ?? 0) > 0;
+  return (
+    <View style={[styles.board, boardGround('partDetail/i_have_overview'), styles.line]} testID="board-withTrade">
+      <View style={styles.left}>
+        {supply || favor ? (
+          <View style={styles.line}>
+            {supply ? <SupplyBoard overview={overview} supplyList={supplyList} scrollToTab={go} /> : null}
+            {favor ? <FavoriteBoard overview={overview} partFavorList={partFavorList} scrollToTab={go} /> : null}
+          </View>
+        ) : null}
+        {customer}
+      </View>
+      <Pressable style={[cardStyles.card, styles.altTall]} onPress={() => go?.('alternative', 'alternativePart')} testID="board-alternative" accessibilityRole="button">
+        <View style={styles.altHead}>
+          <TitlePicture name="text/alternative_part" />
+          <Figure value={alt?.total_num} color="#3A71FF" />
+        </View>
+        <View style={styles.entries}>{groups}</View>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  board: { marginHorizontal: 12, marginTop: 12, padding: 8, borderRadius: 16, gap: 8 },
+  line: { flexDirection: 'row', gap: 8 },
+  left: { flex: 1, gap: 8 },
+  narrow: { flex: 0, width: 120 },
+  note: { color: palette.subText, flexShrink: 1 },
+  altTall: { flex: 0, width: 132 },
+  altWide: { flexDirection: 'row', gap: 8 },
+  altHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  entries: { gap: 6, marginTop: 8 },
+  entriesSide: { flex: 1, flexDirection: 'row', gap: 6 },
+  entryRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', backgroundColor: palette.bgGray, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 6 },
+  entryCol: { flex: 1, alignItems: 'center', backgroundColor: palette.bgGray, borderRadius: 6, paddingVertical: 6 },
+  entryLabel: { color: palette.subText },
+});

@@ -1,0 +1,53 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useGuardNavigator } from '../../../../components/guard';
+import { IconFont } from '../../../../components/icons';
+import { Text } from '../../../../components/text';
+import { palette, useStyles } from '../../../../components/theme';
+import { formatImageUrl } from '../../../../format';
+import type { FavorUserRow } from '../../../../types/part';
+
+type Nav = { navigate(name: string, params?: object): void };
+
+/** One person who wants the part. */
+export function FavorUserItem({ item }: { item: FavorUserRow }) {
+  const t = useStyles();
+  const navigation = useNavigation<Nav>();
+  const { checkAndNavigate } = useGuardNavigator();
+  const id = item.subject_id;
+  const avatar = typeof item.avatar_url === 'string' ? formatImageUrl(item.avatar_url) : '';
+  const home = () => id != null && navigation.navigate('MakerHome', { id });
+  return (
+    <View style={styles.row} testID={`favor-user-${String(id)}`}>
+      <Pressable onPress={home}>
+        <View style={styles.avatar}>{avatar ? <Image source={{ uri: avatar }} style={styles.picture} /> : null}</View>
+      </Pressable>
+      <Pressable onPress={home} style={styles.name}>
+        <Text style={t.exText} numberOfLines={1}>
+          {typeof item.nickname === 'string' ? item.nickname : ''}
+        </Text>
+      </Pressable>
+      <Text style={[t.exText, styles.label]}>
+        {'需求天数： '}
+        <Text style={[t.exText, t.DinBold, styles.days]}>{typeof item.subscription_days === 'number' ? String(item.subscription_days) : '-'}</Text>
+      </Text>
+      <Pressable style={styles.chat} onPress={() => checkAndNavigate('ChatRoom', { id })} accessibilityRole="button">
+        <IconFont name="icon-chat-fill" size={12} color="#95D584" />
+        <Text style={[t.exText, styles.chatText]}>去沟通</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: palette.bgGray, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 8, marginHorizontal: 12, marginBottom: 8 },
+  avatar: { width: 20, height: 20, borderRadius: 10, borderWidth: 1, borderColor: 'white', overflow: 'hidden', backgroundColor: palette.lighterPrimary },
+  picture: { width: '100%', height: '100%' },
+  name: { flex: 1 },
+  label: { color: palette.subText },
+  days: { color: palette.black },
+  chat: { flexDirection: 'row', alignItems: 'center', gap: 3, backgroundColor: '#E9F6D9', borderRadius: 12, paddingHorizontal: 8, height: 24 },
+  chatText: { color: '#74BF60' },
+});

@@ -1,0 +1,85 @@
+import { useRoute } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { gApi } from '../../../../api';
+import { parseListPage } from '../../../../api/part';
+import { IconFont } from '../../../../components/icons';
+import { Text } from '../../../../components/text';
+import { palette, useStyles } from '../../../../components/theme';
+import type { ManufacturerRecord } from '../../../../types/records';
+import type { ListPage, PartSupplyRow } from '../../../../types/part';
+import type { PartRouteParams } from '../../loadPart';
+import { ListItem } from './ListItem';
+
+export interface SupplyListProps {
+  initialData?: ListPage<PartSupplyRow>;
+  manufacturer?: ManufacturerRecord | null;
+  scrollToTrade: () => void;
+}
+
+export function PreviewHeader({ title, note, more, onMore }: { title: string; note: string; more: boolean; onMore: () => void }) {
+  const t = useStyles();
+  return (
+    <View style={styles.header}>
+      <Text style={t.titleText}>{title}</Text>
+      <Text style={[t.exText, styles.note]}>{note}</Text>
+      <View style={styles.flex} />
+      {more ? (
+        <Pressable style={styles.more} onPress={onMore} accessibilityRole="link">
+          <Text style={[t.exText, styles.moreText]}>查看更多</Text>
+          <IconFont name="icon-arrow-right" size={12} color={palette.primary} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+/** The overview's "我有货": the first offers, reloaded after the user updated one of their own. */
+export function SupplyList({ initialData, manufacturer, scrollToTrade }: SupplyListProps) {
+  const route = (useRoute().params ?? {}) as PartRouteParams;
+  const [rows, setRows] = useState<PartSupplyRow[]>(initialData?.rows ?? []);
+  const [seen, setSeen] = useState(initialData);
+  // each new start (a reload, or the page's new preview) makes older reload answers stale
+  const generation = useRef(0);
+  if (seen !== initialData) {
+    setSeen(initialData);
+    if (initialData && initialData.rows.length > 0) {
+      generation.current += 1;
+      setRows(initialData.rows);
+    }
+  }
+
+  const reload = () => {
+    const gen = ++generation.current;
+    gApi.part
+      .getPartSupply({ orvane_part_no: route.orvane_part_no, manufacturer_id: manufacturer?.manufacturer_id ?? route.m_id, category: route.category, limit: 3, offset: 0 })
+      .then((answer) => {
+        if (gen === generation.current) setRows(parseListPage<PartSupplyRow>(answer).rows);
+      })
+      .catch(() => undefined);
+  };
+
+  return (
+    <View testID="supply-preview">
+      <PreviewHeader title="我有货" note="TA们有型号库存" more={(initialData?.total ?? 0) > 0} onMore={scrollToTrade} />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.cards}>
+        {rows.map((row, i) => (
+          <ListItem key={String(row.item_id ?? `i${i}`)} data={row} onRefresh={reload} />
+        ))}
+      </ScrollView>
+      <View style={styles.separator} />
+    </View>
+  );
+}
+
+export const previewStyles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 12, paddingTop: 16, paddingBottom: 10 },
+  note: { color: palette.subText },
+  flex: { flex: 1 },
+  more: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  moreText: { color: palette.primary },
+  cards: { gap: 12, paddingHorizontal: 12 },
+  separator: { height: 1, backgroundColor: palette.labelGray, marginTop: 16, marginHorizontal: 12 },
+});
+const styles = previewStyles;

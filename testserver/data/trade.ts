@@ -1,0 +1,105 @@
+// The trade world of the full demo part: offers, people who want it and likely customers.
+
+import { FULL_PART, makerOf } from './part';
+
+const day = 86400000;
+const at = (daysAgo: number, hour: number) => {
+  const d = new Date(Date.now() - daysAgo * day);
+  return `${d.toISOString().slice(0, 10)} ${String(hour).padStart(2, '0')}:20:00`;
+};
+
+interface Publisher {
+  subject_id: number;
+  nickname: string;
+  user_type: 'COMPANY' | 'PERSON';
+  status: string;
+  staff_company_name?: string;
+}
+
+const pub: Record<number, Publisher> = {
+  2001: { subject_id: 2001, nickname: '芯片小王', user_type: 'PERSON', status: 'SUCCESS' },
+  2002: { subject_id: 2002, nickname: '华强电子', user_type: 'COMPANY', status: 'SUCCESS', staff_company_name: '深圳华强电子有限公司' },
+  3101: { subject_id: 3101, nickname: '芯源供应链', user_type: 'COMPANY', status: 'SUCCESS', staff_company_name: '芯源供应链（深圳）有限公司' },
+  3102: { subject_id: 3102, nickname: '李工', user_type: 'PERSON', status: 'SUCCESS' },
+  3103: { subject_id: 3103, nickname: '北辰元件', user_type: 'COMPANY', status: 'SUCCESS', staff_company_name: '北辰元件（上海）有限公司' },
+  3104: { subject_id: 3104, nickname: '陈经理', user_type: 'PERSON', status: 'SUCCESS' },
+};
+
+const askers = (n: number) => Array.from({ length: n }, (_, k) => ({ avatar_url: k === 1 ? '' : `upload/avatar/${4100 + k}.png` }));
+
+/** [publisher, price (yuan), amount, inquirers, heat, days ago, expired] */
+const OFFERS: [number, number, number, number, number, number, boolean][] = [
+  [2002, 1342.5, 20000, 5, 98, 3, false],
+  [3101, 1288, 15000, 3, 91, 1, false],
+  [2001, 1399.9, 8000, 0, 85, 5, false],
+  [3102, 1265.35, 3000, 3, 77, 0, false],
+  [3103, 1310, 50000, 5, 70, 6, false],
+  [3104, 1198, 1200, 0, 64, 2, false],
+  [2002, 1420, 30000, 3, 52, 8, false],
+  [3101, 1255.8, 6000, 0, 40, 4, false],
+  [3103, 1180, 2500, 5, 21, 12, true],
+];
+
+export interface TradeOffer {
+  item_id: number;
+  heat: number;
+  create_time: string;
+  [field: string]: unknown;
+}
+
+export function fullOffers(): TradeOffer[] {
+  const m = makerOf(FULL_PART.manufacturer_id)!;
+  return OFFERS.map(([who, price, amount, asked, heat, ago, expired], i) => ({
+    item_id: 61000 + i,
+    subject: { ...pub[who], avatar_url: `upload/avatar/${who}.png` },
+    orvane_part_no: FULL_PART.orvane_part_no,
+    subject_part_no: FULL_PART.orvane_part_no,
+    manufacturer: { manufacturer_id: m.manufacturer_id, manufacturer_name: m.manufacturer_name },
+    subject_manufacturer_name: m.manufacturer_name,
+    category: FULL_PART.category,
+    price,
+    amount,
+    stock: i % 3 === 1 ? 0 : amount,
+    status: expired ? 'EXPIRE' : 'NORMAL',
+    inquiry_list: askers(asked),
+    heat,
+    create_time: at(ago, 9 + i),
+  }));
+}
+
+export const FULL_WANTS = [
+  { subject_id: 4101, nickname: '王采购', avatar_url: 'upload/avatar/4101.png', subscription_days: 12 },
+  { subject_id: 4102, nickname: '深圳智联科技', avatar_url: 'upload/avatar/4102.png', subscription_days: 30 },
+  { subject_id: 4103, nickname: '张工', avatar_url: '', subscription_days: 5 },
+  { subject_id: 4104, nickname: '华南电控采购部', avatar_url: 'upload/avatar/4104.png', subscription_days: 47 },
+  { subject_id: 4105, nickname: '刘女士', avatar_url: 'upload/avatar/4105.png', subscription_days: 2 },
+  { subject_id: 4106, nickname: '东莞精工电子', avatar_url: '', subscription_days: 66 },
+];
+
+const alt = (no: string, maker: string, reason: string, n: number) => ({
+  orvane_part_no: no,
+  img_url: `static/parts/alt-${n}.png`,
+  manufacturer: { manufacturer_name: maker },
+  extra: { reason },
+});
+
+const ALTS = [
+  alt('NB7702SE', '宁布拉半导体', '引脚兼容，输入电压 4.5–28V，效率相当', 1),
+  alt('HV3402DR', '哈维克器件', '同为 3A 同步降压，封装 SOIC-8，需调整反馈电阻', 2),
+  alt('KX7703QDR', '科维思微系统', '同系列升级款，开关频率更高', 3),
+];
+
+export const FULL_CUSTOMERS = [
+  ['深圳市恒通工控设备有限公司', '工业控制', '500-999人', '广东 深圳', '近 90 天多次采购同类降压芯片，产线在扩产', true, 3],
+  ['杭州云帆储能科技', '新能源储能', '100-499人', '浙江 杭州', '储能 BMS 方案使用同规格电源芯片', false, 1],
+  ['苏州博睿汽车电子', '汽车电子', '1000人以上', '江苏 苏州', '车载模块在做国产替代评估', true, 3],
+  ['成都锐驰通信', '通信设备', '100-499人', '四川 成都', '基站电源板采用同封装替代型号', false, 1],
+  ['青岛海川智能家电', '消费电子', '1000人以上', '山东 青岛', '家电主控板年需求稳定', true, 1],
+  ['武汉光谷精密仪器', '仪器仪表', '50-99人', '湖北 武汉', '小批量多品种采购，偏好现货', false, 3],
+  ['厦门鹭岛电源', '电源模块', '100-499人', '福建 厦门', '模块电源厂，长期关注降压转换器行情', true, 1],
+].map(([nickname, industry, scale, region, reason, kestrin, alts], i) => ({
+  customer: { avatar_url: i === 3 ? undefined : `upload/avatar/${4200 + i}.png`, nickname, industry, scale, region },
+  is_kestrin: kestrin,
+  recommend_reason: reason,
+  alternative_part: ALTS.slice(0, alts as number),
+}));
