@@ -7,6 +7,9 @@ import type { PartRouteParams } from '../loadPart';
 import { BasicInfo } from './BasicInfo';
 import { RecommendForYou } from './RecommendForYou';
 import { Related } from './Related';
+import { Board } from './board/Board';
+import { PartFavorList } from './preview/PartFavorList';
+import { SupplyList } from './preview/SupplyList';
 import { TabBody } from './TabBody';
 import { TodayData } from './TodayData';
 
@@ -43,13 +46,13 @@ interface Slot {
  */
 export const overviewSlots: Slot[] = [
   // 1 overview board
-  { key: 'board', shown: (a) => !!a.data?.overview, render: () => null },
+  { key: 'board', shown: (a) => !!a.data?.overview, render: (a) => <Board overview={a.data!.overview!} supplyList={a.data!.supplyList} partFavorList={a.data!.partFavorList} scrollToTab={a.scrollToTab} /> },
   // 2 today's data
   { key: 'todayData', shown: () => true, render: (a) => <TodayData data={a.data} orvaneData={a.orvaneData} isCapturing={a.isCapturing} /> },
   // 3 supply preview
-  { key: 'supplyList', shown: (a) => (a.data?.supplyList.total ?? 0) > 0, render: () => null },
+  { key: 'supplyList', shown: (a) => (a.data?.supplyList.total ?? 0) > 0, render: (a) => <SupplyList initialData={a.data!.supplyList} manufacturer={a.briefInfo?.manufacturer} scrollToTrade={() => a.scrollToTab('trade', 'supplyList')} /> },
   // 4 want preview
-  { key: 'partFavorList', shown: (a) => (a.data?.partFavorList.total ?? 0) > 0, render: () => null },
+  { key: 'partFavorList', shown: (a) => (a.data?.partFavorList.total ?? 0) > 0, render: (a) => <PartFavorList initialData={a.data!.partFavorList} scrollToTrade={() => a.scrollToTab('trade', 'partFavorList')} /> },
   // 5 basic information
   { key: 'basicInfo', shown: () => true, render: (a) => <BasicInfo data={basicRecord(a.briefInfo)} style={styles.basic} /> },
   // 6 recommendations

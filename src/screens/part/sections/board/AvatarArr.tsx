@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '../../../../components/picture';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../../components/text';
@@ -31,7 +31,7 @@ export function AvatarArr({ data, num, size = 24 }: AvatarArrProps) {
   return (
     <View style={styles.row} testID="avatar-arr">
       {shown.map((path, i) => (
-        <Image
+        <Picture
           key={i}
           testID="avatar-arr-item"
           source={{ uri: formatImageUrl(path) }}

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { Picture } from '../../../../components/picture';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useGuardNavigator } from '../../../../components/guard';
@@ -22,7 +22,7 @@ export function FavorUserItem({ item }: { item: FavorUserRow }) {
   return (
     <View style={styles.row} testID={`favor-user-${String(id)}`}>
       <Pressable onPress={home}>
-        <View style={styles.avatar}>{avatar ? <Image source={{ uri: avatar }} style={styles.picture} /> : null}</View>
+        <View style={styles.avatar}>{avatar ? <Picture source={{ uri: avatar }} style={styles.picture} /> : null}</View>
       </Pressable>
       <Pressable onPress={home} style={styles.name}>
         <Text style={t.exText} numberOfLines={1}>

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../../../api';
@@ -38,24 +38,23 @@ export function PreviewHeader({ title, note, more, onMore }: { title: string; no
 /** The overview's "我有货": the first offers, reloaded after the user updated one of their own. */
 export function SupplyList({ initialData, manufacturer, scrollToTrade }: SupplyListProps) {
   const route = (useRoute().params ?? {}) as PartRouteParams;
-  const [rows, setRows] = useState<PartSupplyRow[]>(initialData?.rows ?? []);
+  // `token` names the newest start (a reload, or the page's new preview): older answers are stale
+  const [held, setHeld] = useState<{ rows: PartSupplyRow[]; token: object }>(() => ({ rows: initialData?.rows ?? [], token: {} }));
   const [seen, setSeen] = useState(initialData);
-  // each new start (a reload, or the page's new preview) makes older reload answers stale
-  const generation = useRef(0);
   if (seen !== initialData) {
     setSeen(initialData);
-    if (initialData && initialData.rows.length > 0) {
-      generation.current += 1;
-      setRows(initialData.rows);
-    }
+    if (initialData && initialData.rows.length > 0) setHeld({ rows: initialData.rows, token: {} });
   }
+  const rows = held.rows;
 
   const reload = () => {
-    const gen = ++generation.current;
+    const token = {};
+    setHeld((h) => ({ ...h, token }));
     gApi.part
       .getPartSupply({ orvane_part_no: route.orvane_part_no, manufacturer_id: manufacturer?.manufacturer_id ?? route.m_id, category: route.category, limit: 3, offset: 0 })
       .then((answer) => {
-        if (gen === generation.current) setRows(parseListPage<PartSupplyRow>(answer).rows);
+        const next = parseListPage<PartSupplyRow>(answer).rows;
+        setHeld((h) => (h.token === token ? { rows: next, token } : h));
       })
       .catch(() => undefined);
   };
