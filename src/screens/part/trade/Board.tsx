@@ -1,0 +1,30 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { FavorUserRow, ListPage, PartOverview, PartSupplyRow } from '../../../types/part';
+import type { ScrollToTab } from '../sections/All';
+import { cardStyles, FavoriteBoard, Figure, SupplyBoard } from '../sections/board/CountCards';
+import { boardGround, CornerPicture, TitlePicture } from '../sections/board/pictures';
+
+export interface TradeBoardProps {
+  overview?: PartOverview | null;
+  supplyList?: ListPage<PartSupplyRow>;
+  partFavorList?: ListPage<FavorUserRow>;
+  scrollToTab?: ScrollToTab;
+}
+
+/** The trade tab's compact board: three counts, no avatars. */
+export function Board({ overview, supplyList, partFavorList, scrollToTab }: TradeBoardProps) {
+  return (
+    <View style={[styles.board, boardGround('partDetail/i_have_overview_nodata')]} testID="trade-board">
+      <SupplyBoard overview={overview} supplyList={supplyList} hasAvatar={false} scrollToTab={scrollToTab} />
+      <FavoriteBoard overview={overview} partFavorList={partFavorList} hasAvatar={false} scrollToTab={scrollToTab} />
+      <Pressable style={cardStyles.card} onPress={() => scrollToTab?.('trade', 'potentialCustomer')} testID="trade-board-customer" accessibilityRole="button">
+        <CornerPicture name="partDetail/customer" size={54} />
+        <TitlePicture name="text/potential_customer" />
+        <Figure value={overview?.potential_customer_num} color="#988BFD" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ board: { flexDirection: 'row', gap: 8, margin: 12, padding: 8, borderRadius: 16 } });

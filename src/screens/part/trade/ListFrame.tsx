@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { IconFont } from '../../../components/icons';
+import { Text } from '../../../components/text';
+import { palette, useStyles } from '../../../components/theme';
+
+export interface ListFrameProps {
+  title: string;
+  note?: string;
+  right?: ReactNode;
+  moreLabel?: string;
+  onMore?: () => void;
+  onHeightChange?: (height: number) => void;
+  testID?: string;
+  children?: ReactNode;
+}
+
+/** A trade list: its title row, its rows and the more button; reports its laid-out height. */
+export function ListFrame({ title, note, right, moreLabel, onMore, onHeightChange, testID, children }: ListFrameProps) {
+  const t = useStyles();
+  return (
+    <View testID={testID} onLayout={onHeightChange ? (e) => onHeightChange(e.nativeEvent.layout.height) : undefined}>
+      <View style={styles.header}>
+        <Text style={t.titleText}>{title}</Text>
+        {note ? <Text style={[t.exText, styles.note]}>{note}</Text> : null}
+        <View style={styles.flex} />
+        {right}
+      </View>
+      {children}
+      {moreLabel && onMore ? (
+        <Pressable style={styles.more} onPress={onMore} accessibilityRole="button">
+          <Text style={[t.exText, styles.moreText]}>{moreLabel}</Text>
+          <IconFont name="icon-triangle-fill" size={8} color={palette.subText} style={styles.down} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+export const Separator = () => <View style={styles.separator} />;
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 10 },
+  note: { color: palette.subText },
+  flex: { flex: 1 },
+  more: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4, paddingVertical: 12 },
+  moreText: { color: palette.subText },
+  down: { transform: [{ rotate: '180deg' }] },
+  separator: { height: 1, backgroundColor: palette.labelGray, marginHorizontal: 16, marginTop: 4 },
+});

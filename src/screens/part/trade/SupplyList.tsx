@@ -1,0 +1,57 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { gApi } from '../../../api';
+import type { PartSupplyRow } from '../../../types/part';
+import { ListFrame } from './ListFrame';
+import { Sort, type SortValue } from './Sort';
+import { SupplyItem } from './SupplyItem';
+import { hasMore, usePagedList, type PageFetch } from './usePagedList';
+
+export const SUPPLY_PAGE = 4;
+const fetchSupply: PageFetch = (q) => gApi.part.getPartSupply(q);
+
+export interface TradeSupplyListProps {
+  refreshTrigger?: number;
+  onHeightChange?: (height: number) => void;
+  loaded?: () => void;
+}
+
+/** The trade tab's "我有货": four offers a page, by heat or by time. */
+export function SupplyList({ refreshTrigger, onHeightChange, loaded }: TradeSupplyListProps) {
+  const [sort, setSort] = useState<SortValue>('HEAT');
+  const list = usePagedList<PartSupplyRow>(fetchSupply, SUPPLY_PAGE, loaded);
+  const { load } = list;
+
+  useEffect(() => {
+    load(true, sort);
+  }, [load, sort]);
+  // a page refresh reloads the first page with the sort in use; 0 is the opening value
+  useEffect(() => {
+    if ((refreshTrigger ?? 0) > 0) load(true, sort);
+    // only a new trigger value reloads, never a sort change
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [refreshTrigger]);
+
+  if (!list.total) return onHeightChange ? <View onLayout={(e) => onHeightChange(e.nativeEvent.layout.height)} /> : null;
+  return (
+    <ListFrame
+      testID="trade-supply-list"
+      title="我有货"
+      note="TA们有型号库存"
+      right={<Sort status={sort} setStatus={(v) => v !== sort && setSort(v)} />}
+      moreLabel={hasMore(list.total, list.rows.length, SUPPLY_PAGE) ? '查看更多 ' : undefined}
+      onMore={() => load(false, sort)}
+      onHeightChange={onHeightChange}
+    >
+      <View style={styles.grid}>
+        {list.rows.map((row, i) => {
+          const key = String(row.item_id ?? `i${i}`);
+          return <SupplyItem key={key} item={row} onUpdate={(itemId, values) => list.patch((r) => String(r.item_id) === String(itemId), values)} />;
+        })}
+      </View>
+    </ListFrame>
+  );
+}
+
+const styles = StyleSheet.create({ grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 14, paddingHorizontal: 16 } });
