@@ -57,3 +57,112 @@ describe('overview board and previews in the browser', () => {
     assert.ok(held, 'the relay holds the inquiry for 华强电子');
   });
 });
+
+/** The trade stock list's queries (the overview preview asks 3 at a time, the list 4). */
+function supplyQueries(page: Page) {
+  const seen: { offset: string | null; sort: string | null }[] = [];
+  page.on('request', (r) => {
+    const u = new URL(r.url());
+    if (u.pathname.endsWith('/part/publish_supply') && u.searchParams.get('limit') === '4') seen.push({ offset: u.searchParams.get('offset'), sort: u.searchParams.get('sort') });
+  });
+  return seen;
+}
+
+describe('trade tab in the browser', () => {
+  it('the board\'s want card selects "发现商机" and brings "我想要" into view', async () => {
+    const page = await open(FULL);
+    await page.getByTestId('board-withTrade').getByTestId('board-favor').click();
+    await page.getByRole('tab', { name: '发现商机', selected: true }).waitFor();
+    const want = page.getByTestId('trade-favor-list');
+    await want.getByText('我想要', { exact: true }).waitFor();
+    for (let i = 0; i < 30; i += 1) {
+      const box = await want.boundingBox();
+      if (box && box.y >= 0 && box.y < 400) break;
+      await page.waitForTimeout(100);
+    }
+    const box = (await want.boundingBox())!;
+    assert.ok(box.y >= 0 && box.y < 400, `want list at ${box.y}`);
+  });
+
+  it('pages the offers, re-sorts once, updates an own offer and keeps rows offline', async () => {
+    const page = await open(FULL, 2001);
+    const seen = supplyQueries(page);
+    await page.getByRole('tab', { name: '发现商机' }).click();
+    const list = page.getByTestId('trade-supply-list');
+    await list.getByText('向TA询价').first().waitFor();
+    assert.equal(await list.locator('[data-testid^="trade-supply-"]').count(), 4);
+    const more = list.getByText('查看更多 ', { exact: true });
+    await more.click();
+    await list.locator('[data-testid^="trade-supply-"]').nth(7).waitFor();
+    await more.click();
+    await list.locator('[data-testid^="trade-supply-"]').nth(8).waitFor();
+    await more.waitFor({ state: 'detached' });
+    assert.deepEqual(seen.map((q) => q.offset), ['0', '4', '8']);
+
+    await list.getByText('最新', { exact: true }).click();
+    await page.waitForTimeout(600);
+    await list.getByText('最新', { exact: true }).click();
+    await page.waitForTimeout(600);
+    assert.deepEqual(seen.slice(3), [{ offset: '0', sort: 'TIME' }]);
+
+    await list.getByText('热度', { exact: true }).click();
+    await list.getByText('更新数据').waitFor();
+    await list.getByText('更新数据').click();
+    await page.getByTestId('publish-price').fill('1456');
+    await page.getByText('发布', { exact: true }).click();
+    await list.getByText('￥1456').waitFor();
+
+    await page.context().setOffline(true);
+    await more.click();
+    await page.getByText('加载失败，请检查您的网络').waitFor({ timeout: 10000 });
+    assert.equal(await list.locator('[data-testid^="trade-supply-"]').count(), 4);
+    await page.context().setOffline(false);
+  });
+
+  it('lists five potential customers, seven after "查看更多", and unfolds a card\'s parts', async () => {
+    const page = await open(FULL);
+    await page.getByRole('tab', { name: '发现商机' }).click();
+    const list = page.getByTestId('potential-list');
+    await list.getByTestId('potential-card').nth(4).waitFor();
+    assert.equal(await list.getByTestId('potential-card').count(), 5);
+    await list.getByText('查看更多', { exact: true }).click();
+    await list.getByTestId('potential-card').nth(6).waitFor();
+    assert.equal(await list.getByTestId('potential-card').count(), 7);
+    const card = list.getByTestId('potential-card').first();
+    await card.getByText('3个替代型号').waitFor();
+    await card.getByText('查看', { exact: true }).click();
+    await card.getByText('收起', { exact: true }).waitFor();
+  });
+});
+
+const passed = (page: Page) =>
+  page.evaluate(() => {
+    const root = JSON.parse(localStorage.getItem('root') ?? '{}') as { user?: string };
+    return (JSON.parse(root.user ?? '{}') as { passedGuide?: string[] }).passedGuide ?? [];
+  });
+
+describe('trade guide in the browser', () => {
+  it('opened by the link, walks three steps and records "findBusiness" once', async () => {
+    const page = await open(`${FULL}?openGuide=true`);
+    await page.getByTestId('trade-guide').waitFor();
+    await page.getByText('下一步（1/3）').click();
+    await page.getByText('下一步（2/3）').click();
+    await page.getByText('完成', { exact: true }).click();
+    await page.getByTestId('trade-guide').waitFor({ state: 'detached' });
+    await page.waitForTimeout(1500);
+    await page.reload();
+    await page.getByText('KX7702QDR', { exact: true }).waitFor();
+    assert.deepEqual(await passed(page), ['findBusiness']);
+  });
+
+  it('with the want copy failing, step 2 still shows its button', async () => {
+    const page = await open(`${FULL}?openGuide=true`);
+    await page.getByText('下一步（1/3）').waitFor();
+    await page.route('**/part/favorite_user**', (r) => r.abort());
+    await page.getByText('下一步（1/3）').click();
+    await page.getByText('下一步（2/3）').waitFor({ timeout: 10000 });
+    await page.keyboard.press('Escape');
+    await page.getByTestId('trade-guide').waitFor({ state: 'detached' });
+    assert.deepEqual(await passed(page), []);
+  });
+});

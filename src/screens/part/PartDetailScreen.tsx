@@ -22,6 +22,8 @@ import { PartDetailHeader } from './sections/PartDetailHeader';
 import { PartInfo } from './sections/PartInfo';
 import { Tab } from './sections/Tab';
 import { TabBody } from './sections/TabBody';
+import { Trade } from './trade/Trade';
+import { TradeGuide, type TradeGuideHandle } from './trade/TradeGuide';
 
 type Params = PartRouteParams & { type?: string; openGuide?: boolean | string; openChipSummary?: boolean };
 
@@ -56,6 +58,7 @@ export function PartDetail() {
   const heights = useRef({ supplyList: 0, partFavorList: 0, brand: 0, domestic: 0 });
   const bodiesTop = useRef(SCROLL_TOP);
   const scrollRef = useRef<ScrollView>(null);
+  const guide = useRef<TradeGuideHandle>(null);
   const [gens] = useState(() => createGenerations<'brief' | 'orvane' | 'outcome'>());
 
   const { showTrade, showAlternative } = tabsOf(data);
@@ -115,7 +118,7 @@ export function PartDetail() {
     void run(astrict).then((ok) => {
       if (!ok) return;
       setTimeout(scrollToModule, AFTER_LOAD_MS);
-      // the trade guide comes with the trade tab
+      if (params.openGuide === true || params.openGuide === 'true') guide.current?.show();
     });
     // the opening load, once
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -201,8 +204,13 @@ export function PartDetail() {
                       <All visible={shownTab === 'all'} data={data} orvaneData={orvaneData} isCapturing={isCapturing} briefInfo={brief} scrollToTab={scrollToTab} />
                       {showTrade ? (
                         <TabBody visible={shownTab === 'trade'} testID="tab-body-trade">
-                          {/* trade tab: data, refreshTrigger, onHeightChange, scrollToTab */}
-                          <TradeSlot refreshTrigger={refreshTrigger} onHeightChange={onHeightChange} />
+                          <Trade
+                            data={data}
+                            refreshTrigger={refreshTrigger}
+                            onSupplyListHeightChange={(h) => onHeightChange('supplyList', h)}
+                            onPartFavorListHeightChange={(h) => onHeightChange('partFavorList', h)}
+                            scrollToTab={scrollToTab}
+                          />
                         </TabBody>
                       ) : null}
                       {showAlternative ? (
@@ -217,16 +225,11 @@ export function PartDetail() {
             )}
           />
           <BottomFixed briefInfo={brief} onPublishSuccess={refreshData} />
-          {/* the trade guide overlay goes here with the trade guide */}
+          <TradeGuide ref={guide} scrollToTab={scrollToTab} available={showTrade} />
         </TrackContext.Provider>
       )}
     </View>
   );
-}
-
-/** Stands where the trade tab goes; draws nothing until it is built. */
-function TradeSlot(_props: { refreshTrigger: number; onHeightChange: (kind: HeightKind, height: number) => void }) {
-  return null;
 }
 
 export default function PartDetailContainer() {
