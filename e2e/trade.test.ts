@@ -3,6 +3,7 @@ import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startHarness, type Harness } from './harness';
+import { CONSENTED } from './signIn';
 
 let h: Harness;
 before(async () => {
@@ -16,9 +17,10 @@ afterEach(async () => {
 });
 
 const FULL = '/app/part/KX7702QDR/901/201';
-const open = async (path: string, userId?: number) => {
-  const page = await h.newPage(userId === undefined ? {} : { signedInAs: userId });
+const open = async (path: string, userId?: number, before?: (page: Page) => void) => {
+  const page = await h.newPage(userId === undefined ? CONSENTED : { ...CONSENTED, signedInAs: userId });
   opened.push(page);
+  before?.(page);
   await page.goto(h.server.url + path);
   await page.getByText('KX7702QDR', { exact: true }).waitFor();
   return page;
@@ -72,7 +74,9 @@ describe('trade tab in the browser', () => {
   it('the board\'s want card selects "发现商机" and brings "我想要" into view', async () => {
     const page = await open(FULL);
     await page.getByTestId('board-withTrade').getByTestId('board-favor').click();
-    await page.getByRole('tab', { name: '发现商机', selected: true }).waitFor();
+    // the chosen body is the one that is not hidden from the reader
+    await page.locator('[data-testid="tab-body-trade"]:not([aria-hidden="true"])').waitFor();
+    await page.locator('[data-testid="tab-body-all"]').waitFor({ state: 'hidden' });
     const want = page.getByTestId('trade-favor-list');
     await want.getByText('我想要', { exact: true }).waitFor();
     for (let i = 0; i < 30; i += 1) {
@@ -85,8 +89,8 @@ describe('trade tab in the browser', () => {
   });
 
   it('pages the offers, re-sorts once, updates an own offer and keeps rows offline', async () => {
-    const page = await open(FULL, 2001);
-    const seen = supplyQueries(page);
+    let seen: ReturnType<typeof supplyQueries> = [];
+    const page = await open(FULL, 2001, (p) => (seen = supplyQueries(p)));
     await page.getByRole('tab', { name: '发现商机' }).click();
     const list = page.getByTestId('trade-supply-list');
     await list.getByText('向TA询价').first().waitFor();

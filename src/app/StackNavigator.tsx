@@ -72,7 +72,8 @@ export function StackNavigator() {
       <Stack.Navigator
         initialRouteName="Launch"
         UNSTABLE_router={returnToExisting}
-        screenOptions={{ headerShown: false, headerBackTitle: '' }}
+        // float: each card keeps the window's height on the web, so screens scroll inside their own lists
+        screenOptions={{ headerShown: false, headerBackTitle: '', headerMode: 'float' }}
         screenLayout={({ children }) => <Suspense fallback={null}>{children}</Suspense>}
       >
         <Stack.Screen name="Launch" getComponent={() => require('./Launch').LaunchAds} />

@@ -12,14 +12,17 @@ import { inquirerAvatars } from '../sections/preview/ListItem';
 export interface SupplyItemProps {
   item: PartSupplyRow;
   onUpdate: (itemId: PartSupplyRow['item_id'], values: { price: unknown; amount: unknown }) => void;
+  /** the card's width when the list knows its own; half the window less the margins otherwise */
+  width?: number;
 }
 
 const raw = (v: unknown) => (typeof v === 'number' || typeof v === 'string' ? String(v) : '');
 
 /** One offer of the trade tab's stock list. */
-export function SupplyItem({ item, onUpdate }: SupplyItemProps) {
+export function SupplyItem({ item, onUpdate, width: given }: SupplyItemProps) {
   const t = useStyles();
-  const { width } = useWindowDimensions();
+  const { width: windowWidth } = useWindowDimensions();
+  const width = given ?? (windowWidth - 46) / 2;
   const { own, inquire, update, openPublisher } = useSupplyActions(item);
   const subject = publisherOf(item);
   const avatars = inquirerAvatars(item);
@@ -30,7 +33,7 @@ export function SupplyItem({ item, onUpdate }: SupplyItemProps) {
         })
     : inquire;
   return (
-    <Pressable style={[styles.card, { width: (width - 46) / 2 }]} onPress={act} testID={`trade-supply-${String(item.item_id)}`}>
+    <Pressable style={[styles.card, { width }]} onPress={act} testID={`trade-supply-${String(item.item_id)}`}>
       <Pressable style={styles.head} onPress={openPublisher}>
         <Avatar user={subject} options={{ size: 28 }} clickable={false} />
         <Text style={[t.exText, styles.flex]} numberOfLines={1}>

@@ -22,6 +22,8 @@ export function SupplyList({ refreshTrigger, onHeightChange, loaded }: TradeSupp
   const [sort, setSort] = useState<SortValue>('HEAT');
   const list = usePagedList<PartSupplyRow>(fetchSupply, SUPPLY_PAGE, loaded);
   const { load } = list;
+  // two cards a row in whatever width the list is given (the guide's box is narrower than the tab)
+  const [gridWidth, setGridWidth] = useState<number | null>(null);
 
   useEffect(() => {
     load(true, sort);
@@ -44,10 +46,10 @@ export function SupplyList({ refreshTrigger, onHeightChange, loaded }: TradeSupp
       onMore={() => load(false, sort)}
       onHeightChange={onHeightChange}
     >
-      <View style={styles.grid}>
+      <View style={styles.grid} onLayout={(e) => setGridWidth(e.nativeEvent.layout.width)}>
         {list.rows.map((row, i) => {
           const key = String(row.item_id ?? `i${i}`);
-          return <SupplyItem key={key} item={row} onUpdate={(itemId, values) => list.patch((r) => String(r.item_id) === String(itemId), values)} />;
+          return <SupplyItem key={key} item={row} width={gridWidth ? (gridWidth - 32 - 14) / 2 : undefined} onUpdate={(itemId, values) => list.patch((r) => String(r.item_id) === String(itemId), values)} />;
         })}
       </View>
     </ListFrame>

@@ -1,5 +1,5 @@
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
-import { Modal, Platform, StyleSheet, View } from 'react-native';
+import { Modal, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../../../components/buttons';
@@ -97,7 +97,7 @@ export function TradeGuide({ scrollToTab, available, ref }: TradeGuideProps) {
   const s = step == null ? null : GUIDE_STEPS[step];
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={hide} statusBarTranslucent>
-      <View style={[styles.layer, { paddingTop: Platform.OS === 'ios' ? insets.top : 0 }]} testID="trade-guide">
+      <ScrollView style={styles.layer} contentContainerStyle={{ paddingTop: Platform.OS === 'ios' ? insets.top : 0, paddingBottom: 24 }} testID="trade-guide">
         {step != null && s ? (
           <View style={[styles.content, { marginTop: s.top }, hidden && styles.hidden]} testID={`trade-guide-step-${step}`} aria-hidden={hidden}>
             <View
@@ -125,7 +125,7 @@ export function TradeGuide({ scrollToTab, available, ref }: TradeGuideProps) {
             </View>
           </View>
         ) : null}
-      </View>
+      </ScrollView>
     </Modal>
   );
 }
