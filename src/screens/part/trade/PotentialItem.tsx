@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '../../../components/picture';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -54,7 +54,7 @@ export function PotentialItem({ item, last }: { item: PotentialCustomer; last?: 
       <LinearGradient colors={['#e8e5fd', palette.white]} style={styles.frame}>
         <View style={styles.card}>
           <View style={styles.head}>
-            <Image source={{ uri: formatImageUrl(text(c.avatar_url) || DEFAULT_AVATAR) }} style={styles.avatar} testID="potential-avatar" />
+            <Picture source={{ uri: formatImageUrl(text(c.avatar_url) || DEFAULT_AVATAR) }} style={styles.avatar} testID="potential-avatar" />
             <Text style={[t.aidText, styles.flex]} numberOfLines={1}>
               {text(c.nickname)}
             </Text>
