@@ -114,7 +114,7 @@ describe('co-creation and publishing on the part page', () => {
     await fetch(`${h.server.url}/__control/user`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ id: 2001, astrict_publication: true }) });
     const page = await open(FULL, 2001);
     await page.getByText('KX7702QDR', { exact: true }).waitFor();
-    await page.getByText('我有货').click();
+    await page.getByTestId('bottom-fixed').getByText('我有货').click();
     await page.getByText('因为您违反kestrin相关规定，现限制您使用发布相关功能').waitFor();
     assert.equal(await page.getByText('发布库存').count(), 0);
   });

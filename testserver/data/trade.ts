@@ -86,7 +86,7 @@ const alt = (no: string, maker: string, reason: string, n: number) => ({
 const ALTS = [
   alt('NB7702SE', '宁布拉半导体', '引脚兼容，输入电压 4.5–28V，效率相当', 1),
   alt('HV3402DR', '哈维克器件', '同为 3A 同步降压，封装 SOIC-8，需调整反馈电阻', 2),
-  alt('KX7703QDR', '科维思微系统', '同系列升级款，开关频率更高', 3),
+  alt('KX7706QDR', '科维思微系统', '同系列升级款，开关频率更高', 3),
 ];
 
 export const FULL_CUSTOMERS = [
