@@ -55,6 +55,9 @@ export const settings = {
   // the carrier one-click sign-in SDK's secret key per platform (base64); empty where not deployed
   carrierLoginKeyIos: env.EXPO_PUBLIC_CARRIER_LOGIN_KEY_IOS ?? '',
   carrierLoginKeyAndroid: env.EXPO_PUBLIC_CARRIER_LOGIN_KEY_ANDROID ?? '',
+  // the map SDK's key per platform (32 lowercase hex digits); empty where not deployed
+  mapKeyAndroid: env.EXPO_PUBLIC_MAP_KEY_ANDROID ?? '',
+  mapKeyIos: env.EXPO_PUBLIC_MAP_KEY_IOS ?? '',
 };
 
 export type Settings = typeof settings;

@@ -9,7 +9,7 @@ export const movement = {
   getAiColored: g.post('/trade/polish'),
   getAiImage: g.post('/trade/image_illustration'),
   getTagList: g.get<ApiParams, ApiListResponse<unknown>>('/trade/tags'),
-  getTagContentList: g.get<Params<{ tag: string }>, ApiListResponse<unknown>>('/trade/tag_change'),
+  getTagContentList: g.get<Params<{ content: string }>, ApiListResponse<unknown>>('/trade/tag_change'),
   getPublishNum: g.get<ApiParams, ApiResponse<number>>('/trade/num'),
   postLike: g.post<Params<{ enable: boolean }>>('/graphic/like'),
   getDetail: g.get('/graphic/info'),

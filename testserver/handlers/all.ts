@@ -7,6 +7,7 @@ import './part';
 import './trade';
 import './search';
 import './publish';
+import './movement';
 import './operations';
 import '../storage';
 import '../im';

@@ -14,8 +14,6 @@ jest.mock('../Launch', () => ({ LaunchAds: () => null }));
 // Every route after the stack's head, in the stack's order. A route whose screen a feature builds
 // leaves PENDING for BUILT; a route neither built nor listed here fails.
 const PENDING: RouteName[] = [
-  'LocationSelector',
-  'CustomLocation',
   'ChatRoom',
   'ChatConfig',
   'ChatHistory',
@@ -77,7 +75,7 @@ const PENDING: RouteName[] = [
   'PartCheck',
   'WeekActiveIndex',
 ];
-const BUILT: RouteName[] = ['PartDetail', 'PartDetailInfo', 'Login', 'RetrievePassword', 'BindPhone', 'Search', 'SearchResult', 'Publish', 'PartRequire', 'PartAlbum'];
+const BUILT: RouteName[] = ['PartDetail', 'PartDetailInfo', 'Login', 'RetrievePassword', 'BindPhone', 'Search', 'SearchResult', 'Publish', 'PartRequire', 'PartAlbum', 'LocationSelector', 'CustomLocation'];
 const BUILT_TABS: string[] = ['profile'];
 
 describe('route registration', () => {
@@ -131,7 +129,7 @@ describe('route registration', () => {
 describe('sheet registration', () => {
   it('registers the kit\'s sheets and every feature\'s, each id once', () => {
     expect(Object.keys(appSheets).sort()).toEqual(
-      ['ChipSummary', 'CoCreation', 'DatePickerSheet', 'HumanCheckSheet', 'PhoneNumberSheet', 'ShareActionSheet', 'ShareSelector', 'ShareSupplyActionSheet', 'calendar', 'custom', 'list', 'partWarn', 'priceChangeDetail', 'publishTrade', 'EditStaffSheet'].sort(),
+      ['ChipSummary', 'CoCreation', 'DatePickerSheet', 'HumanCheckSheet', 'PhoneNumberSheet', 'ShareActionSheet', 'ShareSelector', 'ShareSupplyActionSheet', 'calendar', 'custom', 'list', 'partWarn', 'priceChangeDetail', 'publishTrade', 'EditStaffSheet', 'RelatedPartSheet'].sort(),
     );
   });
 

@@ -23,16 +23,19 @@ export {
   type RecognitionState,
   type RecognizeStatus,
 } from '../../store/sections/recognition';
-export type { EditStaffPayload, PublishPartInfo, PublishResult, PublishTradePayload } from './types';
+export type { EditStaffPayload, RelatedPartChoice, RelatedPartPayload, PublishPartInfo, PublishResult, PublishTradePayload } from './types';
 export type { StaffDraft, StaffManufacturer } from '../../types/staff';
 
 export const screens: ScreenMap = {
   Publish: lazyScreen(() => import('./PublishScreen').then((m) => m.PublishContainer)),
+  LocationSelector: lazyScreen(() => import('./location/LocationSelectorScreen')),
+  CustomLocation: lazyScreen(() => import('./location/CustomLocationScreen')),
 };
 
 export const sheets: SheetMap = {
   publishTrade: lazySheet(() => import('./sheets/PublishActionSheet')),
   EditStaffSheet: lazySheet(() => import('./sheets/EditStaffSheet').then((m) => m.EditStaffSheet)),
+  RelatedPartSheet: lazySheet(() => import('./sheets/RelatedPartSheet').then((m) => m.RelatedPartSheet)),
 };
 
 const LazyAssociateList = lazy(() => import('./keywordAssociate/KeywordAssociateList').then((m) => ({ default: m.KeywordAssociateList })));

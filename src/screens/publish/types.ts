@@ -35,8 +35,22 @@ export interface EditStaffPayload {
   item: StaffDraft;
 }
 
+/** A part a post is about, as suggestions and hot parts give it. */
+export interface RelatedPartChoice {
+  orvane_part_no: string;
+  manufacturer?: { manufacturer_id?: number | string; [field: string]: unknown };
+  category?: string | number;
+  [field: string]: unknown;
+}
+
+export interface RelatedPartPayload {
+  defaultRelatedPart: RelatedPartChoice | null;
+  submitPart: (part: RelatedPartChoice | null) => void;
+}
+
 declare module 'react-native-actions-sheet' {
   interface Sheets {
+    RelatedPartSheet: SheetDefinition<{ payload: RelatedPartPayload; returnValue: undefined }>;
     EditStaffSheet: SheetDefinition<{ payload: EditStaffPayload; returnValue: { staff: StaffDraft } | undefined }>;
     publishTrade: SheetDefinition<{ payload: PublishTradePayload; returnValue: PublishResult | undefined }>;
   }

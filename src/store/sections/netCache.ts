@@ -1,8 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+/** The post in flight: its text and media as publishing started, and the simulated progress. */
 export interface PublishingState {
+  text: string;
+  /** the composer's media list; the first item is the video */
+  imgs: { path?: string; uri?: string; [field: string]: unknown }[];
+  /** 0 to 100 */
   progress: number;
-  [field: string]: unknown;
 }
 
 export interface NewUserContent {

@@ -1,0 +1,18 @@
+import { createElement } from 'react';
+import { View } from 'react-native';
+
+import type { CameraPosition, MapModule, MapViewProps } from './types';
+
+/** A map for tests: it renders a plain view and lets the test make the camera rest. */
+export function createFakeMap() {
+  let idle: ((e: { cameraPosition: CameraPosition }) => void) | undefined;
+  const inits: { android: string; ios: string }[] = [];
+  const module: MapModule = {
+    init: (keys) => void inits.push(keys),
+    MapView: (props: MapViewProps) => {
+      idle = props.onCameraIdle;
+      return createElement(View, { testID: 'map-view' });
+    },
+  };
+  return { module, inits, rest: (cameraPosition: CameraPosition) => idle?.({ cameraPosition }) };
+}

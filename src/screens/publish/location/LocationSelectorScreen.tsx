@@ -1,0 +1,173 @@
+import { CommonActions, StackActions, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import * as Location from 'expo-location';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { IconFont } from '../../../components/icons';
+import { Text, TextInput } from '../../../components/text';
+import { palette } from '../../../components/theme';
+import { $toast } from '../../../overlays/toast';
+import { mapModule, type CameraPosition } from '../../../platform/map';
+import { settings } from '../../../settings';
+import { CUSTOM_MAX, placeDetail, type PostPlace } from './placeQuery';
+import { usePlaceList } from './usePlaceList';
+
+/** Hands the place to the "Publish" entry `below` steps under this screen, and closes what lies above it. */
+export function returnPlace(navigation: NavigationProp<ParamListBase>, below: number, location: object) {
+  const state = navigation.getState();
+  const target = state?.routes[state.index - below];
+  if (!target || target.name !== 'Publish') return navigation.goBack();
+  navigation.dispatch({ ...CommonActions.setParams({ location }), source: target.key });
+  navigation.dispatch(StackActions.pop(below));
+}
+
+function PlaceRow({ item, ticked, onPress }: { item: PostPlace; ticked: boolean; onPress: () => void }) {
+  const { distance, where } = placeDetail(item);
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
+      <View style={styles.rowText}>
+        <Text style={styles.name} numberOfLines={1}>
+          {item.name}
+        </Text>
+        <Text style={styles.detail} numberOfLines={1}>
+          {distance ? `${distance} | ` : ''}
+          {where}
+        </Text>
+      </View>
+      {ticked ? <IconFont name="icon-tick" size={18} color={palette.green} /> : null}
+    </Pressable>
+  );
+}
+
+/** "LocationSelector": a map of the surroundings over the places near its centre. */
+export default function LocationSelectorScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const insets = useSafeAreaInsets();
+  const { height, width } = useWindowDimensions();
+  const given = (route.params as { location?: PostPlace } | undefined)?.location ?? null;
+  const [currentPosition, setCurrentPosition] = useState<CameraPosition | null>(null);
+  const [showMap, setShowMap] = useState(false);
+  const [mapCenter, setMapCenter] = useState<CameraPosition | null>(null);
+  const [selected, setSelected] = useState<PostPlace | null>(given);
+  const [ticked, setTicked] = useState(-1);
+  const [text, setText] = useState('');
+  const [keyboard, setKeyboard] = useState(false);
+  const rest = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    mapModule().init({ android: settings.mapKeyAndroid, ios: settings.mapKeyIos });
+    let alive = true;
+    const fix = () =>
+      Location.getCurrentPositionAsync({})
+        .then((p) => {
+          if (!alive) return;
+          setCurrentPosition({ target: { latitude: p.coords.latitude, longitude: p.coords.longitude }, zoom: 18 });
+          setTimeout(() => alive && setShowMap(true), 200);
+        })
+        .catch(() => alive && $toast.show('获取定位失败'));
+    Location.requestForegroundPermissionsAsync()
+      .then((r) => (r.granted ? fix() : $toast.show('获取定位信息失败')))
+      .catch(() => $toast.show('获取定位信息失败'));
+    const show = Keyboard.addListener('keyboardDidShow', () => setKeyboard(true));
+    const hide = Keyboard.addListener('keyboardDidHide', () => setKeyboard(false));
+    return () => {
+      alive = false;
+      show.remove();
+      hide.remove();
+      if (rest.current) clearTimeout(rest.current);
+    };
+  }, []);
+
+  const onCameraIdle = useCallback((e: { cameraPosition: CameraPosition }) => {
+    if (rest.current) clearTimeout(rest.current);
+    rest.current = setTimeout(() => setMapCenter(e.cameraPosition), 1000);
+  }, []);
+
+  const undoChoice = useCallback(() => {
+    setSelected(null);
+    setTicked(-1);
+  }, []);
+  const centre = mapCenter?.target ?? currentPosition?.target ?? null;
+  const { rows, loading } = usePlaceList(text, mapCenter ? mapCenter.target : centre, undoChoice);
+  const MapView = mapModule().MapView;
+
+  return (
+    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : 'height'} enabled={Platform.OS !== 'web'}>
+      <View style={{ height: height * 0.58 }}>
+        {showMap && currentPosition ? <MapView style={StyleSheet.absoluteFill} initialCameraPosition={currentPosition} onCameraIdle={onCameraIdle} compassEnabled={false} myLocationEnabled /> : null}
+        <View pointerEvents="none" style={[styles.pin, { left: width / 2 - 20, top: height * 0.3 - 40 }]}>
+          <IconFont name="icon-location-fill" size={40} color={palette.primary} />
+        </View>
+        {keyboard ? <Pressable style={StyleSheet.absoluteFill} onPress={Keyboard.dismiss} /> : null}
+        <View style={[styles.top, { top: insets.top + 8 }]}>
+          <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} style={styles.cancel}>
+            <Text style={styles.cancelText}>取消</Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" disabled={!selected} onPress={() => selected && returnPlace(navigation, 1, selected)} style={[styles.ok, !selected && styles.okOff]}>
+            <Text style={[styles.okText, !selected && styles.okTextOff]}>确定</Text>
+          </Pressable>
+        </View>
+      </View>
+      <View style={[styles.sheet, { height: height * 0.42 }]} testID="location-sheet">
+        <View style={styles.search}>
+          <IconFont name="icon-search" size={18} color={palette.disabledGray} />
+          <TextInput style={styles.input} value={text} onChangeText={setText} placeholder="输入地点" placeholderTextColor={palette.disabledGray} maxLength={CUSTOM_MAX} accessibilityLabel="输入地点" />
+          {text ? (
+            <Pressable accessibilityLabel="清除" onPress={() => setText('')} hitSlop={8}>
+              <IconFont name="icon-close" size={14} color={palette.subText} />
+            </Pressable>
+          ) : null}
+        </View>
+        <Pressable accessibilityRole="button" onPress={() => (navigation.navigate as (n: string) => void)('CustomLocation')} style={styles.custom}>
+          <IconFont name="icon-add-fill" size={18} color={palette.primary} />
+          <Text style={styles.customText}>添加自定义地点</Text>
+        </Pressable>
+        {loading ? (
+          <ActivityIndicator size={34} color={palette.disabledGray} style={styles.spinner} />
+        ) : (
+          <FlatList
+            data={rows}
+            keyExtractor={(r, i) => `${i}-${r.name}`}
+            keyboardShouldPersistTaps="handled"
+            ItemSeparatorComponent={() => <View style={styles.divider} />}
+            renderItem={({ item, index }) => (
+              <PlaceRow
+                item={item}
+                ticked={index === ticked}
+                onPress={() => {
+                  setSelected(item);
+                  setTicked(index);
+                }}
+              />
+            )}
+          />
+        )}
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  pin: { position: 'absolute' },
+  top: { position: 'absolute', left: 16, right: 16, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  cancel: { paddingVertical: 6 },
+  cancelText: { fontSize: 16, color: palette.black },
+  ok: { width: 60, height: 32, borderRadius: 16, backgroundColor: palette.primary, alignItems: 'center', justifyContent: 'center' },
+  okOff: { backgroundColor: palette.labelGray },
+  okText: { color: palette.white },
+  okTextOff: { color: palette.disabledGray },
+  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: palette.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingHorizontal: 16, paddingTop: 12 },
+  search: { height: 40, borderRadius: 20, backgroundColor: palette.bgGray, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 8 },
+  input: { flex: 1, padding: 0, fontSize: 15, color: palette.black },
+  custom: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 12 },
+  customText: { color: palette.primary, fontSize: 15 },
+  spinner: { marginTop: 24 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  rowText: { flex: 1 },
+  name: { fontSize: 16, fontWeight: '500', color: palette.black },
+  detail: { fontSize: 12, color: palette.subText, marginTop: 2 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.labelGray },
+});

@@ -1,0 +1,147 @@
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { gApi } from '../../../api';
+import type { UploaderItem } from '../../../components/imageUploader';
+import { IconFont } from '../../../components/icons';
+import { Text } from '../../../components/text';
+import { palette } from '../../../components/theme';
+import { formatImageUrl } from '../../../format';
+import { AliOssUrl } from '../../../globals';
+
+export interface TemplateRow {
+  content: string;
+  img_url?: string;
+}
+export interface TagRow {
+  tag: string;
+  contents: TemplateRow[];
+}
+
+const templatesOf = (v: unknown): TemplateRow[] =>
+  Array.isArray(v) ? v.filter((t): t is TemplateRow => !!t && typeof t === 'object' && typeof (t as TemplateRow).content === 'string') : [];
+
+/** The tag rows of an answer; malformed ones left out. */
+export function parseTags(res: unknown): TagRow[] {
+  const rows = (res as { rows?: unknown } | null)?.rows;
+  if (!Array.isArray(rows)) return [];
+  return rows
+    .filter((r): r is { tag: string; contents?: unknown } => !!r && typeof r === 'object' && typeof (r as TagRow).tag === 'string')
+    .map((r) => ({ tag: r.tag, contents: templatesOf(r.contents) }));
+}
+
+/** A template's picture as a media item: the stored address, no media type (a picture). */
+export const templatePicture = (imgUrl: string): UploaderItem => {
+  const uri = `${AliOssUrl}/${imgUrl}`;
+  return { uri, path: uri };
+};
+
+export interface RecommendContentProps {
+  setText: (t: string) => void;
+  setImgs: (update: (list: UploaderItem[]) => UploaderItem[]) => void;
+}
+
+/** Topic tags with ready-made posts; a tap on one fills the composer. */
+export function RecommendContent({ setText, setImgs }: RecommendContentProps) {
+  const [tags, setTags] = useState<TagRow[]>([]);
+  const [selected, setSelected] = useState(0);
+  const [templates, setTemplates] = useState<TemplateRow[]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+
+  useEffect(() => {
+    let alive = true;
+    gApi.movement
+      .getTagList()
+      .then((res) => {
+        if (!alive) return;
+        const rows = parseTags(res);
+        setTags(rows);
+        setTemplates(rows[0]?.contents ?? []);
+      })
+      .catch(() => undefined);
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const refresh = useCallback(() => {
+    const tag = tags[selected];
+    if (!tag) return;
+    setRefreshing(true);
+    gApi.movement
+      .getTagContentList({ content: tag.tag })
+      .then((res) => {
+        setTemplates(templatesOf((res as { rows?: unknown })?.rows));
+        setTimeout(() => setRefreshing(false), 400);
+      })
+      .catch(() => setRefreshing(false));
+  }, [tags, selected]);
+
+  // a newly selected tag (or the tags' arrival) loads a fresh set
+  useEffect(() => {
+    if (selected < 0 || tags.length === 0) return;
+    const t = setTimeout(refresh, 0);
+    return () => clearTimeout(t);
+  }, [tags, selected, refresh]);
+
+  const take = (t: TemplateRow) => {
+    setText(t.content);
+    if (t.img_url) {
+      const picture = templatePicture(t.img_url);
+      setImgs(() => [picture]);
+    }
+    setSelected(-1);
+  };
+
+  return (
+    <View style={styles.card}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+        {tags.map((t, i) => {
+          const on = i === selected;
+          return (
+            <Pressable key={t.tag} accessibilityRole="button" onPress={() => setSelected(on ? -1 : i)} style={[styles.chip, on && styles.chipOn]}>
+              <IconFont name="icon-hash" size={16} color={on ? palette.primary : palette.black} />
+              <Text style={[styles.chipText, on && styles.chipTextOn]}>{t.tag}</Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      {selected >= 0 ? (
+        <>
+          <View style={styles.line}>
+            <Text style={styles.lineText}>你可能想要发布以下内容，点击一键发布</Text>
+            <Pressable accessibilityRole="button" accessibilityLabel="换一批" onPress={refresh} hitSlop={8}>
+              {refreshing ? <ActivityIndicator size={22} color={palette.primary} /> : <IconFont name="icon-fresh" size={22} color={palette.primary} />}
+            </Pressable>
+          </View>
+          <View style={styles.rows}>
+            {templates.map((t, i) => (
+              <Pressable key={`${i}-${t.content}`} accessibilityRole="button" onPress={() => take(t)} style={styles.row}>
+                <Text numberOfLines={1} style={styles.rowText}>
+                  {t.content}
+                </Text>
+                {t.img_url ? <Image source={{ uri: formatImageUrl(t.img_url) }} style={styles.thumb} /> : null}
+              </Pressable>
+            ))}
+          </View>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: palette.white, borderRadius: 16, padding: 12, marginTop: 12 },
+  chips: { gap: 8 },
+  chip: { height: 28, borderRadius: 14, paddingHorizontal: 10, flexDirection: 'row', alignItems: 'center', gap: 2, backgroundColor: palette.bgGray },
+  chipOn: { backgroundColor: palette.lighterPrimary },
+  chipText: { color: palette.subText, fontSize: 13 },
+  chipTextOn: { color: palette.primary, fontWeight: '500' },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 },
+  lineText: { fontSize: 12, color: palette.subText },
+  rows: { gap: 8, marginTop: 8 },
+  row: { backgroundColor: palette.bgGray, borderRadius: 8, padding: 10, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  rowText: { flex: 1, fontWeight: '500', color: palette.black },
+  thumb: { width: 28, height: 28, borderRadius: 8 },
+});
