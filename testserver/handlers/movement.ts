@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { bucketOf } from '../storage';
 import type { ServerState } from '../server';
 import type { World } from '../world';
-import { needLogin, subjectOf } from './account';
+import { subjectOf } from './account';
 import { register, type Handler } from './index';
 import { REFUSED_MARKERS } from './publish';
 
@@ -91,7 +91,8 @@ const association: Handler = ({ query }) => {
 const refusedText = (t: unknown) => typeof t === 'string' && REFUSED_MARKERS.some((m) => t.includes(m));
 
 const addPost: Handler = ({ body, user, world }) => {
-  if (!user) return needLogin;
+  // a guest's post is stored nowhere: the empty success every unanswered operation gives
+  if (!user) return { code: 200, data: null };
   const b = (body ?? {}) as Record<string, unknown>;
   if (refusedText(b.content)) return { code: 20031, type: 'text', message: '内容违规' };
   const st = stateOf(world);
@@ -137,10 +138,9 @@ function fileOf(text: string): Buffer {
 }
 
 /** The video upload keeps the WebM in object storage and answers its reference. */
-const uploadVideo: Handler = ({ body, user, world }) => {
-  if (!user) return needLogin;
+const uploadVideo: Handler = ({ body, world }) => {
   const b = body as { multipart?: boolean; text?: string } | undefined;
-  if (!b?.multipart || typeof b.text !== 'string') return { code: 400, message: '没有视频' };
+  if (!b?.multipart || typeof b.text !== 'string') return { code: 200, data: null };
   const st = stateOf(world);
   const path = `upload/video/${Date.now()}_${st.videos++}.webm`;
   bucketOf({ world } as ServerState).set(path, { body: fileOf(b.text), contentType: 'video/webm' });
