@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '../../../components/picture';
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -97,7 +97,7 @@ export const PostMediaPicker = forwardRef<PostMediaPickerHandle, PostMediaPicker
     return (
       <View style={styles.gap}>
         <View style={styles.tile}>
-          <Image source={{ uri: formatImageUrl(aiImg) }} style={styles.picture} testID="ai-img" />
+          <Picture source={{ uri: formatImageUrl(aiImg) }} style={styles.picture} testID="ai-img" />
           <Pressable accessibilityRole="button" accessibilityLabel="换一张" style={styles.refresh} onPress={() => void getAiImg().catch(() => undefined)}>
             {busy ? <AiSpinner size={14} /> : <IconFont name="icon-refresh" size={14} color={aiGradient[0]} />}
           </Pressable>

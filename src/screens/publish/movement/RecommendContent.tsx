@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '../../../components/picture';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -121,7 +121,7 @@ export function RecommendContent({ setText, setImgs }: RecommendContentProps) {
                 <Text numberOfLines={1} style={styles.rowText}>
                   {t.content}
                 </Text>
-                {t.img_url ? <Image source={{ uri: formatImageUrl(t.img_url) }} style={styles.thumb} /> : null}
+                {t.img_url ? <Picture source={{ uri: formatImageUrl(t.img_url) }} style={styles.thumb} /> : null}
               </Pressable>
             ))}
           </View>
