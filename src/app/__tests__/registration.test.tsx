@@ -8,6 +8,7 @@ import { store } from '../../store';
 import { featureScreens, featureTabs, mergeMaps } from '../composition';
 import { appSheets, registerAppSheets } from '../Sheets';
 import { StackNavigator, stackRoutes } from '../StackNavigator';
+import { step } from '../../test/step';
 
 jest.mock('../Launch', () => ({ LaunchAds: () => null }));
 
@@ -120,7 +121,7 @@ describe('route registration', () => {
       </Provider>,
     );
     await waitFor(() => expect(navContainer.isReady()).toBe(true));
-    await act(async () => navContainer.navigate('Blacklist'));
+    await step(() => navContainer.navigate('Blacklist'));
     expect(await screen.findByText('黑名单')).toBeTruthy();
     expect(screen.getByText('该页面暂未开放，敬请期待')).toBeTruthy();
   });

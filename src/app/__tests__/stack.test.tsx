@@ -7,6 +7,7 @@ import { store } from '../../store';
 import { navContainer } from '../../navigation/navContainer';
 import { StackNavigator } from '../StackNavigator';
 import type { RootStackParamList } from '../../navigation/types';
+import { step } from '../../test/step';
 
 jest.mock('../Launch', () => ({ LaunchAds: () => null }));
 // the routes open the real screens, which take a while to load on a busy machine
@@ -33,13 +34,13 @@ describe('screen stack', () => {
   });
 
   it('returns to an open part page with new parameters; push opens a second one', async () => {
-    await act(async () => navContainer.navigate('PartDetail', part('A')));
-    await act(async () => navContainer.navigate('Search'));
-    await act(async () => navContainer.navigate('PartDetail', part('B')));
+    await step(() => navContainer.navigate('PartDetail', part('A')));
+    await step(() => navContainer.navigate('Search'));
+    await step(() => navContainer.navigate('PartDetail', part('B')));
     expect(stackNames().map(([n]) => n)).toEqual(['Launch', 'PartDetail']);
     expect(stackNames()[1][1]).toEqual(part('B'));
 
-    await act(async () => navContainer.dispatch({ type: 'PUSH', payload: { name: 'PartDetail', params: part('C') } }));
+    await step(() => navContainer.dispatch({ type: 'PUSH', payload: { name: 'PartDetail', params: part('C') } }));
     expect(stackNames().map(([n]) => n)).toEqual(['Launch', 'PartDetail', 'PartDetail']);
   });
 

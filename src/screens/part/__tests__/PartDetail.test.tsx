@@ -9,6 +9,7 @@ import { Text } from '../../../components/text';
 import { store, userActions } from '../../../store';
 import * as userData from '../../account/userData';
 import { PartDetail } from '../PartDetailScreen';
+import { step } from '../../../test/step';
 
 const mockToast = jest.fn();
 jest.mock('../../../overlays/toast', () => ({ $toast: { show: (t: unknown) => mockToast(t), hide: () => undefined } }));
@@ -62,7 +63,7 @@ async function openPage(params: object = KEY, { alone = false } = {}) {
   );
   await act(async () => undefined);
   if (!alone) {
-    await act(async () => navigate('PartDetail', params));
+    await step(() => navigate('PartDetail', params));
   }
   await act(async () => undefined);
   return nav;

@@ -6,6 +6,7 @@ import { createFakeCarrierLogin } from '../../../platform/carrierLogin/fake';
 import { store, userActions } from '../../../store';
 import { renderStack, RouteNamePage } from '../../../test/renderStack';
 import { ProfileContainer, reloadOwnRecord } from '../ProfileScreen';
+import { step } from '../../../test/step';
 
 const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
 
@@ -46,8 +47,8 @@ describe('the profile tab', () => {
     const { nav } = await renderStack({ profile: ProfileContainer, Setting: RouteNamePage });
     await flush();
     const before = read.mock.calls.length;
-    await act(async () => void (nav.navigate as (n: string) => void)('Setting'));
-    await act(async () => void nav.goBack());
+    await step(() => void (nav.navigate as (n: string) => void)('Setting'));
+    await step(() => void nav.goBack());
     await flush();
     expect(read.mock.calls.length).toBe(before + 1);
   });

@@ -49,7 +49,7 @@ function Tabs() {
 
 const renderApp = () => renderStack({ Home: Tabs, PartDetail: Tracked }, { ref: nav });
 
-const go = (name: string, params?: object) => act(async () => (nav.navigate as (n: string, p?: object) => void)(name, params));
+const go = (name: string, params?: object) => step(() => (nav.navigate as (n: string, p?: object) => void)(name, params));
 
 beforeEach(() => {
   postMock.mockReset();
@@ -96,7 +96,7 @@ describe('page tracker', () => {
     if (!store.getState().eventTracking.appSessionId) store.dispatch(eventTrackingActions.updateAppSessionId({ deviceToken: 'd' }));
     await renderStack({ Launch: Tracked, Home: Tabs, PartDetail: Tracked }, { ref: nav });
     if (name !== 'Launch') await go(name);
-    await act(async () => (name === 'Launch' ? nav.reset({ index: 0, routes: [{ name: 'Home' }] }) : nav.goBack()));
+    await step(() => (name === 'Launch' ? nav.reset({ index: 0, routes: [{ name: 'Home' }] }) : nav.goBack()));
     const of = (type: string) => pages().filter((e) => e.type === type && e.current_page.name === name.toUpperCase());
     expect([of('PAGE_OPEN').length, of('PAGE_CLOSE').length]).toEqual([1, 1]);
   });

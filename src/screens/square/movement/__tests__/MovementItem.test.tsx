@@ -82,7 +82,7 @@ describe('the post card', () => {
     expect(screen.getByText('请先登陆账号')).toBeTruthy();
     expect(r.navigation.getCurrentRoute()?.name).toBe('profile');
     await act(async () => void r.store.dispatch(userActions.setUserInfo({ id: 2001 })));
-    await act(async () => void r.navigation.navigate('Test'));
+    await step(() => void r.navigation.navigate('Test'));
     await step(() => fireEvent.press(screen.getByTestId('comment-box')));
     expect(r.navigation.getCurrentRoute()).toMatchObject({ name: 'MovementDetail', params: { id: 77, openCommentPoster: true } });
   });
