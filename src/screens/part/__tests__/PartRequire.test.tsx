@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { gApi } from '../../../api';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { filterRequireText, PartRequire } from '../partRequire/PartRequire';
-import { step } from '../../../test/step';
+import { settle, step } from '../../../test/step';
 
 const flush = () => act(async () => {});
 beforeEach(() => {
@@ -55,6 +55,8 @@ describe('the part request form', () => {
     expect(screen.getByText('我们已收到你的反馈')).toBeTruthy();
     expect(screen.getByText('会尽快增补型号数据')).toBeTruthy();
     expect(navigation.getCurrentRoute()?.name).toBe('Test');
+    // the closing card finishes its transition
+    await settle();
   });
 
   it('looks up parts from three characters; the latest answer wins; a choice fills both fields', async () => {
