@@ -49,6 +49,9 @@ export const settings = {
     oppoAppKey: env.EXPO_PUBLIC_IM_PUSH_OPPO_APP_KEY ?? '',
     oppoAppSecret: env.EXPO_PUBLIC_IM_PUSH_OPPO_APP_SECRET ?? '',
   },
+  // where "立即更新" leads: the app's page in the iOS app store, and the Android package (also the web's)
+  appStoreUrl: env.EXPO_PUBLIC_APP_STORE_URL ?? '',
+  androidPackageUrl: env.EXPO_PUBLIC_ANDROID_PACKAGE_URL ?? `${host}/download/kestrin.apk`,
   wechatUniversalLink: env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK ?? 'https://localhost/app/',
   // letter for each digit 0-9 in the scrambled phone numbers of account records (shared with the server)
   phoneDigitLetters: env.EXPO_PUBLIC_PHONE_DIGIT_LETTERS ?? 'qwertyuiop',

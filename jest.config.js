@@ -6,7 +6,7 @@ module.exports = {
   testTimeout: 20000,
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/testserver/**/*.test.ts'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|@wuba/.*|echarts|zrender|tslib|react-native-actions-sheet|react-native-tab-view|@shopify/.*|redux-persist|js-md5|immer|react-redux|@reduxjs/.*|reselect|redux))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|@wuba/.*|echarts|zrender|tslib|react-native-actions-sheet|react-native-tab-view|@shopify/.*|redux-persist|js-md5|immer|react-redux|@reduxjs/.*|reselect|redux|htmlparser2|dom-serializer|domhandler|domutils|domelementtype|entities))',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/bench/'],
 };

@@ -27,4 +27,5 @@ export const settings: Settings = {
   ossUrl: absolute(raw.ossUrl),
   defaultPartImage: absolute(raw.defaultPartImage),
   imRelayUrl: absolute(raw.imRelayUrl),
+  androidPackageUrl: absolute(raw.androidPackageUrl),
 };

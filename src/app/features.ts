@@ -6,3 +6,4 @@ export * as part from '../screens/part';
 export * as profile from '../screens/profile';
 export * as publish from '../screens/publish';
 export * as search from '../screens/search';
+export * as square from '../screens/square';

@@ -8,6 +8,7 @@ import './trade';
 import './search';
 import './publish';
 import './movement';
+import './square';
 import './operations';
 import '../storage';
 import '../im';

@@ -77,7 +77,7 @@ const PENDING: RouteName[] = [
   'WeekActiveIndex',
 ];
 const BUILT: RouteName[] = ['PartDetail', 'PartDetailInfo', 'Login', 'RetrievePassword', 'BindPhone', 'Search', 'SearchResult', 'Publish', 'PartRequire', 'PartAlbum', 'LocationSelector', 'CustomLocation'];
-const BUILT_TABS: string[] = ['profile'];
+const BUILT_TABS: string[] = ['profile', 'square'];
 
 describe('route registration', () => {
   it('lists every route of the nine groups once, in order, each built or deliberately pending', () => {

@@ -43,6 +43,15 @@ export interface PagingListProps<T> extends Partial<Passed<T>> {
   viewabilityConfig?: ViewabilityConfig;
 }
 
+/** Rendering limits of the app's long lists. */
+export const LIST_RENDER_LIMITS = {
+  initialNumToRender: 10,
+  maxToRenderPerBatch: 10,
+  updateCellsBatchingPeriod: 100,
+  windowSize: 10,
+  removeClippedSubviews: false,
+} as const;
+
 const defaultViewability: ViewabilityConfig = { itemVisiblePercentThreshold: 50, minimumViewTime: 300 };
 
 /** The list view takes only one of the two percentages. */
@@ -134,11 +143,7 @@ function PagingListInner<T>(props: PagingListProps<T>, ref: ForwardedRef<PagingL
             refreshControl={extra.refreshControl}
             onViewableItemsChanged={onViewable}
             viewabilityConfig={viewConfig}
-            initialNumToRender={10}
-            maxToRenderPerBatch={10}
-            updateCellsBatchingPeriod={100}
-            windowSize={10}
-            removeClippedSubviews={false}
+            {...LIST_RENDER_LIMITS}
             nestedScrollEnabled
             {...rest}
           />

@@ -1,4 +1,6 @@
-export { PagingList, type PagingListHandle, type PagingListProps } from './PagingList';
+export { LIST_RENDER_LIMITS, PagingList, type PagingListHandle, type PagingListProps } from './PagingList';
+export { PullToRefresh, type PullListProps } from './PullToRefresh';
+export { useFirstScrollInteraction, useViewabilityPairs, type ViewabilityRule, type ViewableInfo } from './viewabilityPairs';
 export { ListEmpty, type ListEmptyProps } from './ListEmpty';
 export { ListFooter, type ListFooterProps } from './ListFooter';
 export type { PageAnswer, PageRequest } from './paging';

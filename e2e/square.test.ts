@@ -1,0 +1,176 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { feedRow } from '../testserver/handlers/square';
+import { startHarness, type Harness } from './harness';
+
+let h: Harness;
+before(async () => {
+  h = await startHarness();
+});
+after(() => h.close());
+beforeEach(() => h.reset());
+
+const FEED = '/square/feed_recommend_list_all';
+const post = (path: string, body: unknown) =>
+  fetch(`${h.server.url}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+
+/** A first start that has already agreed to the terms. */
+async function openSquare(opts: { signedInAs?: number } = {}): Promise<Page> {
+  const page = await h.newPage(opts.signedInAs ? { signedInAs: opts.signedInAs } : { persisted: { hasConsentAgreement: true, passedInterest: true } });
+  await page.goto(h.server.url);
+  await page.getByTestId('feed-list').waitFor({ timeout: 15000 });
+  return page;
+}
+
+/** Waits until the feed has asked for nothing new for a while. */
+async function settle(page: Page) {
+  let last = -1;
+  for (;;) {
+    const n = (await h.requests(FEED)).length;
+    if (n === last) return;
+    last = n;
+    await page.waitForTimeout(800);
+  }
+}
+
+const scrollTop = (page: Page) => page.getByTestId('feed-list').evaluate((el) => el.scrollTop);
+const scrollFeed = (page: Page, y: number) =>
+  page.getByTestId('feed-list').evaluate((el, to) => {
+    el.scrollTop = to;
+    el.dispatchEvent(new Event('scroll'));
+  }, y);
+
+describe('square tab', () => {
+  it('shows the search bar, guide cards, banner dots, maker and article cards; loads more, steps back, reloads on a double tap', async () => {
+    const page = await openSquare();
+    for (const text of ['AI搜', '我有货', '找商机']) await page.getByText(text, { exact: true }).first().waitFor();
+    await page.getByTestId('banner-dot-active').waitFor();
+    assert.equal(await page.getByTestId('banner-dot').count(), 4);
+    await page.getByTestId('manufacturer-item').first().waitFor();
+    await page.getByText('价格波动').first().waitFor();
+    await page.getByTestId('report-item').first().waitFor();
+    // the search bar shows a recommended part number
+    await page.getByText(/[A-Z]{2}\d/).first().waitFor();
+
+    const before = (await h.requests(FEED)).length;
+    for (let i = 0; i < 6; i++) {
+      await scrollFeed(page, 100000);
+      await page.waitForTimeout(400);
+    }
+    const loaded = (await h.requests(FEED)).length;
+    assert.ok(loaded > before, 'the end of the list loads more');
+    assert.ok((await page.getByTestId('report-item').count()) > 3);
+
+    await scrollFeed(page, 6000);
+    await page.waitForTimeout(800);
+    const deep = await scrollTop(page);
+    await page.getByRole('tab', { name: '热点' }).click();
+    await page.waitForTimeout(1200);
+    assert.ok((await scrollTop(page)) < deep, 'a tap on the active tab steps back up');
+
+    const beforeDouble = (await h.requests(FEED)).length;
+    const tab = page.getByRole('tab', { name: '热点' });
+    await tab.click();
+    await tab.click();
+    await page.waitForTimeout(1000);
+    assert.ok((await h.requests(FEED)).length > beforeDouble, 'a double tap asks for the feed anew');
+  });
+
+  it('pulls three rows with the mark under the third; the mark pulls again', async () => {
+    const page = await openSquare();
+    await page.getByTestId('report-item').first().waitFor();
+    await settle(page);
+    const rows = [2, 4, 7].map((n, i) => feedRow(n, 900001 + i)); // three articles
+    await h.answer({ path: FEED, rows, times: 1 });
+    const box = (await page.getByTestId('feed-list').boundingBox())!;
+    await page.mouse.move(box.x + 200, box.y + 40);
+    await page.mouse.down();
+    for (let dy = 20; dy <= 200; dy += 20) await page.mouse.move(box.x + 200, box.y + 40 + dy);
+    await page.mouse.up();
+    const mark = page.getByText('刚看到这里，试试点击刷新一下');
+    await mark.waitFor({ timeout: 5000 });
+    assert.equal(await mark.count(), 1);
+    // the mark stands right under the third new row
+    const titles = await page.getByTestId('report-item').allTextContents();
+    const third = String((rows[2].report as { title: string }).title);
+    assert.ok(titles[2].includes(third));
+    const markTop = (await mark.boundingBox())!.y;
+    const thirdBottom = (await page.getByTestId('report-item').nth(2).boundingBox())!;
+    assert.ok(markTop > thirdBottom.y && markTop - (thirdBottom.y + thirdBottom.height) < 40);
+
+    const pulls = (await h.requests(FEED)).length;
+    await mark.click();
+    await page.waitForTimeout(1000);
+    assert.equal((await h.requests(FEED)).length, pulls + 1);
+    assert.equal(await mark.count(), 1);
+  });
+
+  it('offline at start shows the error view; online brings rows and then the update offer, which stays skipped', async () => {
+    await post('/__square/version', { version: '9.9.9', content: '<p>新增<b>行情提醒</b></p><script>window.__hacked=1</script><img src="http://evil.example/x.png"><ul><li>修复已知问题</li></ul>' });
+    const page = await h.newPage({ persisted: { hasConsentAgreement: true, passedInterest: true } });
+    // the network layer then follows the online and offline events (a plain script: no compiled helpers)
+    await page.addInitScript({
+      content: `window.__online = sessionStorage.getItem('online') === '1';
+        Object.defineProperty(Navigator.prototype, 'connection', { get: () => undefined, configurable: true });
+        Object.defineProperty(Navigator.prototype, 'onLine', { get: () => window.__online !== false, configurable: true });`,
+    });
+    // offline, no request reaches the services
+    const api = /\/(officialappapi|dravikapi|orvaneappapi)\//;
+    await page.route(api, (r) => r.abort('internetdisconnected'));
+    await page.goto(h.server.url);
+    await page.getByText('出错了，请检查您的网络状态和权限设置').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(1000);
+    assert.equal((await h.requests('/login/version')).length, 0);
+    await page.unroute(api);
+    await page.evaluate('window.__online = true; sessionStorage.setItem("online", "1"); window.dispatchEvent(new Event("online"))');
+    await page.getByText('刷新试试').click();
+    await page.getByTestId('report-item').first().waitFor({ timeout: 10000 });
+    await page.getByText(' V9.9.9 ').waitFor({ timeout: 10000 });
+    await page.getByText('行情提醒').waitFor();
+    await page.getByText('修复已知问题').waitFor();
+    assert.equal(await page.evaluate('window.__hacked'), undefined);
+    assert.equal(await page.locator('img[src*="evil.example"]').count(), 0);
+    await page.getByRole('button', { name: '关闭' }).click();
+    await page.getByText(' V9.9.9 ').waitFor({ state: 'detached' });
+    await page.reload();
+    await page.getByTestId('report-item').first().waitFor({ timeout: 15000 });
+    await page.waitForTimeout(1500);
+    assert.ok((await h.requests('/login/version')).length >= 2);
+    assert.equal(await page.getByText(' V9.9.9 ').count(), 0);
+  });
+
+  async function withStoredTask(page: Page, taskId: string) {
+    await page.evaluate((id) => {
+      const outer = JSON.parse(localStorage.getItem('root') ?? '{}');
+      outer.recognition = JSON.stringify({ text: 'KX32F103C8T6 2500', img: null, recognizeStatus: 1, staffList: [], recognitionId: id, progress: 20 });
+      localStorage.setItem('root', JSON.stringify(outer));
+    }, taskId);
+    await page.reload();
+  }
+
+  it('a stored running recognition resumes after a reload and completes', async () => {
+    await post('/__recognition/script', { task_id: 'rt-stored', steps: ['pending', 'pending', 'pending', 'success'] });
+    const page = await openSquare();
+    await withStoredTask(page, 'rt-stored');
+    await page.getByText('已完成 0/1').waitFor({ timeout: 15000 });
+    await page.getByText('我有货识别中...').waitFor();
+    const first = Number((await page.getByText(/^\d+%$/).first().textContent())!.replace('%', ''));
+    assert.ok(first >= 22 && first <= 25);
+    await page.getByText('我有货识别完成').waitFor({ timeout: 15000 });
+    await page.getByText('去发布吧').waitFor();
+    await page.getByText('已完成 1/1').waitFor();
+    const polls = await h.requests('/trade/identify_result');
+    assert.ok(polls.every((r) => r.query.task_id === 'rt-stored'));
+  });
+
+  it('a failing recognition shows the failure and the way to adjust', async () => {
+    await post('/__recognition/script', { task_id: 'rt-fail', steps: ['pending', 'fail'] });
+    const page = await openSquare();
+    await withStoredTask(page, 'rt-fail');
+    await page.getByText('识别失败', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByText('我有货识别失败').waitFor();
+    await page.getByText('去调整').waitFor();
+  });
+});

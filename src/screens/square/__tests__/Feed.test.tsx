@@ -1,0 +1,86 @@
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
+
+import { gApi } from '../../../api';
+import { netCacheActions } from '../../../store';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { Feed } from '../feed/Feed';
+import { useRollBack } from '../feed/useRollBack';
+
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+
+const report = (id: number) => ({ feed_id: id, type: 8, report: { report_id: id, title: `文章${id}`, author: { nickname: '编辑' }, create_time: '2024-03-05 10:00:00' } });
+let feedId = 0;
+const page = (n: number) => ({ code: 200, rows: Array.from({ length: n }, () => report(++feedId)) });
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('Feed', () => {
+  it('runs the start-up refresh once connected, and tells the tab its data arrived', async () => {
+    const getFeed = jest.spyOn(gApi.square, 'getFeed').mockImplementation(async () => page(3));
+    const returned = jest.fn();
+    const { store } = await renderWithProviders(<Feed setFeedDataReturned={returned} />);
+    act(() => {
+      store.dispatch(netCacheActions.setIsConnected(true));
+      store.dispatch(netCacheActions.setIsHomeRefresh(true));
+    });
+    await screen.findByText(`文章${feedId}`);
+    expect(store.getState().netCache.isHomeRefresh).toBe(false);
+    expect(getFeed).toHaveBeenCalledTimes(1);
+    expect(returned).toHaveBeenCalledWith(true);
+  });
+
+  it('shows the error view after a failed refresh; "刷新试试" asks the network and never assumes a connection', async () => {
+    jest.spyOn(gApi.square, 'getFeed').mockRejectedValue(new Error('offline'));
+    const { store } = await renderWithProviders(<Feed />);
+    act(() => {
+      store.dispatch(netCacheActions.setIsConnected(true));
+      store.dispatch(netCacheActions.setIsHomeRefresh(true));
+    });
+    await screen.findByText('出错了，请检查您的网络状态和权限设置');
+    (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({ isConnected: false });
+    await act(async () => fireEvent.press(screen.getByText('刷新试试')));
+    expect(store.getState().netCache.isConnected).toBe(false);
+    expect(screen.getByText('出错了，请检查您的网络状态和权限设置')).toBeTruthy();
+  });
+
+  it('puts the own entry that need not wait first at once, even on the error view', async () => {
+    jest.spyOn(gApi.square, 'getFeed').mockImplementation(async () => page(2));
+    const { store } = await renderWithProviders(<Feed />);
+    act(() => {
+      store.dispatch(netCacheActions.setNewUserContent({ ...report(999), lazy: false }));
+    });
+    expect(store.getState().netCache.newUserContent).toBeNull();
+    act(() => store.dispatch(netCacheActions.setIsConnected(true)));
+    await screen.findByText('文章999');
+  });
+});
+
+type Probe = { ops: ReturnType<typeof useRollBack> | null; setRow: (n: number | null) => void };
+function RollBackProbe({ list, onReady }: { list: object; onReady: (p: Probe) => void }) {
+  const [row, setRow] = useState<number | null>(30);
+  const ops = useRollBack({ current: list as never }, row);
+  useEffect(() => {
+    onReady({ ops, setRow });
+  }, [onReady, ops]);
+  return null;
+}
+
+describe('useRollBack', () => {
+  it('steps back through the anchors, then goes to the top; the at-top state follows the current row', async () => {
+    const list = { scrollToIndex: jest.fn(), scrollToOffset: jest.fn() };
+    let out: Probe = { ops: null, setRow: () => undefined };
+    const view = await renderWithProviders(<RollBackProbe list={list} onReady={(p) => (out = p)} />);
+    expect(view.store.getState().netCache.isHomeAtTop).toBe(false);
+    for (const i of [4, 12, 21]) out.ops!.setBackAnchor([{ item: { feed_id: i, type: 8 }, index: i }]);
+    const taps = () => act(() => view.store.dispatch(netCacheActions.setIsHomeRollback(true)));
+    for (let k = 0; k < 4; k++) taps();
+    expect(list.scrollToIndex.mock.calls.map((c) => c[0])).toEqual([21, 12, 4, 0].map((index) => ({ index, viewPosition: 0.2, animated: true })));
+    expect(view.store.getState().netCache.isHomeRollback).toBe(false);
+    taps();
+    expect(list.scrollToOffset).toHaveBeenLastCalledWith({ offset: -60, animated: true });
+    act(() => out.setRow(1));
+    expect(view.store.getState().netCache.isHomeAtTop).toBe(true);
+  });
+});

@@ -1,0 +1,269 @@
+import NetInfo from '@react-native-community/netinfo';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { FlatList, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { gApi } from '../../../api';
+import { LIST_RENDER_LIMITS, PullToRefresh, useFirstScrollInteraction, useViewabilityPairs, type ViewableInfo } from '../../../components/list';
+import { Loading, SvgEmpty } from '../../../components/states';
+import { Text } from '../../../components/text';
+import { palette } from '../../../components/theme';
+import { useTracker, type FeedTracker } from '../../../services/tracking';
+import { useLatest } from '../../../services/tracking/useLatest';
+import { netCacheActions, useAppDispatch, useAppSelector, type RootState } from '../../../store';
+import type { FeedEntry } from '../../../types/feed';
+import { createGetData, isStale, ownEntryRow, type FeedRow } from './feedData';
+import { FeedItem } from './FeedItem';
+import { networkFailureSvg } from './networkFailureSvg';
+import { useRollBack } from './useRollBack';
+import { createScrollReport, feedAtTopConfig, getItemInView, getPartIndexInView, partInViewConfig, type RowInView } from './viewability';
+
+export interface FeedProps {
+  setFeedDataReturned?: (returned: boolean) => void;
+  setFeedOffset?: (y: number) => void;
+  /** the list header's blocks (guide cards, task card, banner) */
+  renderHeader?: (feedTrack: FeedTracker | null) => ReactElement | null;
+}
+
+type SquareRoute = RouteProp<{ square: { isHomeBackTop?: boolean } | undefined }, 'square'>;
+
+const toRows = (info: ViewableInfo<FeedRow>): RowInView<FeedRow>[] => info.viewableItems.map((v) => ({ item: v.item, index: v.index }));
+
+/** The square tab's endless feed: paged by the app session, pulled, loaded at the end. */
+export function Feed({ setFeedDataReturned, setFeedOffset, renderHeader }: FeedProps) {
+  const dispatch = useAppDispatch();
+  const appStore = useStore<RootState>();
+  const tracker = useTracker() as FeedTracker | null;
+  const feedTrack = tracker && 'feedLoaded' in tracker ? tracker : null;
+  const isConnected = useAppSelector((s) => s.netCache.isConnected);
+  const route = useRoute<SquareRoute>();
+
+  const [list, setListState] = useState<FeedRow[]>([]);
+  const listNow = useRef<FeedRow[]>([]);
+  const setList = useCallback((rows: FeedRow[] | ((rows: FeedRow[]) => FeedRow[])) => {
+    listNow.current = typeof rows === 'function' ? rows(listNow.current) : rows;
+    setListState(listNow.current);
+  }, []);
+  const [error, setError] = useState(false);
+  const errorNow = useRef(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const refreshingNow = useRef(false);
+  const [loading, setLoading] = useState(false);
+  const loadingNow = useRef(false);
+  const [currentRow, setCurrentRow] = useState<number | null>(null);
+  const [partInView, setPartInView] = useState<RowInView<FeedRow>[]>([]);
+  const listRef = useRef<FlatList<FeedRow>>(null);
+  const latestProps = useLatest({ setFeedDataReturned, feedTrack });
+
+  const flag = (ref: { current: boolean }, set: (v: boolean) => void, v: boolean) => {
+    ref.current = v;
+    set(v);
+  };
+
+  const getData = useMemo(
+    () =>
+      createGetData({
+        fetch: () => gApi.square.getFeed({ session_id: appStore.getState().eventTracking.appSessionId }),
+        pending: () => appStore.getState().netCache.newUserContent as FeedEntry | null,
+        clearPending: () => dispatch(netCacheActions.setNewUserContent(null)),
+      }),
+    [appStore, dispatch],
+  );
+
+  const scrollTo = (offset: number) => listRef.current?.scrollToOffset({ offset, animated: true });
+
+  const refreshList = useCallback(async () => {
+    latestProps.current.feedTrack?.refreshFeed();
+    flag(errorNow, setError, false);
+    scrollTo(-60);
+    flag(refreshingNow, setRefreshing, true);
+    setCurrentRow(0);
+    try {
+      const { rows } = await getData({ type: 'REFRESH', list: listNow.current });
+      setList(rows);
+      latestProps.current.setFeedDataReturned?.(true);
+      scrollTo(0);
+    } catch (e) {
+      if (!isStale(e)) flag(errorNow, setError, true);
+    }
+    flag(refreshingNow, setRefreshing, false);
+  }, [getData, setList, latestProps]);
+
+  const pullList = useCallback(async () => {
+    if (refreshingNow.current) return;
+    flag(refreshingNow, setRefreshing, true);
+    scrollTo(-60);
+    setCurrentRow(0);
+    try {
+      const { rows } = await getData({ type: 'PULL', list: listNow.current });
+      setList(rows);
+      scrollTo(0);
+      void latestProps.current.feedTrack?.feedLoaded({ feed: rows, result: 'SUCCEED' });
+    } catch {
+      scrollTo(0);
+    }
+    flag(refreshingNow, setRefreshing, false);
+  }, [getData, setList, latestProps]);
+
+  const scrollLoadList = useCallback(async () => {
+    if (errorNow.current || loadingNow.current) return;
+    flag(loadingNow, setLoading, true);
+    try {
+      const { rows } = await getData({ type: 'LOAD', list: listNow.current });
+      setList(rows);
+      latestProps.current.setFeedDataReturned?.(true);
+      void latestProps.current.feedTrack?.feedLoaded({ feed: rows, result: 'SUCCEED' });
+    } catch (e) {
+      if (!isStale(e) && listNow.current.length === 0) flag(errorNow, setError, true);
+    }
+    flag(loadingNow, setLoading, false);
+  }, [getData, setList, latestProps]);
+
+  // one-shot requests of the app root and the tab bar
+  useEffect(() => {
+    const take = () => {
+      if (!appStore.getState().netCache.isHomeRefresh) return;
+      dispatch(netCacheActions.setIsHomeRefresh(false));
+      void refreshList();
+    };
+    take();
+    return appStore.subscribe(take);
+  }, [appStore, dispatch, refreshList]);
+
+  // the user's own new content that need not wait goes first at once
+  useEffect(() => {
+    const take = () => {
+      const own = appStore.getState().netCache.newUserContent as FeedEntry | null;
+      if (!own || own.lazy !== false) return;
+      dispatch(netCacheActions.setNewUserContent(null));
+      setList((rows) => [ownEntryRow(own), ...rows]);
+    };
+    take();
+    return appStore.subscribe(take);
+  }, [appStore, dispatch, setList]);
+
+  useEffect(() => {
+    if (route.params?.isHomeBackTop) listRef.current?.scrollToOffset({ offset: 0, animated: true });
+  }, [route.params]);
+
+  // viewability and roll-back
+  const rollBack = useRollBack(listRef, currentRow);
+  const partInViewNow = useLatest(partInView);
+  const pairs = useViewabilityPairs<FeedRow>([
+    { viewabilityConfig: partInViewConfig, onViewableItemsChanged: (info) => getPartIndexInView(toRows(info), partInViewNow.current, setPartInView) },
+    { viewabilityConfig: rollBack.recordArcherConfig, onViewableItemsChanged: (info) => rollBack.setBackAnchor(toRows(info)) },
+    {
+      viewabilityConfig: feedAtTopConfig,
+      onViewableItemsChanged: (info) => {
+        const first = getItemInView(toRows(info));
+        if (first !== null) setCurrentRow(first);
+      },
+    },
+  ]);
+  const firstScroll = useFirstScrollInteraction(listRef);
+  const offsetSink = useLatest(setFeedOffset);
+  const [scrollReport] = useState(() => createScrollReport((y) => offsetSink.current?.(y)));
+  useEffect(() => () => scrollReport.cancel(), [scrollReport]);
+
+  const updateMovementItem = useCallback(
+    (graphicId: unknown, change: Record<string, unknown>) =>
+      setList((rows) =>
+        rows.map((r) => (r.type === 9 && r.graphic && r.graphic.graphic_id === graphicId ? { ...r, graphic: { ...r.graphic, ...change } } : r)),
+      ),
+    [setList],
+  );
+  const removeMovementItem = useCallback(
+    (graphicId: unknown) => setList((rows) => rows.filter((r) => !(r.type === 9 && r.graphic && r.graphic.graphic_id === graphicId))),
+    [setList],
+  );
+
+  const retry = useCallback(() => {
+    // the network is asked again; a connection is never assumed
+    void NetInfo.fetch()
+      .then((s) => dispatch(netCacheActions.setIsConnected(s.isConnected ?? false)))
+      .catch(() => undefined)
+      .then(() => refreshList());
+  }, [dispatch, refreshList]);
+
+  if (isConnected !== true || (error && list.length === 0)) {
+    return (
+      <View style={styles.error} testID="feed-error">
+        <SvgEmpty svgXml={networkFailureSvg} size="large" text="出错了，请检查您的网络状态和权限设置" />
+        <Pressable style={styles.retry} onPress={retry} accessibilityRole="button">
+          <Text style={styles.retryText}>刷新试试</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    firstScroll();
+    scrollReport(e.nativeEvent.contentOffset.y);
+  };
+
+  return (
+    <PullToRefresh
+      refreshing={refreshing}
+      onRefresh={pullList}
+      renderList={(extra) => (
+        <FlatList<FeedRow>
+          ref={listRef}
+          testID="feed-list"
+          style={styles.list}
+          data={list}
+          keyExtractor={(r) => r.clientKey}
+          renderItem={({ item, index }) => (
+            <FeedItem
+              item={item}
+              index={index}
+              partInView={partInView}
+              removeMovementItem={removeMovementItem}
+              updateMovementItem={updateMovementItem}
+              pullList={pullList}
+              feedTrack={feedTrack}
+            />
+          )}
+          extraData={partInView}
+          ListHeaderComponent={renderHeader ? <View style={styles.header}>{renderHeader(feedTrack)}</View> : null}
+          ListFooterComponent={
+            loading ? (
+              <View style={styles.footer}>
+                <Loading />
+              </View>
+            ) : null
+          }
+          showsVerticalScrollIndicator={false}
+          onEndReached={() => void scrollLoadList()}
+          onEndReachedThreshold={1.5}
+          onScroll={(e) => {
+            extra.onScroll?.(e);
+            onScroll(e);
+          }}
+          scrollEventThrottle={16}
+          refreshControl={extra.refreshControl}
+          viewabilityConfigCallbackPairs={pairs}
+          onScrollToIndexFailed={(info) => console.log('rollback的报错', info.index)}
+          {...LIST_RENDER_LIMITS}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  header: { paddingHorizontal: 16, paddingBottom: 16 },
+  footer: { height: 52, marginBottom: 14, backgroundColor: palette.white, alignItems: 'center', justifyContent: 'center' },
+  error: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  retry: {
+    marginTop: 12,
+    width: 80,
+    height: 26,
+    borderRadius: 13,
+    backgroundColor: palette.lighterPrimary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  retryText: { fontSize: 12, color: palette.primary },
+});

@@ -1,0 +1,76 @@
+import { memo, useCallback, type ComponentType } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { IconFont } from '../../../components/icons';
+import { PartWithMarket } from '../../../components/part';
+import type { MarketItem } from '../../../components/part';
+import { Text } from '../../../components/text';
+import { palette } from '../../../components/theme';
+import type { FeedTracker } from '../../../services/tracking';
+import type { FeedEntry, ReportRecord } from '../../../types/feed';
+import { ManufacturerItem } from './cards/ManufacturerItem';
+import { ReportItem } from './cards/ReportItem';
+import { isInView, type RowInView } from './viewability';
+
+export interface FeedItemProps {
+  item: FeedEntry;
+  index: number;
+  partInView: RowInView[];
+  removeMovementItem?: (graphicId: unknown) => void;
+  updateMovementItem?: (graphicId: unknown, change: Record<string, unknown>) => void;
+  pullList?: () => void;
+  feedTrack?: FeedTracker | null;
+}
+
+/** What the switch hands a card: the entry and the feed's callbacks. */
+export interface CardProps {
+  item: FeedEntry;
+  index: number;
+  isVisible: boolean;
+  itemClicked: (e: { item: FeedEntry; index: number }) => void;
+}
+
+const Market = ({ item }: CardProps) => (item.part && typeof item.part.orvane_part_no === 'string' ? <PartWithMarket item={item as unknown as MarketItem} /> : null);
+const Maker = ({ item }: CardProps) => <ManufacturerItem item={item} />;
+const Report = ({ item, index, itemClicked }: CardProps) =>
+  item.report && typeof item.report === 'object' && item.report.report_id != null ? (
+    <ReportItem report={item.report as ReportRecord} index={index} itemClicked={itemClicked} />
+  ) : null;
+
+/** Cards by kind; kinds not listed draw an empty card box. */
+const CARDS: Partial<Record<number, ComponentType<CardProps>>> = { 6: Maker, 7: Market, 8: Report };
+
+/** Kinds whose cards act on being in view. */
+const VISIBLE_KINDS = new Set([9, 10, 11, 12, 13, 14]);
+
+
+/** One feed row: its kind's card in the common box, and the reload button under the marked row. */
+export const FeedItem = memo(function FeedItem({ item, index, partInView, pullList, feedTrack }: FeedItemProps) {
+  const Card = CARDS[item.type];
+  const visible = VISIBLE_KINDS.has(item.type) && isInView(partInView, item.feed_id);
+  const itemClicked = useCallback(
+    (e: { item: FeedEntry; index: number }) => {
+      void feedTrack?.feedClicked({ item: e.item, feedIndex: e.index });
+    },
+    [feedTrack],
+  );
+  return (
+    <View>
+      <View style={styles.box} testID={`feed-row-${item.type}`}>
+        {Card ? <Card item={item} index={index} isVisible={visible} itemClicked={itemClicked} /> : null}
+      </View>
+      {item.showReloadBtn ? (
+        <Pressable style={styles.reload} onPress={pullList} accessibilityRole="button" testID="feed-reload">
+          <IconFont name="icon-refresh" size={16} color={palette.primary} />
+          <Text style={styles.reloadText}>刚看到这里，试试点击刷新一下</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: palette.white, padding: 16, borderTopWidth: 6, borderTopColor: palette.bgGray },
+  reload: { height: 56, backgroundColor: palette.white, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  reloadText: { marginLeft: 8, color: palette.primary, fontSize: 14 },
+});

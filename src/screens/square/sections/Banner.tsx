@@ -1,0 +1,87 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View, type GestureResponderEvent } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Carousel } from 'react-native-reanimated-carousel';
+
+import { palette } from '../../../components/theme';
+import { formatImageUrl } from '../../../format';
+import { dotActive, headlineTarget, indexFromProgress, pressOutcome, type HeadlineItem } from './bannerLogic';
+
+export interface BannerProps {
+  data: HeadlineItem[];
+  height?: number;
+  itemDragged?: (index: number) => void;
+  itemClicked?: (index: number) => void;
+}
+
+/** The headline carousel with its dots; a tap opens the headline, a swipe only reports. */
+export function Banner({ data, height, itemDragged, itemClicked }: BannerProps) {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const { width: windowWidth } = useWindowDimensions();
+  const width = windowWidth - 32;
+  const h = height ?? (windowWidth - 24) / 2;
+  const [curIndex, setCurIndex] = useState(0);
+  const cur = useRef(0);
+  // kept from finger down to finger up, whatever redraws happen in between
+  const startX = useRef<number | null>(null);
+
+  const goDetail = () => {
+    itemClicked?.(cur.current);
+    const target = headlineTarget(data[cur.current >= data.length ? 0 : cur.current], route.name === 'square');
+    if (target) (navigation.navigate as (n: string, p?: object) => void)(target.name, target.params);
+  };
+  const pressIn = (e: GestureResponderEvent) => {
+    startX.current = e.nativeEvent.pageX;
+  };
+  const pressOut = (e: GestureResponderEvent) => {
+    const from = startX.current;
+    startX.current = null;
+    if (from === null) return;
+    const outcome = pressOutcome(from, e.nativeEvent.pageX, cur.current, data.length);
+    if (outcome.kind === 'tap') goDetail();
+    else itemDragged?.(outcome.index);
+  };
+
+  return (
+    <View style={[styles.box, { width, height: h }]} testID="home-banner">
+      {data.length > 0 ? (
+        <GestureHandlerRootView style={styles.fill}>
+          <Carousel
+            style={{ width, height: h }}
+            data={data}
+            loop
+            autoplay
+            autoplayInterval={5000}
+            animation={{ type: 'timing', duration: 500 }}
+            onProgressChange={(p) => {
+              const i = indexFromProgress(p);
+              cur.current = i;
+              setCurIndex(i);
+            }}
+            renderItem={({ item, index }) => (
+              <Pressable style={styles.fill} onPressIn={pressIn} onPressOut={pressOut} accessibilityRole="button" testID={`banner-item-${index}`}>
+                <Image source={{ uri: formatImageUrl(item.image_url) }} style={{ width, height: h }} contentFit="cover" />
+              </Pressable>
+            )}
+          />
+        </GestureHandlerRootView>
+      ) : null}
+      <View style={styles.dots} pointerEvents="none" testID="banner-dots">
+        {data.map((_, i) => (
+          <View key={i} style={[styles.dot, dotActive(i, curIndex, data.length) ? styles.active : null]} testID={dotActive(i, curIndex, data.length) ? 'banner-dot-active' : 'banner-dot'} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderRadius: 16, overflow: 'hidden', backgroundColor: palette.white },
+  fill: { flex: 1 },
+  dots: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 16, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: palette.white, marginHorizontal: 4 },
+  active: { width: 12, backgroundColor: palette.primary },
+});

@@ -1,0 +1,4 @@
+import { settings } from '../../../settings';
+
+/** iOS opens the app's page in the app store. */
+export const updateAddress = () => settings.appStoreUrl;

@@ -1,0 +1,4 @@
+import { settings } from '../../../settings';
+
+/** Android and the web download the package. */
+export const updateAddress = () => settings.androidPackageUrl;

@@ -1,0 +1,206 @@
+// Demo content of the square tab: made-up makers, part numbers and articles.
+import { deflateSync } from 'node:zlib';
+
+export const MAKERS = [
+  { manufacturer_id: 3101, manufacturer_name: '芯源微电子', color: [58, 113, 255] },
+  { manufacturer_id: 3102, manufacturer_name: '华岚半导体', color: [125, 97, 255] },
+  { manufacturer_id: 3103, manufacturer_name: '瑞联芯科', color: [0, 180, 42] },
+  { manufacturer_id: 3104, manufacturer_name: '川岳电子', color: [245, 33, 45] },
+  { manufacturer_id: 3105, manufacturer_name: '中晶通讯', color: [255, 123, 0] },
+  { manufacturer_id: 3106, manufacturer_name: '宁拓微控', color: [0, 143, 255] },
+] as const;
+
+const FAMILIES = ['KX32F', 'HL8051', 'RZ7G', 'CY24C', 'NT3300', 'QM6V', 'LD1117', 'TP4056X', 'SX1278K', 'GD25Q'];
+const SUFFIX = ['C8T6', 'RBT6', 'DR', 'AQ-13', 'M3', 'SOP8', '-33', 'BLE', 'ZN', 'ATR'];
+const STYLES = [
+  { style_id: 1, style_name: 'MCU' },
+  { style_id: 2, style_name: '电源管理' },
+  { style_id: 3, style_name: '存储器' },
+  { style_id: 4, style_name: '射频' },
+  { style_id: 5, style_name: '接口' },
+  { style_id: 6, style_name: '传感器' },
+];
+const CATEGORIES = ['IC', 'MCU', 'PMIC', 'MEM', 'RF'];
+
+/** A small deterministic generator, so every run shows the same world. */
+function seeded(n: number) {
+  let x = (n * 2654435761) >>> 0;
+  return () => {
+    x ^= x << 13;
+    x ^= x >>> 17;
+    x ^= x << 5;
+    return ((x >>> 0) % 10000) / 10000;
+  };
+}
+
+const day = (i: number) => {
+  const d = new Date(Date.UTC(2025, 0, 1) + i * 86400000);
+  return d.toISOString().slice(0, 10);
+};
+
+export function demoPart(n: number) {
+  const r = seeded(n + 11);
+  const maker = MAKERS[n % MAKERS.length];
+  const base = 0.2 + r() * 30;
+  const values: number[] = [];
+  let v = base;
+  for (let i = 0; i < 30; i++) {
+    v = Math.max(0.05, v * (1 + (r() - 0.5) * 0.08));
+    values.push(Number(v.toFixed(3)));
+  }
+  const stock: number[] = [];
+  let s = Math.round(2000 + r() * 80000);
+  for (let i = 0; i < 30; i++) {
+    s = Math.max(0, Math.round(s * (1 + (r() - 0.5) * 0.2)));
+    stock.push(i === 12 && n % 4 === 0 ? 0 : s);
+  }
+  const change = n % 5 === 0 ? 0 : Number(((r() - 0.45) * 0.3).toFixed(4));
+  return {
+    orvane_part_no: FAMILIES[n % FAMILIES.length] + SUFFIX[(n * 3) % SUFFIX.length],
+    manufacturer_id: maker.manufacturer_id,
+    manufacturer: { manufacturer_id: maker.manufacturer_id, manufacturer_name: maker.manufacturer_name },
+    category: CATEGORIES[n % CATEGORIES.length],
+    img_url: `demo/square/part-${n % 12}.png`,
+    price: { dollar: Number(values[values.length - 1].toFixed(3)), nums: n % 3 === 0 ? 1000 : 1 },
+    style_list: [STYLES[n % STYLES.length], ...(n % 2 ? [STYLES[(n + 2) % STYLES.length]] : [])],
+    is_kestrin: n % 3 !== 1,
+    extra: {
+      price: { date: values.map((_, i) => day(i)), value: values, price_fluctuation: change },
+      stock: { date: stock.map((_, i) => day(i)), value: stock },
+      shipments_times: 10 + (n % 7),
+    },
+  };
+}
+
+const TITLES = [
+  '国产MCU出货量创新高，32位通用芯片价格企稳回升',
+  '存储芯片现货价格连续三周上涨，渠道库存降至低位',
+  '电源管理IC交期缩短，中小分销商备货策略调整',
+  '射频前端模组需求回暖，物联网终端拉动明显',
+  '华强北现货行情周报：热门料号报价一览',
+  '车规级芯片认证流程详解：从AEC-Q100到量产',
+  '如何辨别翻新料？五个细节教你看懂芯片丝印',
+  '传感器市场观察：工业与消费电子双轮驱动',
+];
+const AUTHORS = ['芯闻编辑部', '元器件观察', '华强北老张', 'Kestrin研究院'];
+const TAGS = ['行情', 'MCU', '存储', '电源', '射频', '选型', '供应链', '国产替代'];
+
+export function demoReport(n: number) {
+  const r = seeded(n + 97);
+  const tags = n % 4 === 3 ? [] : [0, 1, 2].slice(0, 1 + (n % 3)).map((k) => ({ id: (n + k) % TAGS.length, tag: TAGS[(n + k) % TAGS.length] }));
+  const created = new Date(Date.now() - Math.floor(r() * 40) * 86400000 - 3600000);
+  return {
+    report_id: 5000 + n,
+    cover_url: `demo/square/cover-${n % 8}.png`,
+    title: TITLES[n % TITLES.length],
+    author: { nickname: AUTHORS[n % AUTHORS.length] },
+    create_time: created.toISOString().replace('T', ' ').slice(0, 19),
+    tags,
+  };
+}
+
+export function demoMaker(n: number) {
+  const maker = MAKERS[n % MAKERS.length];
+  return {
+    manufacturer_id: maker.manufacturer_id,
+    manufacturer_name: maker.manufacturer_name,
+    logo_url: `demo/square/logo-${n % MAKERS.length}.png`,
+    part_list: [0, 1, 2].map((k) => {
+      const p = demoPart(n * 3 + k);
+      return { ...p, manufacturer: { manufacturer_id: maker.manufacturer_id, manufacturer_name: maker.manufacturer_name } };
+    }),
+  };
+}
+
+export const HEADLINES = [
+  { image_url: 'demo/square/headline-0.png', order_no: 1, redirect: { type: 'PART', part: { orvane_part_no: 'KX32F103C8T6', manufacturer: { manufacturer_id: 3101 }, category: 'MCU' } } },
+  { image_url: 'demo/square/headline-1.png', order_no: 2, redirect: { type: 'MANUFACTURER', manufacturer: { manufacturer_id: 3102 } } },
+  { image_url: 'demo/square/headline-2.png', order_no: 3, redirect: { type: 'REPORT', report: { report_id: 5001 } } },
+  { image_url: 'demo/square/headline-3.png', order_no: 4, redirect: { type: 'SURVEY', survey: { survey_id: 77 } } },
+  { image_url: 'demo/square/headline-4.png', order_no: 5, redirect: { type: 'PART', part: { orvane_part_no: 'HL8051RBT6', manufacturer: { manufacturer_id: 3102 }, category: 'IC' } } },
+];
+
+// ---- pictures of the storage stand-in ----
+
+function crc32(buf: Buffer) {
+  let c = ~0;
+  for (const b of buf) {
+    c ^= b;
+    for (let k = 0; k < 8; k++) c = c & 1 ? (c >>> 1) ^ 0xedb88320 : c >>> 1;
+  }
+  return ~c >>> 0;
+}
+
+function png(w: number, h: number, pixel: (x: number, y: number) => [number, number, number]) {
+  const raw = Buffer.alloc((w * 3 + 1) * h);
+  for (let y = 0; y < h; y++) {
+    raw[y * (w * 3 + 1)] = 0;
+    for (let x = 0; x < w; x++) {
+      const [r, g, b] = pixel(x, y);
+      const i = y * (w * 3 + 1) + 1 + x * 3;
+      raw[i] = r;
+      raw[i + 1] = g;
+      raw[i + 2] = b;
+    }
+  }
+  const chunk = (type: string, data: Buffer) => {
+    const len = Buffer.alloc(4);
+    len.writeUInt32BE(data.length);
+    const td = Buffer.concat([Buffer.from(type), data]);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(td));
+    return Buffer.concat([len, td, crc]);
+  };
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(w, 0);
+  ihdr.writeUInt32BE(h, 4);
+  ihdr.writeUInt8(8, 8);
+  ihdr.writeUInt8(2, 9);
+  return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', ihdr), chunk('IDAT', deflateSync(raw)), chunk('IEND', Buffer.alloc(0))]);
+}
+
+const mix = (a: readonly number[], b: readonly number[], t: number): [number, number, number] => [0, 1, 2].map((i) => Math.round(a[i] + (b[i] - a[i]) * t)) as [number, number, number];
+const PALETTES = [
+  [58, 113, 255],
+  [125, 97, 255],
+  [0, 180, 120],
+  [255, 123, 0],
+  [245, 80, 110],
+  [0, 143, 255],
+  [90, 90, 160],
+  [200, 150, 40],
+];
+
+const cache = new Map<string, Buffer>();
+
+/** A picture of the demo world by its storage path, drawn on first use; null for unknown paths. */
+export function demoPicture(path: string): Buffer | null {
+  const m = /^demo\/square\/(part|cover|logo|headline|update)-?(\d*)\.png$/.exec(path);
+  if (!m) return null;
+  const hit = cache.get(path);
+  if (hit) return hit;
+  const kind = m[1];
+  const n = Number(m[2] || 0);
+  const c = PALETTES[n % PALETTES.length];
+  const white = [255, 255, 255];
+  let out: Buffer;
+  if (kind === 'headline') {
+    out = png(358, 110, (x, y) => {
+      const t = x / 357;
+      const ring = Math.hypot(x - 290, y - 55) < 40 ? 0.55 : 0;
+      return mix(mix(c, [255, 255, 255], 0.15 + t * 0.5), white, ring + (y > 70 && x < 160 && y < 80 ? 0.8 : 0));
+    });
+  } else if (kind === 'cover') {
+    out = png(168, 168, (x, y) => mix(c, white, ((x + y) / 336) * 0.7 + (Math.abs(x - 84) < 30 && Math.abs(y - 84) < 30 ? 0.25 : 0)));
+  } else if (kind === 'logo') {
+    out = png(64, 64, (x, y) => (Math.hypot(x - 32, y - 32) < 24 ? mix(c, white, 0.1) : [255, 255, 255]));
+  } else {
+    out = png(96, 96, (x, y) => {
+      const pin = (x % 16 < 4 && (y < 16 || y > 80)) || (y % 16 < 4 && (x < 16 || x > 80));
+      const body = x > 18 && x < 78 && y > 18 && y < 78;
+      return pin ? [190, 190, 200] : body ? mix([40, 44, 56], c, 0.2) : [245, 246, 250];
+    });
+  }
+  cache.set(path, out);
+  return out;
+}
