@@ -106,7 +106,7 @@ describe('redirects of API requests', () => {
       await page.waitForTimeout(1000);
       assert.deepEqual(seen, []);
       assert.equal(await page.getByTestId('message-badge').count(), 0);
-      await page.getByText('热点', { exact: true }).first().waitFor();
+      await page.getByRole('tab', { name: '热点' }).waitFor();
       assert.equal(await page.getByText('请重新登录').count(), 0);
       const token = await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('root') ?? '{}').user ?? '{}').token ?? null);
       assert.equal(token, 'demo-token-2001');
@@ -128,7 +128,7 @@ describe('unread counters', () => {
     const errors = watch(page);
     await page.goto(h.server.url);
     await until('2001 on the relay', () => sockets(2001) > 0);
-    await page.getByText('热点', { exact: true }).first().waitFor();
+    await page.getByRole('tab', { name: '热点' }).waitFor();
     assert.equal(await page.getByTestId('message-badge').count(), 0);
     // unread messages the service counted while this page was away
     for (const ws of relayState(h.server.state).sockets.get('2001') ?? []) ws.terminate();
@@ -158,7 +158,7 @@ describe('unread counters', () => {
       };
     `);
     await page.goto(h.server.url);
-    await page.getByText('热点', { exact: true }).first().waitFor();
+    await page.getByRole('tab', { name: '热点' }).waitFor();
     await page.waitForTimeout(1000);
     assert.equal(await page.getByTestId('message-badge').count(), 0);
     await page.evaluate('window.__goOnline()');

@@ -13,6 +13,7 @@ import { useTracker, type FeedTracker } from '../../../services/tracking';
 import { useLatest } from '../../../services/tracking/useLatest';
 import { netCacheActions, useAppDispatch, useAppSelector, type RootState } from '../../../store';
 import type { FeedEntry } from '../../../types/feed';
+import { quiet } from '../track';
 import { createGetData, isStale, ownEntryRow, type FeedRow } from './feedData';
 import { FeedItem } from './FeedItem';
 import { networkFailureSvg } from './networkFailureSvg';
@@ -99,7 +100,7 @@ export function Feed({ setFeedDataReturned, setFeedOffset, renderHeader }: FeedP
       const { rows } = await getData({ type: 'PULL', list: listNow.current });
       setList(rows);
       scrollTo(0);
-      void latestProps.current.feedTrack?.feedLoaded({ feed: rows, result: 'SUCCEED' });
+      quiet(latestProps.current.feedTrack?.feedLoaded({ feed: rows, result: 'SUCCEED' }));
     } catch {
       scrollTo(0);
     }
@@ -113,7 +114,7 @@ export function Feed({ setFeedDataReturned, setFeedOffset, renderHeader }: FeedP
       const { rows } = await getData({ type: 'LOAD', list: listNow.current });
       setList(rows);
       latestProps.current.setFeedDataReturned?.(true);
-      void latestProps.current.feedTrack?.feedLoaded({ feed: rows, result: 'SUCCEED' });
+      quiet(latestProps.current.feedTrack?.feedLoaded({ feed: rows, result: 'SUCCEED' }));
     } catch (e) {
       if (!isStale(e) && listNow.current.length === 0) flag(errorNow, setError, true);
     }

@@ -8,6 +8,7 @@ import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import type { FeedTracker } from '../../../services/tracking';
 import type { FeedEntry, ReportRecord } from '../../../types/feed';
+import { quiet } from '../track';
 import { ManufacturerItem } from './cards/ManufacturerItem';
 import { ReportItem } from './cards/ReportItem';
 import { isInView, type RowInView } from './viewability';
@@ -50,7 +51,7 @@ export const FeedItem = memo(function FeedItem({ item, index, partInView, pullLi
   const visible = VISIBLE_KINDS.has(item.type) && isInView(partInView, item.feed_id);
   const itemClicked = useCallback(
     (e: { item: FeedEntry; index: number }) => {
-      void feedTrack?.feedClicked({ item: e.item, feedIndex: e.index });
+      quiet(feedTrack?.feedClicked({ item: e.item, feedIndex: e.index }));
     },
     [feedTrack],
   );

@@ -11,6 +11,7 @@ import { useTracker } from '../../../services/tracking';
 import { useAppDispatch, useAppSelector, userActions } from '../../../store';
 import type { PartRecord } from '../../../types/records';
 import { homeImages } from '../images';
+import { quiet } from '../track';
 
 export interface GuideCardRecord {
   key: 'search' | 'publishStaff' | 'findBusiness';
@@ -57,7 +58,7 @@ function GuideCard({ card }: { card: GuideCardRecord }) {
   const tracker = useTracker();
   const press = () => {
     if (!card.params) return;
-    void tracker?.clicked({ type: 'CLICK', target: `GUIDE_TO_${card.key.toUpperCase()}`, result: 'SUCCEED' });
+    quiet(tracker?.clicked({ type: 'CLICK', target: `GUIDE_TO_${card.key.toUpperCase()}`, result: 'SUCCEED' }));
     if (card.key === 'publishStaff') guard.checkAndNavigate(card.target, card.params);
     else (navigation.navigate as (n: string, p?: object) => void)(card.target, card.params);
   };

@@ -3,6 +3,7 @@ import { useWindowDimensions } from 'react-native';
 
 import { gApi } from '../../../api';
 import type { FeedTracker } from '../../../services/tracking';
+import { quiet } from '../track';
 import { Banner } from './Banner';
 import { parseHeadlines, type HeadlineItem } from './bannerLogic';
 
@@ -20,6 +21,6 @@ export function HomeBanner({ feedTrack }: { feedTrack?: FeedTracker | null }) {
       alive = false;
     };
   }, []);
-  const track = (operation: 'DRAG' | 'CLICK') => (index: number) => void feedTrack?.bannerTrack({ item: data[index], index, operation });
+  const track = (operation: 'DRAG' | 'CLICK') => (index: number) => quiet(feedTrack?.bannerTrack({ item: data[index], index, operation }));
   return <Banner data={data} height={((width - 32) * 110) / 358} itemDragged={track('DRAG')} itemClicked={track('CLICK')} />;
 }

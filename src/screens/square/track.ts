@@ -1,0 +1,2 @@
+/** Tracking is fire and forget: a failed send is nobody's error. */
+export const quiet = (p: Promise<unknown> | undefined) => void p?.catch(() => undefined);
