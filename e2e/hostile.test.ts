@@ -192,7 +192,7 @@ describe('tampered stored copies', () => {
     const page = await seeded(text.replace('"userInfo":{', '"userInfo":{"__proto__":{"admin":true},'));
     const errors = watch(page);
     await page.goto(h.server.url);
-    await page.getByText('热点', { exact: true }).first().waitFor();
+    await page.getByRole('tab', { name: '热点' }).waitFor();
     await until('2001 on the relay', () => sockets(2001) > 0);
     await until('the copy written back', async () => JSON.stringify(await storedUser(page)).includes('"hasConsentAgreement":true'));
     const raw = await page.evaluate(() => JSON.parse(localStorage.getItem('root') ?? '{}').user as string);
@@ -215,7 +215,7 @@ describe('tampered stored copies', () => {
       const page = await seeded(JSON.stringify(user));
       const errors = watch(page);
       await page.goto(h.server.url);
-      await page.getByText('热点', { exact: true }).first().waitFor();
+      await page.getByRole('tab', { name: '热点' }).waitFor();
       await page.waitForTimeout(1500);
       assert.equal(sockets(2001), 0);
       assert.deepEqual((await h.requests('/message/num')).length, 0);
@@ -231,7 +231,7 @@ describe('tampered stored copies', () => {
     const page = await seeded(JSON.stringify({ hasConsentAgreement: true, passedInterest: true, searchHistory: history }));
     const errors = watch(page);
     await page.goto(h.server.url);
-    await page.getByText('热点', { exact: true }).first().waitFor();
+    await page.getByRole('tab', { name: '热点' }).waitFor();
     await until('the copy written back', async () => ((await storedUser(page)).searchHistory?.length ?? 0) <= 10);
     assert.deepEqual((await storedUser(page)).searchHistory, history.slice(0, 10));
     assert.deepEqual(errors, []);

@@ -34,7 +34,7 @@ describe('fuzzed links in the browser', () => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     await page.goto(`${h.server.url}/app/square`);
-    await page.getByText('热点', { exact: true }).first().waitFor();
+    await page.getByRole('tab', { name: '热点' }).waitFor();
     // each link from the square tab, as a link tapped elsewhere reaches the open app
     // (a text: the test's compiler would add helpers to a function that the page does not have)
     const seen = (await page.evaluate(`(async (list) => {

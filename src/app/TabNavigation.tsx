@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { consentAtStart } from '../platform/appInfo';
@@ -34,12 +34,7 @@ export function TabNavigation() {
   const showConsent = useConsentDialog();
   return (
     <View style={styles.root}>
-      <Tab.Navigator
-        screenOptions={{ headerShown: false }}
-        // a tab screen loading on first use keeps the tab bar on screen
-        screenLayout={({ children }) => <Suspense fallback={null}>{children}</Suspense>}
-        tabBar={(props) => <TabBar {...props} />}
-      >
+      <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={(props) => <TabBar {...props} />}>
         {tabs.map((name) => (
           <Tab.Screen key={name} name={name} getComponent={featureTabs[name] ?? (() => pendingScreen(tabLabels[name], { tab: true }))} options={{ title: tabLabels[name] }} />
         ))}
