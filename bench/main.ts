@@ -15,7 +15,7 @@ const runs = Number(process.env.BENCH_RUNS ?? 5);
 const listRuns = Number(process.env.BENCH_LIST_RUNS ?? 3);
 // the phone stand-in first, then full speed (what a desktop browser sees)
 const listSlowdowns = (process.env.BENCH_LIST_SLOWDOWNS ?? `${CPU_SLOWDOWN},1`).split(',').map(Number);
-const only = (process.env.BENCH_ONLY ?? 'start,requests,list').split(',');
+const only = (process.env.BENCH_ONLY ?? 'start,requests,list,feed').split(',');
 
 const kb = (b: number) => `${(b / 1024).toFixed(1)} KB`;
 const mb = (b: number) => `${(b / 1048576).toFixed(2)} MB`;
@@ -111,6 +111,28 @@ async function main() {
         );
       }
       results.list = list;
+    }
+    if (only.includes('feed')) {
+      // the square tab's feed over 1,000 mixed rows with pictures, beside a plain FlatList and FlashList 2
+      const m = (xs: ListRun[], f: (r: ListRun) => number) => median(xs.map(f));
+      const feed: Record<string, Record<'feed' | 'feedflat' | 'feedflash', ListRun[]>> = {};
+      for (const slowdown of listSlowdowns) {
+        const runsOf: Record<'feed' | 'feedflat' | 'feedflash', ListRun[]> = { feed: [], feedflat: [], feedflash: [] };
+        for (let i = 0; i < listRuns; i++) {
+          for (const mode of ['feed', 'feedflat', 'feedflash'] as const) runsOf[mode].push(await measureList(browser, probe.url, mode, slowdown));
+        }
+        feed[`cpu/${slowdown}`] = runsOf;
+        const on = (k: keyof typeof runsOf) => m(runsOf[k], (r) => r.onTime);
+        line(
+          `feed frames, CPU ÷${slowdown}`,
+          `Feed ${pct(on('feed'))}`,
+          `FlatList ${pct(on('feedflat'))}, FlashList ${pct(on('feedflash'))}`,
+          `target ≥ 90 % of frames: ${on('feed') >= 0.9 ? 'met' : 'missed'}`,
+        );
+        const heap = (k: keyof typeof runsOf) => `${mb(m(runsOf[k], (r) => r.heapBefore))} → ${mb(m(runsOf[k], (r) => r.heapAfter))}`;
+        line(`feed JS heap, ÷${slowdown}`, `Feed ${heap('feed')}`, `FlatList ${heap('feedflat')}, FlashList ${heap('feedflash')}`, 'first page → end');
+      }
+      results.feed = feed;
     }
   } finally {
     await browser.close();

@@ -73,12 +73,15 @@ function scrollToEnd([testId, step, timeoutMs]: [string, number, number]): Promi
 }
 
 /** Mount one list mode of the probe, scroll it to the end on the slowed page, read frames and heap. */
-export async function measureList(browser: Browser, url: string, mode: 'paging' | 'flat', slowdown: number): Promise<ListRun> {
+export type ListMode = 'paging' | 'flat' | 'feed' | 'feedflat' | 'feedflash';
+
+export async function measureList(browser: Browser, url: string, mode: ListMode, slowdown: number): Promise<ListRun> {
   const p = await openPage(browser, slowdown);
   try {
     await p.page.goto(`${url}/?mode=${mode}`);
     await p.page.waitForFunction(() => ((window as unknown as { __probe?: { loaded: number } }).__probe?.loaded ?? 0) > 0, undefined, { timeout: 60000 });
-    await p.page.getByText('STM32F103C8T6-0001').waitFor();
+    if (mode.startsWith('feed')) await p.page.getByTestId('feed-row-7').first().waitFor();
+    else await p.page.getByText('STM32F103C8T6-0001').waitFor();
     await p.page.waitForTimeout(1000);
     const heapBefore = await heapAfterGc(p.cdp);
     await p.cdp.send('Performance.enable');

@@ -2,12 +2,16 @@ import { Suspense, lazy } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-// One bench page, the mode from the query (?mode=paging|flat|requests); each mode is its own
+// One bench page, the mode from the query (?mode=paging|flat|requests|feed|feedflat|feedflash); each mode is its own
 // chunk, so a mode loads only its own code.
 const mode = new URLSearchParams(globalThis.location?.search ?? '').get('mode') ?? 'paging';
 
 const PagingProbe = lazy(() => import('./ListProbes').then((m) => ({ default: m.PagingProbe })));
 const FlatProbe = lazy(() => import('./ListProbes').then((m) => ({ default: m.FlatProbe })));
+// the square tab's feed, and a plain FlatList and FlashList 2 over the same feed rows
+const FeedProbe = lazy(() => import('./FeedProbes').then((m) => ({ default: m.FeedProbe })));
+const FeedFlatProbe = lazy(() => import('./FeedProbes').then((m) => ({ default: m.FeedFlatProbe })));
+const FeedFlashProbe = lazy(() => import('./FeedProbes').then((m) => ({ default: m.FeedFlashProbe })));
 
 function RequestsReady() {
   return <View testID="requests-ready" />;
@@ -19,7 +23,7 @@ const RequestsProbe = lazy(() =>
   }),
 );
 
-const modes = { paging: PagingProbe, flat: FlatProbe, requests: RequestsProbe } as const;
+const modes = { paging: PagingProbe, flat: FlatProbe, requests: RequestsProbe, feed: FeedProbe, feedflat: FeedFlatProbe, feedflash: FeedFlashProbe } as const;
 
 export function Probe() {
   const Mode = modes[mode as keyof typeof modes] ?? PagingProbe;
