@@ -62,7 +62,8 @@ describe('AI chip summary in the browser', () => {
     await openSheet(page);
     await generating(page).waitFor();
     await page.getByTestId('loading-dots').waitFor();
-    assert.equal(await page.getByText(PART, { exact: true }).count(), 2);
+    // the square tab's task card below the sheet names the part too
+    assert.equal(await page.getByText(PART, { exact: true }).and(page.locator(':not([data-testid="task-list"] *)')).count(), 2);
     const typed = page.getByTestId('chip-summary-thinking');
     await page.waitForFunction(() => (document.querySelector('[data-testid="chip-summary-thinking"]')?.textContent ?? '').length > 5);
     const early = (await typed.textContent()) ?? '';
@@ -112,11 +113,11 @@ describe('AI chip summary in the browser', () => {
     await page.getByText('岚枢小结生成失败，点击重新生成').waitFor({ timeout: 10000 });
     await page.getByText('生成失败', { exact: true }).waitFor();
     await h.answer({ path: '/part/summary_again', status: 500, code: 500, times: 1 });
-    await page.getByText('重新生成', { exact: true }).click();
+    await page.getByText('重新生成', { exact: true }).and(page.locator(':not([data-testid="task-list"] *)')).click();
     await page.getByText('重试失败，请稍后再试').waitFor();
     await control({ pendingPolls: 50, outcome: 'success' });
     await page.waitForTimeout(2200);
-    await page.getByText('重新生成', { exact: true }).click();
+    await page.getByText('重新生成', { exact: true }).and(page.locator(':not([data-testid="task-list"] *)')).click();
     await page.getByTestId('loading-dots').waitFor();
     await generating(page).waitFor();
     assert.equal(await page.getByText('生成失败', { exact: true }).count(), 0);

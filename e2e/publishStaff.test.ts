@@ -37,7 +37,7 @@ describe('stock list: recognition', () => {
     await page.getByText('识别中...', { exact: true }).waitFor();
     await page.getByText('正在识别，可以去看看其他内容').waitFor();
     await page.getByTestId('recognizing').waitFor();
-    await page.getByText(/^\d+%$/).waitFor();
+    await page.getByTestId('recognizing').getByText(/^\d+%$/).waitFor();
     await recognised(page);
     await page.getByText('已添加 3 个 去发布').waitFor();
     assert.equal(await page.getByLabel('货物清单').inputValue(), LIST);
