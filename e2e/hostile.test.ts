@@ -199,6 +199,8 @@ describe('tampered stored copies', () => {
     assert.equal(raw.includes('__proto__'), false);
     assert.equal(raw.includes('"constructor"'), false);
     assert.deepEqual(errors, []);
+    // a signed-in page left open keeps its feed loading: the next test counts only its own requests
+    await page.close();
   });
 
   for (const [name, token] of [
