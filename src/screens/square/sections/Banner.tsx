@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { Picture } from '../../../components/picture';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View, type GestureResponderEvent } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -63,7 +63,7 @@ export function Banner({ data, height, itemDragged, itemClicked }: BannerProps) 
             }}
             renderItem={({ item, index }) => (
               <Pressable style={styles.fill} onPressIn={pressIn} onPressOut={pressOut} accessibilityRole="button" testID={`banner-item-${index}`}>
-                <Image source={{ uri: formatImageUrl(item.image_url) }} style={{ width, height: h }} contentFit="cover" />
+                <Picture source={{ uri: formatImageUrl(item.image_url) }} style={{ width, height: h }} contentFit="cover" />
               </Pressable>
             )}
           />

@@ -1,5 +1,5 @@
 import * as Linking from 'expo-linking';
-import { Image } from 'expo-image';
+import { Picture } from '../../../components/picture';
 import { useEffect, useMemo, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
@@ -62,7 +62,7 @@ export function UpdateApp() {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
       <View style={styles.backdrop} testID="update-app">
-        <Image source={{ uri: formatImageUrl('/kestrin-app/assets/decoration/update_bg.png') }} style={styles.picture} contentFit="cover" />
+        <Picture source={{ uri: formatImageUrl('/kestrin-app/assets/decoration/update_bg.png') }} style={styles.picture} contentFit="cover" />
         <View style={styles.box}>
           <View style={styles.label}>
             <Text style={styles.labelText}>{` V${version ?? ''} `}</Text>

@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { Picture } from '../../../../components/picture';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -25,7 +25,7 @@ export const ManufacturerItem = memo(function ManufacturerItem({ item }: { item:
     <View testID="manufacturer-item">
       <Pressable style={styles.head} onPress={() => navigate('ManufacturerDetail', { m_id: maker.manufacturer_id })} accessibilityRole="button">
         <View style={styles.logoBox}>
-          {maker.logo_url ? <Image source={{ uri: formatImageUrl(maker.logo_url) }} style={styles.logo} contentFit="contain" /> : null}
+          {maker.logo_url ? <Picture source={{ uri: formatImageUrl(maker.logo_url) }} style={styles.logo} contentFit="contain" /> : null}
         </View>
         <Text style={styles.name} numberOfLines={1}>
           {maker.manufacturer_name ?? ''}
