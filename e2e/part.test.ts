@@ -68,7 +68,8 @@ describe('part page in the browser', () => {
   it('a part without data shows only its notice; "去反馈" signed out leads to the profile tab', async () => {
     const page = await open('/app/part/QZ9999ND/903/305');
     await page.getByText('型号数据正在优化，之后再来看看吧').waitFor();
-    assert.equal(await page.getByText('我有货').count(), 0);
+    // by role: the square tab's feed stays mounted under the page, hidden from the accessibility tree
+    assert.equal(await page.getByRole('button', { name: '我有货' }).count(), 0);
     assert.equal(await page.getByRole('tab').count(), 0);
     await page.getByText('去反馈').click();
     await page.getByText('请先登陆账号').waitFor();
