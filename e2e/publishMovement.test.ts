@@ -136,7 +136,7 @@ describe('post composer', () => {
     await page.waitForFunction(() => document.querySelectorAll('[data-testid^="tile-"]').length === 1, null, { timeout: 10000 });
     await page.waitForTimeout(2500);
     await page.getByText('发布', { exact: true }).last().click();
-    await page.getByText('发布中...').waitFor();
+    await page.getByText('发布中...', { exact: true }).waitFor();
     await tabsShown(page);
     // the tab bar's publish button opens a fresh composer while the first post is in flight
     await page.getByRole('button', { name: '发布' }).click();
