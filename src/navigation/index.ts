@@ -3,3 +3,4 @@ export { lazySheet, registerSheets, type SheetComponent, type SheetId, type Shee
 export type { FeatureManifest, ScreenMap, TabScreenMap } from './manifest';
 export { navContainer, openRoute, type RouteArgs } from './navContainer';
 export * from './types';
+export { handMovementBack, movementHandBack, type HandBackNavigation } from './handBack';

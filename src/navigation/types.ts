@@ -14,12 +14,15 @@ interface FromLink {
 
 /** Handed back to the screen below when a post page closes or a post is deleted. */
 export interface MovementUpdateParams {
-  type?: 'update' | 'delete';
+  /** "" once a list has applied a deletion */
+  type?: 'update' | 'delete' | '';
   graphic_id?: number | string;
   is_like?: boolean;
   like_num?: number;
   followStatus?: number;
   screen?: keyof TabParamList;
+  /** one id per hand-back: each list applies a hand-back once (`movementHandBack` stamps it) */
+  updateId?: string;
 }
 
 /** A picture file on the phone handed to a screen (a saved activity picture). */

@@ -34,6 +34,39 @@ export interface Graphic {
   [field: string]: unknown;
 }
 
+/** A post's place: a row of the place search, or a place the user typed. */
+export interface PostLocation {
+  name?: string;
+  address?: string;
+  district?: string;
+  distance?: string | number;
+  customLocation?: string;
+  [field: string]: unknown;
+}
+
+/** The place a post's `address` JSON text holds; null when it is missing or not a readable record. */
+export function parsePostLocation(address: unknown): PostLocation | null {
+  if (typeof address !== 'string' || !address) return null;
+  let rec: unknown;
+  try {
+    rec = JSON.parse(address);
+  } catch {
+    return null;
+  }
+  if (typeof rec !== 'object' || rec === null || Array.isArray(rec)) return null;
+  const out = { ...(rec as Record<string, unknown>) } as PostLocation;
+  // fields shown as text must be text
+  for (const f of ['name', 'address', 'district', 'customLocation'] as const) if (typeof out[f] !== 'string') delete out[f];
+  return out;
+}
+
+/** The place line of a post: its name, else its typed place, else "" (glyph only); null for no line. */
+export function postPlaceName(address: unknown): string | null {
+  const place = parsePostLocation(address);
+  if (!place) return null;
+  return place.name || place.customLocation || '';
+}
+
 /** Any list row that carries a post in its field `graphic`. */
 export interface GraphicHolder {
   graphic: Graphic;

@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 
 import { gApi } from '../../api';
 import { openRoute, type RouteArgs } from '../../navigation/navContainer';
+import { handMovementBack } from '../../navigation/handBack';
 import type { RouteName } from '../../navigation/types';
 import { $toast } from '../../overlays/toast';
 import { shareKindOf, type ShareSelectorPayload, type ShareTarget } from '../../services/share';
@@ -46,20 +47,9 @@ function toProfileForSignIn(nav: Nav | undefined) {
 /** After deleting on the post page: back to the screen below, telling it to drop the post. */
 function leaveDeletedPost(nav: Nav | undefined) {
   const state = nav?.getState?.();
-  if (!state || state.routes[state.index]?.name !== 'MovementDetail') return;
-  const here = state.routes[state.index] as { params?: { id?: unknown } };
-  const below = state.routes[state.index - 1];
-  if (!below) return;
-  const tabs = below.state;
-  const screen = tabs?.routes && typeof tabs.index === 'number' ? tabs.routes[tabs.index]?.name : undefined;
-  later(200, () =>
-    nav!.navigate({
-      name: below.name,
-      key: below.key,
-      params: { type: 'delete', graphic_id: here.params?.id, ...(screen ? { screen } : {}) },
-      merge: true,
-    }),
-  );
+  if (!nav || !state || state.routes[state.index]?.name !== 'MovementDetail') return;
+  const here = state.routes[state.index] as { params?: { id?: number | string } };
+  later(200, () => handMovementBack(nav, { type: 'delete', graphic_id: here.params?.id }));
 }
 
 export function ShareSelector({ payload, sheetRef, sheetId = 'ShareSelector' }: ShareSelectorProps) {

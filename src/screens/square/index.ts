@@ -11,3 +11,5 @@ export type { ReportItemProps } from './feed/cards/ReportItem';
 /** An article's card (loaded on first draw). */
 export const ReportItem = lazyCard(() => import('./feed/cards/ReportItem'));
 export { MovementItem } from './movement/lazy';
+/** A post list's row operations and the focus step that applies a closed post page's changes. */
+export { useUpdateListData } from './feed/useUpdateListData';

@@ -18,6 +18,7 @@ import { createGetData, isStale, ownEntryRow, type FeedRow } from './feedData';
 import { FeedItem } from './FeedItem';
 import { networkFailureSvg } from './networkFailureSvg';
 import { useRollBack } from './useRollBack';
+import { useUpdateListData } from './useUpdateListData';
 import { createScrollReport, feedAtTopConfig, getItemInView, getPartIndexInView, partInViewConfig, type RowInView } from './viewability';
 
 export interface FeedProps {
@@ -167,17 +168,7 @@ export function Feed({ setFeedDataReturned, setFeedOffset, renderHeader }: FeedP
   const [scrollReport] = useState(() => createScrollReport((y) => offsetSink.current?.(y)));
   useEffect(() => () => scrollReport.cancel(), [scrollReport]);
 
-  const updateMovementItem = useCallback(
-    (graphicId: unknown, change: Record<string, unknown>) =>
-      setList((rows) =>
-        rows.map((r) => (r.type === 9 && r.graphic && r.graphic.graphic_id === graphicId ? { ...r, graphic: { ...r.graphic, ...change } } : r)),
-      ),
-    [setList],
-  );
-  const removeMovementItem = useCallback(
-    (graphicId: unknown) => setList((rows) => rows.filter((r) => !(r.type === 9 && r.graphic && r.graphic.graphic_id === graphicId))),
-    [setList],
-  );
+  const { updateMovementItem, removeMovementItem } = useUpdateListData(setList);
 
   const retry = useCallback(() => {
     // the network is asked again; a connection is never assumed

@@ -8,10 +8,10 @@ import { Text } from '../../../components/text';
 import { palette, useStyles } from '../../../components/theme';
 import { formatImageUrl } from '../../../format';
 import { createShare } from '../../../services/share';
-import type { Graphic, GraphicHolder, LikeOperation } from '../../../types/movement';
+import { postPlaceName, type Graphic, type GraphicHolder, type LikeOperation } from '../../../types/movement';
 import { RelatedPart } from '../../makerhome';
 import { AuthorModule } from './AuthorModule';
-import { excerptAround, placeName } from './excerpt';
+import { excerptAround } from './excerpt';
 import { FoldImageList } from './FoldImageList';
 import { InteractionBar } from './InteractionBar';
 import { VideoPreview } from './VideoPreview';
@@ -111,7 +111,7 @@ function MovementItemInner<T extends GraphicHolder>(props: MovementItemProps<T>)
     [post.graphic_id, navigation, route, removeMovementItem],
   );
 
-  const place = placeName(post.address);
+  const place = postPlaceName(post.address);
   const report = post.related_report;
   const survey = post.related_survey;
   return (

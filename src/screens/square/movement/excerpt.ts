@@ -15,21 +15,6 @@ export function excerptAround(content: string, keyword: string): string {
   return (start > 0 ? '...' : '') + content.slice(start, end) + (end < content.length ? '...' : '');
 }
 
-/** Place name of a post's address text; null when it is not readable. */
-export function placeName(address: string | null | undefined): string | null {
-  if (!address) return null;
-  try {
-    const rec: unknown = JSON.parse(address);
-    if (typeof rec !== 'object' || rec === null) return null;
-    const { name, customLocation } = rec as { name?: unknown; customLocation?: unknown };
-    if (typeof name === 'string' && name) return name;
-    if (typeof customLocation === 'string') return customLocation;
-    return '';
-  } catch {
-    return null;
-  }
-}
-
 /** Tile sizes of the picture grid for a window width. */
 export function gridTile(count: number, windowWidth: number): { width: number; height: number } {
   if (count === 1) return { width: 128, height: 128 };

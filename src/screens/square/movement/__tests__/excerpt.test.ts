@@ -1,4 +1,4 @@
-import { excerptAround, gridTile, placeName, videoDuration } from '../excerpt';
+import { excerptAround, gridTile, videoDuration } from '../excerpt';
 
 const text = (n: number, at: number, kw: string) => {
   const chars = Array.from({ length: n }, (_, i) => String.fromCharCode(0x4e00 + (i % 50)));
@@ -37,14 +37,6 @@ describe('post excerpt around a keyword', () => {
 });
 
 describe('post card helpers', () => {
-  it('reads the place name, else the custom place, and nothing from bad text', () => {
-    expect(placeName(JSON.stringify({ name: '华强北', customLocation: '我家' }))).toBe('华强北');
-    expect(placeName(JSON.stringify({ customLocation: '我家' }))).toBe('我家');
-    expect(placeName(JSON.stringify({ address: 'x' }))).toBe('');
-    expect(placeName('{broken')).toBeNull();
-    expect(placeName(null)).toBeNull();
-  });
-
   it.each([
     [1, 390, 128, 128],
     [4, 390, 111, 110],
