@@ -47,6 +47,9 @@ jest.mock('expo-video', () => ({
   VideoView: () => null,
 }));
 
+// screenshots are native only: in jest a listener that never hears one
+jest.mock('expo-screen-capture', () => ({ addScreenshotListener: () => ({ remove: () => {} }) }));
+
 // the stack navigator asks React Native for the deprecated InteractionManager when the mocked version
 // looks old; React Native 0.85 has none worth asking for (mocked where jest resolves the package, src or lib)
 jest.mock(require('node:path').join(require('node:path').dirname(require.resolve('@react-navigation/stack')), 'views/InteractionManager'), () => ({

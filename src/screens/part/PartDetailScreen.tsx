@@ -20,6 +20,7 @@ import { BottomFixed } from './sections/BottomFixed';
 import { NoData } from './sections/NoData';
 import { PartDetailHeader } from './sections/PartDetailHeader';
 import { PartInfo } from './sections/PartInfo';
+import { ViewShotByCapture } from './screenshot/ViewShotByCapture';
 import { Tab } from './sections/Tab';
 import { TabBody } from './sections/TabBody';
 import { Trade } from './trade/Trade';
@@ -54,7 +55,7 @@ export function PartDetail() {
   const [noData, setNoData] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [refreshTrigger, setRefreshTrigger] = useState(0);
-  const [isCapturing] = useState(false);
+  const [isCapturing, setIsCapturing] = useState(false);
   const heights = useRef({ supplyList: 0, partFavorList: 0, brand: 0, domestic: 0 });
   const bodiesTop = useRef(SCROLL_TOP);
   const scrollRef = useRef<ScrollView>(null);
@@ -195,8 +196,7 @@ export function PartDetail() {
                 scrollEventThrottle={16}
                 testID="part-scroll"
               >
-                {/* the screenshot wrapper goes here with screenshot sharing */}
-                <View>
+                <ViewShotByCapture share={share} beforeCreateImage={() => setIsCapturing(true)} afterCreateImage={() => setIsCapturing(false)}>
                   <AnimationProvider>
                     <PartInfo data={brief} />
                     <Tab current={shownTab} setCurrent={setTab} showTrade={showTrade} showAlternative={showAlternative} />
@@ -220,7 +220,7 @@ export function PartDetail() {
                       ) : null}
                     </View>
                   </AnimationProvider>
-                </View>
+                </ViewShotByCapture>
               </ScrollView>
             )}
           />

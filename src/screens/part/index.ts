@@ -20,3 +20,5 @@ export { useAstrict, BROWSING_RESTRICTED_TEXT, type Astrict } from './hooks/useA
 export { useCustomInteraction } from './hooks/useCustomInteraction';
 export type { CoCreationPayload, PartWarnPayload } from './types';
 export * from './chipSummary';
+export { ViewShotByCapture } from './screenshot/lazy';
+export type { ScreenshotShare, ViewShotByCaptureProps } from './screenshot/ViewShotByCapture';

@@ -44,11 +44,17 @@ function sharePath(params: ShareParams): string | null {
   }
 }
 
+/** A part link needs its number and a maker id of digits: anything else would point at another page. */
+function partLinkSound(p: ShareParams['part']): boolean {
+  return typeof p?.orvane_part_no === 'string' && p.orvane_part_no !== '' && /^[1-9]\d*$/.test(String(p.manufacturer?.manufacturer_id ?? ''));
+}
+
 /** The full web link of the shared thing, or null. */
 export function shareUrlOf(params: ShareParams): string | null {
   const kind = shareKindOf(params);
   if (kind === 'ACTIVITY') return params.activity?.h5_url ?? null;
   if (kind === 'IMAGE') return params.image?.url ?? null;
+  if (kind === 'PART' && !partLinkSound(params.part)) return null;
   const path = sharePath(params);
   return path === null ? null : webBase() + path;
 }

@@ -5,21 +5,23 @@ import { hasAndroidPermission } from '../permissions';
 
 type SavedCallback = (result: unknown) => void;
 
-async function storeInGallery(localPath: string, callback?: SavedCallback) {
+/** True once stored; a refused or failed save is false. */
+async function storeInGallery(localPath: string, callback?: SavedCallback): Promise<boolean> {
   let result: unknown;
   try {
     result = await gallery.savePhoto(localPath);
   } catch (e) {
     console.log('gallery save failed', e);
-    return;
+    return false;
   }
   callback?.(result);
+  return true;
 }
 
-/** Stores a local picture in the gallery, after the storage permission. */
-export async function saveImgFromCache(localPath: string, callback?: SavedCallback): Promise<void> {
-  if (!(await hasAndroidPermission('writeStorage'))) return;
-  await storeInGallery(localPath, callback);
+/** Stores a local picture in the gallery, after the storage permission; resolves whether it was stored. */
+export async function saveImgFromCache(localPath: string, callback?: SavedCallback): Promise<boolean> {
+  if (!(await hasAndroidPermission('writeStorage'))) return false;
+  return storeInGallery(localPath, callback);
 }
 
 /** Downloads a picture (without its query) and stores it in the gallery. */

@@ -1,0 +1,17 @@
+import { addScreenshotListener } from 'expo-screen-capture';
+
+import { pictureSize } from './pictureSize';
+import type { ScreenshotEngine } from './types';
+
+export const engine: ScreenshotEngine = {
+  listen(onScreenshot) {
+    const sub = addScreenshotListener(onScreenshot);
+    return () => sub.remove();
+  },
+  async snapshot(view, quality) {
+    // the snapshot library is loaded with the first capture
+    const { captureRef } = await import('react-native-view-shot');
+    return captureRef(view as number, { format: 'jpg', quality, result: 'tmpfile' });
+  },
+  pictureSize,
+};

@@ -1,0 +1,17 @@
+// Screenshots the user takes of the app, and snapshots of a drawn view turned into a picture file.
+export interface PictureSize {
+  width: number;
+  height: number;
+}
+
+export interface ScreenshotEngine {
+  /** calls `onScreenshot` for every screenshot the user takes; returns the stop */
+  listen(onScreenshot: () => void): () => void;
+  /**
+   * renders a drawn view (a view ref's current value) with all its children, also those scrolled
+   * out of view, into a JPEG of `quality`; resolves the picture's local address
+   */
+  snapshot(view: unknown, quality: number): Promise<string>;
+  /** the pixel size of a local picture */
+  pictureSize(uri: string): Promise<PictureSize>;
+}
