@@ -232,6 +232,9 @@ export function PartDetail() {
   );
 }
 
+// other features' pages reach the wrapper through the part feature's lazy wrapper
+export { ViewShotByCapture };
+
 export default function PartDetailContainer() {
   return <LayoutContainer InnerComponent={PartDetail} />;
 }
