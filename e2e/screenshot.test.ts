@@ -53,7 +53,7 @@ describe('screenshot sharing in the browser', () => {
     assert.ok(saved.some((e) => e.target === 'SAVE_PART_SCREENSHOT'));
   });
 
-  it('keeps the dialog for WeChat (not on the web) and closes it from outside the card', async () => {
+  it('keeps the dialog for WeChat (not on the web), closes it on the back action and from outside the card', async () => {
     const page = await openPart();
     await page.keyboard.press('PrintScreen');
     const dialog = page.getByTestId('operate-modal-card');
@@ -61,6 +61,10 @@ describe('screenshot sharing in the browser', () => {
     await dialog.getByText('分享到微信', { exact: true }).click();
     await page.waitForTimeout(300);
     assert.equal(await dialog.count(), 1);
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    await page.keyboard.press('PrintScreen');
+    await dialog.getByTestId('operate-modal-picture').waitFor({ timeout: 15000 });
     await page.mouse.click(20, 20);
     await dialog.waitFor({ state: 'detached' });
   });
