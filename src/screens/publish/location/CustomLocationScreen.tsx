@@ -8,7 +8,7 @@ import { Header, LayoutContainer } from '../../../components/layout';
 import { TextInput } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import { $toast } from '../../../overlays/toast';
-import { returnPlace } from './LocationSelectorScreen';
+import { returnPlace } from './returnPlace';
 import { CUSTOM_TOO_LONG, customPlace } from './placeQuery';
 
 /** "CustomLocation": a place of one's own words, at most 30 characters. */

@@ -1,4 +1,4 @@
-import { CommonActions, StackActions, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import * as Location from 'expo-location';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -11,16 +11,8 @@ import { $toast } from '../../../overlays/toast';
 import { mapModule, type CameraPosition } from '../../../platform/map';
 import { settings } from '../../../settings';
 import { CUSTOM_MAX, placeDetail, type PostPlace } from './placeQuery';
+import { returnPlace } from './returnPlace';
 import { usePlaceList } from './usePlaceList';
-
-/** Hands the place to the "Publish" entry `below` steps under this screen, and closes what lies above it. */
-export function returnPlace(navigation: NavigationProp<ParamListBase>, below: number, location: object) {
-  const state = navigation.getState();
-  const target = state?.routes[state.index - below];
-  if (!target || target.name !== 'Publish') return navigation.goBack();
-  navigation.dispatch({ ...CommonActions.setParams({ location }), source: target.key });
-  navigation.dispatch(StackActions.pop(below));
-}
 
 function PlaceRow({ item, ticked, onPress }: { item: PostPlace; ticked: boolean; onPress: () => void }) {
   const { distance, where } = placeDetail(item);

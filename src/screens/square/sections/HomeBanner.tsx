@@ -1,11 +1,15 @@
-import { useEffect, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { gApi } from '../../../api';
 import type { FeedTracker } from '../../../services/tracking';
 import { quiet } from '../track';
-import { Banner } from './Banner';
+import { palette } from '../../../components/theme';
 import { parseHeadlines, type HeadlineItem } from './bannerLogic';
+
+// The carousel library is most of the square's own code; it loads once there are headlines to show,
+// so the tab's first paint does not wait for it.
+const Banner = lazy(() => import('./Banner').then((m) => ({ default: m.Banner })));
 
 /** The square's headlines, loaded once per mount; taps and swipes go to the feed tracker. */
 export function HomeBanner({ feedTrack }: { feedTrack?: FeedTracker | null }) {
@@ -22,5 +26,16 @@ export function HomeBanner({ feedTrack }: { feedTrack?: FeedTracker | null }) {
     };
   }, []);
   const track = (operation: 'DRAG' | 'CLICK') => (index: number) => quiet(feedTrack?.bannerTrack({ item: data[index], index, operation }));
-  return <Banner data={data} height={((width - 32) * 110) / 358} itemDragged={track('DRAG')} itemClicked={track('CLICK')} />;
+  const height = ((width - 32) * 110) / 358;
+  const box = <View style={[styles.box, { width: width - 32, height }]} testID="home-banner" />;
+  if (!data.length) return box;
+  return (
+    <Suspense fallback={box}>
+      <Banner data={data} height={height} itemDragged={track('DRAG')} itemClicked={track('CLICK')} />
+    </Suspense>
+  );
 }
+
+const styles = StyleSheet.create({
+  box: { borderRadius: 16, overflow: 'hidden', backgroundColor: palette.white },
+});
