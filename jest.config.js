@@ -4,6 +4,8 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   // component tests share the machine with the web build and the browser tests in CI
   testTimeout: 20000,
+  // several checkouts testing on one machine each take a share of it
+  ...(process.env.JEST_MAX_WORKERS ? { maxWorkers: process.env.JEST_MAX_WORKERS } : {}),
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/testserver/**/*.test.ts'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|@wuba/.*|echarts|zrender|tslib|react-native-actions-sheet|react-native-tab-view|@shopify/.*|redux-persist|js-md5|immer|react-redux|@reduxjs/.*|reselect|redux|htmlparser2|dom-serializer|domhandler|domutils|domelementtype|entities))',
