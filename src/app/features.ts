@@ -7,3 +7,4 @@ export * as profile from '../screens/profile';
 export * as publish from '../screens/publish';
 export * as search from '../screens/search';
 export * as square from '../screens/square';
+export * as videofeed from '../screens/videofeed';

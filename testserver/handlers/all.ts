@@ -16,5 +16,6 @@ import './chipSummary';
 import './appAssets';
 import './partRequire';
 import './partAlbum';
+import './videofeed';
 
 export {};

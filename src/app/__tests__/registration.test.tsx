@@ -68,7 +68,6 @@ const PENDING: RouteName[] = [
   'ManufacturerDetail',
   'LeadTimeTool',
   'MovementDetail',
-  'VideoFeed',
   'StaffAnalysis',
   'GoodsManage',
   'OrvaneHistory',
@@ -76,7 +75,7 @@ const PENDING: RouteName[] = [
   'PartCheck',
   'WeekActiveIndex',
 ];
-const BUILT: RouteName[] = ['PartDetail', 'PartDetailInfo', 'Login', 'RetrievePassword', 'BindPhone', 'Search', 'SearchResult', 'Publish', 'PartRequire', 'PartAlbum', 'LocationSelector', 'CustomLocation'];
+const BUILT: RouteName[] = ['PartDetail', 'PartDetailInfo', 'Login', 'RetrievePassword', 'BindPhone', 'Search', 'SearchResult', 'Publish', 'PartRequire', 'PartAlbum', 'LocationSelector', 'CustomLocation', 'VideoFeed'];
 const BUILT_TABS: string[] = ['profile', 'square'];
 
 describe('route registration', () => {

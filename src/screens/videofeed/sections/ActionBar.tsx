@@ -1,0 +1,70 @@
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { gApi } from '../../../api';
+import { failureCode } from '../../../components/list/paging';
+import { IconFont, type GlyphName } from '../../../components/icons';
+import { Text } from '../../../components/text';
+import { palette, useStyles } from '../../../components/theme';
+import { $toast } from '../../../overlays/toast';
+import type { Graphic } from '../../../types/movement';
+
+const needsSignIn = (e: unknown) => failureCode(e) === 20003 || (e as { response?: { status?: unknown } } | null)?.response?.status === 401;
+const messageOf = (e: unknown) => {
+  const m = (e as { message?: unknown } | null)?.message;
+  return typeof m === 'string' && m ? m : '操作失败，请稍后重试';
+};
+const whole = (n: unknown) => (typeof n === 'number' && Number.isFinite(n) ? Math.max(0, Math.round(n)) : 0);
+
+/** Like, comment and view buttons of one video post; the like state is this view's own. */
+export function ActionBar({ movement }: { movement: Graphic }) {
+  const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
+  const [likeNum, setLikeNum] = useState(() => whole(movement.like_num));
+  const [liked, setLiked] = useState(() => movement.is_like === true);
+  const inFlight = useRef(false);
+
+  const like = async () => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    try {
+      await gApi.movement.postLike({ graphic_id: movement.graphic_id, to_id: movement.subject?.subject_id, enable: !liked });
+      setLikeNum((n) => (liked ? Math.max(0, n - 1) : n + 1));
+      setLiked(!liked);
+    } catch (e) {
+      if (needsSignIn(e)) {
+        navigation.navigate('Home', { screen: 'profile' });
+        $toast.show('请先登录');
+      } else {
+        $toast.show(messageOf(e));
+      }
+    } finally {
+      inFlight.current = false;
+    }
+  };
+  const openDetail = () => navigation.navigate('MovementDetail', { id: movement.graphic_id });
+
+  return (
+    <View style={styles.bar}>
+      <BarButton glyph="icon-like-fill" count={likeNum} label="点赞" onPress={like} colour={liked ? palette.primary : palette.white} />
+      <BarButton glyph="icon-chat" count={whole(movement.comment_num)} label="评论" onPress={openDetail} />
+      <BarButton glyph="icon-view" count={whole(movement.videos?.[0]?.total_pv)} label="浏览" onPress={openDetail} />
+    </View>
+  );
+}
+
+function BarButton({ glyph, count, label, onPress, colour = palette.white }: { glyph: GlyphName; count: number; label: string; onPress: () => void; colour?: string }) {
+  const s = useStyles();
+  return (
+    <Pressable style={styles.button} onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={`video-${label}`}>
+      <IconFont name={glyph} size={30} color={colour} />
+      <Text style={[styles.count, s.DinMedium, { color: colour }]}>{count}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { width: 32, gap: 24, alignItems: 'center' },
+  button: { alignItems: 'center' },
+  count: { marginTop: 4, fontSize: 12 },
+});

@@ -1,0 +1,175 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View, type ViewToken } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { IconFont } from '../../../components/icons';
+import type { RootStackParamList } from '../../../navigation';
+import type { Graphic } from '../../../types/movement';
+import { answerRows, neighbourToLoad, openingPost, placeRows, rowKeyOf, type Direction, type FeedKind } from '../feedLogic';
+import { usePostSize } from '../hooks/usePostSize';
+import { useUserMoved } from '../hooks/userMoved';
+import { FeedItem } from './FeedItem';
+
+/** What a feed's request is asked from: the list as held, the opening post, and whether this is the opening load. */
+export interface FetchContext {
+  list: Graphic[];
+  opening: Graphic;
+  openingLoad: boolean;
+}
+/** Asks the server for one post at one end of the list. */
+export type FetchPost = (direction: Direction, at: FetchContext) => Promise<unknown>;
+
+const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
+
+/** The pager both feeds share: the opening post, then one post per request at whichever end the user reaches. */
+export function VideoList({ kind, fetchPost }: { kind: FeedKind; fetchPost: FetchPost }) {
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<RootStackParamList, 'VideoFeed'>>();
+  const insets = useSafeAreaInsets();
+  const { height } = usePostSize();
+  // the route's parameters are read once: later merges into the route are not applied
+  const [opening] = useState(() => openingPost(route.params.movementId, route.params.previewData));
+  const [list, setList] = useState<Graphic[]>([opening]);
+  const [activeId, setActiveId] = useState(opening.graphic_id);
+  const [cover, setCover] = useState(true);
+  const listRef = useRef(list);
+  const ends = useRef<Record<Direction, boolean>>({ forward: false, backward: false });
+  const userMoved = useRef(false);
+  const busy = useRef(false);
+  const alive = useRef(true);
+  const pendingScroll = useRef<number | null>(null);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const view = useRef<FlatList<Graphic>>(null);
+
+  const later = (fn: () => void, ms: number) => timers.current.push(setTimeout(fn, ms));
+  useEffect(
+    () => () => {
+      alive.current = false;
+      timers.current.forEach(clearTimeout);
+    },
+    [],
+  );
+
+  const commit = (next: Graphic[], scrollTo?: number) => {
+    listRef.current = next;
+    if (scrollTo !== undefined) pendingScroll.current = scrollTo;
+    setList(next);
+  };
+  /** One list request: null when it failed (no rows, no end flag). */
+  const request = async (direction: Direction, isOpening: boolean): Promise<Graphic[] | null> => {
+    userMoved.current = false;
+    try {
+      const rows = answerRows(await fetchPost(direction, { list: listRef.current, opening, openingLoad: isOpening }));
+      if (kind === 'recommend') return rows;
+      const held = new Set(listRef.current.map((g) => String(g.graphic_id)));
+      return rows.filter((g) => !held.has(String(g.graphic_id)));
+    } catch {
+      return null;
+    }
+  };
+
+  // the list's own jumps, once the rows they aim at are drawn
+  useEffect(() => {
+    const index = pendingScroll.current;
+    if (index === null) return;
+    pendingScroll.current = null;
+    view.current?.scrollToIndex({ index, animated: false });
+  }, [list]);
+
+  useEffect(() => {
+    void (async () => {
+      let before = 0;
+      try {
+        const forward = (await request('forward', true)) ?? [];
+        const backward = (await request('backward', true)) ?? [];
+        if (!alive.current) return;
+        before = backward.length;
+        commit(placeRows(placeRows(listRef.current, forward, 'forward'), backward, 'backward'), before);
+      } finally {
+        // also after a failed request: the cover must not stay over the back button
+        if (alive.current) later(() => setCover(false), 500);
+      }
+    })();
+    // once, after the first render
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const direction = neighbourToLoad(listRef.current, activeId, ends.current);
+    if (!direction || busy.current) return;
+    busy.current = true;
+    const at = listRef.current.findIndex((g) => String(g.graphic_id) === String(activeId));
+    void request(direction, false).then((rows) => {
+      busy.current = false;
+      if (!alive.current || rows === null) return;
+      if (rows.length === 0) {
+        ends.current[direction] = true;
+        return;
+      }
+      // rows in front: hold the watched post where it is on screen
+      commit(placeRows(listRef.current, rows, direction), direction === 'backward' ? at + rows.length : undefined);
+    });
+    // only a change of the active post asks
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [activeId]);
+
+  const listProps = useUserMoved(view, () => {
+    userMoved.current = true;
+  });
+
+  // the list wants one callback for its lifetime; only the user's own drags move the active post
+  const [onViewable] = useState(() => ({ viewableItems }: { viewableItems: ViewToken<Graphic>[] }) => {
+    if (!userMoved.current) return;
+    const first = viewableItems[0]?.item;
+    if (first) setActiveId(first.graphic_id);
+  });
+
+  const getItemLayout = useCallback((_: unknown, index: number) => ({ length: height, offset: height * index, index }), [height]);
+  const renderItem = useCallback(
+    ({ item }: { item: Graphic }) => <FeedItem movement={item} isActive={String(item.graphic_id) === String(activeId)} />,
+    [activeId],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        ref={view}
+        data={list}
+        keyExtractor={(item, index) => rowKeyOf(kind, item, index)}
+        renderItem={renderItem}
+        extraData={activeId}
+        getItemLayout={getItemLayout}
+        initialNumToRender={3}
+        maxToRenderPerBatch={3}
+        windowSize={3}
+        removeClippedSubviews
+        pagingEnabled
+        snapToInterval={height}
+        snapToAlignment="start"
+        decelerationRate="fast"
+        showsVerticalScrollIndicator={false}
+        viewabilityConfig={VIEWABILITY}
+        onViewableItemsChanged={onViewable}
+        onScrollToIndexFailed={({ index }) => later(() => view.current?.scrollToIndex({ index, animated: false }), 500)}
+        testID="video-list"
+        {...listProps}
+      />
+      <View style={[styles.bar, { top: insets.top }]} pointerEvents="box-none">
+        <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="返回" hitSlop={10} testID="video-back">
+          <IconFont name="icon-back" size={24} color="#fff" />
+        </Pressable>
+      </View>
+      {cover ? (
+        <View style={StyleSheet.absoluteFill} testID="video-opening-cover">
+          <FeedItem movement={opening} isActive={false} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000' },
+  bar: { position: 'absolute', left: 0, right: 0, height: 44, paddingHorizontal: 16, justifyContent: 'center' },
+});
