@@ -103,7 +103,7 @@ export const FeedItem = memo(function FeedItem({ movement, isActive }: FeedItemP
             ref={player}
             uri={formatImageUrl(video.play_url)}
             paused={paused || !focused || !isActive}
-            style={StyleSheet.absoluteFill}
+            style={styles.video}
             onLoadStart={() => setLoading(true)}
             onLoad={() => setLoading(false)}
             onProgress={(t) => {
@@ -165,6 +165,8 @@ export const FeedItem = memo(function FeedItem({ movement, isActive }: FeedItemP
 const styles = StyleSheet.create({
   post: { backgroundColor: '#000', overflow: 'hidden' },
   frame: { position: 'absolute', left: 0 },
+  // a video element keeps its own size unless told both
+  video: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
   playGlyph: { position: 'absolute', left: 0, right: 0, top: 0, alignItems: 'center', justifyContent: 'center' },
   controls: { position: 'absolute', left: 0, right: 0, paddingHorizontal: 16, paddingTop: 24, paddingBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'flex-end' },
