@@ -1,4 +1,17 @@
-import type { DollarPrice, ListPage, MarketPoint, Movement, OrvaneData, PartBrief, PartOverview } from '../types/part';
+import type {
+  AlternativeListRow,
+  AlternativeSupply,
+  BrandChartRow,
+  DollarPrice,
+  IndustryAlternativeEntry,
+  IndustryAlternativeGroup,
+  ListPage,
+  MarketPoint,
+  Movement,
+  OrvaneData,
+  PartBrief,
+  PartOverview,
+} from '../types/part';
 import type { PartRecord } from '../types/records';
 import { createGroup } from './frame';
 import { numberOr, numberOrNull, recordOr, recordsOf, textOr } from './parse';
@@ -154,3 +167,95 @@ export function parseListPage<T extends Record<string, unknown>>(answer: unknown
   const rows = recordsOf(a?.rows) as T[];
   return { rows, total: numberOr(a?.total) ?? rows.length };
 }
+
+// ---- alternatives ----
+
+const rowsOf = (answer: unknown) => recordsOf(recordOr(answer)?.rows);
+const names = <K extends 'style_name' | 'field_name'>(v: unknown, key: K) =>
+  recordsOf(v).flatMap((r) => (textOr(r[key]) ? [{ [key]: textOr(r[key])! } as Record<K, string>] : []));
+/** An id as sent, when it is one. */
+const idOr = (v: unknown) => (typeof v === 'number' || typeof v === 'string' ? v : undefined);
+const makerOf = (v: unknown) => {
+  const m = recordOr(v);
+  return { manufacturer_id: numberOr(m?.manufacturer_id), manufacturer_name: textOr(m?.manufacturer_name) ?? '' };
+};
+
+function parseSupply(v: Record<string, unknown>): AlternativeSupply {
+  const s = recordOr(v.subject);
+  return {
+    subject: { id: idOr(s?.id), subject_id: idOr(s?.subject_id), nickname: textOr(s?.nickname) ?? '', avatar_url: textOr(s?.avatar_url) ?? '' },
+    price: textOr(v.price) ?? '',
+    amount: textOr(v.amount) ?? '',
+  };
+}
+
+/** A brand or domestic alternative; null without a part number. */
+export function parseAlternativeRow(v: unknown): AlternativeListRow | null {
+  const d = recordOr(v);
+  const no = textOr(d?.orvane_part_no);
+  if (!d || !no) return null;
+  const extra = recordOr(d.extra);
+  const info = recordOr(extra?.alternative_info);
+  return {
+    ...d,
+    orvane_part_no: no,
+    category: textOr(d.category) ?? '',
+    img_url: textOr(d.img_url) ?? '',
+    manufacturer: makerOf(d.manufacturer),
+    is_kestrin: d.is_kestrin === true,
+    style_list: names(d.style_list, 'style_name'),
+    field_list: names(d.field_list, 'field_name'),
+    extra: { ...extra, alternative_info: { alternative_reason: textOr(info?.alternative_reason) ?? '', difference: textOr(info?.difference) ?? '' } },
+    supply_list: recordsOf(d.supply_list).map(parseSupply),
+  };
+}
+
+export const parseAlternativeRows = (answer: unknown): AlternativeListRow[] =>
+  rowsOf(answer).flatMap((r) => parseAlternativeRow(r) ?? []);
+
+const series = (v: unknown) => (Array.isArray(v) ? v.map((x) => numberOr(x) ?? null) : []);
+
+export const parseBrandChartRows = (answer: unknown): BrandChartRow[] =>
+  rowsOf(answer).map((r) => ({
+    orvane_part_no: textOr(r.orvane_part_no) ?? '',
+    date: Array.isArray(r.date) ? r.date.map((x) => textOr(x) ?? '') : [],
+    prices: series(r.prices),
+    stocks: series(r.stocks),
+  }));
+
+/** A tag of an industry part shows its style name, else its field name. */
+const tagsOf = (v: unknown) =>
+  recordsOf(v).flatMap((r) => {
+    const style = textOr(r.style_name);
+    const field = textOr(r.field_name);
+    return style || field ? [{ ...(style ? { style_name: style } : {}), ...(field ? { field_name: field } : {}) }] : [];
+  });
+
+function parseIndustryEntry(v: Record<string, unknown>): IndustryAlternativeEntry | null {
+  const p = recordOr(v.part);
+  const no = textOr(p?.orvane_part_no);
+  if (!p || !no) return null;
+  return {
+    part: {
+      orvane_part_no: no,
+      category: textOr(p.category) ?? '',
+      manufacturer: makerOf(p.manufacturer),
+      is_kestrin: p.is_kestrin === true,
+      style_list: tagsOf(p.style_list),
+      field_list: tagsOf(p.field_list),
+    },
+    reason: textOr(v.reason) ?? '',
+    customers: recordsOf(v.customers).map((c) => ({
+      subject_id: idOr(c.subject_id),
+      customer_name: textOr(c.customer_name) ?? '',
+      avatar_url: textOr(c.avatar_url) ?? '',
+      is_kestrin: c.is_kestrin === true,
+    })),
+  };
+}
+
+export const parseIndustryGroups = (answer: unknown): IndustryAlternativeGroup[] =>
+  rowsOf(answer).map((g) => ({
+    field: { field_name: textOr(recordOr(g.field)?.field_name) ?? '' },
+    parts: recordsOf(g.parts).flatMap((e) => parseIndustryEntry(e) ?? []),
+  }));

@@ -92,3 +92,58 @@ export interface PartWarnConfig {
   price_frequency: 0 | 1 | 2;
   [field: string]: unknown;
 }
+
+/** One supply offer of an alternative part. */
+export interface AlternativeSupply {
+  subject: { id?: number | string; subject_id?: number | string; nickname: string; avatar_url: string };
+  /** as the server sends them */
+  price: string;
+  amount: string;
+}
+
+/** A brand or domestic alternative part. */
+export interface AlternativeListRow {
+  orvane_part_no: string;
+  category: string;
+  img_url: string;
+  manufacturer: { manufacturer_id?: number; manufacturer_name: string };
+  is_kestrin: boolean;
+  style_list: { style_name: string }[];
+  field_list: { field_name: string }[];
+  extra: { alternative_info: { alternative_reason: string; difference: string }; [field: string]: unknown };
+  supply_list: AlternativeSupply[];
+  /** added by the brand section: the page's own maker */
+  same_brand?: boolean;
+  [field: string]: unknown;
+}
+
+/** One alternative part's price and stock series for the comparison chart. */
+export interface BrandChartRow {
+  orvane_part_no: string;
+  date: string[];
+  prices: (number | null)[];
+  stocks: (number | null)[];
+}
+
+export interface IndustryCustomer {
+  subject_id?: number | string;
+  customer_name: string;
+  avatar_url: string;
+  /** has an account here and can be chatted with */
+  is_kestrin: boolean;
+}
+
+export interface IndustryAlternativeEntry {
+  part: Pick<AlternativeListRow, 'orvane_part_no' | 'category' | 'manufacturer' | 'is_kestrin'> & {
+    style_list: { style_name?: string; field_name?: string }[];
+    field_list: { style_name?: string; field_name?: string }[];
+  };
+  reason: string;
+  customers: IndustryCustomer[];
+}
+
+/** An application field with its alternative parts. */
+export interface IndustryAlternativeGroup {
+  field: { field_name: string };
+  parts: IndustryAlternativeEntry[];
+}

@@ -17,5 +17,6 @@ import './appAssets';
 import './partRequire';
 import './partAlbum';
 import './videofeed';
+import './alternative';
 
 export {};

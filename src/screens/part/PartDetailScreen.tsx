@@ -14,6 +14,7 @@ import type { OrvaneData, PartBrief, PartPageData, PartTabKey } from '../../type
 import { useAstrict, type Astrict } from './hooks/useAstrict';
 import { useCustomInteraction } from './hooks/useCustomInteraction';
 import { anchorOffset, apiKeyOf, createGenerations, failureCode, loadPart, SCROLL_TOP, tabsOf, type PartRouteParams } from './loadPart';
+import { Alternative } from './alternative/Alternative';
 import { publishPart } from './publishAction';
 import { All } from './sections/All';
 import { BottomFixed } from './sections/BottomFixed';
@@ -214,9 +215,7 @@ export function PartDetail() {
                         </TabBody>
                       ) : null}
                       {showAlternative ? (
-                        <TabBody visible={shownTab === 'alternative'} testID="tab-body-alternative">
-                          {/* alternatives tab: overview.alternative_part, onHeightChange */}
-                        </TabBody>
+                        <Alternative visible={shownTab === 'alternative'} data={data?.overview?.alternative_part} onBrandHeightChange={(h) => onHeightChange('brand', h)} />
                       ) : null}
                     </View>
                   </AnimationProvider>

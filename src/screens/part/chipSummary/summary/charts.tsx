@@ -8,9 +8,11 @@ import { accurateNum, formatNumWithNotation } from '../../../../format';
 import type { ChipSummaryAlternativePart, ChipSummaryBuckets } from '../../../../types/chipSummary';
 import {
   ALTERNATIVE_HEIGHT,
-  alternativeLegendColor,
   alternativeScales,
   buildAlternativeOption,
+  legendColorOf,
+  summaryLook,
+  type AlternativeLook,
   buildPieOption,
   buildRadarOption,
   PIE_HEIGHT,
@@ -47,10 +49,10 @@ export function PieChart({ data, type, title }: { data: ChipSummaryBuckets; type
 }
 
 /** Price lines and monthly stock bars of the alternative parts, with their scales and legend. */
-export function AlternativeChart({ parts, width }: { parts: readonly ChipSummaryAlternativePart[]; width: number }) {
+export function AlternativeChart({ parts, width, look = summaryLook }: { parts: readonly ChipSummaryAlternativePart[]; width: number; look?: AlternativeLook }) {
   const s = useStyles();
-  const option = useMemo(() => buildAlternativeOption(parts, width), [parts, width]);
-  const { price, stock } = alternativeScales(parts);
+  const option = useMemo(() => buildAlternativeOption(parts, width, look), [parts, width, look]);
+  const { price, stock } = useMemo(() => alternativeScales(parts), [parts]);
   const rows: ChipSummaryAlternativePart[][] = [];
   parts.forEach((p, i) => (i % 2 === 0 ? rows.push([p]) : rows[rows.length - 1].push(p)));
   return (
@@ -70,7 +72,7 @@ export function AlternativeChart({ parts, width }: { parts: readonly ChipSummary
         <View key={r} style={[s.flexRow, styles.legendRow]}>
           {row.map((p, j) => (
             <View key={j} style={[s.flexRow, styles.legendItem]}>
-              <View style={[styles.dot, { backgroundColor: alternativeLegendColor(r * 2 + j) }]} />
+              <View style={[styles.dot, { backgroundColor: legendColorOf(look, r * 2 + j) }]} />
               <Text style={s.exText} numberOfLines={1}>
                 {p.orvane_part_no}
               </Text>

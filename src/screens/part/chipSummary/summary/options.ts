@@ -195,15 +195,26 @@ export function splitItem(item: string): { label: string; text: string } {
 
 // ---- alternatives ----
 
-const lineColors = [palette.primary, '#FF9EB7', '#FF7FA0', '#ED547B'];
-const barColors = ['#B7CBFF', '#FFEEF2', '#FFDBE4', '#FFBFCF'];
-const LATER_BAR = '#CCCCCC';
+/** How one comparison chart of alternative parts looks: its colours, date labels and bars. */
+export interface AlternativeLook {
+  lines: readonly string[];
+  /** rows past these take the later colour */
+  bars: readonly string[];
+  laterBar: string;
+  axisLabel(date: string): string;
+  labelSize: number;
+  /** the bar values of a part along the dates */
+  stocks(dates: readonly string[], stocks: readonly (number | null)[]): (number | null)[];
+  /** drawing order of the lines over the bars */
+  z: { line: number; bar: number };
+}
+
 export const ALTERNATIVE_HEIGHT = 200;
 
-export const alternativeLineColor = (i: number) => lineColors[i % lineColors.length];
-export const alternativeBarColor = (i: number) => (i < barColors.length ? barColors[i] : LATER_BAR);
-/** The legend dot's colour: none for the fifth part and later. */
-export const alternativeLegendColor = (i: number) => (i < barColors.length ? barColors[i] : 'transparent');
+export const lineColorOf = (look: AlternativeLook, i: number) => look.lines[i % look.lines.length];
+export const barColorOf = (look: AlternativeLook, i: number) => (i < look.bars.length ? look.bars[i] : look.laterBar);
+/** The legend dot's colour: none past the bar colours. */
+export const legendColorOf = (look: AlternativeLook, i: number) => (i < look.bars.length ? look.bars[i] : 'transparent');
 
 /** Month and day of a date text as the server writes it ("2026-03-15", "2026/3/15", or a time). */
 export function monthAndDay(text: string): { month: number; day: number } | null {
@@ -227,6 +238,21 @@ export function stocksOnDates(dates: readonly string[], stocks: readonly (number
   return dates.map((d) => (isFifteenth(d) && next < stocks.length ? stocks[next++] : null));
 }
 
+/** The summary's chart: daily dates labelled on the 15th, one stock bar a month. */
+export const summaryLook: AlternativeLook = {
+  lines: [palette.primary, '#FF9EB7', '#FF7FA0', '#ED547B'],
+  bars: ['#B7CBFF', '#FFEEF2', '#FFDBE4', '#FFBFCF'],
+  laterBar: '#CCCCCC',
+  axisLabel: alternativeAxisLabel,
+  labelSize: 14,
+  stocks: stocksOnDates,
+  z: { line: 3, bar: 2 },
+};
+
+export const alternativeLineColor = (i: number) => lineColorOf(summaryLook, i);
+export const alternativeBarColor = (i: number) => barColorOf(summaryLook, i);
+export const alternativeLegendColor = (i: number) => legendColorOf(summaryLook, i);
+
 const largest = (lists: (number | null)[][]) =>
   lists.flat().reduce<number>((m, v) => (typeof v === 'number' && Number.isFinite(v) && v > m ? v : m), 0);
 
@@ -235,12 +261,13 @@ export function alternativeScales(parts: readonly ChipSummaryAlternativePart[]) 
   return { price: largest(parts.map((p) => p.prices)), stock: largest(parts.map((p) => p.stocks)) };
 }
 
-export function buildAlternativeOption(parts: readonly ChipSummaryAlternativePart[], width: number): ChartOption {
+export function buildAlternativeOption(parts: readonly ChipSummaryAlternativePart[], width: number, look: AlternativeLook = summaryLook): ChartOption {
   const dates = parts[0]?.date ?? [];
   const { price, stock } = alternativeScales(parts);
   const axis = (max: number) => ({ type: 'value', show: false, scale: true, ...(max > 0 ? { max } : {}) });
   return {
     animation: false,
+    color: [...look.lines],
     grid: { top: 10, left: 10, right: 10, bottom: 40 },
     graphic: [
       {
@@ -258,9 +285,9 @@ export function buildAlternativeOption(parts: readonly ChipSummaryAlternativePar
       axisTick: { show: false },
       axisLabel: {
         interval: 0,
-        formatter: alternativeAxisLabel,
+        formatter: look.axisLabel,
         fontFamily: 'DIN-Bold',
-        fontSize: 14,
+        fontSize: look.labelSize,
         fontWeight: 500,
         color: palette.subText,
       },
@@ -275,9 +302,9 @@ export function buildAlternativeOption(parts: readonly ChipSummaryAlternativePar
         symbol: 'none',
         connectNulls: true,
         yAxisIndex: 0,
-        z: 3,
-        lineStyle: { color: alternativeLineColor(i), width: 2 },
-        itemStyle: { color: alternativeLineColor(i) },
+        z: look.z.line,
+        lineStyle: { color: lineColorOf(look, i), width: 2 },
+        itemStyle: { color: lineColorOf(look, i) },
         data: [...p.prices],
       })),
       ...parts.map((p, i) => ({
@@ -286,9 +313,9 @@ export function buildAlternativeOption(parts: readonly ChipSummaryAlternativePar
         yAxisIndex: 1,
         barWidth: 12,
         barGap: '67%',
-        z: 2,
-        itemStyle: { color: alternativeBarColor(i), borderRadius: [3, 3, 0, 0] },
-        data: stocksOnDates(dates, p.stocks),
+        z: look.z.bar,
+        itemStyle: { color: barColorOf(look, i), borderRadius: [3, 3, 0, 0] },
+        data: look.stocks(dates, Array.isArray(p.stocks) ? p.stocks : []),
       })),
     ],
   };

@@ -9,6 +9,9 @@ const TITLES = {
   'text/i_want': { words: '我想要', color: '#F2806F' },
   'text/potential_customer': { words: '潜在客户', color: '#7A6BF2' },
   'text/alternative_part': { words: '替代型号', color: palette.primary },
+  'text/brand_alternative': { words: '品牌替代', color: palette.pink },
+  'text/domestic_alternative': { words: '国产替代', color: '#FFAA9F' },
+  'text/industry_alternative': { words: '行业替代', color: palette.purple },
 } as const;
 
 export type TitleName = keyof typeof TITLES;

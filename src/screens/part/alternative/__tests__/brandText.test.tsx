@@ -1,0 +1,175 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { gApi } from '../../../../api';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { Brand } from '../Brand';
+import { ExpandableText } from '../ExpandableText';
+
+const KEY = { orvane_part_no: 'KX7702QDR', m_id: 901, category: '201' };
+const row = { orvane_part_no: 'BR1', manufacturer: { manufacturer_id: 902, manufacturer_name: 'N' } };
+
+/** A promise the test settles by hand. */
+function held<T>() {
+  let settle!: { ok(v: T): void; fail(e: unknown): void };
+  const promise = new Promise<T>((ok, fail) => (settle = { ok, fail }));
+  return { promise, ...settle };
+}
+
+let build: ReturnType<typeof held<object>>;
+let pollAnswers: ReturnType<typeof held<object>>[];
+let log: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  build = held<object>();
+  pollAnswers = [];
+  jest.spyOn(gApi.part, 'getBrandAlternative').mockResolvedValue({ code: 200, rows: [row] } as never);
+  jest.spyOn(gApi.part, 'getBrandAlternativeChart').mockResolvedValue({ code: 200, rows: [] } as never);
+  jest.spyOn(gApi.part, 'buildBrandAlternativeText').mockImplementation((() => build.promise) as never);
+  jest.spyOn(gApi.part, 'getBrandAlternativeTextResult').mockImplementation((() => {
+    const a = held<object>();
+    pollAnswers.push(a);
+    return a.promise;
+  }) as never);
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+const later = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
+const answer = (i: number, v: object) => act(async () => pollAnswers[i].ok({ code: 200, ...v }));
+
+async function open(onHeightChange?: (h: number) => void) {
+  const r = await renderWithProviders(<Brand onHeightChange={onHeightChange} />, { params: KEY });
+  await later(0);
+  return r;
+}
+
+describe('the brand text', () => {
+  it('shows dots while built, then polls at once and 2 s after each answer until "success"', async () => {
+    await open();
+    expect(screen.getByTestId('loading-dots')).toBeTruthy();
+    expect(pollAnswers).toHaveLength(0);
+    await act(async () => build.ok({ code: 200 }));
+    expect(screen.queryByTestId('loading-dots')).toBeNull();
+    expect(pollAnswers).toHaveLength(1);
+    // a slow answer holds the next poll back
+    await later(5000);
+    expect(pollAnswers).toHaveLength(1);
+    await answer(0, { status: 'pending' });
+    await later(1999);
+    expect(pollAnswers).toHaveLength(1);
+    await later(1);
+    expect(pollAnswers).toHaveLength(2);
+    await act(async () => pollAnswers[1].fail({ code: 500, message: '服务繁忙', config: { headers: { token: 'secret' } } }));
+    expect(log).toHaveBeenCalledWith('获取品牌替代文案结果失败:', { code: 500, message: '服务繁忙' });
+    await later(2000);
+    expect(pollAnswers).toHaveLength(3);
+    await answer(2, { status: 'success', data: '品牌替代的分析' });
+    await later(10000);
+    expect(pollAnswers).toHaveLength(3);
+    expect(screen.getByText('品牌替代的分析', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('stops polling off the page and polls at once on coming back', async () => {
+    const { navigation } = await open();
+    await act(async () => build.ok({ code: 200 }));
+    await answer(0, { status: 'pending' });
+    act(() => navigation.navigate('PartDetail'));
+    await later(6000);
+    expect(pollAnswers).toHaveLength(1);
+    act(() => navigation.goBack());
+    await later(0);
+    expect(pollAnswers).toHaveLength(2);
+    await answer(1, { status: 'pending' });
+    await later(2000);
+    expect(pollAnswers).toHaveLength(3);
+  });
+
+  it('left before the build answered, sends no poll until the page is shown again', async () => {
+    const { navigation } = await open();
+    act(() => navigation.navigate('PartDetail'));
+    await later(0);
+    await act(async () => build.ok({ code: 200 }));
+    await later(6000);
+    expect(pollAnswers).toHaveLength(0);
+    act(() => navigation.goBack());
+    await later(0);
+    expect(pollAnswers).toHaveLength(1);
+  });
+
+  it('a failed build logs code and message and ends the text course', async () => {
+    await open();
+    await act(async () => build.fail({ code: 502, message: '生成失败', response: { headers: {} } }));
+    await later(6000);
+    expect(log).toHaveBeenCalledWith('生成品牌替代文案失败:', { code: 502, message: '生成失败' });
+    expect(pollAnswers).toHaveLength(0);
+    expect(screen.queryByTestId('loading-dots')).toBeNull();
+    expect(screen.getByText('品牌替代')).toBeTruthy();
+  });
+
+  it('"success" with no text ends polling and shows no box; an answer after the section is gone changes nothing', async () => {
+    const first = await open();
+    await act(async () => build.ok({ code: 200 }));
+    await answer(0, { status: 'success', data: '' });
+    await later(6000);
+    expect(pollAnswers).toHaveLength(1);
+    expect(screen.queryByTestId('expandable-copy', { includeHiddenElements: true })).toBeNull();
+    first.unmount();
+
+    const second = await open();
+    await act(async () => build.ok({ code: 200 }));
+    second.unmount();
+    await answer(1, { status: 'pending' });
+    await later(6000);
+    expect(pollAnswers).toHaveLength(2);
+  });
+
+  it('reports its height only when it changes', async () => {
+    const onHeight = jest.fn();
+    await open(onHeight);
+    const section = screen.getByTestId('alternative-brand');
+    for (const height of [300, 300, 420]) fireEvent(section, 'layout', { nativeEvent: { layout: { height } } });
+    expect(onHeight.mock.calls).toEqual([[300], [420]]);
+  });
+});
+
+describe('a clamped text', () => {
+  const text = '岚枢'.repeat(60);
+
+  it('measures its invisible copy once and then opens and closes with its label', async () => {
+    await renderWithProviders(<ExpandableText text={text} />);
+    fireEvent(screen.getByTestId('expandable-copy', { includeHiddenElements: true }), 'textLayout', { nativeEvent: { lines: [1, 2, 3, 4, 5, 6] } });
+    expect(screen.queryByTestId('expandable-copy', { includeHiddenElements: true })).toBeNull();
+    // 120 units over 6 lines, 3 shown: 60 less 9
+    expect(screen.getByText(`${text.slice(0, 51)}...`, { exact: false })).toBeTruthy();
+    fireEvent.press(screen.getByText('  展开 ▼'));
+    expect(screen.getByText('  收起 ▲')).toBeTruthy();
+    expect(screen.getByText(text, { exact: false })).toBeTruthy();
+    fireEvent.press(screen.getByText('  收起 ▲'));
+    expect(screen.getByText('  展开 ▼')).toBeTruthy();
+  });
+
+  it('on the web counts the lines from the copy\'s height', async () => {
+    const os = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+    try {
+      await renderWithProviders(<ExpandableText text={text} />);
+      // six lines of 20
+      fireEvent(screen.getByTestId('expandable-copy', { includeHiddenElements: true }), 'layout', { nativeEvent: { layout: { height: 120, width: 300 } } });
+      expect(screen.getByText('  展开 ▼')).toBeTruthy();
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    }
+  });
+
+  it('shows a text that fits whole, without a label', async () => {
+    await renderWithProviders(<ExpandableText text="短文本" />);
+    fireEvent(screen.getByTestId('expandable-copy', { includeHiddenElements: true }), 'textLayout', { nativeEvent: { lines: [1, 2, 3] } });
+    expect(screen.getByText('短文本')).toBeTruthy();
+    expect(screen.queryByText('  展开 ▼')).toBeNull();
+  });
+});
