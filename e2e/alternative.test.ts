@@ -1,0 +1,59 @@
+import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { startHarness, type Harness } from './harness';
+import { CONSENTED } from './signIn';
+
+let h: Harness;
+before(async () => {
+  h = await startHarness();
+});
+after(() => h.close());
+beforeEach(() => h.reset());
+const opened: Page[] = [];
+afterEach(async () => {
+  for (const p of opened.splice(0)) await p.context().close();
+});
+
+const FULL = '/app/part/KX7702QDR/901/201';
+
+async function openTab() {
+  const page = await h.newPage(CONSENTED);
+  opened.push(page);
+  await page.goto(h.server.url + FULL);
+  await page.getByText('KX7702QDR', { exact: true }).first().waitFor();
+  await page.getByRole('tab', { name: '替代型号' }).click();
+  const tab = page.locator('[data-testid="tab-body-alternative"]:not([aria-hidden="true"])');
+  await tab.waitFor();
+  return { page, tab };
+}
+
+describe('alternatives tab in the browser', () => {
+  it('shows the AI quote, the brand cards with their placeholders and the AI text that opens and closes', async () => {
+    const { page, tab } = await openTab();
+    await tab.getByText('岚枢AI结合你浏览型号的关键参数、应用场景、品牌、成本等因素为你推荐').waitFor();
+    const brand = tab.getByTestId('alternative-brand');
+    await brand.getByText('品牌替代', { exact: true }).first().waitFor();
+    await brand.getByText('同品牌', { exact: true }).waitFor();
+    const last = brand.getByTestId('alternative-card').last();
+    await last.getByText('暂无推荐理由').waitFor();
+    await last.getByRole('tab', { name: '差异' }).click();
+    await last.getByText('暂无详细差异').waitFor();
+    // the text arrives after two pending polls, then clamps
+    const more = brand.getByText('展开 ▼');
+    await more.waitFor({ timeout: 15000 });
+    await brand.getByText(/\.\.\./).waitFor();
+    await more.click();
+    await brand.getByText('收起 ▲').waitFor();
+    await brand.getByText(/以降低单一品牌断货带来的风险。/).waitFor();
+    for (const t of ['国产替代', '行业替代']) await tab.getByText(t, { exact: true }).first().waitFor();
+    await page.screenshot({ path: '/tmp/alt-tab.png', fullPage: true });
+  });
+
+  it('signed out, "去沟通" asks for a sign-in', async () => {
+    const { page, tab } = await openTab();
+    await tab.getByTestId('alternative-industry').getByText('去沟通').first().click();
+    await page.getByText('请先登陆账号').waitFor();
+    await page.getByRole('tab', { name: '我的', selected: true }).waitFor();
+  });
+});
