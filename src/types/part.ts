@@ -1,5 +1,6 @@
 // Records of the part page as the server answers them, after the boundary parsers.
 
+import type { ChipSummaryAlternativePart } from './chipSummary';
 import type { ReportRecord } from './feed';
 import type { ManufacturerRecord } from './records';
 
@@ -117,13 +118,8 @@ export interface AlternativeListRow {
   [field: string]: unknown;
 }
 
-/** One alternative part's price and stock series for the comparison chart. */
-export interface BrandChartRow {
-  orvane_part_no: string;
-  date: string[];
-  prices: (number | null)[];
-  stocks: (number | null)[];
-}
+/** One alternative part's price and stock series for the comparison chart: the summary's own shape. */
+export type BrandChartRow = ChipSummaryAlternativePart;
 
 export interface IndustryCustomer {
   subject_id?: number | string;
