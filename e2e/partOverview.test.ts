@@ -99,7 +99,7 @@ describe('overview figures in the browser', () => {
     await page.getByText('ECCN代码').waitFor();
     await page.getByText('4-8 周').waitFor();
     await page.getByText('查看推荐理由').waitFor();
-    await page.getByText('KX7703QDR').waitFor();
+    await page.getByTestId('recommend-for-you').getByText('KX7703QDR').waitFor();
     await page.getByRole('button', { name: '查看推荐理由' }).click();
     await page.getByText('与当前型号同系列，输出电流更大，封装兼容，可直接替换。').waitFor();
     await page.getByRole('button', { name: '收起推荐理由' }).waitFor();
@@ -107,7 +107,7 @@ describe('overview figures in the browser', () => {
     await page.getByRole('button', { name: '换一批' }).click();
     await page.getByText('加载失败，请检查您的网络').waitFor();
     await page.context().setOffline(false);
-    assert.equal(await page.getByText('KX7703QDR').count(), 1);
+    assert.equal(await page.getByTestId('recommend-for-you').getByText('KX7703QDR').count(), 1);
     for (const t of ['关联文章', '电源管理芯片交期回落，降压转换器现货价格企稳']) await page.getByText(t).first().waitFor();
 
     await page.getByText('详细信息').click();
@@ -122,7 +122,7 @@ describe('overview figures in the browser', () => {
 
   it('a recommended card opens that part', async () => {
     const page = await open(FULL, 2001);
-    await page.getByText('NB2206SE').click();
+    await page.getByTestId('recommend-for-you').getByText('NB2206SE').click();
     await page.getByTestId('part-info').filter({ visible: true }).getByText('NB2206SE', { exact: true }).waitFor();
     const briefs = await h.requests('/part/brief_info');
     assert.ok(briefs.some((r) => r.query.orvane_part_no === 'NB2206SE'));

@@ -72,10 +72,10 @@ export function brandChartRows() {
   const date = months(4);
   const row = (no: string, prices: (number | null)[], stocks: (number | null)[]) => ({ orvane_part_no: no, date, prices, stocks });
   return [
-    row('KX7702QDR', [1.88, null, 1.84, 1.86], [262000, 251000, 281000, 286000]),
     row('KX7703QDR', [2.08, 2.05, null, 2.04], [91000, 86000, 104000, 101000]),
     row('NB2206SE', [1.49, 1.45, null, 1.41], [138000, 162000, 158000, 166000]),
     row('HV5510AT', [null, 1.99, 1.97, 1.98], [45000, 47000, 49000, 52000]),
+    row('TQ8823MX', [1.72, 1.69, null, 1.66], [21000, 26000, 24000, 30000]),
   ];
 }
 

@@ -201,7 +201,8 @@ export function PartDetail() {
                   <AnimationProvider>
                     <PartInfo data={brief} />
                     <Tab current={shownTab} setCurrent={setTab} showTrade={showTrade} showAlternative={showAlternative} />
-                    <View onLayout={(e) => (bodiesTop.current = e.nativeEvent.layout.y)}>
+                    {/* clipped: a taller hidden tab must not lengthen the page's scroll (the web counts it) */}
+                    <View style={styles.bodies} onLayout={(e) => (bodiesTop.current = e.nativeEvent.layout.y)}>
                       <All visible={shownTab === 'all'} data={data} orvaneData={orvaneData} isCapturing={isCapturing} briefInfo={brief} scrollToTab={scrollToTab} />
                       {showTrade ? (
                         <TabBody visible={shownTab === 'trade'} testID="tab-body-trade">
@@ -238,4 +239,4 @@ export default function PartDetailContainer() {
   return <LayoutContainer InnerComponent={PartDetail} />;
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+const styles = StyleSheet.create({ page: { flex: 1 }, bodies: { overflow: 'hidden' } });
