@@ -18,6 +18,8 @@ import { numberOr, numberOrNull, recordOr, recordsOf, textOr } from './parse';
 import type { AccountRow, ApiListResponse, ApiResponse, PageParams, Params, PartKeyParams } from './types';
 
 const g = createGroup('commonRebuild');
+// background polls: a failure is the caller's to log, never a toast every few seconds
+const quiet = createGroup('commonRebuild', { quiet: true });
 
 /** The part page, its alternatives, AI chip summaries and the discovery lists. */
 export const part = {
@@ -30,7 +32,7 @@ export const part = {
   /** no screen calls it */
   getBrandAlternativeText: g.get('/part/alternative_brand_content'),
   buildBrandAlternativeText: g.get('/part/alternative_brand_content_build'),
-  getBrandAlternativeTextResult: g.get<Params<PartKeyParams>, ApiResponse<string> & { status?: string }>('/part/alternative_brand_content_show'),
+  getBrandAlternativeTextResult: quiet.get<Params<PartKeyParams>, ApiResponse<string> & { status?: string }>('/part/alternative_brand_content_show'),
   getDomesticAlternative: g.get<Params<PartKeyParams>, ApiListResponse<unknown>>('/part/alternative_domestic'),
   getIndustryAlternative: g.get<Params<PartKeyParams>, ApiListResponse<unknown>>('/part/alternative_industry'),
   getKeywordAssociation: g.getWithOptions('/search/association'),
