@@ -1,10 +1,12 @@
 // The square feature's public face: light exports only (the app root imports it).
-import { lazyScreen, type TabScreenMap } from '../../navigation';
+import type { TabScreenMap } from '../../navigation';
 import { lazyCard } from './lazyCard';
+import { HomeContainer } from './SquareScreen';
 
-/** The tab "square". */
+/** The tab "square". It is the first screen: in the start bundle, since a chunk of its own would hold
+ *  the tabs back by a round trip and a second evaluation. */
 export const tabs: TabScreenMap = {
-  square: lazyScreen(() => import('./SquareScreen').then((m) => m.HomeContainer)),
+  square: () => HomeContainer,
 };
 
 export type { ReportItemProps } from './feed/cards/ReportItem';
