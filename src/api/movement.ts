@@ -12,7 +12,7 @@ export const movement = {
   getTagContentList: g.get<Params<{ content: string }>, ApiListResponse<unknown>>('/trade/tag_change'),
   getPublishNum: g.get<ApiParams, ApiResponse<number>>('/trade/num'),
   postLike: g.post<Params<{ enable: boolean }>>('/graphic/like'),
-  getDetail: g.get('/graphic/info'),
+  getDetail: g.get<Params<{ graphic_id: number | string }>, ApiResponse<unknown>>('/graphic/info'),
   getNearbyAddress: g.get<Params<{ latitude: number; longitude: number }>, ApiResponse<{ pois: unknown[] }>>('/location/nearby'),
   getAddressAssociation: g.get<Params<{ keywords: string }>, ApiResponse<{ tips: unknown[] }>>('/location/association'),
   deleteGraphic: g.del<Params<{ graphic_id?: number | string }>>('/graphic/delete'),

@@ -43,6 +43,7 @@ export const linkingConfig: LinkingOptions<RootStackParamList>['config'] = {
       },
     },
     ReportDetail: { path: p(linkPattern('article')), parse: { id: idText } },
+    MovementDetail: { path: p(linkPattern('movement')), parse: { id: idText } },
     // in the web build the page address is the share link itself, so it opens the part there;
     // the maker id and category stay text, as a link delivers them
     ...(linkPathBase ? { PartDetail: { path: p(linkPattern('part')), parse: { m_id: optionalIdText } } } : {}),

@@ -18,5 +18,6 @@ import './partRequire';
 import './partAlbum';
 import './videofeed';
 import './alternative';
+import './movementDetail';
 
 export {};

@@ -50,7 +50,7 @@ const withFollow = <T extends { subject_id: number }>(s: SearchWorld, viewer: Wo
   follow_type: followType(s, viewer, subject.subject_id),
 });
 
-function postFor(s: SearchWorld, viewer: WorldUser | null, p: DemoPost) {
+export function postFor(s: SearchWorld, viewer: WorldUser | null, p: DemoPost) {
   const { comments: _c, ...post } = p;
   return { ...post, is_like: viewer ? (s.likes.get(viewer.id)?.has(p.graphic_id) ?? false) : false, subject: withFollow(s, viewer, p.subject) };
 }

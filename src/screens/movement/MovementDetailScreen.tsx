@@ -1,0 +1,193 @@
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { gApi } from '../../api';
+import { Button } from '../../components/buttons';
+import { IconFont } from '../../components/icons';
+import { ImagePreview } from '../../components/imagePreview';
+import { Header, LayoutContainer } from '../../components/layout';
+import { listEmptySvg } from '../../components/list/emptyPicture';
+import { SvgEmpty } from '../../components/states';
+import { palette } from '../../components/theme';
+import type { RootStackParamList } from '../../navigation';
+import type { ImgPreviewHandle } from '../../overlays/imgPreview';
+import { $toast } from '../../overlays/toast';
+import { createShare } from '../../services/share';
+import { TrackContext, usePageTrack } from '../../services/tracking';
+import type { RootState } from '../../store';
+import { parseGraphic, type Graphic } from '../../types/movement';
+import { useAstrict } from '../part';
+import { failureMessage, needsSignIn } from '../square/movement';
+import { Comment } from './comment/Comment';
+import { handBackFor, loadFailureOf } from './handBack';
+import { MovementDetail } from './sections/MovementDetail';
+import { PreviewContext } from './sections/ImageListAndPreview';
+
+type Props = StackScreenProps<RootStackParamList, 'MovementDetail'>;
+type View_ = 'loading' | 'loaded' | 'notFound' | 'offline' | 'restricted';
+
+/** The post page: the post in full with its comments, likes and share menu. */
+function MovementDetailPage() {
+  const navigation = useNavigation<Props['navigation']>();
+  const route = useRoute<Props['route']>();
+  const id = route.params.id;
+  const store = useStore<RootState>();
+  const pageTrack = usePageTrack();
+  const astrict = useAstrict();
+
+  const [post, setPost] = useState<Graphic | null>(null);
+  const [state, setState] = useState<View_>('loading');
+  const [like, setLike] = useState({ is_like: false, like_num: 0 });
+  const [commentNum, setCommentNum] = useState(0);
+  const liking = useRef(false);
+  const preview = useRef<ImgPreviewHandle | null>(null);
+
+  const fetchPost = useCallback(() => {
+    gApi.movement.getDetail({ graphic_id: id }).then(
+      (answer) => {
+        const loaded = parseGraphic(answer?.data);
+        if (!loaded) return setState('notFound');
+        setPost(loaded);
+        setLike({ is_like: loaded.is_like === true, like_num: loaded.like_num ?? 0 });
+        setCommentNum(loaded.comment_num ?? 0);
+        setState('loaded');
+        astrict.allowBrowsing();
+        if (store.getState().user.userInfo) gApi.footprint.postRead({ graphic_id: id, type: 'GRAPHIC' }).catch(() => undefined);
+      },
+      (e: unknown) => {
+        const failure = loadFailureOf(e);
+        setState(failure);
+        if (failure === 'restricted') astrict.astrictBrowsing();
+      },
+    );
+  }, [id, store, astrict]);
+
+  const load = () => {
+    setState('loading');
+    fetchPost();
+  };
+
+  useEffect(() => {
+    fetchPost();
+    // one load per opening; a retry is the offline view's own
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const likeMovement = useCallback(async () => {
+    if (liking.current || !post) return;
+    liking.current = true;
+    const was = like.is_like;
+    try {
+      await gApi.movement.postLike({ graphic_id: post.graphic_id, to_id: post.subject?.subject_id ?? post.subject_id, enable: !was });
+      void pageTrack.clicked({ type: 'CLICK', target: `${was ? 'CANCEL_LIKE' : 'LIKE'}_MOVEMENT`, targetData: { id: post.graphic_id } });
+      setLike((l) => ({ is_like: !was, like_num: Math.max(0, l.like_num + (was ? -1 : 1)) }));
+    } catch (e) {
+      if (needsSignIn(e)) {
+        navigation.navigate('Home', { screen: 'profile' });
+        $toast.show('请先登录');
+      } else {
+        $toast.show(failureMessage(e));
+      }
+    } finally {
+      liking.current = false;
+    }
+  }, [post, like.is_like, navigation, pageTrack]);
+
+  // the hand-back reads the state at the moment of leaving
+  const latest = useRef({ post, like });
+  const handedBack = useRef(false);
+  useLayoutEffect(() => {
+    latest.current = { post, like };
+  });
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (e) => {
+        if (handedBack.current) return;
+        const target = handBackFor({
+          action: e.data.action,
+          routes: navigation.getState().routes,
+          key: route.key,
+          post: latest.current.post,
+          graphicId: id,
+          like: latest.current.like,
+        });
+        if (!target) return;
+        e.preventDefault();
+        handedBack.current = true;
+        // merged into that very route entry, then the leaving goes on as it began
+        navigation.dispatch({ ...CommonActions.setParams(target.params), source: target.key });
+        navigation.dispatch(e.data.action);
+      }),
+    [navigation, route.key, id],
+  );
+
+  const share = useMemo(
+    () => (post ? createShare({ params: { type: 'GRAPHIC', graphic: post } as never, navigation, route, pageTrack }) : null),
+    // the share service follows the post it was made for
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [post, navigation, pageTrack],
+  );
+  const More = useMemo(
+    () =>
+      function More() {
+        return (
+          <Pressable onPress={() => void share?.openShareSelector()} accessibilityRole="button" accessibilityLabel="更多" hitSlop={10} testID="detail-more">
+            <IconFont name="icon-more" size={24} color={palette.black} />
+          </Pressable>
+        );
+      },
+    [share],
+  );
+
+  const Body = useMemo(
+    () =>
+      function Body() {
+        return post ? <MovementDetail post={post} /> : null;
+      },
+    [post],
+  );
+
+  return (
+    <TrackContext.Provider value={pageTrack}>
+      <PreviewContext.Provider value={preview}>
+        <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+          <Header title="动态详情" HeaderRight={More} />
+          {state === 'loaded' && post ? (
+            <Comment ExtraHeader={Body} content={post} isLike={like.is_like} likeNum={like.like_num} likeContent={likeMovement} commentNum={commentNum} />
+          ) : state === 'notFound' ? (
+            <View style={styles.empty} testID="detail-not-found">
+              <SvgEmpty svgXml={listEmptySvg} text="内容不存在" />
+            </View>
+          ) : state === 'offline' ? (
+            <View style={styles.empty} testID="detail-offline">
+              <SvgEmpty svgXml={listEmptySvg} text="网络不给力，请检查网络后重试" />
+              <Button type="primary" width={120} height={36} onPress={load}>
+                重新加载
+              </Button>
+            </View>
+          ) : null}
+        </KeyboardAvoidingView>
+        <ImagePreview
+          onHandle={(h) => {
+            preview.current = h;
+          }}
+        />
+      </PreviewContext.Provider>
+    </TrackContext.Provider>
+  );
+}
+
+/** The route "MovementDetail". */
+export function MovementDetailContainer() {
+  return <LayoutContainer InnerComponent={MovementDetailPage} disableSafeArea />;
+}
+
+export default MovementDetailContainer;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  empty: { marginTop: 78, alignItems: 'center', gap: 16 },
+});

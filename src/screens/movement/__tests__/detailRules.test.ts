@@ -1,0 +1,63 @@
+import type { Graphic } from '../../../types/movement';
+import { handBackFor, loadFailureOf } from '../handBack';
+import { detailTile } from '../sections/detailGrid';
+
+const post = { graphic_id: 7, subject: { subject_id: 3001, follow_type: 1 } } as Graphic;
+const like = { is_like: true, like_num: 8 };
+const home = { key: 'home-1', name: 'Home', state: { index: 1, routes: [{ name: 'square' }, { name: 'profile' }] } };
+const maker = { key: 'maker-1', name: 'MakerHome' };
+const me = { key: 'detail-1', name: 'MovementDetail' };
+const back = { type: 'GO_BACK' };
+
+describe('the hand-back on leaving', () => {
+  it.each([
+    ['an unloaded post', { post: null }],
+    ['a navigation to a named route', { action: { type: 'NAVIGATE', payload: { name: 'Home', params: { screen: 'profile' } } } }],
+    ['a replace by a named route', { action: { type: 'REPLACE', payload: { name: 'Home' } } }],
+    ['no route below', { routes: [me] }],
+  ])('hands nothing back for %s', (_, over) => {
+    expect(handBackFor({ action: back, routes: [home, me], key: me.key, post, graphicId: 7, like, ...over })).toBeNull();
+  });
+
+  it('merges the state into the route below, keeping the focused tab of the tabs', () => {
+    expect(handBackFor({ action: back, routes: [home, me], key: me.key, post, graphicId: 7, like })).toEqual({
+      key: 'home-1',
+      name: 'Home',
+      params: { type: 'update', graphic_id: 7, is_like: true, like_num: 8, followStatus: 1, screen: 'profile' },
+    });
+  });
+
+  it('names no tab for a screen below that is not the tabs', () => {
+    const target = handBackFor({ action: { type: 'POP', payload: { count: 1 } }, routes: [home, maker, me], key: me.key, post, graphicId: 7, like });
+    expect(target?.key).toBe('maker-1');
+    expect(target?.params).not.toHaveProperty('screen');
+  });
+});
+
+describe('a failed load', () => {
+  it.each([
+    [{ code: 20009, message: '受限' }, 'restricted'],
+    [{ code: 20020, message: '内容已删除' }, 'notFound'],
+    [Object.assign(new Error('Request failed'), { kind: 'http', response: { status: 500 } }), 'notFound'],
+    [Object.assign(new Error('Network Error'), { kind: 'network' }), 'offline'],
+    [Object.assign(new Error('timeout'), { kind: 'timeout' }), 'offline'],
+    [undefined, 'offline'],
+  ])('%p shows %s', (error, shown) => expect(loadFailureOf(error)).toBe(shown));
+});
+
+describe('the picture grid at a 390-wide window', () => {
+  it.each([
+    [1, 188, 188],
+    [2, 138, 138],
+    [3, 111, 111],
+    [4, 112, 111],
+    [5, 111, 111],
+    [9, 111, 111],
+  ])('%i pictures: %i x %i', (n, width, height) => expect(detailTile(n, 390)).toEqual({ width, height }));
+
+  it('fits two of four in a row and three of five', () => {
+    const row = (n: number) => Math.floor((390 - 32 + 12) / (detailTile(n, 390).width + 12));
+    expect(row(4)).toBe(2);
+    expect(row(5)).toBe(3);
+  });
+});

@@ -1,0 +1,79 @@
+import { useNavigation } from '@react-navigation/native';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Picture } from '../../../components/picture';
+import { Text } from '../../../components/text';
+import { palette } from '../../../components/theme';
+import { formatActivityTime, formatImageUrl } from '../../../format';
+import { $imgPreview } from '../../../overlays/imgPreview';
+import type { CommentRecord } from '../../../types/comment';
+import { CommentMenu } from './CommentMenu';
+import { MASKED_TEXT } from './masked';
+import { sameId, useThread } from './threadContext';
+import { useCommentMenu } from './useCommentMenu';
+
+type Nav = { navigate(name: string, params?: object): void };
+
+export interface ChildItemProps {
+  item: CommentRecord;
+  onReply(reply: CommentRecord): void;
+  onDeleted(reply: CommentRecord): void;
+}
+
+/** One reply: author 回复 addressee：text, its picture and time. */
+export function ChildItem({ item, onReply, onDeleted }: ChildItemProps) {
+  const navigation = useNavigation<Nav>();
+  const { me, childCommentId } = useThread();
+  const anchor = useRef<View>(null);
+  const menu = useCommentMenu(item, sameId(item.author_id, me), () => onDeleted(item));
+  // a masked reply shows no picture, like a masked root
+  const picture = item.is_mask ? '' : item.img_url;
+  const time = <Text style={styles.time}>{formatActivityTime(item.create_time)}</Text>;
+  const toHome = (id: number | string | undefined) => () => {
+    if (id !== undefined) navigation.navigate('MakerHome', { id });
+  };
+
+  return (
+    <Pressable
+      ref={anchor}
+      onPress={() => onReply(item)}
+      onLongPress={menu.show}
+      style={[styles.row, sameId(item.comment_id, childCommentId) && styles.highlight]}
+      testID={`reply-${item.comment_id}`}
+    >
+      <Text style={styles.text}>
+        <Text style={styles.name} onPress={toHome(item.from.subject_id)}>
+          {item.from.nickname}
+        </Text>
+        {' 回复 '}
+        <Text style={styles.name} onPress={toHome(item.to?.subject_id)}>
+          {`${item.to?.nickname ?? ''}：`}
+        </Text>
+        {item.is_mask ? <Text style={styles.masked}>{`${MASKED_TEXT}  `}</Text> : `${item.content}  `}
+        {picture ? null : time}
+      </Text>
+      {picture ? (
+        <View style={styles.pictureRow}>
+          <Pressable onPress={() => $imgPreview.showModal([picture])} testID="reply-picture">
+            <Picture source={{ uri: formatImageUrl(picture, 'list') }} style={styles.picture} contentFit="cover" />
+          </Pressable>
+          <Text> </Text>
+          {time}
+        </View>
+      ) : null}
+      <CommentMenu anchor={anchor} visible={menu.open} label={menu.label} onPress={menu.onPress} onClose={menu.close} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingVertical: 6, paddingHorizontal: 4, borderRadius: 6 },
+  highlight: { backgroundColor: palette.tintPrimary },
+  text: { fontSize: 14, lineHeight: 22, color: palette.black },
+  name: { color: palette.primary, fontWeight: '500' },
+  masked: { color: palette.subText },
+  time: { fontSize: 12, color: palette.subText },
+  pictureRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 6 },
+  picture: { width: 120, height: 120, borderRadius: 12 },
+});

@@ -1,0 +1,46 @@
+import { useLayoutEffect, useState, type RefObject } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '../../../components/text';
+import { palette } from '../../../components/theme';
+
+export interface CommentMenuProps {
+  anchor: RefObject<View | null>;
+  visible: boolean;
+  label: '删除' | '举报';
+  onPress(): void;
+  onClose(): void;
+}
+
+const W = 56;
+const H = 36;
+
+/** The long-press pop-over of a comment: one link, placed just above the pressed row. */
+export function CommentMenu({ anchor, visible, label, onPress, onClose }: CommentMenuProps) {
+  const [at, setAt] = useState<{ x: number; y: number } | null>(null);
+  useLayoutEffect(() => {
+    if (!visible) return;
+    anchor.current?.measureInWindow((x, y, width) => {
+      setAt({ x: Math.max(8, x + width / 2 - W / 2), y: Math.max(8, y - H - 4) });
+    });
+  }, [visible, anchor]);
+  if (!visible) return null;
+  return (
+    <Modal transparent visible onRequestClose={onClose} animationType="none">
+      <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="comment-menu-backdrop" />
+      {at ? (
+        <View style={[styles.pop, { left: at.x, top: at.y }]}>
+          <Pressable style={styles.link} onPress={onPress} accessibilityRole="button">
+            <Text style={styles.text}>{label}</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  pop: { position: 'absolute', width: W, height: H, borderRadius: 6, backgroundColor: palette.black, opacity: 0.85 },
+  link: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  text: { color: palette.white, fontSize: 14 },
+});

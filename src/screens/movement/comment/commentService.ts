@@ -1,0 +1,166 @@
+import { gApi } from '../../../api';
+import { $loading } from '../../../overlays/loading';
+import { $toast } from '../../../overlays/toast';
+import { upload, type PickedMedia } from '../../../services/upload';
+import { parseCommentPage, parseCommentRecord, type AuditErrorType, type AuditRefusal, type CommentRecord, type ReplyTarget } from '../../../types/comment';
+
+type Id = number | string;
+
+/** The host route's parameters the comment operations read. */
+export interface CommentRoute {
+  id: Id;
+  commentId?: Id | null;
+}
+
+export const ROOT_PAGE = 5;
+
+/** A linked comment: 0, "0" and empty mean none. */
+export function linkedId(id: Id | null | undefined): Id | null {
+  if (id === undefined || id === null || id === '' || Number(id) === 0) return null;
+  return id;
+}
+
+/** One page of root comments; the first page asks the server to put the linked comment first. */
+export async function getComment(offset: number, route: CommentRoute): Promise<{ rows: CommentRecord[]; total: number; received: number }> {
+  const answer = await gApi.media.getRootComment({
+    media_id: route.id,
+    offset,
+    limit: ROOT_PAGE,
+    comment_id: offset === 0 ? linkedId(route.commentId) : null,
+  });
+  const page = parseCommentPage(answer);
+  if (!page) throw answer;
+  return page;
+}
+
+const later = (ms: number, fn: () => void) => setTimeout(fn, ms);
+const refusal = (type: AuditErrorType): AuditRefusal => ({ code: 20031, type });
+
+function messageOf(e: unknown): string {
+  const m = (e as { message?: unknown } | null)?.message;
+  return typeof m === 'string' && m ? m : '发送失败，请重试';
+}
+
+/** Why a send ended without a comment; `value` is what the promise fails with. */
+class SendStop {
+  constructor(readonly value: unknown) {}
+}
+
+async function uploadPicture(img: PickedMedia[], toastDelay: number): Promise<string> {
+  try {
+    const [path] = await upload(img.slice(0, 1));
+    return path;
+  } catch {
+    $loading.hide();
+    later(toastDelay, () => $toast.show('图片上传失败，请重试'));
+    // fails without a value: the composer keeps its content for a retry
+    throw new SendStop(undefined);
+  }
+}
+
+async function audited(run: () => Promise<{ data?: unknown } | undefined>, toastDelay: number): Promise<boolean> {
+  try {
+    const res = await run();
+    return !!res?.data;
+  } catch (e) {
+    // a failed audit request ends the send like a failed post: nothing goes out unaudited
+    $loading.hide();
+    later(toastDelay, () => $toast.show(messageOf(e)));
+    throw new SendStop(e);
+  }
+}
+
+async function post(body: Parameters<typeof gApi.media.postComment>[0], toastDelay: number, done: string): Promise<CommentRecord> {
+  let record: CommentRecord | null;
+  try {
+    const res = await gApi.media.postComment(body);
+    record = parseCommentRecord(res?.data);
+    if (!record) throw new Error('评论失败，请重试');
+  } catch (e) {
+    $loading.hide();
+    later(toastDelay, () => $toast.show(messageOf(e)));
+    throw new SendStop(e);
+  }
+  $loading.hide();
+  later(toastDelay, () => $toast.show(done, true));
+  return record;
+}
+
+/** Runs a send; whatever way it ends, the busy overlay is gone. */
+async function run<T>(steps: () => Promise<T>): Promise<T> {
+  $loading.show('发送中...');
+  try {
+    return await steps();
+  } catch (e) {
+    return Promise.reject(e instanceof SendStop ? e.value : e);
+  } finally {
+    $loading.hide();
+  }
+}
+
+export interface SendCommentArgs {
+  comment: string;
+  toId: Id | null | undefined;
+  mediaId: Id;
+  img: PickedMedia[] | null | undefined;
+  is_graphic: 0 | 1;
+}
+
+/** A new root comment: upload, both audits, then the post. */
+export function sendComment({ comment, toId, mediaId, img, is_graphic }: SendCommentArgs): Promise<CommentRecord> {
+  return run(async () => {
+    let imgUrl: string | undefined;
+    let imageRefused = false;
+    if (img?.length) {
+      imgUrl = await uploadPicture(img, 200);
+      const path = imgUrl;
+      imageRefused = !(await audited(() => gApi.account.postAuditImage({ img_url: path }), 200));
+    }
+    // the text is audited also when the picture was refused, so both are reported at once
+    const textRefused = !(await audited(() => gApi.account.postAuditText({ content: comment }), 200));
+    const type: AuditErrorType | null = textRefused ? (imageRefused ? 'both' : 'text') : imageRefused ? 'image' : null;
+    if (type) {
+      $loading.hide();
+      return Promise.reject(refusal(type));
+    }
+    return post(
+      { content: comment, parent_id: 0, to_id: toId ?? null, media_id: mediaId, ...(imgUrl ? { img_url: imgUrl } : {}), is_graphic },
+      200,
+      '评论成功',
+    );
+  });
+}
+
+export interface SendReplyArgs {
+  comment: string;
+  replyComment: ReplyTarget;
+  mediaId: Id;
+  img: PickedMedia[] | null | undefined;
+}
+
+/** A reply: upload and picture audit, then the text audit, then the post. */
+export function sendReplyComment({ comment, replyComment, mediaId, img }: SendReplyArgs): Promise<CommentRecord> {
+  return run(async () => {
+    let imgUrl: string | null = null;
+    if (img?.length) {
+      imgUrl = await uploadPicture(img, 400);
+      const path = imgUrl;
+      if (!(await audited(() => gApi.account.postAuditImage({ img_url: path }), 400))) {
+        $loading.hide();
+        return Promise.reject(refusal('image'));
+      }
+    }
+    if (!(await audited(() => gApi.account.postAuditText({ content: comment }), 400))) {
+      $loading.hide();
+      return Promise.reject(refusal('text'));
+    }
+    const target = replyComment.replyComment;
+    const record = await post(
+      { content: comment, parent_id: target.comment_id, to_id: target.from?.subject_id ?? null, media_id: mediaId, img_url: imgUrl },
+      400,
+      '回复成功',
+    );
+    replyComment.callback?.(record);
+    return record;
+  });
+}
