@@ -87,15 +87,15 @@ export function buildThreads(posts: DemoPost[]): Map<number, DemoThread> {
       const first = thread.roots[0];
       thread.replies.set(
         first.comment_id,
-        REPLIES_40040.map(([text, by, extra], i) => row(p.graphic_id, nextReply++, text, who(by), 15 - i * 3, extra, i === 0 ? first : undefined)).map((r, i, all) =>
+        REPLIES_40040.map(([text, by, extra], i) => row(p.graphic_id, first.comment_id * 10 + i, text, who(by), 15 - i * 3, extra, i === 0 ? first : undefined)).map((r, i, all) =>
           // each reply answers the one before it, the first the root itself
           i === 0 ? r : { ...r, parent_id: all[i - 1].comment_id, root_id: first.comment_id, to: { subject_id: all[i - 1].from.subject_id, nickname: all[i - 1].from.nickname } },
         ),
       );
       const second = thread.roots[1];
       thread.replies.set(second.comment_id, [
-        row(p.graphic_id, nextReply++, '这条回复违反了社区规定', who(4), 30, { is_mask: true, img_url: picture('违规', 0) }, second),
-        row(p.graphic_id, nextReply++, '24 年 12 周的，图片里有标签', who(-1), 25, {}, second),
+        row(p.graphic_id, second.comment_id * 10, '这条回复违反了社区规定', who(4), 30, { is_mask: true, img_url: picture('违规', 0) }, second),
+        row(p.graphic_id, second.comment_id * 10 + 1, '24 年 12 周的，图片里有标签', who(-1), 25, {}, second),
       ]);
       continue;
     }

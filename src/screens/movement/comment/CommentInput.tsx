@@ -101,7 +101,9 @@ export function CommentInput({ comment, setComment, img, setImg, replyComment, s
 
   const sendRow = (
     <View style={[styles.sendRow, below && styles.sendRowBelow]}>
-      <IconFont name="icon-pic" size={24} color={palette.subText} onPress={pickPicture} />
+      <Pressable onPress={pickPicture} accessibilityRole="button" accessibilityLabel="选择图片" hitSlop={6}>
+        <IconFont name="icon-pic" size={24} color={palette.subText} />
+      </Pressable>
       <Button type="primary" width={60} height={32} disabled={!canSend(comment, img)} onPress={onSend}>
         发送
       </Button>

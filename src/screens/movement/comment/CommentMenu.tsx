@@ -28,19 +28,19 @@ export function CommentMenu({ anchor, visible, label, onPress, onClose }: Commen
   return (
     <Modal transparent visible onRequestClose={onClose} animationType="none">
       <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="comment-menu-backdrop" />
-      {at ? (
-        <View style={[styles.pop, { left: at.x, top: at.y }]}>
-          <Pressable style={styles.link} onPress={onPress} accessibilityRole="button">
-            <Text style={styles.text}>{label}</Text>
-          </Pressable>
-        </View>
-      ) : null}
+      {/* until the row is measured the link stands at the screen's middle */}
+      <View style={[styles.pop, at ? { left: at.x, top: at.y } : styles.middle]}>
+        <Pressable style={styles.link} onPress={onPress} accessibilityRole="button">
+          <Text style={styles.text}>{label}</Text>
+        </Pressable>
+      </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
   pop: { position: 'absolute', width: W, height: H, borderRadius: 6, backgroundColor: palette.black, opacity: 0.85 },
+  middle: { alignSelf: 'center', top: '45%' },
   link: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   text: { color: palette.white, fontSize: 14 },
 });

@@ -1,0 +1,112 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { userActions } from '../../../store';
+import { renderStack, RouteNamePage } from '../../../test/renderStack';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { MovementDetailContainer } from '../MovementDetailScreen';
+
+jest.mock('../../makerhome', () => ({ RelatedPart: jest.requireActual('../../makerhome/RelatedPart').RelatedPart }));
+const mockApi = { detail: jest.fn(), like: jest.fn(), read: jest.fn(), roots: jest.fn() };
+jest.mock('../../../api', () => ({
+  gApi: {
+    movement: { getDetail: (q: unknown) => mockApi.detail(q), postLike: (q: unknown) => mockApi.like(q) },
+    footprint: { postRead: (q: unknown) => mockApi.read(q) },
+    media: { getRootComment: (q: unknown) => mockApi.roots(q), getChildComment: () => Promise.resolve({ code: 200, rows: [], total: 0 }) },
+    account: { getSubjectAuthority: () => Promise.resolve({ code: 200, data: {} }), getSubject: () => Promise.resolve({ code: 200, data: {} }) },
+  },
+}));
+
+const post = {
+  graphic_id: 4004,
+  content: '仓库盘点完了，分享一下现货清单',
+  img_urls: ['a.png', 'b.png', 'c.png', 'd.png'],
+  subject: { subject_id: 3004, nickname: '星河半导体', follow_type: 0 },
+  like_num: 7,
+  is_like: false,
+  comment_num: 2,
+};
+
+async function open(signedIn = true) {
+  mockApi.roots.mockResolvedValue({ code: 200, rows: [], total: 0 });
+  mockApi.read.mockResolvedValue({ code: 200 });
+  const r = await renderWithProviders(<MovementDetailContainer />, { routes: ['MakerHome'], params: { id: 4004 } });
+  if (signedIn) await act(async () => void r.store.dispatch(userActions.setUserInfo({ id: 2001 } as never)));
+  return r;
+}
+
+beforeEach(() => Object.values(mockApi).forEach((f) => f.mockReset()));
+
+describe('the post page', () => {
+  it('shows the post, records the visit and sends one like for a double tap', async () => {
+    mockApi.detail.mockResolvedValue({ code: 200, data: post });
+    let settle: (v: unknown) => void = () => undefined;
+    mockApi.like.mockImplementation(() => new Promise((r) => (settle = r)));
+    await open();
+    await screen.findByText('仓库盘点完了，分享一下现货清单');
+    expect(screen.getAllByTestId('detail-picture')).toHaveLength(4);
+    fireEvent.press(screen.getByTestId('thread-like'));
+    fireEvent.press(screen.getByTestId('thread-like'));
+    expect(mockApi.like).toHaveBeenCalledTimes(1);
+    expect(mockApi.like).toHaveBeenCalledWith({ graphic_id: 4004, to_id: 3004, enable: true });
+    await act(async () => settle({ code: 200 }));
+    expect(screen.getByTestId('thread-like-num').props.children).toBe(8);
+  });
+
+  it.each([
+    ['20003', { code: 20003, message: '请先登录' }],
+    ['HTTP 401', Object.assign(new Error('Request failed with status code 401'), { response: { status: 401 } })],
+  ])('a like refused with %s ends on the profile tab with "请先登录"', async (_, failure) => {
+    mockApi.detail.mockResolvedValue({ code: 200, data: post });
+    mockApi.like.mockRejectedValue(failure);
+    const { navigation } = await open(false);
+    await screen.findByText('仓库盘点完了，分享一下现货清单');
+    expect(mockApi.read).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(screen.getByTestId('thread-like')));
+    await screen.findByText('请先登录');
+    expect(navigation.getCurrentRoute()?.name).toBe('profile');
+  });
+
+  it('"内容不存在" only when the server answered', async () => {
+    mockApi.detail.mockRejectedValue({ code: 20020, message: '内容已删除' });
+    await open();
+    await screen.findByText('内容不存在');
+  });
+
+  it('offline, offers a retry that shows the post', async () => {
+    mockApi.detail.mockRejectedValueOnce(Object.assign(new Error('Network Error'), { kind: 'network' })).mockResolvedValue({ code: 200, data: post });
+    await open();
+    fireEvent.press(await screen.findByText('重新加载'));
+    await screen.findByText('仓库盘点完了，分享一下现货清单');
+    expect(mockApi.detail).toHaveBeenCalledTimes(2);
+  });
+
+});
+
+describe('leaving the post page', () => {
+  async function stack() {
+    const r = await renderStack({ Below: RouteNamePage, MovementDetail: MovementDetailContainer });
+    await act(async () => r.nav.navigate('MovementDetail', { id: 4004 }));
+    return r;
+  }
+  const below = (nav: Awaited<ReturnType<typeof stack>>['nav']) => nav.getRootState()?.routes[0]?.params;
+
+  it('hands the like state back to the screen below', async () => {
+    mockApi.detail.mockResolvedValue({ code: 200, data: post });
+    mockApi.like.mockResolvedValue({ code: 200 });
+    mockApi.roots.mockResolvedValue({ code: 200, rows: [], total: 0 });
+    const { nav } = await stack();
+    await screen.findByText('仓库盘点完了，分享一下现货清单');
+    await act(async () => fireEvent.press(screen.getByTestId('thread-like')));
+    await act(async () => nav.goBack());
+    expect(nav.getCurrentRoute()?.name).toBe('Below');
+    expect(below(nav)).toEqual({ type: 'update', graphic_id: 4004, is_like: true, like_num: 8, followStatus: 0 });
+  });
+
+  it('hands nothing back before the post loaded', async () => {
+    mockApi.detail.mockReturnValue(new Promise(() => undefined));
+    const { nav } = await stack();
+    await act(async () => nav.goBack());
+    expect(nav.getCurrentRoute()?.name).toBe('Below');
+    expect(below(nav)).toBeUndefined();
+  });
+});
