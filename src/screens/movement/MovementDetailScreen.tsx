@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
@@ -12,7 +12,7 @@ import { Header, LayoutContainer } from '../../components/layout';
 import { listEmptySvg } from '../../components/list/emptyPicture';
 import { SvgEmpty } from '../../components/states';
 import { palette } from '../../components/theme';
-import type { RootStackParamList } from '../../navigation';
+import { handMovementBack, type RootStackParamList } from '../../navigation';
 import type { ImgPreviewHandle } from '../../overlays/imgPreview';
 import { $toast } from '../../overlays/toast';
 import { createShare } from '../../services/share';
@@ -98,15 +98,13 @@ function MovementDetailPage() {
 
   // the hand-back reads the state at the moment of leaving
   const latest = useRef({ post, like });
-  const handedBack = useRef(false);
   useLayoutEffect(() => {
     latest.current = { post, like };
   });
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (e) => {
-        if (handedBack.current) return;
-        const target = handBackFor({
+        const fields = handBackFor({
           action: e.data.action,
           routes: navigation.getState().routes,
           key: route.key,
@@ -114,12 +112,10 @@ function MovementDetailPage() {
           graphicId: id,
           like: latest.current.like,
         });
-        if (!target) return;
+        if (!fields) return;
+        // the page goes back to the route below with the changes merged: a named navigation, so it passes here
         e.preventDefault();
-        handedBack.current = true;
-        // merged into that very route entry, then the leaving goes on as it began
-        navigation.dispatch({ ...CommonActions.setParams(target.params), source: target.key });
-        navigation.dispatch(e.data.action);
+        if (!handMovementBack(navigation, fields)) navigation.dispatch(e.data.action);
       }),
     [navigation, route.key, id],
   );

@@ -4,7 +4,6 @@ import type { Graphic } from '../../types/movement';
 interface RouteLike {
   key: string;
   name: string;
-  state?: { index?: number; routes?: { name: string }[] } | unknown;
 }
 
 export interface HandBackInput {
@@ -18,28 +17,22 @@ export interface HandBackInput {
   like: { is_like: boolean; like_num: number };
 }
 
-/** Where the post's state goes when the page is about to close; null when nothing is handed back. */
-export function handBackFor({ action, routes, key, post, graphicId, like }: HandBackInput): { key: string; name: string; params: MovementUpdateParams } | null {
-  // a navigation to a named route (a delete's own hand-back, the profile tab) passes as it is
+export type HandBackFields = Omit<MovementUpdateParams, 'updateId' | 'screen'>;
+
+/** What the page hands to the route below as it is about to close; null when nothing is handed back. */
+export function handBackFor({ action, routes, key, post, graphicId, like }: HandBackInput): HandBackFields | null {
+  // a navigation to a named route (a delete's own hand-back, the profile tab, this hand-back) passes as it is
   const payload = action.payload as { name?: unknown } | undefined;
   if (typeof payload?.name === 'string') return null;
   if (!post) return null;
-  const at = routes.findIndex((r) => r.key === key);
-  const below = at > 0 ? routes[at - 1] : undefined;
-  if (!below) return null;
-  const params: MovementUpdateParams = {
+  if (routes.findIndex((r) => r.key === key) < 1) return null;
+  return {
     type: 'update',
     graphic_id: graphicId,
     is_like: like.is_like,
     like_num: like.like_num,
     followStatus: typeof post.subject?.follow_type === 'number' ? post.subject.follow_type : undefined,
   };
-  if (below.name === 'Home') {
-    const tabs = below.state as { index?: number; routes?: { name: string }[] } | undefined;
-    const focused = tabs?.routes?.[tabs.index ?? 0]?.name;
-    if (focused) params.screen = focused as MovementUpdateParams['screen'];
-  }
-  return { key: below.key, name: below.name, params };
 }
 
 export type LoadFailure = 'restricted' | 'offline' | 'notFound';

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { userActions } from '../../../store';
 import { renderStack, RouteNamePage } from '../../../test/renderStack';
+import { step } from '../../../test/step';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { MovementDetailContainer } from '../MovementDetailScreen';
 
@@ -85,7 +86,7 @@ describe('the post page', () => {
 describe('leaving the post page', () => {
   async function stack() {
     const r = await renderStack({ Below: RouteNamePage, MovementDetail: MovementDetailContainer });
-    await act(async () => r.nav.navigate('MovementDetail', { id: 4004 }));
+    await step(() => r.nav.navigate('MovementDetail', { id: 4004 }));
     return r;
   }
   const below = (nav: Awaited<ReturnType<typeof stack>>['nav']) => nav.getRootState()?.routes[0]?.params;
@@ -97,15 +98,15 @@ describe('leaving the post page', () => {
     const { nav } = await stack();
     await screen.findByText('仓库盘点完了，分享一下现货清单');
     await act(async () => fireEvent.press(screen.getByTestId('thread-like')));
-    await act(async () => nav.goBack());
+    await step(() => nav.goBack());
     expect(nav.getCurrentRoute()?.name).toBe('Below');
-    expect(below(nav)).toEqual({ type: 'update', graphic_id: 4004, is_like: true, like_num: 8, followStatus: 0 });
+    expect(below(nav)).toMatchObject({ type: 'update', graphic_id: 4004, is_like: true, like_num: 8, followStatus: 0, updateId: expect.any(String) });
   });
 
   it('hands nothing back before the post loaded', async () => {
     mockApi.detail.mockReturnValue(new Promise(() => undefined));
     const { nav } = await stack();
-    await act(async () => nav.goBack());
+    await step(() => nav.goBack());
     expect(nav.getCurrentRoute()?.name).toBe('Below');
     expect(below(nav)).toBeUndefined();
   });

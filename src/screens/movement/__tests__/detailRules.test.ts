@@ -19,18 +19,17 @@ describe('the hand-back on leaving', () => {
     expect(handBackFor({ action: back, routes: [home, me], key: me.key, post, graphicId: 7, like, ...over })).toBeNull();
   });
 
-  it('merges the state into the route below, keeping the focused tab of the tabs', () => {
-    expect(handBackFor({ action: back, routes: [home, me], key: me.key, post, graphicId: 7, like })).toEqual({
-      key: 'home-1',
-      name: 'Home',
-      params: { type: 'update', graphic_id: 7, is_like: true, like_num: 8, followStatus: 1, screen: 'profile' },
+  it.each([
+    ['the back action', back],
+    ['a pop', { type: 'POP', payload: { count: 1 } }],
+  ])('hands back the like state and the follow relation on %s', (_, action) => {
+    expect(handBackFor({ action, routes: [home, maker, me], key: me.key, post, graphicId: 7, like })).toEqual({
+      type: 'update',
+      graphic_id: 7,
+      is_like: true,
+      like_num: 8,
+      followStatus: 1,
     });
-  });
-
-  it('names no tab for a screen below that is not the tabs', () => {
-    const target = handBackFor({ action: { type: 'POP', payload: { count: 1 } }, routes: [home, maker, me], key: me.key, post, graphicId: 7, like });
-    expect(target?.key).toBe('maker-1');
-    expect(target?.params).not.toHaveProperty('screen');
   });
 });
 

@@ -8,9 +8,9 @@ import { Picture } from '../../../components/picture';
 import { Text } from '../../../components/text';
 import { palette, useStyles } from '../../../components/theme';
 import { formatActivityTime, formatFullTime, formatImageUrl } from '../../../format';
-import type { Graphic } from '../../../types/movement';
+import { postPlaceName, type Graphic } from '../../../types/movement';
 import { RelatedPart } from '../../makerhome';
-import { ChatAndPhone, placeName, VideoPreview } from '../../square/movement';
+import { ChatAndPhone, VideoPreview } from '../../square/movement';
 import { ImageListAndPreview } from './ImageListAndPreview';
 
 type Nav = { navigate(name: string, params?: object): void };
@@ -28,7 +28,7 @@ export function MovementDetail({ post }: { post: Graphic }) {
   const navigation = useNavigation<Nav>();
   const s = useStyles();
   const subject = post.subject ?? { subject_id: post.subject_id as number };
-  const place = placeName(post.address);
+  const place = postPlaceName(post.address);
   const report = post.related_report;
   const survey = post.related_survey;
   const authorId = subject.subject_id;

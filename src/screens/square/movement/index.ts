@@ -1,7 +1,6 @@
 export { MovementItem, type MovementItemProps } from './MovementItem';
 export { InteractionBar, type InteractionBarProps } from './InteractionBar';
 export { excerptAround } from './excerpt';
-export { placeName } from './excerpt';
 export { failureMessage, needsSignIn } from './failure';
 export { ChatAndPhone } from './ChatAndPhone';
 export { VideoPreview } from './VideoPreview';
