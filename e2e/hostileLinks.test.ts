@@ -20,6 +20,8 @@ const FORMS: Record<string, RegExp> = {
   消息: form('message'),
   我的: form('[^/]+/oauth'),
   ReportDetail: form(`article/${ID}`),
+  // an empty piece before the id is dropped by the link parser: the post still opens by its id
+  MovementDetail: form(`movement/+${ID}`),
   ManufacturerDetail: form(`manufacturer/${ID}`),
   Activity: form(`activity/${ID}`),
   PartDetail: form(`part/[^/]+(/${ID}(/[\\w-]+)?)?`),
