@@ -16,8 +16,9 @@ import './chipSummary';
 import './appAssets';
 import './partRequire';
 import './partAlbum';
-import './videofeed';
 import './alternative';
+// the video table answers its own posts and hands the others to the post page's table
 import './movementDetail';
+import './videofeed';
 
 export {};

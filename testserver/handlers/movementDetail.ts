@@ -47,9 +47,9 @@ function threadOf(world: World, mediaId: unknown): DemoThread | null {
   if (id === null) return null;
   const threads = stateOf(world).threads;
   let t = threads.get(id);
-  // a post published here starts with an empty thread
-  if (!t && findPost(world, null, id)) threads.set(id, (t = { roots: [], replies: new Map() }));
-  return t ?? null;
+  // a post published here (or a video post of the video table) starts with an empty thread
+  if (!t) threads.set(id, (t = { roots: [], replies: new Map() }));
+  return t;
 }
 
 function shown(world: World, viewer: WorldUser | null, c: DemoCommentRow) {

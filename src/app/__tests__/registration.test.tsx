@@ -67,7 +67,6 @@ const PENDING: RouteName[] = [
   'ReportDetail',
   'ManufacturerDetail',
   'LeadTimeTool',
-const BUILT: RouteName[] = ['PartDetail', 'PartDetailInfo', 'Login', 'RetrievePassword', 'BindPhone', 'Search', 'SearchResult', 'Publish', 'PartRequire', 'PartAlbum', 'LocationSelector', 'CustomLocation', 'VideoFeed', 'MovementDetail'];
   'StaffAnalysis',
   'GoodsManage',
   'OrvaneHistory',
