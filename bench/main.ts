@@ -9,13 +9,14 @@ import { measurePartPage } from './lib/partPage';
 import { measureRequests } from './lib/requests';
 import { benchRowsRoute } from './lib/rowsRoute';
 import { measureStart, type StartRun } from './lib/startup';
+import { measureVideoFeed, type VideoFeedRun } from './lib/videoFeed';
 import { median, ratioText } from './lib/stats';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const listRuns = Number(process.env.BENCH_LIST_RUNS ?? 3);
 // the phone stand-in first, then full speed (what a desktop browser sees)
 const listSlowdowns = (process.env.BENCH_LIST_SLOWDOWNS ?? `${CPU_SLOWDOWN},1`).split(',').map(Number);
-const only = (process.env.BENCH_ONLY ?? 'start,requests,list,feed').split(',');
+const only = (process.env.BENCH_ONLY ?? 'start,requests,list,feed,videofeed').split(',');
 
 const kb = (b: number) => `${(b / 1024).toFixed(1)} KB`;
 const mb = (b: number) => `${(b / 1048576).toFixed(2)} MB`;
@@ -133,6 +134,29 @@ async function main() {
         line(`feed JS heap, ÷${slowdown}`, `Feed ${heap('feed')}`, `FlatList ${heap('feedflat')}, FlashList ${heap('feedflash')}`, 'first page → end');
       }
       results.feed = feed;
+    }
+    if (only.includes('videofeed')) {
+      // the video feed paged through 30 posts, one swipe and one request each: the heap must not grow with them
+      const video: Record<string, VideoFeedRun[]> = {};
+      for (const slowdown of listSlowdowns) {
+        const runsOf: VideoFeedRun[] = [];
+        for (let i = 0; i < listRuns; i++) runsOf.push(await measureVideoFeed(browser, probe.url, 30, slowdown));
+        video[`cpu/${slowdown}`] = runsOf;
+        const at = (n: number) => median(runsOf.map((r) => r.heap[n]));
+        line(
+          `video feed heap, ÷${slowdown}`,
+          `post 1 ${mb(at(1))}, 10 ${mb(at(10))}`,
+          `20 ${mb(at(20))}, 30 ${mb(at(30))}`,
+          `growth 10 → 30: ${mb(at(30) - at(10))}`,
+        );
+        line(
+          `video feed players, ÷${slowdown}`,
+          `at most ${Math.max(...runsOf.map((r) => r.maxPlayers))} at once`,
+          `swipe to playing ${median(runsOf.map((r) => r.msPerPost)).toFixed(0)} ms`,
+          'target ≤ 3 players',
+        );
+      }
+      results.videofeed = video;
     }
   } finally {
     await browser.close();

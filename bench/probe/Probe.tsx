@@ -2,7 +2,7 @@ import { Suspense, lazy } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-// One bench page, the mode from the query (?mode=paging|flat|requests|feed|feedflat|feedflash); each mode is its own
+// One bench page, the mode from the query (?mode=paging|flat|requests|feed|feedflat|feedflash|videofeed); each mode is its own
 // chunk, so a mode loads only its own code.
 const mode = new URLSearchParams(globalThis.location?.search ?? '').get('mode') ?? 'paging';
 
@@ -12,6 +12,8 @@ const FlatProbe = lazy(() => import('./ListProbes').then((m) => ({ default: m.Fl
 const FeedProbe = lazy(() => import('./FeedProbes').then((m) => ({ default: m.FeedProbe })));
 const FeedFlatProbe = lazy(() => import('./FeedProbes').then((m) => ({ default: m.FeedFlatProbe })));
 const FeedFlashProbe = lazy(() => import('./FeedProbes').then((m) => ({ default: m.FeedFlashProbe })));
+// the video feed screen paging through 30 posts
+const VideoFeedProbe = lazy(() => import('./VideoFeedProbe').then((m) => ({ default: m.VideoFeedProbe })));
 
 function RequestsReady() {
   return <View testID="requests-ready" />;
@@ -23,7 +25,7 @@ const RequestsProbe = lazy(() =>
   }),
 );
 
-const modes = { paging: PagingProbe, flat: FlatProbe, requests: RequestsProbe, feed: FeedProbe, feedflat: FeedFlatProbe, feedflash: FeedFlashProbe } as const;
+const modes = { paging: PagingProbe, flat: FlatProbe, requests: RequestsProbe, feed: FeedProbe, feedflat: FeedFlatProbe, feedflash: FeedFlashProbe, videofeed: VideoFeedProbe } as const;
 
 export function Probe() {
   const Mode = modes[mode as keyof typeof modes] ?? PagingProbe;

@@ -126,9 +126,16 @@ export function VideoList({ kind, fetchPost }: { kind: FeedKind; fetchPost: Fetc
   });
 
   const getItemLayout = useCallback((_: unknown, index: number) => ({ length: height, offset: height * index, index }), [height]);
+  const activeIndex = list.findIndex((g) => String(g.graphic_id) === String(activeId));
+  // the list keeps its first rows mounted whatever the window: only the active post and its neighbours hold a player
   const renderItem = useCallback(
-    ({ item }: { item: Graphic }) => <FeedItem movement={item} isActive={String(item.graphic_id) === String(activeId)} />,
-    [activeId],
+    ({ item, index }: { item: Graphic; index: number }) =>
+      Math.abs(index - activeIndex) > 1 ? (
+        <View style={[styles.resting, { height }]} />
+      ) : (
+        <FeedItem movement={item} isActive={String(item.graphic_id) === String(activeId)} />
+      ),
+    [activeId, activeIndex, height],
   );
 
   return (
@@ -171,5 +178,6 @@ export function VideoList({ kind, fetchPost }: { kind: FeedKind; fetchPost: Fetc
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000' },
+  resting: { backgroundColor: '#000' },
   bar: { position: 'absolute', left: 0, right: 0, height: 44, paddingHorizontal: 16, justifyContent: 'center' },
 });
