@@ -40,6 +40,22 @@ describe('the recommended feed', () => {
     expect(ask.mock.calls.every(([q]) => (q as { limit: number }).limit === 1)).toBe(true);
   });
 
+  it('draws a post only for the active row and its neighbours', async () => {
+    jest.spyOn(gApi.media, 'getRecommendVideoList').mockImplementation((q) => page((q as { offset: number }).offset + 700));
+    await renderWithProviders(<RecommendVideoFeed />, { params });
+    // rows: 701, 500, 700, then one more below each swipe
+    await swipeTo(700);
+    await swipeTo(703);
+    await swipeTo(704);
+    expect(ids()).toEqual([701, 500, 700, 703, 704, 705]);
+    const rows = list().props.data as Graphic[];
+    const holds = rows.map((item, index) => list().props.renderItem({ item, index }).props.movement?.graphic_id ?? null);
+    expect(holds).toEqual([null, null, null, 703, 704, 705]);
+    // the list keeps its first rows mounted: they stay, without a post (the opening cover, 500, goes on a timer of its own)
+    expect(screen.queryByTestId('video-post-701')).toBeNull();
+    expect(screen.queryByTestId('video-post-700')).toBeNull();
+  });
+
   it('ignores the list moving by itself: only a drag changes the active post', async () => {
     const ask = jest.spyOn(gApi.media, 'getRecommendVideoList').mockImplementation((q) => page((q as { offset: number }).offset + 700));
     await renderWithProviders(<RecommendVideoFeed />, { params });
