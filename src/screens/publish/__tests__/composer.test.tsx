@@ -1,6 +1,7 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 
+import { watchAnimations } from '../../../test/animations';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { CUSTOM_TOO_LONG, customPlace, placeDetail } from '../location/placeQuery';
 import { usePlaceList } from '../location/usePlaceList';
@@ -39,17 +40,29 @@ describe('text editor', () => {
     return <PostTextEditor ref={handle} text={text} setText={setText} />;
   }
   const field = () => screen.getByLabelText('动态内容');
+  // the AI row springs open and shut with the text: each step waits for it inside act
+  let animations: ReturnType<typeof watchAnimations>;
+  beforeEach(() => (animations = watchAnimations()));
+  afterEach(() => jest.restoreAllMocks());
+  const show = async () => {
+    await renderWithProviders(<Editor />);
+    await animations.settled();
+  };
+  const type = async (t: string) => {
+    fireEvent.changeText(field(), t);
+    await animations.settled();
+  };
 
   it('"撤销" after two polishes and an edit brings back the hand-written text; taps while busy are ignored', async () => {
-    await renderWithProviders(<Editor />);
-    fireEvent.changeText(field(), '手写的');
+    await show();
+    await type('手写的');
     fireEvent.press(screen.getByLabelText('岚枢帮你润色文案'));
     fireEvent.press(screen.getByLabelText('润色中'));
     expect(mockPolish).toHaveLength(1);
     await act(async () => mockPolish[0].resolve({ code: 200, data: '润色一' }));
     expect(field().props.value).toBe('润色一');
     expect(screen.getByText('本内容由岚枢AI生成，仅供参考')).toBeOnTheScreen();
-    fireEvent.changeText(field(), '润色一，改过');
+    await type('润色一，改过');
     fireEvent.press(screen.getByLabelText('岚枢帮你润色文案'));
     await act(async () => mockPolish[1].resolve({ code: 200, data: '润色二' }));
     fireEvent.press(screen.getByText('撤销'));
@@ -58,8 +71,8 @@ describe('text editor', () => {
   });
 
   it('drops a polish answer when the text changed meanwhile, and keeps the text when polishing fails', async () => {
-    await renderWithProviders(<Editor />);
-    fireEvent.changeText(field(), '原文');
+    await show();
+    await type('原文');
     fireEvent.press(screen.getByLabelText('岚枢帮你润色文案'));
     await act(async () => setOuter('模板的内容'));
     await act(async () => mockPolish[0].resolve({ code: 200, data: '晚到的润色' }));
@@ -71,13 +84,13 @@ describe('text editor', () => {
   });
 
   it('marks a refused text until the next change', async () => {
-    await renderWithProviders(<Editor />);
-    fireEvent.changeText(field(), '有违禁词');
+    await show();
+    await type('有违禁词');
     let ok: boolean | undefined;
     await act(async () => void (ok = await handle.current?.auditText()));
     expect(ok).toBe(false);
     expect(screen.getByText('您输入的内容涉及敏感信息，请修改后重新提交')).toBeOnTheScreen();
-    fireEvent.changeText(field(), '有违禁词。');
+    await type('有违禁词。');
     expect(screen.queryByText('您输入的内容涉及敏感信息，请修改后重新提交')).toBeNull();
   });
 });
