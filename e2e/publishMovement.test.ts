@@ -87,6 +87,23 @@ describe('post composer', () => {
     await page.getByText(/35米/).waitFor();
     const [near] = await h.requests('/location/nearby');
     assert.equal(Number(near.query.latitude).toFixed(4), '22.5445');
+    // the list peeks at 42 % of the window and is drawn up by its handle, stopping below "确定"
+    const sheet = page.getByTestId('location-sheet');
+    const sheetTop = () => page.evaluate(() => document.querySelector('[data-testid="location-sheet"]')?.getBoundingClientRect().y ?? 844);
+    // it springs in: wait until it rests at 42 % of the window
+    await page.waitForFunction(() => Math.abs(844 - (document.querySelector('[data-testid="location-sheet"]')?.getBoundingClientRect().y ?? 0) - 844 * 0.42) < 4);
+    await page.waitForTimeout(300);
+    const peek = (await sheet.boundingBox())!;
+    assert.ok(Math.abs(844 - peek.y - 844 * 0.42) < 4, `peeks at ${844 - peek.y}px`);
+    await page.mouse.move(195, peek.y + 8);
+    await page.mouse.down();
+    for (let i = 1; i <= 20; i++) await page.mouse.move(195, peek.y + 8 - i * 20);
+    await page.mouse.up();
+    await page.waitForFunction(() => (document.querySelector('[data-testid="location-sheet"]')?.getBoundingClientRect().y ?? 844) < 100);
+    await page.waitForTimeout(300);
+    const ok = (await page.getByText('确定', { exact: true }).boundingBox())!;
+    assert.ok((await sheetTop()) >= ok.y + ok.height, 'the drawn-up list leaves "确定" free');
+    await page.getByText('华强北商业街').waitFor();
     await page.getByText('赛格电子市场').click();
     await page.getByText('确定', { exact: true }).click();
     await page.getByLabel('赛格电子市场').waitFor({ timeout: 5000 });

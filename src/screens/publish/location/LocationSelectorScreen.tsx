@@ -1,7 +1,8 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import * as Location from 'expo-location';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import ActionSheet, { FlatList, type ActionSheetRef } from 'react-native-actions-sheet';
+import { ActivityIndicator, Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconFont } from '../../../components/icons';
@@ -13,6 +14,16 @@ import { settings } from '../../../settings';
 import { CUSTOM_MAX, placeDetail, type PostPlace } from './placeQuery';
 import { returnPlace } from './returnPlace';
 import { usePlaceList } from './usePlaceList';
+
+/** Where the list's sheet rests: peeking at 42 % of the window, or drawn up to just below the top buttons. */
+export function sheetSnaps(windowHeight: number, topInset: number) {
+  const sheetHeight = Math.max(windowHeight - topInset - TOP_BAR, windowHeight * PEEK);
+  return { body: sheetHeight - HANDLE, snapPoints: [((windowHeight * PEEK) / sheetHeight) * 100, 100] };
+}
+const PEEK = 0.42;
+// the space the "取消" / "确定" row takes below the status bar
+const TOP_BAR = 56;
+const HANDLE = 20;
 
 function PlaceRow({ item, ticked, onPress }: { item: PostPlace; ticked: boolean; onPress: () => void }) {
   const { distance, where } = placeDetail(item);
@@ -47,6 +58,9 @@ export default function LocationSelectorScreen() {
   const [text, setText] = useState('');
   const [keyboard, setKeyboard] = useState(false);
   const rest = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const sheet = useRef<ActionSheetRef>(null);
+  const { body, snapPoints } = sheetSnaps(height, insets.top);
+  useEffect(() => sheet.current?.show(), []);
 
   useEffect(() => {
     mapModule().init({ android: settings.mapKeyAndroid, ios: settings.mapKeyIos });
@@ -102,41 +116,63 @@ export default function LocationSelectorScreen() {
           </Pressable>
         </View>
       </View>
-      <View style={[styles.sheet, { height: height * 0.42 }]} testID="location-sheet">
-        <View style={styles.search}>
-          <IconFont name="icon-search" size={18} color={palette.disabledGray} />
-          <TextInput style={styles.input} value={text} onChangeText={setText} placeholder="输入地点" placeholderTextColor={palette.disabledGray} maxLength={CUSTOM_MAX} accessibilityLabel="输入地点" />
-          {text ? (
-            <Pressable accessibilityLabel="清除" onPress={() => setText('')} hitSlop={8}>
-              <IconFont name="icon-close" size={14} color={palette.subText} />
-            </Pressable>
-          ) : null}
+      <ActionSheet
+        ref={sheet}
+        isModal={false}
+        backgroundInteractionEnabled
+        gestureEnabled
+        closable={false}
+        disableDragBeyondMinimumSnapPoint
+        closeOnPressBack={false}
+        snapPoints={snapPoints}
+        initialSnapIndex={0}
+        useBottomSafeAreaPadding={false}
+        // the page itself shrinks by the keyboard
+        keyboardHandlerEnabled={false}
+        containerStyle={styles.sheet}
+        CustomHeaderComponent={
+          <View style={styles.handleBox}>
+            <View style={styles.handle} />
+          </View>
+        }
+        testIDs={{ sheet: 'location-sheet' }}
+      >
+        <View style={[styles.sheetBody, { height: body }]}>
+          <View style={styles.search}>
+            <IconFont name="icon-search" size={18} color={palette.disabledGray} />
+            <TextInput style={styles.input} value={text} onChangeText={setText} placeholder="输入地点" placeholderTextColor={palette.disabledGray} maxLength={CUSTOM_MAX} accessibilityLabel="输入地点" />
+            {text ? (
+              <Pressable accessibilityLabel="清除" onPress={() => setText('')} hitSlop={8}>
+                <IconFont name="icon-close" size={14} color={palette.subText} />
+              </Pressable>
+            ) : null}
+          </View>
+          <Pressable accessibilityRole="button" onPress={() => (navigation.navigate as (n: string) => void)('CustomLocation')} style={styles.custom}>
+            <IconFont name="icon-add-fill" size={18} color={palette.primary} />
+            <Text style={styles.customText}>添加自定义地点</Text>
+          </Pressable>
+          {loading ? (
+            <ActivityIndicator size={34} color={palette.disabledGray} style={styles.spinner} />
+          ) : (
+            <FlatList
+              data={rows}
+              keyExtractor={(r, i) => `${i}-${r.name}`}
+              keyboardShouldPersistTaps="handled"
+              ItemSeparatorComponent={() => <View style={styles.divider} />}
+              renderItem={({ item, index }) => (
+                <PlaceRow
+                  item={item}
+                  ticked={index === ticked}
+                  onPress={() => {
+                    setSelected(item);
+                    setTicked(index);
+                  }}
+                />
+              )}
+            />
+          )}
         </View>
-        <Pressable accessibilityRole="button" onPress={() => (navigation.navigate as (n: string) => void)('CustomLocation')} style={styles.custom}>
-          <IconFont name="icon-add-fill" size={18} color={palette.primary} />
-          <Text style={styles.customText}>添加自定义地点</Text>
-        </Pressable>
-        {loading ? (
-          <ActivityIndicator size={34} color={palette.disabledGray} style={styles.spinner} />
-        ) : (
-          <FlatList
-            data={rows}
-            keyExtractor={(r, i) => `${i}-${r.name}`}
-            keyboardShouldPersistTaps="handled"
-            ItemSeparatorComponent={() => <View style={styles.divider} />}
-            renderItem={({ item, index }) => (
-              <PlaceRow
-                item={item}
-                ticked={index === ticked}
-                onPress={() => {
-                  setSelected(item);
-                  setTicked(index);
-                }}
-              />
-            )}
-          />
-        )}
-      </View>
+      </ActionSheet>
     </KeyboardAvoidingView>
   );
 }
@@ -151,12 +187,16 @@ const styles = StyleSheet.create({
   okOff: { backgroundColor: palette.labelGray },
   okText: { color: palette.white },
   okTextOff: { color: palette.disabledGray },
-  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: palette.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingHorizontal: 16, paddingTop: 12 },
+  sheet: { backgroundColor: palette.white, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  handleBox: { height: HANDLE, alignItems: 'center', justifyContent: 'center' },
+  handle: { width: 36, height: 4, borderRadius: 2, backgroundColor: palette.labelGray },
+  sheetBody: { paddingHorizontal: 16, paddingTop: 4 },
   search: { height: 40, borderRadius: 20, backgroundColor: palette.bgGray, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 8 },
   input: { flex: 1, padding: 0, fontSize: 15, color: palette.black },
   custom: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 12 },
   customText: { color: palette.primary, fontSize: 15 },
   spinner: { marginTop: 24 },
+  list: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   rowText: { flex: 1 },
   name: { fontSize: 16, fontWeight: '500', color: palette.black },
