@@ -155,12 +155,23 @@ describe('post composer', () => {
     await page.getByText('发布', { exact: true }).last().click();
     await page.getByText('发布中...', { exact: true }).waitFor();
     await tabsShown(page);
+    // the home task card follows the post in flight, its share rising
+    const task = page.getByTestId('task-publishing');
+    await task.getByText('动态发布中...', { exact: true }).waitFor({ timeout: 5000 });
+    const share = async () => Number((await task.getByText(/^\d+%$/).textContent())?.replace('%', ''));
+    const first = await share();
+    await page.waitForFunction((was) => {
+      const t = Array.from(document.querySelectorAll('[data-testid="task-publishing"] *')).map((e) => e.textContent ?? '').find((x) => /^\d+%$/.test(x));
+      return t !== undefined && Number(t.replace('%', '')) > was;
+    }, first, { timeout: 4000 });
+    assert.ok(first < 90, `starts low (${first}%)`);
     // the tab bar's publish button opens a fresh composer while the first post is in flight
     await page.getByRole('button', { name: '发布' }).click();
     await page.getByLabel('动态内容').fill('第二条');
     await page.getByText('发布', { exact: true }).last().click();
     await page.getByText('上一次发布发布还没完成，请稍等一会儿哦').waitFor();
     await page.getByText('发布成功').waitFor({ timeout: 15000 });
+    await task.waitFor({ state: 'detached', timeout: 5000 });
     const sent = await h.requests('/graphic/add');
     assert.equal(sent.length, 1);
     const body = sent[0].body as Record<string, unknown>;
