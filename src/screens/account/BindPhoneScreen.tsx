@@ -7,7 +7,8 @@ import { Button } from '../../components/buttons';
 import { Header, LayoutContainer } from '../../components/layout';
 import { Text } from '../../components/text';
 import { $toast } from '../../overlays/toast';
-import { failureMessage, judgeCodeAnswer } from './codeInput/codeAnswer';
+import { failureMessage } from './codeInput/codeAnswer';
+import { useCodeCheck } from './codeInput/useCodeCheck';
 import { CodeStep } from './components/ConfirmCode';
 import { formStyles, PhoneField } from './components/PhoneField';
 import type { LoginPlatform } from './landing/loginCallback';
@@ -46,20 +47,14 @@ function BindPhoneContainer() {
       $toast.show('发送验证码失败');
       throw e;
     });
+  const check = useCodeCheck(phoneNum);
   const checkCode = async (code: string) => {
-    let answer;
-    try {
-      answer = await gApi.account.postPhoneCodeToCheck({ phone_num: phoneNum, code });
-    } catch (e) {
-      return $toast.show(failureMessage(e));
-    }
-    const verdict = judgeCodeAnswer(answer, 'other');
-    if (!verdict.passed) return $toast.show(verdict.text);
-    $toast.show('验证通过');
+    const passed = await check(code);
+    if (!passed) return;
     let token: unknown;
     try {
       // the passed check's sign is the proof that this number belongs to the user
-      token = (await bindRequest(platform, phoneNum, unionid, verdict.sign ?? '')).data;
+      token = (await bindRequest(platform, phoneNum, unionid, passed.sign ?? '')).data;
     } catch (e) {
       return $toast.show(failureMessage(e));
     }

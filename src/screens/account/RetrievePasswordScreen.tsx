@@ -9,7 +9,8 @@ import { Header, LayoutContainer } from '../../components/layout';
 import { ConfirmModal, type ConfirmModalHandle } from '../../components/modal';
 import { Text } from '../../components/text';
 import { $toast } from '../../overlays/toast';
-import { failureMessage, judgeCodeAnswer } from './codeInput/codeAnswer';
+import { failureMessage } from './codeInput/codeAnswer';
+import { useCodeCheck } from './codeInput/useCodeCheck';
 import { CodeStep } from './components/ConfirmCode';
 import { PasswordInput, type PasswordInputHandle } from './components/PasswordInput';
 import { formStyles, PhoneField } from './components/PhoneField';
@@ -43,17 +44,11 @@ export function VerifyIdentityForFindPassword({ success, phoneNum, setPhoneNum, 
       $toast.show(failureMessage(e));
       throw e;
     });
+  const checkCode = useCodeCheck(phoneNum);
   const check = async (code: string) => {
-    let answer;
-    try {
-      answer = await gApi.account.postPhoneCodeToCheck({ phone_num: phoneNum, code });
-    } catch (e) {
-      return $toast.show(failureMessage(e));
-    }
-    const verdict = judgeCodeAnswer(answer, 'other');
-    if (!verdict.passed) return $toast.show(verdict.text);
-    $toast.show('验证通过');
-    if (verdict.sign) setSign(verdict.sign);
+    const passed = await checkCode(code);
+    if (!passed) return;
+    if (passed.sign) setSign(passed.sign);
     success();
   };
   if (step === 1) return <CodeStep title="忘记密码" phone={phoneNum} confirmText="下一步" postCode={postCode} confirm={(c) => void check(c)} />;

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
 import { gApi } from '../../../api';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { bindRequest, InputPhone } from '../BindPhoneScreen';
+import { useCodeCheck } from '../codeInput/useCodeCheck';
 import { LoginScreen } from '../LoginScreen';
 import { EditPasswordForFindPwd, VerifyIdentityForFindPassword } from '../RetrievePasswordScreen';
 import { PasswordLogin } from '../sections/PasswordLogin';
@@ -92,6 +93,25 @@ describe('login screen', () => {
     await wait(520);
     expect(mockToast).toHaveBeenCalledWith('账号或密码错误');
     expect([user.props.value, password.props.value]).toEqual(['abc_d', 'passw1']);
+  });
+});
+
+describe('the code check of binding and recovery', () => {
+  it.each([
+    ['passes', { code: 200, ok: true, data: { status: true, sign: 'sig-2' } }, { sign: 'sig-2' }, '验证通过'],
+    ['is refused', { code: 200, ok: true, data: { status: false, available_num: 2 } }, null, '验证码错误（或已失效）， 你还有2次机会，请重试'],
+    ['is locked', { code: 200, ok: false }, null, '验证验证码错误次数太多，请30分钟后重试通过'],
+    ['fails', new Error('网络不给力'), null, '网络不给力'],
+  ])('a check that %s (%j) hands back %j and says "%s"', async (_case, reply, passed, text) => {
+    const ask = jest.spyOn(gApi.account, 'postPhoneCodeToCheck');
+    if (reply instanceof Error) ask.mockRejectedValue(reply);
+    else ask.mockResolvedValue(reply as never);
+    const { result } = renderHook(() => useCodeCheck('13800002001'));
+    let got: unknown;
+    await act(async () => void (got = await result.current('123456')));
+    expect(ask).toHaveBeenCalledWith({ phone_num: '13800002001', code: '123456' });
+    expect(got).toEqual(passed);
+    expect(mockToast.mock.calls).toEqual([[text]]);
   });
 });
 
