@@ -6,11 +6,12 @@ import { ActivityIndicator, Keyboard, KeyboardAvoidingView, Platform, Pressable,
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconFont } from '../../../components/icons';
-import { Text, TextInput } from '../../../components/text';
+import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import { $toast } from '../../../overlays/toast';
 import { mapModule, type CameraPosition } from '../../../platform/map';
 import { settings } from '../../../settings';
+import { PlaceSearchBox } from './PlaceSearchBox';
 import { CUSTOM_MAX, placeDetail, type PostPlace } from './placeQuery';
 import { returnPlace } from './returnPlace';
 import { usePlaceList } from './usePlaceList';
@@ -138,15 +139,7 @@ export default function LocationSelectorScreen() {
         testIDs={{ sheet: 'location-sheet' }}
       >
         <View style={[styles.sheetBody, { height: body }]}>
-          <View style={styles.search}>
-            <IconFont name="icon-search" size={18} color={palette.disabledGray} />
-            <TextInput style={styles.input} value={text} onChangeText={setText} placeholder="输入地点" placeholderTextColor={palette.disabledGray} maxLength={CUSTOM_MAX} accessibilityLabel="输入地点" />
-            {text ? (
-              <Pressable accessibilityLabel="清除" onPress={() => setText('')} hitSlop={8}>
-                <IconFont name="icon-close" size={14} color={palette.subText} />
-              </Pressable>
-            ) : null}
-          </View>
+          <PlaceSearchBox value={text} onChangeText={setText} maxLength={CUSTOM_MAX} accessibilityLabel="输入地点" />
           <Pressable accessibilityRole="button" onPress={() => (navigation.navigate as (n: string) => void)('CustomLocation')} style={styles.custom}>
             <IconFont name="icon-add-fill" size={18} color={palette.primary} />
             <Text style={styles.customText}>添加自定义地点</Text>
@@ -191,8 +184,6 @@ const styles = StyleSheet.create({
   handleBox: { height: HANDLE, alignItems: 'center', justifyContent: 'center' },
   handle: { width: 36, height: 4, borderRadius: 2, backgroundColor: palette.labelGray },
   sheetBody: { paddingHorizontal: 16, paddingTop: 4 },
-  search: { height: 40, borderRadius: 20, backgroundColor: palette.bgGray, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 8 },
-  input: { flex: 1, padding: 0, fontSize: 15, color: palette.black },
   custom: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 12 },
   customText: { color: palette.primary, fontSize: 15 },
   spinner: { marginTop: 24 },
