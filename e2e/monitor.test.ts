@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { startHarness, type Harness } from './harness';
 
@@ -9,9 +10,26 @@ before(async () => {
 });
 after(() => h.close());
 
+const lastRequest = new WeakMap<Page, number>();
+/** Notes when the page last sent a request to the API (the monitor lists only those). */
+function watchRequests(page: Page) {
+  lastRequest.set(page, Date.now());
+  page.on('request', (r) => {
+    if (/\/(officialappapi|orvaneappapi|dravikapi|trackapi|erpapi)\//.test(r.url())) lastRequest.set(page, Date.now());
+  });
+}
+/** Waits until the page has sent no API request for `ms`. */
+async function quiet(page: Page, ms: number) {
+  for (let t = Date.now(); Date.now() - (lastRequest.get(page) ?? 0) < ms; ) {
+    assert.ok(Date.now() - t < 20000, 'the app never came to rest');
+    await page.waitForTimeout(200);
+  }
+}
+
 describe('request monitor', () => {
   it('floats over the app while switched on, lists the requests and empties with 清空', async () => {
     const page = await h.newPage({ persisted: { showApiMonitor: true, hasConsentAgreement: true, passedInterest: true } });
+    watchRequests(page);
     await page.goto(h.server.url);
     const card = page.getByTestId('apiMonitorCard');
     await card.getByText('API 监控').waitFor({ timeout: 15000 });
@@ -27,6 +45,9 @@ describe('request monitor', () => {
     assert.ok((await panel.getByTestId('apiMonitorRow').count()) > 0);
     await panel.getByPlaceholder('搜索接口名称...').fill('opening_page');
     await panel.getByText('/square/opening_page').first().waitFor();
+    // on a busy machine the start requests (feed, tracking) are still coming in: one after the clearing
+    // would refill the list, so clear once the app has been quiet for a while
+    await quiet(page, 2000);
     await panel.getByText('清空').click();
     await panel.getByText('暂无请求记录').waitFor();
     await panel.getByText('收起').click();
