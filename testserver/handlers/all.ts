@@ -9,6 +9,7 @@ import './search';
 import './publish';
 import './movement';
 import './square';
+import './aiSearch';
 import './operations';
 import '../storage';
 import '../im';

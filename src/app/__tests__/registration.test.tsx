@@ -62,8 +62,6 @@ const PENDING: RouteName[] = [
   'AddStaff',
   'JoinCompany',
   'ShareSupply',
-  'AISearch',
-  'AISearchHistory',
   'ReportDetail',
   'ManufacturerDetail',
   'LeadTimeTool',
@@ -74,7 +72,7 @@ const PENDING: RouteName[] = [
   'PartCheck',
   'WeekActiveIndex',
 ];
-const BUILT: RouteName[] = ['PartDetail', 'PartDetailInfo', 'Login', 'RetrievePassword', 'BindPhone', 'Search', 'SearchResult', 'Publish', 'PartRequire', 'PartAlbum', 'LocationSelector', 'CustomLocation', 'VideoFeed', 'MovementDetail'];
+const BUILT: RouteName[] = ['PartDetail', 'PartDetailInfo', 'Login', 'RetrievePassword', 'BindPhone', 'Search', 'SearchResult', 'Publish', 'PartRequire', 'PartAlbum', 'LocationSelector', 'CustomLocation', 'VideoFeed', 'MovementDetail', 'AISearch', 'AISearchHistory'];
 const BUILT_TABS: string[] = ['profile', 'square'];
 
 describe('route registration', () => {

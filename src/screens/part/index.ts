@@ -22,3 +22,4 @@ export type { CoCreationPayload, PartWarnPayload } from './types';
 export * from './chipSummary';
 export { ViewShotByCapture } from './screenshot/lazy';
 export type { ScreenshotShare, ViewShotByCaptureProps } from './screenshot/ViewShotByCapture';
+export { AvatarArr } from './avatarArr/lazy';

@@ -4,4 +4,6 @@ import { lazyScreen, type ScreenMap } from '../../navigation';
 export const screens: ScreenMap = {
   Search: lazyScreen(() => import('./SearchScreen')),
   SearchResult: lazyScreen(() => import('./SearchResultScreen')),
+  AISearch: lazyScreen(() => import('./AISearchScreen')),
+  AISearchHistory: lazyScreen(() => import('./AIHistoryScreen')),
 };

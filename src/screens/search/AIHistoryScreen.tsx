@@ -1,0 +1,76 @@
+import { useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { gApi } from '../../api';
+import { IconFont } from '../../components/icons';
+import { Header, LayoutContainer } from '../../components/layout';
+import { Text } from '../../components/text';
+import { palette } from '../../components/theme';
+import { deviceId } from '../../platform/deviceId';
+import type { RootState } from '../../store';
+import { AiMark } from './AiMark';
+import { historyRows, type AIHistoryRow } from './ai/history';
+
+/** The stored AI conversations by day; a row reopens its conversation. */
+export function AIHistory() {
+  const store = useStore<RootState>();
+  const navigation = useNavigation<{ push?: (name: string, params?: object) => void; navigate(name: string, params?: object): void }>();
+  const [rows, setRows] = useState<AIHistoryRow[]>([]);
+
+  useEffect(() => {
+    let alive = true;
+    (async () => {
+      const signedIn = store.getState().user.userInfo != null;
+      const token = signedIn ? '' : await deviceId.read().catch(() => '');
+      const res = await gApi.search.getAISearchHistory({ device_token: token });
+      if (alive) setRows(historyRows(res?.rows));
+    })().catch(() => undefined);
+    return () => {
+      alive = false;
+    };
+  }, [store]);
+
+  return (
+    <View style={styles.page}>
+      <Header title="历史搜索" />
+      <ScrollView contentContainerStyle={styles.list} testID="ai-history">
+        {rows.map((r) => (
+          <View key={String(r.record_id)}>
+            {r.showDate ? <Text style={styles.day}>{r.day}</Text> : null}
+            <Pressable style={styles.row} onPress={() => (navigation.push ?? navigation.navigate)('AISearch', { recordId: r.record_id })} testID="ai-history-row">
+              <AiMark size={16} />
+              <Text style={styles.text} numberOfLines={1} ellipsizeMode="tail">
+                {r.first_message}
+              </Text>
+              <IconFont name="icon-go" size={14} color={palette.subText} />
+            </Pressable>
+          </View>
+        ))}
+        <Text style={styles.foot}>只显示最近50条历史记录</Text>
+      </ScrollView>
+    </View>
+  );
+}
+
+export default function AIHistoryContainer() {
+  return (
+    <View style={styles.frame}>
+      <LinearGradient colors={['#EDE4FF', palette.bgGray]} style={styles.band} />
+      <LayoutContainer bgTransparent InnerComponent={AIHistory} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: palette.bgGray },
+  band: { position: 'absolute', left: 0, right: 0, top: 0, height: 240 },
+  page: { flex: 1 },
+  list: { padding: 12, gap: 8 },
+  day: { fontSize: 13, fontWeight: '500', color: palette.subText, marginTop: 8, marginBottom: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, height: 48, borderRadius: 12, paddingHorizontal: 12, backgroundColor: palette.white },
+  text: { flex: 1, fontSize: 14, color: palette.black },
+  foot: { textAlign: 'center', fontSize: 12, color: palette.subText, paddingVertical: 16 },
+});

@@ -1,0 +1,68 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { IconFont } from '../../components/icons';
+import { Header, LayoutContainer } from '../../components/layout';
+import { palette } from '../../components/theme';
+import { safeDecode } from '../../format';
+import { Answer } from './ai/Answer';
+import { Ask } from './ai/Ask';
+import { AISearchGuide, type AISearchGuideHandle } from './guide/AISearchGuide';
+import { useAISearch } from './hooks/useAISearch';
+
+type Params = { keyword?: string; recordId?: number | string; openGuide?: number };
+
+/** The AI search: the question, its answers and the follow-ups that the answers offer. */
+export function AISearch() {
+  const route = useRoute<RouteProp<{ AISearch: Params | undefined }, 'AISearch'>>();
+  const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
+  const params = route.params ?? {};
+  // the route boundary decodes once; the bubbles show their text as it is
+  const keyword = params.keyword !== undefined ? safeDecode(params.keyword) : undefined;
+  // any value but 0 puts the screen in guide mode for its whole life
+  const guideMode = params.openGuide !== undefined && params.openGuide !== null && params.openGuide !== 0;
+  const guide = useRef<AISearchGuideHandle>(null);
+  const scroll = useRef<ScrollView>(null);
+  const { list, loading, newMessage } = useAISearch({
+    keyword,
+    recordId: params.recordId,
+    guide: guideMode,
+    onGuide: () => guide.current?.show(),
+  });
+
+  useEffect(() => {
+    if (!list.length && !loading) return;
+    const t = setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), 100);
+    return () => clearTimeout(t);
+  }, [list, loading]);
+
+  const History = () => <IconFont name="icon-history" size={22} color={palette.black} onPress={() => navigation.navigate('AISearchHistory')} />;
+  return (
+    <View style={styles.page}>
+      <Header title="AI搜索结果" HeaderRight={params.recordId === undefined ? History : undefined} />
+      <ScrollView ref={scroll} style={styles.page} contentContainerStyle={styles.list} testID="ai-list">
+        {list.map((m, i) => (m.role === 'user' ? <Ask key={i} item={m} /> : <Answer key={i} item={m} newMessage={newMessage} />))}
+        {loading ? <Answer loading /> : null}
+      </ScrollView>
+      <AISearchGuide ref={guide} />
+    </View>
+  );
+}
+
+export default function AISearchContainer() {
+  return (
+    <View style={styles.frame}>
+      <LinearGradient colors={['#EDE4FF', palette.bgGray]} style={styles.band} />
+      <LayoutContainer bgTransparent InnerComponent={AISearch} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: palette.bgGray },
+  band: { position: 'absolute', left: 0, right: 0, top: 0, height: 240 },
+  page: { flex: 1 },
+  list: { paddingTop: 12, paddingBottom: 40 },
+});
