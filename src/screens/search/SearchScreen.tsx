@@ -1,15 +1,20 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
 import { LayoutContainer } from '../../components/layout';
+import { AnimationProvider } from '../../components/states';
 import { usePageTrack } from '../../services/tracking';
 import { useAppDispatch, useAppSelector, userActions } from '../../store';
 import { showsPanel } from './keyword';
+import { SearchGuide, type SearchGuideHandle } from './guide/SearchGuide';
 import { PageTrackContext } from './pageTrack';
+import { FindCustomer } from './sections/FindCustomer';
+import { GuessYouWant } from './sections/GuessYouWant';
 import { History } from './sections/History';
 import { SearchAssociateList } from './sections/SearchAssociateList';
 import { SearchBox } from './sections/SearchBox';
+import { SeekPart } from './sections/SeekPart';
 
 /** The search home: the box, its history and blocks, or the live suggestions while typing. */
 export function Search() {
@@ -21,6 +26,20 @@ export function Search() {
   const [panel, setPanel] = useState(false);
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);
+  const blocks = useRef<ScrollView>(null);
+  const guide = useRef<SearchGuideHandle>(null);
+  const route = useRoute<RouteProp<{ Search: { openGuide?: number } | undefined }, 'Search'>>();
+  const openGuide = route.params?.openGuide;
+  const passed = useAppSelector((s) => s.user.passedGuide.includes('search'));
+
+  // the tour, for a signed-in user who has not passed it or whom a caller sends into it
+  useFocusEffect(
+    useCallback(() => {
+      if (!signedIn) return;
+      const asked = typeof openGuide === 'number' && openGuide >= 0;
+      if (asked || !passed) guide.current?.show(asked ? openGuide : 0);
+    }, [signedIn, openGuide, passed]),
+  );
 
   const change = (text: string) => {
     setKeyword(text);
@@ -56,10 +75,16 @@ export function Search() {
         <View style={[styles.fill, !panel && styles.hidden]} testID="search-panel">
           <SearchAssociateList keyword={keyword} searchItem={search} setShowAssociate={setPanel} />
         </View>
-        <ScrollView style={[styles.fill, panel && styles.hidden]} contentContainerStyle={styles.blocks} keyboardShouldPersistTaps="handled" testID="search-blocks">
+        <ScrollView ref={blocks} style={[styles.fill, panel && styles.hidden]} contentContainerStyle={styles.blocks} keyboardShouldPersistTaps="handled" testID="search-blocks">
           <History />
+          <GuessYouWant />
+          <AnimationProvider>
+            <SeekPart />
+            <FindCustomer />
+          </AnimationProvider>
         </ScrollView>
       </KeyboardAvoidingView>
+      <SearchGuide ref={guide} scrollToBottom={() => blocks.current?.scrollToEnd({ animated: true })} />
     </PageTrackContext.Provider>
   );
 }

@@ -1,14 +1,53 @@
-import { forwardRef, useImperativeHandle, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { palette } from '../../../components/theme';
+import { Answer } from '../ai/Answer';
+import { GuideButton } from './GuideButton';
+import { GuidePicture, GuideLine, PointerDot } from './GuidePicture';
+import { AISearchGuideData, stepButton } from './guideData';
 
 export interface AISearchGuideHandle {
+  /** a step passed here is ignored: this overlay draws step 2 only */
   show(step?: number): void;
   hide(): void;
 }
 
-// Step 2 of the search guide, on the AI search screen.
+/** Step 2 of the search guide, on the AI search screen, with the canned answer. */
 export const AISearchGuide = forwardRef<AISearchGuideHandle>(function AISearchGuide(_props, ref) {
+  const navigation = useNavigation<{ reset(state: object): void }>();
   const [visible, setVisible] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useImperativeHandle(ref, () => ({ show: () => setVisible(true), hide: () => setVisible(false) }), []);
-  if (!visible) return null;
-  return null;
+  useEffect(() => () => void (timer.current && clearTimeout(timer.current)), []);
+
+  const next = () => {
+    setVisible(false);
+    timer.current = setTimeout(() => {
+      navigation.reset({ index: 1, routes: [{ name: 'Home' }, { name: 'Search', params: { openGuide: 2 } }] });
+    }, 300);
+  };
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => setVisible(false)}>
+      <SafeAreaView style={styles.mask} testID="ai-search-guide">
+        <View style={styles.copy}>
+          <Answer item={AISearchGuideData.data} inert />
+        </View>
+        <View style={styles.explain}>
+          <PointerDot />
+          <GuideLine />
+          <GuidePicture name="step2" />
+        </View>
+        <GuideButton text={stepButton(1)} onPress={next} />
+      </SafeAreaView>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  mask: { flex: 1, backgroundColor: palette.mask, paddingTop: 100 },
+  copy: { backgroundColor: 'rgba(255,255,255,0.08)', paddingTop: 12 },
+  explain: { paddingHorizontal: 24, marginVertical: 12, gap: 4 },
 });

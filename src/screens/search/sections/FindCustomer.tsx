@@ -1,0 +1,111 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { gApi } from '../../../api';
+import { Avatar } from '../../../components/avatar';
+import { useGuardNavigator } from '../../../components/guard';
+import { IconFont } from '../../../components/icons';
+import { Text } from '../../../components/text';
+import { palette } from '../../../components/theme';
+import type { AccountRow } from '../../../api/types';
+import { nextOffset } from './blocks';
+import { RefreshControl } from './SeekPart';
+
+interface CustomerRow {
+  subject: AccountRow;
+  part?: { orvane_part_no: string };
+}
+
+/** "找客户": three potential customers at a time; every refresh asks for the next three. */
+export function FindCustomer() {
+  const { checkAndNavigate } = useGuardNavigator();
+  const [rows, setRows] = useState<CustomerRow[]>([]);
+  const [loading, setLoading] = useState(false);
+  const offset = useRef(0);
+  const busy = useRef(false);
+  const alive = useRef(true);
+
+  const load = useCallback(() => {
+    if (busy.current) return;
+    busy.current = true;
+    setLoading(true);
+    gApi.search
+      .getPotentialCustomer({ offset: offset.current, limit: 3 })
+      .then(
+        (res) => {
+          if (!alive.current) return;
+          const list = (Array.isArray(res?.rows) ? res.rows : []).filter((r): r is CustomerRow => !!r?.subject && r.subject.subject_id !== undefined);
+          offset.current = nextOffset(offset.current, list.length);
+          setRows(list);
+        },
+        () => undefined,
+      )
+      .finally(() => {
+        busy.current = false;
+        if (alive.current) setLoading(false);
+      });
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    load();
+    return () => {
+      alive.current = false;
+    };
+  }, [load]);
+
+  return (
+    <View style={styles.card} testID="find-customer">
+      <View style={styles.head}>
+        <Text style={styles.title}>找客户</Text>
+        <Text style={styles.sub}>快去和他们聊聊</Text>
+        <View style={styles.grow} />
+        <RefreshControl loading={loading} onPress={load} />
+      </View>
+      {rows.map((r) => (
+        <View key={String(r.subject.subject_id)} style={styles.row} testID="customer-row">
+          <View style={styles.top}>
+            <Avatar user={{ ...r.subject, id: r.subject.subject_id } as never} options={{ size: 36 }} />
+            <View style={styles.grow}>
+              <Text style={styles.name} numberOfLines={1}>
+                {r.subject.nickname ?? ''}
+              </Text>
+              {r.subject.staff_company_name ? (
+                <Text style={styles.company} numberOfLines={1}>
+                  {r.subject.staff_company_name}
+                </Text>
+              ) : null}
+            </View>
+            <Pressable style={styles.talk} onPress={() => checkAndNavigate('ChatRoom', { id: r.subject.subject_id })} accessibilityRole="button">
+              <IconFont name="icon-chat-fill" size={14} color={palette.primary} />
+              <Text style={styles.talkText}>去沟通</Text>
+            </Pressable>
+          </View>
+          {r.part?.orvane_part_no ? (
+            <View style={styles.label}>
+              <View style={styles.dot} />
+              <Text style={styles.labelText}>{`可能对你的型号${r.part.orvane_part_no}感兴趣`}</Text>
+            </View>
+          ) : null}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 12, marginTop: 12, padding: 12, borderRadius: 12, backgroundColor: palette.white, gap: 10 },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  title: { fontSize: 16, fontWeight: '500', color: palette.black },
+  sub: { fontSize: 11, color: palette.subText },
+  grow: { flex: 1 },
+  row: { gap: 6 },
+  top: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  name: { fontSize: 14, fontWeight: '500', color: palette.black },
+  company: { fontSize: 12, color: palette.subText },
+  talk: { flexDirection: 'row', alignItems: 'center', gap: 4, height: 28, borderRadius: 14, paddingHorizontal: 12, backgroundColor: palette.lighterPrimary },
+  talkText: { fontSize: 12, color: palette.primary },
+  label: { flexDirection: 'row', alignItems: 'center', gap: 4, marginLeft: 44 },
+  dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: palette.primary },
+  labelText: { fontSize: 11, color: palette.subTextBlue },
+});

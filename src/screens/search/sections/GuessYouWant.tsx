@@ -1,0 +1,77 @@
+import { useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { gApi } from '../../../api';
+import { Text } from '../../../components/text';
+import { palette } from '../../../components/theme';
+import { useAppDispatch, userActions } from '../../../store';
+import { fadeShown, GUESS_COLOURS, guessColumns } from './blocks';
+
+/** "你可能想搜": four keywords to search with one tap. */
+export function GuessYouWant() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
+  const [rows, setRows] = useState<{ content: string }[]>([]);
+  const [fade, setFade] = useState(true);
+
+  useEffect(() => {
+    let alive = true;
+    gApi.search.getGuessYouWant({}).then(
+      (res) => {
+        const list = Array.isArray(res?.rows) ? res.rows.filter((r) => typeof r?.content === 'string').slice(0, 4) : [];
+        if (alive) setRows(list);
+      },
+      () => undefined,
+    );
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const search = (k: string) => {
+    dispatch(userActions.addHistory(k));
+    navigation.navigate('SearchResult', { keyword: encodeURIComponent(k) });
+  };
+  const lines = guessColumns(rows);
+  return (
+    <View style={styles.card} testID="guess-you-want">
+      <Text style={styles.title}>你可能想搜</Text>
+      <View>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} scrollEventThrottle={16} onScroll={(e) => setFade(fadeShown(e.nativeEvent))} keyboardShouldPersistTaps="handled">
+          <View style={styles.lines}>
+            {lines.map((line, l) => (
+              <View key={l} style={styles.line}>
+                {line.map((row, c) => {
+                  const [text, bg] = GUESS_COLOURS[c * 2 + l];
+                  return row ? (
+                    <Pressable key={c} style={[styles.tag, { backgroundColor: bg }]} onPress={() => search(row.content)} testID="guess-tag">
+                      <Text style={[styles.tagText, { color: text }]} numberOfLines={1}>
+                        {row.content}
+                      </Text>
+                    </Pressable>
+                  ) : (
+                    <View key={c} style={styles.tagSpace} />
+                  );
+                })}
+              </View>
+            ))}
+          </View>
+        </ScrollView>
+        {fade ? <LinearGradient colors={['rgba(253,253,253,0)', palette.white]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.fade} pointerEvents="none" testID="guess-fade" /> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 12, marginTop: 12, padding: 12, borderRadius: 12, backgroundColor: palette.white, gap: 10 },
+  title: { fontSize: 16, fontWeight: '500', color: palette.black },
+  lines: { gap: 8 },
+  line: { flexDirection: 'row', gap: 8 },
+  tag: { height: 30, borderRadius: 15, paddingHorizontal: 14, justifyContent: 'center', minWidth: 120, maxWidth: 200 },
+  tagSpace: { width: 120 },
+  tagText: { fontSize: 13 },
+  fade: { position: 'absolute', right: 0, top: 0, bottom: 0, width: 40 },
+});

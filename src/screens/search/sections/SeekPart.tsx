@@ -1,0 +1,193 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { gApi } from '../../../api';
+import { IconFont } from '../../../components/icons';
+import { PartImage } from '../../../components/part';
+import { Loading, Skeleton } from '../../../components/states';
+import { Text } from '../../../components/text';
+import { palette, useStyles } from '../../../components/theme';
+import { useAppSelector } from '../../../store';
+import type { PartRecord } from '../../../types/records';
+import { useLatest } from '../../../services/tracking/useLatest';
+
+type FieldId = number | string;
+const PLACEHOLDERS: PartRecord[] = [0, 1, 2].map(() => ({ orvane_part_no: '', manufacturer: undefined, field_list: [] }));
+
+export function RefreshControl({ loading, onPress }: { loading: boolean; onPress: () => void }) {
+  if (loading) return <Loading type="refresh" iconStyle={{ size: 18, color: palette.subText }} />;
+  return <IconFont name="icon-fresh" size={18} color={palette.subText} onPress={onPress} />;
+}
+
+/** "找型号": three parts of the chosen application field, or general ones for a guest. */
+export function SeekPart() {
+  const signedIn = useAppSelector((s) => s.user.userInfo != null);
+  const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
+  const s = useStyles();
+  const [fields, setFields] = useState<{ field_id: FieldId; field_name: string }[]>([]);
+  const [chosen, setChosen] = useState<FieldId | undefined>(undefined);
+  const [parts, setParts] = useState<PartRecord[]>([]);
+  const [loading, setLoading] = useState(false);
+  const chosenNow = useLatest(chosen);
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  const loadFields = useCallback(() => {
+    gApi.search.getInterestField().then(
+      (res) => {
+        if (!alive.current) return;
+        const rows = Array.isArray(res?.rows) ? res.rows.filter((r) => r && r.field_id !== undefined) : [];
+        setFields(rows);
+        setChosen(rows[0]?.field_id ?? '');
+      },
+      () => undefined,
+    );
+  }, []);
+
+  // signed in: the fields on every focus of the search home (the first is chosen again)
+  useFocusEffect(
+    useCallback(() => {
+      if (signedIn) loadFields();
+    }, [signedIn, loadFields]),
+  );
+  const [seenSignedIn, setSeenSignedIn] = useState(signedIn);
+  if (seenSignedIn !== signedIn) {
+    setSeenSignedIn(signedIn);
+    if (!signedIn) {
+      setFields([]);
+      setChosen('');
+    }
+  }
+  if (!signedIn && chosen === undefined) setChosen('');
+
+  const loadParts = useCallback(
+    (field: FieldId) => {
+      setLoading(true);
+      setParts(PLACEHOLDERS);
+      gApi.search.getPartListByFieldId({ limit: 3, field_id: field }).then(
+        (res) => {
+          // a late answer for a field no longer chosen shows nothing
+          if (!alive.current || chosenNow.current !== field) return;
+          setParts(Array.isArray(res?.rows) ? res.rows.filter((r) => typeof r?.orvane_part_no === 'string') : []);
+          setLoading(false);
+        },
+        () => {
+          if (alive.current && chosenNow.current === field) setLoading(false);
+        },
+      );
+    },
+    [chosenNow],
+  );
+
+  useEffect(() => {
+    // the placeholders show at once; the parts come with the answer
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (chosen !== undefined) loadParts(chosen);
+  }, [chosen, loadParts]);
+
+  const refresh = () => {
+    if (chosen !== undefined) loadParts(chosen);
+  };
+  const control = <RefreshControl loading={loading} onPress={refresh} />;
+  return (
+    <View style={styles.card} testID="seek-part">
+      <View style={styles.head}>
+        <Text style={styles.title}>找型号</Text>
+        <Text style={styles.sub}>基于你的偏好推荐搜索以下型号</Text>
+        <View style={styles.grow} />
+        {signedIn ? (
+          <Pressable style={styles.link} onPress={() => navigation.navigate('MyInterest')} accessibilityRole="link">
+            <Text style={styles.linkText}>偏好设置</Text>
+            <IconFont name="icon-go" size={12} color={palette.subText} />
+          </Pressable>
+        ) : (
+          control
+        )}
+      </View>
+      {signedIn ? (
+        <View style={styles.fieldLine}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.grow}>
+            <View style={styles.fields}>
+              {fields.map((f) => (
+                <Pressable
+                  key={String(f.field_id)}
+                  style={[styles.field, f.field_id === chosen && styles.fieldOn]}
+                  onPress={() => setChosen(f.field_id)}
+                  accessibilityRole="tab"
+                  accessibilityState={{ selected: f.field_id === chosen }}
+                  testID="seek-field"
+                >
+                  <Text style={[styles.fieldText, f.field_id === chosen && styles.fieldTextOn]}>{f.field_name}</Text>
+                </Pressable>
+              ))}
+            </View>
+          </ScrollView>
+          {control}
+        </View>
+      ) : null}
+      {parts.map((p, i) => (
+        <Skeleton key={p.orvane_part_no || `placeholder-${i}`} data={p.orvane_part_no} style={styles.placeholder}>
+          {p.orvane_part_no ? (
+            <Pressable
+              style={styles.part}
+              onPress={() => navigation.navigate('PartDetail', { orvane_part_no: p.orvane_part_no, m_id: p.manufacturer?.manufacturer_id, category: p.category })}
+              testID="seek-part-row"
+            >
+              <PartImage url={p.img_url} size={36} />
+              <View style={styles.grow}>
+                <View style={styles.partLine}>
+                  <Text style={[s.subText, s.DinBold, styles.bold]} numberOfLines={1}>
+                    {p.orvane_part_no}
+                  </Text>
+                  <Text style={[s.exText, styles.grey, styles.grow]} numberOfLines={1}>
+                    {p.manufacturer?.manufacturer_name ?? ''}
+                  </Text>
+                </View>
+                <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+                  <View style={styles.tags}>
+                    {(p.field_list ?? []).map((f, j) => (
+                      <Text key={j} style={styles.tag}>
+                        {f.field_name}
+                      </Text>
+                    ))}
+                  </View>
+                </ScrollView>
+              </View>
+            </Pressable>
+          ) : (
+            <View style={styles.placeholder} />
+          )}
+        </Skeleton>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 12, marginTop: 12, padding: 12, borderRadius: 12, backgroundColor: palette.white, gap: 10 },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  title: { fontSize: 16, fontWeight: '500', color: palette.black },
+  sub: { fontSize: 11, color: palette.subText },
+  grow: { flex: 1 },
+  link: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  linkText: { fontSize: 12, color: palette.subText },
+  fieldLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  fields: { flexDirection: 'row', gap: 8 },
+  field: { height: 26, borderRadius: 13, paddingHorizontal: 12, justifyContent: 'center', backgroundColor: palette.bgGray },
+  fieldOn: { backgroundColor: palette.lighterPrimary },
+  fieldText: { fontSize: 12, color: palette.subText },
+  fieldTextOn: { color: palette.primary, fontWeight: '500' },
+  placeholder: { height: 56, borderRadius: 8 },
+  part: { flexDirection: 'row', alignItems: 'center', gap: 8, height: 56 },
+  partLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  bold: { fontWeight: 'bold' },
+  grey: { color: palette.subText },
+  tags: { flexDirection: 'row', gap: 4, marginTop: 4 },
+  tag: { fontSize: 10, color: palette.subTextBlue, backgroundColor: palette.tintPrimary, borderRadius: 4, paddingHorizontal: 4, overflow: 'hidden' },
+});
