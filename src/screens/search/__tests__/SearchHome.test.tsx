@@ -6,7 +6,18 @@ import { Search } from '../SearchScreen';
 import { step } from '../../../test/step';
 
 const mockAssociation = jest.fn(async () => ({ code: 200, rows: [{ type: 'PART', part: { orvane_part_no: 'XK7805A' } }] }));
-jest.mock('../../../api', () => ({ gApi: { search: { getSearchAssociation: () => mockAssociation() } } }));
+const mockEmpty = async () => ({ code: 200, rows: [] });
+jest.mock('../../../api', () => ({
+  gApi: {
+    search: {
+      getSearchAssociation: () => mockAssociation(),
+      getGuessYouWant: () => mockEmpty(),
+      getInterestField: () => mockEmpty(),
+      getPartListByFieldId: () => mockEmpty(),
+      getPotentialCustomer: () => mockEmpty(),
+    },
+  },
+}));
 
 const hidden = (id: string) => {
   const style = [screen.getByTestId(id, { includeHiddenElements: true }).props.style].flat(3);
