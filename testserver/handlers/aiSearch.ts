@@ -1,7 +1,9 @@
 import { randomBytes } from 'node:crypto';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { AI_ONLY_OFFERS, AI_ONLY_PARTS, ALTERNATIVES, DESCRIBED_CUSTOMERS, FIELDS, GENERAL_PARTS, GUESS_WORDS, POTENTIAL_CUSTOMERS } from '../data/aiSearch';
 import { OWN_PUBLISHER, TRADERS, type DemoPart } from '../data/search';
+import { readBody, routeHooks, type ServerState } from '../server';
 import type { World, WorldUser } from '../world';
 import { buildChipSummaryResult } from './chipSummary';
 import { register, type Handler } from './index';
@@ -28,6 +30,8 @@ interface Conversation {
 }
 interface AiWorld {
   seq: number;
+  /** ms every answer of the assistant is held back (POST /__ai/control) */
+  hold: number;
   conversations: Conversation[];
   /** per field and viewer: how many batches of its parts were handed out */
   batches: Map<string, number>;
@@ -53,7 +57,7 @@ const SEEDED: [number, string][] = [
 function of(world: World): AiWorld {
   let a = byWorld.get(world);
   if (!a) {
-    a = { seq: 900, conversations: [], batches: new Map() };
+    a = { seq: 900, hold: 0, conversations: [], batches: new Map() };
     // the demo user 2001 starts with conversations of several days, one a year back to the day
     for (const [days, question] of SEEDED) {
       const d = new Date(Date.now() - days * 86400000 - 3600000);
@@ -149,7 +153,7 @@ const ownerOf = (user: WorldUser | null, deviceToken: unknown) =>
   user ? `u:${user.id}` : typeof deviceToken === 'string' && deviceToken ? `d:${deviceToken}` : null;
 const body = (b: unknown) => (b && typeof b === 'object' ? (b as Record<string, unknown>) : {});
 
-const aiUse: Handler = ({ body: b, world, user }) => {
+const aiUse: Handler = async ({ body: b, world, user }) => {
   const { content, session_id, device_token } = body(b);
   const owner = ownerOf(user, device_token);
   if (typeof content !== 'string' || !content.trim() || !owner) return { code: 400, message: '参数错误' };
@@ -161,6 +165,7 @@ const aiUse: Handler = ({ body: b, world, user }) => {
     a.conversations.push(conv);
   }
   const answer = { ...answerTo(world, content, owner), session_id: conv.session_id };
+  if (a.hold > 0) await new Promise((r) => setTimeout(r, a.hold));
   conv.messages.push({ role: 'user', content, session_id: conv.session_id }, answer);
   return { code: 200, data: answer };
 };
@@ -223,3 +228,19 @@ register({
   'GET /officialappapi/search/part': fieldParts,
   'GET /officialappapi/search/customer': customers,
 });
+
+// Tests hold the assistant's answers back: POST /__ai/control {hold: ms}; a reset drops it with the world.
+async function control(req: IncomingMessage, res: ServerResponse, url: URL, state: ServerState): Promise<boolean> {
+  if (url.pathname !== '/__ai/control' || req.method !== 'POST') return false;
+  let hold = 0;
+  try {
+    hold = Number((JSON.parse((await readBody(req)).toString('utf8') || '{}') as { hold?: unknown }).hold) || 0;
+  } catch {
+    hold = 0;
+  }
+  of(state.world).hold = Math.max(0, Math.min(hold, 30000));
+  res.writeHead(200, { 'content-type': 'application/json' });
+  res.end(JSON.stringify({ ok: true }));
+  return true;
+}
+routeHooks.push(control);
