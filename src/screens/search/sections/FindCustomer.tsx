@@ -9,7 +9,7 @@ import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import type { AccountRow } from '../../../api/types';
 import { nextOffset } from './blocks';
-import { RefreshControl } from './SeekPart';
+import { BlockCard, RefreshControl } from './BlockCard';
 
 interface CustomerRow {
   subject: AccountRow;
@@ -55,13 +55,7 @@ export function FindCustomer() {
   }, [load]);
 
   return (
-    <View style={styles.card} testID="find-customer">
-      <View style={styles.head}>
-        <Text style={styles.title}>找客户</Text>
-        <Text style={styles.sub}>快去和他们聊聊</Text>
-        <View style={styles.grow} />
-        <RefreshControl loading={loading} onPress={load} />
-      </View>
+    <BlockCard title="找客户" subtitle="快去和他们聊聊" testID="find-customer" right={<RefreshControl loading={loading} onPress={load} />}>
       {rows.map((r) => (
         <View key={String(r.subject.subject_id)} style={styles.row} testID="customer-row">
           <View style={styles.top}>
@@ -89,15 +83,11 @@ export function FindCustomer() {
           ) : null}
         </View>
       ))}
-    </View>
+    </BlockCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 12, marginTop: 12, padding: 12, borderRadius: 12, backgroundColor: palette.white, gap: 10 },
-  head: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  title: { fontSize: 16, fontWeight: '500', color: palette.black },
-  sub: { fontSize: 11, color: palette.subText },
   grow: { flex: 1 },
   row: { gap: 6 },
   top: { flexDirection: 'row', alignItems: 'center', gap: 8 },

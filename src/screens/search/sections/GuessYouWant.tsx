@@ -7,6 +7,7 @@ import { gApi } from '../../../api';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import { useAppDispatch, userActions } from '../../../store';
+import { BlockCard } from './BlockCard';
 import { fadeShown, GUESS_COLOURS, guessColumns } from './blocks';
 
 /** "你可能想搜": four keywords to search with one tap. */
@@ -36,8 +37,7 @@ export function GuessYouWant() {
   };
   const lines = guessColumns(rows);
   return (
-    <View style={styles.card} testID="guess-you-want">
-      <Text style={styles.title}>你可能想搜</Text>
+    <BlockCard title="你可能想搜" testID="guess-you-want">
       <View>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} scrollEventThrottle={16} onScroll={(e) => setFade(fadeShown(e.nativeEvent))} keyboardShouldPersistTaps="handled">
           <View style={styles.lines}>
@@ -61,13 +61,11 @@ export function GuessYouWant() {
         </ScrollView>
         {fade ? <LinearGradient colors={['rgba(253,253,253,0)', palette.white]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.fade} pointerEvents="none" testID="guess-fade" /> : null}
       </View>
-    </View>
+    </BlockCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 12, marginTop: 12, padding: 12, borderRadius: 12, backgroundColor: palette.white, gap: 10 },
-  title: { fontSize: 16, fontWeight: '500', color: palette.black },
   lines: { gap: 8 },
   line: { flexDirection: 'row', gap: 8 },
   tag: { height: 30, borderRadius: 15, paddingHorizontal: 14, justifyContent: 'center', minWidth: 120, maxWidth: 200 },

@@ -5,20 +5,16 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { gApi } from '../../../api';
 import { IconFont } from '../../../components/icons';
 import { PartImage } from '../../../components/part';
-import { Loading, Skeleton } from '../../../components/states';
+import { Skeleton } from '../../../components/states';
 import { Text } from '../../../components/text';
 import { palette, useStyles } from '../../../components/theme';
 import { useAppSelector } from '../../../store';
 import type { PartRecord } from '../../../types/records';
 import { useLatest } from '../../../services/tracking/useLatest';
+import { BlockCard, RefreshControl } from './BlockCard';
 
 type FieldId = number | string;
 const PLACEHOLDERS: PartRecord[] = [0, 1, 2].map(() => ({ orvane_part_no: '', manufacturer: undefined, field_list: [] }));
-
-export function RefreshControl({ loading, onPress }: { loading: boolean; onPress: () => void }) {
-  if (loading) return <Loading type="refresh" iconStyle={{ size: 18, color: palette.subText }} />;
-  return <IconFont name="icon-fresh" size={18} color={palette.subText} onPress={onPress} />;
-}
 
 /** "找型号": three parts of the chosen application field, or general ones for a guest. */
 export function SeekPart() {
@@ -96,20 +92,21 @@ export function SeekPart() {
   };
   const control = <RefreshControl loading={loading} onPress={refresh} />;
   return (
-    <View style={styles.card} testID="seek-part">
-      <View style={styles.head}>
-        <Text style={styles.title}>找型号</Text>
-        <Text style={styles.sub}>基于你的偏好推荐搜索以下型号</Text>
-        <View style={styles.grow} />
-        {signedIn ? (
+    <BlockCard
+      title="找型号"
+      subtitle="基于你的偏好推荐搜索以下型号"
+      testID="seek-part"
+      right={
+        signedIn ? (
           <Pressable style={styles.link} onPress={() => navigation.navigate('MyInterest')} accessibilityRole="link">
             <Text style={styles.linkText}>偏好设置</Text>
             <IconFont name="icon-go" size={12} color={palette.subText} />
           </Pressable>
         ) : (
           control
-        )}
-      </View>
+        )
+      }
+    >
       {signedIn ? (
         <View style={styles.fieldLine}>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.grow}>
@@ -165,15 +162,11 @@ export function SeekPart() {
           )}
         </Skeleton>
       ))}
-    </View>
+    </BlockCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 12, marginTop: 12, padding: 12, borderRadius: 12, backgroundColor: palette.white, gap: 10 },
-  head: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  title: { fontSize: 16, fontWeight: '500', color: palette.black },
-  sub: { fontSize: 11, color: palette.subText },
   grow: { flex: 1 },
   link: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   linkText: { fontSize: 12, color: palette.subText },
