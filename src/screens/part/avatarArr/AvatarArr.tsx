@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '../../../components/picture';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components/text';
@@ -26,7 +26,7 @@ export function AvatarArr({ data, num, size = 24 }: AvatarArrProps) {
   return (
     <View style={styles.row} testID="avatar-arr">
       {shown.map((path, i) => (
-        <Image
+        <Picture
           key={`${i}-${String(path)}`}
           source={{ uri: formatImageUrl(typeof path === 'string' && path ? path : DEFAULT_AVATAR) }}
           style={[styles.avatar, circle, { marginLeft: i === 0 ? 0 : -OVERLAP }]}

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '../../../components/picture';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { IconFont } from '../../../components/icons';
@@ -58,7 +58,7 @@ export function Answer({ item, loading = false, newMessage, inert = false }: Ans
 
   return (
     <View style={styles.row} testID={loading ? 'answer-waiting' : 'answer'}>
-      <Image source={AI_PICTURE} style={styles.picture} contentFit="cover" />
+      <Picture source={AI_PICTURE} style={styles.picture} contentFit="cover" />
       <View style={[styles.column, { maxWidth: width - 128 }]}>
         <View style={styles.bubble}>
           {loading ? <LoadingDots colored /> : null}

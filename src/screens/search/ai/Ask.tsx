@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '../../../components/picture';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Avatar } from '../../../components/avatar';
@@ -22,7 +22,7 @@ export function Ask({ item }: { item: AISearchMessage }) {
       {me ? (
         <Avatar user={me} options={{ size: 36, hideIcon: true }} clickable={false} />
       ) : (
-        <Image source={{ uri: formatImageUrl(GUEST_AVATAR) }} style={styles.guest} contentFit="cover" />
+        <Picture source={{ uri: formatImageUrl(GUEST_AVATAR) }} style={styles.guest} contentFit="cover" />
       )}
     </View>
   );
