@@ -1,0 +1,42 @@
+import type { Page } from 'playwright-core';
+
+import type { Harness } from './harness';
+
+// What the search journeys share: waiting on the server's side and reaching the search home.
+
+export const until = async (what: string, test: () => boolean | Promise<boolean>, ms = 8000) => {
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    if (await test()) return;
+    await new Promise((r) => setTimeout(r, 50));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+};
+
+/** The search home, from the square tab's search bar. */
+export async function enterSearch(page: Page) {
+  await page.getByTestId('search-mask').click();
+  await page.getByTestId('search-field').filter({ visible: true }).waitFor();
+}
+
+/**
+ * A fresh page on the search home: a guest, or a signed-in demo user who has passed the search
+ * guide unless told otherwise.
+ */
+export async function openSearch(h: Harness, opened: Page[], userId?: number, { guidePassed = true } = {}) {
+  const page =
+    userId === undefined
+      ? await h.newPage({ persisted: { hasConsentAgreement: true } })
+      : await h.newPage({ signedInAs: userId, persisted: guidePassed ? { passedGuide: ['search'] } : {} });
+  opened.push(page);
+  await page.goto(`${h.server.url}/`);
+  await enterSearch(page);
+  return page;
+}
+
+/** Types a keyword into the search home's box and submits it. */
+export async function search(page: Page, keyword: string) {
+  const field = page.getByTestId('search-field');
+  await field.fill(keyword);
+  await field.press('Enter');
+}
