@@ -1,4 +1,5 @@
 // The part feature's public face. Light on purpose: the app root imports it.
+import { lazyComponent } from '../../components/lazy';
 import { lazyScreen, lazySheet, type ScreenMap, type SheetMap } from '../../navigation';
 import './types';
 
@@ -22,4 +23,5 @@ export type { CoCreationPayload, PartWarnPayload } from './types';
 export * from './chipSummary';
 export { ViewShotByCapture } from './screenshot/lazy';
 export type { ScreenshotShare, ViewShotByCaptureProps } from './screenshot/ViewShotByCapture';
-export { AvatarArr } from './avatarArr/lazy';
+// The avatar row for other features' cards, loaded on first draw.
+export const AvatarArr = lazyComponent(() => import('./sections/board/AvatarArr').then((m) => ({ default: m.AvatarArr })));
