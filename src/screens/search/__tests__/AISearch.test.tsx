@@ -87,6 +87,23 @@ describe('the AI search', () => {
     expect(mockAsk).not.toHaveBeenCalled();
   });
 
+  it('goes on from step 2 to the search home above Home, in the same stack', async () => {
+    jest.useFakeTimers();
+    try {
+      const r = await open({ keyword: 'XK7805A', openGuide: 1 });
+      const before = r.navigation.getRootState();
+      await act(async () => fireEvent.press(screen.getByText('下一步（2/4）')));
+      await act(async () => void jest.advanceTimersByTime(300));
+      const after = r.navigation.getRootState();
+      expect(after?.routes.map((x) => [x.name, x.params])).toEqual([['Home', undefined], ['Search', { openGuide: 2 }]]);
+      expect(after?.index).toBe(1);
+      // the same navigator: the web history goes back over the AI search page
+      expect(after?.key).toBe(before?.key);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('changes nothing with an answer that comes after the screen closed', async () => {
     let reply: (v: unknown) => void = () => undefined;
     mockAsk.mockImplementationOnce(() => new Promise((res) => (reply = res)));

@@ -9,6 +9,21 @@ import { GuideButton } from './GuideButton';
 import { GuidePicture, GuideLine, PointerDot } from './GuidePicture';
 import { AISearchGuideData, stepButton } from './guideData';
 
+interface StackState {
+  key: string;
+  routes: { key: string; name: string }[];
+}
+
+/**
+ * The stack as Home with the search home at step 3 on top. Handed over as this same navigator's
+ * whole state (its key kept), so the web history goes back over the AI search page: a new
+ * navigator key reads as a replace there and leaves the earlier search home beneath.
+ */
+export function searchHomeAtStepThree<S extends StackState>(state: S) {
+  const home = state.routes.find((r) => r.name === 'Home') ?? { key: `Home-${state.key}`, name: 'Home' };
+  return { ...state, stale: false as const, index: 1, routes: [home, { key: `Search-guide-${Date.now()}`, name: 'Search', params: { openGuide: 2 } }] };
+}
+
 export interface AISearchGuideHandle {
   /** a step passed here is ignored: this overlay draws step 2 only */
   show(step?: number): void;
@@ -17,7 +32,7 @@ export interface AISearchGuideHandle {
 
 /** Step 2 of the search guide, on the AI search screen, with the canned answer. */
 export const AISearchGuide = forwardRef<AISearchGuideHandle>(function AISearchGuide(_props, ref) {
-  const navigation = useNavigation<{ reset(state: object): void }>();
+  const navigation = useNavigation<{ reset(state: object): void; getState(): StackState }>();
   const [visible, setVisible] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useImperativeHandle(ref, () => ({ show: () => setVisible(true), hide: () => setVisible(false) }), []);
@@ -26,7 +41,7 @@ export const AISearchGuide = forwardRef<AISearchGuideHandle>(function AISearchGu
   const next = () => {
     setVisible(false);
     timer.current = setTimeout(() => {
-      navigation.reset({ index: 1, routes: [{ name: 'Home' }, { name: 'Search', params: { openGuide: 2 } }] });
+      navigation.reset(searchHomeAtStepThree(navigation.getState()));
     }, 300);
   };
   return (
