@@ -80,13 +80,16 @@ describe('AI search in the browser', () => {
     assert.equal(await refused.getByTestId('answer-waiting').count(), 0);
     assert.equal(await refused.getByTestId('answer').count(), 0);
 
-    // offline: the network notice
+    // offline: a follow-up fails with the request client's notice, no answer and no dots
     await h.reset();
     const offline = await open(2001);
-    await offline.getByTestId('search-field').fill('ZX9000');
+    await askAi(offline, 'ZX9000');
+    await prompt(offline, 'stock').waitFor();
     await offline.context().setOffline(true);
-    await offline.getByTestId('search-field').press('Enter');
+    await prompt(offline, 'stock').click();
     await offline.getByText('加载失败，请检查您的网络').first().waitFor();
+    assert.equal(await offline.getByTestId('answer-waiting').count(), 0);
+    assert.equal(await offline.getByTestId('answer').count(), 1);
     await offline.context().setOffline(false);
   });
 
@@ -136,6 +139,13 @@ describe('AI search in the browser', () => {
     await page.getByText('下一步（3/4）').click();
     await page.getByText('完成').click();
     await page.getByText('完成').waitFor({ state: 'detached' });
+    // nothing of the guide is left over the screen: a keyword tag takes the tap
+    await page.getByTestId('guess-tag').first().click();
+    await page.getByTestId('result-field').waitFor();
+    await page.goBack();
+    await page.getByTestId('guess-tag').first().waitFor();
+    await page.waitForTimeout(800);
+    assert.equal(await page.getByText('下一步（1/4）').count(), 0);
     await page.goBack();
     await enterSearch(page);
     await page.waitForTimeout(800);

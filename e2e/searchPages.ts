@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Harness } from './harness';
+import { signInByPassword } from './signIn';
 
 // What the search journeys share: waiting on the server's side and reaching the search home.
 
@@ -20,16 +21,21 @@ export async function enterSearch(page: Page) {
 }
 
 /**
- * A fresh page on the search home: a guest, or a signed-in demo user who has passed the search
- * guide unless told otherwise.
+ * A fresh page on the search home: a guest, or a demo user signed in through the app's own
+ * screens, who has passed the search guide unless told otherwise (the list outlives signing in).
  */
 export async function openSearch(h: Harness, opened: Page[], userId?: number, { guidePassed = true } = {}) {
-  const page =
-    userId === undefined
-      ? await h.newPage({ persisted: { hasConsentAgreement: true } })
-      : await h.newPage({ signedInAs: userId, persisted: guidePassed ? { passedGuide: ['search'] } : {} });
+  const seeded = { hasConsentAgreement: true, passedInterest: true, ...(guidePassed ? { passedGuide: ['search'] } : {}) };
+  const page = await h.newPage({ persisted: userId === undefined ? { hasConsentAgreement: true } : seeded });
   opened.push(page);
-  await page.goto(`${h.server.url}/`);
+  if (userId === undefined) {
+    await page.goto(`${h.server.url}/`);
+  } else {
+    const user = h.server.state.world.users.find((u) => u.id === userId);
+    if (!user?.password) throw new Error(`demo user ${userId} has no password`);
+    await signInByPassword(page, h, user.phone, user.password);
+    await page.getByRole('tab', { name: '热点' }).click();
+  }
   await enterSearch(page);
   return page;
 }
