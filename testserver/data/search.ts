@@ -282,7 +282,8 @@ function posts(): DemoPost[] {
     related_part: rel === null ? null : keyOf(PARTS[rel]),
     related_report: null,
     related_survey: null,
-    like_num: (id * 7) % 40,
+    // 4004 is the post page's demo post: four pictures, a video, a long thread and 7 likes
+    like_num: id === 4004 ? 7 : (id * 7) % 40,
     comment_num: comments.length + ((id * 3) % 5),
     comments: comments.map((c, j) => {
       const from = TRADERS[(id + j + 1) % TRADERS.length];
