@@ -14,13 +14,12 @@ import { SvgEmpty } from '../../components/states';
 import { palette } from '../../components/theme';
 import { handMovementBack, type RootStackParamList } from '../../navigation';
 import type { ImgPreviewHandle } from '../../overlays/imgPreview';
-import { $toast } from '../../overlays/toast';
 import { createShare } from '../../services/share';
 import { TrackContext, usePageTrack } from '../../services/tracking';
 import type { RootState } from '../../store';
 import { parseGraphic, type Graphic } from '../../types/movement';
 import { useAstrict } from '../part';
-import { failureMessage, needsSignIn } from '../square/movement';
+import { showLikeFailure } from '../square/movement';
 import { Comment } from './comment/Comment';
 import { handBackFor, loadFailureOf } from './handBack';
 import { MovementDetail } from './sections/MovementDetail';
@@ -85,12 +84,7 @@ function MovementDetailPage() {
       void pageTrack.clicked({ type: 'CLICK', target: `${was ? 'CANCEL_LIKE' : 'LIKE'}_MOVEMENT`, targetData: { id: post.graphic_id } });
       setLike((l) => ({ is_like: !was, like_num: Math.max(0, l.like_num + (was ? -1 : 1)) }));
     } catch (e) {
-      if (needsSignIn(e)) {
-        navigation.navigate('Home', { screen: 'profile' });
-        $toast.show('请先登录');
-      } else {
-        $toast.show(failureMessage(e));
-      }
+      showLikeFailure(e, navigation);
     } finally {
       liking.current = false;
     }

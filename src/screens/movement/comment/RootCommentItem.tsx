@@ -10,9 +10,8 @@ import { Text } from '../../../components/text';
 import { palette, useStyles } from '../../../components/theme';
 import { formatActivityTime, formatImageUrl } from '../../../format';
 import { $imgPreview } from '../../../overlays/imgPreview';
-import { $toast } from '../../../overlays/toast';
 import type { CommentRecord } from '../../../types/comment';
-import { failureMessage, needsSignIn } from '../../square/movement';
+import { showLikeFailure } from '../../square/movement';
 import { ChildCommentList, type ChildListHandle } from './ChildCommentList';
 import { CommentMenu } from './CommentMenu';
 import { MASKED_TEXT } from './masked';
@@ -48,12 +47,7 @@ export function RootCommentItem({ item }: { item: CommentRecord; index?: number 
       setLikeNum((n) => Math.max(0, n + (liked ? -1 : 1)));
       setLiked(!liked);
     } catch (e) {
-      if (needsSignIn(e)) {
-        navigation.navigate('Home', { screen: 'profile' });
-        $toast.show('请先登录');
-      } else {
-        $toast.show(failureMessage(e));
-      }
+      showLikeFailure(e, navigation);
     } finally {
       liking.current = false;
     }
