@@ -101,9 +101,12 @@ describe('the image uploader', () => {
     expect(shown.list[0]).toMatchObject({ path: '/picked/2.jpg', uploadStatus: 'error', uploadError: '上传失败' });
 
     // the handle retries the failed one
-    const retry = act(async () => void (result = await handle.current!.upload()));
-    await act(async () => mockUploads[2].resolve(['upload/2.jpg']));
-    await retry;
+    let retry!: Promise<unknown>;
+    await act(async () => void (retry = handle.current!.upload()));
+    await act(async () => {
+      mockUploads[2].resolve(['upload/2.jpg']);
+      result = await retry;
+    });
     expect(result).toEqual(['upload/2.jpg']);
   });
 });
