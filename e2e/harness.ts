@@ -34,6 +34,15 @@ export interface Harness {
 
 const contexts: BrowserContext[] = [];
 
+/** The kinds of the square feed's rows, top first, once it shows any (rows are marked `feed-row-<kind>`). */
+export async function feedKinds(page: Page): Promise<number[]> {
+  const rows = page.getByTestId('feed-list').locator('[data-testid^="feed-row-"]');
+  // attached is enough: a screen in front (the composer) hides the feed without unmounting it
+  await rows.first().waitFor({ state: 'attached', timeout: 15000 });
+  const ids = await rows.evaluateAll((els) => els.map((e) => e.getAttribute('data-testid') ?? ''));
+  return ids.map((id) => Number(id.slice('feed-row-'.length)));
+}
+
 /** The persisted copy of a demo-world user as the app writes it. */
 export function persistedUser(server: TestServer, userId: number, extra: Record<string, unknown> = {}) {
   const u = server.state.world.users.find((x) => x.id === userId);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { startHarness, type Harness } from './harness';
+import { feedKinds, startHarness, type Harness } from './harness';
 
 let h: Harness;
 before(async () => {
@@ -45,6 +45,8 @@ describe('post composer', () => {
     await page.getByText('发布', { exact: true }).last().click();
     await page.getByText('发布成功').waitFor({ timeout: 15000 });
     await tabsShown(page);
+    const kinds = await feedKinds(page);
+    assert.deepEqual([kinds[0], kinds.filter((k) => k === 9).length], [9, 1]);
     const [sent] = await h.requests('/graphic/add');
     const body = sent.body as Record<string, unknown>;
     assert.equal(body.content, '华强北今天现货很多，STM32F103C8T6有3000片');
@@ -172,6 +174,9 @@ describe('post composer', () => {
     await page.getByText('上一次发布发布还没完成，请稍等一会儿哦').waitFor();
     await page.getByText('发布成功').waitFor({ timeout: 15000 });
     await task.waitFor({ state: 'detached', timeout: 5000 });
+    // the accepted post joins the feed shown meanwhile, at its top
+    const kinds = await feedKinds(page);
+    assert.deepEqual([kinds[0], kinds.filter((k) => k === 9).length], [9, 1]);
     const sent = await h.requests('/graphic/add');
     assert.equal(sent.length, 1);
     const body = sent[0].body as Record<string, unknown>;

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { startHarness, type Harness } from './harness';
+import { feedKinds, startHarness, type Harness } from './harness';
 
 let h: Harness;
 before(async () => {
@@ -86,6 +86,11 @@ describe('stock list: cards and submission', () => {
     await page.getByText('发布中', { exact: true }).waitFor();
     await page.getByText('发布成功').waitFor({ timeout: 10000 });
     await tabsShown(page);
+    // the new supply (two items: the narrow kind) stands first; the recognition's task row has gone
+    const kinds = await feedKinds(page);
+    assert.equal(kinds[0], 10);
+    assert.equal(kinds.filter((k) => k === 10).length, 1);
+    assert.equal(await page.getByTestId('task-recognition').count(), 0);
     const [sent] = await h.requests('/trade/publish_again');
     const list = (sent.body as { list: Record<string, unknown>[] }).list;
     assert.deepEqual(list.map((r) => [r.orvane_part_no, r.price]), [['STM32F103C8T6', '8.6'], ['GD25Q64CSIG', '2.15']]);
