@@ -1,7 +1,7 @@
-import { useId } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 
+import { useSvgId } from '../icons/useSvgId';
 import { aiGradient } from '../theme';
 
 export interface GradientTextProps {
@@ -16,8 +16,7 @@ export interface GradientTextProps {
 
 /** A caption painted with a left-to-right gradient; the caller gives the drawing's size. */
 export function GradientText({ text, colors = aiGradient, fontSize = 14, fontWeight, width, lineHeight, style }: GradientTextProps) {
-  // ids end up in url(#…): keep them to plain characters
-  const id = `gt${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+  const id = useSvgId('gt');
   const stops = colors.length > 1 ? colors.map((c, i) => [c, (i / (colors.length - 1)) * 100] as const) : [[colors[0], 0] as const];
   return (
     <Svg width={width} height={lineHeight} style={style}>

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
-import { IconFont } from '../icons';
-import { aiGradient, palette } from '../theme';
+import { IconFont, useSvgId } from '../icons';
+import { aiGradient, aiGradientStops, palette } from '../theme';
 
 export interface LoadingProps {
   type?: 'refresh' | (string & {});
@@ -21,20 +21,21 @@ const aiArrows = [
 ];
 
 export function AiSpinner({ size }: { size: number }) {
+  const id = useSvgId('aiSpinner');
   return (
     <Svg width={size} height={size} viewBox="0 0 16 16" testID="ai-spinner">
       <Defs>
-        <LinearGradient id="aiSpinner" x1="0" y1="0" x2="16" y2="16" gradientUnits="userSpaceOnUse">
-          {[0, 0.335, 0.66, 1].map((offset, i) => (
+        <LinearGradient id={id} x1="0" y1="0" x2="16" y2="16" gradientUnits="userSpaceOnUse">
+          {aiGradientStops.map((offset, i) => (
             <Stop key={offset} offset={offset} stopColor={aiGradient[i]} stopOpacity={1} />
           ))}
         </LinearGradient>
       </Defs>
       {aiArrows.map((d, i) =>
         i % 2 === 0 ? (
-          <Path key={d} d={d} stroke="url(#aiSpinner)" strokeWidth={1.6} strokeLinecap="round" fill="none" />
+          <Path key={d} d={d} stroke={`url(#${id})`} strokeWidth={1.6} strokeLinecap="round" fill="none" />
         ) : (
-          <Path key={d} d={d} fill="url(#aiSpinner)" />
+          <Path key={d} d={d} fill={`url(#${id})`} />
         ),
       )}
     </Svg>

@@ -1,4 +1,4 @@
-export { aiGradient, hexToRgba, navPalette, palette, type PaletteKey } from './palette';
+export { aiGradient, aiGradientStops, hexToRgba, navPalette, palette, type PaletteKey } from './palette';
 export { fontFamilies, type FontFamilyName } from './fonts';
 export { fontFamily } from './fontFamily';
 export { useStyles, type TextStyleName, type TextStyles } from './useStyles';

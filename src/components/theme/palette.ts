@@ -109,6 +109,8 @@ export type PaletteKey = keyof typeof palette;
 
 /** The four colours that paint what belongs to the AI features, left to right. */
 export const aiGradient = ['#4961FF', '#D078FF', '#ED547B', '#FF7543'] as const;
+/** Where each of the four AI colours sits along the gradient. */
+export const aiGradientStops = [0, 0.335, 0.66, 1] as const;
 
 /**
  * "#RGB" / "#RRGGBB" (the "#" optional) with an opacity → "rgba(r, g, b, alpha)".

@@ -1,6 +1,6 @@
-import { useId } from 'react';
 import Svg, { ClipPath, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
+import { useSvgId } from '../../components/icons';
 import { palette } from '../../components/theme';
 
 export interface IconChipProps {
@@ -33,7 +33,7 @@ const bars = [
 
 /** The chip mark beside flagged parts and before the part page's data question. */
 export function IconChip({ size = 24, color }: IconChipProps) {
-  const id = `chip${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+  const id = useSvgId('chip');
   const solid = chipSlotColor(color, 1, palette.black);
   const accent = chipSlotColor(color, 0, '#00F384');
   const fill = [solid, solid, `url(#${id}g)`, accent, solid, `url(#${id}g)`, solid, accent];

@@ -1,17 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { gApi } from '../../api';
-import { IconFont } from '../../components/icons';
-import { Header, LayoutContainer } from '../../components/layout';
+import { AiMark, IconFont } from '../../components/icons';
+import { Header } from '../../components/layout';
 import { Text } from '../../components/text';
 import { palette } from '../../components/theme';
 import { deviceId } from '../../platform/deviceId';
 import type { RootState } from '../../store';
-import { AiMark } from './AiMark';
+import { AiPage } from './ai/AiPage';
 import { historyRows, type AIHistoryRow } from './ai/history';
 
 /** The stored AI conversations by day; a row reopens its conversation. */
@@ -56,17 +55,10 @@ export function AIHistory() {
 }
 
 export default function AIHistoryContainer() {
-  return (
-    <View style={styles.frame}>
-      <LinearGradient colors={['#EDE4FF', palette.bgGray]} style={styles.band} />
-      <LayoutContainer bgTransparent InnerComponent={AIHistory} />
-    </View>
-  );
+  return <AiPage Inner={AIHistory} />;
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: palette.bgGray },
-  band: { position: 'absolute', left: 0, right: 0, top: 0, height: 240 },
   page: { flex: 1 },
   list: { padding: 12, gap: 8 },
   day: { fontSize: 13, fontWeight: '500', color: palette.subText, marginTop: 8, marginBottom: 4 },

@@ -1,12 +1,12 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { IconFont } from '../../components/icons';
-import { Header, LayoutContainer } from '../../components/layout';
+import { Header } from '../../components/layout';
 import { palette } from '../../components/theme';
 import { safeDecode } from '../../format';
+import { AiPage } from './ai/AiPage';
 import { Answer } from './ai/Answer';
 import { Ask } from './ai/Ask';
 import { AISearchGuide, type AISearchGuideHandle } from './guide/AISearchGuide';
@@ -52,17 +52,10 @@ export function AISearch() {
 }
 
 export default function AISearchContainer() {
-  return (
-    <View style={styles.frame}>
-      <LinearGradient colors={['#EDE4FF', palette.bgGray]} style={styles.band} />
-      <LayoutContainer bgTransparent InnerComponent={AISearch} />
-    </View>
-  );
+  return <AiPage Inner={AISearch} />;
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: palette.bgGray },
-  band: { position: 'absolute', left: 0, right: 0, top: 0, height: 240 },
   page: { flex: 1 },
   list: { paddingTop: 12, paddingBottom: 40 },
 });

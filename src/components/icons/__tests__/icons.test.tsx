@@ -2,7 +2,7 @@ import { render, screen, fireEvent } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
 
 import { palette } from '../../theme';
-import { IconFont, ImageIcon, glyphs, imageIconNames, layerColours } from '..';
+import { AiMark, IconFont, ImageIcon, glyphs, imageIconNames, layerColours } from '..';
 
 // every glyph the screens ask for
 const usedGlyphs = [
@@ -83,5 +83,20 @@ describe('ImageIcon', () => {
   it('knows its eleven pictures and shows nothing for another name', () => {
     expect(imageIconNames).toHaveLength(11);
     expect(render(<ImageIcon name="nope" size={30} />).toJSON()).toBeNull();
+  });
+});
+
+describe('AiMark', () => {
+  it('gives each copy its own gradient id, in characters url(#…) takes', () => {
+    const { UNSAFE_root } = render(
+      <>
+        <AiMark />
+        <AiMark size={20} />
+      </>,
+    );
+    const fills = UNSAFE_root.findAllByType(Path).map((p) => String(p.props.fill));
+    const ids = [...new Set(fills)];
+    expect(ids).toHaveLength(2);
+    ids.forEach((f) => expect(f).toMatch(/^url\(#aiMark[a-zA-Z0-9]+\)$/));
   });
 });

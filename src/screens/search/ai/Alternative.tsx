@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { IconFont } from '../../../components/icons';
-import { PartImage } from '../../../components/part';
 import { Text } from '../../../components/text';
 import { palette, useStyles } from '../../../components/theme';
 import type { PartRecord } from '../../../types/records';
+import { PartHead } from './PartHead';
 
 /** Alternative parts: domestic ones tagged, known ones opening their page. */
 export function Alternative({ data }: { data: PartRecord[] }) {
@@ -21,15 +21,7 @@ export function Alternative({ data }: { data: PartRecord[] }) {
         return (
           <View key={p.orvane_part_no} style={styles.card}>
             <Pressable style={styles.head} onPress={open} disabled={!open} testID="alternative-row">
-              <PartImage url={p.img_url} size={36} />
-              <View style={styles.grow}>
-                <Text style={[s.subText, s.DinBold, styles.bold]} numberOfLines={1}>
-                  {p.orvane_part_no}
-                </Text>
-                <Text style={[s.exText, styles.grey]} numberOfLines={1}>
-                  {p.manufacturer?.manufacturer_name ?? ''}
-                </Text>
-              </View>
+              <PartHead url={p.img_url} partNo={p.orvane_part_no} maker={p.manufacturer?.manufacturer_name} />
               {info.is_domestic ? <Text style={styles.tag}>国产</Text> : null}
               {p.is_kestrin ? <IconFont name="icon-go" size={14} color={palette.primary} /> : null}
             </Pressable>
@@ -45,8 +37,6 @@ const styles = StyleSheet.create({
   list: { gap: 8 },
   card: { backgroundColor: palette.bgGray, borderRadius: 8, padding: 10, gap: 6 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  grow: { flex: 1 },
-  bold: { fontWeight: 'bold' },
   grey: { color: palette.subText },
   tag: { fontSize: 11, color: palette.red, backgroundColor: palette.lightRed, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 1, overflow: 'hidden' },
 });

@@ -1,14 +1,13 @@
 import { Picture } from '../../../components/picture';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { IconFont } from '../../../components/icons';
+import { AiMark, IconFont } from '../../../components/icons';
 import { LoadingDots } from '../../../components/states';
 import { Text } from '../../../components/text';
 import { palette, useStyles } from '../../../components/theme';
 import type { PartRecord } from '../../../types/records';
 import type { SupplySearchRow } from '../../../types/search';
 import { SummaryContent } from '../../part';
-import { AiMark } from '../AiMark';
 import { Alternative } from './Alternative';
 import { AiCustomer, type AiCustomerData } from './AiCustomer';
 import type { AISearchMessage } from './message';

@@ -2,13 +2,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Avatar } from '../../../components/avatar';
 import { IconFont } from '../../../components/icons';
-import { PartImage } from '../../../components/part';
 import { Text } from '../../../components/text';
 import { palette, useStyles } from '../../../components/theme';
 import type { PartRecord } from '../../../types/records';
 import type { SupplySearchRow } from '../../../types/search';
 import { AvatarArr } from '../../part';
 import { useInquiry } from '../hooks/useInquiry';
+import { PartHead } from './PartHead';
 
 /** Whether the offers show the notice and the heading of related parts. */
 export function stockLook(data: { orvane_part_no?: string }[], partNo: string | undefined) {
@@ -32,15 +32,7 @@ export function Stock({ data, part }: { data: SupplySearchRow[]; part: PartRecor
       {data.map((item) => (
         <View key={String(item.item_id)} style={styles.card} testID="stock-card">
           <View style={styles.row}>
-            <PartImage url={(item as { img_url?: string }).img_url} size={36} />
-            <View style={styles.grow}>
-              <Text style={[s.subText, s.DinBold, styles.bold]} numberOfLines={1}>
-                {item.orvane_part_no}
-              </Text>
-              <Text style={[s.exText, styles.grey]} numberOfLines={1}>
-                {item.manufacturer?.manufacturer_name ?? ''}
-              </Text>
-            </View>
+            <PartHead url={(item as { img_url?: string }).img_url} partNo={item.orvane_part_no} maker={item.manufacturer?.manufacturer_name} />
           </View>
           <View style={styles.row}>
             <Avatar user={{ ...item.subject, id: item.subject?.subject_id }} options={{ size: 20 }} />

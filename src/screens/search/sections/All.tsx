@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { GradientText } from '../../../components/buttons';
-import { IconFont } from '../../../components/icons';
+import { AiMark, IconFont } from '../../../components/icons';
 import { Text } from '../../../components/text';
 import { aiGradient, hexToRgba, palette } from '../../../components/theme';
 import { safeDecode } from '../../../format';
@@ -11,7 +11,6 @@ import { useAppSelector } from '../../../store';
 import type { ManufacturerRecord, PartRecord } from '../../../types/records';
 import type { ContentSearchRow, SupplySearchRow } from '../../../types/search';
 import { SubjectsVertical, type SubjectRow } from '../../makerhome';
-import { AiMark } from '../AiMark';
 import { sectionOrder, type KeywordPart, type SectionKey } from '../tabs';
 import { DiscussionSection, type UpdateListItem } from './DiscussionSection';
 import PartResultList from './PartResultList';

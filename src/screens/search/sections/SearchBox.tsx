@@ -2,10 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { forwardRef } from 'react';
 import { Pressable, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 
-import { IconFont } from '../../../components/icons';
+import { AiMark, IconFont } from '../../../components/icons';
 import { TextInput } from '../../../components/text';
 import { aiGradient, hexToRgba, palette } from '../../../components/theme';
-import { AiMark } from '../AiMark';
 
 export interface SearchBoxProps {
   value: string;

@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 
 import { gApi } from '../../../../api';
 import { Button, GradientText } from '../../../../components/buttons';
-import { ImageIcon } from '../../../../components/icons';
+import { AiMark, ImageIcon } from '../../../../components/icons';
 import { LoadingDots } from '../../../../components/states';
 import { Text } from '../../../../components/text';
 import { palette } from '../../../../components/theme';
@@ -21,7 +21,6 @@ import { DashLine } from '../summary/DashLine';
 import { getSummaryText } from '../summaryText';
 import { removeChipSummaryTask, startChipSummaryTaskWithAsync } from '../tasks';
 import '../types';
-import { AiMark } from './AiMark';
 import { Consider } from './Consider';
 import { useDragHold } from './dragHold';
 import { Failed } from './Failed';
