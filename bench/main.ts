@@ -7,6 +7,7 @@ import { CPU_SLOWDOWN, launchBrowser } from './lib/browser';
 import { measureList, type ListRun } from './lib/list';
 import { measurePartPage } from './lib/partPage';
 import { measureRequests } from './lib/requests';
+import { benchPicturesRoute } from './lib/picturesRoute';
 import { benchRowsRoute } from './lib/rowsRoute';
 import { measureStart, type StartRun } from './lib/startup';
 import { measureVideoFeed, type VideoFeedRun } from './lib/videoFeed';
@@ -16,7 +17,7 @@ const runs = Number(process.env.BENCH_RUNS ?? 5);
 const listRuns = Number(process.env.BENCH_LIST_RUNS ?? 3);
 // the phone stand-in first, then full speed (what a desktop browser sees)
 const listSlowdowns = (process.env.BENCH_LIST_SLOWDOWNS ?? `${CPU_SLOWDOWN},1`).split(',').map(Number);
-const only = (process.env.BENCH_ONLY ?? 'start,requests,list,feed,videofeed').split(',');
+const only = (process.env.BENCH_ONLY ?? 'start,requests,list,feed,videofeed,pictures').split(',');
 
 const kb = (b: number) => `${(b / 1024).toFixed(1)} KB`;
 const mb = (b: number) => `${(b / 1048576).toFixed(2)} MB`;
@@ -29,7 +30,7 @@ function line(name: string, app: string, base: string, ratio: string) {
 }
 
 async function main() {
-  routeHooks.push(benchRowsRoute);
+  routeHooks.push(benchRowsRoute, benchPicturesRoute);
   const here = __dirname;
   const servers: TestServer[] = [];
   const serve = async (distDir: string) => {
@@ -157,6 +158,38 @@ async function main() {
         );
       }
       results.videofeed = video;
+    }
+    if (only.includes('pictures')) {
+      // the album's masonry list against the shared PagingList in two columns: 300 pictures, 10 a page
+      const m = (xs: ListRun[], f: (r: ListRun) => number) => median(xs.map(f));
+      const pictures: Record<string, { masonry: ListRun[]; paging: ListRun[] }> = {};
+      for (const slowdown of listSlowdowns) {
+        const masonry: ListRun[] = [];
+        const paging: ListRun[] = [];
+        for (let i = 0; i < listRuns; i++) {
+          masonry.push(await measureList(browser, probe.url, 'masonry', slowdown));
+          paging.push(await measureList(browser, probe.url, 'picturepaging', slowdown));
+        }
+        pictures[`cpu/${slowdown}`] = { masonry, paging };
+        const mo = m(masonry, (r) => r.onTime);
+        const po = m(paging, (r) => r.onTime);
+        line(
+          `album frames, CPU ÷${slowdown}`,
+          `MasonryList ${pct(mo)}`,
+          `PagingList ${pct(po)}`,
+          `× ${(mo / po).toFixed(2)} (target: no worse than PagingList: ${mo >= po ? 'met' : 'missed'})`,
+        );
+        const busy = (xs: ListRun[]) =>
+          `${pct(m(xs, (r) => r.busy.task / r.scrollMs))} busy, JS ${pct(m(xs, (r) => r.busy.script / r.scrollMs))}`;
+        line(`album main thread, ÷${slowdown}`, `MasonryList ${busy(masonry)}`, `PagingList ${busy(paging)}`, 'share of the scroll time');
+        line(
+          `album JS heap, ÷${slowdown}`,
+          `MasonryList ${mb(m(masonry, (r) => r.heapBefore))} → ${mb(m(masonry, (r) => r.heapAfter))}`,
+          `PagingList ${mb(m(paging, (r) => r.heapBefore))} → ${mb(m(paging, (r) => r.heapAfter))}`,
+          'first page → end',
+        );
+      }
+      results.pictures = pictures;
     }
   } finally {
     await browser.close();

@@ -2,8 +2,8 @@ import { Suspense, lazy } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-// One bench page, the mode from the query (?mode=paging|flat|requests|feed|feedflat|feedflash|videofeed); each mode is its own
-// chunk, so a mode loads only its own code.
+// One bench page, the mode from the query (?mode=paging|flat|requests|feed|feedflat|feedflash|videofeed|masonry|
+// picturepaging); each mode is its own chunk, so a mode loads only its own code.
 const mode = new URLSearchParams(globalThis.location?.search ?? '').get('mode') ?? 'paging';
 
 const PagingProbe = lazy(() => import('./ListProbes').then((m) => ({ default: m.PagingProbe })));
@@ -14,6 +14,9 @@ const FeedFlatProbe = lazy(() => import('./FeedProbes').then((m) => ({ default: 
 const FeedFlashProbe = lazy(() => import('./FeedProbes').then((m) => ({ default: m.FeedFlashProbe })));
 // the video feed screen paging through 30 posts
 const VideoFeedProbe = lazy(() => import('./VideoFeedProbe').then((m) => ({ default: m.VideoFeedProbe })));
+// the album's masonry list and the shared PagingList in two columns over the same picture cards
+const MasonryProbe = lazy(() => import('./PictureProbes').then((m) => ({ default: m.MasonryProbe })));
+const PicturePagingProbe = lazy(() => import('./PictureProbes').then((m) => ({ default: m.PicturePagingProbe })));
 
 function RequestsReady() {
   return <View testID="requests-ready" />;
@@ -25,7 +28,7 @@ const RequestsProbe = lazy(() =>
   }),
 );
 
-const modes = { paging: PagingProbe, flat: FlatProbe, requests: RequestsProbe, feed: FeedProbe, feedflat: FeedFlatProbe, feedflash: FeedFlashProbe, videofeed: VideoFeedProbe } as const;
+const modes = { paging: PagingProbe, flat: FlatProbe, requests: RequestsProbe, feed: FeedProbe, feedflat: FeedFlatProbe, feedflash: FeedFlashProbe, videofeed: VideoFeedProbe, masonry: MasonryProbe, picturepaging: PicturePagingProbe } as const;
 
 export function Probe() {
   const Mode = modes[mode as keyof typeof modes] ?? PagingProbe;
