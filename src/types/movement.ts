@@ -75,6 +75,11 @@ export interface GraphicHolder {
 
 export type LikeOperation = 'LIKE' | 'CANCEL_LIKE';
 
+/** What an accepted like or its withdrawal changes on the post. */
+export function likeChange(post: Pick<Graphic, 'like_num'>, operation: LikeOperation): Pick<Graphic, 'is_like' | 'like_num'> {
+  return { is_like: operation === 'LIKE', like_num: (post.like_num ?? 0) + (operation === 'LIKE' ? 1 : -1) };
+}
+
 const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** A post read at the boundary: null for a record that cannot be shown. */

@@ -14,6 +14,8 @@ export const sheets: SheetMap = {
 };
 
 export type { ShareSupplyPayload } from './types';
+/** The share texts and link of a group of supply items. */
+export { getSupplyDescription, getSupplyLink, getSupplyTitle } from './supplyShare';
 
 /** Asks a supply offer's publisher in a chat; the chat code loads on first use. */
 export const sendInquiry = (args: Parameters<typeof import('./chatMessage').sendInquiry>[0]) => import('./chatMessage').then((m) => m.sendInquiry(args));

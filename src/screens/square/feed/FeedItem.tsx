@@ -8,9 +8,12 @@ import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import type { FeedTracker } from '../../../services/tracking';
 import type { FeedEntry, ReportRecord } from '../../../types/feed';
+import { likeChange, type Graphic, type LikeOperation } from '../../../types/movement';
+import { FeedPost } from '../movement/FeedPost';
 import { quiet } from '../track';
 import { ManufacturerItem } from './cards/ManufacturerItem';
 import { ReportItem } from './cards/ReportItem';
+import { FeedSupplyItem } from './cards/SupplyItem';
 import { isInView, type RowInView } from './viewability';
 
 export interface FeedItemProps {
@@ -29,6 +32,8 @@ export interface CardProps {
   index: number;
   isVisible: boolean;
   itemClicked: (e: { item: FeedEntry; index: number }) => void;
+  movementLiked: (e: { item: FeedEntry & { graphic: Graphic }; operation: LikeOperation }) => void;
+  removeMovementItem: (graphicId: unknown) => void;
 }
 
 const Market = ({ item }: CardProps) => (item.part && typeof item.part.orvane_part_no === 'string' ? <PartWithMarket item={item as unknown as MarketItem} /> : null);
@@ -39,14 +44,24 @@ const Report = ({ item, index, itemClicked }: CardProps) =>
   ) : null;
 
 /** Cards by kind; kinds not listed draw an empty card box. */
-const CARDS: Partial<Record<number, ComponentType<CardProps>>> = { 6: Maker, 7: Market, 8: Report };
+const CARDS: Partial<Record<number, ComponentType<CardProps>>> = {
+  6: Maker,
+  7: Market,
+  8: Report,
+  9: FeedPost,
+  10: FeedSupplyItem,
+  11: FeedSupplyItem,
+  12: FeedSupplyItem,
+  13: FeedSupplyItem,
+  14: FeedSupplyItem,
+};
 
 /** Kinds whose cards act on being in view. */
 const VISIBLE_KINDS = new Set([9, 10, 11, 12, 13, 14]);
 
 
 /** One feed row: its kind's card in the common box, and the reload button under the marked row. */
-export const FeedItem = memo(function FeedItem({ item, index, partInView, pullList, feedTrack }: FeedItemProps) {
+export const FeedItem = memo(function FeedItem({ item, index, partInView, pullList, feedTrack, updateMovementItem, removeMovementItem }: FeedItemProps) {
   const Card = CARDS[item.type];
   const visible = VISIBLE_KINDS.has(item.type) && isInView(partInView, item.feed_id);
   const itemClicked = useCallback(
@@ -55,10 +70,20 @@ export const FeedItem = memo(function FeedItem({ item, index, partInView, pullLi
     },
     [feedTrack],
   );
+  const movementLiked = useCallback(
+    ({ item: { graphic }, operation }: { item: { graphic: Graphic }; operation: LikeOperation }) => {
+      updateMovementItem?.(graphic.graphic_id, likeChange(graphic, operation));
+      quiet(feedTrack?.clicked({ type: 'CLICK', target: `${operation}_MOVEMENT`, targetData: { id: graphic.graphic_id } }));
+    },
+    [updateMovementItem, feedTrack],
+  );
+  const removePost = useCallback((graphicId: unknown) => removeMovementItem?.(graphicId), [removeMovementItem]);
   return (
     <View>
       <View style={styles.box} testID={`feed-row-${item.type}`}>
-        {Card ? <Card item={item} index={index} isVisible={visible} itemClicked={itemClicked} /> : null}
+        {Card ? (
+          <Card item={item} index={index} isVisible={visible} itemClicked={itemClicked} movementLiked={movementLiked} removeMovementItem={removePost} />
+        ) : null}
       </View>
       {item.showReloadBtn ? (
         <Pressable style={styles.reload} onPress={pullList} accessibilityRole="button" testID="feed-reload">

@@ -11,6 +11,7 @@ import { useAppSelector } from '../../../store';
 import type { GraphicSubject } from '../../../types/movement';
 import { FollowUserButton } from '../../makerhome';
 import { ChatAndPhone } from './ChatAndPhone';
+import { PhoneBubble } from './PhoneBubble';
 
 export interface AuthorModuleProps {
   subject: GraphicSubject;
@@ -19,18 +20,23 @@ export interface AuthorModuleProps {
   openShare?: () => void;
   showFollowBtn?: boolean;
   keyword?: string;
+  /** the owner's in-view flag: only supply cards give it, for the phone bubble */
+  isVisible?: boolean;
 }
 
 const followLooks = { notFollowed: { borderWidth: 0, backgroundColor: palette.lighterPrimary } };
 
 /** The author row of a post: avatar, nickname and time, then follow or chat, phone and menu. */
-export function AuthorModule({ subject, time, avatarClickAble = true, openShare, showFollowBtn = false, keyword = '' }: AuthorModuleProps) {
+export function AuthorModule({ subject, time, avatarClickAble = true, openShare, showFollowBtn = false, keyword = '', isVisible }: AuthorModuleProps) {
   const me = useAppSelector((s) => s.user.userInfo);
   const navigation = useNavigation<{ navigate(name: string, params?: object): void; push?: (name: string, params?: object) => void }>();
   const s = useStyles();
   const own = !!me && subject.subject_id !== undefined && String(subject.subject_id) === String(me.id);
   // the viewer's current avatar and nickname on their own posts
   const shown: GraphicSubject = own ? { ...subject, ...me, subject_id: subject.subject_id } : subject;
+
+  const hasId = subject.subject_id !== undefined && subject.subject_id !== null && String(subject.subject_id) !== '';
+  const bubble = isVisible === true && !!me && hasId && !own;
 
   const openHome = () => navigation.navigate('MakerHome', { id: subject.subject_id });
   return (
@@ -54,6 +60,7 @@ export function AuthorModule({ subject, time, avatarClickAble = true, openShare,
           ) : null}
         </View>
       )}
+      <PhoneBubble show={bubble} bind={subject.bind} />
     </Pressable>
   );
 }

@@ -1,50 +1,86 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { IconFont } from '../../../components/icons';
+import { Picture } from '../../../components/picture';
 import { Text } from '../../../components/text';
+import { palette } from '../../../components/theme';
 import { formatImageUrl } from '../../../format';
 import type { Graphic } from '../../../types/movement';
 import { videoDuration } from './excerpt';
-import { Picture } from '../../../components/picture';
+import { PreviewPlayer } from './PreviewPlayer';
+import { useInView } from './useInView';
+import { usePreviewPlayback } from './usePreviewPlayback';
 
-// Stand-in until the muted in-view player lands: the cover, the play glyph and the length;
-// a tap opens the video feed.
-export function VideoPreview({ movement }: { movement: Graphic; isVisible?: boolean }) {
+export interface VideoPreviewProps {
+  movement: Graphic;
+  /** the owner's in-view flag; without it the preview tests its own visibility */
+  isVisible?: boolean;
+}
+
+/** What the video feed shows of the post before it has loaded it. */
+export function previewDataOf(movement: Graphic) {
+  return {
+    content: movement.content,
+    subject: movement.subject,
+    like_num: movement.like_num,
+    is_like: movement.is_like,
+    comment_num: movement.comment_num,
+    create_time: movement.create_time,
+    related_part: movement.related_part,
+    videos: (movement.videos ?? []).map(({ play_url, cover_url, duration, width, height, total_pv }) => ({ play_url, cover_url, duration, width, height, total_pv })),
+  };
+}
+
+/** The muted, looping preview of a post's first video: plays while in view, else shows its cover; a tap opens the video feed. */
+export function VideoPreview({ movement, isVisible }: VideoPreviewProps) {
   const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
+  const { inView, ref: frameRef, onLayout } = useInView({ threshold: 0.6 });
+  const visible = isVisible ?? inView;
+  const playback = usePreviewPlayback(visible, movement.graphic_id);
   const video = movement.videos?.[0];
   if (!video) return null;
   const landscape = (video.width ?? 0) > (video.height ?? 0);
-  const open = () =>
-    navigation.navigate('VideoFeed', {
-      movementId: movement.graphic_id,
-      previewData: {
-        content: movement.content,
-        subject: movement.subject,
-        like_num: movement.like_num,
-        is_like: movement.is_like,
-        comment_num: movement.comment_num,
-        create_time: movement.create_time,
-        related_part: movement.related_part,
-        videos: (movement.videos ?? []).map(({ play_url, cover_url, duration, width, height, total_pv }) => ({ play_url, cover_url, duration, width, height, total_pv })),
-      },
-    });
+  const duration = typeof video.duration === 'number' && video.duration > 0 ? video.duration : 0;
+  const progress = duration ? Math.min(100, (playback.position / duration) * 100) : 0;
+  const open = () => navigation.navigate('VideoFeed', { movementId: movement.graphic_id, previewData: previewDataOf(movement) });
+
   return (
-    <Pressable onPress={open} style={[styles.frame, landscape ? styles.landscape : styles.portrait]} testID="video-preview">
-      {video.cover_url ? <Picture source={{ uri: formatImageUrl(video.cover_url) }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
-      <IconFont name="icon-play" size={40} color="rgba(255,255,255,0.8)" />
-      <LinearGradient colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.2)']} style={styles.band}>
-        <Text style={styles.duration}>{videoDuration(video.duration)}</Text>
-      </LinearGradient>
-    </Pressable>
+    <View ref={frameRef} onLayout={onLayout} style={[styles.frame, landscape ? styles.landscape : styles.portrait]} testID="video-preview">
+      <Pressable onPress={open} style={StyleSheet.absoluteFill} accessibilityRole="button" accessibilityLabel="播放视频">
+        {video.play_url ? (
+          <PreviewPlayer
+            uri={formatImageUrl(video.play_url)}
+            paused={playback.paused}
+            onLoaded={playback.onLoaded}
+            onError={playback.onError}
+            onProgress={playback.onProgress}
+          />
+        ) : null}
+        {playback.cover && video.cover_url ? (
+          <Picture source={{ uri: formatImageUrl(video.cover_url) }} style={StyleSheet.absoluteFill} contentFit="cover" testID="video-cover" />
+        ) : null}
+        {playback.paused ? (
+          <View style={styles.centre} pointerEvents="none" testID="video-paused">
+            <IconFont name="icon-play" size={40} color="rgba(255,255,255,0.8)" />
+          </View>
+        ) : null}
+        <LinearGradient colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.2)']} style={styles.band} pointerEvents="none">
+          <View style={[styles.fill, { width: `${progress}%` }]} />
+          <Text style={styles.duration}>{videoDuration(video.duration)}</Text>
+        </LinearGradient>
+      </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { borderRadius: 12, overflow: 'hidden', marginTop: 12, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000' },
+  frame: { borderRadius: 12, overflow: 'hidden', marginTop: 12, backgroundColor: '#000' },
   landscape: { width: '100%', height: 176 },
   portrait: { width: 222, height: 278 },
-  band: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 54, justifyContent: 'flex-end', alignItems: 'flex-end', padding: 8 },
-  duration: { color: 'white', fontSize: 12 },
+  centre: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  band: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 54 },
+  fill: { position: 'absolute', left: 0, bottom: 0, height: 4, borderRadius: 2, backgroundColor: palette.primary },
+  duration: { position: 'absolute', right: 8, bottom: 8, color: 'white', fontSize: 12 },
 });

@@ -22,9 +22,11 @@ export function gridTile(count: number, windowWidth: number): { width: number; h
   return count === 4 ? { width: s + 1, height: s } : { width: s, height: s };
 }
 
-/** "mm:ss" of a video length: hours dropped, fractions cut. */
+/** A video length as "MM:SS", from one hour on "H:MM:SS"; fractions of a second cut. */
 export function videoDuration(seconds: number | undefined): string {
-  const d = typeof seconds === 'number' && Number.isFinite(seconds) && seconds > 0 ? seconds : 0;
+  const d = typeof seconds === 'number' && Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds) : 0;
   const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(Math.floor(d / 60) % 60)}:${two(Math.floor(d) % 60)}`;
+  const hours = Math.floor(d / 3600);
+  const rest = `${two(Math.floor(d / 60) % 60)}:${two(d % 60)}`;
+  return hours > 0 ? `${hours}:${rest}` : rest;
 }

@@ -1,0 +1,2 @@
+/** Animations of opacity and position run on the platform's own driver. */
+export const NATIVE_DRIVER = true;
