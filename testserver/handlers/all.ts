@@ -8,6 +8,7 @@ import './trade';
 import './search';
 import './publish';
 import './movement';
+import './feedPosts';
 import './square';
 import './aiSearch';
 import './operations';

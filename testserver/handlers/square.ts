@@ -1,14 +1,20 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { demoSupply } from '../data/feedPosts';
 import { demoMaker, demoPart, demoPicture, demoReport, HEADLINES } from '../data/square';
 import { readBody, routeHooks, type ServerState } from '../server';
 import type { World } from '../world';
+import { demoPostAt, withViewer } from './feedPosts';
 import { register, registerDefaults, type Handler } from './index';
 
 /** Rows per feed call. */
 export const FEED_PAGE = 8;
 /** The kinds of one page, in order. */
-const PAGE_KINDS = [7, 6, 8, 7, 8, 6, 7, 8];
+const PAGE_KINDS = [
+  [7, 6, 8, 7, 8, 6, 7, 8],
+  [9, 10, 8, 9, 8, 11, 13, 8],
+  [9, 14, 8, 9, 8, 12, 10, 8],
+].flat();
 
 interface SquareWorld {
   /** rows handed out so far, per app session */
@@ -33,17 +39,19 @@ export function feedRow(n: number, feedId: number): Record<string, unknown> {
   const type = PAGE_KINDS[n % PAGE_KINDS.length];
   if (type === 6) return { feed_id: feedId, type, manufacturer: demoMaker(n) };
   if (type === 8) return { feed_id: feedId, type, report: demoReport(n) };
+  if (type === 9) return { feed_id: feedId, type, graphic: demoPostAt(n, PAGE_KINDS) };
+  if (type >= 10 && type <= 14) return { feed_id: feedId, type, supply: demoSupply(n, type) };
   return { feed_id: feedId, type, part: demoPart(n) };
 }
 
-const getFeed: Handler = ({ query, world }) => {
+const getFeed: Handler = ({ query, world, user }) => {
   const s = squareOf(world);
   const session = query.session_id ?? '';
   const at = s.cursors.get(session) ?? 0;
   const rows = Array.from({ length: FEED_PAGE }, (_, i) => feedRow(at + i, s.nextFeedId++));
   s.cursors.set(session, at + FEED_PAGE);
   const pinned = s.pinned.splice(0);
-  return { code: 200, rows: [...pinned, ...rows], total: -1 };
+  return { code: 200, rows: withViewer([...pinned, ...rows], world, user), total: -1 };
 };
 
 const INSTALLED = '1.0.0';

@@ -1,0 +1,82 @@
+import { request } from 'node:http';
+
+import { secretFor } from '../../sign';
+import { startTestServer, type TestServer } from '../../server';
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer({ port: 0 });
+});
+afterEach(() => send('POST', '/__control/reset', {}));
+afterAll(() => server.close());
+
+function send(method: string, path: string, body?: object, headers: Record<string, string> = {}) {
+  return new Promise<{ status: number; body: Record<string, any>; headers: Record<string, unknown>; bytes: number }>((resolve, reject) => {
+    const req = request(`${server.url}${path}`, { method, headers: { 'content-type': 'application/json', ...headers } }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () => {
+        const buf = Buffer.concat(chunks);
+        let parsed: Record<string, any> = {};
+        try {
+          parsed = JSON.parse(buf.toString('utf8'));
+        } catch {
+          // a video answer
+        }
+        resolve({ status: res.statusCode ?? 0, body: parsed, headers: res.headers, bytes: buf.length });
+      });
+    });
+    req.on('error', reject);
+    req.end(body ? JSON.stringify(body) : undefined);
+  });
+}
+function api(method: string, path: string, opts: { query?: Record<string, string>; body?: object; user?: number } = {}) {
+  const time = String(Date.now());
+  const q = opts.query ? `?${new URLSearchParams(opts.query)}` : '';
+  const token: Record<string, string> = opts.user ? { token: `demo-token-${opts.user}` } : {};
+  return send(method, `/officialappapi${path}${q}`, opts.body, { 'kestrin-time': time, 'kestrin-secret': secretFor(time), ...token });
+}
+let sessions = 0;
+/** The first three pages of a new app session. */
+const feed = async (user?: number) => {
+  const rows: Record<string, any>[] = [];
+  const session_id = `s${++sessions}`;
+  for (let i = 0; i < 3; i++) rows.push(...(await api('GET', '/square/feed_recommend_list_all', { query: { session_id }, user })).body.rows);
+  return rows;
+};
+
+describe('feed posts and stock lists of the stand-in', () => {
+  it('serves posts and stock lists of 0, 1, 3, 4 and 5 items, kind 13 among them', async () => {
+    const rows = await feed();
+    const posts = rows.filter((r) => r.type === 9);
+    expect(new Set(posts.map((r) => r.graphic.graphic_id)).size).toBe(4);
+    const sizes = new Set(rows.filter((r) => r.type >= 10).map((r) => `${r.type}:${r.supply.children.length}`));
+    for (const s of ['10:1', '11:3', '12:0', '13:5', '14:5']) expect(sizes).toContain(s);
+    expect(sizes).toContain('10:4');
+  });
+
+  it("toggles the signed-in user's like, refuses a guest with 20003, and lets only the author delete", async () => {
+    const like = (enable: boolean, user?: number) => api('POST', '/graphic/like', { body: { graphic_id: 61001, enable, to_id: 2002 }, user });
+    expect((await like(true)).body.code).toBe(20003);
+    expect((await like(true, 2001)).body.code).toBe(200);
+    const first = (await feed(2001)).find((r) => r.graphic?.graphic_id === 61001)!;
+    expect(first.graphic).toMatchObject({ like_num: 5, is_like: true });
+    await like(false, 2001);
+    expect((await feed(2001)).find((r) => r.graphic?.graphic_id === 61001)!.graphic).toMatchObject({ like_num: 4, is_like: false });
+
+    expect((await api('DELETE', '/graphic/delete', { query: { graphic_id: '61003' }, user: 2002 })).body.code).toBe(400);
+    expect((await api('DELETE', '/graphic/delete', { query: { graphic_id: '61003' }, user: 2001 })).body.code).toBe(200);
+    expect((await feed(2001)).some((r) => r.graphic?.graphic_id === 61003)).toBe(false);
+  });
+
+  it('serves the clip whole and by byte ranges', async () => {
+    const whole = await send('GET', '/oss/demo/feed/clip.webm');
+    expect(whole.status).toBe(200);
+    expect(whole.headers['content-type']).toBe('video/webm');
+    const part = await send('GET', '/oss/demo/feed/clip.webm', undefined, { range: 'bytes=0-99' });
+    expect(part.status).toBe(206);
+    expect(part.bytes).toBe(100);
+    expect(part.headers['content-range']).toBe(`bytes 0-99/${whole.bytes}`);
+    expect((await send('GET', '/oss/demo/feed/clip.webm', undefined, { range: `bytes=${whole.bytes + 5}-` })).status).toBe(416);
+  });
+});
