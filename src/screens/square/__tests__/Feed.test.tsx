@@ -57,6 +57,32 @@ describe('Feed', () => {
   });
 });
 
+describe('posts in the feed', () => {
+  it('shows a like the server accepted on every row of the post, and its withdrawal; a broken post draws nothing', async () => {
+    const post = { graphic_id: 61001, content: '今日到货 KX32F103C8T6 一万片', subject: { subject_id: 2002, nickname: '华强电子' }, like_num: 4, is_like: false, comment_num: 3 };
+    jest.spyOn(gApi.square, 'getFeed').mockResolvedValue({
+      code: 200,
+      rows: [{ feed_id: 1, type: 9, graphic: post }, report(++feedId), { feed_id: 2, type: 9, graphic: post }, { feed_id: 3, type: 9, graphic: { content: '无编号' } }],
+    } as never);
+    const like = jest.spyOn(gApi.movement, 'postLike').mockResolvedValue({ code: 200 } as never);
+    const { store } = await renderWithProviders(<Feed />, { routes: ['MovementDetail', 'MakerHome', 'ChatRoom'] });
+    act(() => {
+      store.dispatch(netCacheActions.setIsConnected(true));
+      store.dispatch(netCacheActions.setIsHomeRefresh(true));
+    });
+    await screen.findAllByText('今日到货 KX32F103C8T6 一万片');
+    expect(screen.queryByText('无编号')).toBeNull();
+    const counts = () => screen.getAllByTestId('like-num').map((n) => n.props.children);
+    expect(counts()).toEqual([4, 4]);
+    await act(async () => fireEvent.press(screen.getAllByTestId('like-half')[0]));
+    expect(like).toHaveBeenLastCalledWith({ graphic_id: 61001, enable: true, to_id: 2002 });
+    expect(counts()).toEqual([5, 5]);
+    await act(async () => fireEvent.press(screen.getAllByTestId('like-half')[1]));
+    expect(like).toHaveBeenLastCalledWith({ graphic_id: 61001, enable: false, to_id: 2002 });
+    expect(counts()).toEqual([4, 4]);
+  });
+});
+
 type Probe = { ops: ReturnType<typeof useRollBack> | null; setRow: (n: number | null) => void };
 function RollBackProbe({ list, onReady }: { list: object; onReady: (p: Probe) => void }) {
   const [row, setRow] = useState<number | null>(30);

@@ -39,9 +39,17 @@ export function SupplyItem({ supply, type, isVisible }: SupplyItemProps) {
     });
   };
 
-  const cards = layout.cards.map(({ part, key }, i) => (
-    <PartCard key={key} part={part} authorId={authorId} index={i} horizontal={layout.horizontal} partImg={layout.partImg} />
-  ));
+  const cards = layout.cards.map(({ part, key }, i) => {
+    const card = <PartCard key={key} part={part} authorId={authorId} index={i} horizontal={layout.horizontal} partImg={layout.partImg} />;
+    // full cards in the strip (kind 13) take a width of their own: their title line would take any
+    return layout.strip && !layout.horizontal ? (
+      <View key={key} style={styles.fullInStrip}>
+        {card}
+      </View>
+    ) : (
+      card
+    );
+  });
   return (
     <View testID="supply-item">
       <AuthorModule subject={{ ...subject, subject_id: authorId }} time={supply.create_time} isVisible={isVisible} openShare={share} />
@@ -62,4 +70,4 @@ export function FeedSupplyItem({ item, isVisible }: { item: FeedEntry; isVisible
   return <SupplyItem supply={item.supply} type={item.type} isVisible={isVisible} />;
 }
 
-const styles = StyleSheet.create({ strip: { gap: 10 } });
+const styles = StyleSheet.create({ strip: { gap: 10 }, fullInStrip: { width: 250 } });

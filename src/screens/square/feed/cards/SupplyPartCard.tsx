@@ -111,13 +111,13 @@ export function PartCard({ part, authorId, index, horizontal = false, partImg = 
           </View>
         ) : (
           <View style={styles.data}>
-            <View style={styles.box}>
+            <View style={[styles.box, horizontal && styles.stripBox]}>
               <View style={[styles.dot, { backgroundColor: palette.lighterPrimary }]}>
                 <IconFont name="icon-price" size={12} color={palette.primary} />
               </View>
               <Text style={[s.DinBold, styles.price]} numberOfLines={1}>{`￥${orDash(part.price)}`}</Text>
             </View>
-            <View style={styles.box}>
+            <View style={[styles.box, horizontal && styles.stripBox]}>
               <View style={[styles.dot, { backgroundColor: palette.lightPurple }]}>
                 <IconFont name="icon-stock" size={12} color={palette.purple} />
               </View>
@@ -147,6 +147,8 @@ const styles = StyleSheet.create({
   badge: { width: 24, height: 24, borderRadius: 6, backgroundColor: palette.white, alignItems: 'center', justifyContent: 'center' },
   data: { flexDirection: 'row', gap: 8 },
   box: { flex: 1, height: 26, borderRadius: 8, backgroundColor: palette.labelGray, flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 6 },
+  // in the strip a card is as wide as its content: the boxes keep room for their figures
+  stripBox: { flex: 0, flexGrow: 1, minWidth: 84 },
   dot: { width: 16, height: 16, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   price: { fontSize: 16, color: palette.black, flexShrink: 1 },
   amount: { fontSize: 14, color: palette.subText, flexShrink: 1 },

@@ -12,6 +12,9 @@ describe('post excerpt around a keyword', () => {
     [80, 50, 'ab', 31, 80, true, false],
     [80, 0, 'ab', 0, 60, false, true],
     [200, 100, 'abcdef', 82, 142, true, true],
+    // pattern characters are taken literally
+    [80, 50, 'a(', 31, 80, true, false],
+    [90, 40, 'c+', 21, 81, true, true],
   ])('a text of %i with the keyword at %i', (n, at, kw, start, end, lead, trail) => {
     const t = text(n, at, kw);
     const out = excerptAround(t, kw.toUpperCase());
@@ -41,6 +44,8 @@ describe('post card helpers', () => {
     [1, 390, 128, 128],
     [4, 390, 111, 110],
     [3, 390, 110, 110],
+    [5, 390, 110, 110],
+    [5, 412, 118, 118],
     [1, 1000, 128, 128],
   ])('%i pictures at width %i: %i x %i tiles', (count, width, w, h) => {
     expect(gridTile(count, width)).toEqual({ width: w, height: h });
