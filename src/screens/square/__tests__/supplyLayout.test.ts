@@ -9,6 +9,7 @@ describe('supply rows', () => {
     // [items, type, cards, strip, horizontal, partImg]
     [0, 10, 1, false, false, true],
     [1, 12, 1, false, false, true],
+    [3, 10, 3, false, false, true],
     [3, 14, 3, false, false, true],
     [3, 13, 3, false, false, true],
     [4, 10, 4, true, true, true],
