@@ -9,11 +9,14 @@ import { register, registerDefaults, type Handler } from './index';
 
 /** Rows per feed call. */
 export const FEED_PAGE = 8;
-/** The kinds of one page, in order. */
+/**
+ * The kinds of three pages, in order. Every page holds a maker, a part and an article: the app's
+ * start-up loads may show the second page first.
+ */
 const PAGE_KINDS = [
   [7, 6, 8, 7, 8, 6, 7, 8],
-  [9, 10, 8, 9, 8, 11, 13, 8],
-  [9, 14, 8, 9, 8, 12, 10, 8],
+  [9, 10, 8, 6, 9, 7, 11, 13],
+  [9, 14, 8, 6, 10, 7, 12, 9],
 ].flat();
 
 interface SquareWorld {
