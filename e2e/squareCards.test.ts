@@ -100,6 +100,25 @@ describe('feed cards signed in', () => {
     );
   });
 
+  it("a like given on the post's page is on the feed card when the page closes, without a reload", async () => {
+    const page = await openSquare([postRow(61001)], 2001);
+    const asked = await feedAsks();
+    await firstCard(page, 9).getByText('今日到货 KX32F103C8T6').click();
+    await page.waitForURL(/\/movement\/61001/);
+    await page.getByTestId('thread-like').click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="thread-like-num"]')?.textContent === '5');
+    await page.getByTestId('header-back').last().click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="like-num"]')?.textContent === '5');
+    assert.equal(await feedAsks(), asked);
+    // a second visit to the tab applies nothing again: a like withdrawn on the card stays withdrawn
+    await firstCard(page, 9).getByTestId('like-half').click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="like-num"]')?.textContent === '4');
+    await page.getByRole('tab', { name: '我的' }).click();
+    await page.getByRole('tab', { name: '热点' }).click();
+    await page.waitForTimeout(500);
+    assert.equal(await firstCard(page, 9).getByTestId('like-num').textContent(), '4');
+  });
+
   it('deletes one\'s own post from its share sheet: "删除" → "确认删除这条图文吗?" → "确认" removes the card', async () => {
     const page = await openSquare([postRow(61008), postRow(61001)], 2001);
     const own = page.getByTestId('feed-row-9').filter({ hasText: '求购 GD25Q64CSIG' });

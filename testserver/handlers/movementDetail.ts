@@ -1,6 +1,7 @@
 import { buildThreads, type DemoCommentRow, type DemoThread } from '../data/comment';
 import type { World, WorldUser } from '../world';
 import { needLogin, subjectOf } from './account';
+import { feedPostOf } from './feedPosts';
 import { register, type Handler } from './index';
 import { postFor, searchWorldOf } from './search';
 
@@ -27,11 +28,13 @@ const num = (v: unknown) => {
   return Number.isFinite(n) ? n : null;
 };
 
-/** A demo post by id: the search world's, else one published here. */
+/** A demo post by id: the search world's, else a feed post, else one published here. */
 function findPost(world: World, viewer: WorldUser | null, id: unknown): Record<string, unknown> | null {
   const s = searchWorldOf(world);
   const p = s.posts.find((x) => String(x.graphic_id) === String(id));
   if (p) return postFor(s, viewer, p);
+  const fed = feedPostOf(world, id, viewer);
+  if (fed) return fed as unknown as Record<string, unknown>;
   const published = (world as World & { movement?: { posts: Record<string, unknown>[] } }).movement?.posts ?? [];
   return published.find((x) => String(x.graphic_id) === String(id)) ?? null;
 }

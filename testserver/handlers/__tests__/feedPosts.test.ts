@@ -61,12 +61,16 @@ describe('feed posts and stock lists of the stand-in', () => {
     expect((await like(true, 2001)).body.code).toBe(200);
     const first = (await feed(2001)).find((r) => r.graphic?.graphic_id === 61001)!;
     expect(first.graphic).toMatchObject({ like_num: 5, is_like: true });
+    // the post page reads the same post
+    const info = (id: number) => api('GET', '/graphic/info', { query: { graphic_id: String(id) }, user: 2001 });
+    expect((await info(61001)).body.data).toMatchObject({ graphic_id: 61001, like_num: 5, is_like: true });
     await like(false, 2001);
     expect((await feed(2001)).find((r) => r.graphic?.graphic_id === 61001)!.graphic).toMatchObject({ like_num: 4, is_like: false });
 
     expect((await api('DELETE', '/graphic/delete', { query: { graphic_id: '61003' }, user: 2002 })).body.code).toBe(400);
     expect((await api('DELETE', '/graphic/delete', { query: { graphic_id: '61003' }, user: 2001 })).body.code).toBe(200);
     expect((await feed(2001)).some((r) => r.graphic?.graphic_id === 61003)).toBe(false);
+    expect((await info(61003)).body.code).toBe(20020);
   });
 
   it('serves the clip whole and by byte ranges', async () => {
