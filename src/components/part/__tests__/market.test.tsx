@@ -8,6 +8,7 @@ import { nextDrawer } from '../Drawer';
 import { chartPlaces, PartMarketDrawer } from '../PartMarketDrawer';
 import { PartWithMarket } from '../PartWithMarket';
 import type { MarketPart } from '../types';
+import { preloadChartEngine } from '../../../test/charts';
 
 const series = { date: ['2026-03-01', '2026-03-02'], value: [1, 2] };
 const makePart = (extra: Partial<NonNullable<MarketPart['extra']>> = {}): MarketPart => ({
@@ -23,6 +24,8 @@ const market = () =>
   jest.spyOn(gApi.part, 'getPartMarketData').mockImplementation(() => Promise.resolve({ code: 200, rows: [[['2026-03-01', 3]]], total: 1 } as never));
 
 afterEach(() => jest.restoreAllMocks());
+
+preloadChartEngine();
 
 describe('Drawer toggles', () => {
   const closed = { open: false, made: false };

@@ -10,6 +10,7 @@ import { store, userActions } from '../../../store';
 import * as userData from '../../account/userData';
 import { PartDetail } from '../PartDetailScreen';
 import { step } from '../../../test/step';
+import { preloadChartEngine } from '../../../test/charts';
 
 const mockToast = jest.fn();
 jest.mock('../../../overlays/toast', () => ({ $toast: { show: (t: unknown) => mockToast(t), hide: () => undefined } }));
@@ -85,6 +86,8 @@ const signIn = (auth: object = { astrict_browsing: false }) => {
   store.dispatch(userActions.setUserInfo({ id: 2001, nickname: '芯片小王' } as never));
   store.dispatch(userActions.setUserAuth(auth));
 };
+
+preloadChartEngine();
 
 describe('the part page load', () => {
   it('stores the brief record as it answers and keeps it when the batch fails for another reason', async () => {

@@ -10,6 +10,7 @@ import { Alternative } from '../Alternative';
 import { AlternativePartItem } from '../AlternativePartItem';
 import { tagColours, tagsOf } from '../IndustryAlternativePart';
 import { parseAlternativeRow, parseAlternativeRows, parseIndustryGroups } from '../../../../api/part';
+import { preloadChartEngine } from '../../../../test/charts';
 
 const mockToast = jest.fn();
 jest.mock('../../../../overlays/toast', () => ({ $toast: { show: (t: string) => mockToast(t), hide: () => undefined } }));
@@ -70,6 +71,8 @@ afterEach(() => {
 });
 
 const counts = (brand: number, domestic: number, industryNum: number) => ({ total_num: brand + domestic + industryNum, brand_num: brand, domestic_num: domestic, industry_num: industryNum });
+
+preloadChartEngine();
 
 describe('the alternatives tab', () => {
   it('shows the board, then brand, domestic and industry, each asked for once', async () => {

@@ -11,6 +11,7 @@ import { chipSummaryActions } from '../../../../store/sections/chipSummary';
 import { ChipSummarySheet, LABEL_WIDTHS } from '../sheets/ChipSummarySheet';
 import { createDragHold } from '../sheets/holdCore';
 import { cancelChipSummaryLoops } from '../tasks';
+import { preloadChartEngine } from '../../../../test/charts';
 
 registerSheet('ChipSummary', ChipSummarySheet);
 // the first result loads the drawing and its chart engine, which takes a while on a busy machine
@@ -67,6 +68,8 @@ async function open(tasks: Partial<ChipSummaryTask>[] = []) {
   await later(0);
   return r;
 }
+
+preloadChartEngine();
 
 describe('the chip summary sheet', () => {
   it('without a task asks for one, follows it and types the thinking text, pausing after a line break', async () => {

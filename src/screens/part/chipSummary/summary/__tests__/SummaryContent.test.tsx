@@ -3,8 +3,11 @@ import { StyleSheet } from 'react-native';
 
 import { settle } from '../../../../../test/step';
 import { SummaryContent } from '../SummaryContent';
+import { preloadChartEngine } from '../../../../../test/charts';
 
 const { buildChipSummaryResult } = require('../../../../../../testserver/handlers/chipSummary');
+
+preloadChartEngine();
 
 describe('SummaryContent', () => {
   it('draws the three cards of a full result', async () => {
