@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { IconFont } from '../../components/icons';
@@ -21,14 +21,18 @@ export function AISearch() {
   const params = route.params ?? {};
   // the route boundary decodes once; the bubbles show their text as it is
   const keyword = params.keyword !== undefined ? safeDecode(params.keyword) : undefined;
-  // any value but 0 puts the screen in guide mode for its whole life
-  const guideMode = params.openGuide !== undefined && params.openGuide !== null && params.openGuide !== 0;
+  // as opened: any openGuide but 0 is guide mode for the screen's whole life, and of the later
+  // changes of its parameters only a new keyword counts
+  const [opened] = useState(() => ({
+    guide: params.openGuide !== undefined && params.openGuide !== null && params.openGuide !== 0,
+    recordId: params.recordId,
+  }));
   const guide = useRef<AISearchGuideHandle>(null);
   const scroll = useRef<ScrollView>(null);
   const { list, loading, newMessage } = useAISearch({
     keyword,
-    recordId: params.recordId,
-    guide: guideMode,
+    recordId: opened.recordId,
+    guide: opened.guide,
     onGuide: () => guide.current?.show(),
   });
 
@@ -41,7 +45,7 @@ export function AISearch() {
   const History = () => <IconFont name="icon-history" size={22} color={palette.black} onPress={() => navigation.navigate('AISearchHistory')} />;
   return (
     <View style={styles.page}>
-      <Header title="AI搜索结果" HeaderRight={params.recordId === undefined ? History : undefined} />
+      <Header title="AI搜索结果" HeaderRight={opened.recordId === undefined ? History : undefined} />
       <ScrollView ref={scroll} style={styles.page} contentContainerStyle={styles.list} testID="ai-list">
         {list.map((m, i) => (m.role === 'user' ? <Ask key={i} item={m} /> : <Answer key={i} item={m} newMessage={newMessage} />))}
         {loading ? <Answer loading /> : null}

@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { userActions } from '../../../store';
@@ -52,6 +53,16 @@ describe('the AI search', () => {
     expect(screen.getAllByTestId('prompt-customer')).toHaveLength(2);
   });
 
+  it.each([
+    ['encoded once', encodeURIComponent('a%2Bb'), 'a%2Bb'],
+    ['a bad escape, left raw', '50%', '50%'],
+  ])('shows and sends a keyword %s as the user typed it', async (_, keyword, shown) => {
+    mockAsk.mockResolvedValue(answer());
+    await open({ keyword });
+    expect(screen.getByTestId('ask')).toHaveTextContent(shown);
+    expect(mockAsk).toHaveBeenCalledWith(expect.objectContaining({ content: shown }));
+  });
+
   it('drops a prompt while an answer is awaited and shows nothing more on a failure', async () => {
     let fail: (e: unknown) => void = () => undefined;
     mockAsk.mockResolvedValueOnce(answer()).mockImplementationOnce(() => new Promise((_, rej) => (fail = rej)));
@@ -81,9 +92,11 @@ describe('the AI search', () => {
   });
 
   it('in guide mode shows the question and the overlay and sends nothing', async () => {
-    await open({ keyword: 'XK7805A', openGuide: 1 });
+    const r = await open({ keyword: 'XK7805A', openGuide: 1 });
     expect(screen.getByTestId('ask')).toHaveTextContent('XK7805A');
     expect(screen.getByText('下一步（2/4）')).toBeTruthy();
+    // guide mode lasts for the screen's life
+    await act(async () => r.navigation.dispatch(CommonActions.setParams({ openGuide: 0 })));
     expect(mockAsk).not.toHaveBeenCalled();
   });
 

@@ -1,5 +1,5 @@
 import { historyRows } from '../ai/history';
-import { askBody, currentSession } from '../ai/message';
+import { askBody, currentSession, readAnswerBlock } from '../ai/message';
 import { promptsOf, promptText, readKind } from '../ai/prompts';
 import { stockLook } from '../ai/Stock';
 import { stepButton, stepThreeTop } from '../guide/guideData';
@@ -38,6 +38,24 @@ describe('the conversation body', () => {
       { role: 'system', content: '…', session_id: 'a'.repeat(32) },
     ];
     expect(askBody('再问', currentSession(after), 'dev-1')).toEqual({ content: '再问', session_id: 'a'.repeat(32), device_token: 'dev-1' });
+  });
+});
+
+describe('the blocks of an answer, read at the boundary', () => {
+  const offer = { item_id: 1, orvane_part_no: 'ZX9000', subject: { subject_id: 3101 } };
+  it.each([
+    ['alternatives without the broken rows', 1, [null, { orvane_part_no: 'XK7806' }, { img_url: 'x' }], null, { kind: 'alternative', parts: [{ orvane_part_no: 'XK7806' }] }],
+    ['customers with lists that are not lists', 2, { favorite_subjects: 'x', potential_customers: [null, { customer_id: 5, customer: 'y' }] }, null, { kind: 'customer', data: { favorite_subjects: [], potential_customers: [{ customer_id: 5 }] } }],
+    ['offers without a publisher left out', 3, [offer, { item_id: 2, orvane_part_no: 'ZX9000' }], null, { kind: 'stock', rows: [offer] }],
+    ['related offers when the part has none', 3, null, [offer], { kind: 'stock', rows: [offer] }],
+    ['the notice alone without any list', 3, null, 'none', { kind: 'stock', rows: [] }],
+    ['a market analysis that is not a record', 4, [], null, null],
+    ['an alternatives answer without its list', 1, null, null, null],
+    ['an answer of no kind', null, [offer], null, null],
+  ])('%s', (_, kind, data, extra, block) => {
+    const read = readAnswerBlock(kind, data, extra);
+    if (block === null) expect(read).toBeNull();
+    else expect(read).toMatchObject(block);
   });
 });
 

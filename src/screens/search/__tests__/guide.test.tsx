@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { Modal } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { SearchGuide, type SearchGuideHandle } from '../guide/SearchGuide';
@@ -25,6 +26,17 @@ describe('the search guide on the search home', () => {
     }
     expect(r.store.getState().user.passedGuide).toEqual(['search']);
     expect(r.navigation.getCurrentRoute()?.params).toEqual({ openGuide: undefined });
+  });
+
+  it('closes on the back action without recording anything', async () => {
+    const guide = createRef<SearchGuideHandle>();
+    const r = await renderWithProviders(<SearchGuide ref={guide} scrollToBottom={() => undefined} />, { params: { openGuide: 0 } });
+    act(() => guide.current?.show(0));
+    await act(async () => void jest.advanceTimersByTime(400));
+    await act(async () => r.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(screen.queryByText('下一步（1/4）')).toBeNull();
+    expect(r.store.getState().user.passedGuide).toEqual([]);
+    expect(r.navigation.getCurrentRoute()?.params).toEqual({ openGuide: 0 });
   });
 
   it('walks from step 3 through the empty step to step 4', async () => {

@@ -6,11 +6,10 @@ import { LoadingDots } from '../../../components/states';
 import { Text } from '../../../components/text';
 import { palette, useStyles } from '../../../components/theme';
 import type { PartRecord } from '../../../types/records';
-import type { SupplySearchRow } from '../../../types/search';
 import { SummaryContent } from '../../part';
 import { Alternative } from './Alternative';
-import { AiCustomer, type AiCustomerData } from './AiCustomer';
-import type { AISearchMessage } from './message';
+import { AiCustomer } from './AiCustomer';
+import { readAnswerBlock, type AISearchMessage } from './message';
 import { promptsOf, promptText, readKind } from './prompts';
 import { Stock } from './Stock';
 
@@ -43,17 +42,12 @@ export function Answer({ item, loading = false, newMessage, inert = false }: Ans
   const prompts = loading || !item ? [] : promptsOf(part, kind);
   const hasText = !(kind === 3 && (data === null || data === undefined));
 
+  const parsed = !loading && item ? readAnswerBlock(kind, data, item.empty_extra_data) : null;
   let block = null;
-  if (!loading && item) {
-    if (kind === 1 && Array.isArray(data)) block = <Alternative data={data as PartRecord[]} />;
-    else if (kind === 2 && data && typeof data === 'object') block = <AiCustomer data={data as AiCustomerData} />;
-    else if (kind === 3) {
-      const rows = Array.isArray(data) ? data : Array.isArray(item.empty_extra_data) ? item.empty_extra_data : [];
-      block = <Stock data={rows as SupplySearchRow[]} part={part ?? null} />;
-    } else if (kind === 4 && data && typeof data === 'object') {
-      block = <SummaryContent data={data as Record<string, unknown>} chartWidth={width - 160} contentContainerStyle={styles.summary} />;
-    }
-  }
+  if (parsed?.kind === 'alternative') block = <Alternative data={parsed.parts} />;
+  else if (parsed?.kind === 'customer') block = <AiCustomer data={parsed.data} />;
+  else if (parsed?.kind === 'stock') block = <Stock data={parsed.rows} part={part ?? null} />;
+  else if (parsed?.kind === 'market') block = <SummaryContent data={parsed.data} chartWidth={width - 160} contentContainerStyle={styles.summary} />;
 
   return (
     <View style={styles.row} testID={loading ? 'answer-waiting' : 'answer'}>
