@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { postFor, searchWorldOf } from '../testserver/handlers/search';
+import { feedRow } from '../testserver/handlers/square';
 import { startHarness, type Harness } from './harness';
 
 let h: Harness;
@@ -30,6 +32,47 @@ async function longPress(page: Page, target: ReturnType<Page['getByTestId']>) {
   await page.waitForTimeout(900);
   await page.mouse.up();
 }
+
+describe('a post from the feed', () => {
+  it('opens with four pictures two over two; a like 7 → 8 shows on the card after back, with no request', async () => {
+    // the square feed's first row is the demo post with four pictures
+    const s = searchWorldOf(h.server.state.world);
+    const graphic = postFor(s, null, s.posts.find((p) => p.graphic_id === 4004)!);
+    await h.answer({ path: '/square/feed_recommend_list_all', rows: [{ feed_id: 1, type: 9, graphic }, ...[0, 1, 2, 3, 4, 5, 6].map((n) => feedRow(n, 2 + n))], total: -1 });
+    const page = await h.newPage({ signedInAs: 2001 });
+    await page.goto(h.server.url);
+    const card = page.getByTestId('movement-item').first();
+    await card.getByText(POST_TEXT).click();
+    await page.getByText('动态详情').first().waitFor({ timeout: 15000 });
+
+    const pictures = page.getByTestId('movement-detail').getByTestId('detail-picture');
+    await pictures.nth(3).waitFor();
+    assert.equal(await pictures.count(), 4);
+    // the page has slid in when the first picture stands at the body's left edge
+    await page.waitForFunction(() => document.querySelector('[data-testid="detail-picture"]')?.getBoundingClientRect().x === 16);
+    const boxes = await Promise.all([0, 1, 2, 3].map(async (i) => (await pictures.nth(i).boundingBox())!));
+    assert.equal(boxes[0].y, boxes[1].y);
+    assert.equal(boxes[2].y, boxes[3].y);
+    assert.ok(boxes[2].y > boxes[0].y + boxes[0].height, 'the second pair stands below the first');
+    assert.equal(boxes[2].x, boxes[0].x);
+
+    const count = page.getByTestId('thread-like-num');
+    assert.equal(await count.innerText(), '7');
+    await page.getByTestId('thread-like').click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="thread-like-num"]')?.textContent === '8');
+
+    const asked = (await h.requests()).length;
+    await page.getByLabel('返回').first().click();
+    const cardLikes = card.getByTestId('like-num');
+    await cardLikes.waitFor();
+    await page.waitForFunction(() => document.querySelector('[data-testid="movement-item"] [data-testid="like-num"]')?.textContent === '8');
+    // liked: the count in the primary colour
+    assert.equal(await cardLikes.evaluate((el) => getComputedStyle(el).color), 'rgb(58, 113, 255)');
+    await page.waitForTimeout(800);
+    const after = (await h.requests()).slice(asked).map((r) => r.path);
+    assert.deepEqual(after.filter((p) => /graphic|feed_recommend/.test(p)), []);
+  });
+});
 
 describe('commenting on a post', () => {
   it('sends a comment first in the list, refuses a sensitive one, deletes one\'s own', async () => {
