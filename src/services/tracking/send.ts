@@ -35,10 +35,14 @@ function stamp(timestamp: number) {
 }
 
 function post(event: TrackingEvent): Promise<SendResult> {
-  return gApi.eventTrack.postEventTrack(event).then(
+  const sent = gApi.eventTrack.postEventTrack(event).then(
     () => ({ status: 0 as const, message: `${event.type} sent` }),
     () => Promise.reject(FAILED),
   );
+  // most callers fire and forget: a failed send (offline) must not surface as an unhandled rejection,
+  // while a caller that waits still sees it
+  ignore(sent);
+  return sent;
 }
 
 export function postAppState(type: AppStateType): Promise<SendResult> {

@@ -114,6 +114,19 @@ describe('event shapes', () => {
     postMock.mockRejectedValue({ code: 500 });
     await expect(postOtherEvent({ type: 'CLICK', target: 'X' })).rejects.toEqual({ status: -1, message: '发送失败' });
   });
+
+  it('leaves no unhandled rejection when a caller drops a failed send', async () => {
+    postMock.mockRejectedValue({ code: 500 });
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      void postOtherEvent({ type: 'CLICK', target: 'X' });
+      await new Promise((r) => setTimeout(r, 20));
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
 });
 
 describe('page parameters on the wire', () => {
