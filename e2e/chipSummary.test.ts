@@ -10,10 +10,7 @@ before(async () => {
 });
 after(() => h.close());
 beforeEach(() => h.reset());
-const opened: Page[] = [];
-afterEach(async () => {
-  for (const p of opened.splice(0)) await p.context().close();
-});
+afterEach(() => h.closePages());
 
 const PART = 'KX7702QDR';
 const PAGE = `/app/part/${PART}/901/201`;
@@ -27,13 +24,14 @@ const control = (body: object) =>
 
 /** The part page for a signed-in user, with the scripts it loaded. */
 async function open(userId = 2001) {
-  const page = await h.newPage({ signedInAs: userId });
-  opened.push(page);
   const scripts: string[] = [];
-  page.on('response', (r) => {
-    if (r.request().resourceType() === 'script') r.text().then((t) => scripts.push(t), () => undefined);
+  const page = await h.open(PAGE, {
+    signedInAs: userId,
+    before: (p) =>
+      p.on('response', (r) => {
+        if (r.request().resourceType() === 'script') r.text().then((t) => scripts.push(t), () => undefined);
+      }),
   });
-  await page.goto(h.server.url + PAGE);
   await page.getByLabel('AI智能数据总结').waitFor();
   return { page, scripts };
 }

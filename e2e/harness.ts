@@ -3,6 +3,7 @@ import { existsSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startTestServer, type Override, type TestServer } from '../testserver/server';
+import { CONSENTED } from './signIn';
 
 export const VIEWPORT = { width: 390, height: 844 };
 
@@ -21,11 +22,25 @@ export function chromiumPath(): string {
   throw new Error('no Chromium found: install it or set KESTRIN_CHROMIUM');
 }
 
+export interface PageOptions {
+  signedInAs?: number;
+  persisted?: Record<string, unknown>;
+}
+
+/** The part page with the fullest demo data. */
+export const FULL_PART = '/app/part/KX7702QDR/901/201';
+
 export interface Harness {
   server: TestServer;
   browser: Browser;
   /** a fresh page in a fresh profile */
-  newPage(opts?: { signedInAs?: number; persisted?: Record<string, unknown> }): Promise<Page>;
+  newPage(opts?: PageOptions): Promise<Page>;
+  /** a fresh page on `path` of the app; `before` sees the page before it loads; closed by `closePages` */
+  open(path: string, opts?: PageOptions & { before?: (page: Page) => void }): Promise<Page>;
+  /** a part page (signed in as `signedInAs`, else a consented guest) once its part number shows */
+  openPart(path?: string, opts?: { signedInAs?: number; before?: (page: Page) => void }): Promise<Page>;
+  /** closes every page opened so far: a test file's afterEach */
+  closePages(): Promise<void>;
   answer(o: Override | Override[]): Promise<void>;
   requests(path?: string): Promise<{ method: string; path: string; query: Record<string, string>; body: unknown; headers: Record<string, string> }[]>;
   reset(): Promise<void>;
@@ -70,7 +85,7 @@ export async function startHarness(): Promise<Harness> {
       body: body === undefined ? undefined : JSON.stringify(body),
     }).then((r) => r.json());
 
-  return {
+  const harness: Harness = {
     server,
     browser,
     async newPage(opts = {}) {
@@ -92,6 +107,21 @@ export async function startHarness(): Promise<Harness> {
       page.on('pageerror', (e) => console.error('[page error]', e.message));
       return page;
     },
+    async open(path, { before, ...opts } = {}) {
+      const page = await harness.newPage(opts);
+      before?.(page);
+      await page.goto(server.url + path);
+      return page;
+    },
+    async openPart(path = FULL_PART, { signedInAs, before } = {}) {
+      const page = await harness.open(path, { ...(signedInAs === undefined ? CONSENTED : { signedInAs }), before });
+      const partNo = decodeURIComponent(new URL(path, server.url).pathname.split('/')[3] ?? '');
+      await page.getByText(partNo, { exact: true }).first().waitFor({ timeout: 15000 });
+      return page;
+    },
+    async closePages() {
+      for (const c of contexts.splice(0)) await c.close().catch(() => undefined);
+    },
     answer: (o) => control('answer', o),
     requests: (path) => control(`requests${path ? `?path=${encodeURIComponent(path)}` : ''}`),
     reset: () => control('reset', {}),
@@ -101,4 +131,5 @@ export async function startHarness(): Promise<Harness> {
       await server.close();
     },
   };
+  return harness;
 }

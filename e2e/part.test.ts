@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
 
-import { startHarness, type Harness } from './harness';
+import { FULL_PART, startHarness, type Harness } from './harness';
 import { CONSENTED } from './signIn';
 
 let h: Harness;
@@ -11,22 +10,12 @@ before(async () => {
 });
 after(() => h.close());
 beforeEach(() => h.reset());
-const opened: Page[] = [];
-afterEach(async () => {
-  for (const p of opened.splice(0)) await p.context().close();
-});
+afterEach(() => h.closePages());
 
-const FULL = '/app/part/KX7702QDR/901/201';
-const open = async (path: string, userId?: number) => {
-  const page = await h.newPage(userId === undefined ? CONSENTED : { signedInAs: userId });
-  opened.push(page);
-  await page.goto(h.server.url + path);
-  return page;
-};
 
 describe('part page in the browser', () => {
   it('shows the full part, its tabs and the AI entry; alert settings save once on close', async () => {
-    const page = await open(FULL, 2001);
+    const page = await h.openPart(FULL_PART, { signedInAs: 2001 });
     await page.getByText('KX7702QDR', { exact: true }).waitFor();
     await page.getByTestId('part-info').getByText('Corvex Microsystems').waitFor();
     for (const t of ['品类', '应用', 'DC-DC转换器', '工业控制']) await page.getByText(t, { exact: true }).first().waitFor();
@@ -66,7 +55,7 @@ describe('part page in the browser', () => {
   });
 
   it('a part without data shows only its notice; "去反馈" signed out leads to the profile tab', async () => {
-    const page = await open('/app/part/QZ9999ND/903/305');
+    const page = await h.open('/app/part/QZ9999ND/903/305', CONSENTED);
     await page.getByText('型号数据正在优化，之后再来看看吧').waitFor();
     // by role: the square tab's feed stays mounted under the page, hidden from the accessibility tree
     assert.equal(await page.getByRole('button', { name: '我有货' }).count(), 0);
@@ -77,7 +66,7 @@ describe('part page in the browser', () => {
 
   it('a restricted account opening a part alone is told so and lands on Home', async () => {
     await h.answer({ path: '/part/overview', code: 20009, message: 'restricted' });
-    const page = await open(FULL, 2001);
+    const page = await h.open(FULL_PART, { signedInAs: 2001 });
     await page.getByText('因为您违反kestrin相关规定，现限制您使用浏览相关功能').waitFor();
     await page.waitForURL((u) => !u.pathname.includes('/part/'));
     assert.equal(await page.getByTestId('part-info').count(), 0);
@@ -86,7 +75,7 @@ describe('part page in the browser', () => {
 
 describe('co-creation and publishing on the part page', () => {
   it('the co-creation switch invites; the picture opens its correction; 500 characters at most; a failed submit keeps the text', async () => {
-    const page = await open(FULL, 2001);
+    const page = await h.openPart(FULL_PART, { signedInAs: 2001 });
     await page.getByText('KX7702QDR', { exact: true }).waitFor();
     await page.getByRole('button', { name: '信息共创' }).click();
     await page.getByText('Orvane诚邀你参与型号的信息共创').waitFor();
@@ -113,7 +102,7 @@ describe('co-creation and publishing on the part page', () => {
 
   it('a restricted publisher gets the publishing notice and no sheet', async () => {
     await fetch(`${h.server.url}/__control/user`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ id: 2001, astrict_publication: true }) });
-    const page = await open(FULL, 2001);
+    const page = await h.openPart(FULL_PART, { signedInAs: 2001 });
     await page.getByText('KX7702QDR', { exact: true }).waitFor();
     await page.getByTestId('bottom-fixed').getByText('我有货').click();
     await page.getByText('因为您违反kestrin相关规定，现限制您使用发布相关功能').waitFor();
@@ -121,7 +110,7 @@ describe('co-creation and publishing on the part page', () => {
   });
 
   it('offline, a pull-down says so and keeps the page', async () => {
-    const page = await open(FULL, 2001);
+    const page = await h.openPart(FULL_PART, { signedInAs: 2001 });
     await page.getByText('KX7702QDR', { exact: true }).waitFor();
     await page.context().setOffline(true);
     const area = await page.getByTestId('part-scroll').boundingBox();

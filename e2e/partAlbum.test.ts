@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
 
-import { startHarness, type Harness } from './harness';
+import { FULL_PART, startHarness, type Harness } from './harness';
 
 let h: Harness;
 before(async () => {
@@ -10,15 +9,10 @@ before(async () => {
 });
 after(() => h.close());
 beforeEach(() => h.reset());
-const opened: Page[] = [];
-afterEach(async () => {
-  for (const p of opened.splice(0)) await p.context().close();
-});
+afterEach(() => h.closePages());
 
 async function openAlbum(path: string) {
-  const page = await h.newPage({ signedInAs: 2001 });
-  opened.push(page);
-  await page.goto(h.server.url + path);
+  const page = await h.open(path, { signedInAs: 2001 });
   await page.getByText('产品图册', { exact: true }).first().click();
   await page.getByText('·   型号   ·').waitFor();
   return page;
@@ -27,7 +21,7 @@ const pageNos = async () => (await h.requests('/part/atlas')).map((r) => r.query
 
 describe('part album in the browser', () => {
   it('shows the pictures in two columns, previews them and loads the second page from the preview', async () => {
-    const page = await openAlbum('/app/part/KX7702QDR/901/201');
+    const page = await openAlbum(FULL_PART);
     await page.getByText('加入共创', { exact: true }).waitFor();
     await page.getByTestId('demo/album/3.svg').click();
     await page.getByText('3 / 10').waitFor();

@@ -2,8 +2,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { startHarness, type Harness } from './harness';
-import { CONSENTED } from './signIn';
+import { FULL_PART, startHarness, type Harness } from './harness';
 
 let h: Harness;
 before(async () => {
@@ -11,26 +10,16 @@ before(async () => {
 });
 after(() => h.close());
 beforeEach(() => h.reset());
-const opened: Page[] = [];
-afterEach(async () => {
-  for (const p of opened.splice(0)) await p.context().close();
-});
+afterEach(() => h.closePages());
 
-const FULL = '/app/part/KX7702QDR/901/201';
-const open = async (path: string, userId?: number) => {
-  const page = await h.newPage(userId === undefined ? CONSENTED : { signedInAs: userId });
-  opened.push(page);
-  await page.goto(h.server.url + path);
-  await page.getByText('KX7702QDR', { exact: true }).first().waitFor();
-  return page;
-};
+const FULL = FULL_PART;
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 /** the text on the screen in front (screens below stay in the page, hidden) */
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
 describe('overview figures in the browser', () => {
   it('price, stock and market; the rise and fall sheet by day and month; a failing table shows the empty state', async () => {
-    const page = await open(FULL, 2001);
+    const page = await h.openPart(FULL, { signedInAs: 2001 });
     await page.getByText('$1.86').waitFor();
     await page.getByText('近3个月波动').waitFor();
     await page.getByText('+8.23%').waitFor();
@@ -69,7 +58,7 @@ describe('overview figures in the browser', () => {
   });
 
   it('the accuracy vote sends once and thanks; "去反馈" opens the feedback form; signed out sends nothing', async () => {
-    const page = await open(FULL, 2001);
+    const page = await h.openPart(FULL, { signedInAs: 2001 });
     await page.getByText('该型号数据准确吗?').waitFor();
     await button(page, '非常准确').click();
     await page.getByText('感谢你对岚枢优化的帮助').waitFor();
@@ -79,7 +68,7 @@ describe('overview figures in the browser', () => {
     await page.getByText('去反馈>>').click();
     await page.getByText('问题反馈').first().waitFor();
 
-    const visitor = await open(FULL);
+    const visitor = await h.openPart(FULL);
     await visitor.getByText('该型号数据准确吗?').waitFor();
     await button(visitor, '不太对呢').click();
     await visitor.getByText('请先登陆账号').waitFor();
@@ -88,14 +77,14 @@ describe('overview figures in the browser', () => {
 
   it('a failed vote asks again', async () => {
     await h.answer({ path: '/part/data_feedback', method: 'POST', code: 500, message: 'failed' });
-    const page = await open(FULL, 2001);
+    const page = await h.openPart(FULL, { signedInAs: 2001 });
     await button(page, '非常准确').click();
     await page.getByText('操作失败，请重试').waitFor();
     await page.getByText('该型号数据准确吗?').waitFor();
   });
 
   it('basic facts lead to every parameter; recommendations show their reasons and open their part; an offline refresh keeps the list', async () => {
-    const page = await open(FULL, 2001);
+    const page = await h.openPart(FULL, { signedInAs: 2001 });
     await page.getByText('ECCN代码').waitFor();
     await page.getByText('4-8 周').waitFor();
     await page.getByText('查看推荐理由').waitFor();
@@ -121,7 +110,7 @@ describe('overview figures in the browser', () => {
   });
 
   it('a recommended card opens that part', async () => {
-    const page = await open(FULL, 2001);
+    const page = await h.openPart(FULL, { signedInAs: 2001 });
     await page.getByTestId('recommend-for-you').getByText('NB2206SE').click();
     await page.getByTestId('part-info').filter({ visible: true }).getByText('NB2206SE', { exact: true }).waitFor();
     const briefs = await h.requests('/part/brief_info');

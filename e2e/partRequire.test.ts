@@ -10,15 +10,10 @@ before(async () => {
 });
 after(() => h.close());
 beforeEach(() => h.reset());
-const opened: Page[] = [];
-afterEach(async () => {
-  for (const p of opened.splice(0)) await p.context().close();
-});
+afterEach(() => h.closePages());
 
 async function openForm() {
-  const page = await h.newPage({ signedInAs: 2001 });
-  opened.push(page);
-  await page.goto(`${h.server.url}/app/part/QZ9999ND/903/305`);
+  const page = await h.open('/app/part/QZ9999ND/903/305', { signedInAs: 2001 });
   await page.getByText('去反馈').click();
   await page.getByText('需求反馈').waitFor();
   return page;

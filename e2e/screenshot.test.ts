@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
 
-import { startHarness, type Harness } from './harness';
+import { FULL_PART, startHarness, type Harness } from './harness';
 
 let h: Harness;
 before(async () => {
@@ -11,15 +10,10 @@ before(async () => {
 });
 after(() => h.close());
 beforeEach(() => h.reset());
-const opened: Page[] = [];
-afterEach(async () => {
-  for (const p of opened.splice(0)) await p.context().close();
-});
+afterEach(() => h.closePages());
 
 async function openPart() {
-  const page = await h.newPage({ signedInAs: 2001 });
-  opened.push(page);
-  await page.goto(`${h.server.url}/app/part/KX7702QDR/901/201`);
+  const page = await h.openPart(FULL_PART, { signedInAs: 2001 });
   await page.getByTestId('part-info').getByText('Corvex Microsystems').waitFor();
   // the page listens once it has asked for the picture permission
   await page.waitForTimeout(300);

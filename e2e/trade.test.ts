@@ -2,8 +2,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { startHarness, type Harness } from './harness';
-import { CONSENTED } from './signIn';
+import { FULL_PART, startHarness, type Harness } from './harness';
 
 let h: Harness;
 before(async () => {
@@ -11,24 +10,13 @@ before(async () => {
 });
 after(() => h.close());
 beforeEach(() => h.reset());
-const opened: Page[] = [];
-afterEach(async () => {
-  for (const p of opened.splice(0)) await p.context().close();
-});
+afterEach(() => h.closePages());
 
-const FULL = '/app/part/KX7702QDR/901/201';
-const open = async (path: string, userId?: number, before?: (page: Page) => void) => {
-  const page = await h.newPage(userId === undefined ? CONSENTED : { ...CONSENTED, signedInAs: userId });
-  opened.push(page);
-  before?.(page);
-  await page.goto(h.server.url + path);
-  await page.getByText('KX7702QDR', { exact: true }).waitFor();
-  return page;
-};
+const FULL = FULL_PART;
 
 describe('overview board and previews in the browser', () => {
   it('shows the four counts of the full part', async () => {
-    const page = await open(FULL);
+    const page = await h.openPart(FULL);
     const board = page.getByTestId('board-withTrade');
     await board.waitFor();
     for (const [id, n] of [['board-supply', '9'], ['board-favor', '6'], ['board-customer', '7'], ['board-alternative', '13']]) {
@@ -38,14 +26,14 @@ describe('overview board and previews in the browser', () => {
   });
 
   it('signed out, "向TA询价" asks for a sign-in and shows the profile tab', async () => {
-    const page = await open(FULL);
+    const page = await h.openPart(FULL);
     await page.getByTestId('supply-preview').getByText('向TA询价').first().click();
     await page.getByText('请先登录').waitFor();
     await page.getByRole('tab', { name: '我的', selected: true }).waitFor();
   });
 
   it('signed in, the inquiry opens the chat and reaches the publisher', async () => {
-    const page = await open(FULL, 2001);
+    const page = await h.openPart(FULL, { signedInAs: 2001 });
     const preview = page.getByTestId('supply-preview');
     await preview.getByText('更新数据').waitFor();
     await preview.getByText('向TA询价').first().click();
@@ -72,7 +60,7 @@ function supplyQueries(page: Page) {
 
 describe('trade tab in the browser', () => {
   it('the board\'s want card selects "发现商机" and brings "我想要" into view', async () => {
-    const page = await open(FULL);
+    const page = await h.openPart(FULL);
     await page.getByTestId('board-withTrade').getByTestId('board-favor').click();
     // the chosen body is the one that is not hidden from the reader
     await page.locator('[data-testid="tab-body-trade"]:not([aria-hidden="true"])').waitFor();
@@ -90,7 +78,7 @@ describe('trade tab in the browser', () => {
 
   it('pages the offers, re-sorts once, updates an own offer and keeps rows offline', async () => {
     let seen: ReturnType<typeof supplyQueries> = [];
-    const page = await open(FULL, 2001, (p) => (seen = supplyQueries(p)));
+    const page = await h.openPart(FULL, { signedInAs: 2001, before: (p) => (seen = supplyQueries(p)) });
     await page.getByRole('tab', { name: '发现商机' }).click();
     const list = page.getByTestId('trade-supply-list');
     await list.getByText('向TA询价').first().waitFor();
@@ -124,7 +112,7 @@ describe('trade tab in the browser', () => {
   });
 
   it('lists five potential customers, seven after "查看更多", and unfolds a card\'s parts', async () => {
-    const page = await open(FULL);
+    const page = await h.openPart(FULL);
     await page.getByRole('tab', { name: '发现商机' }).click();
     const list = page.getByTestId('potential-list');
     await list.getByTestId('potential-card').nth(4).waitFor();
@@ -147,7 +135,7 @@ const passed = (page: Page) =>
 
 describe('trade guide in the browser', () => {
   it('opened by the link, walks three steps and records "findBusiness" once', async () => {
-    const page = await open(`${FULL}?openGuide=true`);
+    const page = await h.openPart(`${FULL}?openGuide=true`);
     await page.getByTestId('trade-guide').waitFor();
     await page.getByText('下一步（1/3）').click();
     await page.getByText('下一步（2/3）').click();
@@ -160,7 +148,7 @@ describe('trade guide in the browser', () => {
   });
 
   it('with the want copy failing, step 2 still shows its button', async () => {
-    const page = await open(`${FULL}?openGuide=true`);
+    const page = await h.openPart(`${FULL}?openGuide=true`);
     await page.getByText('下一步（1/3）').waitFor();
     await page.route('**/part/favorite_user**', (r) => r.abort());
     await page.getByText('下一步（1/3）').click();
