@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { registerSheet, SheetManager } from 'react-native-actions-sheet';
 
 import { gApi } from '../../../../api';
+import { loadChartSurface } from '../../../../components/chart/ChartHost';
 import { setGlobalToastHandle } from '../../../../overlays/globalToast';
 import { setSpeechEngine } from '../../../../platform/speech';
 import { createFakeSpeech } from '../../../../platform/speech/fake';
@@ -14,8 +15,9 @@ import { cancelChipSummaryLoops } from '../tasks';
 import { preloadChartEngine } from '../../../../test/charts';
 
 registerSheet('ChipSummary', ChipSummarySheet);
-// the first result loads the drawing and its chart engine, which takes a while on a busy machine
-jest.setTimeout(20000);
+// The drawing and its chart engine load on the first result: on a cold cache and a busy machine that
+// takes longer than a test may, in the middle of a test that steps fake time. Loaded once here instead.
+beforeAll(() => Promise.all([import('../summary/SummaryContent'), loadChartSurface()]), 120000);
 
 const part = { orvane_part_no: 'TPS5430DDAR', manufacturer_id: 35, category: '101' };
 const thinkingText = '甲乙\n丙';
