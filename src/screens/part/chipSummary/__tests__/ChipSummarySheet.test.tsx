@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { registerSheet, SheetManager } from 'react-native-actions-sheet';
 
 import { gApi } from '../../../../api';
-import { loadChartSurface } from '../../../../components/chart/ChartHost';
 import { setGlobalToastHandle } from '../../../../overlays/globalToast';
 import { setSpeechEngine } from '../../../../platform/speech';
 import { createFakeSpeech } from '../../../../platform/speech/fake';
@@ -15,9 +14,8 @@ import { cancelChipSummaryLoops } from '../tasks';
 import { preloadChartEngine } from '../../../../test/charts';
 
 registerSheet('ChipSummary', ChipSummarySheet);
-// The drawing and its chart engine load on the first result: on a cold cache and a busy machine that
-// takes longer than a test may, in the middle of a test that steps fake time. Loaded once here instead.
-beforeAll(() => Promise.all([import('../summary/SummaryContent'), loadChartSurface()]), 120000);
+// The drawing loads with the first result, in the middle of a test that steps fake time: loaded once here
+preloadChartEngine(() => import('../summary/SummaryContent'));
 
 const part = { orvane_part_no: 'TPS5430DDAR', manufacturer_id: 35, category: '101' };
 const thinkingText = '甲乙\n丙';
@@ -70,8 +68,6 @@ async function open(tasks: Partial<ChipSummaryTask>[] = []) {
   await later(0);
   return r;
 }
-
-preloadChartEngine();
 
 describe('the chip summary sheet', () => {
   it('without a task asks for one, follows it and types the thinking text, pausing after a line break', async () => {
