@@ -1,8 +1,6 @@
 import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
 
 import { startHarness, type Harness } from './harness';
-import { CONSENTED } from './signIn';
 
 let h: Harness;
 before(async () => {
@@ -10,18 +8,10 @@ before(async () => {
 });
 after(() => h.close());
 beforeEach(() => h.reset());
-const opened: Page[] = [];
-afterEach(async () => {
-  for (const p of opened.splice(0)) await p.context().close();
-});
-
-const FULL = '/app/part/KX7702QDR/901/201';
+afterEach(() => h.closePages());
 
 async function openTab() {
-  const page = await h.newPage(CONSENTED);
-  opened.push(page);
-  await page.goto(h.server.url + FULL);
-  await page.getByText('KX7702QDR', { exact: true }).first().waitFor();
+  const page = await h.openPart();
   await page.getByRole('tab', { name: '替代型号' }).click();
   const tab = page.locator('[data-testid="tab-body-alternative"]:not([aria-hidden="true"])');
   await tab.waitFor();
@@ -47,7 +37,6 @@ describe('alternatives tab in the browser', () => {
     await brand.getByText('收起 ▲').waitFor();
     await brand.getByText(/以降低单一品牌断货带来的风险。/).waitFor();
     for (const t of ['国产替代', '行业替代']) await tab.getByText(t, { exact: true }).first().waitFor();
-    await page.screenshot({ path: '/tmp/alt-tab.png', fullPage: true });
   });
 
   it('signed out, "去沟通" asks for a sign-in', async () => {
