@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { demoSupply } from '../data/feedPosts';
+import { partList, partWithSupplier } from '../data/partCards';
 import { demoMaker, demoPart, demoPicture, demoReport, HEADLINES } from '../data/square';
 import { readBody, routeHooks, type ServerState } from '../server';
 import type { World } from '../world';
@@ -10,13 +11,15 @@ import { register, registerDefaults, type Handler } from './index';
 /** Rows per feed call. */
 export const FEED_PAGE = 8;
 /**
- * The kinds of three pages, in order. Every page holds a maker, a part and an article: the app's
+ * The kinds of five pages, in order. Every page holds a maker, a part and an article: the app's
  * start-up loads may show the second page first.
  */
 const PAGE_KINDS = [
   [7, 6, 8, 7, 8, 6, 7, 8],
   [9, 10, 8, 6, 9, 7, 11, 13],
   [9, 14, 8, 6, 10, 7, 12, 9],
+  [1, 6, 8, 7, 4, 8, 5, 2],
+  [3, 7, 8, 6, 1, 8, 4, 5],
 ].flat();
 
 interface SquareWorld {
@@ -37,6 +40,13 @@ export function squareOf(world: World): SquareWorld {
   return s;
 }
 
+/** How many rows of the same kind come before the row at `n`. */
+function nthOfKind(n: number): number {
+  const type = PAGE_KINDS[n % PAGE_KINDS.length];
+  const per = PAGE_KINDS.filter((k) => k === type).length;
+  return Math.floor(n / PAGE_KINDS.length) * per + PAGE_KINDS.slice(0, n % PAGE_KINDS.length).filter((k) => k === type).length;
+}
+
 /** The feed row at a session position. */
 export function feedRow(n: number, feedId: number): Record<string, unknown> {
   const type = PAGE_KINDS[n % PAGE_KINDS.length];
@@ -44,6 +54,8 @@ export function feedRow(n: number, feedId: number): Record<string, unknown> {
   if (type === 8) return { feed_id: feedId, type, report: demoReport(n) };
   if (type === 9) return { feed_id: feedId, type, graphic: demoPostAt(n, PAGE_KINDS) };
   if (type >= 10 && type <= 14) return { feed_id: feedId, type, supply: demoSupply(n, type) };
+  if (type === 1) return { feed_id: feedId, type, part: partWithSupplier(n, nthOfKind(n)) };
+  if (type >= 2 && type <= 5) return { feed_id: feedId, type, part: partList(n) };
   return { feed_id: feedId, type, part: demoPart(n) };
 }
 

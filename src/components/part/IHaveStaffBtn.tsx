@@ -9,12 +9,6 @@ import { IconFont } from '../icons';
 import { palette } from '../theme';
 import { Text } from '../text';
 
-interface PublishTradePayload {
-  partInfo: { orvane_part_no: string; manufacturer_id: number; manufacturer_name?: string; category: string | number };
-}
-// publishing registers this sheet with its own payload type
-const sheets = SheetManager as unknown as { show(id: 'publishTrade', options: { payload: PublishTradePayload }): Promise<unknown> };
-
 export interface IHaveStaffBtnProps {
   orvane_part_no: string;
   manufacturer: Pick<ManufacturerRecord, 'manufacturer_id' | 'manufacturer_name'>;
@@ -42,7 +36,7 @@ export function IHaveStaffBtn({
       navigation.navigate('Home', { screen: 'profile' });
       return;
     }
-    sheets.show('publishTrade', {
+    void SheetManager.show('publishTrade', {
       payload: {
         partInfo: {
           orvane_part_no,

@@ -1,12 +1,21 @@
 import dayjs from 'dayjs';
 
 import type { SubjectRecord } from '../../types/records';
+import { isAmountInput, isPriceInput } from './staff/staffRules';
 import type { PublishPartInfo } from './types';
 
-/** The decimal text of a number; anything else (a text among them) pre-fills nothing. */
-export function prefill(v: unknown): string {
-  return typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
+/**
+ * The stored figure as an input text: a number or a numeric text (supply lists carry both), kept
+ * only when the input could have typed it; anything else pre-fills nothing.
+ */
+function prefillBy(rule: (text: string) => boolean) {
+  return (v: unknown): string => {
+    const text = typeof v === 'number' ? (Number.isFinite(v) ? String(v) : '') : typeof v === 'string' ? v.trim() : '';
+    return text !== '' && rule(text) && Number.isFinite(Number(text)) ? text : '';
+  };
 }
+export const prefillPrice = prefillBy(isPriceInput);
+export const prefillAmount = prefillBy(isAmountInput);
 
 export function staffDraft(p: PublishPartInfo, price: string, amount: string) {
   return {

@@ -90,7 +90,7 @@ describe('stock sheet', () => {
 
   it.each([
     ['a number', 12.5, '12.5'],
-    ['a text', '12.5', ''],
+    ['a numeric text', '12.5', '12.5'],
   ])('pre-fills the price from %s', async (_n, price, shown) => {
     await openPublish({ price });
     expect(screen.getByTestId('publish-price').props.value).toBe(shown);

@@ -10,7 +10,8 @@ import { Text, TextInput } from '../../../components/text';
 import { palette, useStyles } from '../../../components/theme';
 import { $toast } from '../../../overlays/toast';
 import { netCacheActions, useAppDispatch, useAppSelector } from '../../../store';
-import { newContentOf, prefill, staffDraft } from '../publishItem';
+import { newContentOf, prefillAmount, prefillPrice, staffDraft } from '../publishItem';
+import { isAmountInput, isPriceInput } from '../staff/staffRules';
 
 const noTracker = { clicked: () => undefined };
 const RESULT_DELAY = 1000;
@@ -23,8 +24,8 @@ export default function PublishActionSheet({ sheetId, payload }: SheetProps<'pub
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
   const user = useAppSelector((st) => st.user.userInfo);
-  const [price, setPrice] = useState(() => prefill(partInfo.price));
-  const [amount, setAmount] = useState(() => prefill(partInfo.amount));
+  const [price, setPrice] = useState(() => prefillPrice(partInfo.price));
+  const [amount, setAmount] = useState(() => prefillAmount(partInfo.amount));
   const [busy, setBusy] = useState(false);
   const modalParams = {
     orvane_part_no: partInfo.orvane_part_no,
@@ -39,8 +40,8 @@ export default function PublishActionSheet({ sheetId, payload }: SheetProps<'pub
   const [seen, setSeen] = useState({ price: partInfo.price, amount: partInfo.amount });
   if (seen.price !== partInfo.price || seen.amount !== partInfo.amount) {
     setSeen({ price: partInfo.price, amount: partInfo.amount });
-    if (seen.price !== partInfo.price) setPrice(prefill(partInfo.price));
-    if (seen.amount !== partInfo.amount) setAmount(prefill(partInfo.amount));
+    if (seen.price !== partInfo.price) setPrice(prefillPrice(partInfo.price));
+    if (seen.amount !== partInfo.amount) setAmount(prefillAmount(partInfo.amount));
   }
 
   const publish = async () => {
@@ -99,8 +100,8 @@ export default function PublishActionSheet({ sheetId, payload }: SheetProps<'pub
         <Text style={[s.aidText, styles.label]}>型号</Text>
         <Text style={styles.partNo}>{partInfo.subject_part_no || partInfo.orvane_part_no}</Text>
         <Text style={[s.aidText, styles.maker]}>{partInfo.subject_manufacturer_name || partInfo.manufacturer_name}</Text>
-        <Line label="发布价格" required value={price} onChange={setPrice} unit="元 (￥)" focus={opened} testID="publish-price" />
-        <Line label="发布数量" value={amount} onChange={setAmount} testID="publish-amount" />
+        <Line label="发布价格" required value={price} onChange={setPrice} accept={isPriceInput} keyboard="decimal-pad" unit="元 (￥)" focus={opened} testID="publish-price" />
+        <Line label="发布数量" value={amount} onChange={setAmount} accept={isAmountInput} keyboard="number-pad" testID="publish-amount" />
         <Button height={52} buttonStyle={styles.button} disabled={!price || busy} onPress={publish}>
           发布
         </Button>
@@ -118,6 +119,9 @@ function Line(props: {
   required?: boolean;
   value: string;
   onChange: (v: string) => void;
+  /** the stock card's rule for the figure: a text it refuses leaves the input as it was */
+  accept: (text: string) => boolean;
+  keyboard: 'decimal-pad' | 'number-pad';
   unit?: string;
   focus?: boolean;
   testID: string;
@@ -138,9 +142,9 @@ function Line(props: {
           ref={input}
           testID={props.testID}
           style={styles.input}
-          keyboardType="numeric"
+          keyboardType={props.keyboard}
           value={props.value}
-          onChangeText={props.onChange}
+          onChangeText={(t) => props.accept(t) && props.onChange(t)}
         />
         {props.value ? (
           <Pressable accessibilityLabel="清空" hitSlop={8} onPress={() => props.onChange('')}>

@@ -12,6 +12,10 @@ import { likeChange, type Graphic, type LikeOperation } from '../../../types/mov
 import { FeedPost } from '../movement/FeedPost';
 import { quiet } from '../track';
 import { ManufacturerItem } from './cards/ManufacturerItem';
+import { PartInFootprint } from './cards/PartInFootprint';
+import { PartWidthHighChange } from './cards/PartWidthHighChange';
+import { PartWithPriceChange } from './cards/PartWithPriceChange';
+import { PartWithSupplier } from './cards/PartWithSupplier';
 import { ReportItem } from './cards/ReportItem';
 import { FeedSupplyItem } from './cards/SupplyItem';
 import { isInView, type RowInView } from './viewability';
@@ -45,6 +49,11 @@ const Report = ({ item, index, itemClicked }: CardProps) =>
 
 /** Cards by kind; kinds not listed draw an empty card box. */
 const CARDS: Partial<Record<number, ComponentType<CardProps>>> = {
+  1: ({ item }) => <PartWithSupplier item={item} />,
+  2: ({ item }) => <PartInFootprint item={item} type="price" />,
+  3: ({ item }) => <PartInFootprint item={item} type="stock" />,
+  4: ({ item }) => <PartWithPriceChange item={item} />,
+  5: ({ item }) => <PartWidthHighChange item={item} />,
   6: Maker,
   7: Market,
   8: Report,

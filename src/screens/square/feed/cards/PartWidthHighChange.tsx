@@ -1,0 +1,67 @@
+import { memo } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { SimpleChart } from '../../../../components/chart';
+import { ChangeLabel, IHaveStaffBtn, PartImage, PartPrice } from '../../../../components/part';
+import { Text } from '../../../../components/text';
+import { palette, useStyles } from '../../../../components/theme';
+import type { FeedEntry } from '../../../../types/feed';
+import { childParts, highChangeLook, partKey, priceTone } from './partCards';
+import { usePartPage } from './partPage';
+
+/** Tall tiles coloured by the price change, with a price chart and "我有货". */
+export const PartWidthHighChange = memo(function PartWidthHighChange({ item }: { item: FeedEntry }) {
+  const s = useStyles();
+  const openPart = usePartPage();
+  const parts = childParts(item.part);
+  return (
+    <ScrollView testID="part-with-high-change" horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.list}>
+      {parts.map((part, i) => {
+        const look = highChangeLook[priceTone(part.priceChange)];
+        return (
+          <Pressable key={partKey(part, i)} testID="high-change-tile" style={[styles.tile, { backgroundColor: look.background }]} onPress={() => openPart(part)}>
+            {part.style_list.length > 0 ? (
+              <View testID="high-change-badge" style={[styles.badge, { backgroundColor: look.badge }]}>
+                <Text style={styles.badgeText} numberOfLines={1}>
+                  {part.style_list.map((t) => t.style_name).join(' ')}
+                </Text>
+              </View>
+            ) : null}
+            <PartImage url={part.img_url} size={32} style={styles.image} />
+            <Text style={[s.SanBold, styles.partNo]} numberOfLines={1}>
+              {part.orvane_part_no}
+            </Text>
+            <View style={styles.priceLine}>
+              <PartPrice price={part.price} priceStyle={[styles.price]} descStyle={[styles.unit]} />
+              <ChangeLabel type="price" change={part.priceChange} simple />
+            </View>
+            <SimpleChart data={part.priceSeries} color={look.chart} width={119} height={28} />
+            {part.manufacturer ? (
+              <IHaveStaffBtn
+                orvane_part_no={part.orvane_part_no}
+                manufacturer={part.manufacturer}
+                category={part.category}
+                bgColor={look.button}
+                textColor={look.buttonText}
+                style={styles.button}
+              />
+            ) : null}
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  list: { gap: 16 },
+  tile: { width: 143, padding: 12, paddingTop: 31, borderRadius: 16, alignItems: 'center', overflow: 'hidden' },
+  badge: { position: 'absolute', top: 0, right: 0, height: 23, borderBottomLeftRadius: 16, paddingHorizontal: 12, justifyContent: 'center', maxWidth: 130 },
+  badgeText: { color: palette.white, fontSize: 12 },
+  image: { marginBottom: 8 },
+  partNo: { fontSize: 14, color: palette.black, maxWidth: 119 },
+  priceLine: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
+  price: { fontSize: 16, lineHeight: 20, marginRight: 12, color: palette.black },
+  unit: { fontSize: 12 },
+  button: { marginTop: 8 },
+});

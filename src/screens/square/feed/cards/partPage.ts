@@ -1,0 +1,10 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { partRoute, type CardPart } from './partCards';
+
+/** Opens a part page of a card's part, above the tab: a new page for each part. */
+export function usePartPage(): (part: CardPart, type?: 'FOCUS_SUPPLY') => void {
+  const navigation = useNavigation();
+  return useCallback((part, type) => navigation.dispatch(StackActions.push('PartDetail', partRoute(part, type))), [navigation]);
+}
