@@ -7,11 +7,16 @@ import { userActions } from '../../../store';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { sheets } from '../index';
 import { prefillAmount, prefillPrice } from '../publishItem';
+import type { PublishTradePayload } from '../types';
 
-jest.mock('../../../overlays/toast', () => ({ $toast: { show: jest.fn(), hide: () => undefined } }));
+const mockToast = jest.fn();
+jest.mock('../../../overlays/toast', () => ({ $toast: { show: (t: unknown) => mockToast(t), hide: () => undefined } }));
 
 beforeAll(() => registerSheets(sheets));
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  mockToast.mockReset();
+});
 
 describe('stock sheet pre-fill', () => {
   it.each<[unknown, string, string]>([
@@ -37,20 +42,20 @@ describe('stock sheet pre-fill', () => {
   });
 });
 
-describe('stock sheet inputs', () => {
-  async function open(partInfo: Record<string, unknown>) {
-    const { store } = await renderWithProviders(<></>);
-    store.dispatch(userActions.setUserInfo({ id: 2001, nickname: '芯片小王' } as never));
-    let result: unknown = 'open';
-    await act(async () => {
-      void SheetManager.show('publishTrade', {
-        payload: { partInfo: { orvane_part_no: 'KX7702QDR', manufacturer_id: 901, manufacturer_name: 'Corvex', category: '201', ...partInfo } },
-      }).then((r) => (result = r));
-    });
-    await screen.findByText('发布库存');
-    return () => result;
-  }
+async function open(partInfo: Record<string, unknown>, pageTrack?: PublishTradePayload['pageTrack']) {
+  const { store } = await renderWithProviders(<></>);
+  store.dispatch(userActions.setUserInfo({ id: 2001, nickname: '芯片小王' } as never));
+  let result: unknown = 'open';
+  await act(async () => {
+    void SheetManager.show('publishTrade', {
+      payload: { partInfo: { orvane_part_no: 'KX7702QDR', manufacturer_id: 901, manufacturer_name: 'Corvex', category: '201', ...partInfo }, pageTrack },
+    }).then((r) => (result = r));
+  });
+  await screen.findByText('发布库存');
+  return () => result;
+}
 
+describe('stock sheet inputs', () => {
   it('take digits with one point for the price and digits alone for the quantity', async () => {
     await open({});
     const price = screen.getByTestId('publish-price');
@@ -88,5 +93,47 @@ describe('stock sheet inputs', () => {
     await act(async () => fireEvent.press(screen.getByText('发布')));
     await waitFor(() => expect(result()).toEqual({ price: '3.9', amount: '1500', item_id: 77 }));
     expect(update).toHaveBeenCalledWith(expect.objectContaining({ item_id: 77, price: '3.9', amount: '1500' }));
+  });
+});
+
+describe('stock sheet tracking', () => {
+  const tracker = () => {
+    const clicked = jest.fn();
+    const useModalTrack = jest.fn(() => ({ clicked }));
+    return { clicked, useModalTrack, pageTrack: { useModalTrack } };
+  };
+  const pill = () => mockToast.mock.calls.map(([t]) => t).filter((t): t is () => unknown => typeof t === 'function');
+
+  it.each<[string, unknown, string, Record<string, unknown>]>([
+    ['a published item', { code: 200, rows: [{ item_id: 1 }] }, '发布成功', { result: 'SUCCEED' }],
+    ['a page instead of an answer', { code: 0, message: 'gateway' }, '发布失败', { result: 'FAILED', message: 'gateway' }],
+  ])('%s: the pill and the click come 1000 ms after the answer', async (_name, answer, text, click) => {
+    jest.useFakeTimers();
+    jest.spyOn(gApi.trade, 'postStaff').mockResolvedValue(answer as never);
+    const t = tracker();
+    await open({}, t.pageTrack);
+    expect(t.useModalTrack).toHaveBeenCalledWith('PUBLISH_SUPPLY', { orvane_part_no: 'KX7702QDR', manufacturer_id: 901, manufacturer_name: 'Corvex', category: '201' });
+    fireEvent.changeText(screen.getByTestId('publish-price'), '8');
+    await act(async () => fireEvent.press(screen.getByText('发布')));
+    await act(async () => jest.advanceTimersByTime(900));
+    expect(t.clicked).not.toHaveBeenCalled();
+    expect(pill()).toHaveLength(0);
+    await act(async () => jest.advanceTimersByTime(200));
+    expect(t.clicked).toHaveBeenCalledWith(expect.objectContaining({ type: 'CLICK', target: 'PUBLISH_SUPPLY', targetData: expect.objectContaining({ price: '8' }), ...click }));
+    const shown = await renderWithProviders(<>{pill()[0]() as never}</>);
+    expect(shown.getByText(text)).toBeTruthy();
+    jest.useRealTimers();
+  });
+
+  it('an update sends no click and says "更新失败" when refused', async () => {
+    jest.spyOn(gApi.trade, 'updateOneStaff').mockRejectedValue({ code: 500 });
+    const post = jest.spyOn(gApi.trade, 'postStaff');
+    const t = tracker();
+    const result = await open({ item_id: 9, price: 2 }, t.pageTrack);
+    await act(async () => fireEvent.press(screen.getByText('发布')));
+    await waitFor(() => expect(result()).toBeUndefined());
+    expect(mockToast).toHaveBeenCalledWith('更新失败');
+    expect(t.clicked).not.toHaveBeenCalled();
+    expect(post).not.toHaveBeenCalled();
   });
 });
