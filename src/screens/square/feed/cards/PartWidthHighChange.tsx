@@ -55,7 +55,7 @@ export const PartWidthHighChange = memo(function PartWidthHighChange({ item }: {
 
 const styles = StyleSheet.create({
   list: { gap: 16 },
-  tile: { width: 143, padding: 12, paddingTop: 31, borderRadius: 16, alignItems: 'center', overflow: 'hidden' },
+  tile: { minWidth: 143, padding: 12, paddingTop: 31, borderRadius: 16, alignItems: 'center', overflow: 'hidden' },
   badge: { position: 'absolute', top: 0, right: 0, height: 23, borderBottomLeftRadius: 16, paddingHorizontal: 12, justifyContent: 'center', maxWidth: 130 },
   badgeText: { color: palette.white, fontSize: 12 },
   image: { marginBottom: 8 },
