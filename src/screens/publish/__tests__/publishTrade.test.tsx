@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
 import { gApi } from '../../../api';
@@ -93,6 +93,7 @@ describe('stock sheet inputs', () => {
     await act(async () => fireEvent.press(screen.getByText('发布')));
     await waitFor(() => expect(result()).toEqual({ price: '3.9', amount: '1500', item_id: 77 }));
     expect(update).toHaveBeenCalledWith(expect.objectContaining({ item_id: 77, price: '3.9', amount: '1500' }));
+    expect(mockToast).toHaveBeenCalledWith('更新成功');
   });
 });
 
@@ -120,8 +121,23 @@ describe('stock sheet tracking', () => {
     expect(pill()).toHaveLength(0);
     await act(async () => jest.advanceTimersByTime(200));
     expect(t.clicked).toHaveBeenCalledWith(expect.objectContaining({ type: 'CLICK', target: 'PUBLISH_SUPPLY', targetData: expect.objectContaining({ price: '8' }), ...click }));
-    const shown = await renderWithProviders(<>{pill()[0]() as never}</>);
-    expect(shown.getByText(text)).toBeTruthy();
+    // the pill on its own: a second provider tree would register a second sheet host
+    expect(render(<>{pill()[0]() as never}</>).getByText(text)).toBeTruthy();
+    jest.useRealTimers();
+  });
+
+  it('a request that never answers says "发送失败" shortly after, with no click', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(gApi.trade, 'postStaff').mockRejectedValue(new Error('offline'));
+    const t = tracker();
+    const result = await open({}, t.pageTrack);
+    fireEvent.changeText(screen.getByTestId('publish-price'), '8');
+    await act(async () => fireEvent.press(screen.getByText('发布')));
+    expect(mockToast).not.toHaveBeenCalledWith('发送失败');
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(mockToast).toHaveBeenCalledWith('发送失败');
+    expect(result()).toBeUndefined();
+    expect(t.clicked).not.toHaveBeenCalled();
     jest.useRealTimers();
   });
 
