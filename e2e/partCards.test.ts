@@ -21,6 +21,18 @@ async function openSquare(signedInAs?: number): Promise<Page> {
   return page;
 }
 
+/** Waits until the feed has stopped paging on its own (the first pages fill the screen and its margin). */
+async function feedSettled(page: Page): Promise<number> {
+  let count = (await h.requests(FEED)).length;
+  for (let i = 0; i < 20; i++) {
+    await page.waitForTimeout(1000);
+    const now = (await h.requests(FEED)).length;
+    if (now === count) return count;
+    count = now;
+  }
+  return count;
+}
+
 /** Drags the feed down from its top: the pull that brings new rows above. */
 async function pull(page: Page) {
   const list = page.getByTestId('feed-list');
@@ -66,7 +78,12 @@ describe('part cards', () => {
     const page = await openSquare(2001);
     const card = page.getByTestId('part-with-supplier').first();
     const partNo = (await card.getByTestId('part-no').textContent())!.trim();
-    await card.getByRole('button', { name: '我有货' }).click();
+    // the own entry rides on the next feed answer, whichever it is: bring the button into view (the list
+    // pages on as it scrolls) and let those pages in before publishing
+    const button = card.getByRole('button', { name: '我有货' });
+    await button.scrollIntoViewIfNeeded();
+    const fetched = await feedSettled(page);
+    await button.click();
     const sheet = page.getByRole('dialog');
     await sheet.getByText('发布库存').waitFor();
     const publish = sheet.getByRole('button', { name: '发布', exact: true });
@@ -90,10 +107,10 @@ describe('part cards', () => {
     // the new supply waits for the next feed answer and then stands first
     assert.equal(await page.getByTestId('feed-row-10').count(), 0);
     await page.getByText('发布成功').waitFor({ state: 'detached', timeout: 5000 });
-    const pulls = (await h.requests(FEED)).length;
+    assert.equal((await h.requests(FEED)).length, fetched, 'no feed answer between the publication and the pull');
     await pull(page);
     await page.getByTestId('feed-row-10').first().waitFor({ state: 'attached', timeout: 10000 });
-    assert.ok((await h.requests(FEED)).length > pulls);
+    assert.ok((await h.requests(FEED)).length > fetched);
     const firstRow = page.locator('[data-testid^="feed-row-"]').first();
     assert.equal(await firstRow.getAttribute('data-testid'), 'feed-row-10');
   });

@@ -120,4 +120,5 @@ async function squareHook(req: IncomingMessage, res: ServerResponse, url: URL, s
   res.end(JSON.stringify(ok ? { ok: true } : { error: 'bad body' }));
   return true;
 }
-routeHooks.push(squareHook);
+// ahead of the storage stand-in, which answers 404 for what it does not hold
+routeHooks.unshift(squareHook);
