@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { partList, partWithSupplier } from '../testserver/data/partCards';
 import { startHarness, type Harness } from './harness';
 
 let h: Harness;
@@ -10,27 +11,45 @@ before(async () => {
 });
 after(() => h.close());
 beforeEach(() => h.reset());
+const opened: Page[] = [];
+afterEach(async () => {
+  for (const p of opened.splice(0)) await p.context().close();
+});
 
 const FEED = '/square/feed_recommend_list_all';
+const feedAsks = async () => (await h.requests(FEED)).length;
 
-async function openSquare(signedInAs?: number): Promise<Page> {
-  const page = await h.newPage(signedInAs ? { signedInAs } : { persisted: { hasConsentAgreement: true, passedInterest: true } });
-  await page.goto(h.server.url);
-  await page.getByTestId('feed-list').waitFor({ timeout: 15000 });
-  await page.getByTestId('part-with-supplier').first().waitFor({ timeout: 15000 });
-  return page;
+let feedId = 980000;
+/** A part with six publishers (the first of them 芯源供应链), and the four part lists. */
+const partRows = () => [
+  { feed_id: ++feedId, type: 1, part: partWithSupplier(0, 0) },
+  ...[2, 3, 4, 5].map((type, i) => ({ feed_id: ++feedId, type, part: partList(i + 1) })),
+];
+
+/** Waits until the feed has stopped paging on its own; the number of feed requests so far. */
+async function feedSettled(page: Page): Promise<number> {
+  for (let seen = -1, now = await feedAsks(); ; seen = now, now = await feedAsks()) {
+    if (seen === now) return now;
+    await page.waitForTimeout(800);
+  }
 }
 
-/** Waits until the feed has stopped paging on its own (the first pages fill the screen and its margin). */
-async function feedSettled(page: Page): Promise<number> {
-  let count = (await h.requests(FEED)).length;
-  for (let i = 0; i < 20; i++) {
-    await page.waitForTimeout(1000);
-    const now = (await h.requests(FEED)).length;
-    if (now === count) return count;
-    count = now;
-  }
-  return count;
+/**
+ * The square tab with the part rows first: once the start-up loads have answered, the rows are pinned
+ * and a double tap on the active tab reloads the feed.
+ */
+async function openSquare(signedInAs?: number): Promise<Page> {
+  const page = await h.newPage(signedInAs ? { signedInAs } : { persisted: { hasConsentAgreement: true, passedInterest: true } });
+  opened.push(page);
+  await page.goto(h.server.url);
+  await page.locator('[data-testid^="feed-row-"]').first().waitFor({ timeout: 15000 });
+  const asked = await feedSettled(page);
+  await fetch(`${h.server.url}/__square/pin`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ rows: partRows() }) });
+  await page.getByRole('tab', { name: '热点' }).dblclick();
+  while ((await feedAsks()) === asked) await page.waitForTimeout(100);
+  await page.locator('[data-testid="feed-row-1"]').first().waitFor({ timeout: 10000 });
+  assert.equal(await page.locator('[data-testid^="feed-row-"]').first().getAttribute('data-testid'), 'feed-row-1');
+  return page;
 }
 
 /** Drags the feed down from its top: the pull that brings new rows above. */
@@ -52,18 +71,13 @@ describe('part cards', () => {
     const card = page.getByTestId('part-with-supplier').first();
     await card.getByText('价格').waitFor();
     await card.getByText('库存').waitFor();
+    await card.getByText('已有6人发布').waitFor();
+    await card.getByTestId('supplier-more').waitFor();
     assert.ok((await card.locator('canvas, svg').count()) >= 2, 'two sparklines');
-    // the sideways lists further down
-    const list = page.getByTestId('feed-list');
-    for (let i = 0; i < 15 && (await page.getByTestId('part-with-high-change').count()) === 0; i++) {
-      await list.evaluate((el) => {
-        el.scrollTop += 700;
-        el.dispatchEvent(new Event('scroll'));
-      });
-      await page.waitForTimeout(500);
-    }
     for (const id of ['part-in-footprint-price', 'part-in-footprint-stock', 'part-with-price-change', 'part-with-high-change']) await page.getByTestId(id).first().waitFor({ state: 'attached' });
-    assert.ok((await page.getByTestId('high-change-tile').count()) >= 6);
+    assert.equal(await page.getByTestId('high-change-tile').count(), 6);
+    // the demo pictures load: part tiles and publisher avatars
+    await page.waitForFunction(() => Array.from(document.images).some((i) => i.src.includes('/demo/square/part-') && i.complete && i.naturalWidth > 0));
   });
 
   it('signed out, "我有货" on a part card asks for a sign-in and shows the profile tab; no sheet opens', async () => {
@@ -72,6 +86,7 @@ describe('part cards', () => {
     await page.getByText('请先登录').waitFor({ timeout: 3000 });
     await page.getByRole('tab', { name: '我的', selected: true }).waitFor();
     assert.equal(await page.getByText('发布库存').count(), 0);
+    assert.equal((await h.requests('/trade/publish_again')).length, 0);
   });
 
   it('signed in, "我有货" publishes the part; the pill follows a second later and the next pull puts the supply first', async () => {
@@ -86,6 +101,7 @@ describe('part cards', () => {
     await button.click();
     const sheet = page.getByRole('dialog');
     await sheet.getByText('发布库存').waitFor();
+    await sheet.getByText(partNo).waitFor();
     const publish = sheet.getByRole('button', { name: '发布', exact: true });
     assert.equal(await publish.isDisabled(), true);
     // the price takes digits with one point only
@@ -104,14 +120,15 @@ describe('part cards', () => {
     assert.equal(sent.list.length, 1);
     assert.deepEqual([sent.list[0].orvane_part_no, sent.list[0].price, sent.list[0].amount], [partNo, '3.25', '2000']);
 
-    // the new supply waits for the next feed answer and then stands first
-    assert.equal(await page.getByTestId('feed-row-10').count(), 0);
-    await page.getByText('发布成功').waitFor({ state: 'detached', timeout: 5000 });
-    assert.equal((await h.requests(FEED)).length, fetched, 'no feed answer between the publication and the pull');
-    await pull(page);
-    await page.getByTestId('feed-row-10').first().waitFor({ state: 'attached', timeout: 10000 });
-    assert.ok((await h.requests(FEED)).length > fetched);
+    // the new supply waits for the next feed answer and then stands first, with the part
     const firstRow = page.locator('[data-testid^="feed-row-"]').first();
+    assert.equal(await firstRow.getAttribute('data-testid'), 'feed-row-1');
+    await page.getByText('发布成功').waitFor({ state: 'detached', timeout: 5000 });
+    assert.equal(await feedAsks(), fetched, 'no feed answer between the publication and the pull');
+    await pull(page);
+    await page.waitForFunction(() => document.querySelector('[data-testid^="feed-row-"]')?.getAttribute('data-testid') === 'feed-row-10', undefined, { timeout: 10000 });
+    assert.ok((await feedAsks()) > fetched);
     assert.equal(await firstRow.getAttribute('data-testid'), 'feed-row-10');
+    await firstRow.getByText(partNo).first().waitFor({ state: 'attached' });
   });
 });

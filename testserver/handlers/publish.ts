@@ -130,7 +130,16 @@ const publishAgain: Handler = ({ body, user, world }) => {
   const now = new Date().toISOString().replace('T', ' ').slice(0, 19);
   const rows = list
     .filter((r): r is Record<string, unknown> => !!r && typeof r === 'object')
-    .map((r) => ({ ...r, item_id: st.nextItem++, subject_id: user.id, create_time: now, status: 'ACTIVE' }));
+    // the stored item carries the number and maker as published, the form supply lists show
+    .map((r) => ({
+      subject_part_no: r.orvane_part_no,
+      subject_manufacturer_name: (r.manufacturer as { manufacturer_name?: unknown } | undefined)?.manufacturer_name,
+      ...r,
+      item_id: st.nextItem++,
+      subject_id: user.id,
+      create_time: now,
+      status: 'ACTIVE',
+    }));
   st.published[String(user.id)] = count + rows.length;
   st.supply.unshift({ subject: subjectOf(user), children: rows, create_time: now });
   return { code: 200, rows };

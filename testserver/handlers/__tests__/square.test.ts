@@ -39,7 +39,7 @@ describe('square feed', () => {
 
   it('part rows: 1, 4 and 6 publishers, lists of six, rises, falls, no change and empty stock', async () => {
     const rows = [];
-    for (let i = 0; i < 6; i++) rows.push(...(await feedPage('part-rows')));
+    for (let i = 0; i < 10; i++) rows.push(...(await feedPage('part-rows')));
     const suppliers = rows.filter((r) => r.type === 1).map((r) => (r.part!.supply_subjects as unknown[]).length);
     expect(new Set(suppliers)).toEqual(new Set([1, 4, 6]));
     const children = rows.filter((r) => r.type >= 2 && r.type <= 5).map((r) => r.part!.children as { extra: { price: { price_fluctuation: number }; stock: { value: number[] } } }[]);
