@@ -13,7 +13,7 @@ import { netCacheActions, store } from '../../src/store';
 import { LIST_TEST_ID } from './ListProbes';
 import { probeState } from './rows';
 
-/** Rows of the feed modes: the test server's mixed feed (makers, market parts, articles with pictures), cut at 1,000. */
+/** Rows of the feed modes: the test server's mixed feed (makers, parts, articles, posts, stock lists), cut at 1,000. */
 export const FEED_TOTAL = 1000;
 const session = `bench-${Date.now()}-${Math.random().toString(36).slice(2)}`;
 const serverFeed = gApi.square.getFeed;
