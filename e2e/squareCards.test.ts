@@ -105,6 +105,9 @@ describe('feed cards signed in', () => {
     const asked = await feedAsks();
     await firstCard(page, 9).getByText('今日到货 KX32F103C8T6').click();
     await page.waitForURL(/\/movement\/61001/);
+    // the thread holds what the card counts: two comments, one with its reply
+    await page.getByText('要 2000 片，可以先寄两片样品吗').waitFor();
+    await page.getByText('24+ 批次，含税 4.85，量大可谈').waitFor();
     await page.getByTestId('thread-like').click();
     await page.waitForFunction(() => document.querySelector('[data-testid="thread-like-num"]')?.textContent === '5');
     await page.getByTestId('header-back').last().click();

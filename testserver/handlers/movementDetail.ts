@@ -1,4 +1,4 @@
-import { buildThreads, type DemoCommentRow, type DemoThread } from '../data/comment';
+import { buildFeedThreads, buildThreads, type DemoCommentRow, type DemoThread } from '../data/comment';
 import type { World, WorldUser } from '../world';
 import { needLogin, subjectOf } from './account';
 import { feedPostOf } from './feedPosts';
@@ -18,7 +18,10 @@ interface DetailState {
 const byWorld = new WeakMap<World, DetailState>();
 function stateOf(world: World): DetailState {
   let s = byWorld.get(world);
-  if (!s) byWorld.set(world, (s = { threads: buildThreads(searchWorldOf(world).posts), likes: new Map(), nextComment: 800001 }));
+  if (!s) {
+    const threads = new Map([...buildThreads(searchWorldOf(world).posts), ...buildFeedThreads()]);
+    byWorld.set(world, (s = { threads, likes: new Map(), nextComment: 800001 }));
+  }
   return s;
 }
 

@@ -1,5 +1,6 @@
 import { request } from 'node:http';
 
+import { demoPosts } from '../../data/feedPosts';
 import { secretFor } from '../../sign';
 import { startTestServer, type TestServer } from '../../server';
 
@@ -71,6 +72,38 @@ describe('feed posts and stock lists of the stand-in', () => {
     expect((await api('DELETE', '/graphic/delete', { query: { graphic_id: '61003' }, user: 2001 })).body.code).toBe(200);
     expect((await feed(2001)).some((r) => r.graphic?.graphic_id === 61003)).toBe(false);
     expect((await info(61003)).body.code).toBe(20020);
+  });
+
+  it('gives every feed post a thread of as many comments as its card counts, replies answering in turn', async () => {
+    const ids = new Set<number>();
+    let all = 0;
+    for (const p of demoPosts()) {
+      const roots = (await api('GET', '/comment/first', { query: { media_id: String(p.graphic_id), offset: '0', limit: '100' } })).body;
+      let count = roots.total;
+      const times = roots.rows.map((c: Record<string, any>) => c.create_time);
+      // newest first, all after the post
+      expect(times).toEqual([...times].sort().reverse());
+      for (const root of roots.rows) {
+        ids.add(root.comment_id);
+        expect(root.create_time > p.create_time).toBe(true);
+        const replies = (await api('GET', '/comment/secondary', { query: { comment_id: String(root.comment_id), offset: '0', limit: '100' } })).body;
+        count += replies.total;
+        replies.rows.forEach((r: Record<string, any>, i: number) => {
+          ids.add(r.comment_id);
+          const answered = i === 0 ? root : replies.rows[i - 1];
+          expect(r).toMatchObject({ root_id: root.comment_id, parent_id: answered.comment_id, to: { nickname: answered.from.nickname } });
+          expect(r.create_time >= answered.create_time).toBe(true);
+        });
+      }
+      expect([p.graphic_id, count]).toEqual([p.graphic_id, p.comment_num]);
+      all += count;
+    }
+    // no comment id twice
+    expect(ids.size).toBe(all);
+    // the post page's long thread is left as it was
+    const long = (await api('GET', '/comment/first', { query: { media_id: '4004', offset: '0', limit: '100' } })).body;
+    expect(long.total).toBe(12);
+    expect((await api('GET', '/comment/secondary', { query: { comment_id: '40040', offset: '0', limit: '100' } })).body.total).toBe(4);
   });
 
   it('serves the clip whole and by byte ranges', async () => {
