@@ -20,7 +20,7 @@ async function openTab() {
 
 describe('alternatives tab in the browser', () => {
   it('shows the AI quote, the brand cards with their placeholders and the AI text that opens and closes', async () => {
-    const { page, tab } = await openTab();
+    const { tab } = await openTab();
     await tab.getByText('岚枢AI结合你浏览型号的关键参数、应用场景、品牌、成本等因素为你推荐').waitFor();
     const brand = tab.getByTestId('alternative-brand');
     await brand.getByText('品牌替代', { exact: true }).first().waitFor();
