@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { SheetManager } from 'react-native-actions-sheet';
 
@@ -7,6 +7,7 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { SupplySearchRow } from '../../../types/search';
 import { nearEnd } from '../sections/DiscussionTab';
 import { likeChange } from '../sections/DiscussionSection';
+import { All, type AllProps } from '../sections/All';
 import PartResultList from '../sections/PartResultList';
 import { articleExcerpt } from '../sections/SearchReportItem';
 import { Supply } from '../sections/Supply';
@@ -158,5 +159,48 @@ describe('discussion helpers', () => {
     const at = (y: number) => ({ layoutMeasurement: { height: 800, width: 390 }, contentOffset: { y, x: 0 }, contentSize: { height: 2000, width: 390 } });
     expect(nearEnd(at(1180))).toBe(true);
     expect(nearEnd(at(1100))).toBe(false);
+  });
+});
+
+describe('the all tab', () => {
+  const trader = (i: number) => ({ subject_id: 3100 + i, nickname: `商家${i}`, user_type: 1 });
+  const part = (i: number) => ({ orvane_part_no: `XK78${10 + i}A`, is_kestrin: true, manufacturer: { manufacturer_id: 900 + i, manufacturer_name: 'XK Semi' } });
+  const base = (over: Partial<AllProps>): AllProps => ({
+    keyword: 'XK7805A',
+    switchTab: jest.fn(),
+    keywordPart: null,
+    subjects: [],
+    supplies: [],
+    suppliesTotal: 0,
+    parts: [],
+    manufacturers: [],
+    discussionData: [],
+    discussionTotal: 0,
+    updateListItem: jest.fn(),
+    ...over,
+  });
+
+  it.each([
+    ['4 traders: 3 and the button', 4, 3, true],
+    ['exactly 3 traders: no button', 3, 3, false],
+  ])('%s', async (_, loaded, shown, more) => {
+    await renderWithProviders(<All {...base({ subjects: Array.from({ length: loaded }, (_, i) => trader(i)) as never })} />, { routes });
+    const section = screen.getByTestId('subjects-vertical');
+    expect(within(section).getAllByTestId('subject-item')).toHaveLength(shown);
+    expect(within(section).queryByText('查看更多')).toEqual(more ? expect.anything() : null);
+  });
+
+  it('cuts offers to 4 and parts to 3 with one maker, without the banner when signed out', async () => {
+    const switchTab = jest.fn();
+    const supplies = Array.from({ length: 10 }, (_, i) => offer(i));
+    const parts = Array.from({ length: 5 }, (_, i) => part(i));
+    const makers = [1, 2].map((i) => ({ manufacturer_id: i, manufacturer_name: `XK Maker ${i}` }));
+    await renderWithProviders(<All {...base({ switchTab, supplies, suppliesTotal: 10, parts: parts as never, manufacturers: makers as never })} />, { routes });
+    expect(screen.queryByTestId('ai-banner')).toBeNull();
+    expect(within(screen.getByTestId('supply-section')).getAllByTestId('supply-card')).toHaveLength(4);
+    expect(screen.getAllByTestId('part-row')).toHaveLength(3);
+    expect(screen.getAllByTestId('maker-row')).toHaveLength(1);
+    await step(() => fireEvent.press(within(screen.getByTestId('supply-section')).getByText('查看更多')));
+    expect(switchTab).toHaveBeenCalledWith('trade');
   });
 });
