@@ -84,15 +84,17 @@ async function main() {
     }
     if (only.includes('list')) {
       const m = (xs: ListRun[], f: (r: ListRun) => number) => median(xs.map(f));
-      const list: Record<string, { paging: ListRun[]; flat: ListRun[] }> = {};
+      const list: Record<string, { paging: ListRun[]; flat: ListRun[]; discussion: ListRun[] }> = {};
       for (const slowdown of listSlowdowns) {
         const paging: ListRun[] = [];
         const flat: ListRun[] = [];
+        const discussion: ListRun[] = [];
         for (let i = 0; i < listRuns; i++) {
           paging.push(await measureList(browser, probe.url, 'paging', slowdown));
           flat.push(await measureList(browser, probe.url, 'flat', slowdown));
+          discussion.push(await measureList(browser, probe.url, 'discussion', slowdown));
         }
-        list[`cpu/${slowdown}`] = { paging, flat };
+        list[`cpu/${slowdown}`] = { paging, flat, discussion };
         const po = m(paging, (r) => r.onTime);
         const fo = m(flat, (r) => r.onTime);
         line(
@@ -104,6 +106,14 @@ async function main() {
         const busy = (xs: ListRun[]) =>
           `${pct(m(xs, (r) => r.busy.task / r.scrollMs))} busy, JS ${pct(m(xs, (r) => r.busy.script / r.scrollMs))}`;
         line(`list main thread, ÷${slowdown}`, `PagingList ${busy(paging)}`, `FlatList ${busy(flat)}`, 'share of the scroll time');
+        // the search result's discussion tab, whose post and article rows are far heavier than the bench row
+        const dOn = m(discussion, (r) => r.onTime);
+        line(
+          `discussion tab, ÷${slowdown}`,
+          `discussion rows ${pct(dOn)}`,
+          `PagingList ${pct(po)}`,
+          `× ${(dOn / po).toFixed(2)} of PagingList's frames; ${busy(discussion)}`,
+        );
         const growth = (r: ListRun) => r.heapAfter - r.heapBefore;
         line(
           `list JS heap, CPU ÷${slowdown}`,

@@ -1,15 +1,13 @@
-import { NavigationContainer, NavigationRouteContext } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Provider } from 'react-redux';
 
 import { gApi } from '../../src/api';
 import { Feed } from '../../src/screens/square/feed/Feed';
 import { parseFeedRows, type FeedRow } from '../../src/screens/square/feed/feedData';
 import { FeedItem } from '../../src/screens/square/feed/FeedItem';
 import { netCacheActions, store } from '../../src/store';
+import { Frame } from './Frame';
 import { LIST_TEST_ID } from './ListProbes';
 import { probeState } from './rows';
 
@@ -29,23 +27,6 @@ function fetchFeed(): Promise<{ code: number; rows: unknown[] }> {
   });
 }
 gApi.square.getFeed = fetchFeed as typeof gApi.square.getFeed;
-
-// the feed reads its route (the tab "square"); the probe needs no navigator around it
-const squareRoute = { key: 'square-bench', name: 'square', params: undefined };
-
-function Frame({ Body }: { Body: ComponentType }) {
-  return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <Provider store={store}>
-        <NavigationContainer>
-          <NavigationRouteContext.Provider value={squareRoute}>
-            <Body />
-          </NavigationRouteContext.Provider>
-        </NavigationContainer>
-      </Provider>
-    </GestureHandlerRootView>
-  );
-}
 
 /** The square tab's own feed over the rows. */
 function FeedBody() {

@@ -5,7 +5,7 @@ import { SheetManager } from 'react-native-actions-sheet';
 import { userActions } from '../../../store';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { SupplySearchRow } from '../../../types/search';
-import { nearEnd } from '../sections/DiscussionTab';
+import { DiscussionTab, nearEnd } from '../sections/DiscussionTab';
 import { likeChange } from '../sections/DiscussionSection';
 import { All, type AllProps } from '../sections/All';
 import PartResultList from '../sections/PartResultList';
@@ -159,6 +159,27 @@ describe('discussion helpers', () => {
     const at = (y: number) => ({ layoutMeasurement: { height: 800, width: 390 }, contentOffset: { y, x: 0 }, contentSize: { height: 2000, width: 390 } });
     expect(nearEnd(at(1180))).toBe(true);
     expect(nearEnd(at(1100))).toBe(false);
+  });
+});
+
+describe('discussion tab paging', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const at = (y: number) => ({ nativeEvent: { layoutMeasurement: { height: 800, width: 390 }, contentOffset: { y, x: 0 }, contentSize: { height: 2000, width: 390 } } });
+
+  it('asks for the next page when a burst of scrolling stops at the end inside the pause', async () => {
+    const onLoadMore = jest.fn();
+    await renderWithProviders(<DiscussionTab keyword="XK7805A" data={[]} total={30} loading={false} onLoadMore={onLoadMore} isRecommend={false} />);
+    const list = screen.getByTestId('discussion-list');
+    act(() => fireEvent.scroll(list, at(400)));
+    act(() => void jest.advanceTimersByTime(100));
+    act(() => fireEvent.scroll(list, at(1200)));
+    expect(onLoadMore).not.toHaveBeenCalled();
+    act(() => void jest.advanceTimersByTime(300));
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    // at most one look per pause
+    act(() => fireEvent.scroll(list, at(1200)));
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,10 +1,12 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { LIST_RENDER_LIMITS } from '../../../components/list';
 import { listEmptySvg } from '../../../components/list/emptyPicture';
 import { Loading, SvgEmpty } from '../../../components/states';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
+import { useLatest } from '../../../services/tracking/useLatest';
 import { formatImageUrl, safeDecode } from '../../../format';
 import type { ContentSearchRow } from '../../../types/search';
 import { DiscussionHead, DiscussionRow, discussionKey, type UpdateListItem } from './DiscussionSection';
@@ -22,22 +24,41 @@ export interface DiscussionTabProps {
 
 const SCROLL_EVERY_MS = 400;
 
+type ScrollPlace = Pick<NativeScrollEvent, 'layoutMeasurement' | 'contentOffset' | 'contentSize'>;
+
 /** Whether a scroll position is near enough the end to ask for the next page. */
-export function nearEnd(e: Pick<NativeScrollEvent, 'layoutMeasurement' | 'contentOffset' | 'contentSize'>): boolean {
+export function nearEnd(e: ScrollPlace): boolean {
   return e.layoutMeasurement.height + e.contentOffset.y >= e.contentSize.height - 20;
 }
 
 /** The "讨论" tab, or the recommendations when nothing was found: rows virtualised, paged while scrolling. */
 export function DiscussionTab({ keyword, data, total, loading, onLoadMore, isRecommend, updateListItem }: DiscussionTabProps) {
   const decoded = safeDecode(keyword);
-  const lastScroll = useRef(0);
   const paging = !isRecommend;
+  const lastScroll = useRef(0);
+  const trailing = useRef<ScrollPlace | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const latest = useLatest({ paging, loading, count: data.length, total, onLoadMore });
+  useEffect(() => () => void (timer.current && clearTimeout(timer.current)), []);
 
+  const check = (place: ScrollPlace) => {
+    lastScroll.current = Date.now();
+    const l = latest.current;
+    if (l.paging && !l.loading && l.count < l.total && nearEnd(place)) l.onLoadMore();
+  };
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const now = Date.now();
-    if (now - lastScroll.current < SCROLL_EVERY_MS) return;
-    lastScroll.current = now;
-    if (paging && !loading && data.length < total && nearEnd(e.nativeEvent)) onLoadMore();
+    const { layoutMeasurement, contentOffset, contentSize } = e.nativeEvent;
+    const place = { layoutMeasurement, contentOffset, contentSize };
+    const wait = SCROLL_EVERY_MS - (Date.now() - lastScroll.current);
+    if (wait <= 0) return check(place);
+    // the last place of a burst still counts once the pause is over: a fling that stops at the end
+    // sends no further event, and dropping it left the next page unasked
+    trailing.current = place;
+    timer.current ??= setTimeout(() => {
+      timer.current = null;
+      if (trailing.current) check(trailing.current);
+      trailing.current = null;
+    }, wait);
   };
 
   const header = isRecommend ? (
@@ -70,6 +91,7 @@ export function DiscussionTab({ keyword, data, total, loading, onLoadMore, isRec
       onScroll={onScroll}
       scrollEventThrottle={SCROLL_EVERY_MS}
       contentContainerStyle={styles.list}
+      {...LIST_RENDER_LIMITS}
       testID="discussion-list"
     />
   );

@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, View, type StyleProp, type ViewStyle }
 
 import { useGuardNavigator } from '../../../components/guard';
 import { IconFont } from '../../../components/icons';
+import { LIST_RENDER_LIMITS } from '../../../components/list';
 import { listEmptySvg } from '../../../components/list/emptyPicture';
 import { SvgEmpty } from '../../../components/states';
 import { Text } from '../../../components/text';
@@ -88,6 +89,7 @@ export function Supply({ keyword, data = [], total = 0, loading = false, onLoadM
         ListFooterComponent={data.length ? <View style={styles.footer}>{showMore ? more : <EndMark />}</View> : null}
         contentContainerStyle={[styles.list, style]}
         keyboardShouldPersistTaps="handled"
+        {...LIST_RENDER_LIMITS}
         testID="supply-list"
       />
       {modal}
