@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { feedRow } from '../testserver/handlers/square';
-import { startHarness, type Harness } from './harness';
+import { feedKinds, startHarness, type Harness } from './harness';
 
 let h: Harness;
 before(async () => {
@@ -78,10 +78,21 @@ describe('square tab', () => {
     assert.ok((await h.requests(FEED)).length > beforeDouble, 'a double tap asks for the feed anew');
   });
 
+  it('a start asks for the feed once and shows the session first page', async () => {
+    const page = await openSquare();
+    const kinds = await feedKinds(page);
+    assert.equal((await h.requests(FEED)).length, 1);
+    assert.deepEqual(kinds.slice(0, 3), [0, 1, 2].map((n) => feedRow(n, 0).type));
+  });
+
   it('pulls three rows with the mark under the third; the mark pulls again', async () => {
     const page = await openSquare();
     await page.getByTestId('report-item').first().waitFor();
+    // a short first page loads the next at the first scroll: let it come before the pull
+    await scrollFeed(page, 100000);
     await settle(page);
+    await scrollFeed(page, 0);
+    await page.waitForTimeout(400);
     const rows = [2, 4, 7].map((n, i) => feedRow(n, 900001 + i)); // three articles
     await h.answer({ path: FEED, rows, times: 1 });
     const box = (await page.getByTestId('feed-list').boundingBox())!;

@@ -131,7 +131,8 @@ describe('feed cards signed in', () => {
     await page.getByText('确认', { exact: true }).click();
     await page.getByText('删除成功').waitFor();
     await own.waitFor({ state: 'detached' });
-    await page.getByText('今日到货 KX32F103C8T6 一万片，原装正品，欢迎询价。').waitFor();
+    // the other post stays (the demo page after the pin may hold it too)
+    await page.getByText('今日到货 KX32F103C8T6 一万片，原装正品，欢迎询价。').first().waitFor();
     assert.equal((await h.requests('/graphic/delete')).length, 1);
   });
 

@@ -11,8 +11,8 @@ import { register, registerDefaults, type Handler } from './index';
 /** Rows per feed call. */
 export const FEED_PAGE = 8;
 /**
- * The kinds of five pages, in order. Every page holds a maker, a part and an article: the app's
- * start-up loads may show the second page first.
+ * The kinds of five pages, in order. Every page holds a maker, a part and an article, so any page
+ * a journey lands on has them.
  */
 const PAGE_KINDS = [
   [7, 6, 8, 7, 8, 6, 7, 8],

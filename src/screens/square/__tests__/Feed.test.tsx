@@ -36,6 +36,28 @@ describe('Feed', () => {
     expect(returned).toHaveBeenCalledWith(true);
   });
 
+  it('asks nothing for an end reached while a refresh is out: the refresh page shows, and the next end appends to it', async () => {
+    let answer: (v: unknown) => void = () => undefined;
+    const getFeed = jest.spyOn(gApi.square, 'getFeed').mockImplementationOnce(() => new Promise((r) => (answer = r)) as never);
+    const { store } = await renderWithProviders(<Feed />);
+    act(() => {
+      store.dispatch(netCacheActions.setIsConnected(true));
+      store.dispatch(netCacheActions.setIsHomeRefresh(true));
+    });
+    // the empty list reports its end at its first layout
+    act(() => fireEvent(screen.getByTestId('feed-list'), 'endReached'));
+    expect(getFeed).toHaveBeenCalledTimes(1);
+    const first = page(3);
+    await act(async () => answer(first));
+    await screen.findByText(`文章${first.rows[0].report.report_id}`);
+
+    getFeed.mockImplementation(async () => page(2) as never);
+    await act(async () => fireEvent(screen.getByTestId('feed-list'), 'endReached'));
+    expect(getFeed).toHaveBeenCalledTimes(2);
+    await screen.findByText(`文章${feedId}`);
+    expect(screen.getByText(`文章${first.rows[0].report.report_id}`)).toBeTruthy();
+  });
+
   it('shows the error view after a failed refresh; "刷新试试" asks the network and never assumes a connection', async () => {
     jest.spyOn(gApi.square, 'getFeed').mockRejectedValue(new Error('offline'));
     const { store } = await renderWithProviders(<Feed />);

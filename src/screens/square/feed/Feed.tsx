@@ -51,6 +51,8 @@ export function Feed({ setFeedDataReturned, setFeedOffset, renderHeader }: FeedP
   const errorNow = useRef(false);
   const [refreshing, setRefreshing] = useState(false);
   const refreshingNow = useRef(false);
+  // REFRESHes in flight: their answer replaces the list, so a LOAD meanwhile would append to a list about to go
+  const refreshesNow = useRef(0);
   const [loading, setLoading] = useState(false);
   const loadingNow = useRef(false);
   const [currentRow, setCurrentRow] = useState<number | null>(null);
@@ -81,6 +83,7 @@ export function Feed({ setFeedDataReturned, setFeedOffset, renderHeader }: FeedP
     scrollTo(-60);
     flag(refreshingNow, setRefreshing, true);
     setCurrentRow(0);
+    refreshesNow.current += 1;
     try {
       const { rows } = await getData({ type: 'REFRESH', list: listNow.current });
       setList(rows);
@@ -89,6 +92,7 @@ export function Feed({ setFeedDataReturned, setFeedOffset, renderHeader }: FeedP
     } catch (e) {
       if (!isStale(e)) flag(errorNow, setError, true);
     }
+    refreshesNow.current -= 1;
     flag(refreshingNow, setRefreshing, false);
   }, [getData, setList, latestProps]);
 
@@ -109,7 +113,7 @@ export function Feed({ setFeedDataReturned, setFeedOffset, renderHeader }: FeedP
   }, [getData, setList, latestProps]);
 
   const scrollLoadList = useCallback(async () => {
-    if (errorNow.current || loadingNow.current) return;
+    if (errorNow.current || loadingNow.current || refreshesNow.current > 0) return;
     flag(loadingNow, setLoading, true);
     try {
       const { rows } = await getData({ type: 'LOAD', list: listNow.current });
