@@ -4,7 +4,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { gApi } from '../../api';
-import { AiMark, IconFont } from '../../components/icons';
+import { IconFont } from '../../components/icons';
+import { AiMark } from '../../components/icons/AiMark';
 import { Header } from '../../components/layout';
 import { Text } from '../../components/text';
 import { palette } from '../../components/theme';

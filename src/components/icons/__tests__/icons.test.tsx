@@ -2,7 +2,8 @@ import { render, screen, fireEvent } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
 
 import { palette } from '../../theme';
-import { AiMark, IconFont, ImageIcon, glyphs, imageIconNames, layerColours } from '..';
+import { IconFont, ImageIcon, glyphs, imageIconNames, layerColours } from '..';
+import { AiMark } from '../AiMark';
 
 // every glyph the screens ask for
 const usedGlyphs = [

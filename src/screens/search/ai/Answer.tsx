@@ -1,7 +1,8 @@
 import { Picture } from '../../../components/picture';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AiMark, IconFont } from '../../../components/icons';
+import { IconFont } from '../../../components/icons';
+import { AiMark } from '../../../components/icons/AiMark';
 import { LoadingDots } from '../../../components/states';
 import { Text } from '../../../components/text';
 import { palette, useStyles } from '../../../components/theme';

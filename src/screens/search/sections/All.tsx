@@ -3,7 +3,8 @@ import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { GradientText } from '../../../components/buttons';
-import { AiMark, IconFont } from '../../../components/icons';
+import { IconFont } from '../../../components/icons';
+import { AiMark } from '../../../components/icons/AiMark';
 import { Text } from '../../../components/text';
 import { aiGradient, hexToRgba, palette } from '../../../components/theme';
 import { safeDecode } from '../../../format';

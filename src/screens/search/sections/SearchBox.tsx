@@ -2,7 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { forwardRef } from 'react';
 import { Pressable, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 
-import { AiMark, IconFont } from '../../../components/icons';
+import { IconFont } from '../../../components/icons';
+import { AiMark } from '../../../components/icons/AiMark';
 import { TextInput } from '../../../components/text';
 import { aiGradient, hexToRgba, palette } from '../../../components/theme';
 

@@ -5,7 +5,8 @@ import { useStore } from 'react-redux';
 
 import { gApi } from '../../../../api';
 import { Button, GradientText } from '../../../../components/buttons';
-import { AiMark, ImageIcon } from '../../../../components/icons';
+import { ImageIcon } from '../../../../components/icons';
+import { AiMark } from '../../../../components/icons/AiMark';
 import { LoadingDots } from '../../../../components/states';
 import { Text } from '../../../../components/text';
 import { palette } from '../../../../components/theme';
