@@ -12,15 +12,12 @@ before(async () => {
 });
 after(() => h.close());
 beforeEach(() => h.reset());
-const opened: Page[] = [];
-afterEach(async () => {
-  for (const p of opened.splice(0)) await p.context().close();
-});
+afterEach(() => h.closePages());
 
 const hold = (ms: number) => fetch(`${h.server.url}/__ai/control`, { method: 'POST', body: JSON.stringify({ hold: ms }) });
 const asks = async () => (await h.requests('/ai/ai_use')).map((r) => r.body as Record<string, unknown>);
 
-const open = (userId?: number, opts?: { guidePassed?: boolean }) => openSearch(h, opened, userId, opts);
+const open = (userId?: number, opts?: { guidePassed?: boolean }) => openSearch(h, userId, opts);
 
 async function askAi(page: Page, keyword: string) {
   await search(page, keyword);

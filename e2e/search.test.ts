@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
 
 import { relayState } from '../testserver/im';
 import { startHarness, type Harness } from './harness';
@@ -12,12 +11,9 @@ before(async () => {
 });
 after(() => h.close());
 beforeEach(() => h.reset());
-const opened: Page[] = [];
-afterEach(async () => {
-  for (const p of opened.splice(0)) await p.context().close();
-});
+afterEach(() => h.closePages());
 
-const open = (userId?: number) => openSearch(h, opened, userId);
+const open = (userId?: number) => openSearch(h, userId);
 
 const associations = async () => (await h.requests('/search/association_new')).map((r) => r.query.key);
 

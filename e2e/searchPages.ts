@@ -24,10 +24,9 @@ export async function enterSearch(page: Page) {
  * A fresh page on the search home: a guest, or a demo user signed in through the app's own
  * screens, who has passed the search guide unless told otherwise (the list outlives signing in).
  */
-export async function openSearch(h: Harness, opened: Page[], userId?: number, { guidePassed = true } = {}) {
+export async function openSearch(h: Harness, userId?: number, { guidePassed = true } = {}) {
   const seeded = { hasConsentAgreement: true, passedInterest: true, ...(guidePassed ? { passedGuide: ['search'] } : {}) };
   const page = await h.newPage({ persisted: userId === undefined ? { hasConsentAgreement: true } : seeded });
-  opened.push(page);
   if (userId === undefined) {
     await page.goto(`${h.server.url}/`);
   } else {
