@@ -126,6 +126,16 @@ describe('AI search in the browser', () => {
     await page.getByRole('tab', { name: '我的' }).waitFor();
   });
 
+  it('closes the guide with Escape without recording it', async () => {
+    const page = await open(2001, { guidePassed: false });
+    await page.getByText('下一步（1/4）').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByText('下一步（1/4）').waitFor({ state: 'detached' });
+    await page.goBack();
+    await enterSearch(page);
+    await page.getByText('下一步（1/4）').waitFor();
+  });
+
   it('walks a new user through the four steps of the guide once', async () => {
     const page = await open(2001, { guidePassed: false });
     await page.getByText('下一步（1/4）').click();
