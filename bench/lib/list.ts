@@ -32,6 +32,8 @@ export const FRAME_MS = 1000 / 60;
 /** scroll speed: px per frame, a brisk fling (4800 px/s) */
 const STEP_PX = Number(process.env.BENCH_LIST_STEP_PX ?? 80);
 const LIST_TEST_ID = 'bench-list';
+/** the longest scroll: the feed's 1,000 rows are tall (posts with pictures, part cards), several minutes at CPU ÷4 */
+const SCROLL_LIMIT_MS = Number(process.env.BENCH_LIST_LIMIT_MS ?? 600000);
 
 interface ScrollResult {
   intervals: number[];
@@ -88,7 +90,7 @@ export async function measureList(browser: Browser, url: string, mode: ListMode,
     const heapBefore = await heapAfterGc(p.cdp);
     await p.cdp.send('Performance.enable');
     const before = await mainThreadTimes(p.cdp);
-    const r = await p.page.evaluate(scrollToEnd, [LIST_TEST_ID, STEP_PX, 180000] as [string, number, number]);
+    const r = await p.page.evaluate(scrollToEnd, [LIST_TEST_ID, STEP_PX, SCROLL_LIMIT_MS] as [string, number, number]);
     const after = await mainThreadTimes(p.cdp);
     if (!r.reachedEnd) throw new Error(`${mode}: the list did not reach its end in ${Math.round(r.elapsed)} ms`);
     await p.page.waitForTimeout(500);
