@@ -97,6 +97,23 @@ describe('stock sheet inputs', () => {
   });
 });
 
+describe('stock sheet publishing', () => {
+  it("shows the seller's own forms, sends the part's number and maker, and an empty quantity as an empty text", async () => {
+    const post = jest.spyOn(gApi.trade, 'postStaff').mockResolvedValue({ code: 200, rows: [] } as never);
+    const result = await open({ subject_part_no: 'kx7702-qdr', subject_manufacturer_name: '科维斯' });
+    expect(screen.getByText('kx7702-qdr')).toBeTruthy();
+    expect(screen.getByText('科维斯')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '发布' })).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('publish-price'), '2.8');
+    expect(screen.getByRole('button', { name: '发布' })).toBeEnabled();
+    await act(async () => fireEvent.press(screen.getByText('发布')));
+    await waitFor(() => expect(result()).toEqual({ price: '2.8', amount: '' }));
+    expect(post).toHaveBeenCalledWith({
+      list: [expect.objectContaining({ orvane_part_no: 'KX7702QDR', manufacturer: { manufacturer_id: 901, manufacturer_name: 'Corvex' }, category: '201', price: '2.8', amount: '' })],
+    });
+  });
+});
+
 describe('stock sheet tracking', () => {
   const tracker = () => {
     const clicked = jest.fn();
