@@ -1,18 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { relayState } from '../testserver/im';
-import { startHarness, type Harness } from './harness';
+import { fileHarness } from './harness';
 import { enterSearch, openSearch, search, until } from './searchPages';
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(() => h.close());
-beforeEach(() => h.reset());
-afterEach(() => h.closePages());
+const h = fileHarness();
 
 const hold = (ms: number) => fetch(`${h.server.url}/__ai/control`, { method: 'POST', body: JSON.stringify({ hold: ms }) });
 const asks = async () => (await h.requests('/ai/ai_use')).map((r) => r.body as Record<string, unknown>);
@@ -66,7 +60,6 @@ describe('AI search in the browser', () => {
     await page.getByText('不能向自己询价哦').waitFor();
     await cards.nth(1).getByText('向TA询价').click();
     await until('the inquiry on the relay', () => relayState(h.server.state).messages.some((m) => m.text === '老板你好，我想详细咨询一下这个型号'));
-
 
     // a refused answer: the dots go and nothing else shows
     await h.answer({ path: '/ai/ai_use', status: 500, code: 500, message: 'busy' });

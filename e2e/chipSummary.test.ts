@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { persistedUser, startHarness, type Harness } from './harness';
+import { persistedUser, fileHarness } from './harness';
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(() => h.close());
-beforeEach(() => h.reset());
-afterEach(() => h.closePages());
+const h = fileHarness();
 
 const PART = 'KX7702QDR';
 const PAGE = `/app/part/${PART}/901/201`;

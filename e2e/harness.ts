@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { after, afterEach, before, beforeEach } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startTestServer, type Override, type TestServer } from '../testserver/server';
@@ -132,4 +133,29 @@ export async function startHarness(): Promise<Harness> {
     },
   };
   return harness;
+}
+
+/**
+ * The harness of one test file: started before its tests and closed after them, the test server reset
+ * before each test and the pages opened in it closed after it. Usable once the file's tests run.
+ */
+export function fileHarness(): Harness {
+  let real: Harness | undefined;
+  const started = () => {
+    if (!real) throw new Error('the harness starts before the first test');
+    return real;
+  };
+  before(async () => {
+    real = await startHarness();
+  });
+  after(() => real?.close());
+  beforeEach(() => started().reset());
+  afterEach(() => started().closePages());
+  return new Proxy({} as Harness, {
+    get(_target, key) {
+      const h = started();
+      const value: unknown = Reflect.get(h, key);
+      return typeof value === 'function' ? (value as (...a: unknown[]) => unknown).bind(h) : value;
+    },
+  });
 }

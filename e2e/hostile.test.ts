@@ -1,25 +1,16 @@
 import assert from 'node:assert/strict';
 import { createServer, type IncomingHttpHeaders } from 'node:http';
 import { join } from 'node:path';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { settings } from '../app.config';
 import { relayState } from '../testserver/im';
-import { startHarness, type Harness } from './harness';
+import { fileHarness } from './harness';
 import { bundlePage, serveDir } from './listDemo/bundle';
 
 // The app and the core under a hostile or unlucky peer, server and network.
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(() => h.close());
-beforeEach(() => h.reset());
-const opened: Page[] = [];
-afterEach(async () => {
-  for (const p of opened.splice(0)) await p.context().close();
-});
+const h = fileHarness();
 
 async function until(what: string, check: () => boolean | Promise<boolean>, ms = 20000) {
   const end = Date.now() + ms;
@@ -33,7 +24,6 @@ async function until(what: string, check: () => boolean | Promise<boolean>, ms =
 function watch(page: Page) {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  opened.push(page);
   return errors;
 }
 

@@ -1,26 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { relayState } from '../testserver/im';
-import { startHarness, type Harness } from './harness';
+import { fileHarness } from './harness';
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(() => h.close());
-beforeEach(() => h.reset());
-// each test's pages leave the relay before the next test counts connections
-const opened: Page[] = [];
-afterEach(async () => {
-  for (const p of opened.splice(0)) await p.context().close();
-});
-const open = async (userId: number) => {
-  const page = await h.newPage({ signedInAs: userId });
-  opened.push(page);
-  return page;
-};
+// each test's pages are closed after it, so they leave the relay before the next test counts connections
+const h = fileHarness();
+const open = (userId: number) => h.newPage({ signedInAs: userId });
 
 const imPost = (path: string, body: unknown) =>
   fetch(`${h.server.url}/__im/${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }).then((r) => {

@@ -1,17 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { FULL_PART, startHarness, type Harness } from './harness';
+import { FULL_PART, fileHarness } from './harness';
 import { CONSENTED } from './signIn';
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(() => h.close());
-beforeEach(() => h.reset());
-afterEach(() => h.closePages());
-
+const h = fileHarness();
 
 describe('part page in the browser', () => {
   it('shows the full part, its tabs and the AI entry; alert settings save once on close', async () => {

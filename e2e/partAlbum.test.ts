@@ -1,15 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { FULL_PART, startHarness, type Harness } from './harness';
+import { FULL_PART, fileHarness } from './harness';
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(() => h.close());
-beforeEach(() => h.reset());
-afterEach(() => h.closePages());
+const h = fileHarness();
 
 async function openAlbum(path: string) {
   const page = await h.open(path, { signedInAs: 2001 });

@@ -1,20 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { partList, partWithSupplier } from '../testserver/data/partCards';
-import { startHarness, type Harness } from './harness';
+import { fileHarness } from './harness';
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(() => h.close());
-beforeEach(() => h.reset());
-const opened: Page[] = [];
-afterEach(async () => {
-  for (const p of opened.splice(0)) await p.context().close();
-});
+const h = fileHarness();
 
 const FEED = '/square/feed_recommend_list_all';
 const feedAsks = async () => (await h.requests(FEED)).length;
@@ -40,7 +31,6 @@ async function feedSettled(page: Page): Promise<number> {
  */
 async function openSquare(signedInAs?: number): Promise<Page> {
   const page = await h.newPage(signedInAs ? { signedInAs } : { persisted: { hasConsentAgreement: true, passedInterest: true } });
-  opened.push(page);
   await page.goto(h.server.url);
   await page.locator('[data-testid^="feed-row-"]').first().waitFor({ timeout: 15000 });
   const asked = await feedSettled(page);

@@ -1,17 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { relayState } from '../testserver/im';
-import { startHarness, type Harness } from './harness';
+import { fileHarness } from './harness';
 import { openSearch, search, until } from './searchPages';
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(() => h.close());
-beforeEach(() => h.reset());
-afterEach(() => h.closePages());
+const h = fileHarness();
 
 const open = (userId?: number) => openSearch(h, userId);
 

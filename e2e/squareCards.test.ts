@@ -1,20 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { demoPosts, demoSupply } from '../testserver/data/feedPosts';
-import { startHarness, type Harness } from './harness';
+import { fileHarness } from './harness';
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(() => h.close());
-beforeEach(() => h.reset());
-const opened: Page[] = [];
-afterEach(async () => {
-  for (const p of opened.splice(0)) await p.context().close();
-});
+const h = fileHarness();
 
 const INQUIRY = '老板你好，我想详细咨询一下这个型号';
 const post = (id: number) => demoPosts().find((p) => p.graphic_id === id)!;
@@ -39,7 +30,6 @@ function rowLabel(row: { type: number; graphic?: { content?: string }; supply?: 
  */
 async function openSquare(rows: ReturnType<typeof postRow | typeof supplyRow>[], signedInAs?: number): Promise<Page> {
   const page = await h.newPage(signedInAs ? { signedInAs } : { persisted: { hasConsentAgreement: true, passedInterest: true } });
-  opened.push(page);
   await page.goto(h.server.url);
   await page.locator('[data-testid^="feed-row-"]').first().waitFor({ timeout: 15000 });
   for (let seen = -1, now = await feedAsks(); seen !== now; seen = now, now = await feedAsks()) await page.waitForTimeout(800);
