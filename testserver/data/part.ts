@@ -9,10 +9,10 @@ export interface DemoMaker {
 }
 
 export const makers: DemoMaker[] = [
-  { manufacturer_id: 901, manufacturer_name: 'Corvex Microsystems', name: '科维思微系统', is_main: true, logo_url: '/oss/static/default-part.png' },
-  { manufacturer_id: 902, manufacturer_name: 'Nimbra Semiconductor', name: '宁布拉半导体', is_main: false, logo_url: '/oss/static/default-part.png' },
-  { manufacturer_id: 903, manufacturer_name: 'Halvik Devices', name: '哈维克器件', is_main: true, logo_url: '/oss/static/default-part.png' },
-  { manufacturer_id: 904, manufacturer_name: 'Teravolt Passive', name: '泰拉沃无源', is_main: true, logo_url: '/oss/static/default-part.png' },
+  { manufacturer_id: 901, manufacturer_name: 'Corvex Microsystems', name: '科维思微系统', is_main: true, logo_url: 'upload/logo/cvx.png' },
+  { manufacturer_id: 902, manufacturer_name: 'Nimbra Semiconductor', name: '宁布拉半导体', is_main: false, logo_url: 'upload/logo/nbr.png' },
+  { manufacturer_id: 903, manufacturer_name: 'Halvik Devices', name: '哈维克器件', is_main: true, logo_url: 'upload/logo/hvk.png' },
+  { manufacturer_id: 904, manufacturer_name: 'Teravolt Passive', name: '泰拉沃无源', is_main: true, logo_url: 'upload/logo/tvp.png' },
 ];
 
 export interface DemoPart {

@@ -1,5 +1,5 @@
 // Demo content of the square tab: made-up makers, part numbers and articles.
-import { deflateSync } from 'node:zlib';
+import { mix, PALETTES, png, WHITE } from '../storage/draw';
 
 export const MAKERS = [
   { manufacturer_id: 3101, manufacturer_name: '芯源微电子', color: [58, 113, 255] },
@@ -122,55 +122,6 @@ export const HEADLINES = [
 
 // ---- pictures of the storage stand-in ----
 
-function crc32(buf: Buffer) {
-  let c = ~0;
-  for (const b of buf) {
-    c ^= b;
-    for (let k = 0; k < 8; k++) c = c & 1 ? (c >>> 1) ^ 0xedb88320 : c >>> 1;
-  }
-  return ~c >>> 0;
-}
-
-function png(w: number, h: number, pixel: (x: number, y: number) => [number, number, number]) {
-  const raw = Buffer.alloc((w * 3 + 1) * h);
-  for (let y = 0; y < h; y++) {
-    raw[y * (w * 3 + 1)] = 0;
-    for (let x = 0; x < w; x++) {
-      const [r, g, b] = pixel(x, y);
-      const i = y * (w * 3 + 1) + 1 + x * 3;
-      raw[i] = r;
-      raw[i + 1] = g;
-      raw[i + 2] = b;
-    }
-  }
-  const chunk = (type: string, data: Buffer) => {
-    const len = Buffer.alloc(4);
-    len.writeUInt32BE(data.length);
-    const td = Buffer.concat([Buffer.from(type), data]);
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(crc32(td));
-    return Buffer.concat([len, td, crc]);
-  };
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(w, 0);
-  ihdr.writeUInt32BE(h, 4);
-  ihdr.writeUInt8(8, 8);
-  ihdr.writeUInt8(2, 9);
-  return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', ihdr), chunk('IDAT', deflateSync(raw)), chunk('IEND', Buffer.alloc(0))]);
-}
-
-const mix = (a: readonly number[], b: readonly number[], t: number): [number, number, number] => [0, 1, 2].map((i) => Math.round(a[i] + (b[i] - a[i]) * t)) as [number, number, number];
-const PALETTES = [
-  [58, 113, 255],
-  [125, 97, 255],
-  [0, 180, 120],
-  [255, 123, 0],
-  [245, 80, 110],
-  [0, 143, 255],
-  [90, 90, 160],
-  [200, 150, 40],
-];
-
 const cache = new Map<string, Buffer>();
 
 /** A picture of the demo world by its storage path, drawn on first use; null for unknown paths. */
@@ -182,18 +133,17 @@ export function demoPicture(path: string): Buffer | null {
   const kind = m[1];
   const n = Number(m[2] || 0);
   const c = PALETTES[n % PALETTES.length];
-  const white = [255, 255, 255];
   let out: Buffer;
   if (kind === 'headline') {
     out = png(358, 110, (x, y) => {
       const t = x / 357;
       const ring = Math.hypot(x - 290, y - 55) < 40 ? 0.55 : 0;
-      return mix(mix(c, [255, 255, 255], 0.15 + t * 0.5), white, ring + (y > 70 && x < 160 && y < 80 ? 0.8 : 0));
+      return mix(mix(c, WHITE, 0.15 + t * 0.5), WHITE, ring + (y > 70 && x < 160 && y < 80 ? 0.8 : 0));
     });
   } else if (kind === 'cover') {
-    out = png(168, 168, (x, y) => mix(c, white, ((x + y) / 336) * 0.7 + (Math.abs(x - 84) < 30 && Math.abs(y - 84) < 30 ? 0.25 : 0)));
+    out = png(168, 168, (x, y) => mix(c, WHITE, ((x + y) / 336) * 0.7 + (Math.abs(x - 84) < 30 && Math.abs(y - 84) < 30 ? 0.25 : 0)));
   } else if (kind === 'logo') {
-    out = png(64, 64, (x, y) => (Math.hypot(x - 32, y - 32) < 24 ? mix(c, white, 0.1) : [255, 255, 255]));
+    out = png(64, 64, (x, y) => (Math.hypot(x - 32, y - 32) < 24 ? mix(c, WHITE, 0.1) : [255, 255, 255]));
   } else {
     out = png(96, 96, (x, y) => {
       const pin = (x % 16 < 4 && (y < 16 || y > 80)) || (y % 16 < 4 && (x < 16 || x > 80));

@@ -40,7 +40,7 @@ const allPart: Handler = (req) => {
 };
 
 const makerRows = (req: ApiRequest) =>
-  makers.map((m) => ({ manufacturer_id: m.manufacturer_id, manufacturer_name: m.manufacturer_name, logo_url: `${origin(req)}/oss/static/default-part.png` }));
+  makers.map((m) => ({ manufacturer_id: m.manufacturer_id, manufacturer_name: m.manufacturer_name, logo_url: `${origin(req)}/oss/${m.logo_url}` }));
 
 const associate: Handler = (req) => {
   const key = String(req.query.key ?? '');

@@ -47,7 +47,7 @@ function stateOf(world: World): PublishState {
 
 const makerById = (id: unknown) => data.manufacturers.find((m) => m.manufacturer_id === Number(id));
 const makerRecord = (m: Maker) => ({ manufacturer_id: m.manufacturer_id, manufacturer_name: m.manufacturer_name, short_name: m.short_name });
-const partImage = (p: Part) => `upload/part/${p.category}.png`;
+const partImage = (p: Part) => `upload/part/${p.orvane_part_no.replace(/[^A-Za-z0-9_.+-]/g, '-')}.png`;
 const partRecord = (p: Part) => {
   const m = makerById(p.manufacturer_id);
   return { orvane_part_no: p.orvane_part_no, category: p.category, is_kestrin: p.is_kestrin, img_url: partImage(p), manufacturer: m ? makerRecord(m) : undefined };

@@ -5,6 +5,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { settings } from '../../app.config';
 import { register } from '../handlers';
 import { readBody, routeHooks, type ServerState } from '../server';
+import { drawnPicture } from './pictures';
 import { PLACEHOLDER_PNG } from './placeholder';
 
 export const OSS_PREFIX = '/oss/';
@@ -88,7 +89,10 @@ async function storageHook(req: IncomingMessage, res: ServerResponse, url: URL, 
   if (method === 'GET' || method === 'HEAD') {
     // image-process suffixes (?x-oss-process=…) are ignored: the stored bytes come back as they are
     const hit = bucketOf(state).get(path);
+    // the demo world's own addresses are drawn unless an upload has replaced them
+    const picture = hit ? null : drawnPicture(path);
     if (hit) end(res, 200, method === 'HEAD' ? '' : hit.body, hit.contentType);
+    else if (picture) end(res, 200, method === 'HEAD' ? '' : picture, 'image/png');
     else if (url.pathname === defaultImagePath()) end(res, 200, method === 'HEAD' ? '' : PLACEHOLDER_PNG, 'image/png');
     else end(res, 404, 'no such object');
     return true;
