@@ -14,18 +14,19 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-function get(path: string, token?: string, method = 'GET') {
+function get(path: string, token?: string, body?: unknown) {
   const time = String(Date.now());
   const headers: Record<string, string> = { 'kestrin-time': time, 'kestrin-secret': secretFor(time) };
+  if (body !== undefined) headers['content-type'] = 'application/json';
   if (token) headers.token = token;
   return new Promise<{ status: number; type: string; body: Buffer }>((resolve, reject) => {
-    const req = request(`${server.url}${path}`, { headers, method }, (res) => {
+    const req = request(`${server.url}${path}`, { headers, method: body === undefined ? 'GET' : 'POST' }, (res) => {
       const parts: Buffer[] = [];
       res.on('data', (c: Buffer) => parts.push(c));
       res.on('end', () => resolve({ status: res.statusCode ?? 0, type: String(res.headers['content-type']), body: Buffer.concat(parts) }));
     });
     req.on('error', reject);
-    req.end();
+    req.end(body === undefined ? undefined : JSON.stringify(body));
   });
 }
 
@@ -57,8 +58,8 @@ const QUERY = new URLSearchParams({
   session_id: 'pictures',
 }).toString();
 
-async function answersOf(path: string, method = 'GET') {
-  const res = await get(path, 'demo-token-2001', method);
+async function answersOf(path: string, body?: unknown) {
+  const res = await get(path, 'demo-token-2001', body);
   try {
     return JSON.parse(res.body.toString('utf8')) as unknown;
   } catch {
@@ -75,10 +76,11 @@ describe('demo pictures', () => {
     // the feed's part rows come on its later pages; posts of the feed and the videos by their ids
     for (let i = 0; i < 5; i++) picturesIn(await answersOf(`/officialappapi/square/feed_recommend_list_all?session_id=pages`), found);
     for (const id of [4001, 4002, 4003, 61001, 61005, 61009, 81001, 81006]) picturesIn(await answersOf(`/officialappapi/graphic/info?graphic_id=${id}`), found);
-    for (let i = 0; i < 4; i++) picturesIn(await answersOf('/officialappapi/trade/image_illustration', 'POST'), found);
+    for (let i = 0; i < 4; i++) picturesIn(await answersOf('/officialappapi/trade/image_illustration', { content: '现货库存清单' }), found);
     for (const key of ['HX3232E', 'XK78', '电源']) picturesIn(await answersOf(`/officialappapi/search/content?key=${encodeURIComponent(key)}&offset=0&limit=50`), found);
 
     expect(found.size).toBeGreaterThan(100);
+    expect([...found].filter((a) => a.includes('ai_picture_'))).toHaveLength(4);
     const unserved: string[] = [];
     for (const address of found) {
       const absolute = /^https?:\/\//i.test(address);
