@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { userActions } from '../../../store';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { step } from '../../../test/step';
 import { AISearch } from '../AISearchScreen';
 import { Stock } from '../ai/Stock';
 import { SeekPart } from '../sections/SeekPart';
@@ -121,7 +122,7 @@ describe('the AI search', () => {
     let reply: (v: unknown) => void = () => undefined;
     mockAsk.mockImplementationOnce(() => new Promise((res) => (reply = res)));
     const r = await open({ keyword: 'ZX9000' });
-    await act(async () => r.navigation.reset({ index: 0, routes: [{ name: 'Search' }] }));
+    await step(() => r.navigation.reset({ index: 0, routes: [{ name: 'Search' }] }));
     await act(async () => reply(answer()));
     expect(screen.queryByText('ZX9000 是一款器件')).toBeNull();
   });
@@ -144,7 +145,7 @@ describe('stock answers and the find-parts block', () => {
     mockParts.mockImplementation((q: { field_id: number }) => new Promise((res) => (replies[q.field_id] = res)));
     const r = await renderWithProviders(<SeekPart />);
     await act(async () => void r.store.dispatch(userActions.setUserInfo({ id: 2001 })));
-    await act(async () => r.navigation.navigate('Test'));
+    await step(() => r.navigation.navigate('Test'));
     await screen.findByText('消费电子');
     await act(async () => fireEvent.press(screen.getByText('消费电子')));
     await act(async () => replies[12]({ code: 200, rows: [{ orvane_part_no: 'QP4056', manufacturer: { manufacturer_id: 1 } }] }));
