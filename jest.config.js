@@ -2,6 +2,7 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/src/test/settleAfterEach.ts'],
   // component tests share the machine with the web build and the browser tests in CI
   testTimeout: 20000,
   // several checkouts testing on one machine each take a share of it

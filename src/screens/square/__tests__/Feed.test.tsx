@@ -5,7 +5,6 @@ import { useEffect, useState } from 'react';
 import { gApi } from '../../../api';
 import { netCacheActions } from '../../../store';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { settle } from '../../../test/step';
 import { Feed } from '../feed/Feed';
 import { useRollBack } from '../feed/useRollBack';
 
@@ -16,12 +15,8 @@ let feedId = 0;
 const page = (n: number) => ({ code: 200, rows: Array.from({ length: n }, () => report(++feedId)) });
 
 afterEach(() => jest.restoreAllMocks());
-// the list draws further rows on a 50 ms timer: on a busy machine it falls due after a test's last act,
-// before the list is unmounted; settled here (a block's own hook runs before the unmount)
-const settleList = () => afterEach(() => settle());
 
 describe('Feed', () => {
-  settleList();
   it('runs the start-up refresh once connected, and tells the tab its data arrived', async () => {
     const getFeed = jest.spyOn(gApi.square, 'getFeed').mockImplementation(async () => page(3));
     const returned = jest.fn();
@@ -85,7 +80,6 @@ describe('Feed', () => {
 });
 
 describe('posts in the feed', () => {
-  settleList();
   it('shows a like the server accepted on every row of the post, and its withdrawal; a broken post draws nothing', async () => {
     const post = { graphic_id: 61001, content: '今日到货 KX32F103C8T6 一万片', subject: { subject_id: 2002, nickname: '华强电子' }, like_num: 4, is_like: false, comment_num: 3 };
     jest.spyOn(gApi.square, 'getFeed').mockResolvedValue({
