@@ -5,6 +5,7 @@ import { setImEngineFactory, type IMConversation } from '../../../platform/imEng
 import { createFakeImEngine } from '../../../platform/imEngine/fake';
 import { imService } from '../../../services/im';
 import { userActions } from '../../../store';
+import { makeConversation } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { Contacts } from '../Contacts';
 
@@ -23,13 +24,7 @@ function Host() {
   }, []);
   return on ? <Contacts /> : null;
 }
-const row = (targetId: string): IMConversation => ({
-  conversationType: 1,
-  targetId,
-  unreadCount: 0,
-  top: false,
-  lastMessage: { conversationType: 1, targetId, sentTime: 1, receivedTime: 1, sentStatus: 3, text: 'x', expansion: {} },
-});
+const row = (targetId: string) => makeConversation({ targetId });
 const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
 const page = (count: number, ids: string[]) =>
   act(async () => fake.emit('onConversationsLoaded', 0, [1, 2, 3, 4, 5], '', 0, count, ids.map(row)));

@@ -6,6 +6,7 @@ import { setImEngineFactory, type IMConversation } from '../../../platform/imEng
 import { createFakeImEngine } from '../../../platform/imEngine/fake';
 import { imService } from '../../../services/im';
 import { store, userActions } from '../../../store';
+import { makeConversation } from '../../../test/fixtures';
 import { renderStack, RouteNamePage } from '../../../test/renderStack';
 import { loginSucceed, parseUserData, refreshUserInfo } from '../userData';
 
@@ -15,13 +16,7 @@ jest.mock('../../../overlays/toast', () => ({ $toast: { show: (t: string) => moc
 jest.mock('../../../overlays/loading', () => ({ $loading: { show: () => undefined, hide: () => mockLoadingHide() } }));
 
 const fake = createFakeImEngine();
-const conversation = (targetId: string): IMConversation => ({
-  conversationType: 1,
-  targetId,
-  unreadCount: 0,
-  top: false,
-  lastMessage: { conversationType: 1, targetId, sentTime: 1, receivedTime: 1, sentStatus: 3, text: '你好', expansion: {} },
-});
+const conversation = (targetId: string) => makeConversation({ targetId });
 
 type Answers = Record<string, unknown>;
 const good = (): Answers => ({

@@ -1,0 +1,171 @@
+// Records as tests build them: each builder gives a small, valid record of the demo world and takes
+// the fields a test cares about as overrides. Take records from here rather than casting literals.
+
+import type { ApiListResponse, ApiResponse } from '../api/types';
+import { SentStatus, type IMConversation, type IMMessage } from '../platform/imEngine';
+import type { CommentAuthor, CommentRecord } from '../types/comment';
+import type { FeedEntry, ReportRecord } from '../types/feed';
+import type { Graphic, GraphicHolder } from '../types/movement';
+import type { AlternativeListRow } from '../types/part';
+import type { ManufacturerRecord, PartKey, PartRecord, SubjectRecord, SubjectRow } from '../types/records';
+import type { SupplySearchRow, SupplySubject } from '../types/search';
+import type { StaffDraft } from '../types/staff';
+
+/** A successful answer carrying `data`. */
+export function okAnswer<T>(data?: T): ApiResponse<T> {
+  return data === undefined ? { code: 200 } : { code: 200, data };
+}
+
+/** A successful page of rows; `total` defaults to the rows given. */
+export function okPage<T>(rows: T[], total = rows.length): ApiListResponse<T> {
+  return { code: 200, rows, total };
+}
+
+/** A refused answer: the server's code and message. */
+export function failAnswer(code: number, message = ''): ApiResponse<never> {
+  return { code, message };
+}
+
+export function makeManufacturer(over: Partial<ManufacturerRecord> = {}): ManufacturerRecord {
+  return { manufacturer_id: 35, manufacturer_name: '德州仪器', ...over };
+}
+
+/** A part of the platform's library with its maker and category. */
+export function makePart(over: Partial<PartRecord> = {}): PartRecord {
+  return { orvane_part_no: 'TPS5430DDAR', manufacturer: makeManufacturer(), category: '101', is_kestrin: true, ...over };
+}
+
+/** A part as routes and the followed-parts list carry it. */
+export function makePartKey(over: Partial<PartKey> = {}): PartKey {
+  return { orvane_part_no: 'TPS5430DDAR', m_id: 35, category: '101', ...over };
+}
+
+/** The signed-in demo user's own record. */
+export function makeSubject(over: Partial<SubjectRecord> = {}): SubjectRecord {
+  return { id: 2001, subject_id: 2001, nickname: '芯片小王', avatar_url: 'upload/avatar/2001.png', user_type: 'PERSON', status: 'SUCCESS', ...over };
+}
+
+/** A row of a list of users. */
+export function makeSubjectRow(over: Partial<SubjectRow> = {}): SubjectRow {
+  return { subject_id: 3001, nickname: '深圳芯城', avatar_url: 'upload/avatar/3001.png', user_type: 'COMPANY', status: 'SUCCESS', follow_type: 0, ...over };
+}
+
+/** The publisher of a supply offer. */
+export function makeSupplySubject(over: Partial<SupplySubject> = {}): SupplySubject {
+  return { subject_id: 3001, nickname: '深圳芯城', avatar_url: 'upload/avatar/3001.png', user_type: 'COMPANY', status: 'SUCCESS', ...over };
+}
+
+/** One published supply offer (a line of a seller's stock) in its flat form. */
+export function makeSupply(over: Partial<SupplySearchRow> = {}): SupplySearchRow {
+  return {
+    item_id: 9001,
+    orvane_part_no: 'TPS5430DDAR',
+    manufacturer: { manufacturer_id: 35, manufacturer_name: '德州仪器' },
+    category: '101',
+    status: 'ACTIVE',
+    is_kestrin: true,
+    price: 4.85,
+    amount: 12000,
+    subject_part_no: 'TPS5430DDAR',
+    subject_manufacturer_name: '德州仪器',
+    subject: makeSupplySubject(),
+    consultant: [],
+    browsing_num: 0,
+    publish_num: 1,
+    create_time: '2026-12-30 09:00:00',
+    ...over,
+  };
+}
+
+/** A supply row as the publishing screens edit and send it. */
+export function makeStaffDraft(over: Partial<StaffDraft> = {}): StaffDraft {
+  return { orvane_part_no: 'TPS5430DDAR', manufacturer: { manufacturer_id: 35, manufacturer_name: '德州仪器' }, price: '4.85', amount: '12000', is_kestrin: true, ...over };
+}
+
+/** A brand or domestic alternative of a part. */
+export function makeAlternative(over: Partial<AlternativeListRow> = {}): AlternativeListRow {
+  return {
+    orvane_part_no: 'LM2596S',
+    category: '101',
+    img_url: '',
+    manufacturer: { manufacturer_id: 902, manufacturer_name: '圣邦微' },
+    is_kestrin: true,
+    style_list: [],
+    field_list: [],
+    extra: { alternative_info: { alternative_reason: '', difference: '' } },
+    supply_list: [],
+    ...over,
+  };
+}
+
+/** A post with its author. */
+export function makePost(over: Partial<Graphic> = {}): Graphic {
+  return {
+    graphic_id: 501,
+    content: '新到一批现货',
+    img_urls: [],
+    videos: [],
+    address: null,
+    subject: { id: 3001, subject_id: 3001, nickname: '深圳芯城', avatar_url: 'upload/avatar/3001.png' },
+    subject_id: 3001,
+    create_time: '2026-12-30 09:00:00',
+    like_num: 0,
+    is_like: false,
+    comment_num: 0,
+    ...over,
+  };
+}
+
+/** A list row carrying a post in `graphic`. */
+export function makePostRow(post: Partial<Graphic> = {}, over: Partial<GraphicHolder> = {}): GraphicHolder {
+  return { graphic: makePost(post), ...over };
+}
+
+export function makeCommentAuthor(over: Partial<CommentAuthor> = {}): CommentAuthor {
+  return { subject_id: 3002, nickname: '华强电子', avatar_url: 'upload/avatar/3002.png', user_type: 'COMPANY', status: 'SUCCESS', ...over };
+}
+
+/** A root comment; a reply adds `to` and `author_id`. */
+export function makeComment(over: Partial<CommentRecord> = {}): CommentRecord {
+  return { comment_id: 7001, from: makeCommentAuthor(), content: '还有货吗', img_url: '', create_time: '2026-12-30 09:00:00', is_mask: false, is_like: false, like_num: 0, ...over };
+}
+
+/** An article as cards list it. */
+export function makeReport(over: Partial<ReportRecord> = {}): ReportRecord {
+  return { report_id: 77, title: '本周电源芯片行情', cover_url: 'upload/report/77.png', author: { nickname: '编辑部' }, create_time: '2026-12-30 09:00:00', tags: [], ...over };
+}
+
+/** A row of the home feed (an article unless told otherwise). */
+export function makeFeedEntry(over: Partial<FeedEntry> = {}): FeedEntry {
+  return { feed_id: 1, type: 8, report: makeReport(), ...over };
+}
+
+/** A text message from the demo trader 3001 to the signed-in user. */
+export function makeMessage(over: Partial<IMMessage> = {}): IMMessage {
+  return {
+    messageId: 1,
+    messageUId: 'M-1',
+    conversationType: 1,
+    targetId: '3001',
+    senderUserId: '3001',
+    sentTime: Date.UTC(2026, 11, 30, 1, 0),
+    receivedTime: Date.UTC(2026, 11, 30, 1, 0),
+    sentStatus: SentStatus.RECEIVED,
+    text: '你好',
+    expansion: {},
+    ...over,
+  };
+}
+
+/** A one-to-one conversation whose last message came from its peer. */
+export function makeConversation(over: Partial<IMConversation> = {}): IMConversation {
+  const targetId = over.targetId ?? '3001';
+  return {
+    conversationType: 1,
+    targetId,
+    unreadCount: 0,
+    top: false,
+    lastMessage: makeMessage({ targetId, senderUserId: targetId }),
+    ...over,
+  };
+}
