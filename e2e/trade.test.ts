@@ -96,7 +96,7 @@ describe('trade tab in the browser', () => {
     await list.getByText('更新数据').click();
     await page.getByTestId('publish-price').fill('1456');
     await page.getByText('发布', { exact: true }).click();
-    await list.getByText('￥1456').waitFor();
+    await list.getByText('¥1,456').waitFor();
 
     await page.context().setOffline(true);
     await more.click();

@@ -56,7 +56,7 @@ export function useSupplyActions(row: PartSupplyRow) {
 
   /** Opens the stock sheet for the offer; resolves with the sheet's result once it closes. */
   const update = async (): Promise<PublishResult | undefined> =>
-    (await SheetManager.show('publishTrade', { payload: { partInfo: { ...(row as Record<string, unknown>), item_id: row.item_id } as never } })) ?? undefined;
+    (await SheetManager.show('publishTrade', { payload: { partInfo: { ...row, orvane_part_no: typeof row.orvane_part_no === 'string' ? row.orvane_part_no : '', item_id: row.item_id } } })) ?? undefined;
 
   const openPublisher = () => {
     if (publisherId == null) return;

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { gApi } from '../../../api';
 import type { PartSupplyRow } from '../../../types/part';
+import { SupplyCard } from '../supply/SupplyCard';
 import { ListFrame } from './ListFrame';
 import { Sort, type SortValue } from './Sort';
-import { SupplyItem } from './SupplyItem';
 import { hasMore, usePagedList, type PageFetch } from './usePagedList';
 
 export const SUPPLY_PAGE = 4;
@@ -24,6 +24,8 @@ export function SupplyList({ refreshTrigger, onHeightChange, loaded }: TradeSupp
   const { load } = list;
   // two cards a row in whatever width the list is given (the guide's box is narrower than the tab)
   const [gridWidth, setGridWidth] = useState<number | null>(null);
+  const { width: windowWidth } = useWindowDimensions();
+  const cardWidth = gridWidth ? (gridWidth - 32 - 14) / 2 : (windowWidth - 46) / 2;
 
   useEffect(() => {
     load(true, sort);
@@ -49,7 +51,17 @@ export function SupplyList({ refreshTrigger, onHeightChange, loaded }: TradeSupp
       <View style={styles.grid} onLayout={(e) => setGridWidth(e.nativeEvent.layout.width)}>
         {list.rows.map((row, i) => {
           const key = String(row.item_id ?? `i${i}`);
-          return <SupplyItem key={key} item={row} width={gridWidth ? (gridWidth - 32 - 14) / 2 : undefined} onUpdate={(itemId, values) => list.patch((r) => String(r.item_id) === String(itemId), values)} />;
+          return (
+            <SupplyCard
+              key={key}
+              row={row}
+              layout="grid"
+              width={cardWidth}
+              // the sheet's answer names the offer it updated
+              onUpdated={(res) => res?.item_id !== undefined && list.patch((r) => String(r.item_id) === String(res.item_id), { price: res.price, amount: res.amount })}
+              testID={`trade-supply-${key}`}
+            />
+          );
         })}
       </View>
     </ListFrame>

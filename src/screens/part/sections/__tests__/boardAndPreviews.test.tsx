@@ -8,7 +8,7 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import type { PartOverview, PartSupplyRow } from '../../../../types/part';
 import { AvatarArr, avatarRow } from '../board/AvatarArr';
 import { Board, boardLayout } from '../board/Board';
-import { offeredAmount } from '../preview/ListItem';
+import { offeredAmount, offeredPrice } from '../../supply/offer';
 import { PartFavorList } from '../preview/PartFavorList';
 import { SupplyList } from '../preview/SupplyList';
 
@@ -118,6 +118,16 @@ describe('stock preview', () => {
     [{ stock: 0, amount: 0 }, '-'],
     [{ stock: undefined, amount: undefined }, '-'],
   ])('offered amount of %j is %s', (f, text) => expect(offeredAmount(offer(1, f))).toBe(text));
+
+  // the sheet answers the price as typed text; a huge number in the answer parses to Infinity
+  it.each([
+    [1342.5, '¥1,342.5'],
+    ['1456', '¥1,456'],
+    ['', '-'],
+    ['x', '-'],
+    [null, '-'],
+    [JSON.parse('1e400'), '-'],
+  ])('offered price of %j is %s', (price, text) => expect(offeredPrice(offer(1, { price }))).toBe(text));
 
   it('shows prices, the expired look and inquirers', async () => {
     const rows = [offer(1, { status: 'EXPIRE' }), offer(2, { price: 'x', inquiry_list: [1, 2, 3, 4, 5].map((k) => ({ avatar_url: `${k}.png` })) })];

@@ -10,7 +10,7 @@ import { palette, useStyles } from '../../../../components/theme';
 import type { ManufacturerRecord } from '../../../../types/records';
 import type { ListPage, PartSupplyRow } from '../../../../types/part';
 import type { PartRouteParams } from '../../loadPart';
-import { ListItem } from './ListItem';
+import { SupplyCard } from '../../supply/SupplyCard';
 
 export interface SupplyListProps {
   initialData?: ListPage<PartSupplyRow>;
@@ -64,7 +64,7 @@ export function SupplyList({ initialData, manufacturer, scrollToTrade }: SupplyL
       <PreviewHeader title="我有货" note="TA们有型号库存" more={(initialData?.total ?? 0) > 0} onMore={scrollToTrade} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.cards}>
         {rows.map((row, i) => (
-          <ListItem key={String(row.item_id ?? `i${i}`)} data={row} onRefresh={reload} />
+          <SupplyCard key={String(row.item_id ?? `i${i}`)} row={row} layout="strip" width={214} onUpdated={reload} testID={`supply-card-${String(row.item_id)}`} />
         ))}
       </ScrollView>
       <View style={styles.separator} />

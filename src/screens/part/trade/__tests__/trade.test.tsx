@@ -150,9 +150,9 @@ describe('trade lists page by page', () => {
     await settle();
     fireEvent.press(screen.getByText('更新数据'));
     await settle();
-    expect(screen.getByText('￥999')).toBeTruthy();
+    expect(screen.getByText('¥999')).toBeTruthy();
     expect(screen.getByText('77')).toBeTruthy();
-    expect(screen.getByText('￥1301')).toBeTruthy();
+    expect(screen.getByText('¥1,301')).toBeTruthy();
   });
 });
 
