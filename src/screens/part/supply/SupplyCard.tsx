@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Avatar } from '../../../components/avatar';
 import { IconFont } from '../../../components/icons';
@@ -40,22 +40,9 @@ export function SupplyCard({ row, layout, width, onUpdated, testID }: SupplyCard
   const avatars = inquirerAvatars(row);
   const act = own ? () => void update().then(onUpdated) : inquire;
 
-  const price = (
-    <View style={styles.line}>
-      <View style={[styles.dot, { backgroundColor: expired ? palette.labelGray : palette.lighterPrimary }]}>
-        <IconFont name="icon-price" size={10} color={expired ? palette.disabledGray : palette.primary} />
-      </View>
-      <Text style={[t.aidText, t.DinBold, { color: expired ? palette.disabledGray : palette.black }]}>{offeredPrice(row)}</Text>
-    </View>
-  );
-  const stock = (
-    <View style={styles.line}>
-      <View style={[styles.dot, { backgroundColor: expired ? palette.labelGray : palette.lightPurple }]}>
-        <IconFont name="icon-stock" size={10} color={expired ? palette.disabledGray : palette.purple} />
-      </View>
-      <Text style={[t.exText, t.DinMedium, { color: expired ? palette.disabledGray : palette.subText }]}>{offeredAmount(row)}</Text>
-    </View>
-  );
+  const grey = expired ? { ground: palette.labelGray, glyph: palette.disabledGray, text: palette.disabledGray } : null;
+  const price = <Figure icon="icon-price" ground={grey?.ground ?? palette.lighterPrimary} glyph={grey?.glyph ?? palette.primary} style={[t.aidText, t.DinBold, { color: grey?.text ?? palette.black }]} text={offeredPrice(row)} />;
+  const stock = <Figure icon="icon-stock" ground={grey?.ground ?? palette.lightPurple} glyph={grey?.glyph ?? palette.purple} style={[t.exText, t.DinMedium, { color: grey?.text ?? palette.subText }]} text={offeredAmount(row)} />;
   return (
     <Pressable style={[styles.card, { width }]} onPress={act} testID={testID}>
       <Pressable style={styles.head} onPress={openPublisher} hitSlop={8} accessibilityRole="link" accessibilityLabel={`${nickname}的主页`}>
@@ -84,6 +71,18 @@ export function SupplyCard({ row, layout, width, onUpdated, testID }: SupplyCard
         </Pressable>
       </View>
     </Pressable>
+  );
+}
+
+/** A glyph in a small circle, then its figure. */
+function Figure({ icon, ground, glyph, style, text }: { icon: string; ground: string; glyph: string; style: StyleProp<TextStyle>; text: string }) {
+  return (
+    <View style={styles.line}>
+      <View style={[styles.dot, { backgroundColor: ground }]}>
+        <IconFont name={icon} size={10} color={glyph} />
+      </View>
+      <Text style={style}>{text}</Text>
+    </View>
   );
 }
 
