@@ -64,6 +64,15 @@ export interface ServerState {
   requests: RecordedRequest[];
 }
 
+/** The request log keeps the newest ones only: a long run must not grow the server without end. */
+export const REQUEST_LOG_LIMIT = 5000;
+
+export function recordRequest(state: ServerState, entry: RecordedRequest) {
+  state.requests.push(entry);
+  // dropping in batches keeps the push cheap; the log never holds more than the limit and a tenth
+  if (state.requests.length > REQUEST_LOG_LIMIT * 1.1) state.requests.splice(0, state.requests.length - REQUEST_LOG_LIMIT);
+}
+
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'application/javascript; charset=utf-8',
@@ -199,7 +208,7 @@ async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL, st
   const body = parseBody(raw, req.headers['content-type']);
   const query = Object.fromEntries(url.searchParams.entries());
   const path = url.pathname;
-  state.requests.push({ method, path, query, body, headers: req.headers, at: Date.now() });
+  recordRequest(state, { method, path, query, body, headers: req.headers, at: Date.now() });
 
   if (!signatureOk(req.headers['kestrin-time'], req.headers['kestrin-secret'])) {
     return sendJson(res, 403, { code: 403, message: 'signature refused' });

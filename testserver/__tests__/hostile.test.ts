@@ -80,10 +80,16 @@ describe('upload addresses', () => {
   it('come from the configured origin, never from forwarded headers', async () => {
     const { body } = await get('/dravikapi/account/upload?path=upload/a.png&content_type=image/png', {
       ...signed(),
+      token: 'demo-token-2001',
       'x-forwarded-host': 'evil.example',
       'x-forwarded-proto': 'https',
     });
     expect(body.startsWith(`${server.url}/oss/upload/a.png?`)).toBe(true);
+  });
+
+  it('are signed only for a signed-in user', async () => {
+    const { body } = await get('/dravikapi/account/upload?path=upload/a.png&content_type=image/png', signed());
+    expect(JSON.parse(body).code).toBe(20003);
   });
 });
 

@@ -6,7 +6,7 @@ import { CLIP_PATH, demoPosts, type DemoPost } from '../data/feedPosts';
 import { routeHooks } from '../server';
 import type { World, WorldUser } from '../world';
 import { needLogin } from './account';
-import { handlers, register, type Handler } from './index';
+import { extend, type Handler } from './index';
 
 // The feed's posts: likes of the signed-in user, deletion by the author, and the demo clip.
 
@@ -64,10 +64,7 @@ export function withViewer(rows: Record<string, unknown>[], world: World, viewer
 const body = (b: unknown) => (b && typeof b === 'object' ? (b as Record<string, unknown>) : {});
 
 // posts of other tables (search) keep their own handler
-const otherLike = handlers['POST /officialappapi/graphic/like'];
-const otherDelete = handlers['DELETE /officialappapi/graphic/delete'];
-
-const postLike: Handler = (req) => {
+const postLike = (otherLike: Handler | undefined): Handler => (req) => {
   const { graphic_id, enable } = body(req.body);
   const s = stateOf(req.world);
   const id = Number(graphic_id);
@@ -81,7 +78,7 @@ const postLike: Handler = (req) => {
   return { code: 200, data: null };
 };
 
-const deletePost: Handler = (req) => {
+const deletePost = (otherDelete: Handler | undefined): Handler => (req) => {
   const id = Number(req.query.graphic_id ?? body(req.body).graphic_id);
   const s = stateOf(req.world);
   if (!ORDER.includes(id)) return otherDelete ? otherDelete(req) : { code: 200, data: null };
@@ -93,10 +90,8 @@ const deletePost: Handler = (req) => {
   return { code: 200, data: null };
 };
 
-register({
-  'POST /officialappapi/graphic/like': postLike,
-  'DELETE /officialappapi/graphic/delete': deletePost,
-});
+extend('POST /officialappapi/graphic/like', postLike);
+extend('DELETE /officialappapi/graphic/delete', deletePost);
 
 const CLIP = readFileSync(join(__dirname, '..', 'data', 'feed-clip.webm'));
 

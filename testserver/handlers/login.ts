@@ -117,7 +117,8 @@ const sendCode: Handler = ({ world, ...req }) => {
   const last = s.sms.get(phone);
   if (last && now - last.sentAt < RESEND_MS) return fail(20035, '验证码发送过于频繁，请稍后再试');
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-  s.sms.set(phone, { code, sentAt: now, expiresAt: now + CODE_TTL_MS, wrong: 0, lockedUntil: last?.lockedUntil ?? 0 });
+  // a new code keeps the wrong tries: asking again must not buy five more guesses
+  s.sms.set(phone, { code, sentAt: now, expiresAt: now + CODE_TTL_MS, wrong: last?.wrong ?? 0, lockedUntil: last?.lockedUntil ?? 0 });
   if (printCodes) console.log(`SMS code for ${phone}: ${code}`);
   return ok();
 };
@@ -166,19 +167,39 @@ const checkCode: Handler = (req) => {
 };
 
 /** A sign proves a passed code check of that number; it serves once. */
+function holdsSign(world: World, phone: string, sign: string): boolean {
+  const held = loginState(world).signs.get(phone);
+  return !!held && !!sign && held.sign === sign && held.expiresAt >= Date.now();
+}
+
 function takeSign(world: World, phone: string, sign: string): boolean {
-  const s = loginState(world);
-  const held = s.signs.get(phone);
-  if (!held || !sign || held.sign !== sign || held.expiresAt < Date.now()) return false;
-  s.signs.delete(phone);
+  if (!holdsSign(world, phone, sign)) return false;
+  loginState(world).signs.delete(phone);
   return true;
+}
+
+/** Wrong passwords per account name: five lock the name for 30 minutes, as wrong codes lock a number. */
+function passwordTries(world: World): Map<string, { wrong: number; lockedUntil: number }> {
+  const w = world as World & { passwordTries?: Map<string, { wrong: number; lockedUntil: number }> };
+  w.passwordTries ??= new Map();
+  return w.passwordTries;
 }
 
 const loginByPassword: Handler = ({ world, ...req }) => {
   const username = field({ world, ...req }, 'username');
   const password = field({ world, ...req }, 'password');
+  const tries = passwordTries(world);
+  const now = Date.now();
+  const entry = tries.get(username) ?? { wrong: 0, lockedUntil: 0 };
+  if (entry.lockedUntil > now) return fail(20005, '密码错误次数过多，请30分钟后再试');
   const user = world.users.find((u) => u.user_name === username || u.phone === username);
-  if (!user || !user.password || user.password !== password) return fail(20005, '账号或密码错误');
+  if (!user || !user.password || user.password !== password) {
+    entry.wrong += 1;
+    if (entry.wrong >= TRIES) Object.assign(entry, { wrong: 0, lockedUntil: now + LOCK_MS });
+    tries.set(username, entry);
+    return fail(20005, '账号或密码错误');
+  }
+  tries.delete(username);
   return ok(user.token);
 };
 
@@ -240,9 +261,11 @@ const retrievePassword: Handler = (req) => {
   if (!/^(?![\d]+$)(?![a-zA-Z]+$)(?![.,?<>\-_=;@!+$]+$)[\da-zA-Z.,?<>\-_=;@!+$]{6,16}$/.test(password)) {
     return fail(400, '请输入6-16位数字、大小写字母或符号的组合');
   }
-  // an unchanged password is refused before the sign is used, so the user may pick another one
+  // the sign is checked first: without a passed code the answer must say nothing of the password;
+  // an unchanged password then keeps the sign, so the user may pick another one
+  if (!holdsSign(req.world, phone, field(req, 'sign'))) return fail(20040, '验证已失效，请重新获取验证码');
   if (user.password === password) return fail(SAME_PASSWORD, '新密码与旧密码相同');
-  if (!takeSign(req.world, phone, field(req, 'sign'))) return fail(20040, '验证已失效，请重新获取验证码');
+  takeSign(req.world, phone, field(req, 'sign'));
   user.password = password;
   return ok();
 };

@@ -192,18 +192,6 @@ register({
   },
   [`POST ${P}/interaction/cocreate_data`]: (req) => (req.user ? { code: 200, data: null } : needLogin),
   [`POST ${P}/interaction/cocreate_pic`]: (req) => (req.user ? { code: 200, data: null } : needLogin),
-  [`POST ${P}/trade/publish_again`]: (req) => {
-    if (!req.user) return needLogin;
-    const list = ((req.body as { list?: unknown[] })?.list ?? []) as Record<string, unknown>[];
-    // the stored item carries the number and maker as published, the form supply lists show
-    const published = (item: Record<string, unknown>) => ({
-      subject_part_no: item.orvane_part_no,
-      subject_manufacturer_name: (item.manufacturer as { manufacturer_name?: unknown } | undefined)?.manufacturer_name,
-      ...item,
-    });
-    return { code: 200, rows: list.map((item, i) => ({ ...published(item), item_id: 90000 + i, subject: { subject_id: req.user!.id, nickname: req.user!.nickname } })) };
-  },
-  [`POST ${P}/trade/update_one`]: (req) => (req.user ? { code: 200, data: null } : needLogin),
 });
 
 // ---- the rise and fall, the vote, the recommendations, every parameter ----

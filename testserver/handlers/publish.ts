@@ -137,6 +137,7 @@ const publishAgain: Handler = ({ body, user, world }) => {
       ...r,
       item_id: st.nextItem++,
       subject_id: user.id,
+      subject: subjectOf(user),
       create_time: now,
       status: 'ACTIVE',
     }));

@@ -2,7 +2,7 @@ import { FULL_PART } from '../data/part';
 import { FULL_CUSTOMERS, FULL_WANTS, fullOffers, type TradeOffer } from '../data/trade';
 import type { World } from '../world';
 import { needLogin } from './account';
-import { handlers, register, type ApiRequest, type Handler } from './index';
+import { extend, register, type ApiRequest, type Handler } from './index';
 
 const P = '/officialappapi';
 type Q = Record<string, string>;
@@ -28,23 +28,22 @@ function sorted(offers: TradeOffer[], sort: string | undefined) {
 }
 
 /** The full part's answers here; every other part keeps the part world's own. */
-function fullOr(key: string, answer: (req: ApiRequest, q: Q) => unknown): Handler {
-  const base = handlers[key];
-  return (req) => {
+function fullOr(key: string, answer: (req: ApiRequest, q: Q) => unknown) {
+  extend(key, (base): Handler => (req) => {
     const q = req.query as Q;
     if (isFull(q)) return answer(req, q);
     return base ? base(req) : { code: 200, rows: [], total: 0 };
-  };
+  });
 }
 
 const supplyKey = `GET ${P}/part/publish_supply`;
 const favorKey = `GET ${P}/part/favorite_user`;
 const potentialKey = `GET ${P}/part/potential_customer`;
 
+fullOr(supplyKey, (req, q) => page(sorted(offersOf(req.world), q.sort), q));
+fullOr(favorKey, (_req, q) => page(q.sort === 'TIME' ? [...FULL_WANTS].sort((a, b) => a.subscription_days - b.subscription_days) : FULL_WANTS, q));
+fullOr(potentialKey, (_req, q) => page(FULL_CUSTOMERS, q));
 register({
-  [supplyKey]: fullOr(supplyKey, (req, q) => page(sorted(offersOf(req.world), q.sort), q)),
-  [favorKey]: fullOr(favorKey, (_req, q) => page(q.sort === 'TIME' ? [...FULL_WANTS].sort((a, b) => a.subscription_days - b.subscription_days) : FULL_WANTS, q)),
-  [potentialKey]: fullOr(potentialKey, (_req, q) => page(FULL_CUSTOMERS, q)),
   [`POST ${P}/trade/update_one`]: (req) => {
     if (!req.user) return needLogin;
     const b = (req.body ?? {}) as { item_id?: unknown; price?: unknown; amount?: unknown };

@@ -6,7 +6,7 @@ import { videoPosts } from '../data/videofeed/posts';
 import { routeHooks } from '../server';
 import type { World } from '../world';
 import { needLogin } from './account';
-import { handlers, register, type ApiRequest, type Handler } from './index';
+import { extend, register, type ApiRequest, type Handler } from './index';
 
 /** The order of the recommended videos, by offset. */
 const RECOMMENDED = [81002, 81004, 81006, 81001, 81005, 81003];
@@ -53,15 +53,12 @@ const byAuthor: Handler = (req) => {
 
 /** Handlers of other tables answer every post but these. */
 function forVideoPosts(key: string, mine: (req: ApiRequest, post: Record<string, unknown>, v: VideoWorld) => unknown) {
-  const other = handlers[key];
-  register({
-    [key]: (req) => {
+  extend(key, (other): Handler => (req) => {
       const fields = { ...req.query, ...(req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {}) };
       const v = videoWorldOf(req.world);
       const post = find(v, fields.graphic_id ?? fields.id);
       if (post) return mine(req, post, v);
       return other ? other(req) : { code: 20020, message: '内容已删除' };
-    },
   });
 }
 

@@ -4,6 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { settings } from '../../app.config';
 import { register } from '../handlers';
+import { needLogin } from '../handlers/account';
 import { readBody, routeHooks, type ServerState } from '../server';
 import { drawnPicture } from './pictures';
 import { PLACEHOLDER_PNG } from './placeholder';
@@ -111,7 +112,9 @@ function storageOrigin(serverOrigin: string): string {
 
 // The account service's upload-sign operation answers the signed address as plain text.
 register({
-  'GET /dravikapi/account/upload': ({ query, origin }) => {
+  'GET /dravikapi/account/upload': ({ query, origin, user }) => {
+    // only a signed-in user may write to the storage
+    if (!user) return { status: 200, body: needLogin };
     const path = query.path ?? '';
     if (!validObjectPath(path) || !path.startsWith('upload/')) return { status: 200, body: { code: 400, message: 'bad path' } };
     return { status: 200, body: signUpload(storageOrigin(origin), path, query.content_type ?? '') };

@@ -31,6 +31,18 @@ function call(method: string, path: string, body?: unknown, token?: string): Pro
 const api = (method: string, path: string, body?: unknown, token?: string) => call(method, `/dravikapi${path}`, body, token);
 const sms = async (phone: string) => ((await call("GET", `/__control/sms?phone=${phone}`)) as unknown as { code: string | null }).code;
 
+/** Runs `f` with Date.now() moved ahead (the resend limit is a minute). */
+async function withClockAhead<T>(ms: number, f: () => Promise<T>): Promise<T> {
+  const real = Date.now;
+  const start = real();
+  Date.now = () => real() - start + start + ms;
+  try {
+    return await f();
+  } finally {
+    Date.now = real;
+  }
+}
+
 describe('SMS codes', () => {
   it('sends one code per number a minute, and refuses a malformed number', async () => {
     expect((await api('POST', '/login/code', { phone_num: '12812345678' })).code).toBe(400);
@@ -54,6 +66,15 @@ describe('SMS codes', () => {
     expect((await api('POST', '/login/phone', { phone_num: '13912345678', code })).ok).toBe(false);
   });
 
+  it('keeps the wrong tries when a new code is asked for', async () => {
+    await api('POST', '/login/code', { phone_num: '13912345678' });
+    for (let i = 0; i < 3; i += 1) await api('POST', '/login/phone', { phone_num: '13912345678', code: 'x' });
+    // a minute later a new code may be sent; it must not give five fresh guesses
+    await withClockAhead(61_000, () => api('POST', '/login/code', { phone_num: '13912345678' }));
+    const a = await api('POST', '/login/phone', { phone_num: '13912345678', code: 'x' });
+    expect(a.data.available_num).toBe(1);
+  });
+
   it('signs a known number in and registers an unknown one as "用户" with its last digits', async () => {
     await api('POST', '/login/code', { phone_num: '13800002001' });
     const known = await api('POST', '/login/phone', { phone_num: '13800002001', code: await sms('13800002001') });
@@ -73,6 +94,14 @@ describe('password, platforms and binding', () => {
     expect((await api('POST', '/login/password', { username: 'chipwang01', password: 'kestrin2001' })).data).toBe('demo-token-2001');
     expect((await api('POST', '/login/password', { username: '13800002001', password: 'kestrin2001' })).data).toBe('demo-token-2001');
     expect(await api('POST', '/login/password', { username: 'chipwang01', password: 'nope12' })).toMatchObject({ code: 20005, message: '账号或密码错误' });
+  });
+
+  it('locks an account name after five wrong passwords, even against the right one', async () => {
+    const tryWith = (password: string) => api('POST', '/login/password', { username: 'chipwang01', password });
+    for (let i = 0; i < 5; i += 1) expect((await tryWith('nope12')).message).toBe('账号或密码错误');
+    expect(await tryWith('kestrin2001')).toMatchObject({ code: 20005, message: '密码错误次数过多，请30分钟后再试' });
+    // another name is not locked by it
+    expect((await api('POST', '/login/password', { username: '13800002002', password: 'x' })).message).toBe('账号或密码错误');
   });
 
   it('answers a bound identity with a token, an unbound one with its union id, and binds only with a passed check', async () => {
@@ -96,6 +125,8 @@ describe('password, platforms and binding', () => {
     await api('POST', '/register/code', { phone_num: '13800002001' });
     const { data } = await api('POST', '/register/code_check', { phone_num: '13800002001', code: await sms('13800002001') });
     const reset = (password: string, sign = data.sign) => api('POST', '/register/retrieve_password', { phone_num: '13800002001', password, sign });
+    // without a passed code the answer tells nothing of the password, not even that it is unchanged
+    expect((await reset('kestrin2001', '')).code).toBe(20040);
     expect((await reset('kestrin2001')).code).toBe(SAME_PASSWORD);
     expect((await reset('newpass8', '')).code).toBe(20040);
     expect((await reset('newpass8')).code).toBe(200);
