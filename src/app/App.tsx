@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { ApiMonitor } from '../components/apiMonitor';
+import { AppErrorPage, ErrorBoundary } from '../components/boundary';
 import { GlobalToast } from '../components/globalToast';
 import { ImagePreview } from '../components/imagePreview';
 import { GoSettingModal, PermissionModal } from '../components/permissions';
@@ -16,6 +17,7 @@ import { setImgPreviewHandle } from '../overlays/imgPreview';
 import { appVersion, consentAtStart } from '../platform/appInfo';
 import { afterReload, store, useAppSelector, userActions } from '../store';
 import { useSessionReactions } from './sessionReactions';
+import { reloadApp } from './reloadApp';
 import { registerAppSheets } from './Sheets';
 import { StackNavigator } from './StackNavigator';
 
@@ -42,16 +44,18 @@ export function App() {
       <SafeAreaProvider>
         {/* edge to edge: screens draw under a transparent bar */}
         <StatusBar style="dark" />
-        <SheetProvider>
-          <StackNavigator />
-          <ImagePreview onHandle={setImgPreviewHandle} />
-          <Toast root />
-          <GlobalToast />
-          <LoadingToast root />
-          <PermissionModal />
-          <GoSettingModal />
-          {showApiMonitor ? <ApiMonitor /> : null}
-        </SheetProvider>
+        <ErrorBoundary name="app" fallback={(retry) => <AppErrorPage onReload={() => reloadApp(retry)} />}>
+          <SheetProvider>
+            <StackNavigator />
+            <ImagePreview onHandle={setImgPreviewHandle} />
+            <Toast root />
+            <GlobalToast />
+            <LoadingToast root />
+            <PermissionModal />
+            <GoSettingModal />
+            {showApiMonitor ? <ApiMonitor /> : null}
+          </SheetProvider>
+        </ErrorBoundary>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -7,10 +7,11 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Suspense, useEffect } from 'react';
+import { useEffect } from 'react';
 import { Linking } from 'react-native';
 
 import { navPalette } from '../components/theme';
+import { ScreenLayout } from './ScreenLayout';
 import { lazyScreen } from '../navigation/lazyScreen';
 import { navContainer, openRoute } from '../navigation/navContainer';
 import type { RootStackParamList } from '../navigation/types';
@@ -74,7 +75,7 @@ export function StackNavigator() {
         UNSTABLE_router={returnToExisting}
         // float: each card keeps the window's height on the web, so screens scroll inside their own lists
         screenOptions={{ headerShown: false, headerBackTitle: '', headerMode: 'float' }}
-        screenLayout={({ children }) => <Suspense fallback={null}>{children}</Suspense>}
+        screenLayout={({ route, children }) => <ScreenLayout name={route.name}>{children}</ScreenLayout>}
       >
         <Stack.Screen name="Launch" getComponent={() => require('./Launch').LaunchAds} />
         <Stack.Screen name="CodeScanner" getComponent={scannerScreen} />

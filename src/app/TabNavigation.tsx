@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { consentAtStart } from '../platform/appInfo';
 import { useAppSelector } from '../store';
+import { ScreenLayout } from './ScreenLayout';
 import { pendingScreen } from './PendingScreen';
 import type { TabParamList } from '../navigation/types';
 import { featureTabs } from './composition';
@@ -34,7 +35,15 @@ export function TabNavigation() {
   const showConsent = useConsentDialog();
   return (
     <View style={styles.root}>
-      <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={(props) => <TabBar {...props} />}>
+      <Tab.Navigator
+        screenOptions={{ headerShown: false }}
+        tabBar={(props) => <TabBar {...props} />}
+        screenLayout={({ route, children }) => (
+          <ScreenLayout name={route.name} title={tabLabels[route.name]} tab>
+            {children}
+          </ScreenLayout>
+        )}
+      >
         {tabs.map((name) => (
           <Tab.Screen key={name} name={name} getComponent={featureTabs[name] ?? (() => pendingScreen(tabLabels[name], { tab: true }))} options={{ title: tabLabels[name] }} />
         ))}

@@ -6,7 +6,7 @@ import { AliOssThumbnailParams, AliOssUrl } from '../globals';
 import { settings } from '../settings';
 import { groupThousands, isNumber, plain, readNumber, roundSignificant, roundTo } from './numbers';
 
-export { wholeCount } from './numbers';
+export { usableNumber, wholeCount } from './numbers';
 export { isOnOrigin, originOf } from './origin';
 
 // Every date text of the app follows the Simplified-Chinese locale.

@@ -55,5 +55,12 @@ export function readNumber(value: unknown): number {
 
 export const isNumber = (value: unknown): value is number => typeof value === 'number' && !Number.isNaN(value);
 
+/** Beyond this no price, stock, count or share of the market is real: such a figure is treated as missing. */
+export const USABLE_LIMIT = 1e15;
+
+/** A figure from outside that can be shown and drawn: finite and within ±1e15 (-0 reads 0); null otherwise. */
+export const usableNumber = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= USABLE_LIMIT ? value + 0 : null;
+
 /** A counter as it may be shown: a whole number ≥ 0; anything else (Infinity, 1e21, 2.5, -1, text) is 0. */
 export const wholeCount = (value: unknown): number => (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? value : 0);

@@ -15,6 +15,17 @@ export type LazyScreen = () => ComponentType<any>;
  * every screen in Suspense.
  */
 export function lazyScreen(load: () => Promise<Loaded<ComponentType<any>>>): LazyScreen {
-  const Screen = lazy(() => load().then((m) => ({ default: pickDefault(m) })));
+  const make = () =>
+    lazy(() =>
+      load().then(
+        (m) => ({ default: pickDefault(m) }),
+        (error: unknown) => {
+          // a chunk that failed to load (offline) is fetched again when the screen's retry remounts it
+          Screen = make();
+          throw error;
+        },
+      ),
+    );
+  let Screen = make();
   return () => Screen;
 }

@@ -33,3 +33,6 @@ const everyRouteListed: Exclude<RouteName, Listed> extends never ? true : Exclud
 void everyRouteListed;
 
 export { composeRoutes, route, type RouteEntry, type RouteSpec } from './entry';
+
+/** Each group route's Chinese title, for pages drawn in a screen's place (placeholder, error). */
+export const routeTitles: Partial<Record<string, string>> = Object.fromEntries(groupRoutes.map((r) => [r.name, r.title]));

@@ -1,5 +1,7 @@
 import { forwardRef, useEffect, useState, type ComponentType, type Ref } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { BlockErrorNote, ErrorBoundary } from '../boundary';
 
 import type { ChartHostHandle, ChartHostProps } from './HostFrame';
 
@@ -47,7 +49,22 @@ export const ChartHost = forwardRef<ChartHostHandle, ChartHostProps>(function Ch
     };
   }, [Surface, attempt]);
 
-  if (!Surface) return <View style={{ width: props.width ?? window.width, height: props.height ?? 400 }} />;
-  return <Surface {...props} ref={ref} />;
+  const box = { width: props.width ?? window.width, height: props.height ?? 400 };
+  if (!Surface) return <View style={box} />;
+  // figures from outside that the engine cannot draw leave a note of the chart's size, not a blank app
+  return (
+    <ErrorBoundary
+      name="chart"
+      fallback={(retry) => (
+        <View style={[box, styles.failed]}>
+          <BlockErrorNote text="图表加载失败，点击重试" onRetry={retry} />
+        </View>
+      )}
+    >
+      <Surface {...props} ref={ref} />
+    </ErrorBoundary>
+  );
 });
 export type { ChartHostHandle, ChartHostProps } from './HostFrame';
+
+const styles = StyleSheet.create({ failed: { alignItems: 'center', justifyContent: 'center' } });

@@ -9,6 +9,7 @@ import {
   type ViewToken,
 } from 'react-native';
 
+import { BlockBoundary } from '../boundary';
 import { ListEmpty } from './ListEmpty';
 import { ListFooter } from './ListFooter';
 import { rowKey } from './paging';
@@ -126,7 +127,11 @@ function PagingListInner<T>(props: PagingListProps<T>, ref: ForwardedRef<PagingL
             style={[styles.list, style]}
             contentContainerStyle={rows.length === 0 ? styles.grow : undefined}
             data={rows}
-            renderItem={({ item, index }) => <ListItem item={item} index={index} />}
+            renderItem={({ item, index }) => (
+              <BlockBoundary name="list row">
+                <ListItem item={item} index={index} />
+              </BlockBoundary>
+            )}
             keyExtractor={(item) => rowKey(item, keyName)}
             ListHeaderComponent={HeaderComponent}
             ItemSeparatorComponent={renderSeparator}

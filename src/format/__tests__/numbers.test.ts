@@ -7,6 +7,7 @@ import {
   formatNumToMilli,
   formatNumWithNotation,
   formatPercent,
+  usableNumber,
 } from '..';
 
 describe('accurateNum', () => {
@@ -123,5 +124,21 @@ describe('formatCacheSize', () => {
     [0, 0, '0KB'],
   ])('%p + %p bytes → %s', (httpCacheSize, imgCacheSize, out) => {
     expect(formatCacheSize({ httpCacheSize, imgCacheSize })).toBe(out);
+  });
+});
+
+describe('usableNumber', () => {
+  it.each<[unknown, number | null]>([
+    [12.5, 12.5],
+    [-0, 0],
+    [1e15, 1e15],
+    [1e308, null],
+    [-1e308, null],
+    [Infinity, null],
+    [NaN, null],
+    ['12', null],
+    [null, null],
+  ])('%p → %p', (value, expected) => {
+    expect(usableNumber(value)).toBe(expected);
   });
 });

@@ -4,13 +4,15 @@ import type {
   ChipSummaryFluctuation,
   ChipSummaryResult,
 } from '../../../types/chipSummary';
+import { usableNumber } from '../../../format';
 
 type Loose = Record<string, unknown>;
 
 const obj = (v: unknown): Loose => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Loose) : {});
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 const texts = (v: unknown): string[] => (Array.isArray(v) ? v.map(text) : []);
-const num = (v: unknown): number | null => (typeof v === 'number' && Number.isFinite(v) ? v : null);
+// a figure the charts cannot draw (1e308 overflows their sums) counts as missing
+const num = (v: unknown): number | null => usableNumber(v);
 const nums = (v: unknown): (number | null)[] => (Array.isArray(v) ? v.map(num) : []);
 
 function buckets(v: unknown): ChipSummaryBuckets {

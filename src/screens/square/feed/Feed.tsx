@@ -6,6 +6,7 @@ import { useStore } from 'react-redux';
 
 import { gApi } from '../../../api';
 import { LIST_RENDER_LIMITS, PullToRefresh, useFirstScrollInteraction, useViewabilityPairs, type ViewableInfo } from '../../../components/list';
+import { BlockBoundary } from '../../../components/boundary';
 import { Loading, SvgEmpty } from '../../../components/states';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
@@ -210,15 +211,17 @@ export function Feed({ setFeedDataReturned, setFeedOffset, renderHeader }: FeedP
           data={list}
           keyExtractor={(r) => r.clientKey}
           renderItem={({ item, index }) => (
-            <FeedItem
-              item={item}
-              index={index}
-              partInView={partInView}
-              removeMovementItem={removeMovementItem}
-              updateMovementItem={updateMovementItem}
-              pullList={pullList}
-              feedTrack={feedTrack}
-            />
+            <BlockBoundary name="feed row">
+              <FeedItem
+                item={item}
+                index={index}
+                partInView={partInView}
+                removeMovementItem={removeMovementItem}
+                updateMovementItem={updateMovementItem}
+                pullList={pullList}
+                feedTrack={feedTrack}
+              />
+            </BlockBoundary>
           )}
           extraData={partInView}
           ListHeaderComponent={renderHeader ? <View style={styles.header}>{renderHeader(feedTrack)}</View> : null}

@@ -154,6 +154,15 @@ describe('drawn in Node', () => {
     expect(alt).toContain(alternativeAxisLabel(result.alternative_part[0].date.find((d) => d.endsWith('-15'))!));
   });
 
+  it('draws a result whose figures are out of every range (1e308, Infinity) as missing ones', () => {
+    const huge = { keys: ['A', 'B'], values: [1e308, 2], in: 'A' };
+    const r = parseChipSummaryResult({ manufacturer: huge, style: huge, field: huge, chat: [1e308, -Infinity, 3] })!;
+    expect(r.manufacturer.values).toEqual([0, 2]);
+    expect(r.chat).toEqual([0, 0, 3]);
+    expect(() => draw(buildPieOption(r.manufacturer, undefined, 103), 103, 80)).not.toThrow();
+    expect(() => draw(buildRadarOption(r.chat), 310, 230)).not.toThrow();
+  });
+
   it('draws a result with every list missing', () => {
     const empty = parseChipSummaryResult({})!;
     expect(() => draw(buildRadarOption(empty.chat), 310, 230)).not.toThrow();

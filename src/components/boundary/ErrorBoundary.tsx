@@ -1,0 +1,46 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+
+export interface ErrorBoundaryProps {
+  /** what this boundary guards, for the console line ("screen PartDetail", "chart") */
+  name: string;
+  /** drawn instead of the children after a render error; `retry` mounts the children again */
+  fallback: (retry: () => void) => ReactNode;
+  children?: ReactNode;
+}
+
+interface State {
+  failed: boolean;
+  /** a new generation remounts the children on retry */
+  generation: number;
+}
+
+/** One line per failure: where and what kind, never the props or data that caused it. */
+export function reportRenderError(name: string, error: unknown) {
+  const kind = error instanceof Error ? error.name : typeof error;
+  const message = error instanceof Error ? error.message.split('\n')[0].slice(0, 160) : '';
+  console.error(`[render error] ${name}: ${kind}${message ? `: ${message}` : ''}`);
+}
+
+/** Keeps a render error inside its own part of the tree: the rest of the app goes on. */
+export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
+  state: State = { failed: false, generation: 0 };
+
+  static getDerivedStateFromError(): Partial<State> {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown, _info: ErrorInfo) {
+    reportRenderError(this.props.name, error);
+  }
+
+  retry = () => this.setState((s) => ({ failed: false, generation: s.generation + 1 }));
+
+  render() {
+    if (this.state.failed) return this.props.fallback(this.retry);
+    return <Keyed key={this.state.generation}>{this.props.children}</Keyed>;
+  }
+}
+
+function Keyed({ children }: { children?: ReactNode }) {
+  return <>{children}</>;
+}
