@@ -43,6 +43,8 @@ afterAll(async () => {
 });
 beforeEach(() => {
   h.reset();
+  // the storage signs uploads for a signed-in user only
+  h.store.store.dispatch(h.store.userActions.setToken('demo-token-2001'));
   puts.length = 0;
   localFiles.clear();
 });
