@@ -50,7 +50,11 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }] },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }],
+      // the kit's read hook takes its deps as an effect does: they are checked at each call
+      'react-hooks/exhaustive-deps': ['warn', { additionalHooks: '(useRecord)' }],
+    },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -5,7 +5,7 @@ import { $toast } from '../overlays/toast';
 import { settings } from '../settings';
 import { store, userActions } from '../store';
 import { baseUrlConfig, followBaseUrl } from './baseUrl';
-import type { ApiMonitorRecord, ApiTransportError, RequestOptions } from './types';
+import type { ApiFailure, ApiMonitorRecord, RequestOptions } from './types';
 
 const TIMEOUT_MS = 100000;
 const SWEEP_EVERY_MS = 60000;
@@ -203,40 +203,47 @@ function isSuccess(body: unknown, kind: AnswerKind): boolean {
   return kind === 'record' && typeof body === 'object' && body !== null && (body as { code?: unknown }).code === 200;
 }
 
-function judge(body: unknown, kind: AnswerKind): unknown {
-  if (isSuccess(body, kind)) return body;
-  if (typeof body === 'object' && body !== null && (body as { code?: unknown }).code === 20009) {
-    store.dispatch(userActions.setUserAuth({ astrict_browsing: true }));
-  }
-  throw body;
+/** A refused answer as the failure handed on: the server's code and text, never the body. */
+function refusalOf(body: unknown, kind: AnswerKind): ApiFailure {
+  const code = kind === 'record' && typeof body === 'object' && body !== null ? (body as { code?: unknown }).code : undefined;
+  // a record where a text was due is an answer the operation cannot take, whatever its code
+  if (typeof code !== 'number' || !Number.isFinite(code)) return { kind: 'badAnswer' };
+  const message = (body as { message?: unknown }).message;
+  return typeof message === 'string' ? { kind: 'server', code, message } : { kind: 'server', code };
 }
 
-/** The failure handed to callers: status and message only, never the request's headers (token, secret). */
-function toTransportError(e: AxiosError): ApiTransportError {
-  const err = new Error(e.message) as ApiTransportError;
-  err.name = isCancel(e) ? 'CanceledError' : 'ApiTransportError';
-  err.kind = isCancel(e) ? 'cancel' : e.code === 'ECONNABORTED' || e.code === 'ETIMEDOUT' ? 'timeout' : e.response ? 'http' : 'network';
-  err.url = e.config?.url;
-  err.method = e.config?.method?.toUpperCase();
-  if (e.response) err.response = { status: e.response.status, data: e.response.data };
-  return err;
+function judge(body: unknown, kind: AnswerKind): unknown {
+  if (isSuccess(body, kind)) return body;
+  const failure = refusalOf(body, kind);
+  if (failure.kind === 'server' && failure.code === 20009) {
+    store.dispatch(userActions.setUserAuth({ astrict_browsing: true }));
+  }
+  throw failure;
+}
+
+/** What a transport failure is to callers: its kind and status only, never the request (token, secret). */
+function transportFailureOf(e: AxiosError): ApiFailure {
+  if (isCancel(e)) return { kind: 'cancelled' };
+  if (e.code === 'ECONNABORTED' || e.code === 'ETIMEDOUT') return { kind: 'timeout' };
+  if (e.response) return { kind: 'http', status: e.response.status };
+  return { kind: 'network' };
 }
 
 function onTransportFailure(e: AxiosError, quiet: boolean, sentToken: string | null): never {
-  const err = toTransportError(e);
+  const failure = transportFailureOf(e);
   // a cancel is the caller's own doing, never a sign of the network
-  if (!quiet && err.kind !== 'cancel') {
+  if (!quiet && failure.kind !== 'cancelled') {
     // a status proves the network answered; only a failure without one can mean offline
-    if (!err.response) {
+    if (failure.kind !== 'http') {
       if (store.getState().netCache.isConnected !== true) $toast.show('加载失败，请检查您的网络');
-    } else if (err.response.status === 401 && store.getState().user.token === sentToken) {
+    } else if (failure.status === 401 && store.getState().user.token === sentToken) {
       // only the session the request was sent with ends: a later 401 of the same session,
       // or one of a session already replaced by a new sign-in, changes nothing
       $toast.show('请重新登录');
       store.dispatch(userActions.logout());
     }
   }
-  throw err;
+  throw failure;
 }
 
 function send(config: AxiosRequestConfig, internal?: InternalOptions): Promise<unknown> {

@@ -91,25 +91,31 @@ export interface ApiMonitorRecord {
   timestamp: number;
 }
 
-/**
- * A transport failure (HTTP status outside 2xx, no answer, time-out, cancel). It has no
- * numeric `code`, so callers' tests of `code` never match it.
- */
-export interface ApiTransportError extends Error {
-  kind: 'http' | 'network' | 'timeout' | 'cancel';
-  response?: { status: number; data: unknown };
-  url?: string;
-  method?: string;
-}
-
 /** Request options a caller may hand to the operations marked for it: an abort signal. */
 export interface RequestOptions {
   signal?: AbortSignal;
   headers?: Record<string, string>;
 }
 
-/** The reason of a rejected operation: the answer body of a code failure, or a transport failure. */
-export type ApiFailure = ApiResponse | ApiTransportError | string;
+/**
+ * Why an operation failed: the one reason the request layer rejects with. It never holds the
+ * request (headers carry the token) nor an answer body; read it with the kit's `failureText` and
+ * `needsSignIn` (src/components/failure).
+ */
+export type ApiFailure =
+  /** the server answered with a code other than success; `message` is its own text, if any */
+  | { kind: 'server'; code: number; message?: string }
+  /** no answer at all: offline, refused, or a redirect the client does not follow */
+  | { kind: 'network' }
+  | { kind: 'timeout' }
+  /** an HTTP status outside 2xx */
+  | { kind: 'http'; status: number }
+  /** the caller aborted the request */
+  | { kind: 'cancelled' }
+  /** an answer the operation cannot take: a page, a stray text, a record without a code */
+  | { kind: 'badAnswer' };
+
+export type ApiFailureKind = ApiFailure['kind'];
 
 /** An application field as the interest and search groups answer it. */
 export interface FieldRecord {

@@ -4,3 +4,4 @@ export type { FeatureManifest, ScreenMap, TabScreenMap } from './manifest';
 export { navContainer, openRoute, type RouteArgs } from './navContainer';
 export * from './types';
 export { handMovementBack, movementHandBack, type HandBackNavigation } from './handBack';
+export { useAppNavigation, useRouteParams, type AppNavigation, type ScreenName, type ScreenParamList } from './hooks';

@@ -125,7 +125,7 @@ describe('request options', () => {
     ['search', 'getSearchAssociation'],
   ] as const)('%s.%s forwards its options (an aborted signal cancels it)', async (group, name) => {
     const op = (h.api.gApi[group] as Record<string, Operation>)[name];
-    await expect(op({}, aborted())).rejects.toMatchObject({ kind: 'cancel' });
+    await expect(op({}, aborted())).rejects.toEqual({ kind: 'cancelled' });
   });
 
   it.each([

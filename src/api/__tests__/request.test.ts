@@ -1,5 +1,5 @@
 import { secretFor } from '../../../testserver/sign';
-import type { ApiMonitorRecord, ApiTransportError } from '../types';
+import type { ApiFailure, ApiMonitorRecord } from '../types';
 import { startHarness, type Harness } from './harness';
 
 let h: Harness;
@@ -25,7 +25,7 @@ describe('judge of answers with an HTTP 2xx status', () => {
   const signedAddress = () => h.api.gApi.account.getUploadUrl({ path: 'upload/a.png', content_type: 'image/png' });
   const markup = () => h.request.get(`${h.pdt.url}/officialappapi/part/overview`, undefined, undefined, { answer: 'markup' });
 
-  // operation kind, body, passes
+  // operation kind, body, passes (a refused body rejects as a bad answer)
   it.each([
     ['record', { code: 200 }, true],
     ['record', { code: 200, data: { n: 1 } }, true],
@@ -46,7 +46,7 @@ describe('judge of answers with an HTTP 2xx status', () => {
     h.answer({ path, body });
     const call = kind === 'record' ? overview() : kind === 'signedAddress' ? signedAddress() : markup();
     if (passes) await expect(call).resolves.toEqual(body);
-    else await expect(call).rejects.toEqual(body);
+    else await expect(call).rejects.toEqual({ kind: 'badAnswer' });
     expect(h.toasts).toEqual([]);
   });
 
@@ -57,27 +57,29 @@ describe('judge of answers with an HTTP 2xx status', () => {
     await expect(signedAddress()).resolves.toBe(signed);
   });
 
-  it.each([
-    ['a gateway page', page],
-    ['a record without code', { data: 1 }],
-    ['an empty body', ''],
-    ['another code', { code: 20022, message: '暂无数据' }],
-  ])('rejects %s with the body as the reason', async (_name, body) => {
+  it.each<[string, unknown, ApiFailure]>([
+    ['a gateway page', page, { kind: 'badAnswer' }],
+    ['a record without code', { data: 1 }, { kind: 'badAnswer' }],
+    ['a code that is no number', { code: '500', message: '服务异常' }, { kind: 'badAnswer' }],
+    ['an empty body', '', { kind: 'badAnswer' }],
+    ['another code', { code: 20022, message: '暂无数据', data: { secret: 1 } }, { kind: 'server', code: 20022, message: '暂无数据' }],
+    ['a code without a text', { code: 500, message: 7 }, { kind: 'server', code: 500 }],
+  ])('rejects %s with its failure, never the body', async (_name, body, failure) => {
     h.answer({ path: '/part/overview', body });
-    await expect(overview()).rejects.toEqual(body);
+    await expect(overview()).rejects.toEqual(failure);
     expect(h.toasts).toEqual([]);
   });
 
   it('a markup page is no success for deleting a post or blocking a user', async () => {
     h.answer({ path: '/black/add', body: page });
     h.answer({ path: '/graphic/delete', body: page });
-    await expect(h.api.gApi.account.postAddBlack({ subject_id: 2002 })).rejects.toBe(page);
-    await expect(h.api.gApi.movement.deleteGraphic({ graphic_id: 501 })).rejects.toBe(page);
+    await expect(h.api.gApi.account.postAddBlack({ subject_id: 2002 })).rejects.toEqual({ kind: 'badAnswer' });
+    await expect(h.api.gApi.movement.deleteGraphic({ graphic_id: 501 })).rejects.toEqual({ kind: 'badAnswer' });
   });
 
   it('marks the account restricted on 20009 and keeps the mark after a later success', async () => {
     h.answer({ path: '/part/overview', code: 20009, times: 1 });
-    await expect(overview()).rejects.toEqual({ code: 20009 });
+    await expect(overview()).rejects.toEqual({ kind: 'server', code: 20009 });
     expect(user().userAuth.astrict_browsing).toBe(true);
     await expect(overview()).resolves.toMatchObject({ code: 200 });
     expect(user().userAuth.astrict_browsing).toBe(true);
@@ -97,9 +99,7 @@ describe('transport failures', () => {
     signIn();
     dispatch(h.store.netCacheActions.setIsConnected(connected));
     h.answer({ path: '/part/overview', status, code: status });
-    const e = (await failureOf(overview())) as ApiTransportError;
-    expect(e.response?.status).toBe(status);
-    expect((e as unknown as { code?: unknown }).code).toBeUndefined();
+    expect(await failureOf(overview())).toEqual({ kind: 'http', status });
     expect(h.toasts).toEqual(toasts);
     expect(user().token !== null).toBe(signedIn);
   });
@@ -125,8 +125,7 @@ describe('transport failures', () => {
 
   it('a token the server does not know signs the user out', async () => {
     dispatch(h.store.userActions.setToken('revoked-token'));
-    const e = (await failureOf(overview())) as ApiTransportError;
-    expect(e.response?.status).toBe(401);
+    expect(await failureOf(overview())).toEqual({ kind: 'http', status: 401 });
     expect(user().token).toBeNull();
   });
 
@@ -140,9 +139,7 @@ describe('transport failures', () => {
     const { startTestServer } = require('../../../testserver/server') as typeof import('../../../testserver/server');
     const gone = await startTestServer({ port: 0 });
     await gone.close();
-    const e = (await failureOf(h.request.get(`${gone.url}/officialappapi/part/overview`))) as ApiTransportError;
-    expect(e.kind).toBe('network');
-    expect(e.response).toBeUndefined();
+    expect(await failureOf(h.request.get(`${gone.url}/officialappapi/part/overview`))).toEqual({ kind: 'network' });
     expect(h.toasts).toEqual(toasts);
   });
 
@@ -150,7 +147,7 @@ describe('transport failures', () => {
     signIn();
     dispatch(h.store.netCacheActions.setIsConnected(null));
     h.answer({ path: '/message/send', status: 401, code: 401 });
-    await expect(h.api.gApi.eventTrack.postEventTrack({ type: 'INIT' })).rejects.toMatchObject({ response: { status: 401 } });
+    await expect(h.api.gApi.eventTrack.postEventTrack({ type: 'INIT' })).rejects.toEqual({ kind: 'http', status: 401 });
     expect(h.toasts).toEqual([]);
     expect(user().token).toBe('demo-token-2001');
   });
@@ -170,8 +167,7 @@ describe('transport failures', () => {
     h.request.apiClient.defaults.timeout = 100;
     try {
       h.answer({ path: '/part/overview', delay: 600 });
-      const e = (await failureOf(overview())) as ApiTransportError;
-      expect(e.kind).toBe('timeout');
+      expect(await failureOf(overview())).toEqual({ kind: 'timeout' });
       expect(h.toasts).toEqual([]);
     } finally {
       h.request.apiClient.defaults.timeout = saved;
@@ -184,8 +180,7 @@ describe('transport failures', () => {
     const ctl = new AbortController();
     const p = h.api.gApi.search.getSearchAssociation({ key: 'TPS' }, { signal: ctl.signal });
     setTimeout(() => ctl.abort(), 50);
-    const e = (await failureOf(p)) as ApiTransportError;
-    expect(e.kind).toBe('cancel');
+    expect(await failureOf(p)).toEqual({ kind: 'cancelled' });
     expect(h.toasts).toEqual([]);
   });
 });
@@ -230,8 +225,8 @@ describe('signature headers', () => {
     try {
       signIn();
       h.answer({ path, status: 302, headers: { location: `${elsewhere.url}/officialappapi/message/num` }, body: '' });
-      const e = (await failureOf(call())) as ApiTransportError;
-      expect(e).toBeInstanceOf(Error);
+      // fetch refuses the redirect (no answer); Node's adapter stops at the first hop (its status)
+      expect([{ kind: 'network' }, { kind: 'http', status: 302 }]).toContainEqual(await failureOf(call()));
       expect(elsewhere.state.requests).toEqual([]);
       expect(user().token).toBe('demo-token-2001');
       expect(h.toasts).toEqual([]);

@@ -2,9 +2,9 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ApiResultCode } from '../../api/types';
+import { failureCode } from '../failure';
 import { SvgEmpty } from '../states';
 import { listEmptySvg } from './emptyPicture';
-import { failureCode } from './paging';
 
 export interface ListEmptyProps {
   /** the failure of the last request; `undefined` when none */

@@ -17,9 +17,3 @@ export function rowKey(item: unknown, keyName = 'id'): string {
   const value = at(keyName) ?? at('id');
   return String(value);
 }
-
-/** A failure's server code; transport errors carry none. */
-export function failureCode(error: unknown): number | undefined {
-  const code = error != null && typeof error === 'object' ? (error as { code?: unknown }).code : undefined;
-  return typeof code === 'number' ? code : undefined;
-}

@@ -8,6 +8,7 @@ import type { ClickEvent } from '../../services/tracking';
 import { useAppDispatch, useAppSelector, userActions } from '../../store';
 import { isSamePart } from '../../store/sections/user';
 import type { PartKey } from '../../types/records';
+import { failureText } from '../failure';
 import { IconFont } from '../icons';
 import { Text } from '../text';
 import { palette, useStyles } from '../theme';
@@ -44,16 +45,6 @@ function FollowToast({ success }: { success: boolean }) {
   );
 }
 
-const failureText = (e: unknown): string => {
-  if (e instanceof Error) return e.message;
-  const message = (e as { message?: unknown } | null)?.message;
-  if (typeof message === 'string') return message;
-  try {
-    return JSON.stringify(e) ?? String(e);
-  } catch {
-    return String(e);
-  }
-};
 
 /** Subscribes or cancels one part; every button of the part follows the store's list. */
 export function FollowButton({ partNo, manufacturerId, category, follow, followed, pageTrack }: FollowButtonProps) {

@@ -1,3 +1,5 @@
+import { ApiResultCode } from '../../api/types';
+import { readFailure } from '../../components/failure';
 import type { MovementUpdateParams } from '../../navigation';
 import type { Graphic } from '../../types/movement';
 
@@ -39,8 +41,7 @@ export type LoadFailure = 'restricted' | 'offline' | 'notFound';
 
 /** How a failed load of the post is shown: only an answer of the server means the post is missing. */
 export function loadFailureOf(error: unknown): LoadFailure {
-  const e = error as { code?: unknown; response?: unknown; kind?: unknown } | null;
-  if (e && typeof e === 'object' && e.code === 20009) return 'restricted';
-  const answered = !!e && typeof e === 'object' && (typeof e.code === 'number' || e.response !== undefined);
-  return answered ? 'notFound' : 'offline';
+  const f = readFailure(error);
+  if (f.kind === 'server' && f.code === ApiResultCode.ASTRICT_BROWSING) return 'restricted';
+  return f.kind === 'server' || f.kind === 'http' ? 'notFound' : 'offline';
 }

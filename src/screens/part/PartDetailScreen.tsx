@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { gApi } from '../../api';
+import { failureCode } from '../../components/failure';
 import { LayoutContainer } from '../../components/layout';
 import { PullToRefresh } from '../../components/list/PullToRefresh';
 import { AnimationProvider } from '../../components/states';
@@ -13,7 +14,7 @@ import type { RootState } from '../../store';
 import type { OrvaneData, PartBrief, PartPageData, PartTabKey } from '../../types/part';
 import { useAstrict, type Astrict } from './hooks/useAstrict';
 import { useCustomInteraction } from './hooks/useCustomInteraction';
-import { anchorOffset, apiKeyOf, createGenerations, failureCode, loadPart, SCROLL_TOP, tabsOf, type PartRouteParams } from './loadPart';
+import { anchorOffset, apiKeyOf, createGenerations, loadPart, SCROLL_TOP, tabsOf, type PartRouteParams } from './loadPart';
 import { Alternative } from './alternative/Alternative';
 import { publishPart } from './publishAction';
 import { All } from './sections/All';

@@ -1,4 +1,4 @@
-import { gApi, type ApiFailure } from '../../api';
+import { gApi } from '../../api';
 import { parseBrief, parseListPage, parseMarket, parseMovement, parseOrvane, parseOverview } from '../../api/part';
 import type { OrvaneData, PartBrief, PartPageData } from '../../types/part';
 
@@ -58,11 +58,6 @@ export async function loadPart(key: PartApiKey, steps: PartLoadSteps, api = gApi
     getAllData(key, api),
   ]);
   return all;
-}
-
-export function failureCode(e: ApiFailure | unknown): number | undefined {
-  const code = (e as { code?: unknown } | null)?.code;
-  return typeof code === 'number' ? code : undefined;
 }
 
 /**

@@ -1,6 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { gApi } from '../../api';
+import { readFailure } from '../../components/failure';
 import { $toast } from '../../overlays/toast';
 import type { AppDispatch, RootState } from '../../store';
 import { recognitionActions as a, type RecognitionId, type RecognizedRow } from '../../store/sections/recognition';
@@ -67,17 +68,6 @@ export const stopProgress = (): Thunk => (dispatch) => {
 
 export const stopPolling = (): Thunk => () => clearPollingTimer();
 
-/** What the log keeps of a failed call: never the request's headers (they hold the token). */
-export function describeFailure(e: unknown): { status?: number; code?: unknown; message?: string } {
-  if (!e || typeof e !== 'object') return { message: String(e) };
-  const r = e as { response?: { status?: number }; code?: unknown; message?: unknown };
-  return {
-    status: typeof r.response?.status === 'number' ? r.response.status : undefined,
-    code: r.code,
-    message: typeof r.message === 'string' ? r.message : undefined,
-  };
-}
-
 type Outcome = { kind: 'success'; rows: RecognizedRow[] } | { kind: 'pending' } | { kind: 'fail' };
 
 /** Reads the result answer; anything it cannot read counts as a failed call. */
@@ -141,7 +131,7 @@ export const pollRecognitionResult = createAsyncThunk<void, void, { state: RootS
           },
           (e: unknown) => {
             if (!stillOurs(id)) return;
-            console.error('轮询识别结果失败:', describeFailure(e));
+            console.error('轮询识别结果失败:', readFailure(e));
             errors += 1;
             next(pollDelay(errors));
           },

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -9,38 +7,33 @@ import { AiMark } from '../../components/icons/AiMark';
 import { Header } from '../../components/layout';
 import { Text } from '../../components/text';
 import { palette } from '../../components/theme';
+import { RecordStates, useRecord } from '../../components/record';
+import { useAppNavigation } from '../../navigation';
 import { deviceId } from '../../platform/deviceId';
 import type { RootState } from '../../store';
 import { AiPage } from './ai/AiPage';
-import { historyRows, type AIHistoryRow } from './ai/history';
+import { historyRows } from './ai/history';
 
 /** The stored AI conversations by day; a row reopens its conversation. */
 export function AIHistory() {
   const store = useStore<RootState>();
-  const navigation = useNavigation<{ push?: (name: string, params?: object) => void; navigate(name: string, params?: object): void }>();
-  const [rows, setRows] = useState<AIHistoryRow[]>([]);
-
-  useEffect(() => {
-    let alive = true;
-    (async () => {
-      const signedIn = store.getState().user.userInfo != null;
-      const token = signedIn ? '' : await deviceId.read().catch(() => '');
-      const res = await gApi.search.getAISearchHistory({ device_token: token });
-      if (alive) setRows(historyRows(res?.rows));
-    })().catch(() => undefined);
-    return () => {
-      alive = false;
-    };
+  const navigation = useAppNavigation();
+  const history = useRecord(async () => {
+    const signedIn = store.getState().user.userInfo != null;
+    const token = signedIn ? '' : await deviceId.read().catch(() => '');
+    const res = await gApi.search.getAISearchHistory({ device_token: token });
+    return historyRows(res?.rows);
   }, [store]);
 
   return (
     <View style={styles.page}>
       <Header title="历史搜索" />
       <ScrollView contentContainerStyle={styles.list} testID="ai-history">
-        {rows.map((r) => (
+        <RecordStates read={history} />
+        {(history.record ?? []).map((r) => (
           <View key={String(r.record_id)}>
             {r.showDate ? <Text style={styles.day}>{r.day}</Text> : null}
-            <Pressable style={styles.row} onPress={() => (navigation.push ?? navigation.navigate)('AISearch', { recordId: r.record_id })} testID="ai-history-row">
+            <Pressable style={styles.row} onPress={() => navigation.push('AISearch', { recordId: r.record_id })} testID="ai-history-row">
               <AiMark size={16} />
               <Text style={styles.text} numberOfLines={1} ellipsizeMode="tail">
                 {r.first_message}

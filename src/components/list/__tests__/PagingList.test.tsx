@@ -88,7 +88,7 @@ describe('PagingList', () => {
     [{ code: 20017, message: 'x' }, '你已被对方拉黑，无法查看其主页内容'],
     [{ code: 20018, message: 'x' }, '你已将对方拉黑，无法查看其主页内容'],
     [{ code: 500, message: '服务异常' }, '出错啦～服务器已经飞向外太空'],
-    [Object.assign(new Error('Network Error'), { response: { status: 502 } }), '出错啦～服务器已经飞向外太空'],
+    [{ kind: 'http', status: 502 }, '出错啦～服务器已经飞向外太空'],
     [undefined, '出错啦～服务器已经飞向外太空'],
   ])('shows the error view for the failure %p', async (failure, text) => {
     render(<PagingList getList={() => Promise.reject(failure)} ListItem={Item} />);

@@ -55,7 +55,7 @@ describe('the post page', () => {
 
   it.each([
     ['20003', { code: 20003, message: '请先登录' }],
-    ['HTTP 401', Object.assign(new Error('Request failed with status code 401'), { response: { status: 401 } })],
+    ['HTTP 401', { kind: 'http', status: 401 }],
   ])('a like refused with %s ends on the profile tab with "请先登录"', async (_, failure) => {
     mockApi.detail.mockResolvedValue({ code: 200, data: post });
     mockApi.like.mockRejectedValue(failure);
@@ -74,7 +74,7 @@ describe('the post page', () => {
   });
 
   it('offline, offers a retry that shows the post', async () => {
-    mockApi.detail.mockRejectedValueOnce(Object.assign(new Error('Network Error'), { kind: 'network' })).mockResolvedValue({ code: 200, data: post });
+    mockApi.detail.mockRejectedValueOnce({ kind: 'network' }).mockResolvedValue({ code: 200, data: post });
     await open();
     fireEvent.press(await screen.findByText('重新加载'));
     await screen.findByText('仓库盘点完了，分享一下现货清单');

@@ -88,7 +88,7 @@ describe('a root comment', () => {
   });
 
   it('a failed audit request ends the send, overlay gone, nothing posted', async () => {
-    const down = Object.assign(new Error('Network Error'), { kind: 'network' });
+    const down = { kind: 'network' as const };
     answers.auditText = () => Promise.reject(down);
     expect(await settled(root())).toEqual({ failed: down });
     expect(calls).not.toContain('post');

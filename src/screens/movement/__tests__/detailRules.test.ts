@@ -35,11 +35,12 @@ describe('the hand-back on leaving', () => {
 
 describe('a failed load', () => {
   it.each([
-    [{ code: 20009, message: '受限' }, 'restricted'],
-    [{ code: 20020, message: '内容已删除' }, 'notFound'],
-    [Object.assign(new Error('Request failed'), { kind: 'http', response: { status: 500 } }), 'notFound'],
-    [Object.assign(new Error('Network Error'), { kind: 'network' }), 'offline'],
-    [Object.assign(new Error('timeout'), { kind: 'timeout' }), 'offline'],
+    [{ kind: 'server', code: 20009, message: '受限' }, 'restricted'],
+    [{ kind: 'server', code: 20020, message: '内容已删除' }, 'notFound'],
+    [{ kind: 'http', status: 500 }, 'notFound'],
+    [{ kind: 'network' }, 'offline'],
+    [{ kind: 'timeout' }, 'offline'],
+    [{ kind: 'badAnswer' }, 'offline'],
     [undefined, 'offline'],
   ])('%p shows %s', (error, shown) => expect(loadFailureOf(error)).toBe(shown));
 });

@@ -12,7 +12,8 @@ import { palette, useStyles } from '../../../components/theme';
 import { $toast } from '../../../overlays/toast';
 import { useAppSelector } from '../../../store';
 import type { GraphicHolder, LikeOperation } from '../../../types/movement';
-import { failureMessage, needsSignIn } from './failure';
+import { failureText, needsSignIn } from '../../../components/failure';
+import { ACTION_FAILED } from './failure';
 
 export interface InteractionBarProps<T extends GraphicHolder = GraphicHolder> {
   item: T;
@@ -50,7 +51,7 @@ export function InteractionBar<T extends GraphicHolder>({ item, movementLiked }:
         navigation.navigate('Home', { screen: 'profile' });
         $toast.show('请先登录');
       } else {
-        $toast.show(failureMessage(e));
+        $toast.show(failureText(e, ACTION_FAILED));
       }
     } finally {
       inFlight.current = false;

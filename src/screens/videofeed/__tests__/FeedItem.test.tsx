@@ -89,7 +89,7 @@ describe('likes', () => {
 
   it.each([
     ['code 20003', { code: 20003, message: '请先登录' }],
-    ['HTTP 401', { response: { status: 401 } }],
+    ['HTTP 401', { kind: 'http', status: 401 }],
   ])('refused for want of a user (%s) open the profile tab with "请先登录"', async (_name, failure) => {
     jest.spyOn(gApi.movement, 'postLike').mockImplementation(() => Promise.reject(failure));
     const { navigation } = await renderWithProviders(<FeedItem movement={movement()} isActive={false} />);

@@ -3,18 +3,13 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../../api';
-import { failureCode } from '../../../components/list/paging';
+import { failureText, needsSignIn } from '../../../components/failure';
 import { IconFont, type GlyphName } from '../../../components/icons';
 import { Text } from '../../../components/text';
 import { palette, useStyles } from '../../../components/theme';
 import { $toast } from '../../../overlays/toast';
 import type { Graphic } from '../../../types/movement';
 
-const needsSignIn = (e: unknown) => failureCode(e) === 20003 || (e as { response?: { status?: unknown } } | null)?.response?.status === 401;
-const messageOf = (e: unknown) => {
-  const m = (e as { message?: unknown } | null)?.message;
-  return typeof m === 'string' && m ? m : '操作失败，请稍后重试';
-};
 const whole = (n: unknown) => (typeof n === 'number' && Number.isFinite(n) ? Math.max(0, Math.round(n)) : 0);
 
 /** Like, comment and view buttons of one video post; the like state is this view's own. */
@@ -36,7 +31,7 @@ export function ActionBar({ movement }: { movement: Graphic }) {
         navigation.navigate('Home', { screen: 'profile' });
         $toast.show('请先登录');
       } else {
-        $toast.show(messageOf(e));
+        $toast.show(failureText(e, '操作失败，请稍后重试'));
       }
     } finally {
       inFlight.current = false;

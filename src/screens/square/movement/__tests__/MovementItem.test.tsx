@@ -62,7 +62,7 @@ describe('the post card', () => {
 
   it.each([
     [{ code: 20003 }, '请先登录', 'profile'],
-    [Object.assign(new Error('Request failed with status code 401'), { response: { status: 401 } }), '请先登录', 'profile'],
+    [{ kind: 'http', status: 401 }, '请先登录', 'profile'],
     [{ code: 500, message: '服务繁忙' }, '服务繁忙', 'Test'],
   ])('a refused like (%p) shows %s', async (failure, toast, where) => {
     mockLike.mockRejectedValue(failure);

@@ -1,0 +1,128 @@
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore, type DependencyList } from 'react';
+import { useStore } from 'react-redux';
+
+import type { ApiFailure } from '../../api/types';
+import type { RootState } from '../../store';
+import { isUnanswered, readFailure } from '../failure';
+
+export type RecordStatus = 'loading' | 'loaded' | 'empty' | 'error' | 'offline';
+
+/**
+ * Reads the record: the parsed record, or null (or undefined) when the answer holds none. It may
+ * hand `signal` to the operation; a newer load or leaving the screen aborts it.
+ */
+export type RecordLoad<T> = (signal: AbortSignal) => Promise<T | null | undefined> | T | null | undefined;
+
+interface RecordState<T> {
+  status: RecordStatus;
+  /** the record last loaded; it stays while a retry or a pull-down runs */
+  record: T | null;
+  /** why the last load failed; with a record held (a failed pull-down) the record stays loaded */
+  failure: ApiFailure | null;
+  /** a pull-down is in flight */
+  refreshing: boolean;
+}
+
+export interface RecordRead<T> extends RecordState<T> {
+  /** loads again (the retry); a record held stays on screen meanwhile */
+  reload(): void;
+  /** the pull-down: loads again with `refreshing` on until it settles */
+  refresh(): void;
+  /** changes the held record in place (a like, a follow) until the next load */
+  setRecord(next: T | ((record: T) => T)): void;
+}
+
+type Mode = 'fresh' | 'reload' | 'refresh';
+
+const loading = <T,>(refreshing = false): RecordState<T> => ({ status: 'loading', record: null, failure: null, refreshing });
+
+/**
+ * The reads of one screen's record. Every load takes a ticket: an answer that arrives after a
+ * newer load began, or after the screen has gone, is dropped, and its request is aborted.
+ */
+class RecordReader<T> {
+  state: RecordState<T> = loading();
+  private ticket = 0;
+  private inFlight: AbortController | null = null;
+  private listeners = new Set<() => void>();
+
+  constructor(
+    private source: RecordLoad<T>,
+    private offlineNow: () => boolean,
+  ) {}
+
+  setSource(source: RecordLoad<T>) {
+    this.source = source;
+  }
+
+  subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  };
+
+  snapshot = () => this.state;
+
+  private update(fn: (s: RecordState<T>) => RecordState<T>) {
+    this.state = fn(this.state);
+    this.listeners.forEach((l) => l());
+  }
+
+  run(mode: Mode) {
+    const mine = ++this.ticket;
+    this.inFlight?.abort();
+    const controller = new AbortController();
+    this.inFlight = controller;
+    this.update((s) => (mode !== 'fresh' && s.record !== null ? { ...s, failure: null, refreshing: mode === 'refresh' } : loading(mode === 'refresh')));
+    let pending: Promise<T | null | undefined>;
+    try {
+      pending = Promise.resolve(this.source(controller.signal));
+    } catch (e) {
+      pending = Promise.reject(e);
+    }
+    pending.then(
+      (record) => {
+        if (mine !== this.ticket) return;
+        this.update(() => (record == null ? { status: 'empty', record: null, failure: null, refreshing: false } : { status: 'loaded', record, failure: null, refreshing: false }));
+      },
+      (e: unknown) => {
+        if (mine !== this.ticket) return;
+        const failure = readFailure(e);
+        const offline = isUnanswered(failure) || this.offlineNow();
+        this.update((s) =>
+          mode !== 'fresh' && s.record !== null ? { ...s, failure, refreshing: false } : { status: offline ? 'offline' : 'error', record: null, failure, refreshing: false },
+        );
+      },
+    );
+  }
+
+  /** answers that arrive after this drop */
+  stop() {
+    this.ticket++;
+    this.inFlight?.abort();
+    this.inFlight = null;
+  }
+
+  reload = () => this.run('reload');
+  refresh = () => this.run('refresh');
+  setRecord = (next: T | ((record: T) => T)) =>
+    this.update((s) => (s.record === null ? s : { ...s, record: typeof next === 'function' ? (next as (record: T) => T)(s.record) : next }));
+}
+
+/**
+ * The one read of one record. A load runs at mount and whenever `deps` change (which drops the
+ * record held: it was another one). A failure without an answer, or while the network is known to
+ * be down, is `offline`; any other is `error`.
+ */
+export function useRecord<T>(load: RecordLoad<T>, deps: DependencyList): RecordRead<T> {
+  const store = useStore<RootState>();
+  const [reader] = useState(() => new RecordReader(load, () => store.getState().netCache.isConnected === false));
+  useLayoutEffect(() => reader.setSource(load));
+  const state = useSyncExternalStore(reader.subscribe, reader.snapshot, reader.snapshot);
+  useEffect(() => {
+    reader.run('fresh');
+    return () => reader.stop();
+    // the caller's deps decide when the record is another one (lint checks them at each call)
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, deps);
+  return { ...state, reload: reader.reload, refresh: reader.refresh, setRecord: reader.setRecord };
+}
