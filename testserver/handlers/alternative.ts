@@ -2,7 +2,7 @@
 import { BRAND_ROWS, BRAND_TEXT, brandChartRows, DOMESTIC_ROWS, INDUSTRY_GROUPS, PENDING_POLLS } from '../data/alternative';
 import { FULL_PART } from '../data/part';
 import type { World } from '../world';
-import { handlers, register, type Handler } from './index';
+import { extend, register, type Handler } from './index';
 
 const P = '/officialappapi/part';
 type Q = Record<string, string>;
@@ -22,14 +22,16 @@ function polls(world: World): { n: number } {
   return w.brandTextPolls;
 }
 
-function fullOr(path: string, answer: Handler): Handler {
-  const base = handlers[`GET ${P}${path}`];
-  return (req) => (isFull(req.query as Q) ? answer(req) : base ? base(req) : { code: 200, rows: [], total: 0 });
+/** The full part's answers here; every other part keeps what the operation answered before. */
+function fullOr(path: string, answer: Handler) {
+  extend(`GET ${P}${path}`, (base) => (req) => (isFull(req.query as Q) ? answer(req) : base ? base(req) : { code: 200, rows: [], total: 0 }));
 }
 
+fullOr('/alternative_brand', (req) => page(BRAND_ROWS, req.query as Q));
+fullOr('/alternative_brand_chat', (req) => page(brandChartRows(), req.query as Q));
+fullOr('/alternative_domestic', () => ({ code: 200, rows: DOMESTIC_ROWS }));
+fullOr('/alternative_industry', () => ({ code: 200, rows: INDUSTRY_GROUPS }));
 register({
-  [`GET ${P}/alternative_brand`]: fullOr('/alternative_brand', (req) => page(BRAND_ROWS, req.query as Q)),
-  [`GET ${P}/alternative_brand_chat`]: fullOr('/alternative_brand_chat', (req) => page(brandChartRows(), req.query as Q)),
   [`GET ${P}/alternative_brand_content_build`]: (req) => {
     if (isFull(req.query as Q)) polls(req.world).n = 0;
     return { code: 200, data: null };
@@ -40,6 +42,4 @@ register({
     p.n += 1;
     return p.n > PENDING_POLLS ? { code: 200, status: 'success', data: BRAND_TEXT } : { code: 200, status: 'pending', data: '' };
   },
-  [`GET ${P}/alternative_domestic`]: fullOr('/alternative_domestic', () => ({ code: 200, rows: DOMESTIC_ROWS })),
-  [`GET ${P}/alternative_industry`]: fullOr('/alternative_industry', () => ({ code: 200, rows: INDUSTRY_GROUPS })),
 });

@@ -24,34 +24,45 @@ export type Handler = (req: ApiRequest) => ApiAnswer | unknown;
 /** Handlers keyed by "METHOD /prefix/path"; a plain return value is the answer body. */
 export const handlers: Record<string, Handler> = {};
 
-/** Operations answered only by a fallback of registerDefaults: a table may take them over. */
+/** Each operation's own handler (its one owner, or a fallback of registerDefaults). */
+const owners: Record<string, Handler> = {};
+/** Operations whose owner is only a fallback: a table may take them over. */
 const fallbacks = new Set<string>();
+/** Tables that answer some requests of an operation and hand the rest on, in the order they came. */
+const layers: Record<string, ((earlier: Handler | undefined) => Handler)[]> = {};
+
+function compose(key: string) {
+  let h: Handler | undefined = owners[key];
+  for (const make of layers[key] ?? []) h = make(h);
+  if (h) handlers[key] = h;
+}
 
 /**
  * One table owns an operation: a second registration fails at start (it silently hid the first,
- * e.g. the publish quota). A table that answers some requests and leaves the rest to the earlier
- * owner says so with `extend`.
+ * e.g. the publish quota). A table that answers some requests and leaves the rest to the owner says
+ * so with `extend`; owner and layers meet whatever order the tables load in.
  */
 export function register(table: Record<string, Handler>) {
   for (const [key, handler] of Object.entries(table)) {
-    if (key in handlers && !fallbacks.has(key)) throw new Error(`test server: ${key} is registered twice`);
+    if (key in owners && !fallbacks.has(key)) throw new Error(`test server: ${key} is registered twice`);
     fallbacks.delete(key);
-    handlers[key] = handler;
+    owners[key] = handler;
+    compose(key);
   }
 }
 
-/** Wraps the operation's current owner: `make` gets it (or nothing) and returns the new handler. */
+/** Wraps the operation's owner (and earlier layers): `make` gets what answered so far, or nothing. */
 export function extend(key: string, make: (earlier: Handler | undefined) => Handler) {
-  const earlier = handlers[key];
-  fallbacks.delete(key);
-  handlers[key] = make(earlier);
+  (layers[key] ??= []).push(make);
+  compose(key);
 }
 
 /** Fallback answers: never replace a handler registered by another table, whatever the import order. */
 export function registerDefaults(table: Record<string, Handler>) {
   for (const [key, handler] of Object.entries(table)) {
-    if (key in handlers) continue;
-    handlers[key] = handler;
+    if (key in owners) continue;
+    owners[key] = handler;
     fallbacks.add(key);
+    compose(key);
   }
 }

@@ -4,7 +4,7 @@ import { buildSearchWorld, phoneOf, RECOMMENDED_IDS, type DemoPost, type SearchW
 import { routeHooks } from '../server';
 import type { World, WorldUser } from '../world';
 import { needLogin } from './account';
-import { register, registerDefaults, type Handler } from './index';
+import { extend, register, registerDefaults, type Handler } from './index';
 
 // Keyword search, suggestions, recommendations and the social calls they lead to.
 
@@ -132,12 +132,14 @@ const getRecommend: Handler = ({ world, user }) => {
 
 const body = (b: unknown) => (b && typeof b === 'object' ? (b as Record<string, unknown>) : {});
 
-const postLike: Handler = ({ body: b, world, user }) => {
-  if (!user) return needLogin;
+// the search world's posts; others go to their own table
+const postLike = (other: Handler | undefined): Handler => (req) => {
+  const { body: b, world, user } = req;
   const s = searchWorldOf(world);
   const { graphic_id, enable } = body(b);
   const post = s.posts.find((p) => String(p.graphic_id) === String(graphic_id));
-  if (!post) return { code: 20020, message: '内容已删除' };
+  if (!post) return other ? other(req) : { code: 20020, message: '内容已删除' };
+  if (!user) return needLogin;
   const liked = setOf(s.likes, user.id);
   if (enable === true && !liked.has(post.graphic_id)) {
     liked.add(post.graphic_id);
@@ -182,6 +184,7 @@ const consult: Handler = ({ body: b, world, user }) => {
   return { code: 200, data: null };
 };
 
+extend('POST /officialappapi/graphic/like', postLike);
 register({
   'GET /officialappapi/search/subject': getSubjects,
   'GET /officialappapi/search/trade': getSupply,
@@ -190,7 +193,6 @@ register({
   'GET /officialappapi/search/content': getContent,
   'GET /officialappapi/search/association_new': getAssociation,
   'GET /officialappapi/graphic/search_recommend': getRecommend,
-  'POST /officialappapi/graphic/like': postLike,
   'POST /dravikapi/subject/follow': follow(true),
   'DELETE /dravikapi/subject/follow': follow(false),
   'POST /officialappapi/interaction/favorite': favourite(true),

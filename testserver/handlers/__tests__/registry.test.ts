@@ -1,8 +1,12 @@
+import { readdirSync } from 'node:fs';
 import { request } from 'node:http';
+import { join } from 'node:path';
 
-import { extend, handlers, register, registerDefaults } from '../index';
+import { extend, handlers, register, registerDefaults, type Handler } from '../index';
 import { startTestServer, REQUEST_LOG_LIMIT, recordRequest, type ServerState, type TestServer } from '../../server';
 import { secretFor } from '../../sign';
+
+const probe = {} as Parameters<Handler>[0];
 
 describe('one owner per operation', () => {
   afterEach(() => {
@@ -16,12 +20,25 @@ describe('one owner per operation', () => {
     register({ 'GET /__probe/b': () => 'owner' });
     expect(() => register({ 'GET /__probe/b': () => 'again' })).toThrow();
     extend('GET /__probe/a', (earlier) => (req) => `wrapped ${String(earlier?.(req))}`);
-    expect(handlers['GET /__probe/a']({} as never)).toBe('wrapped first');
+    expect(handlers['GET /__probe/a'](probe)).toBe('wrapped first');
   });
 
-  it('holds for the whole demo world as it loads', () => {
-    // importing every table once more would re-register them: the load at start must already have passed
-    expect(() => jest.isolateModules(() => require('../all'))).not.toThrow();
+  it('meets a layer and its owner whatever order their tables load in', () => {
+    extend('GET /__probe/c', (earlier) => (req) => `layer over ${String(earlier?.(req))}`);
+    expect(handlers['GET /__probe/c'](probe)).toBe('layer over undefined');
+    register({ 'GET /__probe/c': () => 'owner' });
+    expect(handlers['GET /__probe/c'](probe)).toBe('layer over owner');
+  });
+
+  // tests and tools load one table before the others: every order must give the same world
+  const tables = readdirSync(join(__dirname, '..')).filter((f) => f.endsWith('.ts') && f !== 'index.ts' && f !== 'all.ts');
+  it.each(tables)('holds for the whole demo world when %s loads first', (file) => {
+    expect(() =>
+      jest.isolateModules(() => {
+        require(`../${file}`);
+        require('../all');
+      }),
+    ).not.toThrow();
   });
 });
 
