@@ -51,7 +51,11 @@ export function createAppStore({ storage = AsyncStorage, secure = secureTokens }
   const store = configureStore({
     reducer: persistReducer(config, rootReducer),
     middleware: (getDefault) =>
-      getDefault({ serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] } }),
+      getDefault({
+        // the development checks time themselves; on a busy machine their own slowness is no finding
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER], warnAfter: 1000 },
+        immutableCheck: { warnAfter: 1000 },
+      }),
   });
   const persistor = persistStore(store);
   return { store, persistor };
