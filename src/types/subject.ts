@@ -82,3 +82,25 @@ export function parseAuthority(data: unknown): SubjectAuthority | null {
   if (typeof data.astrict_publication === 'boolean') out.astrict_publication = data.astrict_publication;
   return out;
 }
+
+/** The activity figures of a subject, as its home page and the own profile count them. */
+export interface UserData {
+  visitors_num?: number;
+  enquiry_num?: number;
+  interact_num?: number;
+  use_duration?: number;
+  publish_num?: number;
+}
+
+const USER_DATA_FIELDS = ['visitors_num', 'enquiry_num', 'interact_num', 'use_duration', 'publish_num'] as const;
+
+/** The figures of an answer, or null when it is no record; a figure that is no finite number is left out. */
+export function parseUserData(data: unknown): UserData | null {
+  if (!isObject(data)) return null;
+  const out: UserData = {};
+  for (const k of USER_DATA_FIELDS) {
+    const v = data[k];
+    if (typeof v === 'number' && Number.isFinite(v)) out[k] = v;
+  }
+  return out;
+}

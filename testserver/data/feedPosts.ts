@@ -158,6 +158,20 @@ const ITEMS = [
   item(81008, 'KX32F103C8T6', '芯源微电子', '4.60', '5000', 7, 3101),
 ];
 
+const OWN_TOPICS = ['到货', '清库存', '求购', '仓库', '样品', '报价', '出货', '盘点'];
+
+/** The older posts of 芯片小王 (2001), shown on their own pages only: 23 beside the two of the feed. */
+export function ownPosts(): DemoPost[] {
+  return Array.from({ length: 23 }, (_, i) => {
+    const topic = OWN_TOPICS[i % OWN_TOPICS.length];
+    return post(62001 + i, AUTHORS.wang, 30 + i * 19, `【${topic}】第 ${i + 1} 批 KX7702QDR、LT0031B 现货，原装正品，欢迎老板们来询价。`, {
+      img_urls: i % 3 === 0 ? pics([topic], 200 + i * 7) : [],
+      like_num: (i * 7) % 13,
+      comment_num: i % 4,
+    });
+  });
+}
+
 /** A published stock list of `count` items by `by`; with no items the block is itself one item. */
 function stockList(by: Author, count: number, from: number, hours: number) {
   const children = Array.from({ length: count }, (_, i) => ({ ...ITEMS[(from + i) % ITEMS.length], subject: { subject_id: by.subject_id, nickname: by.nickname } }));

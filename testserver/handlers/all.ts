@@ -9,6 +9,8 @@ import './search';
 import './publish';
 import './movement';
 import './feedPosts';
+import './profile';
+import './subscription';
 import './square';
 import './aiSearch';
 import './operations';

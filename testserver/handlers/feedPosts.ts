@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join } from 'node:path';
 
-import { CLIP_PATH, demoPosts, type DemoPost } from '../data/feedPosts';
+import { CLIP_PATH, demoPosts, ownPosts, type DemoPost } from '../data/feedPosts';
 import { routeHooks } from '../server';
 import type { World, WorldUser } from '../world';
 import { needLogin } from './account';
@@ -20,11 +20,11 @@ interface FeedPostState {
 const byWorld = new WeakMap<World, FeedPostState>();
 function stateOf(world: World): FeedPostState {
   let s = byWorld.get(world);
-  if (!s) byWorld.set(world, (s = { posts: new Map(demoPosts().map((p) => [p.graphic_id, p])), likes: new Map(), deleted: new Set() }));
+  if (!s) byWorld.set(world, (s = { posts: new Map([...demoPosts(), ...ownPosts()].map((p) => [p.graphic_id, p])), likes: new Map(), deleted: new Set() }));
   return s;
 }
 
-const ORDER = demoPosts().map((p) => p.graphic_id);
+const ORDER = [...demoPosts(), ...ownPosts()].map((p) => p.graphic_id);
 
 /** The post of the feed's row at `n`, where the rows run through `kinds` again and again: the posts one after another. */
 export function demoPostAt(n: number, kinds: readonly number[]): DemoPost {
@@ -41,6 +41,15 @@ export function feedPostOf(world: World, id: unknown, viewer: WorldUser | null):
   if (!base || s.deleted.has(base.graphic_id)) return null;
   const likes = s.likes.get(base.graphic_id);
   return { ...base, like_num: base.like_num + (likes?.size ?? 0), is_like: viewer ? (likes?.has(viewer.id) ?? false) : false };
+}
+
+/** A subject's posts as the viewer sees them now, newest first. */
+export function postsOf(world: World, subjectId: number, viewer: WorldUser | null): DemoPost[] {
+  return [...stateOf(world).posts.values()]
+    .filter((p) => p.subject_id === subjectId)
+    .map((p) => feedPostOf(world, p.graphic_id, viewer))
+    .filter((p): p is DemoPost => p !== null)
+    .sort((a, b) => b.create_time.localeCompare(a.create_time));
 }
 
 /** Feed rows with the viewer's like state on demo posts; deleted posts are left out. */

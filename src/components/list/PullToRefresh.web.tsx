@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { useNestedScroll } from '../collapsing/context';
 import { Loading } from '../states';
 import type { PullToRefreshProps } from './PullToRefresh';
 
@@ -23,13 +24,15 @@ export function PullToRefresh({ refreshing, onRefresh, renderList }: PullToRefre
   const startY = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
   const pullRef = useRef(0);
+  // inside a collapsing container a drag down first brings its header back
+  const nested = useNestedScroll();
 
   const setPullBoth = (v: number) => {
     pullRef.current = v;
     setPull(v);
   };
   const begin = (y: number | undefined) => {
-    startY.current = scrollY.current <= 0 && y !== undefined ? y : null;
+    startY.current = scrollY.current <= 0 && (nested?.atTop() ?? true) && y !== undefined ? y : null;
   };
   const move = (y: number | undefined) => {
     if (startY.current === null || y === undefined) return;

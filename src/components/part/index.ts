@@ -4,7 +4,7 @@ export { ChangeLabel, changeTone, type ChangeLabelProps, type ChangeTone } from 
 export { Drawer, type DrawerHandle, type DrawerProps, type ToggleDrawer } from './Drawer';
 export { PartMarketDrawer, type PartMarketDrawerProps } from './PartMarketDrawer';
 export { PartWithMarket, DEFAULT_DRAWER_HEIGHT, type PartWithMarketProps } from './PartWithMarket';
-export { FollowButton, renderToast, type FollowButtonProps } from './FollowButton';
+export { FOLLOW_ANSWER_MAX, FollowButton, renderToast, type FollowButtonProps } from './FollowButton';
 export { Explain, type ExplainProps } from './Explain';
 export { ExplainModal, type ExplainModalHandle, type ExplainModalProps } from './ExplainModal';
 export { glossary, type Explanation } from './glossary';

@@ -1,4 +1,5 @@
 import type { Ref } from 'react';
+
 import { ScrollView as RNScrollView, type ScrollViewProps } from 'react-native';
 
 // React 19 ignores defaultProps on function components: the app-wide default lives here.
@@ -8,3 +9,5 @@ export function ScrollView({
 }: ScrollViewProps & { ref?: Ref<RNScrollView> }) {
   return <RNScrollView showsVerticalScrollIndicator={showsVerticalScrollIndicator} {...rest} />;
 }
+
+export { useUserMoved, type Scrollable } from './userMoved';

@@ -33,7 +33,7 @@ describe('the profile tab', () => {
     await flush();
     expect(read).toHaveBeenCalled();
     expect(screen.getByText('芯片小王')).toBeTruthy();
-    expect(screen.getByText('ID：chipwang01')).toBeTruthy();
+    expect(screen.getByText('介绍一下自己吧～')).toBeTruthy();
     expect(screen.queryByText('我已阅读同意')).toBeNull();
 
     await act(async () => void fireEvent.press(screen.getByLabelText('设置')));

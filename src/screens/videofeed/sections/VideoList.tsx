@@ -8,7 +8,7 @@ import type { RootStackParamList } from '../../../navigation';
 import type { Graphic } from '../../../types/movement';
 import { answerRows, neighbourToLoad, openingPost, placeRows, rowKeyOf, type Direction, type FeedKind } from '../feedLogic';
 import { usePostSize } from '../hooks/usePostSize';
-import { useUserMoved } from '../hooks/userMoved';
+import { useUserMoved } from '../../../components/scroll';
 import { FeedItem } from './FeedItem';
 
 /** What a feed's request is asked from: the list as held, the opening post, and whether this is the opening load. */

@@ -1,0 +1,2 @@
+export { CollapsingContainer, NestedScrollView, useNestedChild, type CollapsingContainerProps } from './CollapsingContainer';
+export { useNestedScroll, type NestedScrollState } from './context';

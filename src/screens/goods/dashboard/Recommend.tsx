@@ -1,0 +1,79 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { gApi } from '../../../api';
+import { numberOr, recordOr, recordsOf, textOr, type Rec } from '../../../api/parse';
+import { IHaveStaffBtn, PartImage } from '../../../components/part';
+import { Loading } from '../../../components/states';
+import { Text } from '../../../components/text';
+import { palette } from '../../../components/theme';
+import { useAppNavigation } from '../../../navigation';
+
+/** Parts suggested for publishing; loaded once, when the dashboard is built. */
+export function Recommend() {
+  const navigation = useAppNavigation();
+  const [rows, setRows] = useState<Rec[]>([]);
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    let alive = true;
+    gApi.trade.getRecommendPublish().then(
+      (answer) => {
+        if (!alive) return;
+        // every row names its part and carries its maker
+        setRows(recordsOf(answer.rows).filter((r) => typeof r.orvane_part_no === 'string' && recordOr(r.manufacturer)));
+        setLoading(false);
+      },
+      () => alive && setLoading(false),
+    );
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  return (
+    <View style={styles.root}>
+      <Text style={styles.title}>推荐发布</Text>
+      {rows.map((row) => {
+        const maker = recordOr(row.manufacturer) ?? {};
+        const no = String(row.orvane_part_no);
+        const mId = numberOr(maker.manufacturer_id);
+        const category = textOr(row.category) ?? '';
+        return (
+          <View key={`${no}|${mId}|${category}`} style={styles.line}>
+            <PartImage url={textOr(row.img_url)} size={40} />
+            <Pressable
+              style={styles.texts}
+              accessibilityRole="button"
+              accessibilityLabel={no}
+              onPress={() => mId !== undefined && navigation.navigate('PartDetail', { orvane_part_no: no, m_id: mId, category })}
+            >
+              <Text style={styles.partNo} numberOfLines={1}>
+                {no}
+              </Text>
+              <Text style={styles.maker} numberOfLines={1}>
+                {textOr(maker.manufacturer_name) ?? ''}
+              </Text>
+            </Pressable>
+            <IHaveStaffBtn orvane_part_no={no} manufacturer={{ manufacturer_id: mId ?? 0, manufacturer_name: textOr(maker.manufacturer_name) ?? '' }} category={category} />
+          </View>
+        );
+      })}
+      {loading && (
+        <View style={styles.spinner}>
+          <Loading />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { marginTop: 20 },
+  title: { fontSize: 16, fontWeight: '600', color: palette.black, marginBottom: 8 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 56 },
+  texts: { flex: 1, minWidth: 0, minHeight: 44, justifyContent: 'center' },
+  partNo: { fontSize: 14, fontWeight: '500', color: palette.black },
+  maker: { fontSize: 12, color: palette.subText, marginTop: 2 },
+  spinner: { height: 44 },
+});

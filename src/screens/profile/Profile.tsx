@@ -1,0 +1,216 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { gApi } from '../../api';
+import { numberOr } from '../../api/parse';
+import { CollapsingContainer } from '../../components/collapsing';
+import { IconFont } from '../../components/icons';
+import { Picture } from '../../components/picture';
+import { TabsView, type TabItem, type TabsViewHandle } from '../../components/tabs';
+import { Text } from '../../components/text';
+import { palette } from '../../components/theme';
+import { formatImageUrl } from '../../format';
+import { useAppNavigation, useRouteParams } from '../../navigation';
+import { hasAndroidPermission } from '../../services/permissions';
+import type { PageTracker } from '../../services/tracking';
+import { useAppSelector } from '../../store';
+import { GoodsSummary, PublishStaffGuideP3, type PublishStaffGuideP3Handle } from '../goods';
+import { useChangeBack } from './hooks/useChangeBack';
+import { useGuideHandOff } from './hooks/useGuideHandOff';
+import { MovementList } from './MovementList';
+import { ProfileInfo } from './ProfileInfo';
+import { reloadOwnRecord } from './ownRecord';
+import { SubscriptionReport } from './subscription/lazy';
+import { barSolid, startIndex } from './verify';
+
+const BAR = 44;
+
+/** The colours of the page, by whether the user has a background picture of their own. */
+export function colourScheme(hasPicture: boolean) {
+  return hasPicture
+    ? { top: 'rgba(57,52,64,0.3)', bottom: 'rgba(57,52,64,1)', glyph: palette.white }
+    : { top: 'rgba(236,241,255,0)', bottom: 'rgba(236,241,255,1)', glyph: palette.black };
+}
+
+const tools = [
+  { glyph: 'icon-pencil', size: 22, label: '编辑资料', route: 'ProfileEditor' },
+  { glyph: 'icon-share-arrow', size: 24, label: '分享', route: 'ShareApp' },
+  { glyph: 'icon-set', size: 24, label: '设置', route: 'Setting' },
+] as const;
+
+/** The tool buttons of the top bar, with the company-import badge while an import is offered. */
+export function ProfileHeader({ iconColor }: { iconColor: string }) {
+  const navigation = useAppNavigation();
+  const user = useAppSelector((s) => s.user.userInfo);
+  const [offer, setOffer] = useState(false);
+
+  useEffect(() => {
+    let alive = true;
+    gApi.account.getHasCompanyInfo({}).then(
+      (answer) => {
+        if (!alive) return;
+        if (answer.data === true) {
+          gApi.account.getImportedCompanyInfo({}).then(
+            () => alive && setOffer(true),
+            () => undefined,
+          );
+        } else if (answer.data === false) setOffer(false);
+      },
+      () => undefined,
+    );
+    return () => {
+      alive = false;
+    };
+  }, [user]);
+
+  const scan = async () => {
+    if (Platform.OS === 'android' && !(await hasAndroidPermission('camera'))) return;
+    navigation.navigate('CodeScanner');
+  };
+  const badge = offer && user?.user_type === 'NONE' && user?.status === 'NONE';
+  return (
+    <View style={styles.tools}>
+      <View style={styles.group}>
+        <Pressable style={styles.tool} accessibilityRole="button" accessibilityLabel="扫一扫" onPress={() => void scan()}>
+          <IconFont name="icon-scan" size={24} color={iconColor} />
+        </Pressable>
+        {badge && (
+          <Pressable style={styles.importBadge} accessibilityRole="button" accessibilityLabel="去认证" onPress={() => navigation.navigate('AccountTypeSelect')} testID="import-badge">
+            <View style={styles.emblem}>
+              <IconFont name="icon-house-fill" size={16} color={palette.white} />
+            </View>
+            <Text style={styles.importText}>去认证</Text>
+            <View style={styles.go}>
+              <IconFont name="icon-go" size={10} color={palette.white} />
+            </View>
+          </Pressable>
+        )}
+      </View>
+      <View style={styles.group}>
+        {tools.map((t) => (
+          <Pressable key={t.route} style={styles.tool} accessibilityRole="button" accessibilityLabel={t.label} onPress={() => navigation.navigate(t.route)}>
+            <IconFont name={t.glyph} size={t.size} color={iconColor} />
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+interface NestedProfileProps {
+  stickyHeight: number;
+  viewScroll: (y: number) => void;
+  newBack: string | null;
+  changeBack: () => void;
+  pageTrack: PageTracker | null;
+}
+
+const tabMap: TabItem[] = [
+  { key: '0', title: '我的货', component: GoodsSummary },
+  { key: '1', title: '订阅分析', component: SubscriptionReport },
+  { key: '2', title: '动态', component: () => <MovementList /> },
+];
+
+/** The scrolling body: header block with the info, the three sub-tabs, and the guide's last step. */
+export function NestedProfile({ stickyHeight, viewScroll, newBack, changeBack }: NestedProfileProps) {
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const user = useAppSelector((s) => s.user.userInfo);
+  const params = useRouteParams<'profile'>();
+  const [initialIndex, setInitialIndex] = useState(-1);
+  const [rebuild, setRebuild] = useState(0);
+  const tabs = useRef<TabsViewHandle>(null);
+  const guide = useRef<PublishStaffGuideP3Handle>(null);
+
+  useEffect(() => {
+    let alive = true;
+    gApi.movement.getPublishNum().then(
+      (answer) => alive && setInitialIndex(startIndex(numberOr(answer.data))),
+      // without the count the report is the start, unless the guide has chosen the goods
+      () => alive && setInitialIndex((i) => (i < 0 ? 1 : i)),
+    );
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  useGuideHandOff(params?.openGuide, () => setInitialIndex(0), tabs, guide);
+
+  const scheme = colourScheme(!!user?.background_url);
+  const picture = newBack ? formatImageUrl(newBack) : user?.background_url ? formatImageUrl(user.background_url, 'preview') : formatImageUrl('/maker_home_bg.png');
+
+  const header = (
+    <Pressable onPress={changeBack} accessibilityLabel="更换背景" style={styles.headerBlock} testID="profile-header-block">
+      <Picture source={{ uri: picture }} style={{ position: 'absolute', top: 0, left: 0, width, height: width }} contentFit="cover" />
+      <LinearGradient colors={[scheme.top, scheme.bottom]} style={StyleSheet.absoluteFill} />
+      <View style={{ height: insets.top + BAR }} />
+      <ProfileInfo changeBack={changeBack} />
+    </Pressable>
+  );
+
+  return (
+    <View style={[styles.body, { backgroundColor: scheme.bottom }]} key={rebuild}>
+      <CollapsingContainer header={header} stickyHeight={stickyHeight} onHeaderScroll={viewScroll}>
+        <View style={styles.panel}>
+          {initialIndex >= 0 && (
+            <Suspense fallback={null}>
+              <TabsView ref={tabs} tabMap={tabMap} initialIndex={initialIndex} lazy={false} />
+            </Suspense>
+          )}
+        </View>
+      </CollapsingContainer>
+      <Suspense fallback={null}>
+        <PublishStaffGuideP3 ref={guide} onClose={() => setRebuild((n) => n + 1)} />
+      </Suspense>
+    </View>
+  );
+}
+
+/** The signed-in page: the floating top bar over the collapsing body. */
+export function Profile({ pageTrack }: { pageTrack: PageTracker | null }) {
+  const insets = useSafeAreaInsets();
+  const token = useAppSelector((s) => s.user.token);
+  const hasPicture = useAppSelector((s) => !!s.user.userInfo?.background_url);
+  const [scrolled, setScrolled] = useState(false);
+  const [stickyHeight] = useState(() => (Platform.OS === 'ios' ? insets.top + BAR : BAR));
+  const { newBack, changeBack } = useChangeBack();
+  const scheme = colourScheme(hasPicture);
+
+  useEffect(() => {
+    void reloadOwnRecord();
+  }, [token]);
+  const viewScroll = useCallback((y: number) => setScrolled(barSolid(y)), []);
+  useFocusEffect(useCallback(() => undefined, []));
+
+  return (
+    <View style={styles.page}>
+      <NestedProfile stickyHeight={stickyHeight} viewScroll={viewScroll} newBack={newBack} changeBack={changeBack} pageTrack={pageTrack} />
+      <Pressable
+        onPress={changeBack}
+        accessibilityLabel="顶部栏"
+        style={[styles.topBar, { height: insets.top + BAR, paddingTop: insets.top, backgroundColor: scrolled ? scheme.bottom : 'transparent' }]}
+        testID="profile-top-bar"
+      >
+        <ProfileHeader iconColor={scheme.glyph} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+  topBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  tools: { height: BAR, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 6 },
+  group: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  tool: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  importBadge: { height: 34, flexDirection: 'row', alignItems: 'center', gap: 6, paddingLeft: 34, paddingRight: 4, borderRadius: 17, backgroundColor: 'rgba(255,255,255,0.85)', marginLeft: 8 },
+  emblem: { position: 'absolute', left: 2, top: 2, width: 30, height: 30, borderRadius: 15, backgroundColor: palette.primary, alignItems: 'center', justifyContent: 'center' },
+  importText: { fontSize: 13, fontWeight: '600', color: palette.primary },
+  go: { width: 18, height: 18, borderRadius: 9, backgroundColor: palette.primary, alignItems: 'center', justifyContent: 'center' },
+  headerBlock: { overflow: 'hidden' },
+  panel: { flex: 1, backgroundColor: palette.white, borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden', paddingTop: 8 },
+});

@@ -1,0 +1,146 @@
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SheetManager } from 'react-native-actions-sheet';
+
+import { gApi } from '../../../api';
+import { IconFont } from '../../../components/icons';
+import { FollowButton, PartImage } from '../../../components/part';
+import { Text } from '../../../components/text';
+import { palette } from '../../../components/theme';
+import { useAppNavigation } from '../../../navigation';
+import type { PageTracker } from '../../../services/tracking';
+import { useAppSelector } from '../../../store';
+import { isSamePart } from '../../../store/sections/user';
+import { keyOf, parsePartRows, type PartRow } from './records';
+
+export interface RecommendListHandle {
+  list(): PartRow[];
+}
+
+/** The subscribe and alert buttons of one part. */
+export function FollowOrWarnBtn({ row, pageTrack }: { row: PartRow; pageTrack?: PageTracker | null }) {
+  const key = keyOf(row);
+  const subscribed = useAppSelector((s) => s.user.followList.some((f) => isSamePart(f, key)));
+  return (
+    <View style={styles.buttons}>
+      <FollowButton
+        partNo={row.orvane_part_no}
+        manufacturerId={row.manufacturer.manufacturer_id}
+        category={row.category}
+        pageTrack={pageTrack}
+        follow={<FollowBtn type="follow" />}
+        followed={<FollowBtn type="followed" />}
+      />
+      {subscribed && (
+        <Pressable
+          style={styles.warn}
+          accessibilityRole="button"
+          accessibilityLabel="预警"
+          onPress={() => void SheetManager.show('partWarn', { payload: { m_id: key.m_id, orvane_part_no: key.orvane_part_no, category: key.category, pageTrack } })}
+        >
+          <IconFont name="icon-bell-fill" size={14} color={palette.primary} />
+          <Text style={styles.warnText}>预警</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+export function FollowBtn({ type }: { type: 'follow' | 'followed' }) {
+  const on = type === 'followed';
+  return (
+    <View style={[styles.followBtn, { backgroundColor: on ? palette.labelGray : palette.lighterPrimary }]} accessibilityLabel={on ? '已订阅' : '订阅'}>
+      <IconFont name={`icon-${type}`} size={20} color={on ? [palette.disabledGray, palette.primary] : palette.primary} />
+    </View>
+  );
+}
+
+/** One subscribe row: picture, number and maker, the buttons; a press opens the part. */
+export function PartSubscribeItem({ item, pageTrack }: { item: PartRow; pageTrack?: PageTracker | null }) {
+  const navigation = useAppNavigation();
+  return (
+    <Pressable
+      style={styles.row}
+      accessibilityLabel={item.orvane_part_no}
+      onPress={() => navigation.navigate('PartDetail', { orvane_part_no: item.orvane_part_no, m_id: item.manufacturer.manufacturer_id, category: item.category })}
+    >
+      <PartImage url={typeof item.img_url === 'string' ? item.img_url : undefined} size={34} />
+      <View style={styles.names}>
+        <Text style={styles.partNo} numberOfLines={1}>
+          {item.orvane_part_no}
+        </Text>
+        <Text style={styles.maker} numberOfLines={1}>
+          {item.manufacturer.manufacturer_name}
+        </Text>
+      </View>
+      <FollowOrWarnBtn row={item} pageTrack={pageTrack} />
+    </Pressable>
+  );
+}
+
+/** Three parts recommended to the user, each with its subscribe button. */
+export const RecommendList = forwardRef<RecommendListHandle, { pageTrack?: PageTracker | null }>(function RecommendList({ pageTrack }, ref) {
+  const navigation = useAppNavigation();
+  const [rows, setRows] = useState<PartRow[]>([]);
+  const held = useRef(rows);
+  useLayoutEffect(() => {
+    held.current = rows;
+  });
+  const alive = useRef(true);
+  useImperativeHandle(ref, () => ({ list: () => held.current }), []);
+
+  const load = useCallback(() => {
+    gApi.part.getPersonalRecommendPartList({ limit: 3 }).then(
+      (answer) => alive.current && setRows(parsePartRows(answer.rows)),
+      () => undefined,
+    );
+  }, []);
+  useEffect(() => {
+    alive.current = true;
+    load();
+    return () => {
+      alive.current = false;
+    };
+  }, [load]);
+
+  return (
+    <View>
+      <Pressable style={styles.refresh} accessibilityRole="button" accessibilityLabel="换一批" onPress={load}>
+        <IconFont name="icon-fresh2" size={20} color={palette.primary} />
+      </Pressable>
+      {rows.map((r, i) => (
+        <View key={`${r.orvane_part_no}|${r.manufacturer.manufacturer_id}|${r.category}`} style={[styles.item, i < 2 && styles.line]}>
+          <PartSubscribeItem item={r} pageTrack={pageTrack} />
+        </View>
+      ))}
+      <View style={styles.footer}>
+        <Text style={styles.footerText}>没有找到想要的型号?</Text>
+        <Pressable style={styles.feedback} accessibilityRole="button" accessibilityLabel="去反馈" onPress={() => navigation.navigate('PartRequire', { keyword: '' })}>
+          <Text style={styles.feedbackText}>去反馈</Text>
+          <View style={styles.turned}>
+            <IconFont name="icon-triangle-fill" size={8} color={palette.primary} />
+          </View>
+        </Pressable>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  refresh: { alignSelf: 'flex-end', width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  item: { paddingVertical: 16 },
+  line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.gray },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 44 },
+  names: { flex: 1, minWidth: 0 },
+  partNo: { fontSize: 15, fontWeight: '700', color: palette.black },
+  maker: { fontSize: 12, color: palette.disabledGray, marginTop: 2 },
+  buttons: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 0 },
+  followBtn: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  warn: { flexDirection: 'row', alignItems: 'center', gap: 2, height: 44, borderRadius: 16, paddingHorizontal: 10, backgroundColor: palette.lighterPrimary },
+  warnText: { fontSize: 12, color: palette.primary },
+  footer: { alignItems: 'center', gap: 8, paddingVertical: 12 },
+  footerText: { fontSize: 12, color: palette.disabledGray },
+  feedback: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4, minWidth: 80, height: 44, borderRadius: 22, backgroundColor: palette.lighterPrimary },
+  feedbackText: { fontSize: 12, fontWeight: '500', color: palette.primary },
+  turned: { transform: [{ rotate: '90deg' }] },
+});
