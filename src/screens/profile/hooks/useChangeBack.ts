@@ -3,7 +3,7 @@ import { SheetManager } from 'react-native-actions-sheet';
 
 import { gApi } from '../../../api';
 import { ApiResultCode } from '../../../api/types';
-import { failureCode } from '../../../components/list/paging';
+import { failureCode } from '../../../components/failure';
 import { palette } from '../../../components/theme';
 import { $loading } from '../../../overlays/loading';
 import { $toast } from '../../../overlays/toast';
