@@ -183,4 +183,16 @@ describe('post composer', () => {
     assert.equal((body.video_ids as string[]).length, 1);
     assert.equal(body.img_urls, undefined);
   });
+
+  it('asks before a reload drops the text being written, and keeps it when the user stays', async () => {
+    const page = await openPost();
+    await page.getByLabel('动态内容').fill('今天到了一批TPS5430DDAR');
+    const asked = page.waitForEvent('dialog');
+    // the reload is started inside the page, so the test waits for the question, not for a navigation
+    void page.evaluate(() => location.reload()).catch(() => undefined);
+    const dialog = await asked;
+    assert.equal(dialog.type(), 'beforeunload');
+    await dialog.dismiss();
+    assert.equal(await page.getByLabel('动态内容').inputValue(), '今天到了一批TPS5430DDAR');
+  });
 });

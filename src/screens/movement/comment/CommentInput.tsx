@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View, type LayoutChangeEven
 import { SheetManager } from 'react-native-actions-sheet';
 
 import { Button, RadioButton } from '../../../components/buttons';
+import { useLeavePrompt } from '../../../components/guard';
 import { IconFont } from '../../../components/icons';
 import { Picture } from '../../../components/picture';
 import { Text, TextInput } from '../../../components/text';
@@ -39,6 +40,7 @@ export function CommentInput({ comment, setComment, img, setImg, replyComment, s
   const { width } = useWindowDimensions();
   const [syncToMovement, setSyncToMovement] = useState(true);
   const [below, setBelow] = useState(false);
+  useLeavePrompt(comment.trim() !== '');
   const target = replyComment?.replyComment;
   const placeholder = target ? `回复 ${target.from?.nickname ?? ''}：` : '';
   const textRed = auditError === 'text' || auditError === 'both';

@@ -6,6 +6,7 @@ import { SheetManager } from 'react-native-actions-sheet';
 
 import { gApi } from '../../../api';
 import { Button, GradientText } from '../../../components/buttons';
+import { useLeavePrompt } from '../../../components/guard';
 import type { UploaderItem } from '../../../components/imageUploader';
 import { IconFont } from '../../../components/icons';
 import { ConfirmModal, type ConfirmModalHandle } from '../../../components/modal';
@@ -69,6 +70,8 @@ export function PublishMovement({ setTabIndex, exitType, showMovementConfirm, se
 
   const [text, setText] = useState('');
   const [imgs, setImgsState] = useState<UploaderItem[]>([]);
+  // a reload of the page would drop the text without the question the back gesture asks
+  useLeavePrompt(text.trim() !== '');
   const [relatedPart, setRelatedPart] = useState<RelatedPartRecord | null>(null);
   const [surveyId, setSurveyId] = useState<string | number>('');
   const [location, setLocation] = useState<Record<string, unknown> | null>(null);
