@@ -17,10 +17,24 @@ function prefillBy(rule: (text: string) => boolean) {
 export const prefillPrice = prefillBy(isPriceInput);
 export const prefillAmount = prefillBy(isAmountInput);
 
+const filled = (v: unknown): v is string | number => (typeof v === 'string' && v.trim() !== '') || (typeof v === 'number' && Number.isFinite(v));
+
+/**
+ * The part as the sheet reads it: openers hand over a part (maker id and name on top) or a whole
+ * supply row (maker nested as `manufacturer`); both give the same maker.
+ */
+export function publishPartOf(raw: PublishPartInfo): PublishPartInfo {
+  const nested = raw.manufacturer && typeof raw.manufacturer === 'object' ? (raw.manufacturer as Record<string, unknown>) : {};
+  const id = filled(raw.manufacturer_id) ? raw.manufacturer_id : filled(nested.manufacturer_id) ? nested.manufacturer_id : undefined;
+  const name = filled(raw.manufacturer_name) ? raw.manufacturer_name : typeof nested.manufacturer_name === 'string' ? nested.manufacturer_name : undefined;
+  return { ...raw, manufacturer_id: id, manufacturer_name: name };
+}
+
 export function staffDraft(p: PublishPartInfo, price: string, amount: string) {
   return {
     orvane_part_no: p.orvane_part_no,
-    manufacturer: { manufacturer_id: p.manufacturer_id, manufacturer_name: p.manufacturer_name },
+    // an empty maker would clear the item's maker: without an id the field is left out
+    ...(filled(p.manufacturer_id) ? { manufacturer: { manufacturer_id: p.manufacturer_id, manufacturer_name: p.manufacturer_name } } : {}),
     category: p.category,
     price,
     amount,

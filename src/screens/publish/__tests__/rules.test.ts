@@ -167,3 +167,17 @@ describe('draft', () => {
     expect(storedImg(phone)).toBe(phone);
   });
 });
+
+describe('the stock sheet reads the maker of either shape and never sends an empty one', () => {
+  const { publishPartOf, staffDraft } = require('../publishItem') as typeof import('../publishItem');
+  it.each<[string, import('../types').PublishPartInfo, unknown]>([
+    ['a part, maker on top', { orvane_part_no: 'TPS5430DDAR', manufacturer_id: 35, manufacturer_name: 'TI' }, { manufacturer_id: 35, manufacturer_name: 'TI' }],
+    ['a supply row, maker nested', { orvane_part_no: 'TPS5430DDAR', item_id: 7, manufacturer: { manufacturer_id: 35, manufacturer_name: 'TI' } }, { manufacturer_id: 35, manufacturer_name: 'TI' }],
+    ['an empty nested maker', { orvane_part_no: 'X1', item_id: 7, manufacturer: {} }, undefined],
+    ['a blank id on top, a nested one', { orvane_part_no: 'X1', manufacturer_id: '', manufacturer: { manufacturer_id: '901', manufacturer_name: 'Corvex' } }, { manufacturer_id: '901', manufacturer_name: 'Corvex' }],
+  ])('%s', (_name, raw, maker) => {
+    const sent = staffDraft(publishPartOf(raw), '8', '100');
+    expect((sent as { manufacturer?: unknown }).manufacturer).toEqual(maker);
+    expect('manufacturer' in sent).toBe(maker !== undefined);
+  });
+});

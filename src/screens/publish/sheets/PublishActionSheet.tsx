@@ -10,7 +10,7 @@ import { Text, TextInput } from '../../../components/text';
 import { palette, useStyles } from '../../../components/theme';
 import { $toast } from '../../../overlays/toast';
 import { netCacheActions, useAppDispatch, useAppSelector } from '../../../store';
-import { newContentOf, prefillAmount, prefillPrice, staffDraft } from '../publishItem';
+import { newContentOf, prefillAmount, prefillPrice, publishPartOf, staffDraft } from '../publishItem';
 import { isAmountInput, isPriceInput } from '../staff/staffRules';
 
 const noTracker = { clicked: () => undefined };
@@ -19,7 +19,7 @@ const FAIL_DELAY = 500;
 
 /** Publishes stock of one part, or changes the price and amount of an own supply item. */
 export default function PublishActionSheet({ sheetId, payload }: SheetProps<'publishTrade'>) {
-  const partInfo = payload?.partInfo ?? { orvane_part_no: '' };
+  const partInfo = publishPartOf(payload?.partInfo ?? { orvane_part_no: '' });
   const s = useStyles();
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
