@@ -3,3 +3,4 @@ export { Header, type HeaderProps } from './Header';
 export { SearchInput, type SearchInputHandle, type SearchInputProps } from './SearchInput';
 export { layoutTheme } from './layoutTheme';
 export { filterPartNo } from './partNoFilter';
+export { KeyboardFrame, type KeyboardFrameProps } from './KeyboardFrame';

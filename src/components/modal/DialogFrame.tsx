@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { KeyboardFrame } from '../layout';
 import { palette } from '../theme';
 
 export interface DialogFrameProps {
@@ -28,9 +29,9 @@ export function DialogFrame({ visible, onRequestClose = stay, cardStyle, avoidKe
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose} statusBarTranslucent={statusBarTranslucent}>
       {avoidKeyboard ? (
-        <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={local.mask}>
+        <KeyboardFrame style={local.mask}>
           {card}
-        </KeyboardAvoidingView>
+        </KeyboardFrame>
       ) : (
         <View style={local.mask}>{card}</View>
       )}

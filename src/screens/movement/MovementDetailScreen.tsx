@@ -1,14 +1,14 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { gApi } from '../../api';
 import { Button } from '../../components/buttons';
 import { IconFont } from '../../components/icons';
 import { ImagePreview } from '../../components/imagePreview';
-import { Header, LayoutContainer } from '../../components/layout';
+import { Header, KeyboardFrame, LayoutContainer } from '../../components/layout';
 import { listEmptySvg } from '../../components/list/emptyPicture';
 import { SvgEmpty } from '../../components/states';
 import { palette } from '../../components/theme';
@@ -143,7 +143,7 @@ function MovementDetailPage() {
   return (
     <TrackContext.Provider value={pageTrack}>
       <PreviewContext.Provider value={preview}>
-        <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+        <KeyboardFrame page style={styles.fill}>
           <Header title="动态详情" HeaderRight={More} />
           {state === 'loaded' && post ? (
             <Comment ExtraHeader={Body} content={post} isLike={like.is_like} likeNum={like.like_num} likeContent={likeMovement} commentNum={commentNum} />
@@ -159,7 +159,7 @@ function MovementDetailPage() {
               </Button>
             </View>
           ) : null}
-        </KeyboardAvoidingView>
+        </KeyboardFrame>
         <ImagePreview
           onHandle={(h) => {
             preview.current = h;

@@ -1,13 +1,13 @@
-import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { LayoutContainer } from '../../components/layout';
+import { KeyboardFrame, LayoutContainer } from '../../components/layout';
 import { PartRequire } from './partRequire/PartRequire';
 
 function Inner() {
   return (
-    <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+    <KeyboardFrame page style={styles.fill}>
       <PartRequire />
-    </KeyboardAvoidingView>
+    </KeyboardFrame>
   );
 }
 

@@ -1,10 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { GradientText } from '../../components/buttons';
 import { IconFont } from '../../components/icons';
-import { LayoutContainer } from '../../components/layout';
+import { KeyboardFrame, LayoutContainer } from '../../components/layout';
 import { TabsView, type TabsViewHandle } from '../../components/tabs';
 import type { TabBarRenderProps } from '../../components/tabs/TabsView';
 import { Text } from '../../components/text';
@@ -165,7 +165,7 @@ export function Publish() {
     );
 
   return (
-    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : 'height'} enabled={Platform.OS !== 'web'}>
+    <KeyboardFrame page style={styles.page}>
       <View style={styles.header}>
         <Pressable accessibilityRole="button" accessibilityLabel="关闭" hitSlop={10} onPress={() => navigation.goBack()} style={styles.close}>
           <IconFont name="icon-close" size={22} color={palette.black} />
@@ -176,7 +176,7 @@ export function Publish() {
         <TabsView ref={tabs} tabMap={TABS} initialIndex={firstTab} lazy renderScene={renderScene} customTabBar={(p) => <PublishTabBar {...p} />} onIndexChange={onIndexChange} />
       ) : null}
       <PublishStaffGuide ref={guide} />
-    </KeyboardAvoidingView>
+    </KeyboardFrame>
   );
 }
 

@@ -1,8 +1,8 @@
 import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
-import { LayoutContainer } from '../../components/layout';
+import { KeyboardFrame, LayoutContainer } from '../../components/layout';
 import { AnimationProvider } from '../../components/states';
 import { usePageTrack } from '../../services/tracking';
 import { useAppDispatch, useAppSelector, userActions } from '../../store';
@@ -57,7 +57,7 @@ export function Search() {
 
   return (
     <PageTrackContext.Provider value={pageTrack}>
-      <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'height' : undefined}>
+      <KeyboardFrame style={styles.page}>
         <SearchBox
           ref={input}
           value={keyword}
@@ -83,7 +83,7 @@ export function Search() {
             <FindCustomer />
           </AnimationProvider>
         </ScrollView>
-      </KeyboardAvoidingView>
+      </KeyboardFrame>
       <SearchGuide ref={guide} scrollToBottom={() => blocks.current?.scrollToEnd({ animated: true })} />
     </PageTrackContext.Provider>
   );

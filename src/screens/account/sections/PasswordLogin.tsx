@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
+import { Pressable, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 
 import { gApi } from '../../../api';
 import { Button } from '../../../components/buttons';
 import { IconFont } from '../../../components/icons';
+import { KeyboardFrame } from '../../../components/layout';
 import { Text, TextInput } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import { $loading } from '../../../overlays/loading';
@@ -44,7 +45,7 @@ export function PasswordLogin() {
   };
 
   return (
-    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardFrame>
       <View style={formStyles.body}>
         <View style={styles.titleRow}>
           <Text style={formStyles.title}>账号密码登录</Text>
@@ -77,7 +78,7 @@ export function PasswordLogin() {
           登录
         </Button>
       </View>
-    </KeyboardAvoidingView>
+    </KeyboardFrame>
   );
 }
 

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, View } from 'react-native';
+import { View } from 'react-native';
 
 import { gApi } from '../../../api';
 import type { CodeCheckResponse } from '../../../api/types';
 import { Button } from '../../../components/buttons';
+import { KeyboardFrame } from '../../../components/layout';
 import { Text } from '../../../components/text';
 import { $loading } from '../../../overlays/loading';
 import { $toast } from '../../../overlays/toast';
@@ -74,8 +75,8 @@ function CodeStep({ phone }: { phone: string }) {
 export function PhoneLogin() {
   const [phone, setPhone] = useState('');
   return (
-    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardFrame>
       {phone ? <CodeStep phone={phone} /> : <PhoneStep onNext={setPhone} />}
-    </KeyboardAvoidingView>
+    </KeyboardFrame>
   );
 }

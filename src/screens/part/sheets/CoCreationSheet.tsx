@@ -1,11 +1,12 @@
 import { useRef, useState } from 'react';
-import { Dimensions, Platform, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
+import { Dimensions, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 import ActionSheet, { SheetManager, type SheetProps } from 'react-native-actions-sheet';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { gApi } from '../../../api';
 import { Button } from '../../../components/buttons';
 import { ImageUploader, type ImageUploaderHandle, type UploaderItem } from '../../../components/imageUploader';
+import { sheetFrame } from '../../../components/sheets/sheetFrame';
 import { Text, TextInput } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import { $loading } from '../../../overlays/loading';
@@ -67,11 +68,9 @@ export default function CoCreationSheet({ sheetId, payload }: SheetProps<'CoCrea
   const full = text.length >= MAX_DESCRIPTION;
   return (
     <ActionSheet
+      {...sheetFrame}
       id={sheetId}
       containerStyle={styles.sheet}
-      isModal={Platform.OS === 'android' ? true : undefined}
-      gestureEnabled={Platform.OS === 'ios'}
-      keyboardHandlerEnabled={Platform.OS === 'ios'}
     >
       <View style={[styles.frame, { paddingBottom: 16 + insets.bottom }]}>
         <Text style={styles.title}>信息共创</Text>

@@ -5,6 +5,7 @@ import ActionSheet, { type SheetProps } from 'react-native-actions-sheet';
 import { gApi } from '../../../api';
 import { parseBrief } from '../../../api/part';
 import { IconFont } from '../../../components/icons';
+import { sheetFrame } from '../../../components/sheets/sheetFrame';
 import { Text, TextInput } from '../../../components/text';
 import { LoadingToast } from '../../../components/toast';
 import { palette } from '../../../components/theme';
@@ -72,10 +73,9 @@ export default function PartWarnActionSheet({ sheetId, payload }: SheetProps<'pa
   const rule = ruleOf(config.price_strategy);
   return (
     <ActionSheet
+      {...sheetFrame}
       id={sheetId}
       containerStyle={styles.sheet}
-      gestureEnabled={Platform.OS === 'ios'}
-      keyboardHandlerEnabled={Platform.OS === 'ios'}
       onBeforeShow={onBeforeShow}
       onClose={onClose}
     >

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import ActionSheet, { type SheetProps } from 'react-native-actions-sheet';
 
 import { gApi } from '../../../api';
@@ -10,6 +10,7 @@ import { ChartHost } from '../../../components/chart/ChartHost';
 import { IconFont } from '../../../components/icons';
 import { Explain } from '../../../components/part/Explain';
 import { PartPrice } from '../../../components/part/PartPrice';
+import { sheetFrame } from '../../../components/sheets/sheetFrame';
 import { Loading, SvgEmpty } from '../../../components/states';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
@@ -97,10 +98,9 @@ export default function PriceChangeDetail({ sheetId, payload }: SheetProps<'pric
 
   return (
     <ActionSheet
+      {...sheetFrame}
       id={sheetId}
       containerStyle={styles.sheet}
-      gestureEnabled={Platform.OS === 'ios'}
-      keyboardHandlerEnabled={Platform.OS === 'ios'}
     >
       <Text style={styles.title}>{word}涨跌统计</Text>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>

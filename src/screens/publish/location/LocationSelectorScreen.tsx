@@ -2,10 +2,11 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import * as Location from 'expo-location';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import ActionSheet, { FlatList, type ActionSheetRef } from 'react-native-actions-sheet';
-import { ActivityIndicator, Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconFont } from '../../../components/icons';
+import { KeyboardFrame } from '../../../components/layout';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import { $toast } from '../../../overlays/toast';
@@ -101,7 +102,7 @@ export default function LocationSelectorScreen() {
   const MapView = mapModule().MapView;
 
   return (
-    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : 'height'} enabled={Platform.OS !== 'web'}>
+    <KeyboardFrame page style={styles.page}>
       <View style={{ height: height * 0.58 }}>
         {showMap && currentPosition ? <MapView style={StyleSheet.absoluteFill} initialCameraPosition={currentPosition} onCameraIdle={onCameraIdle} compassEnabled={false} myLocationEnabled /> : null}
         <View pointerEvents="none" style={[styles.pin, { left: width / 2 - 20, top: height * 0.3 - 40 }]}>
@@ -166,7 +167,7 @@ export default function LocationSelectorScreen() {
           )}
         </View>
       </ActionSheet>
-    </KeyboardAvoidingView>
+    </KeyboardFrame>
   );
 }
 

@@ -1,11 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import ActionSheet, { SheetManager, type SheetProps } from 'react-native-actions-sheet';
 
 import { Button, HighlightText } from '../../../components/buttons';
 import { IconFont } from '../../../components/icons';
 import { SearchInput } from '../../../components/layout';
 import { PartImage } from '../../../components/part';
+import { layeredSheetFrame } from '../../../components/sheets/sheetFrame';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import type { StaffDraft } from '../../../types/staff';
@@ -76,7 +77,7 @@ export function EditStaffSheet({ sheetId, payload }: SheetProps<'EditStaffSheet'
   );
 
   return (
-    <ActionSheet id={sheetId} gestureEnabled={Platform.OS === 'ios'} isModal={Platform.OS !== 'ios'} containerStyle={styles.sheet} keyboardHandlerEnabled={Platform.OS === 'ios'}>
+    <ActionSheet {...layeredSheetFrame} id={sheetId} containerStyle={styles.sheet}>
       <View style={[styles.body, { height: height - 160 }]}>
         <Text style={styles.title}>修改型号信息</Text>
         <Text style={styles.label}>型号</Text>

@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
+import { Pressable, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 import ActionSheet, { SheetManager, type SheetProps } from 'react-native-actions-sheet';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { gApi } from '../../../api';
 import { Button } from '../../../components/buttons';
 import { IconFont } from '../../../components/icons';
+import { sheetFrame } from '../../../components/sheets/sheetFrame';
 import { Text, TextInput } from '../../../components/text';
 import { palette, useStyles } from '../../../components/theme';
 import { $toast } from '../../../overlays/toast';
@@ -89,10 +90,11 @@ export default function PublishActionSheet({ sheetId, payload }: SheetProps<'pub
 
   return (
     <ActionSheet
+      {...sheetFrame}
+      // the price field takes focus as the sheet opens: the sheet lifts itself above the keyboard everywhere
+      keyboardHandlerEnabled
       id={sheetId}
       containerStyle={styles.sheet}
-      gestureEnabled={Platform.OS === 'ios'}
-      isModal={Platform.OS !== 'ios' ? true : undefined}
       onOpen={() => setOpened(true)}
     >
       <View style={[styles.body, { paddingBottom: 40 + insets.bottom }]}>

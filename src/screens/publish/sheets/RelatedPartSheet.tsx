@@ -1,11 +1,12 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import ActionSheet, { SheetManager, type SheetProps } from 'react-native-actions-sheet';
 
 import { gApi } from '../../../api';
 import { Button, HighlightText } from '../../../components/buttons';
 import { IconFont } from '../../../components/icons';
 import { SearchInput } from '../../../components/layout';
+import { layeredSheetFrame } from '../../../components/sheets/sheetFrame';
 import { Text } from '../../../components/text';
 import { palette, useStyles } from '../../../components/theme';
 import { KeywordAssociateList, type CustomPartItemProps } from '../keywordAssociate/KeywordAssociateList';
@@ -70,7 +71,7 @@ export function RelatedPartSheet({ sheetId, payload }: SheetProps<'RelatedPartSh
   );
   const suggesting = keyword.length >= MIN_CHARS;
   return (
-    <ActionSheet id={sheetId} isModal={Platform.OS !== 'ios'} gestureEnabled={Platform.OS === 'ios'} keyboardHandlerEnabled={Platform.OS === 'ios'} containerStyle={styles.sheet}>
+    <ActionSheet {...layeredSheetFrame} id={sheetId} containerStyle={styles.sheet}>
       <View style={[styles.body, { height: height - 160 }]}>
         <Text style={styles.heading}>选择关联型号</Text>
         <View style={styles.search}>

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, useWindowDimensions, View, type ScrollView as RNScrollView } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View, type ScrollView as RNScrollView } from 'react-native';
 import ActionSheet, { ScrollView, SheetManager, type SheetProps } from 'react-native-actions-sheet';
 import { useStore } from 'react-redux';
 
@@ -26,6 +26,7 @@ import { Consider } from './Consider';
 import { useDragHold } from './dragHold';
 import { Failed } from './Failed';
 import { Picture } from '../../../../components/picture';
+import { layeredSheetFrame } from '../../../../components/sheets/sheetFrame';
 
 export const CHIP_SUMMARY_SHEET = 'ChipSummary';
 
@@ -200,10 +201,8 @@ export function ChipSummarySheet({ sheetId, payload }: SheetProps<'ChipSummary'>
 
   return (
     <ActionSheet
+      {...layeredSheetFrame}
       id={sheetId}
-      isModal={Platform.OS === 'android'}
-      gestureEnabled={Platform.OS === 'ios'}
-      keyboardHandlerEnabled={Platform.OS === 'ios'}
       indicatorStyle={styles.noIndicator}
       containerStyle={[styles.sheet, { height: window.height - 160 }]}
     >

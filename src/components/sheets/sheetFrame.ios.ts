@@ -1,0 +1,8 @@
+import type { SheetFrame } from './sheetFrame';
+
+export type { SheetFrame } from './sheetFrame';
+
+export const sheetFrame: SheetFrame = { gestureEnabled: true, keyboardHandlerEnabled: true, isModal: true };
+
+// iOS shows one modal at a time: what opens over this sheet would wait until it closed
+export const layeredSheetFrame: SheetFrame = { ...sheetFrame, isModal: false };
