@@ -40,7 +40,8 @@ export interface AvatarProps {
 export function avatarBadge(user: AvatarUser, signedInId: number | string | null | undefined, options: Pick<AvatarOptions, 'hideIcon' | 'hideIconNotVerified'>): string | null {
   if (options.hideIcon) return null;
   const type = user.user_type ?? 'NONE';
-  const own = signedInId !== null && signedInId !== undefined && user.id !== null && user.id !== undefined && String(user.id) === String(signedInId);
+  const who = user.id ?? user.subject_id;
+  const own = signedInId !== null && signedInId !== undefined && who !== null && who !== undefined && String(who) === String(signedInId);
   if (own && type === 'NONE' && !options.hideIconNotVerified) return palette.gray;
   if (type === 'PERSON') return palette.yellow;
   if (type === 'COMPANY' && (user.status === 'SUCCESS' || !!user.staff_company_name)) return palette.primary;

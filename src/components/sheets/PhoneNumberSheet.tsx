@@ -8,14 +8,14 @@ import { gApi } from '../../api';
 import { getPN } from '../../format';
 import { $toast } from '../../overlays/toast';
 import type { RootState } from '../../store';
-import type { SubjectRecord } from '../../types/records';
-import { Avatar } from '../avatar';
+import { Avatar, type AvatarUser } from '../avatar';
 import { IconFont } from '../icons';
 import { palette, useStyles } from '../theme';
 import { Text } from '../text';
 
 export interface PhoneNumberSheetPayload {
-  subject: Partial<SubjectRecord> & { bind?: string };
+  /** a subject record or a row of a list of users (`bind`: the phone number in the letter table) */
+  subject: AvatarUser & { nickname?: string; bind?: string };
 }
 
 declare module 'react-native-actions-sheet' {

@@ -10,6 +10,7 @@ import { Text } from '../../components/text';
 import { palette, useStyles } from '../../components/theme';
 import { getPN, safeDecode } from '../../format';
 import { useAppSelector } from '../../store';
+import type { UserType, VerifyState } from '../../types/records';
 import { FollowUserButton } from './FollowUserButton';
 
 /** A user row as the searches list it. */
@@ -17,8 +18,8 @@ export interface SubjectRow {
   subject_id: number | string;
   nickname?: string;
   avatar_url?: string;
-  user_type?: 'NONE' | 'PERSON' | 'COMPANY' | string;
-  status?: string;
+  user_type?: UserType | null;
+  status?: VerifyState | null;
   staff_company_name?: string;
   bind?: string;
   phone_num?: string;
@@ -49,7 +50,7 @@ export function SubjectItem({ subject, keyword = '' }: SubjectItemProps) {
   return (
     <Pressable onPress={open} testID="subject-item">
       <LinearGradient colors={['#EEF4FF', palette.white]} style={styles.card}>
-        <Avatar user={{ ...subject, id: subject.subject_id } as never} options={{ size: 36 }} clickable={false} />
+        <Avatar user={subject} options={{ size: 36 }} clickable={false} />
         <View style={styles.lines}>
           <HighlightText keyword={word} defaultStyle={[s.subText, styles.name]} highlightStyle={mark}>
             {subject.nickname ?? ''}

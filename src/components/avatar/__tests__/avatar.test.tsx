@@ -44,6 +44,7 @@ describe('avatarBadge', () => {
   it.each<[string, AvatarUser, object, string | null]>([
     ['own record, NONE', { id: 7, user_type: 'NONE' }, {}, palette.gray],
     ['own record, type missing', { id: 7 }, {}, palette.gray],
+    ['own row of a list of users', { subject_id: 7 }, {}, palette.gray],
     ['own record with hideIconNotVerified', { id: 7, user_type: 'NONE' }, { hideIconNotVerified: true }, null],
     ["another user's NONE", { id: 8, user_type: 'NONE' }, {}, null],
     ['PERSON, any status', { id: 8, user_type: 'PERSON', status: 'FAIL' }, {}, palette.yellow],

@@ -6,7 +6,6 @@ import { useGuardNavigator } from '../../../components/guard';
 import { IconFont } from '../../../components/icons';
 import { Text } from '../../../components/text';
 import { palette, useStyles } from '../../../components/theme';
-import { $toast } from '../../../overlays/toast';
 import type { SubjectRow } from '../../makerhome';
 
 export interface DescribedCustomer {
@@ -41,13 +40,13 @@ export function AiCustomer({ data }: { data: AiCustomerData }) {
       {accounts.map((a) => (
         <View key={String(a.subject_id)} style={styles.card}>
           <View style={styles.row}>
-            <Avatar user={{ ...a, id: a.subject_id } as never} options={{ size: 32 }} />
+            <Avatar user={a} options={{ size: 32 }} />
             <View style={styles.grow} />
             <Pressable style={styles.pill} onPress={() => checkAndNavigate('ChatRoom', { id: a.subject_id })} accessibilityRole="button">
               <IconFont name="icon-chat-fill" size={12} color={palette.primary} />
               <Text style={styles.pillText}>去沟通</Text>
             </Pressable>
-            <Pressable style={styles.pill} onPress={() => void SheetManager.show('PhoneNumberSheet', { payload: { subject: a, toast: $toast } } as never)} accessibilityRole="button">
+            <Pressable style={styles.pill} onPress={() => void SheetManager.show('PhoneNumberSheet', { payload: { subject: a } })} accessibilityRole="button">
               <IconFont name="icon-phone-left" size={12} color={palette.primary} />
               <Text style={styles.pillText}>打电话</Text>
             </Pressable>

@@ -59,7 +59,7 @@ export function FindCustomer() {
       {rows.map((r) => (
         <View key={String(r.subject.subject_id)} style={styles.row} testID="customer-row">
           <View style={styles.top}>
-            <Avatar user={{ ...r.subject, id: r.subject.subject_id } as never} options={{ size: 36 }} />
+            <Avatar user={r.subject} options={{ size: 36 }} />
             <View style={styles.grow}>
               <Text style={styles.name} numberOfLines={1}>
                 {r.subject.nickname ?? ''}

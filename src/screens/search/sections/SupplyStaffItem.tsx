@@ -74,7 +74,7 @@ export function SupplyStaffItem({ item, highlightKeyword = '', openModal }: Supp
         </View>
         {item.manufacturer?.manufacturer_name ? <Text style={[s.exText, styles.grey]}>{item.subject_manufacturer_name ?? ''}</Text> : null}
         <Pressable style={styles.publisher} onPress={openHome} testID="supply-publisher">
-          <Avatar user={{ ...publisher, id: publisher.subject_id } as never} options={{ size: 28 }} />
+          <Avatar user={publisher} options={{ size: 28 }} />
           <View style={styles.grow}>
             <Text style={[s.subText, styles.medium]} numberOfLines={1}>
               {publisher.nickname ?? ''}
