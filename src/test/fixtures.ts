@@ -3,10 +3,11 @@
 
 import type { ApiListResponse, ApiResponse } from '../api/types';
 import { SentStatus, type IMConversation, type IMMessage } from '../platform/imEngine';
+import type { ChipSummaryResult } from '../types/chipSummary';
 import type { CommentAuthor, CommentRecord } from '../types/comment';
 import type { FeedEntry, ReportRecord } from '../types/feed';
 import type { Graphic, GraphicHolder } from '../types/movement';
-import type { AlternativeListRow } from '../types/part';
+import type { AlternativeListRow, PartOverview, PartPageData } from '../types/part';
 import type { ManufacturerRecord, PartKey, PartRecord, SubjectRecord, SubjectRow } from '../types/records';
 import type { SupplySearchRow, SupplySubject } from '../types/search';
 import type { StaffDraft } from '../types/staff';
@@ -38,6 +39,25 @@ export function makePart(over: Partial<PartRecord> = {}): PartRecord {
 /** A part as routes and the followed-parts list carry it. */
 export function makePartKey(over: Partial<PartKey> = {}): PartKey {
   return { orvane_part_no: 'TPS5430DDAR', m_id: 35, category: '101', ...over };
+}
+
+/** The part page's counters: nothing published, wanted or replaced. */
+export function makePartOverview(over: Partial<PartOverview> = {}): PartOverview {
+  return { supply_publish_num: 0, favorite_num: 0, potential_customer_num: 0, potential_customer: [], alternative_part: { total_num: 0 }, ...over };
+}
+
+/** The seven sections the part page loads together, all empty. */
+export function makePartPageData(over: Partial<PartPageData> = {}): PartPageData {
+  return {
+    overview: makePartOverview(),
+    priceMovement: null,
+    stockMovement: null,
+    marketData: [],
+    supplyList: { rows: [], total: 0 },
+    partFavorList: { rows: [], total: 0 },
+    relatedArticle: [],
+    ...over,
+  };
 }
 
 /** The signed-in demo user's own record. */
@@ -94,6 +114,29 @@ export function makeAlternative(over: Partial<AlternativeListRow> = {}): Alterna
     field_list: [],
     extra: { alternative_info: { alternative_reason: '', difference: '' } },
     supply_list: [],
+    ...over,
+  };
+}
+
+/** A finished chip summary with flat scores and no buckets, series or alternatives. */
+export function makeChipSummaryResult(over: Partial<ChipSummaryResult> = {}): ChipSummaryResult {
+  const buckets = { keys: [], values: [], in: null };
+  return {
+    chat: [60, 70, 80, 90],
+    market_analysis: {
+      data_description: { price: '价格平稳', stock: '', fluctuation: '', market: '' },
+      competitor_advantages: [],
+      competitor_optimizations: [],
+      procurement_strategies: [],
+      sales_strategies: [],
+    },
+    manufacturer: buckets,
+    style: buckets,
+    field: buckets,
+    fluctuation: { manuf_fluctuation: null, style_fluctuation: null, field_fluctuation: null, price_fluctuation: null },
+    correlation: [],
+    alternative_part: [],
+    content: '',
     ...over,
   };
 }
@@ -168,4 +211,12 @@ export function makeConversation(over: Partial<IMConversation> = {}): IMConversa
     lastMessage: makeMessage({ targetId, senderUserId: targetId }),
     ...over,
   };
+}
+
+/**
+ * A value the types rule out but stored data, a server or a peer may still hand over (a manufacturer
+ * id as text, a row that is no record): for tests of what the app does with it.
+ */
+export function unchecked<T>(value: unknown): T {
+  return value as T;
 }

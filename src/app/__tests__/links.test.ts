@@ -27,7 +27,7 @@ describe('links that reach the running app', () => {
 });
 
 describe('links on configured paths', () => {
-  const state = (path: string) => safeStateFromPath(path, linkingConfig as never);
+  const state = (path: string) => safeStateFromPath(path, linkingConfig);
 
   it('opens the report page with the tabs beneath it', () => {
     const s = state('article/12')!;
@@ -58,12 +58,12 @@ describe('links on configured paths', () => {
   it('opens nothing for a part link or garbage, and never throws', () => {
     expect(state('part/A/1/1')?.routes.some((r) => r.name === 'PartDetail')).not.toBe(true);
     expect(() => state('%E0%A4%A')).not.toThrow();
-    expect(() => getStateFromPath('article/%E0%A4%A', linkingConfig as never)).toBeDefined();
+    expect(() => getStateFromPath('article/%E0%A4%A', linkingConfig)).toBeDefined();
   });
 });
 
 describe('loose ids open nothing', () => {
-  const state = (path: string) => safeStateFromPath(path, linkingConfig as never);
+  const state = (path: string) => safeStateFromPath(path, linkingConfig);
 
   it.each([
     'manufacturer/9007199254740993',
@@ -134,7 +134,7 @@ describe('fuzzed links', () => {
     let opened = 0;
     for (const link of links) {
       const rest = link.replace(/^\/app\/+/, '');
-      const s = safeStateFromPath(rest, linkingConfig as never);
+      const s = safeStateFromPath(rest, linkingConfig);
       if (s) {
         opened += 1;
         for (const r of routesOf(s.routes as Route[])) {
@@ -146,7 +146,7 @@ describe('fuzzed links', () => {
         const running = parseRunningLink(url);
         if (running) {
           expect(['PartDetail', 'MovementDetail', 'ReportDetail']).toContain(running.name);
-          checkParams(running as never);
+          checkParams({ name: running.name, params: { ...running.params } });
         }
       }
     }

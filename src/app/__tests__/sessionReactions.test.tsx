@@ -4,6 +4,7 @@ import type { AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore, imActions, userActions } from '../../store';
+import type { UnreadTarget } from '../../store/sections/im';
 import { useSessionReactions, type SessionDeps } from '../sessionReactions';
 
 type Store = ReturnType<typeof createAppStore>['store'];
@@ -27,7 +28,7 @@ async function setup(opts: { consent?: boolean; signedIn?: boolean; connectCode?
     done();
   });
   if (opts.consent ?? true) store.dispatch(userActions.consentAgreement());
-  if (opts.signedIn ?? true) store.dispatch(userActions.setUserInfo({ id: 2001, token: 'im-token-2001' } as never));
+  if (opts.signedIn ?? true) store.dispatch(userActions.setUserInfo({ id: 2001, token: 'im-token-2001' }));
   const log: string[] = [];
   let network: (c: boolean | null) => void = () => undefined;
   let appState: (s: AppStateStatus) => void = () => undefined;
@@ -55,7 +56,7 @@ async function setup(opts: { consent?: boolean; signedIn?: boolean; connectCode?
     setBadge: (n) => void log.push(`setBadge ${n}`),
     getUnreadNum: async () => {
       log.push('getUnreadNum');
-      return { code: 200, data: { interaction_num: 2, message_num: 3 } } as never;
+      return { code: 200, data: { interaction_num: 2, message_num: 3 } };
     },
     onNetwork: (l) => {
       log.push('onNetwork');
@@ -145,7 +146,7 @@ describe('session reactions', () => {
     await t.settle();
     t.log.length = 0;
     await act(() => void t.store.dispatch(userActions.logout()));
-    await act(() => void t.store.dispatch(userActions.setUserInfo({ id: 2002, token: 'im-token-2002' } as never)));
+    await act(() => void t.store.dispatch(userActions.setUserInfo({ id: 2002, token: 'im-token-2002' })));
     await t.settle();
     expect(t.log).toEqual(['im.close', 'im.connect', 'getUnreadNum', 'im.addUnreadNumListener', 'im.loadUnreadNum']);
   });
@@ -179,7 +180,7 @@ describe('session reactions', () => {
     expect(t.log.filter((l) => l === 'im.init')).toHaveLength(2);
   });
 
-  it.each([
+  it.each<[Partial<Record<UnreadTarget, number>>, string | undefined]>([
     [{ chat: 3, partUpdate: 2 }, 'setBadge 5'],
     [{ chat: 0, partUpdate: 0, system: 4 }, undefined],
     [{ chat: 120, partUpdate: 0 }, 'setBadge 120'],
@@ -188,7 +189,7 @@ describe('session reactions', () => {
     await t.settle();
     t.log.length = 0;
     await act(() => {
-      for (const [target, num] of Object.entries(counters)) t.store.dispatch(imActions.updateUnreadNum({ target: target as never, operation: 'set', num }));
+      for (const [target, num] of Object.entries(counters) as [UnreadTarget, number][]) t.store.dispatch(imActions.updateUnreadNum({ target, operation: 'set', num }));
     });
     expect(t.log.filter((l) => l.startsWith('setBadge')).pop()).toBe(expected);
   });

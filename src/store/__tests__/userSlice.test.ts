@@ -1,4 +1,5 @@
 import { compareVersion } from '../compareVersion';
+import { unchecked } from '../../test/fixtures';
 import { imActions, imReducer, imInitialState } from '../sections/im';
 import { coCreateActions, coCreateReducer, coCreateInitialState } from '../sections/coCreate';
 import { buildVersionWithHotfix, userActions, userInitialState, userReducer, type UserState } from '../sections/user';
@@ -7,7 +8,7 @@ jest.mock('../../platform/appInfo', () => require('../../platform/appInfo/fake')
 const { setFakeAppVersion } = require('../../platform/appInfo/fake');
 
 const apply = (state: UserState, ...actions: { type: string; payload?: unknown }[]) =>
-  actions.reduce((s, a) => userReducer(s, a as never), state);
+  actions.reduce((s, a) => userReducer(s, a), state);
 
 describe('search history', () => {
   const full = Array.from({ length: 10 }, (_, i) => `k${i}`);
@@ -32,7 +33,7 @@ describe('followed parts', () => {
     expect(s.followList).toEqual([{ ...a, category: '7' }]);
   });
   it('compares the manufacturer id as a number (links deliver text)', () => {
-    const s = apply({ ...userInitialState, followList: [a] }, userActions.removeFollow({ ...a, m_id: '35' as never }));
+    const s = apply({ ...userInitialState, followList: [a] }, userActions.removeFollow({ ...a, m_id: unchecked<number>('35') }));
     expect(s.followList).toEqual([]);
   });
   it('leaves the list alone when nothing matches', () => {
@@ -41,7 +42,7 @@ describe('followed parts', () => {
   });
   it.each([
     ['the same part again', a, [a]],
-    ['the same part with the manufacturer id as text', { ...a, m_id: '35' as never }, [a]],
+    ['the same part with the manufacturer id as text', { ...a, m_id: unchecked<number>('35') }, [a]],
     ['the same number and manufacturer in another category', { ...a, category: '7' }, [a, { ...a, category: '7' }]],
   ])('adds no duplicate entry: %s', (_n, entry, expected) => {
     const s = apply({ ...userInitialState, followList: [a] }, userActions.addFollow(entry));
@@ -133,7 +134,7 @@ describe('unread counters and co-creation', () => {
     [{ target: 'chat', operation: 'increase', num: 2.5 }, 0],
     [{ target: 'constructor', operation: 'set', num: 3 }, 0],
   ])('%p gives %p', (payload, chat) => {
-    const s = imReducer(imInitialState, imActions.updateUnreadNum(payload as never));
+    const s = imReducer(imInitialState, imActions.updateUnreadNum(unchecked(payload)));
     expect(s.unreadNum.chat).toBe(chat);
   });
   it('clears every counter', () => {

@@ -2,10 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { gApi } from '../../../api';
+import type { ApiResponse } from '../../../api/types';
 import { userActions } from '../../../store';
+import { okAnswer, unchecked } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { FollowButton } from '../FollowButton';
 import { step } from '../../../test/step';
+import type { PartKey } from '../../../types/records';
+import { FollowButton } from '../FollowButton';
 
 const part = { orvane_part_no: 'TPS5430', m_id: 35, category: '101' };
 const hidden = { includeHiddenElements: true };
@@ -32,13 +35,13 @@ async function setUp(opts: { signedIn?: boolean; second?: boolean; props?: Param
   return { ...view, tracker };
 }
 
-const answer = (data: unknown) => Promise.resolve({ code: 200, data } as never);
+const answer = (data: number) => Promise.resolve(okAnswer(data));
 
 afterEach(() => jest.restoreAllMocks());
 
 describe('FollowButton', () => {
   it('subscribes: one request for two quick presses, "订阅成功", and every open button of the part switches', async () => {
-    let resolve: (v: never) => void = () => {};
+    let resolve: (v: ApiResponse<number>) => void = () => {};
     const post = jest.spyOn(gApi.interaction, 'postFavoritePart').mockImplementation(() => new Promise((r) => (resolve = r)));
     const { store, navigation, tracker } = await setUp({ second: true });
     await step(() => navigation.navigate('Second'));
@@ -46,7 +49,7 @@ describe('FollowButton', () => {
 
     fireEvent.press(screen.getAllByText('订阅', hidden)[0]);
     fireEvent.press(screen.getAllByText('订阅', hidden)[0]);
-    await act(async () => resolve({ code: 200, data: 12 } as never));
+    await act(async () => resolve(okAnswer(12)));
 
     expect(post).toHaveBeenCalledTimes(1);
     expect(post).toHaveBeenCalledWith({ orvane_part_no: 'TPS5430', manufacturer_id: 35, category: '101' });
@@ -102,7 +105,7 @@ describe('FollowButton', () => {
 
   it.each([
     ['another category', { ...part, category: '7' }, '订阅'],
-    ['the manufacturer id stored as text', { ...part, m_id: '35' as never }, '已订阅'],
+    ['the manufacturer id stored as text', unchecked<PartKey>({ ...part, m_id: '35' }), '已订阅'],
     ['the same key', part, '已订阅'],
   ])('a list entry with %s: %j shows the matching content', async (_n, entry, shown) => {
     const { store } = await setUp();
@@ -111,14 +114,14 @@ describe('FollowButton', () => {
   });
 
   it('a manufacturer id that arrives as text (from a link) still finds the stored entry', async () => {
-    const { store } = await setUp({ props: { manufacturerId: '35' as never } });
+    const { store } = await setUp({ props: { manufacturerId: unchecked<number>('35') } });
     act(() => void store.dispatch(userActions.setFollowList([part])));
     expect(screen.getByText('已订阅')).toBeTruthy();
   });
 
   it('a manufacturer id that arrives as text is sent, stored and reported as a number', async () => {
     const post = jest.spyOn(gApi.interaction, 'postFavoritePart').mockImplementation(() => answer(3));
-    const { store, tracker } = await setUp({ props: { manufacturerId: '35' as never } });
+    const { store, tracker } = await setUp({ props: { manufacturerId: unchecked<number>('35') } });
     await act(async () => fireEvent.press(screen.getByText('订阅')));
     expect(post).toHaveBeenCalledWith({ orvane_part_no: 'TPS5430', manufacturer_id: 35, category: '101' });
     expect(store.getState().user.followList).toEqual([part]);
@@ -126,7 +129,7 @@ describe('FollowButton', () => {
   });
 
   it('cancels: removes the entry and reports the cancellation', async () => {
-    const del = jest.spyOn(gApi.interaction, 'deleteFavoritePart').mockImplementation(() => answer(null));
+    const del = jest.spyOn(gApi.interaction, 'deleteFavoritePart').mockImplementation(() => Promise.resolve(okAnswer()));
     const { store, tracker } = await setUp();
     act(() => void store.dispatch(userActions.setFollowList([part])));
     await act(async () => fireEvent.press(screen.getByText('已订阅')));

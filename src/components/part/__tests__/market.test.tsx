@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { gApi } from '../../../api';
 import { TrackContext } from '../../../services/tracking';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { fakePageTracker } from '../../../test/tracker';
 import { nextDrawer } from '../Drawer';
 import { chartPlaces, PartMarketDrawer } from '../PartMarketDrawer';
 import { PartWithMarket } from '../PartWithMarket';
@@ -21,7 +22,7 @@ const makePart = (extra: Partial<NonNullable<MarketPart['extra']>> = {}): Market
 });
 
 const market = () =>
-  jest.spyOn(gApi.part, 'getPartMarketData').mockImplementation(() => Promise.resolve({ code: 200, rows: [[['2026-03-01', 3]]], total: 1 } as never));
+  jest.spyOn(gApi.part, 'getPartMarketData').mockImplementation(() => Promise.resolve({ code: 200, rows: [[['2026-03-01', 3]]], total: 1 }));
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -73,9 +74,9 @@ describe('PartMarketDrawer', () => {
 
   it('with no shipments swaps the price and stock charts on each tap; tiles report to the tracker', async () => {
     market();
-    const tracker = { clicked: jest.fn() };
+    const tracker = fakePageTracker();
     await renderWithProviders(
-      <TrackContext.Provider value={tracker as never}>
+      <TrackContext.Provider value={tracker}>
         <PartMarketDrawer item={{ part: makePart({ shipments_times: 0 }) }} />
       </TrackContext.Provider>,
     );

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { formatImageUrl } from '../../../format';
 import { DefaultPartImage } from '../../../globals';
 import { TrackContext } from '../../../services/tracking';
+import { fakePageTracker } from '../../../test/tracker';
 import { palette } from '../../theme';
 import { ChangeLabel, changeTone } from '../ChangeLabel';
 import { Explain } from '../Explain';
@@ -11,7 +12,7 @@ import { glossary } from '../glossary';
 import { PartImage } from '../PartImage';
 import { PartPrice } from '../PartPrice';
 
-const flat = (el: { props: { style?: unknown } }) => StyleSheet.flatten(el.props.style as never) as Record<string, unknown>;
+const flat = (el: { props: { style?: unknown } }) => StyleSheet.flatten(el.props.style) as Record<string, unknown>;
 
 describe('PartPrice', () => {
   it.each([
@@ -94,9 +95,9 @@ describe('Explain', () => {
   });
 
   it('reports the tap, shows one line per entry, and a tap on the box closes it', () => {
-    const tracker = { clicked: jest.fn() };
+    const tracker = fakePageTracker();
     render(
-      <TrackContext.Provider value={tracker as never}>
+      <TrackContext.Provider value={tracker}>
         <Explain type="生命周期" size={12} />
       </TrackContext.Provider>,
     );

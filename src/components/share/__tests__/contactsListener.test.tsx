@@ -39,7 +39,7 @@ describe('the share contacts row and the conversation pages of other screens', (
   it('takes its own page once and leaves the pages of other screens alone, also after it closes', async () => {
     fake.conversations = [row('2002'), row('SYSTEM-1')];
     const r = await renderWithProviders(<Host />);
-    await act(async () => void r.store.dispatch(userActions.setUserInfo({ id: 2001, nickname: '芯片小王' } as never)));
+    await act(async () => void r.store.dispatch(userActions.setUserInfo({ id: 2001, nickname: '芯片小王' })));
     const listed = () => (r.store.getState().user.conversationList as IMConversation[]).map((c) => c.targetId);
 
     await act(async () => host.show(true));

@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import type { AccountRow } from '../../../api/types';
 import { createShare, webBase, type ShareParams } from '../../../services/share';
 import { userActions } from '../../../store';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -43,12 +44,12 @@ const mockApi = {
 jest.mock('../../../api', () => ({
   gApi: {
     account: {
-      postAddBlack: (b: unknown) => mockApi.postAddBlack(b as never),
+      postAddBlack: (b: unknown) => mockApi.postAddBlack(b),
       postAuditText: (b: { content: string }) => mockApi.postAuditText(b),
       getUserFollowList: async () => ({ code: 200, rows: [] }),
       getUserFansList: async () => ({ code: 200, rows: [] }),
     },
-    movement: { deleteGraphic: (b: unknown) => mockApi.deleteGraphic(b as never) },
+    movement: { deleteGraphic: (b: unknown) => mockApi.deleteGraphic(b) },
     makerHome: { getUserInfoItem: async () => ({ code: 200, data: null }) },
   },
 }));
@@ -71,10 +72,11 @@ function Sharer({ params, routeName }: { params: ShareParams; routeName?: string
   );
 }
 
-async function open(params: ShareParams, signedInAs?: number, opts: { routeName?: string; follows?: unknown[] } = {}) {
+async function open(params: ShareParams, signedInAs?: number, opts: { routeName?: string; follows?: AccountRow[] } = {}) {
   const r = await renderWithProviders(<Sharer params={params} routeName={opts.routeName} />, { routes: ['Complain', 'MovementDetail', 'ChatRoom'] });
   if (signedInAs) await act(async () => void r.store.dispatch(userActions.setUserInfo({ id: signedInAs, nickname: '芯片小王' })));
-  if (opts.follows) await act(async () => void r.store.dispatch(userActions.setFollowUserList(opts.follows as never)));
+  const follows = opts.follows;
+  if (follows) await act(async () => void r.store.dispatch(userActions.setFollowUserList(follows)));
   fireEvent.press(screen.getByText('分享这条'));
   await screen.findByText('分享至');
   return r;

@@ -22,7 +22,7 @@ const subject = (id: number, phone: string, extra: object = {}) => ({ id, nickna
 async function show(s: object, signedIn = false) {
   const r = await renderWithProviders(<></>);
   if (signedIn) await act(async () => void r.store.dispatch(userActions.setUserInfo({ id: 2001 })));
-  await act(async () => void SheetManager.show('PhoneNumberSheet', { payload: { subject: s as never } }));
+  await act(async () => void SheetManager.show('PhoneNumberSheet', { payload: { subject: s } }));
   return r;
 }
 
@@ -64,7 +64,7 @@ describe('the phone number sheet', () => {
     await show(subject(2002, '13800002002'));
     await act(async () => void SheetManager.hide('PhoneNumberSheet'));
     await later(500);
-    await act(async () => void SheetManager.show('PhoneNumberSheet', { payload: { subject: subject(2004, '13700004444') as never } }));
+    await act(async () => void SheetManager.show('PhoneNumberSheet', { payload: { subject: subject(2004, '13700004444') } }));
     expect(screen.getByText('13700004444')).toBeTruthy();
     expect(screen.queryByText('13800002002')).toBeNull();
   });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppState } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
 import { setBackgroundTimerFacility } from '../../../platform/backgroundTimer';
@@ -101,11 +101,11 @@ describe('the countdown', () => {
     jest.useFakeTimers({ now: 1_000_000 });
     const fake = createFakeBackgroundTimer();
     setBackgroundTimerFacility(fake.facility);
-    let onChange: ((s: string) => void) | undefined;
-    jest.spyOn(AppState, 'addEventListener').mockImplementation(((_t: string, l: (s: string) => void) => {
+    let onChange: ((s: AppStateStatus) => void) | undefined;
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_t, l) => {
       onChange = l;
       return { remove: () => undefined };
-    }) as never);
+    });
     const timeUp = jest.fn();
     await renderWithProviders(<Resend duration={60} timeUp={timeUp} />);
     expect(screen.getByText('重新发送 (60s)')).toBeTruthy();
@@ -127,9 +127,11 @@ describe('CodeInput', () => {
   let shown: { succeed: () => void }[] = [];
   beforeEach(() => {
     shown = [];
-    jest.spyOn(SheetManager, 'show').mockImplementation((async (_id: string, opts?: { payload?: { succeed: () => void } }) => {
-      if (opts?.payload) shown.push(opts.payload);
-    }) as never);
+    jest.spyOn(SheetManager, 'show').mockImplementation(async (_id, opts) => {
+      const payload = opts?.payload;
+      if (payload && 'succeed' in payload) shown.push(payload);
+      return undefined;
+    });
   });
   afterEach(() => {
     jest.restoreAllMocks();

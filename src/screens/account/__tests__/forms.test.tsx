@@ -18,7 +18,11 @@ jest.mock('../../../overlays/loading', () => ({ $loading: { show: () => undefine
 beforeEach(() => {
   mockToast.mockClear();
   // the slide check passes at once
-  jest.spyOn(SheetManager, 'show').mockImplementation((async (_id: string, o?: { payload?: { succeed: () => void } }) => o?.payload?.succeed()) as never);
+  jest.spyOn(SheetManager, 'show').mockImplementation(async (_id, o) => {
+    const payload = o?.payload;
+    if (payload && 'succeed' in payload) payload.succeed();
+    return undefined;
+  });
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -105,7 +109,7 @@ describe('the code check of binding and recovery', () => {
   ])('a check that %s (%j) hands back %j and says "%s"', async (_case, reply, passed, text) => {
     const ask = jest.spyOn(gApi.account, 'postPhoneCodeToCheck');
     if (reply instanceof Error) ask.mockRejectedValue(reply);
-    else ask.mockResolvedValue(reply as never);
+    else ask.mockResolvedValue(reply);
     const { result } = renderHook(() => useCodeCheck('13800002001'));
     let got: unknown;
     await act(async () => void (got = await result.current('123456')));

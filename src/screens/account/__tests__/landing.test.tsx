@@ -23,12 +23,12 @@ const mockToast = jest.fn();
 jest.mock('../../../overlays/toast', () => ({ $toast: { show: (t: string) => mockToast(t), hide: () => undefined } }));
 jest.mock('../../../overlays/loading', () => ({ $loading: { show: () => undefined, hide: () => undefined } }));
 
-const opened: [string, unknown][] = [];
+const opened: [unknown, unknown][] = [];
 beforeEach(() => {
   opened.length = 0;
   mockToast.mockClear();
   jest.spyOn(navContainer, 'isReady').mockReturnValue(true);
-  jest.spyOn(navContainer, 'navigate').mockImplementation(((name: string, params?: unknown) => void opened.push([name, params])) as never);
+  jest.spyOn(navContainer, 'navigate').mockImplementation((...args: unknown[]) => void opened.push([args[0], args[1]]));
   store.dispatch(userActions.logout());
 });
 afterEach(() => {

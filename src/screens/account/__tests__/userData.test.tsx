@@ -8,6 +8,7 @@ import { imService } from '../../../services/im';
 import { store, userActions } from '../../../store';
 import { makeConversation } from '../../../test/fixtures';
 import { renderStack, RouteNamePage } from '../../../test/renderStack';
+import { stubOperation } from '../../../test/stubs';
 import { loginSucceed, parseUserData, refreshUserInfo } from '../userData';
 
 const mockToast = jest.fn();
@@ -47,11 +48,11 @@ const owner: Record<string, string> = {
 const calls: { name: string; params: unknown }[] = [];
 function answerWith(answers: Answers) {
   for (const [name, group] of Object.entries(owner)) {
-    jest.spyOn(groups[group] as never, name as never).mockImplementation(((params: unknown) => {
+    stubOperation(groups[group], name, (params) => {
       calls.push({ name, params });
       const a = answers[name];
       return a instanceof Error ? Promise.reject(a) : Promise.resolve(a);
-    }) as never);
+    });
   }
 }
 

@@ -5,6 +5,7 @@ import { userActions } from '../../../store';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { registerSheets } from '../../../navigation/lazySheet';
 import { sheets } from '../index';
+import type { ShareSupplyPayload } from '../types';
 
 // the feature's own registration: the sheet loads on first show, as in the app
 registerSheets(sheets);
@@ -49,10 +50,10 @@ const item = (id: number, no = `PN${id}`) => ({
   subject: { subject_id: 2001, nickname: '芯片小王', avatar_url: 'x' },
 });
 
-async function open(payload: object) {
+async function open(payload: ShareSupplyPayload) {
   const r = await renderWithProviders(<></>);
   await act(async () => void r.store.dispatch(userActions.setUserInfo({ id: 2001, nickname: '芯片小王' })));
-  await act(async () => void SheetManager.show('ShareSupplyActionSheet', { payload: payload as never }));
+  await act(async () => void SheetManager.show('ShareSupplyActionSheet', { payload: payload }));
   await later(100);
   return r;
 }

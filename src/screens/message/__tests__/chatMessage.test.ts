@@ -112,7 +112,7 @@ describe('reading what a peer sent', () => {
     ['no message at all', null, 'unknown'],
     ['an expansion that is not a record', { text: 7, expansion: 'x' }, 'unknown'],
   ])('%s is read as %p', (_n, message, kind) => {
-    expect(parseChatMessage(message as never).kind).toBe(kind);
+    expect(parseChatMessage(message).kind).toBe(kind);
   });
 
   it.each([

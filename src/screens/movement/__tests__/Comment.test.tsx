@@ -115,15 +115,15 @@ describe('comment actions', () => {
 
   it('the route can open the composer on arrival', async () => {
     const r = await open({});
-    await act(async () => void r.store.dispatch(userActions.setUserInfo({ id: 2001 } as never)));
+    await act(async () => void r.store.dispatch(userActions.setUserInfo({ id: 2001 })));
     // a second arrival with the flag set
-    await act(async () => r.navigation.setParams({ openCommentPoster: true } as never));
+    await act(async () => r.navigation.setParams({ openCommentPoster: true }));
     await screen.findByTestId('comment-input', {}, { timeout: 2000 });
   });
 
   it('deletes one of the viewer\'s own comments after the confirm', async () => {
     const r = await open({}, [comment(1, { from: from(2001, '芯片小王') }), comment(2)]);
-    await act(async () => void r.store.dispatch(userActions.setUserInfo({ id: 2001 } as never)));
+    await act(async () => void r.store.dispatch(userActions.setUserInfo({ id: 2001 })));
     mockApi.remove.mockResolvedValue({ code: 200 });
     fireEvent(screen.getByTestId('comment-text-1'), 'longPress');
     fireEvent.press(await screen.findByText('删除'));

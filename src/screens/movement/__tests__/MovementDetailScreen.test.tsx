@@ -31,7 +31,7 @@ async function open(signedIn = true) {
   mockApi.roots.mockResolvedValue({ code: 200, rows: [], total: 0 });
   mockApi.read.mockResolvedValue({ code: 200 });
   const r = await renderWithProviders(<MovementDetailContainer />, { routes: ['MakerHome'], params: { id: 4004 } });
-  if (signedIn) await act(async () => void r.store.dispatch(userActions.setUserInfo({ id: 2001 } as never)));
+  if (signedIn) await act(async () => void r.store.dispatch(userActions.setUserInfo({ id: 2001 })));
   return r;
 }
 

@@ -7,7 +7,7 @@ import { ADD_TILE, applyAnswer, contributorLines, pageNoOf, parsePhotos } from '
 import { PartAlbum } from '../partAlbum/PartAlbum';
 import { step } from '../../../test/step';
 
-const photo = (n: number) => ({ img_url: `p/${n}.png`, subject: { nickname: `人${n}`, staff_company_name: n % 2 ? '华强电子' : '', user_type: 'PERSON' } });
+const photo = (n: number) => ({ img_url: `p/${n}.png`, subject: { nickname: `人${n}`, staff_company_name: n % 2 ? '华强电子' : '', user_type: 'PERSON' as const } });
 
 describe('album rows', () => {
   it.each([
@@ -24,7 +24,7 @@ describe('album rows', () => {
     ['a refresh replaces them', [ADD_TILE, photo(1), photo(2)], true, true, [photo(9)], 1, [ADD_TILE, photo(9)]],
     ['a refresh of an emptied album leaves none', [ADD_TILE, photo(1)], true, true, [], 0, []],
   ])('%s', (_n, rows, first, refresh, got, total, expected) => {
-    expect(applyAnswer(rows as never, first, refresh, got as never, total)).toEqual(expected);
+    expect(applyAnswer(rows, first, refresh, got, total)).toEqual(expected);
   });
 
   it('keeps only picture rows of an answer', () => {
@@ -57,7 +57,7 @@ describe('the album screen', () => {
     jest.spyOn(gApi.part, 'getPartAlbum').mockImplementation(async (q) => {
       const n = Number(q?.page_no);
       pages.push(n);
-      return { code: 200, rows: all.slice((n - 1) * 10, n * 10), total: all.length } as never;
+      return { code: 200, rows: all.slice((n - 1) * 10, n * 10), total: all.length };
     });
   });
   afterEach(() => jest.restoreAllMocks());

@@ -5,12 +5,15 @@ import { SheetManager, SheetProvider } from 'react-native-actions-sheet';
 import { Provider } from 'react-redux';
 
 import { gApi } from '../../../api';
+import type { ApiResponse } from '../../../api/types';
 import { Text } from '../../../components/text';
 import { store, userActions } from '../../../store';
+import type { SubjectAuthority } from '../../../types/records';
 import * as userData from '../../account/userData';
 import { PartDetail } from '../PartDetailScreen';
 import { step } from '../../../test/step';
 import { preloadChartEngine } from '../../../test/charts';
+import { stubOperation } from '../../../test/stubs';
 
 const mockToast = jest.fn();
 jest.mock('../../../overlays/toast', () => ({ $toast: { show: (t: unknown) => mockToast(t), hide: () => undefined } }));
@@ -37,11 +40,11 @@ const full = (): Partial<Record<Part, Answer>> => ({
 const calls: string[] = [];
 function answer(answers: Partial<Record<Part, Answer>>) {
   for (const [name, a] of Object.entries(answers)) {
-    jest.spyOn(gApi.part, name as never).mockImplementation(((params: unknown) => {
+    stubOperation(gApi.part, name, (params) => {
       calls.push(name);
       if (typeof a === 'function') return (a as (p: unknown) => Promise<unknown>)(params);
       return (a as { code: number }).code === 200 ? Promise.resolve(a) : Promise.reject(a);
-    }) as never);
+    });
   }
 }
 
@@ -76,14 +79,14 @@ beforeEach(() => {
   calls.length = 0;
   mockToast.mockReset();
   store.dispatch(userActions.logout());
-  jest.spyOn(gApi.footprint, 'postRead').mockResolvedValue({ code: 200 } as never);
+  jest.spyOn(gApi.footprint, 'postRead').mockResolvedValue({ code: 200 });
 });
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
 const signIn = (auth: object = { astrict_browsing: false }) => {
-  store.dispatch(userActions.setUserInfo({ id: 2001, nickname: '芯片小王' } as never));
+  store.dispatch(userActions.setUserInfo({ id: 2001, nickname: '芯片小王' }));
   store.dispatch(userActions.setUserAuth(auth));
 };
 
@@ -115,7 +118,7 @@ describe('the part page load', () => {
     ['opened from another screen: goes back', false, 'Start'],
     ['alone on the stack: replaced by Home', true, 'Home'],
   ])('20009 for a signed-in user, %s, and reloads the user once', async (_n, alone, landing) => {
-    const reload = jest.spyOn(userData, 'refreshUserInfo').mockResolvedValue(undefined as never);
+    const reload = jest.spyOn(userData, 'refreshUserInfo').mockResolvedValue(undefined);
     answer({ ...full(), getStockMovement: { code: 20009 } });
     signIn();
     const nav = await openPage(KEY, { alone });
@@ -125,7 +128,7 @@ describe('the part page load', () => {
   });
 
   it('20009 with the flag already stored: leaves without a reload; a visitor stays', async () => {
-    const reload = jest.spyOn(userData, 'refreshUserInfo').mockResolvedValue(undefined as never);
+    const reload = jest.spyOn(userData, 'refreshUserInfo').mockResolvedValue(undefined);
     answer({ ...full(), getStockMovement: { code: 20009 } });
     signIn({ astrict_browsing: true });
     const nav = await openPage();
@@ -134,7 +137,7 @@ describe('the part page load', () => {
   });
 
   it('a lifted restriction is cleared by the first successful load', async () => {
-    const reload = jest.spyOn(userData, 'refreshUserInfo').mockResolvedValue(undefined as never);
+    const reload = jest.spyOn(userData, 'refreshUserInfo').mockResolvedValue(undefined);
     answer(full());
     signIn({ astrict_browsing: true });
     await openPage();
@@ -155,8 +158,8 @@ describe('the part page load', () => {
     signIn();
     await openPage();
     // the page cannot scroll before the brief record: pull via the refresh spinner of the bar's publication instead
-    jest.spyOn(gApi.account, 'getSubjectAuthority').mockResolvedValue({ code: 200, data: {} } as never);
-    jest.spyOn(SheetManager, 'show').mockResolvedValue({ price: '1', amount: '' } as never);
+    jest.spyOn(gApi.account, 'getSubjectAuthority').mockResolvedValue({ code: 200, data: {} });
+    jest.spyOn(SheetManager, 'show').mockResolvedValue({ price: '1', amount: '' });
     await act(async () => fireEvent.press(screen.getByText('我有货')));
     await act(async () => undefined);
     expect(screen.getByText('NEWER')).toBeTruthy();
@@ -179,8 +182,8 @@ describe('after the load and the bottom bar', () => {
   it('a restricted publisher gets the notice and no sheet; two fast taps make one check', async () => {
     answer(full());
     signIn();
-    let release!: (v: unknown) => void;
-    const auth = jest.spyOn(gApi.account, 'getSubjectAuthority').mockImplementation((() => new Promise((r) => (release = r))) as never);
+    let release!: (v: ApiResponse<SubjectAuthority>) => void;
+    const auth = jest.spyOn(gApi.account, 'getSubjectAuthority').mockImplementation((() => new Promise((r) => (release = r))));
     const show = jest.spyOn(SheetManager, 'show');
     await openPage();
     fireEvent.press(screen.getByText('我有货'));
@@ -197,8 +200,8 @@ describe('after the load and the bottom bar', () => {
   ])('%s', async (_n, result, requests) => {
     answer(full());
     signIn();
-    jest.spyOn(gApi.account, 'getSubjectAuthority').mockResolvedValue({ code: 200, data: {} } as never);
-    const show = jest.spyOn(SheetManager, 'show').mockResolvedValue(result as never);
+    jest.spyOn(gApi.account, 'getSubjectAuthority').mockResolvedValue({ code: 200, data: {} });
+    const show = jest.spyOn(SheetManager, 'show').mockResolvedValue(result);
     await openPage();
     await act(async () => fireEvent.press(screen.getByText('我有货')));
     await act(async () => undefined);

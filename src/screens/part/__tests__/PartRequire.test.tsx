@@ -1,7 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { gApi } from '../../../api';
+import type { ApiListResponse } from '../../../api/types';
+import { okPage } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import type { PartRecord } from '../../../types/records';
 import { filterRequireText, PartRequire } from '../partRequire/PartRequire';
 import { settle, step } from '../../../test/step';
 
@@ -60,16 +63,16 @@ describe('the part request form', () => {
   });
 
   it('looks up parts from three characters; the latest answer wins; a choice fills both fields', async () => {
-    const answers: Record<string, (v: unknown) => void> = {};
-    const lookup = jest.spyOn(gApi.part, 'getAllPartAssociation').mockImplementation((q) => new Promise((r) => (answers[String(q?.key)] = r)) as never);
+    const answers: Record<string, (v: ApiListResponse<PartRecord>) => void> = {};
+    const lookup = jest.spyOn(gApi.part, 'getAllPartAssociation').mockImplementation((q) => new Promise((r) => (answers[String(q?.key)] = r)));
     await open();
     await type('part', 'KX');
     expect(lookup).not.toHaveBeenCalled();
     await type('part', 'KX7');
     await type('part', 'KX77');
     const row = (no: string) => ({ orvane_part_no: no, category: '201', manufacturer: { manufacturer_id: 901, manufacturer_name: 'Corvex Microsystems' } });
-    await act(async () => answers.KX77({ code: 200, rows: [row('KX7702QDR')] }));
-    await act(async () => answers.KX7({ code: 200, rows: [row('KX7000'), row('KX7001')] }));
+    await act(async () => answers.KX77(okPage([row('KX7702QDR')])));
+    await act(async () => answers.KX7(okPage([row('KX7000'), row('KX7001')])));
     expect(screen.getAllByRole('button', { name: /KX7/ })).toHaveLength(1);
     jest.useFakeTimers();
     await step(() => fireEvent.press(screen.getByText('7702QDR', { exact: false })));

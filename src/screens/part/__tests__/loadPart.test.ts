@@ -1,3 +1,5 @@
+import type { gApi } from '../../../api';
+import { makePartOverview, makePartPageData, unchecked } from '../../../test/fixtures';
 import { anchorOffset, createGenerations, getAllData, loadPart, tabsOf } from '../loadPart';
 
 const key = { orvane_part_no: 'KX7702QDR', manufacturer_id: 901, category: '201' };
@@ -25,7 +27,8 @@ function fakeApi(overrides: Record<string, () => Promise<unknown>> = {}) {
       },
     ]),
   );
-  return { api: api as never, calls };
+  // the fake answers what a broken server might: read at the boundary, never trusted
+  return { api: unchecked<typeof gApi.part>(api), calls };
 }
 
 describe('the part batch', () => {
@@ -93,9 +96,8 @@ describe('anchor offsets', () => {
 });
 
 describe('tabs', () => {
-  const o = (s: number | undefined, f: number, p: number, total: number) => ({
-    overview: { supply_publish_num: s, favorite_num: f, potential_customer_num: p, potential_customer: [], alternative_part: { total_num: total } },
-  });
+  const o = (s: number | undefined, f: number, p: number, total: number) =>
+    makePartPageData({ overview: makePartOverview({ supply_publish_num: s, favorite_num: f, potential_customer_num: p, alternative_part: { total_num: total } }) });
   it.each([
     [o(0, 0, 2, 0), true, false],
     [o(0, 0, 0, 5), false, true],
@@ -103,6 +105,6 @@ describe('tabs', () => {
     [o(undefined, 3, 0, 0), false, false],
     [null, false, false],
   ])('%j', (data, trade, alt) => {
-    expect(tabsOf(data as never)).toEqual({ showTrade: trade, showAlternative: alt });
+    expect(tabsOf(data)).toEqual({ showTrade: trade, showAlternative: alt });
   });
 });

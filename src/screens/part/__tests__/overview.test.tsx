@@ -66,8 +66,8 @@ describe("today's data", () => {
 
 describe('recommendations', () => {
   it('only the newest answer is shown; each refresh reports its click', async () => {
-    const resolvers: ((v: unknown) => void)[] = [];
-    jest.spyOn(gApi.part, 'getRecommendPartListForYou').mockImplementation((() => new Promise((r) => resolvers.push(r))) as never);
+    const resolvers: ((v: Awaited<ReturnType<typeof gApi.part.getRecommendPartListForYou>>) => void)[] = [];
+    jest.spyOn(gApi.part, 'getRecommendPartListForYou').mockImplementation((() => new Promise((r) => resolvers.push(r))));
     const answer = (no: string) => ({ code: 200, data: { parts: [{ orvane_part_no: no, manufacturer: { manufacturer_id: 1, manufacturer_name: 'M' } }], thinking_process: `因为${no}` } });
     jest.useFakeTimers();
     await renderWithProviders(<RecommendForYou avoidPart={{ orvane_part_no: 'A', manufacturer_id: 1, category: '2' }} />);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
 import { gApi } from '../../../api';
+import type { ApiResponse } from '../../../api/types';
 import { registerSheets } from '../../../navigation';
 import { userActions } from '../../../store';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -22,10 +23,10 @@ afterEach(() => {
 
 const KEY = { m_id: 901, orvane_part_no: 'KX7702QDR', category: '201' };
 
-async function openWarn(config: () => Promise<unknown>, tracker = false) {
-  jest.spyOn(gApi.part, 'getPartBriefInfo').mockResolvedValue({ code: 200, data: { orvane_part_no: 'KX7702QDR', price: { rmb: 13.4 } } } as never);
-  jest.spyOn(gApi.interaction, 'getPartWarnConfig').mockImplementation(config as never);
-  const post = jest.spyOn(gApi.interaction, 'postPartWarnConfig').mockResolvedValue({ code: 200 } as never);
+async function openWarn(config: () => Promise<ApiResponse>, tracker = false) {
+  jest.spyOn(gApi.part, 'getPartBriefInfo').mockResolvedValue({ code: 200, data: { orvane_part_no: 'KX7702QDR', price: { rmb: 13.4 } } });
+  jest.spyOn(gApi.interaction, 'getPartWarnConfig').mockImplementation(config);
+  const post = jest.spyOn(gApi.interaction, 'postPartWarnConfig').mockResolvedValue({ code: 200 });
   const clicked = jest.fn();
   const pageTrack = tracker ? { clicked, useModalTrack: () => ({ clicked }) } : undefined;
   await renderWithProviders(<></>);
@@ -79,7 +80,7 @@ describe('alert settings sheet', () => {
 describe('stock sheet', () => {
   async function openPublish(partInfo: Record<string, unknown>) {
     const { store } = await renderWithProviders(<></>);
-    store.dispatch(userActions.setUserInfo({ id: 2001, nickname: '芯片小王' } as never));
+    store.dispatch(userActions.setUserInfo({ id: 2001, nickname: '芯片小王' }));
     let result: unknown = 'open';
     await act(async () => {
       void SheetManager.show('publishTrade', { payload: { partInfo: { orvane_part_no: 'KX7702QDR', manufacturer_id: 901, manufacturer_name: 'Corvex', category: '201', ...partInfo } } }).then((r) => (result = r));
@@ -102,7 +103,7 @@ describe('stock sheet', () => {
     [1, 10],
   ])('a publication of %i rows writes a feed entry of type %i and hands back the figures', async (rows, type) => {
     jest.useFakeTimers();
-    const post = jest.spyOn(gApi.trade, 'postStaff').mockResolvedValue({ code: 200, rows: Array.from({ length: rows }, (_, i) => ({ item_id: i })) } as never);
+    const post = jest.spyOn(gApi.trade, 'postStaff').mockResolvedValue({ code: 200, rows: Array.from({ length: rows }, (_, i) => ({ item_id: i })) });
     const { store, result } = await openPublish({});
     expect(screen.getByRole('button', { name: '发布' })).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('publish-price'), '3.2');
@@ -127,7 +128,7 @@ describe('stock sheet', () => {
   });
 
   it('an update hands back the item and says "更新成功"', async () => {
-    const update = jest.spyOn(gApi.trade, 'updateOneStaff').mockResolvedValue({ code: 200 } as never);
+    const update = jest.spyOn(gApi.trade, 'updateOneStaff').mockResolvedValue({ code: 200 });
     const { result } = await openPublish({ item_id: 77, price: 4, amount: 100 });
     await act(async () => fireEvent.press(screen.getByText('发布')));
     await waitFor(() => expect(result()).toEqual({ price: '4', amount: '100', item_id: 77 }));

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { gApi } from '../../../api';
+import type { ApiResponse } from '../../../api/types';
 import { setCarrierLogin } from '../../../platform/carrierLogin';
 import { createFakeCarrierLogin } from '../../../platform/carrierLogin/fake';
 import { store, userActions } from '../../../store';
 import { renderStack, RouteNamePage } from '../../../test/renderStack';
+import type { SubjectRecord } from '../../../types/records';
 import { ProfileContainer, reloadOwnRecord } from '../ProfileScreen';
 import { step } from '../../../test/step';
 
@@ -54,8 +56,8 @@ describe('the profile tab', () => {
   });
 
   it('drops an answer that arrives after a sign-out, and keeps the record on a failed read', async () => {
-    let answer: (v: unknown) => void = () => undefined;
-    jest.spyOn(gApi.account, 'getSubject').mockImplementation(() => new Promise((r) => (answer = r)) as never);
+    let answer: (v: ApiResponse<SubjectRecord>) => void = () => undefined;
+    jest.spyOn(gApi.account, 'getSubject').mockImplementation(() => new Promise((r) => (answer = r)));
     store.dispatch(userActions.setToken('demo-token-2001'));
     store.dispatch(userActions.setUserInfo({ id: 2001, nickname: '芯片小王' }));
     const pending = reloadOwnRecord();

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { SheetManager } from 'react-native-actions-sheet';
 
 import { gApi } from '../../../api';
+import type { ApiResponse } from '../../../api/types';
 import { registerSheets } from '../../../navigation';
 import { userActions } from '../../../store';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -44,7 +45,7 @@ describe('stock sheet pre-fill', () => {
 
 async function open(partInfo: Record<string, unknown>, pageTrack?: PublishTradePayload['pageTrack']) {
   const { store } = await renderWithProviders(<></>);
-  store.dispatch(userActions.setUserInfo({ id: 2001, nickname: '芯片小王' } as never));
+  store.dispatch(userActions.setUserInfo({ id: 2001, nickname: '芯片小王' }));
   let result: unknown = 'open';
   await act(async () => {
     void SheetManager.show('publishTrade', {
@@ -86,7 +87,7 @@ describe('stock sheet inputs', () => {
   });
 
   it('a price-only update of an item stored with text figures keeps its quantity', async () => {
-    const update = jest.spyOn(gApi.trade, 'updateOneStaff').mockResolvedValue({ code: 200 } as never);
+    const update = jest.spyOn(gApi.trade, 'updateOneStaff').mockResolvedValue({ code: 200 });
     const result = await open({ item_id: 77, price: '4.2', amount: '1500' });
     expect(screen.getByTestId('publish-amount').props.value).toBe('1500');
     fireEvent.changeText(screen.getByTestId('publish-price'), '3.9');
@@ -99,7 +100,7 @@ describe('stock sheet inputs', () => {
 
 describe('stock sheet publishing', () => {
   it("shows the seller's own forms, sends the part's number and maker, and an empty quantity as an empty text", async () => {
-    const post = jest.spyOn(gApi.trade, 'postStaff').mockResolvedValue({ code: 200, rows: [] } as never);
+    const post = jest.spyOn(gApi.trade, 'postStaff').mockResolvedValue({ code: 200, rows: [] });
     const result = await open({ subject_part_no: 'kx7702-qdr', subject_manufacturer_name: '科维斯' });
     expect(screen.getByText('kx7702-qdr')).toBeTruthy();
     expect(screen.getByText('科维斯')).toBeTruthy();
@@ -122,12 +123,12 @@ describe('stock sheet tracking', () => {
   };
   const pill = () => mockToast.mock.calls.map(([t]) => t).filter((t): t is () => unknown => typeof t === 'function');
 
-  it.each<[string, unknown, string, Record<string, unknown>]>([
+  it.each<[string, ApiResponse, string, Record<string, unknown>]>([
     ['a published item', { code: 200, rows: [{ item_id: 1 }] }, '发布成功', { result: 'SUCCEED' }],
     ['a page instead of an answer', { code: 0, message: 'gateway' }, '发布失败', { result: 'FAILED', message: 'gateway' }],
   ])('%s: the pill and the click come 1000 ms after the answer', async (_name, answer, text, click) => {
     jest.useFakeTimers();
-    jest.spyOn(gApi.trade, 'postStaff').mockResolvedValue(answer as never);
+    jest.spyOn(gApi.trade, 'postStaff').mockResolvedValue(answer);
     const t = tracker();
     await open({}, t.pageTrack);
     expect(t.useModalTrack).toHaveBeenCalledWith('PUBLISH_SUPPLY', { orvane_part_no: 'KX7702QDR', manufacturer_id: 901, manufacturer_name: 'Corvex', category: '201' });
@@ -139,7 +140,7 @@ describe('stock sheet tracking', () => {
     await act(async () => jest.advanceTimersByTime(200));
     expect(t.clicked).toHaveBeenCalledWith(expect.objectContaining({ type: 'CLICK', target: 'PUBLISH_SUPPLY', targetData: expect.objectContaining({ price: '8' }), ...click }));
     // the pill on its own: a second provider tree would register a second sheet host
-    expect(render(<>{pill()[0]() as never}</>).getByText(text)).toBeTruthy();
+    expect(render(<>{pill()[0]()}</>).getByText(text)).toBeTruthy();
     jest.useRealTimers();
   });
 

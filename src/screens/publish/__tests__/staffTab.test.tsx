@@ -43,14 +43,14 @@ describe('stock cards', () => {
     editor = useStaffEditor();
     return null;
   }
-  async function withRows(rows: object[]) {
+  async function withRows(rows: Record<string, unknown>[]) {
     const r = await renderWithProviders(
       <>
         <StaffList submit={jest.fn()} auditError={false} />
         <EditorProbe />
       </>,
     );
-    await act(async () => void r.store.dispatch(recognitionActions.setStaffList(rows as never)));
+    await act(async () => void r.store.dispatch(recognitionActions.setStaffList(rows)));
     await settle();
     return r;
   }
@@ -89,7 +89,7 @@ describe('stock cards', () => {
     const submit = jest.fn();
     const r = await renderWithProviders(<StaffList submit={submit} auditError={false} />);
     await settle();
-    await act(async () => void r.store.dispatch(recognitionActions.setStaffList([{ orvane_part_no: 'A1', price: '' }, { orvane_part_no: '', price: '9' }] as never)));
+    await act(async () => void r.store.dispatch(recognitionActions.setStaffList([{ orvane_part_no: 'A1', price: '' }, { orvane_part_no: '', price: '9' }])));
     fireEvent.changeText(screen.getAllByLabelText('价格')[0], '12.5.1');
     fireEvent.changeText(screen.getAllByLabelText('库存')[0], '1.5');
     expect(list(r)[0].price).toBe('');
@@ -185,7 +185,7 @@ describe('keep dialog and draft', () => {
     const rows = [{ orvane_part_no: 'STM32F103C8T6', price: '8.6' }];
     await act(async () => {
       r.store.dispatch(recognitionActions.setText('STM32F103C8T6-ST-8.6-3000'));
-      r.store.dispatch(recognitionActions.setStaffList(rows as never));
+      r.store.dispatch(recognitionActions.setStaffList(rows));
       r.store.dispatch(recognitionActions.setRecognizeStatus(2));
     });
     await act(async () => ask(true));

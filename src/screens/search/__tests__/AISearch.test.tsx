@@ -131,7 +131,7 @@ describe('the AI search', () => {
 describe('stock answers and the find-parts block', () => {
   it('refuses an inquiry about the own offer', async () => {
     const r = await renderWithProviders(
-      <Stock part={part as never} data={[{ item_id: 1, orvane_part_no: 'ZX9000', subject: { subject_id: 2001, nickname: '芯片小王' }, consultant: [] }]} />,
+      <Stock part={part} data={[{ item_id: 1, orvane_part_no: 'ZX9000', subject: { subject_id: 2001, nickname: '芯片小王' }, consultant: [] }]} />,
     );
     await act(async () => void r.store.dispatch(userActions.setUserInfo({ id: 2001 })));
     await act(async () => fireEvent.press(screen.getByText('向TA询价')));

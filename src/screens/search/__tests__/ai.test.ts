@@ -6,7 +6,7 @@ import { stepButton, stepThreeTop } from '../guide/guideData';
 import { fadeShown, guessColumns, nextOffset } from '../sections/blocks';
 
 const known = { orvane_part_no: 'ZX9000', is_kestrin: true, is_trade: true };
-const keys = (part: object | null, kind: unknown) => promptsOf(part as never, readKind(kind)).map((p) => p.key);
+const keys = (part: Parameters<typeof promptsOf>[0], kind: unknown) => promptsOf(part, readKind(kind)).map((p) => p.key);
 
 describe('follow-up prompts', () => {
   it.each([

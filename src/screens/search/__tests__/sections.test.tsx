@@ -52,7 +52,7 @@ describe('supply cards', () => {
   });
 
   it('offers only "更新数据" on the own offer, opening the supply sheet for it', async () => {
-    const show = jest.spyOn(SheetManager, 'show').mockResolvedValue(undefined as never);
+    const show = jest.spyOn(SheetManager, 'show').mockResolvedValue(undefined);
     await supply([offer(1, { subject: { subject_id: 2001, nickname: '芯片小王' } })], { signedIn: true });
     expect(screen.queryByText('打电话')).toBeNull();
     expect(screen.queryByText('向TA询价')).toBeNull();
@@ -184,7 +184,7 @@ describe('discussion tab paging', () => {
 });
 
 describe('the all tab', () => {
-  const trader = (i: number) => ({ subject_id: 3100 + i, nickname: `商家${i}`, user_type: 1 });
+  const trader = (i: number) => ({ subject_id: 3100 + i, nickname: `商家${i}`, user_type: 'PERSON' as const });
   const part = (i: number) => ({ orvane_part_no: `XK78${10 + i}A`, is_kestrin: true, manufacturer: { manufacturer_id: 900 + i, manufacturer_name: 'XK Semi' } });
   const base = (over: Partial<AllProps>): AllProps => ({
     keyword: 'XK7805A',
@@ -205,7 +205,7 @@ describe('the all tab', () => {
     ['4 traders: 3 and the button', 4, 3, true],
     ['exactly 3 traders: no button', 3, 3, false],
   ])('%s', async (_, loaded, shown, more) => {
-    await renderWithProviders(<All {...base({ subjects: Array.from({ length: loaded }, (_, i) => trader(i)) as never })} />, { routes });
+    await renderWithProviders(<All {...base({ subjects: Array.from({ length: loaded }, (_, i) => trader(i)) })} />, { routes });
     const section = screen.getByTestId('subjects-vertical');
     expect(within(section).getAllByTestId('subject-item')).toHaveLength(shown);
     expect(within(section).queryByText('查看更多')).toEqual(more ? expect.anything() : null);
@@ -216,7 +216,7 @@ describe('the all tab', () => {
     const supplies = Array.from({ length: 10 }, (_, i) => offer(i));
     const parts = Array.from({ length: 5 }, (_, i) => part(i));
     const makers = [1, 2].map((i) => ({ manufacturer_id: i, manufacturer_name: `XK Maker ${i}` }));
-    await renderWithProviders(<All {...base({ switchTab, supplies, suppliesTotal: 10, parts: parts as never, manufacturers: makers as never })} />, { routes });
+    await renderWithProviders(<All {...base({ switchTab, supplies, suppliesTotal: 10, parts: parts, manufacturers: makers })} />, { routes });
     expect(screen.queryByTestId('ai-banner')).toBeNull();
     expect(within(screen.getByTestId('supply-section')).getAllByTestId('supply-card')).toHaveLength(4);
     expect(screen.getAllByTestId('part-row')).toHaveLength(3);

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
 import { gApi } from '../../../api';
+import type { ApiResponse } from '../../../api/types';
 import { netCacheActions } from '../../../store';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { Feed } from '../feed/Feed';
@@ -32,8 +33,8 @@ describe('Feed', () => {
   });
 
   it('asks nothing for an end reached while a refresh is out: the refresh page shows, and the next end appends to it', async () => {
-    let answer: (v: unknown) => void = () => undefined;
-    const getFeed = jest.spyOn(gApi.square, 'getFeed').mockImplementationOnce(() => new Promise((r) => (answer = r)) as never);
+    let answer: (v: ApiResponse) => void = () => undefined;
+    const getFeed = jest.spyOn(gApi.square, 'getFeed').mockImplementationOnce(() => new Promise((r) => (answer = r)));
     const { store } = await renderWithProviders(<Feed />);
     act(() => {
       store.dispatch(netCacheActions.setIsConnected(true));
@@ -46,7 +47,7 @@ describe('Feed', () => {
     await act(async () => answer(first));
     await screen.findByText(`文章${first.rows[0].report.report_id}`);
 
-    getFeed.mockImplementation(async () => page(2) as never);
+    getFeed.mockImplementation(async () => page(2));
     await act(async () => fireEvent(screen.getByTestId('feed-list'), 'endReached'));
     expect(getFeed).toHaveBeenCalledTimes(2);
     await screen.findByText(`文章${feedId}`);
@@ -85,8 +86,8 @@ describe('posts in the feed', () => {
     jest.spyOn(gApi.square, 'getFeed').mockResolvedValue({
       code: 200,
       rows: [{ feed_id: 1, type: 9, graphic: post }, report(++feedId), { feed_id: 2, type: 9, graphic: post }, { feed_id: 3, type: 9, graphic: { content: '无编号' } }],
-    } as never);
-    const like = jest.spyOn(gApi.movement, 'postLike').mockResolvedValue({ code: 200 } as never);
+    });
+    const like = jest.spyOn(gApi.movement, 'postLike').mockResolvedValue({ code: 200 });
     const { store } = await renderWithProviders(<Feed />, { routes: ['MovementDetail', 'MakerHome', 'ChatRoom'] });
     act(() => {
       store.dispatch(netCacheActions.setIsConnected(true));
@@ -106,9 +107,9 @@ describe('posts in the feed', () => {
 });
 
 type Probe = { ops: ReturnType<typeof useRollBack> | null; setRow: (n: number | null) => void };
-function RollBackProbe({ list, onReady }: { list: object; onReady: (p: Probe) => void }) {
+function RollBackProbe({ list, onReady }: { list: Parameters<typeof useRollBack>[0]['current']; onReady: (p: Probe) => void }) {
   const [row, setRow] = useState<number | null>(30);
-  const ops = useRollBack({ current: list as never }, row);
+  const ops = useRollBack({ current: list }, row);
   useEffect(() => {
     onReady({ ops, setRow });
   }, [onReady, ops]);

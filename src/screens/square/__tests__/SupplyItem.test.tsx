@@ -61,7 +61,7 @@ describe('supply cards', () => {
   });
 
   it('shares the row with the supply texts and a link of its item ids; a block without items shares itself', async () => {
-    const show = jest.spyOn(SheetManager, 'show').mockResolvedValue(undefined as never);
+    const show = jest.spyOn(SheetManager, 'show').mockResolvedValue(undefined);
     await renderSupply({ ...supply([]), item_id: 81003, subject_part_no: 'GD25Q64CSIG' }, 2001);
     expect(screen.getAllByTestId('supply-part-card')).toHaveLength(1);
     expect(screen.getByText('GD25Q64CSIG')).toBeTruthy();

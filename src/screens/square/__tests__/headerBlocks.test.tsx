@@ -1,9 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { gApi } from '../../../api';
+import type { ApiListResponse } from '../../../api/types';
 import { chipSummaryActions } from '../../part/chipSummary';
 import { recognitionActions } from '../../publish';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { makePart, okPage } from '../../../test/fixtures';
+import type { PartRecord } from '../../../types/records';
 import { GuideList } from '../sections/GuideList';
 import { TaskList } from '../sections/TaskList';
 
@@ -11,12 +14,12 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('GuideList', () => {
   it('"找商机" waits for the hot part, then opens its trade tab with the guide', async () => {
-    let answer: (v: never) => void = () => undefined;
+    let answer: (v: ApiListResponse<PartRecord>) => void = () => undefined;
     jest.spyOn(gApi.part, 'getRecommendPartListByType').mockImplementation(() => new Promise((r) => (answer = r)));
     const { navigation } = await renderWithProviders(<GuideList />);
     const card = screen.getByLabelText('找商机');
     expect(card.props.accessibilityState).toMatchObject({ disabled: true });
-    await act(async () => answer({ code: 200, rows: [{ orvane_part_no: 'KX32F103C8T6', manufacturer: { manufacturer_id: 3101 }, category: 'MCU' }] } as never));
+    await act(async () => answer(okPage([makePart({ orvane_part_no: 'KX32F103C8T6', manufacturer: { manufacturer_id: 3101 }, category: 'MCU' })])));
     await act(async () => fireEvent.press(screen.getByLabelText('找商机')));
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'PartDetail',
@@ -36,7 +39,7 @@ describe('GuideList', () => {
 
 describe('TaskList', () => {
   it('counts a running summary and a failed recognition, and retries a failed summary in place', async () => {
-    const retry = jest.spyOn(gApi.part, 'getChipSummary').mockResolvedValue({ code: 200, data: 'T-2' } as never);
+    const retry = jest.spyOn(gApi.part, 'getChipSummary').mockResolvedValue({ code: 200, data: 'T-2' });
     const { store, navigation } = await renderWithProviders(<TaskList />);
     expect(screen.queryByTestId('task-list')).toBeNull();
     act(() => {

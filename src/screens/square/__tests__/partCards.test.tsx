@@ -4,6 +4,7 @@ import { SheetManager } from 'react-native-actions-sheet';
 import { palette } from '../../../components/theme';
 import { userActions } from '../../../store';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { unchecked } from '../../../test/fixtures';
 import type { FeedEntry } from '../../../types/feed';
 import { cardPart, childParts, footprintLook, footprintTone, highChangeLook, priceTone, supplierRow } from '../feed/cards/partCards';
 import { FeedItem } from '../feed/FeedItem';
@@ -38,7 +39,7 @@ const entry = (type: number, p: unknown): FeedEntry => ({ feed_id: 100 + type, t
 
 async function show(item: FeedEntry, signedIn = false) {
   const r = await renderWithProviders(<FeedItem item={item} index={0} partInView={[]} />);
-  if (signedIn) await act(async () => void r.store.dispatch(userActions.setUserInfo({ id: 2001, nickname: '芯片小王' } as never)));
+  if (signedIn) await act(async () => void r.store.dispatch(userActions.setUserInfo({ id: 2001, nickname: '芯片小王' })));
   return r;
 }
 const sparks = () => screen.getAllByTestId('sparkline').map((n) => String(n.props.accessibilityHint).split('|')[0]);
@@ -51,9 +52,9 @@ describe('part card records', () => {
     ['no maker id', { orvane_part_no: 'A1', manufacturer: { manufacturer_name: 'M' } }, { manufacturer: null, makerName: 'M' }],
     ['a price without dollars', { orvane_part_no: 'A1', price: { dollar: null } }, { price: null }],
     ['a stock amount as text', { orvane_part_no: 'A1', amount: '500' }, { amount: 0 }],
-    ['broken series and tags', { orvane_part_no: 'A1', extra: { price: { value: 'x', price_fluctuation: '5%' } }, style_list: [null, { style_name: 'RF' }] }, { priceChange: null, priceSeries: { date: [], value: [] }, style_list: [{ style_name: 'RF' } as never] }],
+    ['broken series and tags', { orvane_part_no: 'A1', extra: { price: { value: 'x', price_fluctuation: '5%' } }, style_list: [null, { style_name: 'RF' }] }, { priceChange: null, priceSeries: { date: [], value: [] }, style_list: [unchecked({ style_name: 'RF' })] }],
   ])('%s', (_name, raw, expected) => {
-    const got = cardPart(raw);
+    const got = cardPart(unchecked(raw));
     if (expected === null) expect(got).toBeNull();
     else expect(got).toMatchObject(expected);
   });

@@ -1,4 +1,5 @@
 import type { FeedSupply } from '../../../types/feed';
+import { unchecked } from '../../../test/fixtures';
 import { cardTint, orDash, supplyLayout } from '../feed/cards/supplyLayout';
 
 const items = (n: number) => Array.from({ length: n }, (_, i) => ({ item_id: 100 + i, subject_part_no: `KX${i}`, subject_manufacturer_name: '芯源微电子' }));
@@ -37,7 +38,7 @@ describe('supply rows', () => {
 
   it('reads broken blocks as empty and skips items that are no record', () => {
     expect(supplyLayout(null, 10).cards).toEqual([]);
-    expect(supplyLayout({ children: [null, 'x', { item_id: 5 }] as never }, 10).cards.map((c) => c.key)).toEqual(['item-5']);
+    expect(supplyLayout(unchecked({ children: [null, 'x', { item_id: 5 }] }), 10).cards.map((c) => c.key)).toEqual(['item-5']);
   });
 
   it('cycles the tints every three cards and shows empty figures as "-"', () => {

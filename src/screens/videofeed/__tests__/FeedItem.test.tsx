@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { PanResponder, type PanResponderCallbacks } from 'react-native';
+import { PanResponder, type GestureResponderEvent, type PanResponderCallbacks, type PanResponderGestureState } from 'react-native';
 
 import { gApi } from '../../../api';
+import type { ApiResponse } from '../../../api/types';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { unchecked } from '../../../test/fixtures';
 import { step } from '../../../test/step';
 import type { Graphic } from '../../../types/movement';
 import { FeedItem } from '../sections/FeedItem';
@@ -75,8 +77,8 @@ describe('the video post', () => {
 
 describe('likes', () => {
   it('send one request for two quick taps and count up after the answer', async () => {
-    let answer: (v: unknown) => void = () => {};
-    const like = jest.spyOn(gApi.movement, 'postLike').mockImplementation(() => new Promise((r) => (answer = r)) as never);
+    let answer: (v: ApiResponse) => void = () => {};
+    const like = jest.spyOn(gApi.movement, 'postLike').mockImplementation(() => new Promise((r) => (answer = r)));
     await renderWithProviders(<FeedItem movement={movement()} isActive={false} />);
     fireEvent.press(screen.getByLabelText('点赞'));
     fireEvent.press(screen.getByLabelText('点赞'));
@@ -109,7 +111,9 @@ describe('the seek bar', () => {
       return create(config);
     });
   });
-  const gesture = (x0: number, dx: number, moveX: number) => ({ x0, dx, moveX }) as never;
+  // the bar reads only these fields of the touch and of the drag
+  const touch = (pageX = 0) => unchecked<GestureResponderEvent>({ nativeEvent: { pageX } });
+  const gesture = (x0: number, dx: number, moveX: number) => unchecked<PanResponderGestureState>({ x0, dx, moveX });
 
   it.each([
     ['a release', 'onPanResponderRelease'],
@@ -121,10 +125,10 @@ describe('the seek bar', () => {
       await act(async () => fireEvent.press(screen.getByTestId('video-frame')));
       expect(player.playing).toBe(false);
       // the default test window is 750 px wide: the track is 718 px for a 10 s video
-      await act(async () => bar.onPanResponderGrant?.({ nativeEvent: { pageX: 375 } } as never, gesture(375, 0, 375)));
+      await act(async () => bar.onPanResponderGrant?.(touch(375), gesture(375, 0, 375)));
       expect(player.seeks.at(-1)).toBeCloseTo(5, 5);
-      await act(async () => bar.onPanResponderMove?.({} as never, gesture(375, 200, 575)));
-      await act(async () => bar[end]?.({} as never, gesture(375, 200, 575)));
+      await act(async () => bar.onPanResponderMove?.(touch(), gesture(375, 200, 575)));
+      await act(async () => bar[end]?.(touch(), gesture(375, 200, 575)));
       expect(player.seeks.at(-1)).toBeCloseTo(((575 - 16) / 718) * 10, 5);
       expect(player.playing).toBe(false);
       await act(async () => void jest.advanceTimersByTime(50));

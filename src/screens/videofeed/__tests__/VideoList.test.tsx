@@ -10,7 +10,7 @@ import { RecommendVideoFeed } from '../sections/RecommendVideoFeed';
 const video = { play_url: 'demo/video/clip-1.webm', cover_url: 'demo/video/cover-1.png', duration: 6, width: 240, height: 426 };
 const post = (id: number): Graphic => ({ graphic_id: id, content: `视频${id}`, videos: [video], subject: { subject_id: 3101, nickname: '芯源供应链' } });
 const params = { movementId: 500, previewData: { content: '打开的视频', videos: [video], subject: { subject_id: 3101, nickname: '芯源供应链' } } };
-const page = (...ids: number[]) => Promise.resolve({ code: 200, rows: ids.map(post), total: -1 } as never);
+const page = (...ids: number[]) => Promise.resolve({ code: 200, rows: ids.map(post), total: -1 });
 
 const list = () => screen.UNSAFE_getByType(FlatList);
 const ids = () => (list().props.data as Graphic[]).map((g) => g.graphic_id);

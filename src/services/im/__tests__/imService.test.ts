@@ -222,7 +222,7 @@ describe('connecting', () => {
     [0, ['done']],
   ])('code %p calls %j with the IM token and the 10000 limit', async (code, order) => {
     store.dispatch(userActions.setToken('demo-token-2001'));
-    store.dispatch(userActions.setUserInfo({ id: 2001, token: 'im-token-2001' } as never));
+    store.dispatch(userActions.setUserInfo({ id: 2001, token: 'im-token-2001' }));
     fake.connectAnswer = { code, userId: '2001' };
     const seen: string[] = [];
     imService.connect(

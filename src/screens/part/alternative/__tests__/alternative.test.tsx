@@ -6,6 +6,7 @@ import { gApi } from '../../../../api';
 import { coCreateActions, userActions } from '../../../../store';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { settle } from '../../../../test/step';
+import { stubOperation } from '../../../../test/stubs';
 import { Alternative } from '../Alternative';
 import { AlternativePartItem } from '../AlternativePartItem';
 import { tagColours, tagsOf } from '../IndustryAlternativePart';
@@ -61,7 +62,7 @@ beforeEach(() => {
     getIndustryAlternative: ok({ rows: industry }),
   };
   for (const name of Object.keys(answers) as (keyof typeof gApi.part)[]) {
-    jest.spyOn(gApi.part, name).mockImplementation((() => answers[name]()) as never);
+    stubOperation(gApi.part, name, () => answers[name]());
   }
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -159,7 +160,7 @@ describe('brand cards', () => {
   });
 
   it('in co-creation mode each card opens the correction with its module and its own row', async () => {
-    const show = jest.spyOn(SheetManager, 'show').mockResolvedValue(undefined as never);
+    const show = jest.spyOn(SheetManager, 'show').mockResolvedValue(undefined);
     const { store } = await renderWithProviders(<Alternative visible data={counts(1, 1, 1)} />, { params: KEY });
     act(() => {
       store.dispatch(userActions.setUserInfo({ id: 2001 }));

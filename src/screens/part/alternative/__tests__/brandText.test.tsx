@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { gApi } from '../../../../api';
+import type { ApiResponse } from '../../../../api/types';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { okPage } from '../../../../test/fixtures';
 import { Brand } from '../Brand';
 import { ExpandableText } from '../ExpandableText';
 
@@ -16,22 +18,23 @@ function held<T>() {
   return { promise, ...settle };
 }
 
-let build: ReturnType<typeof held<object>>;
-let pollAnswers: ReturnType<typeof held<object>>[];
+type Poll = ApiResponse<string> & { status?: string };
+let build: ReturnType<typeof held<ApiResponse>>;
+let pollAnswers: ReturnType<typeof held<Poll>>[];
 let log: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  build = held<object>();
+  build = held<ApiResponse>();
   pollAnswers = [];
-  jest.spyOn(gApi.part, 'getBrandAlternative').mockResolvedValue({ code: 200, rows: [row] } as never);
-  jest.spyOn(gApi.part, 'getBrandAlternativeChart').mockResolvedValue({ code: 200, rows: [] } as never);
-  jest.spyOn(gApi.part, 'buildBrandAlternativeText').mockImplementation((() => build.promise) as never);
+  jest.spyOn(gApi.part, 'getBrandAlternative').mockResolvedValue(okPage([row]));
+  jest.spyOn(gApi.part, 'getBrandAlternativeChart').mockResolvedValue(okPage([]));
+  jest.spyOn(gApi.part, 'buildBrandAlternativeText').mockImplementation((() => build.promise));
   jest.spyOn(gApi.part, 'getBrandAlternativeTextResult').mockImplementation((() => {
-    const a = held<object>();
+    const a = held<Poll>();
     pollAnswers.push(a);
     return a.promise;
-  }) as never);
+  }));
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {

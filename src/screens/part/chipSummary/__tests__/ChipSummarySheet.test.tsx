@@ -6,6 +6,7 @@ import { setGlobalToastHandle } from '../../../../overlays/globalToast';
 import { setSpeechEngine } from '../../../../platform/speech';
 import { createFakeSpeech } from '../../../../platform/speech/fake';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { makeChipSummaryResult } from '../../../../test/fixtures';
 import type { ChipSummaryTask } from '../../../../types/chipSummary';
 import { chipSummaryActions } from '../../../../store/sections/chipSummary';
 import { ChipSummarySheet, LABEL_WIDTHS } from '../sheets/ChipSummarySheet';
@@ -19,13 +20,8 @@ preloadChartEngine(() => import('../summary/SummaryContent'));
 
 const part = { orvane_part_no: 'TPS5430DDAR', manufacturer_id: 35, category: '101' };
 const thinkingText = '甲乙\n丙';
-const result = {
-  chat: [60, 70, 80, 90],
-  market_analysis: { data_description: { price: '价格平稳' }, competitor_advantages: ['供货：稳定'] },
-  correlation: ['相关'],
-  alternative_part: [],
-  content: '',
-};
+const base = makeChipSummaryResult();
+const result = makeChipSummaryResult({ market_analysis: { ...base.market_analysis, competitor_advantages: ['供货：稳定'] }, correlation: ['相关'] });
 
 let fake: ReturnType<typeof createFakeSpeech>;
 let resultAnswers: object[];
@@ -44,7 +40,7 @@ beforeEach(() => {
     if (id instanceof Error) throw id;
     return { code: 200, data: id as string };
   });
-  jest.spyOn(gApi.part, 'getChipSummaryResult').mockImplementation(async () => ({ code: 200, ...(resultAnswers.shift() ?? { status: 'pending' }) }) as never);
+  jest.spyOn(gApi.part, 'getChipSummaryResult').mockImplementation(async () => ({ code: 200, ...(resultAnswers.shift() ?? { status: 'pending' }) }));
 });
 afterEach(() => {
   cancelChipSummaryLoops();
@@ -100,7 +96,7 @@ describe('the chip summary sheet', () => {
   });
 
   it('on a done task shows its result at once and removes it', async () => {
-    const { store } = await open([{ id: 'done', status: 2, progress: 100, result: result as never }]);
+    const { store } = await open([{ id: 'done', status: 2, progress: 100, result }]);
     expect(gApi.part.getChipSummary).not.toHaveBeenCalled();
     expect(thinking()).toBe('\u3000\u3000甲乙\n\u3000\u3000丙');
     expect(screen.getByText('本内容由岚枢AI生成，仅供参考')).toBeTruthy();
@@ -108,7 +104,7 @@ describe('the chip summary sheet', () => {
   });
 
   it("takes no task of another maker's part with the same number", async () => {
-    const { store } = await open([{ id: 'other', status: 2, data: { ...part, manufacturer_id: 99 }, result: result as never }]);
+    const { store } = await open([{ id: 'other', status: 2, data: { ...part, manufacturer_id: 99 }, result }]);
     expect(gApi.part.getChipSummary).toHaveBeenCalledTimes(1);
     expect(store.getState().chipSummary.taskList.map((t: ChipSummaryTask) => t.id)).toEqual(['other', 't1']);
   });
@@ -125,7 +121,7 @@ describe('the chip summary sheet', () => {
   });
 
   it('a task that cannot be created shows the failed block, whose button asks again', async () => {
-    created = [null as never, 't9'];
+    created = [null, 't9'];
     const { store } = await open();
     expect(screen.getByText('生成失败')).toBeTruthy();
     expect(store.getState().chipSummary.taskList).toEqual([]);
@@ -167,11 +163,11 @@ describe('the chip summary sheet', () => {
         }, ms);
         if (own()) live.set(id, true);
         return id;
-      }) as never);
+      }));
       jest.spyOn(global, clear.name as 'clearTimeout').mockImplementation(((id: any) => {
         live.delete(id);
         clear(id);
-      }) as never);
+      }));
     };
     wrap(setTimeout, clearTimeout, false);
     wrap(setInterval, clearInterval, true);

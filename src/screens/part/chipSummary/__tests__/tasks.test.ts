@@ -1,8 +1,10 @@
 import { gApi } from '../../../../api';
+import type { ApiResponse } from '../../../../api/types';
 import { setGlobalToastHandle, type GlobalToastOptions } from '../../../../overlays/globalToast';
 import { setToastHandle } from '../../../../overlays/toast';
 import { createFakeSecureTokens } from '../../../../platform/secureTokens/fake';
 import { createAppStore, userActions } from '../../../../store';
+import { makeChipSummaryResult, unchecked } from '../../../../test/fixtures';
 import type { ChipSummaryTask } from '../../../../types/chipSummary';
 import { chipSummaryActions, findPartTask, reconcileChipSummary } from '../../../../store/sections/chipSummary';
 import {
@@ -18,7 +20,7 @@ import {
 } from '../tasks';
 
 const part = { orvane_part_no: 'TPS5430DDAR', manufacturer_id: 35, category: '101' };
-const result = { chat: [60, 70, 80, 90], content: '对比' };
+const result = makeChipSummaryResult({ content: '对比' });
 
 // a device storage that keeps nothing: every store starts empty
 const nowhere = { getItem: async () => null, setItem: async () => {}, removeItem: async () => {} };
@@ -61,7 +63,8 @@ beforeEach(() => {
     resultCalls.push(q);
     const a = answers.length > 1 ? answers.shift()! : (answers[0] ?? { status: 'pending' });
     if (a instanceof Error) throw a;
-    return { code: 200, ...a } as never;
+    // `rows` may hold the result record itself
+    return unchecked<ApiResponse>({ code: 200, ...a });
   });
 });
 afterEach(() => {
@@ -98,8 +101,8 @@ describe('the section', () => {
   });
 
   it('actions ignore unknown ids; progress takes progress only; complete keeps an old result without a new one', () => {
-    const store = makeStore([{ id: 'a', result: result as never }]);
-    store.dispatch(chipSummaryActions.setTaskProgress({ id: 'a', progress: 30, status: 3 } as never));
+    const store = makeStore([{ id: 'a', result }]);
+    store.dispatch(chipSummaryActions.setTaskProgress(unchecked<{ id: string; progress: number }>({ id: 'a', progress: 30, status: 3 })));
     expect(task(store)).toMatchObject({ progress: 30, status: 1 });
     store.dispatch(chipSummaryActions.failTask({ id: 'zzz' }));
     store.dispatch(chipSummaryActions.updateTask({ id: 'a' }));
@@ -317,10 +320,10 @@ describe('retry', () => {
   });
 
   it.each([
-    ['an answer without id', () => Promise.resolve({ code: 200, data: null })],
+    ['an answer without id', () => Promise.resolve(unchecked<ApiResponse<string>>({ code: 200, data: null }))],
     ['a failed request', () => Promise.reject(new Error('down'))],
   ])('%s shows "重试失败，请稍后再试" and leaves the task failed', async (_n, impl) => {
-    getChipSummary().mockImplementation(impl as never);
+    getChipSummary().mockImplementation(impl);
     const store = makeStore([{ id: 'a', status: 3 }]);
     store.dispatch(retryChipSummaryTaskWithAsync({ id: 'a' }));
     await flush();

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
 import { gApi } from '../../../../api';
+import type { ApiListResponse } from '../../../../api/types';
 import { userActions } from '../../../../store';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import type { PartOverview, PartSupplyRow } from '../../../../types/part';
@@ -174,9 +175,9 @@ describe('stock preview', () => {
   });
 
   it('the own card updates through the sheet and then reloads the first three, the newest start winning', async () => {
-    const show = jest.spyOn(SheetManager, 'show').mockResolvedValue(undefined as never);
-    const answers: ((v: unknown) => void)[] = [];
-    const get = jest.spyOn(gApi.part, 'getPartSupply').mockImplementation((() => new Promise((r) => answers.push(r))) as never);
+    const show = jest.spyOn(SheetManager, 'show').mockResolvedValue(undefined);
+    const answers: ((v: ApiListResponse<unknown>) => void)[] = [];
+    const get = jest.spyOn(gApi.part, 'getPartSupply').mockImplementation((() => new Promise((r) => answers.push(r))));
     const own = offer(9, { subject: { subject_id: 2001, nickname: '芯片小王' } });
     const { store } = await renderWithProviders(<SupplyList initialData={{ rows: [own, offer(2)], total: 2 }} manufacturer={{ manufacturer_id: 901 }} scrollToTrade={() => undefined} />, {
       params: { orvane_part_no: 'KX7702QDR', m_id: 901, category: '201' },

@@ -7,6 +7,7 @@ import { gApi } from '../../../../api';
 import { Text } from '../../../../components/text';
 import { userActions } from '../../../../store';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { stubOperation } from '../../../../test/stubs';
 import { FavorList } from '../FavorList';
 import { PotentialList } from '../PotentialList';
 import { openHeight } from '../PotentialItem';
@@ -40,12 +41,13 @@ function endpoint(name: 'getPartSupply' | 'getPartFavorUser' | 'getPotentialList
   const queries: Q[] = [];
   const held: (() => void)[] = [];
   let hold = false;
-  jest.spyOn(gApi.part, name).mockImplementation(((q: Q) => {
+  stubOperation(gApi.part, name, (params) => {
+    const q = params as Q;
     queries.push(q);
     const answer = { code: 200, rows: Array.from({ length: Math.max(0, Math.min(q.limit, total - q.offset)) }, (_, k) => make(q.offset + k, q)), total };
     if (!hold) return Promise.resolve(answer);
     return new Promise((r) => held.push(() => r(answer)));
-  }) as never);
+  });
   return {
     queries,
     held,
@@ -144,7 +146,7 @@ describe('trade lists page by page', () => {
 
   it('the own card updates from the sheet result; the others keep their values', async () => {
     endpoint('getPartSupply', 3, (i) => offer(i));
-    jest.spyOn(SheetManager, 'show').mockResolvedValue({ item_id: 0, price: '999', amount: '77' } as never);
+    jest.spyOn(SheetManager, 'show').mockResolvedValue({ item_id: 0, price: '999', amount: '77' });
     const { store } = await renderWithProviders(<SupplyList />, { params: KEY });
     act(() => void store.dispatch(userActions.setUserInfo({ id: 2001 })));
     await settle();
