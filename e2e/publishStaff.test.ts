@@ -138,6 +138,21 @@ describe('stock list: draft, editor and coach marks', () => {
     assert.equal(await page.getByLabel('货物清单').inputValue(), 'TPS5430DDAR-TI-3.2-2000');
   });
 
+  it('keeps a recognised list on "保留": the square keeps its task card, the next opening shows the cards', async () => {
+    const page = await openStaff({ clipboard: LIST });
+    await page.getByLabel('粘贴并识别').click();
+    await recognised(page);
+    await page.getByLabel('关闭').click();
+    await page.getByText('是否保留此次编辑').waitFor();
+    await page.getByText('保留', { exact: true }).click();
+    await page.getByText('保存成功').waitFor();
+    await tabsShown(page);
+    await page.getByTestId('task-recognition').waitFor();
+    await page.getByText('去发布吧').waitFor();
+    await page.getByText('去发布吧').click();
+    await recognised(page);
+  });
+
   it('suggests parts from three letters; a pick fills part and maker onto the card', async () => {
     const page = await openStaff();
     await page.getByText('添加型号').click();

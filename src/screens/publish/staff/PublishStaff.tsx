@@ -13,12 +13,13 @@ import { useAppSelector } from '../../../store';
 import { isGuideRequested, TAB_MOVEMENT, type StaffReport } from '../publishRules';
 import { recognitionActions } from '../../../store/sections/recognition';
 import { stopRecognitionTaskWithAsync } from '../recognition';
-import { readDraft, removeDraft, saveDraft } from './draft';
+import { readDraft, removeDraft, saveDraft, type StaffListDraft } from './draft';
 import { InputArea } from './InputArea';
 import { PublishGuide, type PublishGuideHandle } from './PublishGuide';
 import { Recognizing } from './Recognizing';
 import { StaffList } from './StaffList';
 import { submitStaff } from './submitStaff';
+import type { AppStore } from '../../../store';
 import { useAppStore } from '../useAppStore';
 import { Picture } from '../../../components/picture';
 
@@ -37,6 +38,15 @@ export interface PublishStaffProps {
 const numDeco = require('../../../assets/images/publish/publish_num_deco.png');
 
 /** The tab "我有货": the stock list typed, pasted or photographed, its recognition and its cards. */
+/** A stored draft back into the section (cards, text, picture, status); the stored copy goes. */
+function restoreDraft(store: AppStore, d: StaffListDraft) {
+  store.dispatch(recognitionActions.setStaffList(d.staffList));
+  store.dispatch(recognitionActions.setText(d.text));
+  store.dispatch(recognitionActions.setImg(d.img));
+  store.dispatch(recognitionActions.setRecognizeStatus(d.recognizeStatus));
+  return removeDraft();
+}
+
 export function PublishStaff(props: PublishStaffProps) {
   const { onDataChange, setTabIndex, exitType, setExitType, showConfirm, setShowConfirm, openPublishStaffGuide } = props;
   const s = useStyles();
@@ -88,11 +98,7 @@ export function PublishStaff(props: PublishStaffProps) {
     let alive = true;
     readDraft().then((d) => {
       if (!alive || !d) return;
-      store.dispatch(recognitionActions.setStaffList(d.staffList));
-      store.dispatch(recognitionActions.setText(d.text));
-      store.dispatch(recognitionActions.setImg(d.img));
-      store.dispatch(recognitionActions.setRecognizeStatus(d.recognizeStatus));
-      return removeDraft();
+      return restoreDraft(store, d);
     });
     return () => {
       alive = false;
@@ -133,10 +139,16 @@ export function PublishStaff(props: PublishStaffProps) {
   };
   const save = () => {
     const { staffList: list, text: t, img: picture, recognizeStatus: status } = store.getState().recognition;
-    saveDraft({ staffList: list, text: t, img: picture, recognizeStatus: status }).then(
+    const draft = { staffList: list, text: t, img: picture, recognizeStatus: status };
+    saveDraft(draft).then(
       () => {
         $toast.show('保存成功');
+        // the reset drops a running or finished task's status to 0, and the open tab would bring the
+        // draft straight back; leaving, the tab is gone before that: do it here, so the home task
+        // card keeps the recognised task (a draft of typed text waits for the next opening instead)
+        const comesBack = exitRef.current === 'page' && status !== 0;
         afterAnswer();
+        if (comesBack) void restoreDraft(store, draft);
       },
       () => setShowConfirm(false),
     );
