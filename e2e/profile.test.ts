@@ -65,3 +65,74 @@ describe('the profile tab of a new user', () => {
     await shot(page, 'report');
   });
 });
+
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR42mP8z8DwnwEJMDGgAQYGBgB3gAP/ZrWeWQAAAABJRU5ErkJggg==', 'base64');
+
+/** The colour of the settings glyph in the top bar. */
+const glyphFill = (page: Page) => page.getByTestId('profile-top-bar').getByTestId('glyph-icon-set').locator('path').first().getAttribute('fill');
+
+async function pickBackground(page: Page) {
+  await page.getByTestId('profile-top-bar').click({ position: { x: 195, y: 22 } });
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('更换背景', { exact: true }).click();
+  await (await chooser).setFiles({ name: 'back.png', mimeType: 'image/png', buffer: PNG });
+}
+
+describe('the background picture', () => {
+  it('uploads and saves a new picture, and the top bar turns white', async () => {
+    const page = await openProfile(2003);
+    await page.getByText('待认证').waitFor({ timeout: 15000 });
+    const dark = await glyphFill(page);
+    await pickBackground(page);
+    await page.getByText('修改成功').waitFor();
+    const saved = (await h.requests('/dravikapi/subject/background_url')).at(-1);
+    assert.match(String((saved?.body as { background_url?: string }).background_url), /^upload\/activity\//);
+    assert.notEqual(await glyphFill(page), dark);
+    await shot(page, 'background');
+  });
+
+  it('a refused picture keeps the old one', async () => {
+    await h.answer({ method: 'POST', path: '/dravikapi/subject/background_url', code: 20032, message: '图片违规' });
+    const page = await openProfile(2003);
+    await page.getByText('待认证').waitFor({ timeout: 15000 });
+    const dark = await glyphFill(page);
+    await pickBackground(page);
+    await page.getByText('您上传的图片涉及敏感信息，修改失败').waitFor();
+    assert.equal(await glyphFill(page), dark);
+  });
+});
+
+describe('the publish guide', () => {
+  it('ends on the goods with its last step; "完成" ends it for good, and the own posts are empty', async () => {
+    const page = await h.newPage({ signedInAs: 2003 });
+    await page.goto(`${h.server.url}/app/Publish?tab=staff`);
+    await page.getByText('下一步（1/3）').click({ timeout: 15000 });
+    await page.getByText('下一步（2/3）').click();
+    await page.getByRole('tab', { name: '我的货', selected: true }).waitFor({ timeout: 15000 });
+    await page.getByTestId('publish-staff-guide-3').waitFor();
+    await shot(page, 'guide');
+    await page.getByRole('button', { name: '完成' }).click();
+    await page.getByTestId('publish-staff-guide-3').waitFor({ state: 'hidden' });
+    const stored = await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('root') ?? '{}').user ?? '{}').passedGuide as string[]);
+    assert.ok(stored.includes('publishStaff'));
+
+    await page.getByRole('tab', { name: '动态' }).click();
+    await page.getByRole('button', { name: '发布动态' }).click();
+    await page.waitForURL((u) => /Publish/i.test(u.pathname));
+  });
+});
+
+describe('offline', () => {
+  it('a return to the tab tells the network failed and keeps the figures', async () => {
+    const page = await openProfile(2001);
+    await page.getByRole('tab', { name: '待回复询价', selected: true }).waitFor({ timeout: 15000 });
+    await page.getByText('询价型号数').waitFor();
+    await page.getByRole('tab', { name: '热点' }).click();
+    await page.context().setOffline(true);
+    await page.getByRole('tab', { name: '我的' }).first().click();
+    await page.getByText('加载失败，请检查您的网络').first().waitFor();
+    await page.getByRole('tab', { name: '待回复询价', selected: true }).waitFor();
+    await page.getByTestId('pending-row').nth(4).waitFor();
+    await page.context().setOffline(false);
+  });
+});

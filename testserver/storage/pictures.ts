@@ -1,5 +1,5 @@
 // The pictures the demo world's records name in object storage, drawn on first use and kept:
-// avatars (upload/avatar/<id>.png), part photos (upload/part/…, static/parts/…), maker logos
+// avatars (upload/avatar/<id>.png), the default home background (maker_home_bg.png), part photos (upload/part/…, static/parts/…), maker logos
 // (upload/logo/…), report covers (static/reports/cover-<n>.png) and the post templates' and
 // writing assistant's pictures that have no file among the app's fixed pictures.
 import { fitText, mix, PALETTES, png, WHITE, type Rgb } from './draw';
@@ -106,7 +106,18 @@ function draw(path: string): Buffer | null {
   if (m) return cover(Number(m[1]));
   m = /^kestrin-app\/assets\/decoration\/(?:template_(stock|chart)|ai_picture_(\d))\.png$/.exec(path);
   if (m) return m[1] ? template(m[1]) : board(Number(m[2]));
+  if (path === 'maker_home_bg.png') return homeBackground();
   return null;
+}
+
+// the default home-page background: a pale blue field with soft circuit traces
+function homeBackground() {
+  return png(390, 390, (x, y): Rgb => {
+    const trace = (x + 2 * y) % 97 < 2 || (3 * x - y + 400) % 131 < 2;
+    const pad = Math.hypot(((x + 40) % 97) - 48, ((y + 20) % 89) - 44) < 5;
+    const base = mix([214, 226, 255], WHITE, y / 520);
+    return trace || pad ? mix(base, [150, 176, 240], 0.35) : base;
+  });
 }
 
 /** The drawing of one of these storage paths (the same bytes on every call), or null for any other path. */

@@ -157,7 +157,7 @@ export function NestedProfile({ stickyHeight, viewScroll, newBack, changeBack }:
         <View style={styles.panel}>
           {initialIndex >= 0 && (
             <Suspense fallback={null}>
-              <TabsView ref={tabs} tabMap={tabMap} initialIndex={initialIndex} lazy={false} />
+              <TabsView ref={tabs} tabMap={tabMap} initialIndex={initialIndex} lazy={false} tabBarLabelStyle={styles.tabLabel} />
             </Suspense>
           )}
         </View>
@@ -212,5 +212,7 @@ const styles = StyleSheet.create({
   importText: { fontSize: 13, fontWeight: '600', color: palette.primary },
   go: { width: 18, height: 18, borderRadius: 9, backgroundColor: palette.primary, alignItems: 'center', justifyContent: 'center' },
   headerBlock: { overflow: 'hidden' },
+  // the label and its underline inside the bar's 44 points
+  tabLabel: { lineHeight: 36, paddingBottom: 4 },
   panel: { flex: 1, backgroundColor: palette.white, borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden', paddingTop: 8 },
 });
