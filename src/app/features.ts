@@ -1,6 +1,7 @@
 // The feature folders the app is composed of, one line each: a feature's index.ts hands over its
 // screens, tab screens and sheets (all loaded on first use). Adding a feature is one line here.
 export * as account from '../screens/account';
+export * as discovery from '../screens/discovery';
 export * as message from '../screens/message';
 export * as movement from '../screens/movement';
 export * as part from '../screens/part';

@@ -112,6 +112,29 @@ export const parts: DemoPart[] = [
     img: '',
     seed,
   })),
+  // further parts of the market tab's weekly lists
+  ...(
+    [
+      ['CV3318MT', 901, '201', 0.88, 1, 6.35, 21],
+      ['NB4410QF', 902, '202', 3.12, 1, 22.5, 23],
+      ['HV2200LX', 903, '305', 0.27, 1, 1.95, 25],
+      ['TV0805-1K', 904, '410', 1.05, 1000, 0.0076, 27],
+      ['CV6020AQ', 901, '201', 4.56, 1, 32.9, 29],
+    ] as const
+  ).map(([no, m, category, dollar, nums, rmb, seed]) => ({
+    orvane_part_no: no,
+    manufacturer_id: m,
+    category,
+    dollar,
+    nums,
+    rmb,
+    stock: 12000 + seed * 700,
+    counts: { supply: 1, favor: 0, potential: 0, alt: [0, 0, 0] as [number, number, number] },
+    styles: ['电源管理芯片'],
+    fields: ['工业控制'],
+    img: '',
+    seed,
+  })),
   {
     orvane_part_no: 'QZ9999ND',
     manufacturer_id: 903,

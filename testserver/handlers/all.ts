@@ -19,6 +19,7 @@ import '../im';
 import './chipSummary';
 import './appAssets';
 import './partRequire';
+import './discovery';
 import './partAlbum';
 import './alternative';
 // the video table answers its own posts and hands the others to the post page's table

@@ -53,13 +53,13 @@ function brief(p: DemoPart) {
   };
 }
 
-function priceSeries(p: DemoPart) {
+export function priceSeries(p: DemoPart) {
   const date = lastDays(90);
   const dollar = wiggle(p.dollar, 90, p.seed).map((v, i) => (i % 23 === 5 ? null : round(v)));
   return { date, dollar };
 }
 
-function stockSeries(p: DemoPart) {
+export function stockSeries(p: DemoPart) {
   const date = lastDays(90);
   const value = wiggle(p.stock, 90, p.seed + 2, 0.3).map((v, i) => (i % 29 === 7 ? null : Math.round(v)));
   return { date, value };

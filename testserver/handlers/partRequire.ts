@@ -1,4 +1,5 @@
 // The part request form: part and maker suggestions, one maker's record, and the request itself.
+import { pickerMakers } from '../data/discovery';
 import { makers, parts } from '../data/part';
 import { register, type ApiRequest, type Handler } from './index';
 
@@ -42,9 +43,15 @@ const allPart: Handler = (req) => {
 const makerRows = (req: ApiRequest) =>
   makers.map((m) => ({ manufacturer_id: m.manufacturer_id, manufacturer_name: m.manufacturer_name, logo_url: `${origin(req)}/oss/${m.logo_url}` }));
 
+/** The demo makers by their English or Chinese name, then every other maker of the picker by name. */
 const associate: Handler = (req) => {
   const key = String(req.query.key ?? '');
   const rows = makerRows(req).filter((m) => contains(m.manufacturer_name, key) || contains(makers.find((x) => x.manufacturer_id === m.manufacturer_id)!.name, key));
+  const known = new Set(rows.map((m) => m.manufacturer_id));
+  for (const m of pickerMakers()) {
+    if (known.has(m.manufacturer_id) || !contains(m.manufacturer_name, key)) continue;
+    rows.push({ manufacturer_id: m.manufacturer_id, manufacturer_name: m.manufacturer_name, logo_url: `${origin(req)}/oss/${m.logo}` });
+  }
   return { code: 200, rows, total: rows.length };
 };
 

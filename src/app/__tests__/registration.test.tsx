@@ -67,13 +67,12 @@ const PENDING: RouteName[] = [
   'LeadTimeTool',
   'StaffAnalysis',
   'GoodsManage',
-  'OrvaneHistory',
   'ConsultHistory',
   'PartCheck',
   'WeekActiveIndex',
 ];
-const BUILT: RouteName[] = ['PartDetail', 'PartDetailInfo', 'Login', 'RetrievePassword', 'BindPhone', 'Search', 'SearchResult', 'Publish', 'PartRequire', 'PartAlbum', 'LocationSelector', 'CustomLocation', 'VideoFeed', 'MovementDetail', 'AISearch', 'AISearchHistory'];
-const BUILT_TABS: string[] = ['profile', 'square'];
+const BUILT: RouteName[] = ['PartDetail', 'PartDetailInfo', 'Login', 'RetrievePassword', 'BindPhone', 'Search', 'SearchResult', 'Publish', 'PartRequire', 'PartAlbum', 'LocationSelector', 'CustomLocation', 'VideoFeed', 'MovementDetail', 'AISearch', 'AISearchHistory', 'OrvaneHistory'];
+const BUILT_TABS: string[] = ['discovery', 'profile', 'square'];
 
 describe('route registration', () => {
   it('lists every route of the nine groups once, in order, each built or deliberately pending', () => {

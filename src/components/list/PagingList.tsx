@@ -3,13 +3,12 @@ import {
   FlatList,
   StyleSheet,
   type FlatListProps,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   type ViewabilityConfig,
   type ViewToken,
 } from 'react-native';
 
 import { BlockBoundary } from '../boundary';
+import { useDragEnd, type ScrollMetrics } from '../scroll';
 import { ListEmpty } from './ListEmpty';
 import { ListFooter } from './ListFooter';
 import { rowKey } from './paging';
@@ -39,7 +38,8 @@ export interface PagingListProps<T> extends Partial<Passed<T>> {
   svgEmpty?: string;
   renderListFooter?: () => ReactElement | null;
   footerText?: string;
-  onListEnd?: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** the end of a drag while every row is loaded, with where the list stands */
+  onListEnd?: (at: ScrollMetrics) => void;
   onViewableItemsChanged?: (info: { viewableItems: ViewToken<T>[]; changed: ViewToken<T>[] }) => void;
   viewabilityConfig?: ViewabilityConfig;
 }
@@ -106,11 +106,13 @@ function PagingListInner<T>(props: PagingListProps<T>, ref: ForwardedRef<PagingL
   });
   const onViewable = useCallback((info: { viewableItems: ViewToken<T>[]; changed: ViewToken<T>[] }) => latest.current.onViewableItemsChanged?.(info), []);
   const [viewConfig] = useState(() => viewabilityFor(viewabilityConfig));
-  const onListScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => latest.current.onScroll?.(e), []);
-  const onEndDrag = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { onListEnd: cb, total: t, count } = latest.current;
-    if (cb && t >= 0 && count >= t) cb(e);
-  }, []);
+  const drag = useDragEnd({
+    onDragEnd: (at) => {
+      const { onListEnd: cb, total: t, count } = latest.current;
+      if (cb && t >= 0 && count >= t) cb(at);
+    },
+    onScroll: (e) => latest.current.onScroll?.(e),
+  });
 
   const onPull = useCallback(() => pager.reload(true), [pager]);
 
@@ -139,10 +141,10 @@ function PagingListInner<T>(props: PagingListProps<T>, ref: ForwardedRef<PagingL
             ListFooterComponent={<ListFooter total={total} list={rows} loading={loading} renderListFooter={renderListFooter} footerText={footerText} />}
             onEndReached={pager.endReached}
             onEndReachedThreshold={0.5}
-            onScrollEndDrag={onEndDrag}
+            {...drag}
             onScroll={(e) => {
               extra.onScroll?.(e);
-              onListScroll(e);
+              drag.onScroll?.(e);
             }}
             scrollEventThrottle={16}
             refreshControl={extra.refreshControl}

@@ -3,5 +3,6 @@ export { PullToRefresh, type PullListProps } from './PullToRefresh';
 export { useFirstScrollInteraction, useViewabilityPairs, type ViewabilityRule, type ViewableInfo } from './viewabilityPairs';
 export { ListEmpty, type ListEmptyProps } from './ListEmpty';
 export { ListFooter, type ListFooterProps } from './ListFooter';
+export { listEmptySvg } from './emptyPicture';
 export type { PageAnswer, PageRequest } from './paging';
 export { MasonryList, dealColumns, nearEnd, type MasonryListProps } from './MasonryList';

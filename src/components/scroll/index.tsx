@@ -10,4 +10,5 @@ export function ScrollView({
   return <RNScrollView showsVerticalScrollIndicator={showsVerticalScrollIndicator} {...rest} />;
 }
 
-export { useUserMoved, type Scrollable } from './userMoved';
+export { useDragEnd } from './dragEnd';
+export { atEnd, type DragHandlers, type ScrollMetrics } from './dragTypes';

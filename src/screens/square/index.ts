@@ -15,3 +15,7 @@ export const ReportItem = lazyCard(() => import('./feed/cards/ReportItem'));
 export { MovementItem } from './movement/lazy';
 /** A post list's row operations and the focus step that applies a closed post page's changes. */
 export { useUpdateListData } from './feed/useUpdateListData';
+export type { BannerProps } from './sections/Banner';
+export { parseHeadlines, type HeadlineItem } from './sections/bannerLogic';
+/** The headline carousel (loaded on first draw: the carousel library is large). */
+export const Banner = lazyCard(() => import('./sections/Banner').then((m) => ({ default: m.Banner })));

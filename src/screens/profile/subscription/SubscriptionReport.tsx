@@ -6,7 +6,7 @@ import { gApi } from '../../../api';
 import { NestedScrollView } from '../../../components/collapsing';
 import { IconFont } from '../../../components/icons';
 import { PullToRefresh } from '../../../components/list';
-import { useUserMoved } from '../../../components/scroll';
+import { useDragEnd } from '../../../components/scroll';
 import { AnimationProvider, Skeleton } from '../../../components/states';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
@@ -163,7 +163,7 @@ export function SubscriptionReport() {
   const dragged = useCallback(() => {
     void tracker?.clicked({ type: 'DRAG', target: 'SUBSCRIPTION_ANALYSIS', targetData: { offset: offset.current } });
   }, [tracker]);
-  const moved = useUserMoved(scroll, dragged);
+  const moved = useDragEnd({ onDragEnd: dragged });
 
   return (
     <AnimationProvider>
@@ -176,11 +176,12 @@ export function SubscriptionReport() {
             contentContainerStyle={styles.content}
             refreshControl={extra.refreshControl}
             scrollEventThrottle={16}
+            {...moved}
             onScroll={(e: NativeSyntheticEvent<NativeScrollEvent>) => {
               offset.current = e.nativeEvent.contentOffset.y;
               extra.onScroll?.(e);
+              moved.onScroll?.(e);
             }}
-            {...moved}
             testID="subscription-report"
           >
             {subscribed ? (

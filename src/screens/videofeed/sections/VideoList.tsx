@@ -4,11 +4,11 @@ import { FlatList, Pressable, StyleSheet, View, type ViewToken } from 'react-nat
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconFont } from '../../../components/icons';
+import { useDragEnd } from '../../../components/scroll';
 import type { RootStackParamList } from '../../../navigation';
 import type { Graphic } from '../../../types/movement';
 import { answerRows, neighbourToLoad, openingPost, placeRows, rowKeyOf, type Direction, type FeedKind } from '../feedLogic';
 import { usePostSize } from '../hooks/usePostSize';
-import { useUserMoved } from '../../../components/scroll';
 import { FeedItem } from './FeedItem';
 
 /** What a feed's request is asked from: the list as held, the opening post, and whether this is the opening load. */
@@ -114,8 +114,10 @@ export function VideoList({ kind, fetchPost }: { kind: FeedKind; fetchPost: Fetc
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [activeId]);
 
-  const listProps = useUserMoved(view, () => {
-    userMoved.current = true;
+  const listProps = useDragEnd({
+    onDragStart: () => {
+      userMoved.current = true;
+    },
   });
 
   // the list wants one callback for its lifetime; only the user's own drags move the active post

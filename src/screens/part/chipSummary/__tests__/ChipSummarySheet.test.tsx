@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { registerSheet, SheetManager } from 'react-native-actions-sheet';
 
 import { gApi } from '../../../../api';
@@ -10,6 +11,7 @@ import { makeChipSummaryResult } from '../../../../test/fixtures';
 import type { ChipSummaryTask } from '../../../../types/chipSummary';
 import { chipSummaryActions } from '../../../../store/sections/chipSummary';
 import { ChipSummarySheet, LABEL_WIDTHS } from '../sheets/ChipSummarySheet';
+import { holdHandlers } from '../sheets/dragHold';
 import { createDragHold } from '../sheets/holdCore';
 import { cancelChipSummaryLoops } from '../tasks';
 import { preloadChartEngine } from '../../../../test/charts';
@@ -190,6 +192,10 @@ describe('the chip summary sheet', () => {
 });
 
 describe('the scroll hold-off', () => {
+  const scrollEvent = {
+    nativeEvent: { contentOffset: { x: 0, y: 0 }, contentSize: { width: 0, height: 0 }, layoutMeasurement: { width: 0, height: 0 } },
+  } as NativeSyntheticEvent<NativeScrollEvent>;
+
   it('holds while dragging; clears 2000 ms after a drag and 1000 ms after a fling', () => {
     const hold = createDragHold();
     hold.hold();
@@ -206,20 +212,18 @@ describe('the scroll hold-off', () => {
     expect(hold.isHeld()).toBe(false);
   });
 
-  it('on the web clears once scrolling has rested 2000 ms', () => {
-    const { renderHook } = require('@testing-library/react-native');
-    const { useDragHold } = require('../sheets/dragHold.web');
-    const { result } = renderHook(() => useDragHold());
-    const props = result.current.scrollProps;
-    props.onTouchMove();
-    props.onScroll();
+  it('after the hand has gone, a still moving page keeps the hold 2000 ms past its last scroll', () => {
+    const hold = createDragHold();
+    const drag = holdHandlers(hold);
+    drag.onDragStart?.();
+    drag.onDragEnd?.({ y: 0, visible: 0, content: 0 });
     jest.advanceTimersByTime(1500);
-    props.onScroll(); // the page still moves after the finger has gone
+    drag.onScroll?.(scrollEvent); // the page still moves after the finger has gone
     jest.advanceTimersByTime(1999);
-    expect(result.current.isHeld()).toBe(true);
+    expect(hold.isHeld()).toBe(true);
     jest.advanceTimersByTime(1);
-    expect(result.current.isHeld()).toBe(false);
-    props.onScroll(); // a scroll of our own holds nothing
-    expect(result.current.isHeld()).toBe(false);
+    expect(hold.isHeld()).toBe(false);
+    drag.onScroll?.(scrollEvent); // a scroll of our own holds nothing
+    expect(hold.isHeld()).toBe(false);
   });
 });

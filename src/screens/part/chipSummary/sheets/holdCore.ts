@@ -25,6 +25,10 @@ export function createDragHold() {
         timer = null;
       }, ms);
     },
+    /** a pending release starts again from now: the page still moves after the hand has gone */
+    extend(ms: number) {
+      if (timer) this.releaseIn(ms);
+    },
     cancel,
   };
 }

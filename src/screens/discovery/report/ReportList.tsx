@@ -1,0 +1,139 @@
+import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { gApi } from '../../../api';
+import { IconFont } from '../../../components/icons';
+import { PagingList, type PagingListHandle } from '../../../components/list';
+import { atEnd } from '../../../components/scroll';
+import { Text } from '../../../components/text';
+import { palette } from '../../../components/theme';
+import type { ReportRecord } from '../../../types/feed';
+import { ReportItem } from '../../square';
+import { parseTags, reportPage, tagsParam, toggleTag, type ReportTag } from './reportRows';
+
+export interface ReportListProps {
+  /** the space the collapsing header takes above the rows */
+  header: ReactElement;
+  onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** "推荐" only: whether a drag of the wholly loaded list ended at its end */
+  setIsAtBottom?: (atBottom: boolean) => void;
+}
+
+const Row = memo(function Row({ item }: { item: ReportRecord; index: number }) {
+  return (
+    <View style={styles.row}>
+      <ReportItem report={item} />
+    </View>
+  );
+});
+
+/** The tag chips of one list, cut to a line while folded. */
+function TagChips({ tags, selected, onTap, foldedHeight }: { tags: ReportTag[]; selected: number[]; onTap: (id: number) => void; foldedHeight: number }) {
+  const [folded, setFolded] = useState(true);
+  if (tags.length === 0) return null;
+  return (
+    <View style={styles.chipRow}>
+      <View style={[styles.chips, folded && { height: foldedHeight }]} testID="tag-chips">
+        {tags.map((t) => {
+          const on = selected.includes(t.id);
+          return (
+            <Pressable
+              key={t.id}
+              style={[styles.chip, on && styles.chipOn]}
+              onPress={() => onTap(t.id)}
+              accessibilityRole="button"
+              accessibilityLabel={t.tag}
+              aria-selected={on}
+            >
+              <Text style={[styles.chipText, on && styles.chipTextOn]} numberOfLines={1}>
+                {t.tag}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <Pressable style={styles.fold} onPress={() => setFolded((f) => !f)} accessibilityRole="button" accessibilityLabel={folded ? '展开标签' : '收起标签'} aria-expanded={!folded}>
+        <IconFont name="icon-triangle-fill" size={14} color={palette.primary} style={folded ? styles.turned : undefined} />
+      </Pressable>
+    </View>
+  );
+}
+
+function useReportList(recommend: boolean, limit: number) {
+  const [tags, setTags] = useState<ReportTag[]>([]);
+  const [selected, setSelected] = useState<number[]>([]);
+  const chosen = useRef(selected);
+  const list = useRef<PagingListHandle<ReportRecord>>(null);
+  useEffect(() => {
+    let alive = true;
+    gApi.report
+      .getAllTags({ is_recommend: recommend })
+      .then((answer) => alive && setTags(parseTags(answer)))
+      .catch(() => undefined);
+    return () => {
+      alive = false;
+    };
+  }, [recommend]);
+  const onTap = useCallback((id: number) => {
+    const next = toggleTag(chosen.current, id);
+    chosen.current = next;
+    setSelected(next);
+    list.current?.reload();
+  }, []);
+  const getList = useCallback(
+    async ({ offset }: { offset: number }) =>
+      reportPage(await gApi.report.getReportList({ limit, offset, is_recommend: recommend, tags: tagsParam(chosen.current) })),
+    [limit, recommend],
+  );
+  return { tags, selected, onTap, getList, list };
+}
+
+function ReportList({ header, onScroll, setIsAtBottom, recommend }: ReportListProps & { recommend: boolean }) {
+  const { tags, selected, onTap, getList, list } = useReportList(recommend, recommend ? 5 : 15);
+  const Header = useCallback(
+    () => (
+      <View>
+        {header}
+        <TagChips tags={tags} selected={selected} onTap={onTap} foldedHeight={32} />
+      </View>
+    ),
+    [header, tags, selected, onTap],
+  );
+  return (
+    <PagingList<ReportRecord>
+      ref={list}
+      getList={getList}
+      ListItem={Row}
+      keyName="report_id"
+      HeaderComponent={Header}
+      onScroll={onScroll}
+      onListEnd={setIsAtBottom ? (at) => setIsAtBottom(atEnd(at)) : undefined}
+      bounces={false}
+      contentContainerStyle={styles.content}
+      testID={recommend ? 'hot-list' : 'all-list'}
+    />
+  );
+}
+
+/** "推荐": the recommended reports, five a page. */
+export function HotList(props: ReportListProps) {
+  return <ReportList {...props} recommend />;
+}
+
+/** "全部": every report, fifteen a page. */
+export function AllList(props: Omit<ReportListProps, 'setIsAtBottom'>) {
+  return <ReportList {...props} recommend={false} />;
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  row: { marginBottom: 24 },
+  chipRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 16 },
+  chips: { flex: 1, minWidth: 0, flexDirection: 'row', flexWrap: 'wrap', gap: 8, overflow: 'hidden' },
+  chip: { height: 32, borderRadius: 16, paddingHorizontal: 14, justifyContent: 'center', backgroundColor: palette.labelGray },
+  chipOn: { backgroundColor: palette.lighterPrimary },
+  chipText: { fontSize: 14, color: palette.subText },
+  chipTextOn: { color: palette.primary },
+  fold: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
+  turned: { transform: [{ rotate: '180deg' }] },
+});

@@ -1,0 +1,129 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import ActionSheet, { SheetManager, type SheetProps } from 'react-native-actions-sheet';
+
+import { gApi } from '../../../api';
+import { recordOr } from '../../../api/parse';
+import { HighlightText } from '../../../components/buttons';
+import { Picture } from '../../../components/picture';
+import { Text } from '../../../components/text';
+import { palette } from '../../../components/theme';
+import { openRoute } from '../../../navigation';
+import type { ManufacturerRecord } from '../../../types/records';
+import { AssociateList } from '../picker/AssociateList';
+import { parseGroups, pickerMakers, ROW_HEIGHT } from '../picker/letters';
+import { ManufacturerInput } from '../picker/ManufacturerInput';
+import { ManufacturerList } from '../picker/ManufacturerList';
+import type { ManufacturerGroup } from '../types';
+
+/** Suggestions wait this long after the last edit. */
+export const SUGGEST_DELAY = 500;
+
+/** The keyword and its suggestions: one request per pause in typing, and only the newest answer shows. */
+export function useSuggestions() {
+  const [keyword, setKeyword] = useState('');
+  const [suggestions, setSuggestions] = useState<ManufacturerRecord[]>([]);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const ticket = useRef(0);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+      ticket.current++;
+    },
+    [],
+  );
+  const onChangeText = useCallback((text: string) => {
+    setKeyword(text);
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+    const mine = ++ticket.current;
+    if (!text) {
+      setSuggestions([]);
+      return;
+    }
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      gApi.manufacturer
+        .getManufacturerAssociate({ key: text })
+        .then((answer) => {
+          if (mine === ticket.current) setSuggestions(pickerMakers(recordOr(answer)?.rows));
+        })
+        .catch(() => undefined);
+    }, SUGGEST_DELAY);
+  }, []);
+  return { keyword, suggestions, onChangeText, setKeyword: onChangeText };
+}
+
+function MakerRow({ item, keyword }: { item: ManufacturerRecord; keyword?: string }) {
+  const goDetail = async () => {
+    await SheetManager.hide('ManufacturerList');
+    openRoute('ManufacturerDetail', { m_id: item.manufacturer_id });
+  };
+  const name = item.manufacturer_name ?? '';
+  return (
+    <Pressable style={styles.row} onPress={goDetail} accessibilityRole="button" accessibilityLabel={name} testID="maker-row">
+      <View style={styles.logoBox}>{item.logo_url ? <Picture source={{ uri: item.logo_url }} style={styles.logo} contentFit="contain" /> : null}</View>
+      {keyword ? (
+        <HighlightText keyword={keyword} defaultStyle={styles.name} highlightStyle={styles.hit}>
+          {name}
+        </HighlightText>
+      ) : (
+        <Text style={styles.name} numberOfLines={1}>
+          {name}
+        </Text>
+      )}
+    </Pressable>
+  );
+}
+
+const renderRow = ({ item }: { item: ManufacturerRecord }, keyword?: string) => <MakerRow item={item} keyword={keyword} />;
+
+/** "选择制造商": every manufacturer by letter, or the ones whose name holds what was typed. */
+export function ManufacturerListSheet({ sheetId }: SheetProps<'ManufacturerList'>) {
+  const { height } = useWindowDimensions();
+  const [groups, setGroups] = useState<ManufacturerGroup[]>([]);
+  const { keyword, suggestions, onChangeText, setKeyword } = useSuggestions();
+  useEffect(() => {
+    let alive = true;
+    gApi.manufacturer
+      .getAllManufacturerList()
+      .then((answer) => alive && setGroups(parseGroups(answer)))
+      .catch(() => undefined);
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return (
+    <ActionSheet
+      id={sheetId}
+      gestureEnabled
+      keyboardHandlerEnabled={Platform.OS === 'ios'}
+      indicatorStyle={styles.noIndicator}
+      containerStyle={[styles.sheet, { height: height - 160 }]}
+    >
+      <View style={[styles.body, { height: height - 160 }]}>
+        <Text style={styles.title} accessibilityRole="header">
+          选择制造商
+        </Text>
+        <ManufacturerInput value={keyword} setValue={setKeyword} onChangeText={onChangeText} />
+        <View style={styles.lists}>
+          <ManufacturerList data={groups} renderItem={renderRow} showIndexList={keyword === ''} />
+          {keyword ? <AssociateList list={suggestions} renderItem={renderRow} keyword={keyword} /> : null}
+        </View>
+      </View>
+    </ActionSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingHorizontal: 16 },
+  noIndicator: { display: 'none' },
+  body: { paddingTop: 16 },
+  title: { fontSize: 16, lineHeight: 24, fontWeight: '500', textAlign: 'center', marginBottom: 12, color: palette.black },
+  lists: { flex: 1, marginTop: 8 },
+  row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  logoBox: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center', marginRight: 10 },
+  logo: { width: 36, height: 36 },
+  name: { fontSize: 14, color: palette.black, flexShrink: 1 },
+  hit: { color: palette.primary },
+});

@@ -1,0 +1,149 @@
+// The market tab's demo data: weekly part lists and their history, the manufacturer ranking and
+// picker, and the articles with their tags.
+import { dayText, makerOf, makers, parts, type DemoPart } from './part';
+import { demoPart, demoReport, MAKERS } from './square';
+
+/** The parts of the weekly lists: every part of the part world that has a page with data. */
+export const listParts: DemoPart[] = parts.filter((p) => !p.failCode && !(p.orvane_part_no === 'KX7702QDR' && p.manufacturer_id === 902));
+/** The part without market data (and so without a price) that one list shows. */
+export const NO_PRICE_PART = parts.find((p) => p.failCode)!;
+
+const daysAgo = (n: number) => dayText(new Date(Date.now() - n * 86400000));
+const pick = <T,>(list: readonly T[], i: number) => list[((i % list.length) + list.length) % list.length];
+
+/** One list row with every field the cards read; `i` varies the figures. */
+export function listRow(p: DemoPart, i: number, series: (p: DemoPart) => { price: object; stock: object }) {
+  const m = makerOf(p.manufacturer_id)!;
+  const s = series(p);
+  return {
+    orvane_part_no: p.orvane_part_no,
+    category: p.category,
+    img_url: p.img,
+    manufacturer: { manufacturer_id: m.manufacturer_id, manufacturer_name: m.manufacturer_name },
+    price: p.dollar > 0 ? { dollar: p.dollar, nums: p.nums } : null,
+    extra: {
+      browsing_nums: pick([128, 0, 56, 9, 311, 42], i),
+      publish_nums: pick([12, 3, 0, 7, 1, 25], i),
+      inquiry_nums: pick([4, 0, 7, 0, 16, 2], i),
+      shipments_times: 5 + p.seed,
+      price: { ...s.price, price_fluctuation: pick([0.0523, -0.0325, 0], i), extreme_price_fluctuation_ninety: pick([0.083, -0.045, 0], i) },
+      stock: {
+        ...s.stock,
+        stock_fluctuation_times_ninety: 20 + p.seed * 3,
+        stock_fluctuation_times: 5 + p.seed,
+        max_amount: p.stock * 3,
+        // one row has no date of its highest stock
+        ...(i % 4 === 2 ? {} : { max_amount_time: daysAgo(40 + i) }),
+        tight_stock: Math.round(p.stock * 0.1),
+        lasting_days: 3 + i * 4,
+        replenishment_num: i % 3 === 1 ? 0 : 5000 + i * 1200,
+        replenishment_time: daysAgo(2 + i),
+        original_factory_lead_time: 6 + i,
+        current_factory_lead_time: 12 + i * 3,
+      },
+    },
+  };
+}
+
+/** How many parts each weekly list holds now: 4 to 6. */
+export const WEEK_SIZES = { active: 6, tight_stock: 4, fast_move: 5, delivery_extension: 5 } as const;
+
+/** Rows of a history list by week (0 to -3) and type (1 to 4). */
+export const HISTORY_TOTALS: Record<number, Record<number, number>> = {
+  1: { 0: 12, [-1]: 7, [-2]: 5, [-3]: 3 },
+  2: { 0: 7, [-1]: 0, [-2]: 4, [-3]: 6 },
+  3: { 0: 5, [-1]: 12, [-2]: 7, [-3]: 2 },
+  4: { 0: 4, [-1]: 3, [-2]: 0, [-3]: 5 },
+};
+
+/** The parts of one history list of one week, each part once. */
+export function historyParts(type: number, week: number): DemoPart[] {
+  const total = HISTORY_TOTALS[type]?.[week] ?? 0;
+  const start = type * 3 - week;
+  return Array.from({ length: total }, (_, i) => pick(listParts, start + i));
+}
+
+// ---- manufacturers ----
+
+const SYLLABLES = ['ra', 'vo', 'lin', 'tek', 'mi', 'sol', 'tron', 'ner', 'ion', 'dex', 'cor', 'wave', 'gen', 'nos', 'pho'];
+const KINDS = ['Semiconductor', 'Microelectronics', 'Devices', 'Electronics', 'Technology', 'Circuits', 'Systems', 'Micro'];
+
+/** A made-up maker name under a letter, the same on every run. */
+function makerName(letter: string, n: number) {
+  const head = letter + pick(SYLLABLES, n * 7 + letter.charCodeAt(0)) + pick(SYLLABLES, n * 3 + 1);
+  return `${head} ${pick(KINDS, n + letter.charCodeAt(0))}`;
+}
+
+export interface PickerMaker {
+  manufacturer_id: number;
+  manufacturer_name: string;
+  logo: string;
+}
+
+const square = MAKERS.map((m, i) => ({ manufacturer_id: m.manufacturer_id, manufacturer_name: m.manufacturer_name, logo: `demo/square/logo-${i}.png` }));
+const demo = makers.map((m) => ({ manufacturer_id: m.manufacturer_id, manufacturer_name: m.manufacturer_name, logo: m.logo_url }));
+
+/** The picker's groups: a hot group "!", A to Z (X empty), "#" in the middle of the answer. */
+export function pickerGroups(): { initial: string; manufacturers: PickerMaker[] }[] {
+  let id = 6000;
+  const letters = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ'.split('');
+  const groups = letters.map((letter, li) => {
+    const own = demo.filter((m) => m.manufacturer_name.startsWith(letter));
+    const count = letter === 'X' ? 0 : 8 + ((li * 5) % 7);
+    const made = Array.from({ length: count }, (_, n) => ({ manufacturer_id: id++, manufacturer_name: makerName(letter, n), logo: `demo/square/logo-${n % 6}.png` }));
+    if (letter === 'T') made.unshift({ manufacturer_id: id++, manufacturer_name: 'Titan Micro Devices', logo: 'demo/square/logo-2.png' });
+    return { initial: letter, manufacturers: letter === 'X' ? [] : [...own, ...made] };
+  });
+  const hash = { initial: '#', manufacturers: [...square, { manufacturer_id: id++, manufacturer_name: '3Peak微电子', logo: 'demo/square/logo-1.png' }] };
+  return [{ initial: '!', manufacturers: demo }, ...groups.slice(0, 13), hash, ...groups.slice(13)];
+}
+
+/** Every maker of the picker once. */
+export function pickerMakers(): PickerMaker[] {
+  const seen = new Set<number>();
+  return pickerGroups()
+    .flatMap((g) => g.manufacturers)
+    .filter((m) => !seen.has(m.manufacturer_id) && !!seen.add(m.manufacturer_id));
+}
+
+/** The ranking: the part world's makers with their parts, then the square's makers with theirs. */
+export function rankingRows() {
+  const changes = [0.0523, -0.0325, 0, undefined, 0.1367, -0.0812];
+  const demoRows = makers.map((m, mi) => ({
+    manufacturer_id: m.manufacturer_id,
+    manufacturer_name: m.manufacturer_name,
+    logo: m.logo_url,
+    part_amount: [1234, 86, 15780, 402][mi],
+    part: parts
+      .filter((p) => p.manufacturer_id === m.manufacturer_id && !p.failCode)
+      .map((p, i) => ({ orvane_part_no: p.orvane_part_no, category: p.category, img_url: p.img, manufacturer: { manufacturer_id: m.manufacturer_id }, change: changes[(mi + i) % changes.length], is_show: (mi + i) % 3 === 0 })),
+  }));
+  const squareRows = MAKERS.map((m, mi) => ({
+    manufacturer_id: m.manufacturer_id,
+    manufacturer_name: m.manufacturer_name,
+    logo: `demo/square/logo-${mi}.png`,
+    part_amount: 300 + mi * 1111,
+    part:
+      mi === 5
+        ? []
+        : [0, 1, 2, 3].map((k) => {
+            const p = demoPart(mi + k * 6);
+            return { orvane_part_no: p.orvane_part_no, category: p.category, img_url: p.img_url, manufacturer: { manufacturer_id: m.manufacturer_id }, change: changes[(mi + k + 2) % changes.length], is_show: k === 1 };
+          }),
+  }));
+  return [...demoRows, ...squareRows];
+}
+
+// ---- reports ----
+
+/** The articles: 40, of which 12 are recommended. */
+export const REPORTS = Array.from({ length: 40 }, (_, n) => ({ ...demoReport(n), is_recommend: n % 10 < 3 }));
+
+export const HEADLINES = [
+  { image_url: 'demo/square/headline-2.png', order_no: 1, redirect: { type: 'REPORT', report: { report_id: 5001 } } },
+  { image_url: 'demo/square/headline-0.png', order_no: 2, redirect: { type: 'PART', part: { orvane_part_no: 'KX7702QDR', manufacturer: { manufacturer_id: 901 }, category: '201' } } },
+  { image_url: 'demo/square/headline-1.png', order_no: 3, redirect: { type: 'MANUFACTURER', manufacturer: { manufacturer_id: 903 } } },
+];
+
+/** The weekly lists a list path answers. */
+export const WEEK_LISTS = { active: 0, tight_stock: 1, fast_move: 2, delivery_extension: 3 } as const;

@@ -1,0 +1,91 @@
+// The market tab: weekly part lists and their history, the manufacturer ranking and picker, articles.
+import { HEADLINES, historyParts, HISTORY_TOTALS, listParts, listRow, NO_PRICE_PART, pickerGroups, rankingRows, REPORTS, WEEK_LISTS, WEEK_SIZES } from '../data/discovery';
+import type { DemoPart } from '../data/part';
+import { priceSeries, stockSeries } from './part';
+import { register, type ApiRequest, type Handler } from './index';
+
+const P = '/officialappapi';
+const origin = (req: ApiRequest) => `http://${String(req.headers.host ?? 'localhost')}`;
+
+/** The last 30 days of the part page's own series, so the drawer shows the page's figures. */
+function series(p: DemoPart) {
+  const price = priceSeries(p);
+  const stock = stockSeries(p);
+  return { price: { date: price.date.slice(-30), value: price.dollar.slice(-30) }, stock: { date: stock.date.slice(-30), value: stock.value.slice(-30) } };
+}
+
+function weekList(list: keyof typeof WEEK_LISTS): Handler {
+  return () => {
+    const offset = WEEK_LISTS[list] * 2;
+    const chosen = Array.from({ length: WEEK_SIZES[list] }, (_, i) => listParts[(offset + i) % listParts.length]);
+    // the delivery list ends with a part that has no market price
+    if (list === 'delivery_extension') chosen[chosen.length - 1] = NO_PRICE_PART;
+    return { code: 200, rows: chosen.map((p, i) => listRow(p, i, series)) };
+  };
+}
+
+const int = (v: string | undefined, fallback: number) => (v !== undefined && /^-?\d+$/.test(v) ? Number(v) : fallback);
+
+const history: Handler = ({ query }) => {
+  const type = int(query.type, 0);
+  const week = int(query.time, 0);
+  if (!HISTORY_TOTALS[type] || week > 0 || week < -3) return { code: 400, message: '参数错误' };
+  const all = historyParts(type, week);
+  const offset = Math.max(0, int(query.offset, 0));
+  const limit = Math.max(0, int(query.limit, 5));
+  return { code: 200, rows: all.slice(offset, offset + limit).map((p, i) => listRow(p, offset + i - week, series)), total: all.length };
+};
+
+const groupby: Handler = (req) => ({
+  code: 200,
+  rows: pickerGroups().map((g) => ({
+    initial: g.initial,
+    manufacturers: g.manufacturers.map((m) => ({ manufacturer_id: m.manufacturer_id, manufacturer_name: m.manufacturer_name, logo_url: `${origin(req)}/oss/${m.logo}` })),
+  })),
+});
+
+const ranking: Handler = (req) => ({
+  code: 200,
+  rows: rankingRows().map((m) => ({
+    manufacturer_id: m.manufacturer_id,
+    manufacturer_name: m.manufacturer_name,
+    logo_url: `${origin(req)}/oss/${m.logo}`,
+    part_amount: m.part_amount,
+    part: m.part.map(({ change, is_show, ...p }) => ({ ...p, extra: { price: change === undefined ? {} : { price_fluctuation: change }, is_show } })),
+  })),
+  total: 10,
+});
+
+const tags = (recommend: boolean) => {
+  const seen = new Map<number, string>();
+  for (const r of REPORTS) if (!recommend || r.is_recommend) for (const t of r.tags) seen.set(t.id, t.tag);
+  return [...seen].sort((a, b) => a[0] - b[0]).map(([id, tag]) => ({ id, tag }));
+};
+
+const reportList: Handler = ({ query }) => {
+  const recommend = query.is_recommend === 'true';
+  const wanted = (query.tags ?? '')
+    .split(',')
+    .filter((t) => /^\d+$/.test(t))
+    .map(Number);
+  const rows = REPORTS.filter((r) => (!recommend || r.is_recommend) && (wanted.length === 0 || r.tags.some((t) => wanted.includes(t.id))));
+  const offset = Math.max(0, int(query.offset, 0));
+  const limit = Math.max(0, int(query.limit, 15));
+  return { code: 200, rows: rows.slice(offset, offset + limit).map(({ is_recommend: _r, ...r }) => r), total: rows.length };
+};
+
+register({
+  [`GET ${P}/part/active`]: weekList('active'),
+  [`GET ${P}/part/tight_stock`]: weekList('tight_stock'),
+  [`GET ${P}/part/fast_move`]: weekList('fast_move'),
+  [`GET ${P}/part/delivery_extension`]: weekList('delivery_extension'),
+  [`GET ${P}/part/recommend_history`]: history,
+  [`GET ${P}/manufacturer/groupby`]: groupby,
+  [`GET ${P}/manufacturer/part_percentage`]: ranking,
+  [`GET ${P}/report/headlines`]: () => ({ code: 200, rows: HEADLINES, total: HEADLINES.length }),
+  [`GET ${P}/report/tag`]: ({ query }) => {
+    const rows = tags(query.is_recommend === 'true');
+    return { code: 200, rows, total: rows.length };
+  },
+  [`GET ${P}/report/list`]: reportList,
+});
