@@ -137,7 +137,7 @@ export function rankingRows() {
 // ---- reports ----
 
 /** The articles: 40, of which 12 are recommended. */
-export const REPORTS = Array.from({ length: 40 }, (_, n) => ({ ...demoReport(n), is_recommend: n % 10 < 3 }));
+export const REPORTS = Array.from({ length: 40 }, (_, n) => ({ ...demoReport(n), is_recommend: [0, 5, 9].includes(n % 10) }));
 
 export const HEADLINES = [
   { image_url: 'demo/square/headline-2.png', order_no: 1, redirect: { type: 'REPORT', report: { report_id: 5001 } } },

@@ -19,10 +19,13 @@ export interface DragHandlers {
 /** Whether the visible window reaches the end of the content (within 1). */
 export const atEnd = ({ y, visible, content }: ScrollMetrics) => y + visible >= content - 1;
 
-export const metricsOf = (e: NativeScrollEvent): ScrollMetrics => ({
-  y: e.contentOffset.y,
-  visible: e.layoutMeasurement.height,
-  content: e.contentSize.height,
+const finite = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+
+/** Where a scroll event leaves the scroller; a field the event lacks counts as 0. */
+export const metricsOf = (e: Partial<NativeScrollEvent> | undefined): ScrollMetrics => ({
+  y: finite(e?.contentOffset?.y),
+  visible: finite(e?.layoutMeasurement?.height),
+  content: finite(e?.contentSize?.height),
 });
 
 export type DragProps = Pick<ScrollViewProps, 'onScroll' | 'onScrollBeginDrag' | 'onScrollEndDrag' | 'onLayout' | 'onContentSizeChange'>;

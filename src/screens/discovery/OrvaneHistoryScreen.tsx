@@ -39,7 +39,9 @@ function OrvaneHistory() {
         <View style={styles.card}>
           <CalendarHook side="left" />
           <CalendarHook side="right" />
-          <Picture source={{ uri: formatImageUrl(CALENDAR) }} style={styles.calendar} contentFit="contain" />
+          <View style={styles.calendar} pointerEvents="none">
+            <Picture source={{ uri: formatImageUrl(CALENDAR) }} style={styles.calendarPic} contentFit="contain" />
+          </View>
           <View style={styles.weekRow}>
             <WeekButton glyph="icon-back" label="上一周" disabled={weekOffset <= OLDEST_WEEK} onPress={() => setWeekOffset((w) => Math.max(OLDEST_WEEK, w - 1))} />
             <Text style={[s.DinBold, styles.week]} testID="history-week">
@@ -71,6 +73,7 @@ const styles = StyleSheet.create({
   hookLeft: { left: '17%' },
   hookRight: { right: '17%' },
   calendar: { position: 'absolute', right: 0, bottom: 0, width: 130, height: 70 },
+  calendarPic: { width: 130, height: 70 },
   weekRow: { flexDirection: 'row', alignItems: 'center' },
   weekBtnBox: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   weekBtn: { width: 22, height: 22, borderRadius: 11, backgroundColor: palette.lighterPrimary, alignItems: 'center', justifyContent: 'center' },

@@ -89,7 +89,7 @@ export function PartModule({ type, weekOffset, foldAll = false }: { type: Recomm
         {title}
       </Text>
       {rows.map((item, index) => (
-        <View key={index} style={styles.row}>
+        <View key={index} style={styles.row} testID="history-row">
           <Card item={item} index={index} foldAll={foldAll} />
         </View>
       ))}

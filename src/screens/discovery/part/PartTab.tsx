@@ -104,7 +104,9 @@ export function Part() {
             {signedIn ? <CapsuleButton /> : null}
           </View>
           <View style={styles.week}>
-            <Picture source={{ uri: formatImageUrl(CALENDAR) }} style={styles.calendar} contentFit="contain" />
+            <View style={styles.calendar} pointerEvents="none">
+              <Picture source={{ uri: formatImageUrl(CALENDAR) }} style={styles.calendarPic} contentFit="contain" />
+            </View>
             <Text style={[s.DinBold, styles.day]} testID="week-start">
               {monday}
             </Text>
@@ -142,6 +144,7 @@ const styles = StyleSheet.create({
   line: { width: StyleSheet.hairlineWidth, height: 12, backgroundColor: palette.mediumPrimary },
   week: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: 48, overflow: 'visible' },
   calendar: { position: 'absolute', right: 0, top: -40, width: 220, height: 148 },
+  calendarPic: { width: 220, height: 148 },
   day: { fontSize: 20, lineHeight: 28, color: palette.black },
   halfArrow: { width: 17, height: 9, marginHorizontal: 8 },
   end: { height: 32 },

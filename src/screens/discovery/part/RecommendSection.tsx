@@ -80,7 +80,7 @@ export const RecommendSection = forwardRef<RecommendSectionHandle, { type: strin
       </View>
       {Card
         ? rows.map((item, index) => (
-            <View key={item.orvane_part_no ? `${item.orvane_part_no}-${item.manufacturer.manufacturer_id}` : `placeholder-${index}`} style={styles.row}>
+            <View key={item.orvane_part_no ? `${item.orvane_part_no}-${item.manufacturer.manufacturer_id}` : `placeholder-${index}`} style={styles.row} testID="recommend-row">
               <Card item={item} index={index} />
             </View>
           ))

@@ -31,7 +31,7 @@ export function ManufacturerInput({ value, setValue, onChangeText }: Manufacture
 
 const styles = StyleSheet.create({
   box: { height: 44, borderRadius: 22, backgroundColor: palette.bgGray, flexDirection: 'row', alignItems: 'center', paddingLeft: 14 },
-  field: { flex: 1, minWidth: 0, height: 44, marginLeft: 8, fontSize: 14, color: palette.black, paddingVertical: 0 },
+  field: { flex: 1, minWidth: 0, height: 44, marginLeft: 8, fontSize: 14, color: palette.black, paddingVertical: 0, outlineWidth: 0 },
   clear: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   clearDot: { width: 18, height: 18, borderRadius: 9, backgroundColor: palette.disabledGray, alignItems: 'center', justifyContent: 'center' },
 });

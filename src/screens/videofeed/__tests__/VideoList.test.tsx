@@ -17,7 +17,7 @@ const ids = () => (list().props.data as Graphic[]).map((g) => g.graphic_id);
 /** The user drags the list and lets go on the post with this id. */
 async function swipeTo(id: number) {
   await act(async () => {
-    list().props.onScrollEndDrag?.();
+    list().props.onScrollBeginDrag?.();
     list().props.onViewableItemsChanged({ viewableItems: [{ item: (list().props.data as Graphic[]).find((g) => g.graphic_id === id), index: 0, isViewable: true, key: '' }], changed: [] });
   });
   await act(async () => {});
