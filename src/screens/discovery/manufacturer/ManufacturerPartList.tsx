@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Pressable, ScrollView as RNScrollView, StyleSheet, View } from 'react-native';
 
@@ -10,12 +9,13 @@ import { palette, useStyles } from '../../../components/theme';
 import { formatPercent } from '../../../format';
 import { IconChip } from '../IconChip';
 import { cardColors, directionOf, rowColors, type RankPart } from './rankRows';
+import { useAppNavigation } from '../../../navigation';
 
 const partBg = require('../../../assets/images/orvane/part_bg.png');
 const partBgChip = require('../../../assets/images/orvane/part_bg_chip.png');
 
 function useOpenPart(p: RankPart) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   return () => navigation.navigate('PartDetail', { orvane_part_no: p.orvane_part_no, m_id: p.m_id, category: String(p.category) });
 }
 

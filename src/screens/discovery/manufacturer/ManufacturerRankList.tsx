@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -12,13 +11,14 @@ import { palette, useStyles } from '../../../components/theme';
 import { formatNumWithNotation } from '../../../format';
 import { ManufacturerPartList } from './ManufacturerPartList';
 import { rankRows, type RankRow } from './rankRows';
+import { useAppNavigation } from '../../../navigation';
 
 export const RANK_FAILED_TEXT = '出错了，请检查您的网络状态和权限设置';
 
 /** One manufacturer of the ranking: its head, then its parts. */
 export const RankItem = memo(function RankItem({ data, index }: { data: RankRow; index: number }) {
   const s = useStyles();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const goDetail = () => navigation.navigate('ManufacturerDetail', { m_id: data.manufacturer_id });
   return (
     <View style={styles.item} testID="rank-item">

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -16,6 +16,7 @@ import { formatImageUrl } from '../../../format';
 import { useAppSelector } from '../../../store';
 import { PREFERENCE_KEY, readOrder, RECOMMEND_LISTS, weekLabel, type RecommendListOrder } from './lists';
 import { RecommendSection, type RecommendSectionHandle } from './RecommendSection';
+import { useAppNavigation } from '../../../navigation';
 
 const TITLE_PIC = 'kestrin-app/assets/decoration/week_recommend_text.png';
 const HALF_ARROW = 'kestrin-app/assets/decoration/half_arrow.png';
@@ -33,7 +34,7 @@ export async function checkPreferenceSetting(): Promise<RecommendListOrder> {
 
 /** Links to the history and the preference settings, for a signed-in user. */
 export function CapsuleButton() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   return (
     <View style={styles.capsule}>
       <Pressable style={styles.entry} onPress={() => navigation.navigate('OrvaneHistory')} pressRetentionOffset={PRESS_RETENTION} accessibilityRole="button" accessibilityLabel="历史推荐">

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
@@ -12,6 +11,7 @@ import { palette, useStyles } from '../../../components/theme';
 import { formatImageUrl, formatNumWithNotation } from '../../../format';
 import { Picture } from '../../../components/picture';
 import { partRoute, type RecommendPart } from './rows';
+import { useAppNavigation } from '../../../navigation';
 
 export interface RecommendCardProps {
   item: RecommendPart;
@@ -38,7 +38,7 @@ export function fastMoveColor(change: number | undefined): string {
 }
 
 function useOpenRow(item: RecommendPart) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   return () => navigation.navigate('PartDetail', partRoute(item));
 }
 
