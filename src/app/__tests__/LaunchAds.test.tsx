@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { gApi } from '../../api';
 import { createAppStore, store, userActions } from '../../store';
-import { renderStack, RouteNamePage } from '../../test/renderStack';
+import { renderScreens, RouteNamePage } from '../../test/renderWithProviders';
 import { LaunchAds } from '../Launch';
 import { navContainer } from '../../navigation/navContainer';
 import { scalingTexts } from '../../test/texts';
@@ -14,9 +14,10 @@ jest.mock('../../api', () => ({
 const getLaunch = gApi.square.getLaunch as jest.Mock;
 const tracked = () => (gApi.eventTrack.postEventTrack as jest.Mock).mock.calls.map(([e]) => e).filter((e) => e.type === 'CLICK');
 const renderLaunch = () =>
-  renderStack(
+  renderScreens(
     { Launch: LaunchAds, Home: RouteNamePage, SelectInterest: RouteNamePage, ReportDetail: RouteNamePage },
-    { ref: navContainer },
+    // the event sender reads the consent from the app's own store
+    { ref: navContainer, store },
   );
 const stack = () => navContainer.getRootState()!.routes.map((r) => [r.name, r.params]);
 const advert = (redirect: object) => ({ code: 200, data: { small_image_url: 's.png', big_image_url: 'b.png', redirect } });
@@ -104,7 +105,7 @@ describe('launch target and the stored copy', () => {
     const secure = { separate: false, get: async () => null, set: async () => undefined };
     const { store: reloading } = createAppStore({ storage: slow, secure });
     getLaunch.mockRejectedValue({ status: 500 });
-    await renderStack(
+    await renderScreens(
       { Launch: LaunchAds, Home: RouteNamePage, SelectInterest: RouteNamePage },
       { ref: navContainer, store: reloading },
     );

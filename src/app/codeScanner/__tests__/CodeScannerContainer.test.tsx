@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { fakeScans } from '../../../platform/codeScanner/fake';
 import { settings } from '../../../settings';
-import { renderStack, RouteNamePage, stackNames } from '../../../test/renderStack';
+import { renderScreens, RouteNamePage, stackNames } from '../../../test/renderWithProviders';
 import { CodeScannerContainer } from '../CodeScannerContainer';
 import { scalingTexts } from '../../../test/texts';
 import { step } from '../../../test/step';
@@ -11,10 +11,10 @@ import { step } from '../../../test/step';
 jest.mock('../../../platform/codeScanner', () => require('../../../platform/codeScanner/impl.web.tsx'));
 
 const web = settings.baseUrlConfig.webUrl_pdt;
-let nav: Awaited<ReturnType<typeof renderStack>>['nav'];
+let nav: Awaited<ReturnType<typeof renderScreens>>['nav'];
 
 async function openScanner() {
-  ({ nav } = await renderStack({ Profile: RouteNamePage, CodeScanner: CodeScannerContainer, JoinCompany: RouteNamePage, LoginWeb: RouteNamePage }));
+  ({ nav } = await renderScreens({ Profile: RouteNamePage, CodeScanner: CodeScannerContainer, JoinCompany: RouteNamePage, LoginWeb: RouteNamePage }));
   await step(() => nav.navigate('CodeScanner'));
 }
 const names = () => stackNames(nav);

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { gApi } from '../../../api';
 import { $toast } from '../../../overlays/toast';
-import { imActions, netCacheActions, store, userActions } from '../../../store';
-import { renderStack, RouteNamePage } from '../../../test/renderStack';
+import { imActions, netCacheActions, userActions, type AppStore } from '../../../store';
+import { createTestStore, renderScreens, RouteNamePage } from '../../../test/renderWithProviders';
 import { TabBar } from '../TabBar';
 import { scalingTexts } from '../../../test/texts';
 
@@ -25,9 +25,9 @@ function Tabs() {
   );
 }
 
-let nav: Awaited<ReturnType<typeof renderStack>>['nav'];
+let nav: Awaited<ReturnType<typeof renderScreens>>['nav'];
 async function renderTabs() {
-  ({ nav } = await renderStack({ Home: Tabs, Publish: RouteNamePage }));
+  ({ nav } = await renderScreens({ Home: Tabs, Publish: RouteNamePage }, { store }));
 }
 
 const focusedTab = () => {
@@ -36,13 +36,10 @@ const focusedTab = () => {
 };
 const tab = (label: string) => screen.getByRole('tab', { name: label });
 
-beforeEach(() => {
+let store: AppStore;
+beforeEach(async () => {
   jest.clearAllMocks();
-  store.dispatch(userActions.logout());
-  store.dispatch(imActions.clearAllUnreadNum());
-  store.dispatch(netCacheActions.setIsHomeRefresh(false));
-  store.dispatch(netCacheActions.setIsHomeRollback(false));
-  store.dispatch(netCacheActions.setIsHomeAtTop(true));
+  store = await createTestStore();
 });
 
 describe('taps', () => {

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createAppStore, userActions, type AppStore } from '../../../store';
-import { renderStack, RouteNamePage } from '../../../test/renderStack';
+import { renderScreens, RouteNamePage } from '../../../test/renderWithProviders';
 import { TabNavigation } from '../../TabNavigation';
 import { scalingTexts } from '../../../test/texts';
 import { step } from '../../../test/step';
@@ -13,10 +13,10 @@ jest.mock('../../../platform/appInfo', () => require('../../../platform/appInfo/
 const TITLE = '用户协议与个人信息保护政策';
 
 let store: AppStore;
-let nav: Awaited<ReturnType<typeof renderStack>>['nav'];
+let nav: Awaited<ReturnType<typeof renderScreens>>['nav'];
 async function renderHome() {
   store = createAppStore().store;
-  ({ nav } = await renderStack({ Home: TabNavigation, UserAgreement: RouteNamePage }, { store }));
+  ({ nav } = await renderScreens({ Home: TabNavigation, UserAgreement: RouteNamePage }, { store }));
 }
 
 // each case starts as a first launch: nothing stored

@@ -4,7 +4,8 @@ import { Provider } from 'react-redux';
 
 import { gApi } from '../../../api';
 import { $toast } from '../../../overlays/toast';
-import { store, userActions } from '../../../store';
+import { userActions, type AppStore } from '../../../store';
+import { createTestStore } from '../../../test/renderWithProviders';
 import { useGuardNavigator } from '../useGuardNavigator';
 
 jest.mock('../../../api', () => ({ gApi: { account: { getSubjectAuthority: jest.fn() } } }));
@@ -18,9 +19,10 @@ const guard = () => renderHook(() => useGuardNavigator(nav), { wrapper }).result
 
 const signIn = () => store.dispatch(userActions.setUserInfo({ id: 2001 }));
 
-beforeEach(() => {
+let store: AppStore;
+beforeEach(async () => {
   jest.clearAllMocks();
-  store.dispatch(userActions.logout());
+  store = await createTestStore();
 });
 
 describe('sign-in checks', () => {

@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
 import { $toast } from '../../../overlays/toast';
-import { store, userActions } from '../../../store';
-import { renderStack, RouteNamePage } from '../../../test/renderStack';
+import { userActions, type AppStore } from '../../../store';
+import { createTestStore, renderScreens, RouteNamePage } from '../../../test/renderWithProviders';
 import { IHaveStaffBtn } from '../IHaveStaffBtn';
 import { scalingTexts } from '../../../test/texts';
 
@@ -11,15 +11,16 @@ jest.mock('../../../overlays/toast', () => ({ $toast: { show: jest.fn() } }));
 
 const Card = () => <IHaveStaffBtn orvane_part_no="STM32F103C8T6" manufacturer={{ manufacturer_id: 35, manufacturer_name: 'ST' }} category="101" />;
 
-beforeEach(() => {
+let store: AppStore;
+beforeEach(async () => {
   jest.clearAllMocks();
-  store.dispatch(userActions.logout());
+  store = await createTestStore();
 });
 
 describe('我有货', () => {
   it('signed out: 请先登录 and the profile tab, no sheet', async () => {
     const show = jest.spyOn(SheetManager, 'show');
-    const { nav } = await renderStack({ Card, Home: RouteNamePage });
+    const { nav } = await renderScreens({ Card, Home: RouteNamePage }, { store });
     expect(scalingTexts(screen.root)).toEqual([]);
     fireEvent.press(screen.getByText('我有货'));
     expect($toast.show).toHaveBeenCalledWith('请先登录');
@@ -31,7 +32,7 @@ describe('我有货', () => {
   it('signed in: opens the single-part supply sheet with the part', async () => {
     store.dispatch(userActions.setUserInfo({ id: 2001 }));
     const show = jest.spyOn(SheetManager, 'show').mockResolvedValue(undefined);
-    await renderStack({ Card, Home: RouteNamePage });
+    await renderScreens({ Card, Home: RouteNamePage }, { store });
     fireEvent.press(screen.getByText('我有货'));
     expect(show).toHaveBeenCalledWith('publishTrade', {
       payload: { partInfo: { orvane_part_no: 'STM32F103C8T6', manufacturer_id: 35, manufacturer_name: 'ST', category: '101' } },

@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { $permGoSetting } from '../../../overlays/permGoSetting';
 import { runtimePermissions } from '../../../platform/runtimePermissions';
-import { permissionActions, store } from '../../../store';
+import { permissionActions } from '../../../store';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { GoSettingModal, PermissionModal } from '../index';
 import { scalingTexts } from '../../../test/texts';
 
@@ -12,16 +12,16 @@ jest.mock('../../../platform/runtimePermissions', () => ({
 }));
 
 const dialogs = () =>
-  render(
-    <Provider store={store}>
+  renderWithProviders(
+    <>
       <PermissionModal />
       <GoSettingModal />
-    </Provider>,
+    </>,
   );
 
 describe('permission dialogs', () => {
-  it('shows the group explanation exactly while asked for, and keeps its texts after hiding', () => {
-    dialogs();
+  it('shows the group explanation exactly while asked for, and keeps its texts after hiding', async () => {
+    const { store } = await dialogs();
     expect(screen.queryByText('相机授权提示')).toBeNull();
     act(() => void store.dispatch(permissionActions.setModalVisible('camera')));
     expect(screen.getByText('相机授权提示')).toBeTruthy();
@@ -33,7 +33,7 @@ describe('permission dialogs', () => {
   });
 
   it('the settings dialog names the permission, opens the settings and stays, closes on 关闭', async () => {
-    dialogs();
+    await dialogs();
     act(() => $permGoSetting.showGoSetting('相机'));
     expect(screen.getByText('请在设置-应用-Kestrin-权限管理中开启 [相机] 权限, 否则无法正常使用该功能。')).toBeTruthy();
     act(() => $permGoSetting.showGoSetting('位置'));

@@ -7,7 +7,7 @@ import { createFakeImEngine } from '../../../platform/imEngine/fake';
 import { imService } from '../../../services/im';
 import { store, userActions } from '../../../store';
 import { makeConversation } from '../../../test/fixtures';
-import { renderStack, RouteNamePage } from '../../../test/renderStack';
+import { renderScreens, RouteNamePage } from '../../../test/renderWithProviders';
 import { stubOperation } from '../../../test/stubs';
 import { loginSucceed, parseUserData, refreshUserInfo } from '../userData';
 
@@ -137,7 +137,7 @@ describe('refreshUserInfo', () => {
 
 describe('loginSucceed', () => {
   const open = () =>
-    renderStack({ Login: RouteNamePage, Home: RouteNamePage, SelectInterest: RouteNamePage }, { ref: navContainer });
+    renderScreens({ Login: RouteNamePage, Home: RouteNamePage, SelectInterest: RouteNamePage }, { ref: navContainer });
   const stack = () => navContainer.getRootState()?.routes.map((r) => [r.name, r.params]);
 
   it.each([

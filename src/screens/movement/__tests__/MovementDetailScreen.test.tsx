@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { userActions } from '../../../store';
-import { renderStack, RouteNamePage } from '../../../test/renderStack';
+import { renderScreens, RouteNamePage } from '../../../test/renderWithProviders';
 import { step } from '../../../test/step';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { MovementDetailContainer } from '../MovementDetailScreen';
@@ -85,7 +85,7 @@ describe('the post page', () => {
 
 describe('leaving the post page', () => {
   async function stack() {
-    const r = await renderStack({ Below: RouteNamePage, MovementDetail: MovementDetailContainer });
+    const r = await renderScreens({ Below: RouteNamePage, MovementDetail: MovementDetailContainer });
     await step(() => r.nav.navigate('MovementDetail', { id: 4004 }));
     return r;
   }

@@ -5,7 +5,7 @@ import type { ApiResponse } from '../../../api/types';
 import { setCarrierLogin } from '../../../platform/carrierLogin';
 import { createFakeCarrierLogin } from '../../../platform/carrierLogin/fake';
 import { store, userActions } from '../../../store';
-import { renderStack, RouteNamePage } from '../../../test/renderStack';
+import { renderScreens, RouteNamePage } from '../../../test/renderWithProviders';
 import type { SubjectRecord } from '../../../types/records';
 import { ProfileContainer, reloadOwnRecord } from '../ProfileScreen';
 import { step } from '../../../test/step';
@@ -24,7 +24,7 @@ afterEach(() => {
 describe('the profile tab', () => {
   it('shows the landing while signed out and the own page as soon as a sign-in sets the record', async () => {
     const read = jest.spyOn(gApi.account, 'getSubject').mockResolvedValue({ code: 200, data: { id: 2001, nickname: '芯片小王', user_name: 'chipwang01' } });
-    await renderStack({ profile: ProfileContainer, CodeScanner: RouteNamePage, ShareApp: RouteNamePage, Setting: RouteNamePage });
+    await renderScreens({ profile: ProfileContainer, CodeScanner: RouteNamePage, ShareApp: RouteNamePage, Setting: RouteNamePage }, { store });
     await flush();
     expect(await screen.findByText('我已阅读同意')).toBeTruthy();
 
@@ -46,7 +46,8 @@ describe('the profile tab', () => {
     const read = jest.spyOn(gApi.account, 'getSubject').mockResolvedValue({ code: 200, data: { id: 2001, nickname: '芯片小王' } });
     store.dispatch(userActions.setToken('demo-token-2001'));
     store.dispatch(userActions.setUserInfo({ id: 2001, nickname: '芯片小王' }));
-    const { nav } = await renderStack({ profile: ProfileContainer, Setting: RouteNamePage });
+    // the own record's reload writes to the app's own store
+    const { nav } = await renderScreens({ profile: ProfileContainer, Setting: RouteNamePage }, { store });
     await flush();
     const before = read.mock.calls.length;
     await step(() => void (nav.navigate as (n: string) => void)('Setting'));

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { gApi } from '../../../api';
 import { eventTrackingActions, store, userActions } from '../../../store';
-import { renderStack } from '../../../test/renderStack';
+import { renderScreens } from '../../../test/renderWithProviders';
 import { useFeedTrack, type FeedTracker } from '../useFeedTrack';
 
 jest.mock('../../../api', () => ({ gApi: { eventTrack: { postEventTrack: jest.fn() } } }));
@@ -19,7 +19,8 @@ function Square() {
   });
   return null;
 }
-const renderSquare = () => renderStack({ square: Square });
+// the event sender reads the consent and the session from the app's own store
+const renderSquare = () => renderScreens({ square: Square }, { store });
 const flush = () => act(async () => undefined);
 
 beforeEach(() => {

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 
 import { gApi } from '../../../api';
 import { eventTrackingActions, store, userActions } from '../../../store';
-import { renderStack } from '../../../test/renderStack';
+import { renderScreens } from '../../../test/renderWithProviders';
 import { usePageTrack, type PageTracker } from '../usePageTrack';
 import { step } from '../../../test/step';
 
@@ -47,7 +47,8 @@ function Tabs() {
   );
 }
 
-const renderApp = () => renderStack({ Home: Tabs, PartDetail: Tracked }, { ref: nav });
+// the event sender reads the consent and the session from the app's own store
+const renderApp = () => renderScreens({ Home: Tabs, PartDetail: Tracked }, { ref: nav, store });
 
 const go = (name: string, params?: object) => step(() => (nav.navigate as (n: string, p?: object) => void)(name, params));
 
@@ -94,7 +95,7 @@ describe('page tracker', () => {
     ['a stacked screen', 'PartDetail'],
   ])('sends one opening and one closing per visit of %s', async (_what, name) => {
     if (!store.getState().eventTracking.appSessionId) store.dispatch(eventTrackingActions.updateAppSessionId({ deviceToken: 'd' }));
-    await renderStack({ Launch: Tracked, Home: Tabs, PartDetail: Tracked }, { ref: nav });
+    await renderScreens({ Launch: Tracked, Home: Tabs, PartDetail: Tracked }, { ref: nav, store });
     if (name !== 'Launch') await go(name);
     await step(() => (name === 'Launch' ? nav.reset({ index: 0, routes: [{ name: 'Home' }] }) : nav.goBack()));
     const of = (type: string) => pages().filter((e) => e.type === type && e.current_page.name === name.toUpperCase());
