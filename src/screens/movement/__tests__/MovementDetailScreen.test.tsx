@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { userActions } from '../../../store';
-import { renderScreens, RouteNamePage } from '../../../test/renderWithProviders';
+import { renderScreens, renderWithProviders, RouteNamePage } from '../../../test/renderWithProviders';
 import { step } from '../../../test/step';
-import { renderWithProviders } from '../../../test/renderWithProviders';
 import { MovementDetailContainer } from '../MovementDetailScreen';
 
 jest.mock('../../makerhome', () => ({ RelatedPart: jest.requireActual('../../makerhome/RelatedPart').RelatedPart }));
