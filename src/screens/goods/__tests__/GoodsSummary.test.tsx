@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { gApi } from '../../../api';
-import { renderStack, RouteNamePage } from '../../../test/renderStack';
+import { renderScreens, RouteNamePage } from '../../../test/renderWithProviders';
 import { okAnswer, okPage } from '../../../test/fixtures';
 import { step } from '../../../test/step';
 import { GoodsSummary } from '../dashboard/GoodsSummary';
@@ -28,7 +28,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('the goods dashboard', () => {
   it('a return with the same summary reloads no panel; other figures rebuild it from its first page', async () => {
     const { summary, pending } = serve([week, week, { ...week, publish_num: 13 }]);
-    const { nav } = await renderStack({ Goods: GoodsSummary, GoodsManage: RouteNamePage });
+    const { nav } = await renderScreens({ Goods: GoodsSummary, GoodsManage: RouteNamePage });
     await flush();
     expect(screen.getByText('12')).toBeTruthy();
     await step(() => fireEvent.press(screen.getByLabelText('加载更多')));
@@ -56,7 +56,7 @@ describe('the goods dashboard', () => {
   it('a failed page clears the spinner and offers the page again', async () => {
     serve([week]);
     jest.spyOn(gApi.trade, 'getReplyInquiry').mockRejectedValueOnce(new Error('Network Error')).mockResolvedValueOnce(okPage([inquiry(0)], 1));
-    await renderStack({ Goods: GoodsSummary });
+    await renderScreens({ Goods: GoodsSummary });
     await flush();
     await step(() => fireEvent.press(screen.getByLabelText('加载更多')));
     expect(screen.getByText('买家0')).toBeTruthy();
@@ -66,7 +66,7 @@ describe('the goods dashboard', () => {
   it('rows without their nested records skip what they lack', async () => {
     serve([{ ...week, to_be_replied_num: 0, other_supply_num: 2 }]);
     jest.spyOn(gApi.trade, 'getOthersQuote').mockResolvedValue(okPage([{ part: null, supply: [] }, { supply: [{ price: '1.20', amount: 100 }] }], 2));
-    await renderStack({ Goods: GoodsSummary });
+    await renderScreens({ Goods: GoodsSummary });
     await flush();
     expect(screen.getByText('￥1.20')).toBeTruthy();
     expect(screen.getAllByText('我的报价')).toHaveLength(2);

@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, useCallback, useImperativeHandle, useRef, useState, type RefObject } from 'react';
 
 import type { TabsViewHandle } from '../../../components/tabs';
-import { store, userActions } from '../../../store';
-import { renderStack, RouteNamePage } from '../../../test/renderStack';
+import { userActions } from '../../../store';
+import { createTestStore, renderScreens, RouteNamePage } from '../../../test/renderWithProviders';
 import { Text } from '../../../components/text';
 import { PublishStaffGuideP3, type PublishStaffGuideP3Handle } from '../../goods/dashboard/PublishStaffGuideP3';
 import { useGuideHandOff } from '../hooks/useGuideHandOff';
@@ -38,7 +38,7 @@ describe('the guide hand-off', () => {
   it('switches to the goods at once and shows the step once its handle is there', async () => {
     const log: string[] = [];
     const probe = createRef<Probe>();
-    const { nav } = await renderStack({ Other: RouteNamePage, Host: hostWith(log, probe) });
+    const { nav } = await renderScreens({ Other: RouteNamePage, Host: hostWith(log, probe) });
     await act(async () => nav.navigate('Host', { openGuide: true }));
     expect(screen.getByText('start 0')).toBeTruthy();
     await advance(1);
@@ -52,7 +52,7 @@ describe('the guide hand-off', () => {
   it('gives up after ten tries with a console line', async () => {
     const line = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const log: string[] = [];
-    const { nav } = await renderStack({ Other: RouteNamePage, Host: hostWith(log, createRef()) });
+    const { nav } = await renderScreens({ Other: RouteNamePage, Host: hostWith(log, createRef()) });
     await act(async () => nav.navigate('Host', { openGuide: true }));
     await advance(300 + 50 + 200 * 9);
     expect(line).toHaveBeenCalledWith('PublishStaffGuideP3 ref not ready after 2 seconds');
@@ -62,7 +62,7 @@ describe('the guide hand-off', () => {
   it('a blur before the step shows cancels it, and the next focus hands over again', async () => {
     const log: string[] = [];
     const probe = createRef<Probe>();
-    const { nav } = await renderStack({ Other: RouteNamePage, Host: hostWith(log, probe) });
+    const { nav } = await renderScreens({ Other: RouteNamePage, Host: hostWith(log, probe) });
     await act(async () => nav.navigate('Host', { openGuide: true }));
     await advance(100);
     await act(async () => nav.navigate('Other'));
@@ -77,11 +77,12 @@ describe('the guide hand-off', () => {
 
 describe('the last step', () => {
   it('"完成" clears the request, records the guide once and tells the host 300 ms after it hides; a host gone meanwhile hears nothing', async () => {
+    const store = await createTestStore();
     store.dispatch(userActions.passGuide('publishStaff'));
     const onClose = jest.fn();
     const ref = createRef<PublishStaffGuideP3Handle>();
     const Guide = () => <PublishStaffGuideP3 ref={ref} onClose={onClose} />;
-    const { nav, unmount } = await renderStack({ Other: RouteNamePage, Guide });
+    const { nav, unmount } = await renderScreens({ Other: RouteNamePage, Guide }, { store });
     await act(async () => nav.navigate('Guide', { openGuide: true }));
     await act(async () => ref.current?.show());
     await act(async () => void fireEvent.press(screen.getByLabelText('完成')));
