@@ -1,5 +1,5 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { accessSync, constants, existsSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
 import { after, afterEach, before, beforeEach } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
@@ -12,12 +12,17 @@ export const VIEWPORT = { width: 390, height: 844 };
 export function chromiumPath(): string {
   const configured = process.env.KESTRIN_CHROMIUM;
   if (configured && existsSync(configured)) return configured;
+  // read from PATH here: a `which` child can fail when many test files start at once
+  const dirs = (process.env.PATH ?? '').split(delimiter).filter(Boolean);
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const p = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (p) return p;
-    } catch {
-      // try the next name
+    for (const dir of dirs) {
+      const p = join(dir, name);
+      try {
+        accessSync(p, constants.X_OK);
+        return p;
+      } catch {
+        // try the next place
+      }
     }
   }
   throw new Error('no Chromium found: install it or set KESTRIN_CHROMIUM');

@@ -1,9 +1,16 @@
 #!/usr/bin/env bash
-# Browser tests: build the web export, then drive it in Chromium against the test server.
+# Browser tests: build the web export once, then drive it in Chromium against the test server.
+# Files run side by side, each in its own process with its own test server (a free port, its own
+# demo world) and its own browser; the export is only read. Arguments narrow the run to some files.
+#   E2E_CONCURRENCY  files at once (default: half the cores, at least 4)
+#   SKIP_WEB_BUILD=1 use the export already in dist/
 set -euo pipefail
 cd "$(dirname "$0")/.."
 if [ "${SKIP_WEB_BUILD:-}" != "1" ]; then
-  # --clear: the bundler's cache keeps the app config of an earlier build (its settings) otherwise
-  EXPO_OFFLINE=1 CI=1 npx expo export -p web --output-dir dist --clear >/dev/null
+  npm run -s build:web -- --output-dir dist >/dev/null
 fi
-exec node --import tsx --test --test-concurrency=1 --test-reporter=spec e2e/*.test.ts
+cores=$(node -p 'require("node:os").availableParallelism()')
+concurrency=${E2E_CONCURRENCY:-$(( (cores + 1) / 2 > 4 ? (cores + 1) / 2 : 4 ))}
+if [ $# -eq 0 ]; then set -- e2e/*.test.ts; fi
+echo "browser tests: $# files, $concurrency at once" >&2
+exec node --import tsx --test --test-concurrency="$concurrency" --test-reporter=spec "$@"
