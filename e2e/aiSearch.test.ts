@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { relayState } from '../testserver/im';
-import { fileHarness } from './harness';
+import { fileHarness, untilDialog } from './harness';
 import { enterSearch, openSearch, search, until } from './searchPages';
 
 const h = fileHarness();
@@ -121,7 +121,7 @@ describe('AI search in the browser', () => {
 
   it('closes the guide with Escape without recording it', async () => {
     const page = await open(2001, { guidePassed: false });
-    await page.getByText('下一步（1/4）').waitFor();
+    await untilDialog(page, '下一步（1/4）');
     await page.keyboard.press('Escape');
     await page.getByText('下一步（1/4）').waitFor({ state: 'detached' });
     await page.goBack();

@@ -64,6 +64,25 @@ export async function feedKinds(page: Page): Promise<number[]> {
   return ids.map((id) => Number(id.slice('feed-row-'.length)));
 }
 
+/**
+ * Waits until the dialog showing `text` takes keys. A modal on the web answers Escape only once it
+ * is active, when its fade-in has ended (it takes the role "dialog" then), and the listener that
+ * knows it is active comes with the effects of that render, which run in a task posted at commit.
+ * On a busy machine both can come long after the dialog shows; a key pressed before is lost.
+ */
+export async function untilDialog(page: Page, text: string): Promise<void> {
+  await page.getByRole('dialog').filter({ hasText: text }).waitFor();
+  // a message posted now is handled after the one that runs those effects
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve();
+        channel.port2.postMessage(null);
+      }),
+  );
+}
+
 /** The persisted copy of a demo-world user as the app writes it. */
 export function persistedUser(server: TestServer, userId: number, extra: Record<string, unknown> = {}) {
   const u = server.state.world.users.find((x) => x.id === userId);

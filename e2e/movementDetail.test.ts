@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { postFor, searchWorldOf } from '../testserver/handlers/search';
 import { feedRow } from '../testserver/handlers/square';
 import { startHarness, type Harness } from './harness';
+import { CONSENTED } from './signIn';
 
 let h: Harness;
 before(async () => {
@@ -18,7 +19,8 @@ const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR
 const POST_TEXT = '仓库盘点完了，分享一下现货清单：HX485D、HX232C、ZT1117-3.3 都有，欢迎询价。';
 
 async function openPost(path: string, signedIn = true): Promise<Page> {
-  const page = await h.newPage(signedIn ? { signedInAs: 2001 } : {});
+  // a guest has passed the first-run consent, or its dialog comes up over the post at some point
+  const page = await h.newPage(signedIn ? { signedInAs: 2001 } : CONSENTED);
   await page.goto(`${h.server.url}/app/movement/${path}`);
   await page.getByText('动态详情').first().waitFor({ timeout: 15000 });
   return page;
