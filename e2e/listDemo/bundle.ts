@@ -4,6 +4,8 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { join } from 'node:path';
 
+import { settings } from '../../app.config';
+
 const out = join(__dirname, '..', 'artifacts', 'listDemo');
 const src = join(__dirname, '..', '..', 'src');
 
@@ -24,7 +26,10 @@ const appBabel: Plugin = {
   },
 };
 
-/** Bundles a page for the browser as the web build resolves modules (.web files first); serve it with serveDir. */
+/**
+ * Bundles a page for the browser as the web build resolves modules (.web files first), with the
+ * app config's settings where the web build puts them (`define` may replace them); serve it with serveDir.
+ */
 export async function bundlePage(entry: string, outDir: string, define: Record<string, string> = {}): Promise<string> {
   mkdirSync(outDir, { recursive: true });
   await build({
@@ -36,7 +41,14 @@ export async function bundlePage(entry: string, outDir: string, define: Record<s
     resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx'],
     loader: { '.js': 'jsx', '.png': 'dataurl', '.ttf': 'dataurl', '.otf': 'dataurl' },
     jsx: 'automatic',
-    define: { 'process.env.NODE_ENV': '"production"', 'process.env.EXPO_OS': '"web"', __DEV__: 'false', global: 'window', ...define },
+    define: {
+      'process.env.NODE_ENV': '"production"',
+      'process.env.EXPO_OS': '"web"',
+      'process.env.APP_MANIFEST': JSON.stringify({ extra: { settings } }),
+      __DEV__: 'false',
+      global: 'window',
+      ...define,
+    },
     banner: { js: 'var process = { env: {} };' },
     plugins: [appBabel],
     logLevel: 'error',
