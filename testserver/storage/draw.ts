@@ -18,11 +18,12 @@ export function png(w: number, h: number, pixel: (x: number, y: number) => Rgb) 
   for (let y = 0; y < h; y++) {
     raw[y * (w * 3 + 1)] = 0;
     for (let x = 0; x < w; x++) {
-      const [r, g, b] = pixel(x, y);
+      // indexed, not destructured: the test runner's transform makes a destructuring a helper call per pixel
+      const p = pixel(x, y);
       const i = y * (w * 3 + 1) + 1 + x * 3;
-      raw[i] = r;
-      raw[i + 1] = g;
-      raw[i + 2] = b;
+      raw[i] = p[0];
+      raw[i + 1] = p[1];
+      raw[i + 2] = p[2];
     }
   }
   const chunk = (type: string, data: Buffer) => {
@@ -41,7 +42,11 @@ export function png(w: number, h: number, pixel: (x: number, y: number) => Rgb) 
   return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', ihdr), chunk('IDAT', deflateSync(raw)), chunk('IEND', Buffer.alloc(0))]);
 }
 
-export const mix = (a: readonly number[], b: readonly number[], t: number): Rgb => [0, 1, 2].map((i) => Math.round(a[i] + (b[i] - a[i]) * t)) as Rgb;
+export const mix = (a: readonly number[], b: readonly number[], t: number): Rgb => [
+  Math.round(a[0] + (b[0] - a[0]) * t),
+  Math.round(a[1] + (b[1] - a[1]) * t),
+  Math.round(a[2] + (b[2] - a[2]) * t),
+];
 export const WHITE: Rgb = [255, 255, 255];
 export const PALETTES: readonly Rgb[] = [
   [58, 113, 255],
