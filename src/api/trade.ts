@@ -1,4 +1,5 @@
 import type { PartRecord } from '../types/records';
+import type { StaffRecord, SupplyInquiryRecord } from '../types/staff';
 import { createGroup } from './frame';
 import type { ApiListResponse, ApiParams, ApiResponse, PageParams, Params } from './types';
 
@@ -30,15 +31,15 @@ export const trade = {
   getReplyInquiry: g.get<Params<PageParams>, ApiListResponse<unknown>>('/trade/to_be_replied'),
   getTopPart: g.get<ApiParams, ApiListResponse<PartRecord>>('/trade/browsing_top'),
   getRecommendPublish: g.get<ApiParams, ApiListResponse<PartRecord>>('/trade/recommend_publish'),
-  getMyStaff: g.get<Params<PageParams & { status: string; key?: string }>, ApiListResponse<unknown>>('/homepage/supply_list'),
-  getOthersStaff: g.getWithOptions<Params<PageParams & { sort?: 'RECOMMEND' | 'HEAT' | 'TIME'; key?: string; subject_id?: number | string }>, ApiListResponse<unknown>>('/homepage/other_supply_list'),
+  getMyStaff: g.get<Params<PageParams & { status: string; key?: string }>, ApiListResponse<StaffRecord>>('/homepage/supply_list'),
+  getOthersStaff: g.getWithOptions<Params<PageParams & { sort?: 'RECOMMEND' | 'HEAT' | 'TIME'; key?: string; subject_id?: number | string }>, ApiListResponse<StaffRecord>>('/homepage/other_supply_list'),
   updateAllMyStaff: g.post('/trade/update'),
   clearAllExpiredStaff: g.post('/trade/clear'),
   saveEditMyStaff: g.post<Params<{ list: { item_id: number | string; price?: number | string; amount?: number | string }[]; delete_list: string[] }>>('/trade/update_item'),
   /** no screen calls it */
   getMySupply: g.get('/trade/supply_history_publish'),
-  getSupplyInquiryHistory: g.get<Params<{ offset?: number; item_id: number | string }>, ApiListResponse<unknown>>('/homepage/supply_inquiry_history'),
-  getSupplyInquiryHistoryTwoWeeksAgo: g.get<Params<{ offset?: number; item_id: number | string }>, ApiListResponse<unknown>>('/homepage/supply_inquiry_history/two_weeks_ago'),
+  getSupplyInquiryHistory: g.get<Params<{ offset?: number; item_id: number | string }>, ApiListResponse<SupplyInquiryRecord>>('/homepage/supply_inquiry_history'),
+  getSupplyInquiryHistoryTwoWeeksAgo: g.get<Params<{ offset?: number; item_id: number | string }>, ApiListResponse<SupplyInquiryRecord>>('/homepage/supply_inquiry_history/two_weeks_ago'),
   getMyGoodsOverview: g.get<ApiParams, ApiResponse<{ item_amount: number }>>('/homepage/overview'),
   getPartCheckData: g.get('/trade/supply_analysis'),
   getMyGoodsMarketValue: g.get('/trade/supply_market_value'),

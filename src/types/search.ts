@@ -1,8 +1,9 @@
 import type { ManufacturerRecord, PartRecord, SubjectRecord } from './records';
 import type { Graphic } from './movement';
 
-/** The state of a supply offer. */
-export type StaffStatus = 'ACTIVE' | 'NEAR' | 'EXPIRE';
+import type { StaffStatus } from './staff';
+
+export type { StaffStatus };
 
 /** The publisher of an offer (`bind` is the phone number in the app's letter table). */
 export type SupplySubject = Partial<SubjectRecord> & { subject_id: number | string; bind?: string };

@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { World } from '../world';
+import { seedSupply, stamp, type InquiryRow, type SupplyRow } from '../data/goods';
+import type { World, WorldUser } from '../world';
 import { needLogin, subjectOf } from './account';
 import { register, type Handler } from './index';
 
@@ -35,15 +36,35 @@ const LIMIT = 100;
 /** What the handlers keep in the world, so that a reset drops it. */
 interface PublishState {
   nextItem: number;
-  published: Record<string, number>;
   supply: Record<string, unknown>[];
+  /** every published item of the world, as the supply lists answer them */
+  items: SupplyRow[];
+  inquiries: InquiryRow[];
 }
 
-function stateOf(world: World): PublishState {
+/** A user as supply rows name their publisher or inquirer. */
+export function supplySubject(u: WorldUser) {
+  return {
+    subject_id: u.id,
+    nickname: u.nickname,
+    avatar_url: typeof u.avatar_url === 'string' ? u.avatar_url : '',
+    user_type: u.user_type,
+    status: u.status,
+    staff_company_name: u.staff_company_name ?? null,
+  };
+}
+
+export function stateOf(world: World): PublishState {
   const w = world as World & { publish?: PublishState };
-  if (!w.publish) w.publish = { nextItem: 90001, published: { ...data.publishedCount }, supply: [] };
+  if (!w.publish) {
+    const { rows, inquiries } = seedSupply(new Map(world.users.map((u) => [u.id, supplySubject(u)])));
+    w.publish = { nextItem: 90001, supply: [], items: rows, inquiries };
+  }
   return w.publish;
 }
+
+/** How many items the user has published. */
+export const publishedBy = (world: World, userId: number) => stateOf(world).items.filter((r) => r.subject.subject_id === userId).length;
 
 const makerById = (id: unknown) => data.manufacturers.find((m) => m.manufacturer_id === Number(id));
 const makerRecord = (m: Maker) => ({ manufacturer_id: m.manufacturer_id, manufacturer_name: m.manufacturer_name, short_name: m.short_name });
@@ -118,16 +139,16 @@ const association: Handler = ({ query }) => {
   return { code: 200, data: { manufacturers, parts } };
 };
 
-const publishNum: Handler = ({ user, world }) => (user ? { code: 200, data: stateOf(world).published[String(user.id)] ?? 0 } : needLogin);
+const publishNum: Handler = ({ user, world }) => (user ? { code: 200, data: publishedBy(world, user.id) } : needLogin);
 
 const publishAgain: Handler = ({ body, user, world }) => {
   if (!user) return needLogin;
   const list = (body as { list?: unknown })?.list;
   if (!Array.isArray(list) || list.length === 0) return { code: 400, message: '请添加型号' };
   const st = stateOf(world);
-  const count = st.published[String(user.id)] ?? 0;
+  const count = publishedBy(world, user.id);
   if (count + list.length > LIMIT) return { code: 20028, message: '发布数量已达上限' };
-  const now = new Date().toISOString().replace('T', ' ').slice(0, 19);
+  const now = stamp(Date.now());
   const rows = list
     .filter((r): r is Record<string, unknown> => !!r && typeof r === 'object')
     // the stored item carries the number and maker as published, the form supply lists show
@@ -141,7 +162,19 @@ const publishAgain: Handler = ({ body, user, world }) => {
       create_time: now,
       status: 'ACTIVE',
     }));
-  st.published[String(user.id)] = count + rows.length;
+  const publisher = supplySubject(user);
+  st.items.unshift(
+    ...rows.map((r) => ({
+      item_id: r.item_id,
+      create_time: now,
+      browsing_num: 0,
+      publish_num: 1,
+      consultant: [],
+      subject: publisher,
+      score: 100,
+      part: { price: null, amount: null, ...r, subject: publisher },
+    })),
+  );
   st.supply.unshift({ subject: subjectOf(user), children: rows, create_time: now });
   return { code: 200, rows };
 };

@@ -1,24 +1,8 @@
 import { getBaseUrl } from '../../api/baseUrl';
 import { store } from '../../store';
+import type { SupplyItem } from '../../types/staff';
 
-export type StaffStatus = 'ACTIVE' | 'NEAR' | 'EXPIRE';
-
-/** A supply item: the part record of a staff row. */
-export interface SupplyItem {
-  item_id: number | string;
-  status?: StaffStatus | string;
-  subject_part_no?: string;
-  orvane_part_no?: string;
-  subject_manufacturer_name?: string;
-  price?: string | number | null;
-  amount?: string | number | null;
-  is_kestrin?: boolean;
-  orvane_price?: unknown;
-  manufacturer?: { manufacturer_id?: number; [field: string]: unknown };
-  category?: string | number;
-  subject?: { subject_id?: number; id?: number; nickname?: string; [field: string]: unknown };
-  [field: string]: unknown;
-}
+export type { StaffStatus, SupplyItem } from '../../types/staff';
 
 export interface SupplyGroup {
   subject?: { subject_id?: number; id?: number; nickname?: string; avatar_url?: string; [field: string]: unknown };
@@ -34,9 +18,9 @@ export interface SupplyMessageItem {
   subject_manufacturer_name: SupplyItem['subject_manufacturer_name'];
   is_kestrin: SupplyItem['is_kestrin'];
   orvane_price: SupplyItem['orvane_price'];
-  manufacturer: { manufacturer_id?: number };
+  manufacturer: { manufacturer_id?: number | string };
   category: SupplyItem['category'];
-  subject: { subject_id?: number; nickname?: string };
+  subject: { subject_id?: number | string; nickname?: string };
 }
 
 export function toSupplyMessageItem(i: SupplyItem): SupplyMessageItem {

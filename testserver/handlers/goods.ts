@@ -1,0 +1,101 @@
+import type { SupplyRow } from '../data/goods';
+import { needLogin } from './account';
+import { handlers, register, type Handler } from './index';
+import { stateOf } from './publish';
+
+// The supply lists of a user and the inquiry history of an item, over the world's one supply table.
+
+const P = '/officialappapi';
+type Q = Record<string, string>;
+const TWO_WEEKS = 14 * 24 * 3600_000;
+/** small on purpose: a few inquiries already page */
+export const INQUIRY_PAGE = 3;
+
+/** Demo block pairs: [viewer, subject, code]. 3104 has blocked 2001; 2001 has blocked 3103. */
+const BLOCKS: [number, number, number][] = [
+  [2001, 3104, 20017],
+  [2001, 3103, 20018],
+];
+
+function page<T>(rows: T[], q: Q, size?: number) {
+  const offset = Math.max(0, Math.floor(Number(q.offset ?? 0)) || 0);
+  const limit = size ?? Math.min(50, Math.max(1, Math.floor(Number(q.limit ?? 10)) || 10));
+  return { code: 200, rows: rows.slice(offset, offset + limit), total: rows.length };
+}
+
+const shown = ({ score: _score, ...r }: SupplyRow) => r;
+const matches = (key: string) => (r: SupplyRow) => {
+  const k = key.trim().toUpperCase();
+  if (!k) return true;
+  return [r.part.subject_part_no, r.part.orvane_part_no].some((v) => typeof v === 'string' && v.toUpperCase().includes(k));
+};
+const newest = (a: SupplyRow, b: SupplyRow) => b.create_time.localeCompare(a.create_time) || b.item_id - a.item_id;
+
+const mySupply: Handler = ({ user, world, query }) => {
+  if (!user) return needLogin;
+  const q = query as Q;
+  const status = q.status ?? '';
+  const rows = stateOf(world)
+    .items.filter((r) => r.subject.subject_id === user.id && (!status || r.part.status === status) && matches(q.key ?? '')(r))
+    .sort(newest);
+  return page(rows.map(shown), q);
+};
+
+const ORDERS: Record<string, (a: SupplyRow, b: SupplyRow) => number> = {
+  RECOMMEND: (a, b) => b.score - a.score || newest(a, b),
+  HEAT: (a, b) => b.browsing_num - a.browsing_num || newest(a, b),
+  TIME: newest,
+};
+
+const othersSupply: Handler = ({ user, world, query }) => {
+  const q = query as Q;
+  const subject = Number(q.subject_id);
+  const block = user && BLOCKS.find(([viewer, s]) => viewer === user.id && s === subject);
+  if (block) return { code: block[2], message: block[2] === 20017 ? '你已被对方拉黑' : '你已将对方拉黑' };
+  const rows = stateOf(world)
+    .items.filter((r) => r.subject.subject_id === subject && matches(q.key ?? '')(r))
+    .sort(ORDERS[q.sort ?? ''] ?? ORDERS.RECOMMEND);
+  return page(rows.map(shown), q);
+};
+
+const inquiryHistory =
+  (older: boolean): Handler =>
+  ({ user, world, query }) => {
+    if (!user) return needLogin;
+    const q = query as Q;
+    const st = stateOf(world);
+    const item = st.items.find((r) => String(r.item_id) === String(q.item_id));
+    if (!item || item.subject.subject_id !== user.id) return { code: 200, rows: [], total: 0 };
+    const now = Date.now();
+    const rows = st.inquiries
+      .filter((i) => i.item_id === item.item_id && now - i.at >= TWO_WEEKS === older)
+      .sort((a, b) => b.at - a.at)
+      .map(({ at: _at, ...i }) => ({ ...i, part: item.part }));
+    return page(rows, q, INQUIRY_PAGE);
+  };
+
+// the part page's own offers keep their handler; the table's items are updated here
+const updateOneKey = `POST ${P}/trade/update_one`;
+const updatePartOffer = handlers[updateOneKey];
+const updateOne: Handler = (req) => {
+  if (!req.user) return needLogin;
+  const b = (req.body ?? {}) as { item_id?: unknown; price?: unknown; amount?: unknown };
+  const item = stateOf(req.world).items.find((r) => String(r.item_id) === String(b.item_id));
+  if (!item) return updatePartOffer ? updatePartOffer(req) : { code: 200, data: null };
+  if (item.subject.subject_id !== req.user.id) return { code: 403, message: '只能更新自己发布的库存' };
+  const price = b.price === '' || b.price === null || b.price === undefined ? NaN : Number(b.price);
+  const amount = b.amount === '' || b.amount === null || b.amount === undefined ? NaN : Number(b.amount);
+  if (Number.isFinite(price)) item.part.price = price;
+  if (Number.isFinite(amount)) item.part.amount = amount;
+  item.part.status = 'ACTIVE';
+  item.publish_num += 1;
+  return { code: 200, data: null };
+};
+
+register({
+  [`GET ${P}/homepage/supply_list`]: mySupply,
+  [`GET ${P}/homepage/other_supply_list`]: othersSupply,
+  [`GET ${P}/homepage/supply_inquiry_history`]: inquiryHistory(false),
+  [`GET ${P}/homepage/supply_inquiry_history/two_weeks_ago`]: inquiryHistory(true),
+  [updateOneKey]: updateOne,
+});
