@@ -2,6 +2,7 @@
 // screens, tab screens and sheets (all loaded on first use). Adding a feature is one line here.
 export * as account from '../screens/account';
 export * as discovery from '../screens/discovery';
+export * as goods from '../screens/goods';
 export * as message from '../screens/message';
 export * as movement from '../screens/movement';
 export * as part from '../screens/part';

@@ -149,6 +149,7 @@ export type RootStackParamList = {
     | undefined;
   OrvaneHistory: undefined;
   // goods tools
+  MyGoods: { item_id?: number | string } | undefined;
   ConsultHistory: { item_id: number | string; orvane_part_no?: string };
   PartCheck: undefined;
   WeekActiveIndex: undefined;

@@ -10,7 +10,7 @@ import type { Graphic, GraphicHolder } from '../types/movement';
 import type { AlternativeListRow, PartOverview, PartPageData } from '../types/part';
 import type { ManufacturerRecord, PartKey, PartRecord, SubjectRecord, SubjectRow } from '../types/records';
 import type { SupplySearchRow, SupplySubject } from '../types/search';
-import type { StaffDraft } from '../types/staff';
+import type { StaffDraft, StaffRecord, SupplyInquiryRecord } from '../types/staff';
 
 /** A successful answer carrying `data`. */
 export function okAnswer<T>(data?: T): ApiResponse<T> {
@@ -95,6 +95,26 @@ export function makeSupply(over: Partial<SupplySearchRow> = {}): SupplySearchRow
     create_time: '2026-12-30 09:00:00',
     ...over,
   };
+}
+
+/** A row of a user's supply list: the published item with its publisher, counters and inquirers. */
+export function makeStaffRecord(over: Partial<StaffRecord> = {}, part: Partial<SupplySearchRow> = {}): StaffRecord {
+  const item = makeSupply(part);
+  return {
+    item_id: item.item_id,
+    create_time: item.create_time,
+    browsing_num: 12,
+    publish_num: 2,
+    consultant: [],
+    subject: item.subject,
+    part: item,
+    ...over,
+  };
+}
+
+/** One person's inquiry about an item. */
+export function makeInquiry(over: Partial<SupplyInquiryRecord> = {}): SupplyInquiryRecord {
+  return { inquiry_id: 1, create_time: '2026-12-30 09:00:00', subject: makeSupplySubject({ subject_id: 3102, nickname: '李工' }), ...over };
 }
 
 /** A supply row as the publishing screens edit and send it. */

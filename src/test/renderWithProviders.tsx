@@ -93,10 +93,12 @@ export interface ProvidersOptions extends StoreOption {
   second?: ReactElement;
   /** route parameters of the first screen */
   params?: object;
+  /** the first screen's route name ("Test" by default), for components that read it */
+  name?: string;
 }
 
 /** Renders `ui` as the first screen of a stack, with a store of its own, the sheet host and the app's toast overlay. */
-export async function renderWithProviders(ui: ReactElement, { routes = ['PartDetail'], second, params, store: given }: ProvidersOptions = {}) {
+export async function renderWithProviders(ui: ReactElement, { routes = ['PartDetail'], second, params, store: given, name = 'Test' }: ProvidersOptions = {}) {
   const store = given ?? (await createTestStore());
   const navigation = createNavigationContainerRef<ParamListBase>();
   const screen = (children: ReactNode) =>
@@ -105,15 +107,17 @@ export async function renderWithProviders(ui: ReactElement, { routes = ['PartDet
     };
   const result = render(
     <Providers store={store} navigation={navigation}>
-      <Stack.Navigator initialRouteName="Test" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Test" initialParams={params}>
+      <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={name} initialParams={params}>
           {screen(ui)}
         </Stack.Screen>
         {second ? <Stack.Screen name="Second">{screen(second)}</Stack.Screen> : null}
         <Stack.Screen name="Home" component={HomeTabs} />
-        {routes.map((name) => (
-          <Stack.Screen key={name} name={name} component={Blank} />
-        ))}
+        {routes
+          .filter((route) => route !== name)
+          .map((route) => (
+            <Stack.Screen key={route} name={route} component={Blank} />
+          ))}
       </Stack.Navigator>
     </Providers>,
   );

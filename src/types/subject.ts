@@ -104,3 +104,16 @@ export function parseUserData(data: unknown): UserData | null {
   }
   return out;
 }
+
+/** A subject's id as records carry it: `id`, else `subject_id`, as text; "" for none. */
+export function subjectIdOf(record: { id?: unknown; subject_id?: unknown } | null | undefined): string {
+  const v = record?.id ?? record?.subject_id;
+  return typeof v === 'number' || (typeof v === 'string' && v !== '') ? String(v) : '';
+}
+
+/** Whether a record (or a bare id) names the signed-in user. */
+export function isSignedInUser(record: { id?: unknown; subject_id?: unknown } | number | string | null | undefined, me: { id?: unknown } | null | undefined): boolean {
+  const mine = subjectIdOf(me);
+  const theirs = typeof record === 'number' || typeof record === 'string' ? String(record) : subjectIdOf(record);
+  return mine !== '' && theirs === mine;
+}

@@ -1,7 +1,8 @@
 import { route } from './entry';
 
 export const goodsRoutes = [
-  route('ConsultHistory', '咨询记录'),
+  route('MyGoods', '我的货'),
+  route('ConsultHistory', '型号咨询记录'),
   route('PartCheck', '型号检测'),
   route('WeekActiveIndex', '周活跃指数'),
 ];

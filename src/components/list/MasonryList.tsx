@@ -1,22 +1,28 @@
 import { useRef, type ReactElement, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewProps } from 'react-native';
 
 import { PullToRefresh } from './PullToRefresh';
 
-/** Rows dealt to two columns by position: 0, 2, 4 … left, 1, 3, 5 … right. */
-export function dealColumns<T>(rows: readonly T[]): [{ item: T; index: number }[], { item: T; index: number }[]] {
-  const left: { item: T; index: number }[] = [];
-  const right: { item: T; index: number }[] = [];
-  rows.forEach((item, index) => (index % 2 === 0 ? left : right).push({ item, index }));
-  return [left, right];
+/** Rows dealt to `n` columns by position: row i goes to column i mod n (0, 2, 4 … left, 1, 3, 5 … right). */
+export function dealColumns<T>(rows: readonly T[], n = 2): { item: T; index: number }[][] {
+  const columns = Array.from({ length: Math.max(1, Math.floor(n)) }, () => [] as { item: T; index: number }[]);
+  rows.forEach((item, index) => columns[index % columns.length].push({ item, index }));
+  return columns;
 }
+
+/** Least time between two end reports of a list that reports while its bottom shows. */
+export const END_REPORT_GAP_MS = 16;
+
+const clock = () => Date.now();
 
 /** Whether the visible bottom is within `threshold` of the content height from its end. */
 export function nearEnd(offset: number, visible: number, content: number, threshold: number): boolean {
   return content > 0 && content - (offset + visible) <= threshold * content;
 }
 
-export interface MasonryListProps<T> {
+type PassedScroll = Omit<ScrollViewProps, 'children' | 'refreshControl' | 'onScroll' | 'onLayout' | 'onContentSizeChange'>;
+
+export interface MasonryListProps<T> extends PassedScroll {
   data: readonly T[];
   renderItem: (row: { item: T; index: number }) => ReactElement;
   keyExtractor: (item: T, index: number) => string;
@@ -30,10 +36,16 @@ export interface MasonryListProps<T> {
   ListEmptyComponent?: ReactNode;
   /** space between the columns */
   columnGap?: number;
-  contentContainerStyle?: StyleProp<ViewStyle>;
+  /** 2 by default */
+  numColumns?: number;
+  /**
+   * on: the end is reported at every scroll, layout or size change at which the bottom shows (at most
+   * once per END_REPORT_GAP_MS); off: once per content height, within the threshold of the end
+   */
+  reportEndWhileShown?: boolean;
 }
 
-/** A two-column list whose columns take rows by position, with pull to refresh and an end signal. */
+/** A list in columns that take rows by position, each at its own heights, with pull to refresh and an end signal. */
 export function MasonryList<T>({
   data,
   renderItem,
@@ -47,13 +59,26 @@ export function MasonryList<T>({
   ListEmptyComponent,
   columnGap = 0,
   contentContainerStyle,
+  numColumns = 2,
+  reportEndWhileShown = false,
+  ...scrollProps
 }: MasonryListProps<T>) {
   const size = useRef({ offset: 0, visible: 0, content: 0 });
   // one signal per content height: the next comes once more rows have grown the list
   const signalledAt = useRef(-1);
+  const reportedAt = useRef(-Infinity);
   const check = () => {
     const { offset, visible, content } = size.current;
-    if (!onEndReached || !data.length || signalledAt.current === content) return;
+    if (!onEndReached || !data.length) return;
+    if (reportEndWhileShown) {
+      const now = clock();
+      if (visible > 0 && content - (offset + visible) <= 1 && now - reportedAt.current >= END_REPORT_GAP_MS) {
+        reportedAt.current = now;
+        onEndReached();
+      }
+      return;
+    }
+    if (signalledAt.current === content) return;
     if (nearEnd(offset, visible, content, onEndReachedThreshold)) {
       signalledAt.current = content;
       onEndReached();
@@ -64,9 +89,9 @@ export function MasonryList<T>({
     size.current = { offset: contentOffset.y, visible: layoutMeasurement.height, content: contentSize.height };
     check();
   };
-  const [left, right] = dealColumns(data);
-  const column = (rows: { item: T; index: number }[]) => (
-    <View style={styles.column}>
+  const columns = dealColumns(data, numColumns);
+  const column = (rows: { item: T; index: number }[], at: number) => (
+    <View style={styles.column} key={at}>
       {rows.map((r) => (
         <View key={keyExtractor(r.item, r.index)}>{renderItem(r)}</View>
       ))}
@@ -78,7 +103,8 @@ export function MasonryList<T>({
       onRefresh={onRefresh ?? (() => undefined)}
       renderList={(pull) => (
         <ScrollView
-          style={styles.fill}
+          {...scrollProps}
+          style={[styles.fill, scrollProps.style]}
           showsVerticalScrollIndicator={false}
           scrollEventThrottle={32}
           refreshControl={onRefresh ? pull.refreshControl : undefined}
@@ -99,8 +125,7 @@ export function MasonryList<T>({
           {ListHeaderComponent}
           {data.length ? (
             <View style={[styles.columns, { gap: columnGap }]}>
-              {column(left)}
-              {column(right)}
+              {columns.map(column)}
             </View>
           ) : (
             ListEmptyComponent

@@ -17,6 +17,9 @@ export type { ShareSupplyPayload } from './types';
 /** The share texts and link of a group of supply items. */
 export { getSupplyDescription, getSupplyLink, getSupplyTitle } from './supplyShare';
 
+/** Asks an item's publisher in a chat and opens the chat: signed-in, own-item and double-tap checks. */
+export { useInquiry } from './useInquiry';
+
 /** Asks a supply offer's publisher in a chat; the chat code loads on first use. */
 export const sendInquiry = (args: Parameters<typeof import('./chatMessage').sendInquiry>[0]) => import('./chatMessage').then((m) => m.sendInquiry(args));
 

@@ -7,7 +7,7 @@ import { palette, useStyles } from '../../../components/theme';
 import type { PartRecord } from '../../../types/records';
 import type { SupplySearchRow } from '../../../types/search';
 import { AvatarArr } from '../../part';
-import { useInquiry } from '../hooks/useInquiry';
+import { useInquiry } from '../../message';
 import { PartHead } from './PartHead';
 
 /** Whether the offers show the notice and the heading of related parts. */
@@ -48,7 +48,7 @@ export function Stock({ data, part }: { data: SupplySearchRow[]; part: PartRecor
           </View>
           <View style={[styles.row, styles.spread]}>
             <AvatarArr data={(item.consultant ?? []).map((c) => c.avatar_url)} num={4} size={20} />
-            <Pressable style={styles.ask} onPress={() => ask(item)} accessibilityRole="button">
+            <Pressable style={styles.ask} onPress={() => ask(item, item.subject.subject_id)} accessibilityRole="button">
               <Text style={styles.askText}>向TA询价</Text>
             </Pressable>
           </View>

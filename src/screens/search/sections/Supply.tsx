@@ -11,7 +11,7 @@ import { palette } from '../../../components/theme';
 import { safeDecode } from '../../../format';
 import type { SupplySearchRow } from '../../../types/search';
 import { EmptyPartModal } from '../../goods';
-import { useInquiry } from '../hooks/useInquiry';
+import { useInquiry } from '../../message';
 import { SupplyStaffItem } from './SupplyStaffItem';
 
 export interface SupplyProps {
@@ -48,7 +48,7 @@ export function Supply({ keyword, data = [], total = 0, loading = false, onLoadM
   const goRequire = () => {
     const row = dialog;
     setDialog(null);
-    if (row) ask(row);
+    if (row) ask(row, row.subject.subject_id);
   };
   const modal = <EmptyPartModal visible={dialog !== null} onHide={() => setDialog(null)} onConfirm={goRequire} />;
   const card = (row: SupplySearchRow) => <SupplyStaffItem item={row} highlightKeyword={word} openModal={setDialog} />;

@@ -12,7 +12,8 @@ import { formatActivityTime } from '../../../format';
 import { $toast } from '../../../overlays/toast';
 import { useAppSelector } from '../../../store';
 import type { SupplySearchRow } from '../../../types/search';
-import { useInquiry } from '../hooks/useInquiry';
+import { GRADIENT_155, staffLook } from '../../goods';
+import { useInquiry } from '../../message';
 
 export interface SupplyStaffItemProps {
   item: SupplySearchRow;
@@ -20,11 +21,6 @@ export interface SupplyStaffItemProps {
   openModal?: (item: SupplySearchRow) => void;
 }
 
-const LOOKS: Record<string, { stop: string; icon: string }> = {
-  ACTIVE: { stop: '#eafde9', icon: 'rohs_gradient' },
-  NEAR: { stop: '#fdf1eb', icon: 'hourglass_gradient' },
-};
-const EXPIRED = { stop: '#eef2fd', icon: 'warning_gradient' };
 
 /** "-" for an empty or zero price or amount. */
 export const offerValue = (v: unknown) => (v === null || v === undefined || v === '' || Number(v) === 0 ? '-' : String(v));
@@ -37,7 +33,7 @@ export function SupplyStaffItem({ item, highlightKeyword = '', openModal }: Supp
   const navigation = useNavigation<Nav>();
   const s = useStyles();
   const ask = useInquiry();
-  const look = LOOKS[String(item.status)] ?? EXPIRED;
+  const look = staffLook(item.status);
   const publisher = item.subject;
   const own = !!me && String(me.id) === String(publisher.subject_id);
   const consultants = item.consultant ?? [];
@@ -56,12 +52,12 @@ export function SupplyStaffItem({ item, highlightKeyword = '', openModal }: Supp
     $toast.show('登录后可以查看对方手机号~');
     navigation.navigate('Home', { screen: 'profile' });
   };
-  const inquire = () => ask(item);
+  const inquire = () => ask(item, item.subject.subject_id);
   const update = () => void SheetManager.show('publishTrade', { payload: { partInfo: { ...item, item_id: item.item_id, subject_part_no: item.subject_part_no ?? undefined, subject_manufacturer_name: item.subject_manufacturer_name ?? undefined } } });
 
   return (
     <Pressable style={styles.card} onPress={goDetail} testID="supply-card">
-      <LinearGradient colors={[palette.white, look.stop]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.upper}>
+      <LinearGradient colors={look.gradient} {...GRADIENT_155} style={styles.upper}>
         <View style={styles.partLine}>
           <HighlightText keyword={highlightKeyword} multiple defaultStyle={[s.text, s.DinBold, styles.partNo]} highlightStyle={{ color: palette.primary }}>
             {item.subject_part_no || item.orvane_part_no}

@@ -1,0 +1,321 @@
+import { useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SheetManager } from 'react-native-actions-sheet';
+
+import { Avatar } from '../../../components/avatar';
+import { RadioButton } from '../../../components/buttons';
+import { IconFont, ImageIcon } from '../../../components/icons';
+import { Text, TextInput } from '../../../components/text';
+import { palette } from '../../../components/theme';
+import { formatActivityTime } from '../../../format';
+import { $toast } from '../../../overlays/toast';
+import { useAppSelector } from '../../../store';
+import type { StaffRecord } from '../../../types/staff';
+import { isSignedInUser } from '../../../types/subject';
+import { useInquiry } from '../../message';
+import { useListRoute } from '../hooks/useListRoute';
+import { amountText, filterAmount, filterPrice, priceText, staffShown } from './staffFields';
+import { GRADIENT_155, staffLook } from './staffLooks';
+import { cardMode, type ListMode } from './staffModes';
+
+export interface StaffEdit {
+  item_id: number | string;
+  price: string;
+  amount: string;
+}
+
+export interface StaffItemProps {
+  item: StaffRecord;
+  listMode?: ListMode;
+  fullWidth?: boolean;
+  isEditing?: boolean;
+  editItem?: (edit: StaffEdit) => void;
+  delItem?: (itemId: number | string) => void;
+  isSharing?: boolean;
+  selectedIds?: readonly (number | string)[];
+  handleSelect?: (itemId: number | string) => void;
+  openModal?: (item: StaffRecord) => void;
+}
+
+const NO_IDS: readonly (number | string)[] = [];
+
+/** The update sheet for an own item: its part with the row's id and the maker's id and name. */
+export function openUpdateSheet(item: StaffRecord) {
+  const part = item.part;
+  void SheetManager.show('publishTrade', {
+    payload: {
+      partInfo: {
+        ...part,
+        orvane_part_no: part?.orvane_part_no ?? '',
+        subject_part_no: part?.subject_part_no ?? undefined,
+        subject_manufacturer_name: part?.subject_manufacturer_name ?? undefined,
+        item_id: item.item_id,
+        manufacturer_id: part?.manufacturer?.manufacturer_id,
+        manufacturer_name: part?.manufacturer?.manufacturer_name,
+      },
+    },
+  });
+}
+
+function Counters({ item, withInquirers }: { item: StaffRecord; withInquirers: boolean }) {
+  return (
+    <View style={styles.counters} testID="staff-counters">
+      <IconFont name="icon-view-fill" size={11} color={palette.disabledGray} />
+      <Text style={styles.counter}>{item.browsing_num}</Text>
+      <IconFont name="icon-send-fill" size={11} color={palette.disabledGray} />
+      <Text style={styles.counter}>{item.publish_num}</Text>
+      {withInquirers ? (
+        <>
+          <IconFont name="icon-chat-fill" size={11} color={palette.disabledGray} />
+          <Text style={styles.counter}>{item.consultant.length}</Text>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+function PlatformBadge() {
+  return (
+    <View style={styles.badge} testID="kestrin-badge" accessibilityLabel="平台型号">
+      <IconFont name="icon-logo-fill" size={14} color={['#2f42b4', palette.primary, palette.white]} />
+    </View>
+  );
+}
+
+/** One published item as a card: state, price and stock, who asked, counters and the owner's or visitor's action. */
+function StaffItemInner({
+  item,
+  listMode = '',
+  fullWidth = false,
+  isEditing = false,
+  editItem,
+  delItem,
+  isSharing = false,
+  selectedIds = NO_IDS,
+  handleSelect,
+  openModal,
+}: StaffItemProps) {
+  const navigation = useNavigation();
+  const route = useListRoute();
+  const me = useAppSelector((s) => s.user.userInfo);
+  const ask = useInquiry();
+  const part = item.part;
+  const look = staffLook(part?.status);
+  const mode = cardMode(listMode, isSharing, isEditing);
+  const selected = selectedIds.some((x) => String(x) === String(item.item_id));
+  const kestrin = part?.is_kestrin === true;
+
+  // the editors start from the item, and again when editing starts or the item's values change
+  const [price, setPrice] = useState(() => priceText(part?.price));
+  const [amount, setAmount] = useState(() => amountText(part?.amount));
+  const [seen, setSeen] = useState({ isEditing, price: part?.price, amount: part?.amount });
+  if (seen.isEditing !== isEditing || seen.price !== part?.price || seen.amount !== part?.amount) {
+    setSeen({ isEditing, price: part?.price, amount: part?.amount });
+    setPrice(priceText(part?.price));
+    setAmount(amountText(part?.amount));
+  }
+
+  // the route may ask for this item's update sheet once: it is cleared as the sheet opens
+  useEffect(() => {
+    if (route.itemId !== '' && route.itemId === String(item.item_id)) {
+      navigation.setParams({ item_id: undefined });
+      openUpdateSheet(item);
+    }
+    // the row's newest values are read when the route asks
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [route.itemId, item.item_id]);
+
+  const listUser = route.id !== '' ? route.id : (item.subject?.subject_id ?? '');
+  const owner = isSignedInUser(listUser, me);
+
+  const goDetail = () => {
+    if (kestrin && part?.orvane_part_no) {
+      const mId = Number(part.manufacturer?.manufacturer_id);
+      navigation.navigate('PartDetail', { orvane_part_no: part.orvane_part_no, m_id: Number.isFinite(mId) ? mId : undefined, category: part.category === undefined ? undefined : String(part.category) });
+    } else openModal?.(item);
+  };
+  const handleCardPress = () => (isSharing ? handleSelect?.(item.item_id) : goDetail());
+  const goToConsultant = () => {
+    if (route.name === 'MakerHome') return;
+    navigation.navigate('ConsultHistory', { item_id: item.item_id, orvane_part_no: part?.subject_part_no || part?.orvane_part_no || '' });
+  };
+  const act = () => {
+    if (owner) return openUpdateSheet(item);
+    if (!me) {
+      $toast.show('请先登录');
+      navigation.navigate('Home', { screen: 'profile' });
+      return;
+    }
+    if (part) ask(part, listUser);
+  };
+
+  const changePrice = (text: string) => {
+    const next = filterPrice(text);
+    setPrice(next);
+    editItem?.({ item_id: item.item_id, price: next, amount });
+  };
+  const blurPrice = () => {
+    if (price.trim() !== '') return;
+    const back = priceText(part?.price);
+    setPrice(back);
+    editItem?.({ item_id: item.item_id, price: back, amount });
+  };
+  const changeAmount = (text: string) => {
+    const next = filterAmount(text);
+    setAmount(next);
+    editItem?.({ item_id: item.item_id, price, amount: next });
+  };
+
+  const corner =
+    mode.corner === 'select' ? (
+      <RadioButton value={selected} pressed={() => handleSelect?.(item.item_id)} size={20} showTick style={styles.control} />
+    ) : mode.corner === 'delete' ? (
+      <Pressable style={styles.control} onPress={() => delItem?.(item.item_id)} accessibilityRole="button" accessibilityLabel="删除">
+        <View style={styles.delete}>
+          <IconFont name="icon-close" size={12} color={palette.red} />
+        </View>
+      </Pressable>
+    ) : mode.corner === 'space' ? (
+      <View style={styles.space} />
+    ) : kestrin ? (
+      <PlatformBadge />
+    ) : null;
+
+  const bottomRight =
+    mode.bottom === 'action' ? (
+      <Pressable style={styles.actionTouch} onPress={act} accessibilityRole="button" accessibilityLabel={owner ? '更新数据' : '向TA询价'}>
+        <View style={styles.action}>
+          <IconFont name={owner ? 'icon-fresh2' : 'icon-talk-fill'} size={12} color={palette.primary} />
+          <Text style={styles.actionText}>{owner ? '更新数据' : '向TA询价'}</Text>
+        </View>
+      </Pressable>
+    ) : kestrin ? (
+      <PlatformBadge />
+    ) : mode.bottom === 'counters' ? (
+      <Counters item={item} withInquirers={false} />
+    ) : null;
+
+  const priceValue = isEditing ? (
+    <View style={styles.editRow}>
+      <Text style={styles.yuan}>￥</Text>
+      <TextInput value={price} onChangeText={changePrice} onBlur={blurPrice} style={[styles.field, styles.priceField]} accessibilityLabel="价格" placeholder="-" placeholderTextColor={palette.disabledGray} />
+    </View>
+  ) : (
+    <Text style={styles.priceText} numberOfLines={1} testID="staff-price">
+      {part?.price === null || part?.price === undefined || staffShown(part.price) === '-' ? '-' : `￥${staffShown(part.price)}`}
+    </Text>
+  );
+  const amountValue = isEditing ? (
+    <TextInput value={amount} onChangeText={changeAmount} style={[styles.field, styles.amountField]} accessibilityLabel="库存" placeholder="-" placeholderTextColor={palette.disabledGray} />
+  ) : (
+    <Text style={styles.amountText} numberOfLines={1} testID="staff-amount">
+      {staffShown(part?.amount)}
+    </Text>
+  );
+
+  const inquirers = item.consultant;
+  return (
+    <LinearGradient colors={selected ? [palette.primary, palette.primary] : ['#f3f3f8', '#efefef']} style={styles.frame}>
+      <Pressable style={styles.card} onPress={handleCardPress} testID="staff-card" accessibilityLabel={part?.subject_part_no || part?.orvane_part_no || '-'}>
+        <LinearGradient colors={look.gradient} {...GRADIENT_155} style={styles.header}>
+          <View style={styles.titleRow}>
+            <Text style={styles.partNo}>{part ? part.subject_part_no || part.orvane_part_no || '-' : '-'}</Text>
+            {corner}
+          </View>
+          {part?.subject_manufacturer_name ? (
+            <Text style={styles.maker} numberOfLines={1}>
+              {part.subject_manufacturer_name}
+            </Text>
+          ) : null}
+        </LinearGradient>
+        <View style={styles.body}>
+          <View style={styles.status} pointerEvents="none">
+            <ImageIcon name={look.icon} size={16} />
+          </View>
+          <View style={fullWidth ? styles.valuesWide : styles.values}>
+            <View style={[styles.value, fullWidth && styles.half]}>
+              <View style={[styles.iconBox, { backgroundColor: palette.lighterPrimary }]}>
+                <IconFont name="icon-price" size={11} color={palette.primary} />
+              </View>
+              {priceValue}
+            </View>
+            <View style={[styles.value, fullWidth && styles.half]}>
+              <View style={[styles.iconBox, { backgroundColor: palette.lightPurple }]}>
+                <IconFont name="icon-stock" size={11} color={palette.purple} />
+              </View>
+              {amountValue}
+            </View>
+          </View>
+          {mode.inquirers ? (
+            <Pressable style={styles.inquirers} onPress={goToConsultant} accessibilityRole="button" accessibilityLabel="询价记录" testID="staff-inquirers">
+              <View style={styles.avatars}>
+                {inquirers.slice(0, 2).map((c, i) => (
+                  <Avatar key={`${String(c.subject_id)}-${i}`} user={{ subject_id: c.subject_id, avatar_url: c.avatar_url }} options={{ size: 16, hideIcon: true, borderWidth: 1 }} clickable={false} style={i > 0 ? styles.overlap : undefined} />
+                ))}
+                {inquirers.length > 2 ? (
+                  <View style={[styles.bubble, styles.overlap]} testID="staff-inquirer-count">
+                    <Text style={styles.bubbleText}>{inquirers.length}</Text>
+                  </View>
+                ) : null}
+              </View>
+              {mode.inquirerCounters || kestrin ? <Counters item={item} withInquirers={false} /> : null}
+            </Pressable>
+          ) : null}
+          <View style={styles.bottom}>
+            <View style={styles.bottomLeft}>
+              <Text style={styles.time} numberOfLines={1}>
+                {formatActivityTime(item.create_time, { hideLastYearTime: true })}
+              </Text>
+              {listMode === 'list' ? <Counters item={item} withInquirers /> : null}
+            </View>
+            {bottomRight}
+          </View>
+        </View>
+      </Pressable>
+    </LinearGradient>
+  );
+}
+
+export const StaffItem = memo(StaffItemInner);
+
+const styles = StyleSheet.create({
+  frame: { borderRadius: 12, padding: 1 },
+  card: { borderRadius: 11, overflow: 'hidden', backgroundColor: '#f3f3f8' },
+  header: { paddingHorizontal: 10, paddingTop: 10, paddingBottom: 14, gap: 2 },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
+  partNo: { flex: 1, minWidth: 0, fontSize: 15, lineHeight: 20, fontWeight: 'bold', color: palette.black },
+  maker: { fontSize: 11, lineHeight: 16, color: palette.subText },
+  control: { minWidth: 22, alignItems: 'center', justifyContent: 'center', flexShrink: 0 },
+  space: { width: 22, flexShrink: 0 },
+  delete: { width: 20, height: 20, borderRadius: 10, backgroundColor: palette.lightRed, alignItems: 'center', justifyContent: 'center' },
+  badge: { width: 20, height: 20, borderRadius: 5, backgroundColor: palette.white, borderWidth: 1, borderColor: palette.mediumPrimary, alignItems: 'center', justifyContent: 'center', flexShrink: 0 },
+  body: { marginTop: -8, borderRadius: 10, backgroundColor: palette.white, padding: 10, gap: 8 },
+  status: { position: 'absolute', top: -8, right: 10 },
+  values: { gap: 6 },
+  valuesWide: { flexDirection: 'row', gap: 8 },
+  value: { flexDirection: 'row', alignItems: 'center', gap: 6, minWidth: 0 },
+  half: { flex: 1 },
+  iconBox: { width: 18, height: 18, borderRadius: 9, alignItems: 'center', justifyContent: 'center', flexShrink: 0 },
+  priceText: { flex: 1, minWidth: 0, fontSize: 16, fontWeight: 'bold', color: palette.black },
+  amountText: { flex: 1, minWidth: 0, fontSize: 14, fontWeight: 'bold', color: palette.black },
+  editRow: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
+  yuan: { fontSize: 14, fontWeight: 'bold', color: palette.black },
+  field: { flex: 1, minWidth: 0, minHeight: 32, paddingVertical: 2, paddingHorizontal: 4, borderRadius: 6, backgroundColor: palette.bgGray, color: palette.black },
+  priceField: { fontSize: 20, fontWeight: 'bold' },
+  amountField: { fontSize: 16 },
+  inquirers: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 24 },
+  avatars: { flexDirection: 'row', alignItems: 'center' },
+  overlap: { marginLeft: -2 },
+  bubble: { minWidth: 18, height: 18, paddingHorizontal: 4, borderRadius: 9, backgroundColor: palette.labelGray, alignItems: 'center', justifyContent: 'center' },
+  bubbleText: { fontSize: 10, color: palette.subText },
+  counters: { flexDirection: 'row', alignItems: 'center', gap: 3 },
+  counter: { fontSize: 10, color: palette.disabledGray, marginRight: 4 },
+  bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 6 },
+  bottomLeft: { flex: 1, minWidth: 0, gap: 2 },
+  time: { fontSize: 10, color: palette.subText },
+  actionTouch: { minHeight: 44, justifyContent: 'center', flexShrink: 0, marginVertical: -9 },
+  action: { height: 26, borderRadius: 13, paddingHorizontal: 8, flexDirection: 'row', alignItems: 'center', gap: 3, backgroundColor: palette.lighterPrimary },
+  actionText: { fontSize: 11, color: palette.primary },
+});

@@ -1,0 +1,69 @@
+import { forwardRef, useImperativeHandle, type ForwardedRef, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ListEmpty, ListFooter, MasonryList, type MasonryListProps } from '../../../components/list';
+import { rowKey } from '../../../components/list/paging';
+import { usePaging, type GetList } from '../../../components/list/usePaging';
+
+export interface ColumnPagingListHandle<T> {
+  /** a restart from offset 0 */
+  reload(): void;
+  /** the rows held */
+  list(): T[];
+  setList(rows: T[] | ((rows: T[]) => T[])): void;
+  setTotal(total: number | ((total: number) => number)): void;
+}
+
+type Passed<T> = Omit<MasonryListProps<T>, 'data' | 'renderItem' | 'keyExtractor' | 'onEndReached' | 'refreshing' | 'onRefresh' | 'ListHeaderComponent' | 'ListFooterComponent' | 'ListEmptyComponent'>;
+
+export interface ColumnPagingListProps<T> extends Passed<T> {
+  getList: GetList<T>;
+  /** the row field that keys rows */
+  keyName: string;
+  renderItem: (row: { item: T; i: number }) => ReactElement;
+  ListHeaderComponent?: ReactNode;
+  renderListEmpty?: () => ReactElement | null;
+  renderListFooter?: () => ReactElement | null;
+  footerText?: string;
+  svgEmpty?: string;
+}
+
+function ColumnPagingListInner<T>(props: ColumnPagingListProps<T>, ref: ForwardedRef<ColumnPagingListHandle<T>>) {
+  const { getList, keyName, renderItem, ListHeaderComponent, renderListEmpty, renderListFooter, footerText, svgEmpty, numColumns = 2, ...rest } = props;
+  const { state, pager } = usePaging(getList);
+  const { rows, total, failed, error, loading, reloadRequested, refreshing } = state;
+
+  useImperativeHandle(ref, () => ({ reload: () => pager.reload(false), list: pager.rows, setList: pager.setList, setTotal: pager.setTotal }), [pager]);
+
+  if (rows.length === 0 && !loading && !reloadRequested) {
+    // outside the scrolling list: no pull-down here, a restart comes from a change of key
+    return (
+      <View style={styles.fill}>
+        {ListHeaderComponent}
+        <ListEmpty failed={failed} error={error} total={total} renderListEmpty={renderListEmpty} svgEmpty={svgEmpty} />
+      </View>
+    );
+  }
+  return (
+    <MasonryList<T>
+      {...rest}
+      numColumns={numColumns}
+      data={rows}
+      keyExtractor={(item) => rowKey(item, keyName)}
+      renderItem={({ item, index }) => renderItem({ item, i: index })}
+      onEndReached={pager.endReached}
+      reportEndWhileShown
+      refreshing={refreshing || reloadRequested}
+      onRefresh={() => pager.reload(true)}
+      ListHeaderComponent={ListHeaderComponent}
+      ListFooterComponent={<ListFooter total={total} list={rows} loading={loading} renderListFooter={renderListFooter} footerText={footerText} />}
+    />
+  );
+}
+
+/** An offset-paged list in staggered columns (row i in column i mod n), with pull-down, end, empty and error views. */
+export const ColumnPagingList = forwardRef(ColumnPagingListInner) as <T>(props: ColumnPagingListProps<T> & { ref?: ForwardedRef<ColumnPagingListHandle<T>> }) => ReactElement;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
