@@ -87,3 +87,28 @@ export function serveDir(dir: string): Promise<{ url: string; close(): void }> {
     server.listen(0, '127.0.0.1', () => resolve({ url: `http://127.0.0.1:${(server.address() as { port: number }).port}/`, close: () => server.close() })),
   );
 }
+
+/** The deployment settings with every service on `origin` (the test server), for a page served elsewhere. */
+export async function settingsOn(origin: string) {
+  const { settings } = await import('../../app.config');
+  const on = (v: unknown) => (typeof v === 'string' && (v === '' || v.startsWith('/')) ? `${origin}${v}` : v);
+  const baseUrlConfig = Object.fromEntries(Object.entries(settings.baseUrlConfig).map(([k, v]) => [k, on(v)]));
+  return {
+    ...settings,
+    baseUrlConfig,
+    ossUrl: on(settings.ossUrl),
+    defaultPartImage: on(settings.defaultPartImage),
+    imRelayUrl: `${origin.replace(/^http/, 'ws')}/im`,
+  };
+}
+
+/** The app with the supply list as the home page's goods tab, talking to the test server at `origin`. */
+export async function buildGoodsDemo(origin: string) {
+  const dir = await bundlePage(join(__dirname, 'goodsEntry.tsx'), join(out, '..', 'goodsDemo'), {
+    'process.env.APP_MANIFEST': JSON.stringify({ extra: { settings: await settingsOn(origin) } }),
+  });
+  // the web build's own page frame: the app keeps to the window and scrolls inside its lists
+  const reset = '<style>html,body{height:100%}body{overflow:hidden}#root{display:flex;height:100%;flex:1}</style>';
+  writeFileSync(join(dir, 'index.html'), readFileSync(join(dir, 'index.html'), 'utf8').replace('</head>', `${reset}</head>`).replace('<html>', '<html lang="zh-CN">'));
+  return dir;
+}

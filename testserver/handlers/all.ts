@@ -7,7 +7,6 @@ import './part';
 import './trade';
 import './search';
 import './publish';
-// after the trade table: it hands the part page's offers to that table's update
 import './goods';
 import './movement';
 import './feedPosts';

@@ -1,6 +1,6 @@
 import type { SupplyRow } from '../data/goods';
 import { needLogin } from './account';
-import { handlers, register, type Handler } from './index';
+import { extend, register, type Handler } from './index';
 import { stateOf } from './publish';
 
 // The supply lists of a user and the inquiry history of an item, over the world's one supply table.
@@ -74,14 +74,14 @@ const inquiryHistory =
     return page(rows, q, INQUIRY_PAGE);
   };
 
-// the part page's own offers keep their handler; the table's items are updated here
-const updateOneKey = `POST ${P}/trade/update_one`;
-const updatePartOffer = handlers[updateOneKey];
-const updateOne: Handler = (req) => {
+// the table's items are updated here; the part page's own offers keep their owner's handler
+const updateOne =
+  (earlier: Handler | undefined): Handler =>
+  (req) => {
   if (!req.user) return needLogin;
   const b = (req.body ?? {}) as { item_id?: unknown; price?: unknown; amount?: unknown };
   const item = stateOf(req.world).items.find((r) => String(r.item_id) === String(b.item_id));
-  if (!item) return updatePartOffer ? updatePartOffer(req) : { code: 200, data: null };
+  if (!item) return earlier ? earlier(req) : { code: 200, data: null };
   if (item.subject.subject_id !== req.user.id) return { code: 403, message: '只能更新自己发布的库存' };
   const price = b.price === '' || b.price === null || b.price === undefined ? NaN : Number(b.price);
   const amount = b.amount === '' || b.amount === null || b.amount === undefined ? NaN : Number(b.amount);
@@ -97,5 +97,5 @@ register({
   [`GET ${P}/homepage/other_supply_list`]: othersSupply,
   [`GET ${P}/homepage/supply_inquiry_history`]: inquiryHistory(false),
   [`GET ${P}/homepage/supply_inquiry_history/two_weeks_ago`]: inquiryHistory(true),
-  [updateOneKey]: updateOne,
 });
+extend(`POST ${P}/trade/update_one`, updateOne);

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -12,7 +11,7 @@ import { palette } from '../../components/theme';
 import { formatImageUrl } from '../../format';
 import { ConsultItem } from './consult/ConsultItem';
 import { useConsultPages } from './consult/useConsultPages';
-import { useListRoute } from './hooks/useListRoute';
+import { useRouteParams } from '../../navigation';
 
 const TITLE_BG = '/kestrin-app/assets/decoration/title_bg.png';
 
@@ -48,11 +47,8 @@ export function ListFooter({ loading, olderMode, onPress }: { loading: boolean; 
 
 function ConsultHistory() {
   const { height } = useWindowDimensions();
-  const route = useRoute();
-  const params: Record<string, unknown> = { ...route.params };
-  const { itemId } = useListRoute();
-  const partNo = typeof params.orvane_part_no === 'string' ? params.orvane_part_no : '';
-  const { state, getList, switchToOlder, retry } = useConsultPages(itemId);
+  const params = useRouteParams<'ConsultHistory'>();
+  const { state, getList, switchToOlder, retry } = useConsultPages(params.item_id);
 
   useEffect(() => getList(), [getList]);
 
@@ -72,7 +68,7 @@ function ConsultHistory() {
           keyExtractor={(r) => String(r.inquiry_id)}
           renderItem={({ item }) => <ConsultItem item={item} />}
           ItemSeparatorComponent={Separator}
-          ListHeaderComponent={<ListHeader partNo={partNo} />}
+          ListHeaderComponent={<ListHeader partNo={params.orvane_part_no ?? ''} />}
           ListFooterComponent={<ListFooter loading={state.loading} olderMode={state.olderMode} onPress={switchToOlder} />}
           testID="consult-list"
           onEndReached={getList}

@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { $toast } from '../../overlays/toast';
+import { useAppNavigation } from '../../navigation';
 import type { RootState } from '../../store';
 import { isSignedInUser } from '../../types/subject';
 import type { SupplyItem } from '../../types/staff';
@@ -14,7 +14,7 @@ import type { SupplyItem } from '../../types/staff';
  */
 export function useInquiry() {
   const store = useStore<RootState>();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const sending = useRef(new Set<string>());
   return useCallback(
     (supply: SupplyItem, to: number | string | undefined) => {

@@ -22,7 +22,7 @@ describe('inquiry history', () => {
     await step(() => fireEvent(screen.getByTestId('consult-list'), 'endReached'));
     expect(recent.mock.calls.map(([q]) => q?.offset)).toEqual([0, 3]);
     await step(() => fireEvent.press(screen.getByLabelText('两周前的记录')));
-    expect(older.mock.calls.map(([q]) => q)).toEqual([{ offset: 0, item_id: '70006' }]);
+    expect(older.mock.calls.map(([q]) => q)).toEqual([{ offset: 0, item_id: 70006 }]);
     expect(screen.getByText('询价人3')).toBeTruthy();
     expect(screen.getByText('询价人11')).toBeTruthy();
     expect(screen.queryByLabelText('两周前的记录')).toBeNull();

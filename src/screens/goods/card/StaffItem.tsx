@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -11,6 +10,7 @@ import { Text, TextInput } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import { formatActivityTime } from '../../../format';
 import { $toast } from '../../../overlays/toast';
+import { useAppNavigation } from '../../../navigation';
 import { useAppSelector } from '../../../store';
 import type { StaffRecord } from '../../../types/staff';
 import { isSignedInUser } from '../../../types/subject';
@@ -97,7 +97,7 @@ function StaffItemInner({
   handleSelect,
   openModal,
 }: StaffItemProps) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const route = useListRoute();
   const me = useAppSelector((s) => s.user.userInfo);
   const ask = useInquiry();

@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Avatar } from '../../../components/avatar';
 import { IconFont } from '../../../components/icons';
 import { Text } from '../../../components/text';
+import { useAppNavigation } from '../../../navigation';
 import { formatActivityTime } from '../../../format';
 import type { SupplyInquiryRecord } from '../../../types/staff';
 
@@ -20,7 +20,7 @@ export const isDimmed = (time: string | undefined, now = Date.now()) => daysSinc
 
 /** One person who asked: avatar, name and time, and the way to chat with them. */
 export function ConsultItem({ item }: { item: SupplyInquiryRecord }) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const dim = isDimmed(item.create_time);
   const who = item.subject;
   return (

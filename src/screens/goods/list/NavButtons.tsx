@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SearchInput } from '../../../components/layout';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
+import { useAppNavigation } from '../../../navigation';
 import { useListRoute } from '../hooks/useListRoute';
 import { StatusFilter, type GoodsListKey } from './StatusFilter';
 
@@ -32,7 +32,7 @@ function Entry({ title, pill, onPress }: { title: string; pill: string; onPress:
 
 /** Above a supply list: the part-number search (another user's list) or the entries to management and analysis, then the filter row. */
 export function NavButtons({ status, setStatus, keyword = '', setKeyword, filter = true, nav = true }: NavButtonsProps) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const route = useListRoute();
   // the box keeps what is typed; only the search key (or clearing) sets the list's keyword
   const [typed, setTyped] = useState(keyword);

@@ -1,0 +1,163 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { relayState } from '../testserver/im';
+import { fileHarness, type PageOptions } from './harness';
+import { buildGoodsDemo, serveDir } from './listDemo/bundle';
+import { CONSENTED } from './signIn';
+
+// A user's supply list as cards, on a demo page of the whole app until the home page mounts it.
+const h = fileHarness();
+const shots = join(__dirname, 'artifacts', 'goods');
+let site: Promise<{ url: string; close(): void }> | undefined;
+/** The demo page, built on first use against this file's server. */
+const demo = () => (site ??= buildGoodsDemo(h.server.url).then((dir) => (mkdirSync(shots, { recursive: true }), serveDir(dir))));
+after(async () => (await site)?.close());
+
+/** The demo app on the tabs, then `route` opened by name. */
+async function openRoute(route: string, params: object | undefined, opts: PageOptions = { signedInAs: 2001 }): Promise<Page> {
+  const page = await h.newPage(opts);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto((await demo()).url);
+  await page.getByRole('tab', { name: '热点' }).waitFor({ timeout: 20000 });
+  await page.evaluate(([name, p]) => (window as unknown as { __open(n: unknown, p: unknown): void }).__open(name, p), [route, params] as const);
+  page.on('close', () => assert.deepEqual(errors, []));
+  return page;
+}
+
+const cards = (page: Page) => page.getByTestId('staff-card');
+
+/** Scrolls the list until `done` holds. */
+async function scrollUntil(page: Page, done: () => Promise<boolean>) {
+  for (let i = 0; i < 40 && !(await done()); i++) {
+    await page.mouse.move(195, 600);
+    await page.mouse.wheel(0, 900);
+    await page.getByTestId('staff-card').last().waitFor();
+  }
+}
+
+describe('the own supply list', () => {
+  it('shows two columns of cards reading "更新数据"; "已过期" filters them; the end and an empty state read as they should', async () => {
+    const page = await openRoute('MyGoods', undefined);
+    await cards(page).first().waitFor();
+    await page.getByText('货物管理').waitFor();
+    // the page holds the columns one after the other: two left edges, each column starting at the same height
+    const boxes = await cards(page).evaluateAll((els) => els.map((e) => e.getBoundingClientRect()).map((r) => ({ x: Math.round(r.x), y: Math.round(r.y), right: r.right })));
+    const lefts = [...new Set(boxes.map((b) => b.x))];
+    assert.equal(lefts.length, 2);
+    const tops = lefts.map((x) => Math.min(...boxes.filter((b) => b.x === x).map((b) => b.y)));
+    assert.equal(tops[0], tops[1]);
+    assert.ok(boxes.every((b) => b.right <= 390));
+    assert.ok((await page.getByText('更新数据').count()) > 1);
+    await page.screenshot({ path: join(shots, 'mygoods.png') });
+
+    await page.getByRole('tab', { name: '已过期' }).click();
+    await page.waitForFunction(() => {
+      const all = Array.from(document.querySelectorAll('[data-testid="staff-card"]'));
+      return all.length > 0 && all.every((c) => c.querySelector('[data-testid="image-icon-warning_gradient"]'));
+    });
+    await page.screenshot({ path: join(shots, 'mygoods-expired.png') });
+    const statuses = (await h.requests('/homepage/supply_list')).map((r) => r.query.status);
+    assert.deepEqual(statuses, ['', 'EXPIRE']);
+    await page.getByRole('tab', { name: '全部' }).click();
+    await cards(page).first().waitFor();
+    const end = page.getByText('已经到底啦～');
+    await scrollUntil(page, () => end.isVisible());
+    await end.waitFor();
+    assert.deepEqual((await h.requests('/homepage/supply_list')).map((r) => Number(r.query.offset)).slice(2), [0, 10, 20]);
+
+    await h.answer({ path: '/homepage/supply_list', rows: [], total: 0 });
+    await page.getByRole('tab', { name: '活跃' }).click();
+    await page.getByText('这里空空如也～').waitFor();
+    await page.screenshot({ path: join(shots, 'mygoods-empty.png') });
+  });
+});
+
+describe('the inquiry history of an item', () => {
+  /** The own list opened on the card with five inquirers. */
+  async function openHistory() {
+    const page = await openRoute('MyGoods', undefined);
+    const row = page.getByTestId('staff-inquirers').filter({ has: page.getByTestId('staff-inquirer-count').getByText('5', { exact: true }) }).first();
+    await scrollUntil(page, () => row.isVisible());
+    await row.click();
+    await page.getByText('型号咨询记录').waitFor();
+    return page;
+  }
+
+  it('lists recent inquiries, then appends the older ones with those past 14 whole days dimmed', async () => {
+    const page = await openHistory();
+    await page.getByTestId('consult-row').first().waitFor();
+    await page.getByText('两周前的记录').click();
+    await page.getByTestId('consult-row-dimmed').first().waitFor();
+    await page.getByText('两周前的记录').waitFor({ state: 'detached' });
+    const older = await h.requests('/two_weeks_ago');
+    assert.equal(older[0].query.offset, '0');
+    await page.screenshot({ path: join(shots, 'consult.png') });
+  });
+
+  it('shows the error view on a failed page and recovers on "重新加载"; offline it says so', async () => {
+    await h.answer({ path: '/homepage/supply_inquiry_history', status: 500, body: 'oops', times: 1 });
+    const page = await openHistory();
+    await page.getByText('出错了，请检查您的网络状态和权限设置').waitFor();
+    await page.screenshot({ path: join(shots, 'consult-error.png') });
+    await page.getByText('重新加载').click();
+    await page.getByTestId('consult-row').first().waitFor();
+
+    await h.answer({ path: '/homepage/supply_inquiry_history/two_weeks_ago', status: 500, body: 'oops', times: 1 });
+    await page.context().setOffline(true);
+    await page.getByText('两周前的记录').click();
+    await page.getByText('加载失败，请检查您的网络').waitFor();
+    await page.context().setOffline(false);
+  });
+});
+
+describe('another user\'s supply list', () => {
+  const home = (id: number, opts?: PageOptions) => openRoute('MakerHome', { id }, opts);
+
+  it('searches by the search key only and asks about an unknown part from its prompt', async () => {
+    const page = await home(2002);
+    await cards(page).first().waitFor();
+    await page.getByText('推荐').waitFor();
+    const field = page.getByTestId('search-field');
+    await field.fill('KX77');
+    await page.getByText('热度').click();
+    await field.press('Enter');
+    await page.waitForFunction(() => Array.from(document.querySelectorAll('[data-testid="staff-card"]')).every((c) => (c.textContent ?? '').includes('KX77')));
+    const sent = (await h.requests('/homepage/other_supply_list')).map((r) => [r.query.sort, r.query.key]);
+    assert.deepEqual(sent, [
+      ['RECOMMEND', ''],
+      ['HEAT', ''],
+      ['HEAT', 'KX77'],
+    ]);
+    await page.screenshot({ path: join(shots, 'others.png') });
+
+    await page.getByTestId('search-clear').click();
+    const outside = cards(page).filter({ hasNot: page.getByTestId('kestrin-badge') }).first();
+    await outside.waitFor();
+    await outside.click();
+    await page.getByText('立即询价').waitFor();
+    await page.screenshot({ path: join(shots, 'prompt.png') });
+    await page.getByText('立即询价').click();
+    await page.getByText('该页面暂未开放，敬请期待').waitFor();
+    const messages = relayState(h.server.state).messages.filter((m) => m.senderUserId === '2001' && m.to === '2002');
+    assert.deepEqual(
+      messages.map((m) => m.text),
+      ['老板你好，我想详细咨询一下这个型号'],
+    );
+  });
+
+  it('signed out, "向TA询价" asks to sign in; a user who blocked the viewer shows why', async () => {
+    const guest = await home(2002, CONSENTED);
+    await guest.getByText('向TA询价').first().click();
+    await guest.getByText('请先登录').waitFor();
+
+    const page = await home(3104);
+    await page.getByText('你已被对方拉黑，无法查看其主页内容').waitFor();
+    await page.getByText('推荐').waitFor();
+    await page.screenshot({ path: join(shots, 'blocked.png') });
+  });
+});
