@@ -2,6 +2,7 @@ import { browsingTop, othersQuotes, pendingInquiries, potentialCustomers, recomm
 import { needLogin } from './account';
 import { postsOf } from './feedPosts';
 import { handlers, register, type ApiRequest, type Handler } from './index';
+import { stateOf } from './publish';
 
 // The profile tab and the goods dashboard: the seller's week, activity figures, background picture.
 
@@ -20,23 +21,31 @@ function publishedOf(req: ApiRequest): number {
   return typeof answer?.data === 'number' ? answer.data : 0;
 }
 
+/** The states and kinds of the user's items, as the supply table holds them. */
+function itemCounts(req: ApiRequest) {
+  const own = req.user ? stateOf(req.world).items.filter((r) => r.subject.subject_id === req.user?.id) : [];
+  const state = (s: string) => own.filter((r) => r.part.status === s).length;
+  const kestrin = own.filter((r) => r.part.is_kestrin === true).length;
+  return {
+    part_status: { active_num: state('ACTIVE'), near_num: state('NEAR'), expire_num: state('EXPIRE') },
+    proportion: { kestrin_num: kestrin, other_num: own.length - kestrin },
+  };
+}
+
 /** Only 2001 has a week of trade here; everyone else sees an empty board. */
 const isSeller = (req: ApiRequest) => req.user?.id === 2001;
 
 const overview: Handler = (req) => {
   if (!req.user) return needLogin;
   const publish = publishedOf(req);
-  if (!isSeller(req)) return { code: 200, data: { publish_num: publish, enquiry_people_num: 0, enquiry_part_num: 0, part_status: { active_num: publish, near_num: 0, expire_num: 0 }, proportion: { kestrin_num: publish, other_num: 0 }, customer_num: 0, to_be_replied_num: 0, browse_more_num: 0, other_supply_num: 0 } };
-  const near = Math.min(2, publish);
-  const expired = Math.min(1, publish - near);
+  if (!isSeller(req)) return { code: 200, data: { publish_num: publish, enquiry_people_num: 0, enquiry_part_num: 0, ...itemCounts(req), customer_num: 0, to_be_replied_num: 0, browse_more_num: 0, other_supply_num: 0 } };
   return {
     code: 200,
     data: {
       publish_num: publish,
       enquiry_people_num: 7,
       enquiry_part_num: 5,
-      part_status: { active_num: publish - near - expired, near_num: near, expire_num: expired },
-      proportion: { kestrin_num: Math.max(0, publish - 3), other_num: Math.min(3, publish) },
+      ...itemCounts(req),
       customer_num: 0,
       to_be_replied_num: 7,
       browse_more_num: 0,
