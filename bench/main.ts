@@ -84,17 +84,19 @@ async function main() {
     }
     if (only.includes('list')) {
       const m = (xs: ListRun[], f: (r: ListRun) => number) => median(xs.map(f));
-      const list: Record<string, { paging: ListRun[]; flat: ListRun[]; discussion: ListRun[] }> = {};
+      const list: Record<string, { paging: ListRun[]; flat: ListRun[]; discussion: ListRun[]; columns: ListRun[] }> = {};
       for (const slowdown of listSlowdowns) {
         const paging: ListRun[] = [];
         const flat: ListRun[] = [];
         const discussion: ListRun[] = [];
+        const columns: ListRun[] = [];
         for (let i = 0; i < listRuns; i++) {
           paging.push(await measureList(browser, probe.url, 'paging', slowdown));
           flat.push(await measureList(browser, probe.url, 'flat', slowdown));
           discussion.push(await measureList(browser, probe.url, 'discussion', slowdown));
+          columns.push(await measureList(browser, probe.url, 'columns', slowdown));
         }
-        list[`cpu/${slowdown}`] = { paging, flat, discussion };
+        list[`cpu/${slowdown}`] = { paging, flat, discussion, columns };
         const po = m(paging, (r) => r.onTime);
         const fo = m(flat, (r) => r.onTime);
         line(
@@ -113,6 +115,14 @@ async function main() {
           `discussion rows ${pct(dOn)}`,
           `PagingList ${pct(po)}`,
           `× ${(dOn / po).toFixed(2)} of PagingList's frames; ${busy(discussion)}`,
+        );
+        // the supply list's staggered columns over 300 supply cards, every row held drawn
+        const cOn = m(columns, (r) => r.onTime);
+        line(
+          `column list, ÷${slowdown}`,
+          `supply cards ${pct(cOn)}`,
+          `PagingList ${pct(po)}`,
+          `× ${(cOn / po).toFixed(2)} of PagingList's frames (target at full speed: no worse); ${busy(columns)}; heap ${mb(m(columns, (r) => r.heapBefore))} → ${mb(m(columns, (r) => r.heapAfter))}`,
         );
         const growth = (r: ListRun) => r.heapAfter - r.heapBefore;
         line(

@@ -75,7 +75,7 @@ function scrollToEnd([testId, step, timeoutMs]: [string, number, number]): Promi
 }
 
 /** Mount one list mode of the probe, scroll it to the end on the slowed page, read frames and heap. */
-export type ListMode = 'paging' | 'flat' | 'feed' | 'feedflat' | 'feedflash' | 'masonry' | 'picturepaging' | 'discussion';
+export type ListMode = 'paging' | 'flat' | 'feed' | 'feedflat' | 'feedflash' | 'masonry' | 'picturepaging' | 'discussion' | 'columns';
 
 export async function measureList(browser: Browser, url: string, mode: ListMode, slowdown: number): Promise<ListRun> {
   const p = await openPage(browser, slowdown);
@@ -84,6 +84,7 @@ export async function measureList(browser: Browser, url: string, mode: ListMode,
     await p.page.waitForFunction(() => ((window as unknown as { __probe?: { loaded: number } }).__probe?.loaded ?? 0) > 0, undefined, { timeout: 60000 });
     if (mode.startsWith('feed')) await p.page.getByTestId('feed-row-7').first().waitFor();
     else if (mode === 'masonry' || mode === 'picturepaging') await p.page.getByText('提供').first().waitFor();
+    else if (mode === 'columns') await p.page.getByTestId('staff-card').first().waitFor();
     else if (mode === 'discussion') await p.page.getByTestId('discussion-list').getByText('XK7805A').first().waitFor();
     else await p.page.getByText('STM32F103C8T6-0001').waitFor();
     await p.page.waitForTimeout(1000);

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 // One bench page, the mode from the query (?mode=paging|flat|requests|feed|feedflat|feedflash|videofeed|masonry|
-// picturepaging|discussion); each mode is its own chunk, so a mode loads only its own code.
+// picturepaging|discussion|columns); each mode is its own chunk, so a mode loads only its own code.
 const mode = new URLSearchParams(globalThis.location?.search ?? '').get('mode') ?? 'paging';
 
 const PagingProbe = lazy(() => import('./ListProbes').then((m) => ({ default: m.PagingProbe })));
@@ -18,6 +18,9 @@ const VideoFeedProbe = lazy(() => import('./VideoFeedProbe').then((m) => ({ defa
 const MasonryProbe = lazy(() => import('./PictureProbes').then((m) => ({ default: m.MasonryProbe })));
 const PicturePagingProbe = lazy(() => import('./PictureProbes').then((m) => ({ default: m.PicturePagingProbe })));
 
+// the supply list's column list over 300 supply cards
+const ColumnProbe = lazy(() => import('./ColumnProbe').then((m) => ({ default: m.ColumnProbe })));
+
 // the search result's discussion tab over 300 posts and articles
 const DiscussionProbe = lazy(() => import('./DiscussionProbe').then((m) => ({ default: m.DiscussionProbe })));
 
@@ -31,7 +34,7 @@ const RequestsProbe = lazy(() =>
   }),
 );
 
-const modes = { paging: PagingProbe, flat: FlatProbe, requests: RequestsProbe, feed: FeedProbe, feedflat: FeedFlatProbe, feedflash: FeedFlashProbe, videofeed: VideoFeedProbe, masonry: MasonryProbe, picturepaging: PicturePagingProbe, discussion: DiscussionProbe } as const;
+const modes = { paging: PagingProbe, flat: FlatProbe, requests: RequestsProbe, feed: FeedProbe, feedflat: FeedFlatProbe, feedflash: FeedFlashProbe, videofeed: VideoFeedProbe, masonry: MasonryProbe, picturepaging: PicturePagingProbe, discussion: DiscussionProbe, columns: ColumnProbe } as const;
 
 export function Probe() {
   const Mode = modes[mode as keyof typeof modes] ?? PagingProbe;
