@@ -4,6 +4,9 @@ import type { AccountRow, ApiListResponse, ApiParams, ApiResponse, CodeCheckResp
 
 const g = createGroup('dravikApi');
 
+/** The proof of a passed SMS identity check that the account's security changes carry. */
+type IdentitySign = { sign?: string };
+
 /** Sign-in, registration, the own record, company data, verification, follows and the blacklist (account service). */
 export const account = {
   getHasCompanyInfo: g.get<Params<{ subject_id?: number }>, ApiResponse<boolean>>('/subject/phone_match'),
@@ -22,13 +25,13 @@ export const account = {
   getUserInfoItem: g.get<Params<{ subject_id: number | string }>, ApiResponse<SubjectRecord>>('/subject/subject_info'),
   postVerificationCodeToPhone: g.post<Params<{ phone_num: string }>>('/register/code'),
   getCodeChecked: g.post<Params<{ phone_num: string; code: string }>, CodeCheckResponse>('/register/code_check'),
-  putPassword: g.put<Params<{ new_password: string }>>('/account/password'),
+  putPassword: g.put<Params<{ new_password: string } & IdentitySign>>('/account/password'),
   getIsUsernameRepeat: g.get<Params<{ username: string }>, ApiResponse<boolean>>('/account/username_repeat'),
-  postUsernameId: g.post<Params<{ new_username: string }>>('/account/username_alter'),
+  postUsernameId: g.post<Params<{ new_username: string } & IdentitySign>>('/account/username_alter'),
   getCanChangeUsernameId: g.get<ApiParams, ApiResponse<{ available: boolean; last_update_time?: string }>>('/account/username_available_change_v8'),
   getHasPhoneRegistered: g.get<Params<{ username: string }>, ApiResponse<boolean>>('/register/has_registered'),
-  sendCodeToNewPhone: g.post<Params<{ new_phone: string }>>('/account/verification_code/new_phone'),
-  putPhone: g.put<Params<{ new_phone: string; code: string }>>('/account/phone'),
+  sendCodeToNewPhone: g.post<Params<{ new_phone: string } & IdentitySign>>('/account/verification_code/new_phone'),
+  putPhone: g.put<Params<{ new_phone: string; code: string } & IdentitySign>>('/account/phone'),
   postRegisterCodeToPhone: g.post<Params<{ phone_num: string }>>('/register/code'),
   postPhoneCodeToCheck: g.post<Params<{ phone_num: string; code: string }>, CodeCheckResponse>('/register/code_check'),
   checkNewPassword: g.get<Params<{ phone_number: string; new_code: string }>, ApiResponse<boolean>>('/login/check_password'),
@@ -48,7 +51,8 @@ export const account = {
   getUploadUrl: g.getSignedAddress('/account/upload'),
   postAuditImage: g.post<ApiParams, ApiResponse<boolean>>('/subject/verify_pic'),
   postAuditText: g.post<Params<{ content: string }>, ApiResponse<boolean>>('/subject/verify_content'),
-  postDestroyAccount: g.postBare('/account/logout'),
+  /** sends only the identity check's sign */
+  postDestroyAccount: g.post<IdentitySign>('/account/logout'),
   loginByWeChat: g.post<ApiParams, ApiResponse<{ token?: string; unionid?: string }>>('/third_party/wechat_callback'),
   loginByWeChatBindPhone: g.post<Params<{ phone_num: string; unionid: string }>, ApiResponse<string>>('/third_party/binding_phone'),
   /** no screen calls it */

@@ -13,6 +13,8 @@ export const RESEND_MS = 60 * 1000;
 export const LOCK_MS = 30 * 60 * 1000;
 const TRIES = 5;
 const SIGN_TTL_MS = 10 * 60 * 1000;
+/** a passed check of the account's own number opens its security changes for five minutes */
+export const IDENTITY_SIGN_TTL_MS = 5 * 60 * 1000;
 const PHONE = /^1[3-9]\d{9}$/;
 
 type Platform = 'WeChat' | 'QQ' | 'Apple';
@@ -43,6 +45,7 @@ interface SmsEntry {
 interface LoginState {
   sms: Map<string, SmsEntry>;
   signs: Map<string, { sign: string; expiresAt: number }>;
+  identitySigns: Map<string, { sign: string; expiresAt: number }>;
   bindings: Record<Platform, Map<string, number>>;
   lists: Record<string, UserLists>;
 }
@@ -58,6 +61,7 @@ function loginState(world: World): LoginState {
     s = {
       sms: new Map(),
       signs: new Map(),
+      identitySigns: new Map(),
       bindings: {
         WeChat: new Map(Object.entries(data.bindings.WeChat ?? {})),
         QQ: new Map(Object.entries(data.bindings.QQ ?? {})),
@@ -109,8 +113,10 @@ function registerPhone(world: World, phone: string): WorldUser {
   return user;
 }
 
-const sendCode: Handler = ({ world, ...req }) => {
-  const phone = field({ world, ...req }, 'phone_num');
+const sendCode: Handler = (req) => issueCode(req.world, field(req, 'phone_num'));
+
+/** Sends a new code to `phone` (at most one a minute). */
+export function issueCode(world: World, phone: string) {
   if (!PHONE.test(phone)) return fail(400, '请输入正确的手机号');
   const s = loginState(world);
   const now = Date.now();
@@ -121,12 +127,12 @@ const sendCode: Handler = ({ world, ...req }) => {
   s.sms.set(phone, { code, sentAt: now, expiresAt: now + CODE_TTL_MS, wrong: last?.wrong ?? 0, lockedUntil: last?.lockedUntil ?? 0 });
   if (printCodes) console.log(`SMS code for ${phone}: ${code}`);
   return ok();
-};
+}
 
 type Check = { ok: false } | { ok: true; passed: false; available: number } | { ok: true; passed: true };
 
 /** One try of a code: five wrong tries leave none, and the next try is locked out for 30 minutes. */
-function tryCode(world: World, phone: string, code: string): Check {
+export function tryCode(world: World, phone: string, code: string): Check {
   const s = loginState(world);
   const now = Date.now();
   let entry = s.sms.get(phone);
@@ -162,9 +168,17 @@ const checkCode: Handler = (req) => {
   if (!check.ok) return { code: 200, ok: false, data: { status: false, available_num: 0 } };
   if (!check.passed) return { code: 200, ok: true, data: { status: false, available_num: check.available } };
   const sign = randomBytes(16).toString('hex');
-  loginState(req.world).signs.set(phone, { sign, expiresAt: Date.now() + SIGN_TTL_MS });
+  const s = loginState(req.world);
+  s.signs.set(phone, { sign, expiresAt: Date.now() + SIGN_TTL_MS });
+  s.identitySigns.set(phone, { sign, expiresAt: Date.now() + IDENTITY_SIGN_TTL_MS });
   return { code: 200, ok: true, data: { status: true, sign } };
 };
+
+/** A sign of a passed check of `phone` within five minutes; it serves several changes. */
+export function holdsIdentitySign(world: World, phone: string, sign: string): boolean {
+  const held = loginState(world).identitySigns.get(phone);
+  return Boolean(held && sign && held.sign === sign && held.expiresAt >= Date.now());
+}
 
 /** A sign proves a passed code check of that number; it serves once. */
 function holdsSign(world: World, phone: string, sign: string): boolean {

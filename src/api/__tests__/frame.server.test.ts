@@ -99,7 +99,6 @@ describe('building a request', () => {
   it.each([
     ['account', 'getSubject'],
     ['search', 'getInterestField'],
-    ['account', 'postDestroyAccount'],
   ] as const)('%s.%s sends neither query nor body even when given a record', async (group, name) => {
     h.store.store.dispatch(h.store.userActions.setToken('demo-token-2001'));
     await (h.api.gApi[group] as Record<string, Operation>)[name]({ x: 1 });

@@ -22,7 +22,6 @@ const PENDING: RouteName[] = [
   'Notification',
   'OfflinePush',
   'InteractionMessage',
-  'Setting',
   'AboutUs',
   'Activity',
   'ProblemFeedback',
@@ -36,15 +35,6 @@ const PENDING: RouteName[] = [
   'MyInterest',
   'MyUserData',
   'LoginWeb',
-  'Authentication',
-  'Account',
-  'IDEditor',
-  'PhoneEditor',
-  'PasswordEditor',
-  'DestroyAccount',
-  'DestroySuccess',
-  'NicknameSetting',
-  'PersonalSignature',
   'Blacklist',
   'MakerHome',
   'ProfileEditor',
@@ -70,7 +60,7 @@ const PENDING: RouteName[] = [
   'PartCheck',
   'WeekActiveIndex',
 ];
-const BUILT: RouteName[] = ['PartDetail', 'PartDetailInfo', 'Login', 'RetrievePassword', 'BindPhone', 'Search', 'SearchResult', 'Publish', 'PartRequire', 'PartAlbum', 'LocationSelector', 'CustomLocation', 'VideoFeed', 'MovementDetail', 'AISearch', 'AISearchHistory', 'OrvaneHistory', 'MyGoods', 'ConsultHistory'];
+const BUILT: RouteName[] = ['PartDetail', 'PartDetailInfo', 'Login', 'RetrievePassword', 'BindPhone', 'Search', 'SearchResult', 'Publish', 'PartRequire', 'PartAlbum', 'LocationSelector', 'CustomLocation', 'VideoFeed', 'MovementDetail', 'AISearch', 'AISearchHistory', 'OrvaneHistory', 'MyGoods', 'ConsultHistory', 'Setting', 'Authentication', 'Account', 'IDEditor', 'PhoneEditor', 'PasswordEditor', 'DestroyAccount', 'DestroySuccess', 'NicknameSetting', 'PersonalSignature'];
 const BUILT_TABS: string[] = ['discovery', 'profile', 'square'];
 
 describe('route registration', () => {

@@ -1,43 +1,53 @@
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { palette } from '../../components/theme';
 
 export interface SwitchProps {
   value: boolean;
   onValueChange?: (next: boolean) => void;
+  /** a switch that cannot be pressed yet (its state is still loading) */
+  disabled?: boolean;
   testID?: string;
   accessibilityLabel?: string;
 }
 
-const WIDTH = 44;
-const KNOB = 20;
-const PAD = 2;
+const TRACK_W = 48;
+const TRACK_H = 28;
+const MARGIN = 5;
+const KNOB = 18;
+const TRAVEL = TRACK_W - MARGIN * 2 - KNOB;
 
 /** The app's on/off switch: it shows `value` and holds no state of its own. */
-export function Switch({ value, onValueChange, testID, accessibilityLabel }: SwitchProps) {
-  const [x] = useState(() => new Animated.Value(value ? 1 : 0));
+export function Switch({ value, onValueChange, disabled = false, testID, accessibilityLabel }: SwitchProps) {
+  // starts off, so a switch that mounts on slides to the right once
+  const [x] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    Animated.timing(x, { toValue: value ? 1 : 0, duration: 150, useNativeDriver: false }).start();
+    Animated.timing(x, { toValue: value ? TRAVEL : 0, duration: 200, useNativeDriver: false }).start();
   }, [value, x]);
-  const left = x.interpolate({ inputRange: [0, 1], outputRange: [PAD, WIDTH - KNOB - PAD] });
   return (
     <Pressable
       testID={testID}
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: value }}
+      accessibilityState={{ checked: value, disabled }}
       aria-checked={value}
+      aria-disabled={disabled}
+      disabled={disabled}
       onPress={() => onValueChange?.(!value)}
-      hitSlop={6}
-      style={[styles.track, { backgroundColor: value ? palette.primary : palette.disabledGray }]}
+      // the touch box is 44 high around the 28-high track
+      style={styles.touch}
     >
-      <Animated.View style={[styles.knob, { left }]} />
+      <View style={[styles.track, { backgroundColor: value ? palette.primary : palette.disabledGray }, disabled && styles.disabled]}>
+        <Animated.View style={[styles.knob, { transform: [{ translateX: x }] }]} />
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  track: { width: WIDTH, height: KNOB + PAD * 2, borderRadius: (KNOB + PAD * 2) / 2, justifyContent: 'center' },
-  knob: { position: 'absolute', width: KNOB, height: KNOB, borderRadius: KNOB / 2, backgroundColor: palette.white },
+  touch: { width: TRACK_W, height: 44, justifyContent: 'center' },
+  track: { width: TRACK_W, height: TRACK_H, borderRadius: TRACK_H / 2, padding: MARGIN, justifyContent: 'center' },
+  knob: { width: KNOB, height: KNOB, borderRadius: KNOB / 2, backgroundColor: palette.white, elevation: 1 },
+  disabled: { opacity: 0.6 },
 });

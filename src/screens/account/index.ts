@@ -13,6 +13,17 @@ export const screens: ScreenMap = {
   Login: lazyScreen(() => import('./screens').then((m) => m.LoginScreen)),
   RetrievePassword: lazyScreen(() => import('./screens').then((m) => m.RetrievePasswordScreen)),
   BindPhone: lazyScreen(() => import('./screens').then((m) => m.BindPhoneScreen)),
+  // the settings and account screens load one by one, apart from the sign-in chunk
+  Setting: lazyScreen(() => import('./SettingScreen')),
+  Account: lazyScreen(() => import('./AccountScreen')),
+  Authentication: lazyScreen(() => import('./AuthenticationScreen')),
+  IDEditor: lazyScreen(() => import('./IDEditorScreen')),
+  PhoneEditor: lazyScreen(() => import('./PhoneEditorScreen')),
+  PasswordEditor: lazyScreen(() => import('./PasswordEditorScreen')),
+  DestroyAccount: lazyScreen(() => import('./DestroyAccountScreen')),
+  DestroySuccess: lazyScreen(() => import('./DestroySuccessScreen')),
+  NicknameSetting: lazyScreen(() => import('./NicknameSettingScreen')),
+  PersonalSignature: lazyScreen(() => import('./PersonalSignatureScreen')),
 };
 
 export const sheets: SheetMap = {

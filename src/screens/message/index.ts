@@ -14,6 +14,8 @@ export const sheets: SheetMap = {
 };
 
 export type { ShareSupplyPayload } from './types';
+/** The system notification permission of the app, and its settings page. */
+export { getSystemNoticeStatus, openSystemNoticeSetting } from './noticeSetting';
 /** The share texts and link of a group of supply items. */
 export { getSupplyDescription, getSupplyLink, getSupplyTitle } from './supplyShare';
 

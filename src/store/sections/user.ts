@@ -211,7 +211,8 @@ const LIST_LIMITS: Partial<Record<keyof UserState, number>> = {
 export const userPersisted: Persisted<UserState> = {
   nullable,
   reconcile(stored, start) {
-    const user = reconcileSection(start, stored, nullable, LIST_LIMITS);
+    // the identity pass of the account screens never outlives a start
+    const user = { ...reconcileSection(start, stored, nullable, LIST_LIMITS), identityVerification: false };
     return typeof user.token === 'string' && user.token !== '' ? user : userReducer(user, userActions.logout());
   },
 };

@@ -14,16 +14,18 @@ export interface CodeStepProps {
   postCode: () => Promise<unknown>;
   /** called with the six digits */
   confirm: (code: string) => void;
+  /** sends the first code by itself once the step shows (else only "重新发送" sends) */
+  autoSend?: boolean;
 }
 
-/** The code step of the binding and the recovery: "已发送验证码至+86 …", the boxes, and the confirm button. */
-export function CodeStep({ title, phone, confirmText, postCode, confirm }: CodeStepProps) {
+/** The code step of the phone flows: "已发送验证码至+86 …", the boxes, and the confirm button. */
+export function CodeStep({ title, phone, confirmText, postCode, confirm, autoSend = true }: CodeStepProps) {
   const [code, setCode] = useState('');
   return (
     <View style={formStyles.body}>
       <Text style={formStyles.title}>{title}</Text>
       <Text style={formStyles.note}>{`已发送验证码至+86 ${phone}`}</Text>
-      <CodeInput inputSize={6} changed={setCode} postCode={postCode} postCodeFirstShow />
+      <CodeInput inputSize={6} changed={setCode} postCode={postCode} postCodeFirstShow={autoSend} />
       <Button disabled={code.length !== 6} onPress={() => confirm(code)} buttonStyle={formStyles.button}>
         {confirmText}
       </Button>

@@ -1,0 +1,42 @@
+import { forwardRef } from 'react';
+import { Pressable, StyleSheet, View, type TextInput as RNTextInput, type TextInputProps } from 'react-native';
+
+import { IconFont } from '../../../components/icons';
+import { TextInput } from '../../../components/text';
+import { palette } from '../../../components/theme';
+
+export interface EditorFieldProps extends Omit<TextInputProps, 'style'> {
+  glyph: string;
+  /** names the clear button ("清除…") */
+  clearLabel: string;
+  value: string;
+  onChangeText: (text: string) => void;
+}
+
+/** One line of an account editor: glyph, field and a clear button. */
+export const EditorField = forwardRef<RNTextInput, EditorFieldProps>(function EditorField({ glyph, clearLabel, value, onChangeText, ...rest }, ref) {
+  return (
+    <View style={styles.row}>
+      <IconFont name={glyph} size={20} color={palette.black} />
+      <TextInput
+        ref={ref}
+        value={value}
+        onChangeText={onChangeText}
+        placeholderTextColor={palette.disabledGray}
+        style={styles.input}
+        {...rest}
+      />
+      {value ? (
+        <Pressable accessibilityRole="button" accessibilityLabel={clearLabel} onPress={() => onChangeText('')} style={styles.clear}>
+          <IconFont name="icon-close-fill" size={16} color={palette.disabledGray} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', height: 56, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.disabledGray },
+  input: { flex: 1, minWidth: 0, marginHorizontal: 12, fontSize: 16, color: palette.black, height: 56 },
+  clear: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,16 @@
+// The verification feature's public face. Keep it light: the app root imports it.
+import { lazyComponent } from '../../components/lazy';
+import type { ScreenMap, SheetMap } from '../../navigation';
+
+export type { InviteCodeModalHandle, LeaveCompanyConfirmHandle, LeaveCompanyConfirmProps, NotVerifyConfirmHandle } from './types';
+
+/** Route name → screen; the verification routes stay placeholder pages until they are built. */
+export const screens: ScreenMap = {};
+export const sheets: SheetMap = {};
+
+/** "实名认证": joining a company needs a verified identity; opened by its handle's `show()`. */
+export const NotVerifyConfirm = lazyComponent(() => import('./dialogs/NotVerifyConfirm'));
+/** "退出公司": applies to leave the current company; `show(then?)` runs `then` after a successful leave. */
+export const LeaveCompanyConfirm = lazyComponent(() => import('./dialogs/LeaveCompanyConfirm'));
+/** "输入邀请码": sends a company's invitation code to join it. */
+export const InviteCodeModal = lazyComponent(() => import('./dialogs/InviteCodeModal'));
