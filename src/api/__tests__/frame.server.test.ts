@@ -80,6 +80,8 @@ describe('building a request', () => {
     ['POST', () => h.api.gApi.interaction.postFavoritePart({ ...partKey, list: [1, 2], n: null })],
     ['PUT', () => h.api.gApi.account.putSubject({ ...partKey, list: [1, 2], n: null })],
   ])('%s sends the record as a JSON body', async (method, call) => {
+    // the own record is written only by a signed-in user
+    h.store.store.dispatch(h.store.userActions.setToken('demo-token-2001'));
     await call();
     const req = lastRequest();
     expect(req).toMatchObject({ method, query: {}, body: { ...partKey, list: [1, 2], n: null } });
@@ -134,6 +136,7 @@ describe('request options', () => {
     ['account', 'putSubject'],
     ['chat', 'deleteQuickReply'],
   ] as const)('%s.%s drops a second argument', async (group, name) => {
+    h.store.store.dispatch(h.store.userActions.setToken('demo-token-2001'));
     const op = (h.api.gApi[group] as Record<string, Operation>)[name];
     await expect(op({}, aborted())).resolves.toMatchObject({ code: 200 });
   });

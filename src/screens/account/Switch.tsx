@@ -35,7 +35,6 @@ export function Switch({ value, onValueChange, disabled = false, testID, accessi
       aria-disabled={disabled}
       disabled={disabled}
       onPress={() => onValueChange?.(!value)}
-      // the touch box is 44 high around the 28-high track
       style={styles.touch}
     >
       <View style={[styles.track, { backgroundColor: value ? palette.primary : palette.disabledGray }, disabled && styles.disabled]}>
@@ -46,7 +45,8 @@ export function Switch({ value, onValueChange, disabled = false, testID, accessi
 }
 
 const styles = StyleSheet.create({
-  touch: { width: TRACK_W, height: 44, justifyContent: 'center' },
+  // 44 high to press, 28 high in the row's layout
+  touch: { width: TRACK_W, height: 44, marginVertical: (TRACK_H - 44) / 2, justifyContent: 'center' },
   track: { width: TRACK_W, height: TRACK_H, borderRadius: TRACK_H / 2, padding: MARGIN, justifyContent: 'center' },
   knob: { width: KNOB, height: KNOB, borderRadius: KNOB / 2, backgroundColor: palette.white, elevation: 1 },
   disabled: { opacity: 0.6 },

@@ -13,7 +13,9 @@ export function getSystemNoticeStatus(): Promise<boolean> {
 /** Opens the system's notification settings of the app (iOS: the app's settings page). */
 export function openSystemNoticeSetting(): void {
   if (Platform.OS === 'ios') {
-    Linking.openURL('app-settings:').catch((e: unknown) => console.warn('app settings did not open', e));
+    Promise.resolve()
+      .then(() => Linking.openURL('app-settings:'))
+      .catch((e: unknown) => console.warn('app settings did not open', e));
     return;
   }
   NoticePermission.openSystemNoticeView().catch((e: unknown) => console.warn('notification settings did not open', e));

@@ -1,0 +1,103 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useRef } from 'react';
+
+import { gApi } from '../../../api';
+import { Button } from '../../../components/buttons';
+import { failAnswer, makeSubject, okAnswer } from '../../../test/fixtures';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import InviteCodeModal from '../dialogs/InviteCodeModal';
+import LeaveCompanyConfirm from '../dialogs/LeaveCompanyConfirm';
+import type { InviteCodeModalHandle, LeaveCompanyConfirmHandle } from '../types';
+
+const mockToast = jest.fn();
+jest.mock('../../../overlays/toast', () => ({ $toast: { show: (t: string) => mockToast(t), hide: () => undefined } }));
+jest.mock('../../../overlays/loading', () => ({ $loading: { show: () => undefined, hide: () => undefined } }));
+
+beforeEach(() => {
+  mockToast.mockClear();
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const press = (text: string) => act(async () => void fireEvent.press(screen.getByText(text)));
+const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+
+function Leave({ then }: { then?: () => void }) {
+  const ref = useRef<LeaveCompanyConfirmHandle>(null);
+  return (
+    <>
+      <Button onPress={() => ref.current?.show(then)}>离开</Button>
+      <LeaveCompanyConfirm ref={ref} />
+    </>
+  );
+}
+
+describe('leaving a company', () => {
+  it('on "是" applies, stores the record read again, then after 400 ms says so and runs the continuation once', async () => {
+    const then = jest.fn();
+    jest.spyOn(gApi.erp, 'postQuitCompany').mockResolvedValue(okAnswer());
+    jest.spyOn(gApi.account, 'getSubject').mockResolvedValue(okAnswer(makeSubject({ company: null })));
+    const r = await renderWithProviders(<Leave then={then} />);
+    await press('离开');
+    expect(screen.getByText('你尚未退出当前公司，是否申请退出当前公司')).toBeTruthy();
+    await press('是');
+    expect(r.store.getState().user.userInfo?.company).toBeNull();
+    await advance(399);
+    expect([mockToast.mock.calls.length, then.mock.calls.length]).toEqual([0, 0]);
+    await advance(1);
+    expect(mockToast).toHaveBeenCalledWith('退出成功');
+    expect(then).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the leave request', () => jest.spyOn(gApi.erp, 'postQuitCompany').mockRejectedValue(failAnswer(400))],
+    ['the reading of the record', () => {
+      jest.spyOn(gApi.erp, 'postQuitCompany').mockResolvedValue(okAnswer());
+      jest.spyOn(gApi.account, 'getSubject').mockRejectedValue(failAnswer(500));
+    }],
+  ])('a failure of %s says "退出失败，请重试" and runs nothing', async (_name, fail) => {
+    fail();
+    const then = jest.fn();
+    await renderWithProviders(<Leave then={then} />);
+    await press('离开');
+    await press('是');
+    await advance(400);
+    expect(mockToast).toHaveBeenCalledWith('退出失败，请重试');
+    expect(then).not.toHaveBeenCalled();
+  });
+});
+
+function Invite() {
+  const ref = useRef<InviteCodeModalHandle>(null);
+  return (
+    <>
+      <Button onPress={() => ref.current?.show()}>邀请码</Button>
+      <InviteCodeModal ref={ref} />
+    </>
+  );
+}
+
+describe('invitation code', () => {
+  it('sends even an empty code; a refusal closes and says "邀请码无效" 100 ms later; a reopened field is empty', async () => {
+    const send = jest.spyOn(gApi.erp, 'postJoinCompanyByInviteCode').mockRejectedValueOnce(failAnswer(400)).mockResolvedValueOnce(okAnswer());
+    await renderWithProviders(<Invite />);
+    await press('邀请码');
+    await press('确认');
+    expect(send).toHaveBeenCalledWith({ code: '' });
+    expect(screen.queryByText('输入邀请码')).toBeNull();
+    await advance(99);
+    expect(mockToast).not.toHaveBeenCalled();
+    await advance(1);
+    expect(mockToast).toHaveBeenCalledWith('邀请码无效');
+    await press('邀请码');
+    fireEvent.changeText(screen.getByLabelText('邀请码'), 'HQ2002');
+    await press('确认');
+    expect(send).toHaveBeenLastCalledWith({ code: 'HQ2002' });
+    expect(mockToast).toHaveBeenLastCalledWith('发送成功');
+    await press('邀请码');
+    expect(screen.getByLabelText('邀请码').props.value).toBe('');
+  });
+});
