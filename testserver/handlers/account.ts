@@ -4,7 +4,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { World, WorldUser } from '../world';
 import { register, type ApiRequest, type Handler } from './index';
-import { holdsIdentitySign, issueCode, tryCode } from './login';
+import { fail, field, holdsIdentitySign, issueCode, ok, tryCode } from './login';
 import { REFUSED_MARKERS } from './publish';
 
 export const needLogin = { code: 20003, message: '请先登录' };
@@ -24,14 +24,6 @@ const getSubjectAuthority: Handler = ({ user }) =>
         data: { astrict_browsing: user.astrict_browsing === true, astrict_publication: user.astrict_publication === true },
       }
     : needLogin;
-
-const fail = (code: number, message: string) => ({ code, message });
-const ok = (data?: unknown) => (data === undefined ? { code: 200 } : { code: 200, data });
-const field = (req: ApiRequest, key: string): string => {
-  const source = (req.method === 'GET' ? req.query : req.body) as Record<string, unknown> | undefined;
-  const v = source && typeof source === 'object' ? source[key] : undefined;
-  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
-};
 
 /** A handler for a signed-in user only. */
 const signedIn =

@@ -80,9 +80,10 @@ export function printSmsCodes(on = true) {
   printCodes = on;
 }
 
-const fail = (code: number, message: string) => ({ code, message });
-const ok = (data?: unknown) => (data === undefined ? { code: 200 } : { code: 200, data });
-const field = (req: ApiRequest, key: string): string => {
+export const fail = (code: number, message: string) => ({ code, message });
+export const ok = (data?: unknown) => (data === undefined ? { code: 200 } : { code: 200, data });
+/** A text field of the query (GET) or the body, '' when missing. */
+export const field = (req: ApiRequest, key: string): string => {
   const source = (req.method === 'GET' ? req.query : req.body) as Record<string, unknown> | undefined;
   const v = source && typeof source === 'object' ? source[key] : undefined;
   return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -17,6 +16,7 @@ import {
   type LeaveCompanyConfirmHandle,
   type NotVerifyConfirmHandle,
 } from '../verify';
+import { useAppNavigation } from '../../navigation';
 import { companyRow } from './companyRow';
 import { DestroyAccountConfirm, type DestroyAccountConfirmHandle } from './components/DestroyAccountConfirm';
 
@@ -32,7 +32,7 @@ function LeaveMark() {
 }
 
 function AccountContainer() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const user = useAppSelector((s) => s.user.userInfo);
   const notVerify = useRef<NotVerifyConfirmHandle>(null);
   const leave = useRef<LeaveCompanyConfirmHandle>(null);

@@ -1,26 +1,24 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../api';
 import { Button } from '../../components/buttons';
+import { failureText } from '../../components/failure';
 import { IconFont } from '../../components/icons';
 import { Header, LayoutContainer } from '../../components/layout';
 import { Text } from '../../components/text';
 import { palette } from '../../components/theme';
-import type { RootStackParamList } from '../../navigation';
+import { useAppNavigation, useRouteParams } from '../../navigation';
 import { $toast } from '../../overlays/toast';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { failureMessage } from './codeInput/codeAnswer';
 import { useCodeCheck } from './codeInput/useCodeCheck';
 import { CodeStep } from './components/ConfirmCode';
 import { formStyles } from './components/PhoneField';
 import { passIdentityCheck } from './identity/identityPass';
 
 function AuthenticationContainer() {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const { fromPage } = useRoute<RouteProp<RootStackParamList, 'Authentication'>>().params;
+  const navigation = useAppNavigation();
+  const { fromPage } = useRouteParams<'Authentication'>();
   const dispatch = useAppDispatch();
   const phone = useAppSelector((s) => s.user.userInfo?.bind_mobile_phone ?? '');
   const signedIn = useAppSelector((s) => s.user.token !== null);
@@ -29,7 +27,7 @@ function AuthenticationContainer() {
 
   const postCode = () =>
     gApi.account.postVerificationCodeToPhone({ phone_num: phone }).catch((e: unknown) => {
-      $toast.show(failureMessage(e));
+      $toast.show(failureText(e, '发送失败，请重试'));
       throw e;
     });
   const confirm = async (code: string) => {

@@ -1,9 +1,10 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../api';
 import { Button, RadioButtonGroup } from '../../components/buttons';
+import { failureText } from '../../components/failure';
 import { IconFont } from '../../components/icons';
 import { Header, LayoutContainer } from '../../components/layout';
 import { ConfirmModal, type ConfirmModalHandle } from '../../components/modal';
@@ -12,7 +13,7 @@ import { palette } from '../../components/theme';
 import { $loading } from '../../overlays/loading';
 import { $toast } from '../../overlays/toast';
 import { imActions, useAppDispatch, userActions } from '../../store';
-import { failureMessage } from './codeInput/codeAnswer';
+import { useAppNavigation } from '../../navigation';
 import { DESTROY_REASONS, destroyReasonProblem, explains, type DestroyReason } from './destroyReasons';
 import { forgetIdentityPass } from './identity/identityPass';
 import { useIdentityGate } from './identity/useIdentityGate';
@@ -28,7 +29,7 @@ const FinalTitle = () => (
 );
 
 function ReasonForm({ sign }: { sign: string | undefined }) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const [reason, setReason] = useState<DestroyReason | null>(null);
   // kept while the user switches between reasons
@@ -46,7 +47,7 @@ function ReasonForm({ sign }: { sign: string | undefined }) {
       await gApi.account.postDestroyAccount({ sign });
     } catch (e) {
       $loading.hide();
-      setTimeout(() => $toast.show(failureMessage(e) || '注销失败，请重试'), FAIL_TOAST_DELAY_MS);
+      setTimeout(() => $toast.show(failureText(e, '注销失败，请重试')), FAIL_TOAST_DELAY_MS);
       return;
     }
     $loading.hide();

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,9 +6,10 @@ import { Header, LayoutContainer } from '../../components/layout';
 import { Text } from '../../components/text';
 import { palette } from '../../components/theme';
 import { imActions, useAppDispatch, userActions } from '../../store';
+import { useAppNavigation } from '../../navigation';
 
 function DestroySuccessContainer() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const leaving = useRef(false);
 

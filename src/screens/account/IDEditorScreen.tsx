@@ -1,16 +1,16 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 
 import { gApi } from '../../api';
 import { Button } from '../../components/buttons';
+import { failureText } from '../../components/failure';
 import { Header, LayoutContainer } from '../../components/layout';
 import { Picture } from '../../components/picture';
 import { Text } from '../../components/text';
 import { palette } from '../../components/theme';
 import { $toast } from '../../overlays/toast';
 import { useAppDispatch, useAppSelector, userActions } from '../../store';
-import { failureMessage } from './codeInput/codeAnswer';
+import { useAppNavigation } from '../../navigation';
 import { EditorField } from './components/EditorField';
 import { formStyles } from './components/PhoneField';
 import { useIdentityGate } from './identity/useIdentityGate';
@@ -64,7 +64,7 @@ function UnavailableCard({ userName, lastUpdateTime }: { userName: string; lastU
 }
 
 function IDForm({ current, sign }: { current: string; sign: string | undefined }) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const [text, setText] = useState(current);
   const [blocked, setBlocked] = useState(false);
@@ -97,7 +97,7 @@ function IDForm({ current, sign }: { current: string; sign: string | undefined }
     try {
       await gApi.account.postUsernameId({ new_username: text, sign });
     } catch (e) {
-      return $toast.show(failureMessage(e) || '修改失败');
+      return $toast.show(failureText(e, '修改失败'));
     }
     dispatch(userActions.setUserInfo({ user_name: text }));
     $toast.show('修改成功');

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -8,19 +7,17 @@ import { Loading } from '../../components/states';
 import { Text } from '../../components/text';
 import { palette } from '../../components/theme';
 import { $toast } from '../../overlays/toast';
-import { useAppDispatch, useAppSelector, userActions } from '../../store';
+import { useAppSelector } from '../../store';
 import { EditorField } from './components/EditorField';
 import { formStyles } from './components/PhoneField';
 import { SensitiveNotice } from './components/SensitiveNotice';
-import { editOwnRecord } from './ownRecordEdit';
+import { useOwnRecordEditor } from './hooks/useOwnRecordEditor';
 import { NICKNAME_CHARS, NICKNAME_MAX_WIDTH, NICKNAME_MIN_WIDTH, nicknameWidth } from './rules';
 
 function NicknameContainer() {
-  const navigation = useNavigation();
-  const dispatch = useAppDispatch();
+  const editor = useOwnRecordEditor();
   const current = useAppSelector((s) => s.user.userInfo?.nickname ?? '');
   const [text, setText] = useState(current);
-  const [refused, setRefused] = useState(false);
   const [saving, setSaving] = useState(false);
 
   const save = async () => {
@@ -28,17 +25,8 @@ function NicknameContainer() {
     if (!NICKNAME_CHARS.test(text)) return $toast.show('仅支持中英文、数字、下划线、括号和减号，请修改');
     if (nicknameWidth(text) > NICKNAME_MAX_WIDTH) return $toast.show('昵称不能超出30个字符，请修改');
     setSaving(true);
-    const result = await editOwnRecord({ nickname: text });
+    await editor.save({ nickname: text });
     setSaving(false);
-    if (!result.ok) {
-      if (result.refused) setRefused(true);
-      else $toast.show('修改失败，请重试');
-      return;
-    }
-    setRefused(false);
-    dispatch(userActions.setUserInfo(result.record));
-    $toast.show('修改成功');
-    navigation.goBack();
   };
 
   return (
@@ -54,7 +42,7 @@ function NicknameContainer() {
           onChangeText={setText}
           placeholder="请输入昵称（4-30字符）"
         />
-        {refused ? <SensitiveNotice /> : null}
+        {editor.refused ? <SensitiveNotice /> : null}
         <Button disabled={nicknameWidth(text) < NICKNAME_MIN_WIDTH} onPress={() => void save()} buttonStyle={formStyles.button}>
           {saving ? () => <Loading iconStyle={{ size: 22, color: palette.white }} /> : '保存'}
         </Button>

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -7,13 +6,14 @@ import { Button } from '../../components/buttons';
 import { Header, LayoutContainer } from '../../components/layout';
 import { Text } from '../../components/text';
 import { $toast } from '../../overlays/toast';
+import { useAppNavigation } from '../../navigation';
 import { PasswordInput, type PasswordInputHandle } from './components/PasswordInput';
 import { formStyles } from './components/PhoneField';
 import { useIdentityGate } from './identity/useIdentityGate';
 import { EDITOR_PASSWORD_RULE_TEXT, isValidPassword } from './rules';
 
 function PasswordForm({ sign }: { sign: string | undefined }) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const [password, setPassword] = useState('');
   const [again, setAgain] = useState('');
   const second = useRef<PasswordInputHandle>(null);

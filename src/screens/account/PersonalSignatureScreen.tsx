@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -8,33 +7,24 @@ import { Text, TextInput } from '../../components/text';
 import { palette } from '../../components/theme';
 import { $loading } from '../../overlays/loading';
 import { $toast } from '../../overlays/toast';
-import { useAppDispatch, useAppSelector, userActions } from '../../store';
+import { useAppSelector } from '../../store';
 import { formStyles } from './components/PhoneField';
 import { REFUSED_RED, SensitiveNotice } from './components/SensitiveNotice';
-import { editOwnRecord } from './ownRecordEdit';
+import { useOwnRecordEditor } from './hooks/useOwnRecordEditor';
 import { SIGNATURE_MAX } from './rules';
 
 function SignatureContainer() {
-  const navigation = useNavigation();
-  const dispatch = useAppDispatch();
+  const editor = useOwnRecordEditor();
+  const refused = editor.refused;
   const current = useAppSelector((s) => s.user.userInfo?.description ?? '');
   const [text, setText] = useState(current);
-  const [refused, setRefused] = useState(false);
 
   const save = async () => {
-    setRefused(false);
+    editor.setRefused(false);
     if (text.length > SIGNATURE_MAX) return $toast.show('个性签名不能超出50个字符，请修改');
     $loading.show('保存中');
-    const result = await editOwnRecord({ description: text });
-    $loading.hide();
-    if (!result.ok) {
-      if (result.refused) setRefused(true);
-      else $toast.show('修改失败，请重试');
-      return;
-    }
-    dispatch(userActions.setUserInfo(result.record));
-    $toast.show('修改成功');
-    navigation.goBack();
+    // the overlay goes before the outcome shows
+    await editor.save({ description: text }).finally(() => $loading.hide());
   };
 
   return (

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { Text } from '../../components/text';
 import { $toast } from '../../overlays/toast';
 import { useAppDispatch, userActions } from '../../store';
 import { parseOwnRecord } from '../../types/subject';
+import { useAppNavigation } from '../../navigation';
 import { CodeStep } from './components/ConfirmCode';
 import { EditorField } from './components/EditorField';
 import { formStyles } from './components/PhoneField';
@@ -50,7 +50,7 @@ function NewNumber({ next }: { next: (phone: string) => void }) {
 }
 
 function PhoneEditorContainer() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const { usable, sign } = useIdentityGate('PhoneEditor');
   const [phone, setPhone] = useState('');

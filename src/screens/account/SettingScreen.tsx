@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { AppState, Pressable, ScrollView, StyleSheet } from 'react-native';
 
@@ -13,6 +12,7 @@ import { $toast } from '../../overlays/toast';
 import { appVersion } from '../../platform/appInfo';
 import { imActions, useAppDispatch, useAppSelector, userActions } from '../../store';
 import { getSystemNoticeStatus, openSystemNoticeSetting } from '../message';
+import { useAppNavigation } from '../../navigation';
 import { cleanCache, getCacheSize } from './cache';
 import { useTapSequence } from './hooks/useTapSequence';
 import { forgetIdentityPass } from './identity/identityPass';
@@ -82,7 +82,7 @@ function FollowBackSwitch() {
 }
 
 function SettingContainer() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const userName = useAppSelector((s) => s.user.userInfo?.user_name ?? '');
   const monitorOn = useAppSelector((s) => s.user.showApiMonitor);

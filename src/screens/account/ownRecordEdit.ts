@@ -1,5 +1,6 @@
 import { gApi } from '../../api';
 import { ApiResultCode } from '../../api/types';
+import { failureCode } from '../../components/failure';
 import type { SubjectRecord } from '../../types/records';
 import { parseOwnRecord } from '../../types/subject';
 
@@ -17,6 +18,6 @@ export async function editOwnRecord(change: Partial<SubjectRecord>): Promise<Edi
     await gApi.account.putSubject(record);
     return { ok: true, record };
   } catch (e) {
-    return { ok: false, refused: (e as { code?: unknown } | null)?.code === ApiResultCode.TEXT_AUDIT_REFUSED };
+    return { ok: false, refused: failureCode(e) === ApiResultCode.TEXT_AUDIT_REFUSED };
   }
 }

@@ -1,8 +1,6 @@
-import { request } from 'node:http';
-
 import { startTestServer, type TestServer } from '../../server';
-import { secretFor } from '../../sign';
 import { IDENTITY_SIGN_TTL_MS } from '../login';
+import { signedCall } from './signedCall';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -11,22 +9,7 @@ beforeAll(async () => {
 afterEach(() => call('POST', '/__control/reset', {}));
 afterAll(() => server.close());
 
-type Answer = { code?: number; ok?: boolean; data?: any; message?: string };
-
-function call(method: string, path: string, body?: unknown, token?: string): Promise<Answer> {
-  const time = String(Date.now());
-  const headers: Record<string, string> = { 'content-type': 'application/json', 'kestrin-time': time, 'kestrin-secret': secretFor(time) };
-  if (token) headers.token = token;
-  return new Promise((resolve, reject) => {
-    const req = request(`${server.url}${path}`, { method, headers }, (res) => {
-      let text = '';
-      res.on('data', (c) => (text += c));
-      res.on('end', () => resolve(JSON.parse(text)));
-    });
-    req.on('error', reject);
-    req.end(body === undefined ? undefined : JSON.stringify(body));
-  });
-}
+const call = (method: string, path: string, body?: unknown, token?: string) => signedCall(server.url, method, path, body, token);
 const TOKEN = 'demo-token-2001';
 const api = (method: string, path: string, body?: unknown, token = TOKEN) => call(method, `/dravikapi${path}`, body, token);
 const sms = async (phone: string) => ((await call('GET', `/__control/sms?phone=${phone}`)) as unknown as { code: string | null }).code;

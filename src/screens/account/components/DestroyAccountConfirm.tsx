@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { Button, RadioButton } from '../../../components/buttons';
 import { DialogFrame } from '../../../components/modal';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
+import { useAppNavigation } from '../../../navigation';
 
 export interface DestroyAccountConfirmHandle {
   show(): void;
@@ -22,7 +22,7 @@ const NOTES = [
 
 /** The warning before an account is closed: the deletion form opens only once it is acknowledged. */
 export function DestroyAccountConfirm({ ref }: { ref?: Ref<DestroyAccountConfirmHandle> }) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const [visible, setVisible] = useState(false);
   const [read, setRead] = useState(false);
   // every way of closing forgets the tick

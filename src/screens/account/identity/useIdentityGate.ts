@@ -1,8 +1,6 @@
-import { useRoute, useNavigation, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
-import type { RootStackParamList } from '../../../navigation';
+import { useAppNavigation, useRouteParams, type RootStackParamList } from '../../../navigation';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { forgetIdentityPass, identityCheckHeld, identitySign, reopenIdentityPass } from './identityPass';
 
@@ -15,12 +13,12 @@ export type GatedRoute = RootStackParamList['Authentication']['fromPage'];
  * used, and the passed check's sign for its change.
  */
 export function useIdentityGate(name: GatedRoute): { usable: boolean; sign: string | undefined } {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const route = useRoute<RouteProp<RootStackParamList, GatedRoute>>();
+  const navigation = useAppNavigation();
+  const params = useRouteParams<GatedRoute>();
   const dispatch = useAppDispatch();
   const open = useAppSelector((s) => s.user.identityVerification);
   const signedIn = useAppSelector((s) => s.user.token !== null && s.user.userInfo !== null);
-  const handedBack = route.params?.verifyStatus === true && identityCheckHeld();
+  const handedBack = params?.verifyStatus === true && identityCheckHeld();
 
   useEffect(() => {
     if (!signedIn) {

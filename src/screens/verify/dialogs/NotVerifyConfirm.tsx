@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { IconFont } from '../../../components/icons';
 import { ConfirmModal, type ConfirmModalHandle } from '../../../components/modal';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
+import { useAppNavigation } from '../../../navigation';
 import type { NotVerifyConfirmHandle } from '../types';
 
 const Title = () => (
@@ -17,7 +17,7 @@ const Title = () => (
 
 /** Joining a company needs a verified identity first: "去认证" opens the choice of account type. */
 export default function NotVerifyConfirm({ ref }: { ref?: Ref<NotVerifyConfirmHandle> }) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const modal = useRef<ConfirmModalHandle>(null);
   useImperativeHandle(ref, () => ({ show: () => modal.current?.show() }));
   return (
