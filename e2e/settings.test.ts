@@ -109,8 +109,8 @@ describe('account security', () => {
     // the menu's row follows the stored record
     await page.getByRole('button', { name: /^昵称\s*芯片王子/ }).waitFor();
 
-    await page.getByText('个性签名').click();
-    await page.getByLabel('个性签名').fill('专营敏感型号');
+    await page.getByText('个性签名', { exact: true }).last().click();
+    await page.getByRole('textbox', { name: '个性签名' }).fill('专营敏感型号');
     await page.getByRole('button', { name: '完成' }).click();
     await page.getByText('您输入的内容涉及敏感信息，请修改后重新提交').waitFor();
     const border = await page.getByTestId('signature-box').evaluate((el) => getComputedStyle(el).borderTopColor);
