@@ -1,19 +1,13 @@
-import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { createFakeSecureTokens } from '../../../platform/secureTokens/fake';
-import { createAppStore, userActions } from '../../../store';
+import { userActions } from '../../../store';
 import type { SubjectRecord } from '../../../types/records';
 import { makeSubject } from '../../../test/fixtures';
-import { createMemoryStorage } from '../../../test/renderWithProviders';
-import { renderStack } from '../../../test/renderStack';
+import { createTestStore, renderScreens } from '../../../test/renderWithProviders';
 
-/** A store of its own, reloaded, with demo user 2001 signed in. */
+/** A store of its own with demo user 2001 signed in. */
 export async function signedInStore(user: Partial<SubjectRecord> = {}) {
-  const { store, persistor } = createAppStore({ storage: createMemoryStorage(), secure: createFakeSecureTokens() });
-  await act(async () => {
-    while (!persistor.getState().bootstrapped) await Promise.resolve();
-  });
+  const store = await createTestStore();
   store.dispatch(userActions.setToken('demo-token-2001'));
   store.dispatch(userActions.setUserInfo(makeSubject({ user_name: 'chipwang01', bind_mobile_phone: '13800002001', ...user })));
   return store;
@@ -22,6 +16,6 @@ export async function signedInStore(user: Partial<SubjectRecord> = {}) {
 /** The account screens as routes of one stack over a signed-in store; the first route opens. */
 export async function renderAccount(screens: Record<string, ComponentType<any>>, user?: Partial<SubjectRecord>) {
   const store = await signedInStore(user);
-  const r = await renderStack(screens, { store });
+  const r = await renderScreens(screens, { store });
   return { ...r, store };
 }

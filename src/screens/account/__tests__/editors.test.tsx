@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { gApi } from '../../../api';
 import { userActions } from '../../../store';
 import { failAnswer, makeSubject, okAnswer } from '../../../test/fixtures';
-import { RouteNamePage, stackNames } from '../../../test/renderStack';
+import { RouteNamePage, stackNames } from '../../../test/renderWithProviders';
 import AccountScreen from '../AccountScreen';
 import DestroyAccountScreen from '../DestroyAccountScreen';
 import IDEditorScreen from '../IDEditorScreen';

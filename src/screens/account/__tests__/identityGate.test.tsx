@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { gApi } from '../../../api';
 import { userActions } from '../../../store';
 import { okAnswer } from '../../../test/fixtures';
-import { RouteNamePage, stackNames } from '../../../test/renderStack';
+import { RouteNamePage, stackNames } from '../../../test/renderWithProviders';
 import { forgetIdentityPass, identityCheckHeld, PASS_MS, passIdentityCheck } from '../identity/identityPass';
 import PasswordEditorScreen from '../PasswordEditorScreen';
 import { renderAccount } from './accountStack';
