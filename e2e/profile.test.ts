@@ -136,3 +136,44 @@ describe('offline', () => {
     await page.context().setOffline(false);
   });
 });
+
+describe('the subscribed parts', () => {
+  it('lists the twelve followed parts with recommendations after them, and sorts on a tap', async () => {
+    const page = await h.newPage({ signedInAs: 2001, persisted: { followList: [{ orvane_part_no: 'TPS5430DDAR', m_id: 35, category: '101' }] } });
+    await page.goto(h.server.url);
+    await page.getByRole('tab', { name: '我的' }).first().click();
+    await page.getByRole('tab', { name: '订阅分析' }).click();
+    await page.getByRole('button', { name: '全部订阅型号' }).click();
+    await page.getByText('你订阅的型号包含').waitFor({ timeout: 15000 });
+    const list = page.getByTestId('subscription-list');
+    await list.getByText('推荐你订阅以下型号', { exact: true }).waitFor();
+    await list.getByText('TPS5430DDAR', { exact: true }).waitFor();
+    const asked = await h.requests('/officialappapi/interaction/favorite/list');
+    assert.equal(asked.at(-1)?.query.price_fluctuation, 'desc');
+    assert.equal(asked.at(-1)?.query.limit, '30');
+    await shot(page, 'subscriptions');
+
+    await page.getByRole('button', { name: '库存变化次数' }).click();
+    for (let i = 0; i < 50 && (await h.requests('/officialappapi/interaction/favorite/list')).length === asked.length; i += 1) await page.waitForTimeout(100);
+    const sorted = (await h.requests('/officialappapi/interaction/favorite/list')).at(-1);
+    assert.equal(sorted?.query.stock_fluctuation_times, 'asc');
+    assert.equal(sorted?.query.price_fluctuation, undefined);
+    await list.getByText('TPS5430DDAR', { exact: true }).waitFor();
+  });
+
+  it('a new user who subscribed at once finds the three parts there; an unsubscribed row stays', async () => {
+    const page = await openProfile(2003);
+    await page.getByRole('button', { name: '一键订阅' }).click({ timeout: 15000 });
+    await page.getByRole('button', { name: '全部订阅型号' }).click();
+    const list = page.getByTestId('subscription-list');
+    await list.getByRole('button', { name: '预警' }).nth(2).waitFor({ timeout: 15000 });
+    const first = list.getByRole('button', { name: '预警' });
+    const before = await first.count();
+    await list.getByLabel('已订阅').first().click();
+    // the row stays in the follow look, and so does the same part among the recommendations below
+    await first.nth(before - 2).waitFor({ state: 'detached' });
+    await list.getByLabel('订阅', { exact: true }).first().waitFor();
+    await first.nth(before - 3).waitFor();
+    await shot(page, 'subscriptions-new');
+  });
+});

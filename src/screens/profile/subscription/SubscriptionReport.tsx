@@ -77,6 +77,18 @@ export function MySubscribeOverview() {
   );
 }
 
+/** The same counts as the list head of the subscribed parts. */
+export function SubscribeOverview() {
+  const data = useAnalysis();
+  if (!data) return <Skeleton style={styles.placeholder} />;
+  return (
+    <View style={styles.head}>
+      <Text style={[styles.headTitle, styles.centred]}>你订阅的型号包含</Text>
+      <Chips data={data} />
+    </View>
+  );
+}
+
 /** The analysis tab's recommendations. */
 function Recommend() {
   return (
@@ -207,6 +219,7 @@ const styles = StyleSheet.create({
   head: { backgroundColor: palette.lighterPrimary, borderRadius: 16, padding: 14, marginBottom: 20 },
   headTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   headTitle: { fontSize: 16, fontWeight: '700', color: palette.black, flexShrink: 1 },
+  centred: { textAlign: 'center' },
   all: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 44, paddingLeft: 8, flexShrink: 0 },
   allText: { fontSize: 12, color: palette.primary },
   allDisc: { width: 16, height: 16, borderRadius: 8, backgroundColor: palette.mediumPrimary, alignItems: 'center', justifyContent: 'center' },
