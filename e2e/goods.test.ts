@@ -161,3 +161,39 @@ describe('another user\'s supply list', () => {
     await page.screenshot({ path: join(shots, 'blocked.png') });
   });
 });
+
+describe('goods management', () => {
+  it('edits a price in place, deletes an item and saves both at once; a failed save keeps them; leaving with edits asks first', async () => {
+    const page = await openRoute('GoodsManage', undefined);
+    await cards(page).first().waitFor();
+    await page.screenshot({ path: join(shots, 'manage.png') });
+    await page.getByRole('button', { name: '编辑' }).click();
+    const price = page.getByLabel('价格').first();
+    await price.fill('12.5.0');
+    assert.equal(await price.inputValue(), '12.50');
+    await page.getByRole('button', { name: '删除' }).nth(1).click();
+    await page.screenshot({ path: join(shots, 'manage-editing.png') });
+
+    await h.answer({ path: '/trade/update_item', status: 500, body: 'oops', times: 1 });
+    await page.getByRole('button', { name: '保存' }).click();
+    await page.getByText('保存失败').waitFor();
+    assert.equal(await price.inputValue(), '12.50');
+
+    await page.getByRole('button', { name: '保存' }).click();
+    await page.getByText('保存成功').waitFor();
+    const [, sent] = await h.requests('/trade/update_item');
+    const body = sent.body as { list: { item_id: number; price: string; amount: string }[]; delete_list: string[] };
+    assert.equal(body.list.length, 1);
+    assert.equal(body.list[0].price, '12.50');
+    assert.equal(body.delete_list.length, 1);
+    await page.getByRole('button', { name: '编辑' }).waitFor();
+
+    await page.getByRole('button', { name: '编辑' }).click();
+    await page.getByLabel('价格').first().fill('8');
+    await page.evaluate(() => (window as unknown as { __open(n: string, p: object): void }).__open('Home', { screen: 'square' }));
+    await page.getByText('是否保存本次编辑').waitFor();
+    await page.getByText('不保存').click();
+    await page.getByRole('tab', { name: '热点' }).waitFor();
+    assert.equal(await page.getByText('货物管理').count(), 0);
+  });
+});

@@ -1,4 +1,4 @@
-import type { SupplyRow } from '../data/goods';
+import { stamp, type SupplyRow } from '../data/goods';
 import { needLogin } from './account';
 import { extend, register, type Handler } from './index';
 import { stateOf } from './publish';
@@ -92,7 +92,53 @@ const updateOne =
   return { code: 200, data: null };
 };
 
+const ownItems = (req: { user: { id: number } | null; world: Parameters<typeof stateOf>[0] }) => stateOf(req.world).items.filter((r) => r.subject.subject_id === req.user?.id);
+const asNumber = (v: unknown) => (v === '' || v === null || v === undefined ? null : Number.isFinite(Number(v)) ? Number(v) : undefined);
+
+/** Edits and deletions of the seller's own items, in one request. */
+const saveItems: Handler = (req) => {
+  if (!req.user) return needLogin;
+  const b = (req.body ?? {}) as { list?: unknown; delete_list?: unknown };
+  const mine = ownItems(req);
+  for (const e of Array.isArray(b.list) ? b.list : []) {
+    const edit = (e ?? {}) as { item_id?: unknown; price?: unknown; amount?: unknown };
+    const item = mine.find((r) => String(r.item_id) === String(edit.item_id));
+    if (!item) continue;
+    const price = asNumber(edit.price);
+    const amount = asNumber(edit.amount);
+    if (price !== undefined) item.part.price = price;
+    if (amount !== undefined) item.part.amount = amount;
+  }
+  const gone = new Set((Array.isArray(b.delete_list) ? b.delete_list : []).map(String));
+  const st = stateOf(req.world);
+  st.items = st.items.filter((r) => !(r.subject.subject_id === req.user?.id && gone.has(String(r.item_id))));
+  return { code: 200, data: null };
+};
+
+/** Renews every item of the seller: active again, published once more. */
+const renewAll: Handler = (req) => {
+  if (!req.user) return needLogin;
+  const now = stamp(Date.now());
+  for (const r of ownItems(req)) {
+    r.part.status = 'ACTIVE';
+    r.publish_num += 1;
+    r.create_time = now;
+  }
+  return { code: 200, data: null };
+};
+
+/** Removes the seller's expired items. */
+const clearExpired: Handler = (req) => {
+  if (!req.user) return needLogin;
+  const st = stateOf(req.world);
+  st.items = st.items.filter((r) => !(r.subject.subject_id === req.user?.id && r.part.status === 'EXPIRE'));
+  return { code: 200, data: null };
+};
+
 register({
+  [`POST ${P}/trade/update_item`]: saveItems,
+  [`POST ${P}/trade/update`]: renewAll,
+  [`POST ${P}/trade/clear`]: clearExpired,
   [`GET ${P}/homepage/supply_list`]: mySupply,
   [`GET ${P}/homepage/other_supply_list`]: othersSupply,
   [`GET ${P}/homepage/supply_inquiry_history`]: inquiryHistory(false),

@@ -8,6 +8,7 @@ import { lazyScreen, type ScreenMap } from '../../navigation';
 export const screens: ScreenMap = {
   MyGoods: lazyScreen(() => import('./MyGoodsScreen')),
   ConsultHistory: lazyScreen(() => import('./ConsultHistoryScreen')),
+  GoodsManage: lazyScreen(() => import('./GoodsManageScreen')),
 };
 
 export const EmptyPartModal = lazyComponent(() => import('./EmptyPartModal').then((m) => ({ default: m.EmptyPartModal })));

@@ -117,9 +117,10 @@ function StaffItemInner({
     setAmount(amountText(part?.amount));
   }
 
-  // the route may ask for this item's update sheet once: it is cleared as the sheet opens
+  // the supply list's route may ask for this item's update sheet once: it is cleared as the sheet opens
+  // (goods management opens a notice's sheet itself)
   useEffect(() => {
-    if (route.itemId !== '' && route.itemId === String(item.item_id)) {
+    if (listMode === '' && route.itemId !== '' && route.itemId === String(item.item_id)) {
       navigation.setParams({ item_id: undefined });
       openUpdateSheet(item);
     }

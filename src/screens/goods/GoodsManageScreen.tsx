@@ -1,0 +1,284 @@
+import { usePreventRemove } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SheetManager } from 'react-native-actions-sheet';
+
+import { gApi } from '../../api';
+import { IconFont } from '../../components/icons';
+import { Header, LayoutContainer } from '../../components/layout';
+import { ConfirmModal, type ConfirmModalHandle } from '../../components/modal';
+import { Explain } from '../../components/part';
+import { Text } from '../../components/text';
+import { palette } from '../../components/theme';
+import { useAppNavigation, useRouteParams } from '../../navigation';
+import { $toast } from '../../overlays/toast';
+import { parsePage, parseStaffRecord, type StaffRecord } from '../../types/staff';
+import { StaffItem, type StaffEdit } from './card/StaffItem';
+import { ColumnPagingList, type ColumnPagingListHandle } from './list/ColumnPagingList';
+import { StatusFilter, type GoodsListKey } from './list/StatusFilter';
+import { emptySets, hasChanges, managePage, noticePart, recordDelete, recordEdit } from './manage/managePage';
+
+type Filter = Extract<GoodsListKey, 'ALL' | 'ACTIVE' | 'NEAR' | 'EXPIRE'>;
+type ListMode = 'list' | 'card';
+/** What the save dialog acts on: a filter to show, or leaving the screen. */
+type Pending = Filter | 'leave' | null;
+
+function ManagerHeader({ status, onFilter, listMode, toggleMode, renew, clear }: { status: Filter; onFilter: (f: GoodsListKey) => void; listMode: ListMode; toggleMode: () => void; renew: () => void; clear: () => void }) {
+  return (
+    <View style={styles.managerHeader}>
+      <View style={styles.batch}>
+        <View style={styles.batchTitle}>
+          <Text style={styles.batchText}>一键管理</Text>
+          <Explain type="一键管理" size={14} />
+        </View>
+        <View style={styles.batchButtons}>
+          <Pressable style={styles.batchTouch} onPress={renew} accessibilityRole="button" accessibilityLabel="更新">
+            <Text style={[styles.batchButton, { color: palette.primary, borderColor: palette.primary }]}>更新</Text>
+          </Pressable>
+          <Pressable style={styles.batchTouch} onPress={clear} accessibilityRole="button" accessibilityLabel="清理">
+            <Text style={[styles.batchButton, { color: palette.red, borderColor: palette.red }]}>清理</Text>
+          </Pressable>
+        </View>
+      </View>
+      <View style={styles.filterRow}>
+        <View style={styles.filter}>
+          <StatusFilter status={status} setStatus={onFilter} buttonGap={2} />
+        </View>
+        <Pressable style={styles.modeTouch} onPress={toggleMode} accessibilityRole="button" accessibilityLabel={listMode === 'list' ? '卡片模式' : '列表模式'}>
+          <View style={styles.mode}>
+            <IconFont name={listMode === 'list' ? 'icon-cards' : 'icon-list'} size={16} color={palette.black} />
+          </View>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+function GoodsManage() {
+  const navigation = useAppNavigation();
+  const params = useRouteParams<'GoodsManage'>();
+  const { height } = useWindowDimensions();
+  const [notice] = useState(() => noticePart(params));
+  const [editing, setEditing] = useState(false);
+  const [listMode, setListMode] = useState<ListMode>('list');
+  const [status, setStatus] = useState<Filter>(notice ? 'EXPIRE' : 'ALL');
+  const sets = useRef(emptySets());
+  const list = useRef<ColumnPagingListHandle<StaffRecord>>(null);
+  const dialog = useRef<ConfirmModalHandle>(null);
+  const pending = useRef<Pending>(null);
+  const [leaveAllowed, setLeaveAllowed] = useState(false);
+  // the leave guard needs to know of changes at once: the sets live in a ref, this mirrors them
+  const [changed, setChanged] = useState(false);
+
+  const getList = useCallback(
+    ({ offset }: { offset: number }) =>
+      managePage(sets.current, offset, async (requestOffset) => {
+        const answer = await gApi.trade.getMyStaff({ status: status === 'ALL' ? '' : status, limit: 10, offset: requestOffset, key: '' });
+        const page = parsePage(answer, parseStaffRecord);
+        return { rows: page.rows, total: page.total < 0 ? page.rows.length + requestOffset : page.total };
+      }),
+    [status],
+  );
+
+  const closeEditing = () => {
+    sets.current = { ...emptySets(), loaded: sets.current.loaded };
+    setChanged(false);
+    setEditing(false);
+  };
+
+  // a filter change (and the first show) closes editing and loads the list again
+  const shown = useRef(status);
+  useEffect(() => {
+    if (shown.current === status) return;
+    shown.current = status;
+    list.current?.reload();
+  }, [status]);
+  useEffect(() => {
+    sets.current.editing = editing;
+  }, [editing]);
+
+  // a trade-status notice: its item's update sheet, then every item; the notice's parameters are used once
+  useEffect(() => {
+    if (!notice) return;
+    navigation.setParams({ orvane_part_no: undefined, manufacturer_id: undefined, category: undefined, item_id: undefined, price: undefined, amount: undefined });
+    void SheetManager.show('publishTrade', { payload: { partInfo: notice } }).finally(() => setStatus('ALL'));
+    // once, on first show
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const applyFilter = (f: Filter) => {
+    closeEditing();
+    if (f === status) list.current?.reload();
+    else setStatus(f);
+  };
+
+  const act = (p: Pending) => {
+    pending.current = null;
+    if (p === 'leave') {
+      setLeaveAllowed(true);
+      return;
+    }
+    if (p) applyFilter(p);
+    else closeEditing();
+  };
+
+  const save = async () => {
+    const { edits, deleted } = sets.current;
+    try {
+      await gApi.trade.saveEditMyStaff({ list: edits, delete_list: deleted });
+    } catch {
+      $toast.show('保存失败');
+      return;
+    }
+    $toast.show('保存成功');
+    const p = pending.current;
+    pending.current = null;
+    closeEditing();
+    if (p && p !== 'leave') applyFilter(p);
+    else list.current?.reload();
+  };
+
+  const onFilter = (key: GoodsListKey) => {
+    const f = key as Filter;
+    if (hasChanges(sets.current)) {
+      pending.current = f;
+      dialog.current?.show();
+      return;
+    }
+    pending.current = null;
+    if (f !== status) applyFilter(f);
+  };
+
+  const cancel = () => {
+    if (hasChanges(sets.current)) {
+      pending.current = status;
+      dialog.current?.show();
+    } else closeEditing();
+  };
+
+  usePreventRemove(changed && !leaveAllowed, () => {
+    pending.current = 'leave';
+    dialog.current?.show();
+  });
+  useEffect(() => {
+    if (leaveAllowed) navigation.goBack();
+  }, [leaveAllowed, navigation]);
+
+  const batch = (call: () => Promise<unknown>, ok: string, failed: string) => () =>
+    void call().then(
+      () => {
+        $toast.show(ok);
+        list.current?.reload();
+      },
+      () => $toast.show(failed),
+    );
+
+  const editItem = useCallback((e: StaffEdit) => {
+    recordEdit(sets.current, e);
+    setChanged(true);
+  }, []);
+  const delItem = useCallback((id: number | string) => {
+    const total = recordDelete(sets.current, id);
+    setChanged(true);
+    list.current?.setList((rows) => rows.filter((r) => String(r.item_id) !== String(id)));
+    if (total !== null) list.current?.setTotal(total);
+  }, []);
+
+  const renderItem = useCallback(
+    ({ item }: { item: StaffRecord }) => (
+      <View style={styles.cell}>
+        <StaffItem item={item} listMode={listMode} fullWidth={listMode === 'list'} isEditing={editing} editItem={editItem} delItem={delItem} />
+      </View>
+    ),
+    [listMode, editing, editItem, delItem],
+  );
+
+  const HeaderLeft = useCallback(
+    () =>
+      editing ? (
+        <Pressable style={styles.headerTouch} onPress={cancel} accessibilityRole="button" accessibilityLabel="取消">
+          <Text style={styles.cancel}>取消</Text>
+        </Pressable>
+      ) : (
+        <Pressable style={styles.headerTouch} onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="关闭">
+          <IconFont name="icon-close" size={20} color={palette.black} />
+        </Pressable>
+      ),
+    // the handlers read the newest state through refs
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [editing, status],
+  );
+  const HeaderRight = useCallback(
+    () => (
+      <Pressable style={styles.headerTouch} onPress={editing ? () => void save() : () => setEditing(true)} accessibilityRole="button" accessibilityLabel={editing ? '保存' : '编辑'}>
+        <View style={styles.edit}>
+          <Text style={styles.editText}>{editing ? '保存' : '编辑'}</Text>
+        </View>
+      </Pressable>
+    ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [editing],
+  );
+
+  return (
+    <View style={[styles.page, { maxHeight: height }]}>
+      <Header title="货物管理" HeaderLeft={HeaderLeft} HeaderRight={HeaderRight} />
+      <ColumnPagingList<StaffRecord>
+        key={listMode}
+        ref={list}
+        getList={getList}
+        keyName="item_id"
+        numColumns={listMode === 'list' ? 1 : 2}
+        renderItem={renderItem}
+        testID="manage-list"
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={
+          <ManagerHeader
+            status={status}
+            onFilter={onFilter}
+            listMode={listMode}
+            toggleMode={() => setListMode((m) => (m === 'list' ? 'card' : 'list'))}
+            renew={batch(() => gApi.trade.updateAllMyStaff(), '更新成功', '更新失败,请重试')}
+            clear={batch(() => gApi.trade.clearAllExpiredStaff(), '清理成功', '清理失败,请重试')}
+          />
+        }
+      />
+      <ConfirmModal
+        ref={dialog}
+        title="货物管理"
+        content="是否保存本次编辑"
+        confirmButtonText="保存"
+        cancelButtonText="不保存"
+        onConfirm={() => void save()}
+        onCancel={() => act(pending.current)}
+      />
+    </View>
+  );
+}
+
+/** The seller's own items: browse, edit prices and stock in place, delete, renew or clear. */
+export default function GoodsManageScreen() {
+  return <LayoutContainer InnerComponent={GoodsManage} bgGray disableSafeArea />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingHorizontal: 4, paddingBottom: 114 },
+  cell: { margin: 4 },
+  managerHeader: { paddingHorizontal: 4, paddingTop: 4, gap: 4 },
+  batch: { height: 44, borderRadius: 22, backgroundColor: palette.white, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingLeft: 16, paddingRight: 6 },
+  batchTitle: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  batchText: { fontSize: 14, fontWeight: 'bold', color: palette.black },
+  batchButtons: { flexDirection: 'row', gap: 4 },
+  batchTouch: { minHeight: 44, minWidth: 44, justifyContent: 'center', alignItems: 'center' },
+  batchButton: { fontSize: 12, borderWidth: 1, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
+  filterRow: { flexDirection: 'row', alignItems: 'center' },
+  filter: { flex: 1, minWidth: 0 },
+  modeTouch: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', flexShrink: 0 },
+  mode: { width: 28, height: 28, borderRadius: 6, backgroundColor: palette.white, alignItems: 'center', justifyContent: 'center' },
+  headerTouch: { minHeight: 44, minWidth: 44, justifyContent: 'center', alignItems: 'center' },
+  cancel: { fontSize: 15, color: palette.mediumRed },
+  edit: { width: 60, height: 36, borderRadius: 18, backgroundColor: palette.lighterPrimary, alignItems: 'center', justifyContent: 'center' },
+  editText: { fontSize: 14, fontWeight: '500', color: palette.primary },
+});
