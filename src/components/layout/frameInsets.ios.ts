@@ -5,3 +5,8 @@ export const frameEdges = (disableSafeArea?: boolean): Edge[] => (disableSafeAre
 
 // the safe area pushes the body down
 export const frameTop = 0;
+
+export const layerTop = (safeTop: number): number => safeTop;
+
+// the safe area gives the room under a bottom bar
+export const barBottom = 0;

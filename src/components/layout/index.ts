@@ -4,3 +4,4 @@ export { SearchInput, type SearchInputHandle, type SearchInputProps } from './Se
 export { layoutTheme } from './layoutTheme';
 export { filterPartNo } from './partNoFilter';
 export { KeyboardFrame, type KeyboardFrameProps } from './KeyboardFrame';
+export { barBottom, layerTop } from './frameInsets';

@@ -1,13 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { gApi } from '../../api';
 import { numberOr } from '../../api/parse';
 import { CollapsingContainer } from '../../components/collapsing';
 import { IconFont } from '../../components/icons';
+import { layerTop } from '../../components/layout';
 import { Picture } from '../../components/picture';
 import { TabsView, type TabItem, type TabsViewHandle } from '../../components/tabs';
 import { Text } from '../../components/text';
@@ -67,7 +68,8 @@ export function ProfileHeader({ iconColor }: { iconColor: string }) {
   }, [user]);
 
   const scan = async () => {
-    if (Platform.OS === 'android' && !(await hasAndroidPermission('camera'))) return;
+    // true at once where the system asks nothing before the camera opens
+    if (!(await hasAndroidPermission('camera'))) return;
     navigation.navigate('CodeScanner');
   };
   const badge = offer && user?.user_type === 'NONE' && user?.status === 'NONE';
@@ -175,7 +177,7 @@ export function Profile({ pageTrack }: { pageTrack: PageTracker | null }) {
   const token = useAppSelector((s) => s.user.token);
   const hasPicture = useAppSelector((s) => !!s.user.userInfo?.background_url);
   const [scrolled, setScrolled] = useState(false);
-  const [stickyHeight] = useState(() => (Platform.OS === 'ios' ? insets.top + BAR : BAR));
+  const [stickyHeight] = useState(() => layerTop(insets.top) + BAR);
   const { newBack, changeBack } = useChangeBack();
   const scheme = colourScheme(hasPicture);
 

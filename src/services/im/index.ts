@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import { gApi, getBaseUrl } from '../../api';
 import {
   ConnectionStatus,
@@ -15,6 +13,7 @@ import {
 } from '../../platform/imEngine';
 import { settings } from '../../settings';
 import { imActions, store } from '../../store';
+import { NO_CHANNEL, vendorPush } from './platformPush';
 
 export { ConversationType, SentStatus, TimeOrder } from '../../platform/imEngine';
 export type { IMConversation, IMMessage, MessageExpansionMap } from '../../platform/imEngine';
@@ -120,30 +119,13 @@ export function relayAddress(url: string): string {
 }
 
 function engineOptions(): IMEngineOptions {
-  const p = settings.imPush;
-  const pushOptions =
-    Platform.OS === 'android'
-      ? {
-          idMI: p.miAppId,
-          appKeyMI: p.miAppKey,
-          appIdMeizu: p.meizuAppId,
-          appKeyMeizu: p.meizuAppKey,
-          appKeyOPPO: p.oppoAppKey,
-          appSecretOPPO: p.oppoAppSecret,
-          enableHWPush: true,
-          enableVIVOPush: true,
-          enableFCM: false,
-        }
-      : {};
-  return { pushOptions, relayUrl: relayAddress(settings.imRelayUrl) };
+  return { pushOptions: vendorPush(settings.imPush), relayUrl: relayAddress(settings.imRelayUrl) };
 }
 
 const messagePushOptions = (): IMPushOptions => ({
   androidPushOptions: { channelIdMi: settings.imPush.miChannelId, channelIdOPPO: 'chat_message' },
 });
 
-// the one place where the two platforms disagree on "no channel"
-const noChannel = () => (Platform.OS === 'ios' ? undefined : '');
 
 // A burst of messages raises the counters once per frame: one store update per message
 // re-renders every reader of the counters each time, which React stops as a loop.
@@ -212,7 +194,7 @@ function installListeners(e: IMEngine) {
 
 function clearUnread(e: IMEngine, targetId: string | number, timestamp: number) {
   const id = String(targetId);
-  e.clearUnreadCount(id === SYSTEM_SENDER ? ConversationType.SYSTEM : ConversationType.PRIVATE, id, noChannel(), timestamp);
+  e.clearUnreadCount(id === SYSTEM_SENDER ? ConversationType.SYSTEM : ConversationType.PRIVATE, id, NO_CHANNEL, timestamp);
 }
 
 function createMessage(e: IMEngine, targetId: string | number, content: string, expansion?: MessageExpansionMap): IMMessage {

@@ -55,7 +55,7 @@ function assetsOf(res: ImagePicker.ImagePickerResult): PickedMedia[] {
 }
 
 async function cameraPermissions(): Promise<boolean> {
-  if (Platform.OS !== 'android') return true;
+  // each check answers true at once where the system asks nothing (iOS, the web)
   const camera = await hasAndroidPermission('camera');
   const storage = Number(Platform.Version) < 29 ? await hasAndroidPermission('writeStorage') : await requestImagePermission();
   return camera && storage;

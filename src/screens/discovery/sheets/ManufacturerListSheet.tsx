@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import ActionSheet, { SheetManager, type SheetProps } from 'react-native-actions-sheet';
 
 import { gApi } from '../../../api';
 import { recordOr } from '../../../api/parse';
 import { HighlightText } from '../../../components/buttons';
 import { Picture } from '../../../components/picture';
+import { sheetFrame } from '../../../components/sheets/sheetFrame';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import { openRoute } from '../../../navigation';
@@ -95,9 +96,10 @@ export function ManufacturerListSheet({ sheetId }: SheetProps<'ManufacturerList'
   }, []);
   return (
     <ActionSheet
+      {...sheetFrame}
       id={sheetId}
+      // dragged down to close on every phone
       gestureEnabled
-      keyboardHandlerEnabled={Platform.OS === 'ios'}
       indicatorStyle={styles.noIndicator}
       containerStyle={[styles.sheet, { height: height - 160 }]}
     >

@@ -1,5 +1,5 @@
 import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '../../../components/text';
@@ -7,6 +7,7 @@ import { palette } from '../../../components/theme';
 import { useAppNavigation } from '../../../navigation';
 import { useAppDispatch, userActions } from '../../../store';
 import { EntryButtons } from './EntryButtons';
+import { layerTop } from '../../../components/layout';
 
 export interface PublishStaffGuideP3Handle {
   show(): void;
@@ -52,7 +53,7 @@ export const PublishStaffGuideP3 = forwardRef<PublishStaffGuideP3Handle, { onClo
 
   return (
     <Modal transparent visible={visible} animationType="fade" statusBarTranslucent onRequestClose={hide}>
-      <View style={[styles.mask, Platform.OS === 'ios' && { paddingTop: insets.top }]} testID="publish-staff-guide-3">
+      <View style={[styles.mask, { paddingTop: layerTop(insets.top) }]} testID="publish-staff-guide-3">
         <View style={styles.box} pointerEvents="none">
           <EntryButtons inert />
         </View>

@@ -1,9 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
 import { Button } from '../../../components/buttons';
 import { IconFont } from '../../../components/icons';
+import { barBottom } from '../../../components/layout';
 import { FollowButton } from '../../../components/part';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
@@ -85,7 +86,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     paddingHorizontal: 12,
     paddingTop: 16,
-    paddingBottom: Platform.OS === 'android' ? 12 : 0,
+    paddingBottom: barBottom,
     gap: 10,
     backgroundColor: palette.white,
   },

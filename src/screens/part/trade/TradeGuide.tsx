@@ -1,8 +1,9 @@
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
-import { Modal, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../../../components/buttons';
+import { layerTop } from '../../../components/layout';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import { useAppDispatch, userActions } from '../../../store';
@@ -97,7 +98,7 @@ export function TradeGuide({ scrollToTab, available, ref }: TradeGuideProps) {
   const s = step == null ? null : GUIDE_STEPS[step];
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={hide} statusBarTranslucent>
-      <ScrollView style={styles.layer} contentContainerStyle={{ paddingTop: Platform.OS === 'ios' ? insets.top : 0, paddingBottom: 24 }} testID="trade-guide">
+      <ScrollView style={styles.layer} contentContainerStyle={{ paddingTop: layerTop(insets.top), paddingBottom: 24 }} testID="trade-guide">
         {step != null && s ? (
           <View style={[styles.content, { marginTop: s.top }, hidden && styles.hidden]} testID={`trade-guide-step-${step}`} aria-hidden={hidden}>
             <View

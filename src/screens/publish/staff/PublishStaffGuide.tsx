@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GradientText } from '../../../components/buttons';
+import { layerTop } from '../../../components/layout';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import { formatImageUrl } from '../../../format';
@@ -66,7 +67,7 @@ export const PublishStaffGuide = forwardRef<PublishStaffGuideHandle>(function Pu
 
   return (
     <Modal transparent visible={visible} animationType="fade" statusBarTranslucent onRequestClose={hide}>
-      <View style={[styles.mask, Platform.OS === 'ios' && { paddingTop: insets.top }]} testID="publish-staff-guide">
+      <View style={[styles.mask, { paddingTop: layerTop(insets.top) }]} testID="publish-staff-guide">
         {step === 1 ? (
           <View style={styles.step1}>
             <View style={styles.panel1}>
