@@ -84,19 +84,21 @@ async function main() {
     }
     if (only.includes('list')) {
       const m = (xs: ListRun[], f: (r: ListRun) => number) => median(xs.map(f));
-      const list: Record<string, { paging: ListRun[]; flat: ListRun[]; discussion: ListRun[]; columns: ListRun[] }> = {};
+      const list: Record<string, { paging: ListRun[]; flat: ListRun[]; discussion: ListRun[]; columns: ListRun[]; chat: ListRun[] }> = {};
       for (const slowdown of listSlowdowns) {
         const paging: ListRun[] = [];
         const flat: ListRun[] = [];
         const discussion: ListRun[] = [];
         const columns: ListRun[] = [];
+        const chat: ListRun[] = [];
         for (let i = 0; i < listRuns; i++) {
           paging.push(await measureList(browser, probe.url, 'paging', slowdown));
           flat.push(await measureList(browser, probe.url, 'flat', slowdown));
           discussion.push(await measureList(browser, probe.url, 'discussion', slowdown));
           columns.push(await measureList(browser, probe.url, 'columns', slowdown));
+          chat.push(await measureList(browser, probe.url, 'chat', slowdown));
         }
-        list[`cpu/${slowdown}`] = { paging, flat, discussion, columns };
+        list[`cpu/${slowdown}`] = { paging, flat, discussion, columns, chat };
         const po = m(paging, (r) => r.onTime);
         const fo = m(flat, (r) => r.onTime);
         line(
@@ -124,6 +126,9 @@ async function main() {
           `PagingList ${pct(po)}`,
           `× ${(cOn / po).toFixed(2)} of PagingList's frames (target at full speed: no worse); ${busy(columns)}; heap ${mb(m(columns, (r) => r.heapBefore))} → ${mb(m(columns, (r) => r.heapAfter))}`,
         );
+        // the chat room's inverted list of bubbles and time markers
+        const chatOn = m(chat, (r) => r.onTime);
+        line(`chat list, ÷${slowdown}`, `chat bubbles ${pct(chatOn)}`, `PagingList ${pct(po)}`, `× ${(chatOn / po).toFixed(2)} of PagingList's frames; ${busy(chat)}`);
         const growth = (r: ListRun) => r.heapAfter - r.heapBefore;
         line(
           `list JS heap, CPU ÷${slowdown}`,

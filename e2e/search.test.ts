@@ -65,7 +65,7 @@ describe('search in the browser', () => {
     await page.getByText('立即询价').waitFor({ state: 'detached' });
     await cards.first().getByText('向TA询价').click();
     await until('the inquiry on the relay', () => relayState(h.server.state).messages.some((m) => m.text === '老板你好，我想详细咨询一下这个型号'));
-    await page.getByText('聊天').first().waitFor();
+    await page.getByTestId('chat-input').waitFor();
     const consults = await h.requests('/chat/consult');
     assert.equal(consults.length, 1);
   });

@@ -131,7 +131,7 @@ describe('feed cards signed in', () => {
     await firstCard(page, 10).getByTestId('supply-part-card').first().click();
     assert.ok(await relayHolds(2002, INQUIRY), 'the relay holds the inquiry for 华强电子');
     await page.waitForURL((u) => /ChatRoom/i.test(u.pathname) && u.searchParams.get('id') === '2002');
-    await page.getByText('聊天').first().waitFor();
+    await page.getByTestId('chat-input').waitFor();
     const consult = await h.requests('/chat/consult');
     assert.equal(consult.length, 1);
     assert.equal((consult[0].body as { to_id: number }).to_id, 2002);

@@ -75,7 +75,7 @@ function scrollToEnd([testId, step, timeoutMs]: [string, number, number]): Promi
 }
 
 /** Mount one list mode of the probe, scroll it to the end on the slowed page, read frames and heap. */
-export type ListMode = 'paging' | 'flat' | 'feed' | 'feedflat' | 'feedflash' | 'masonry' | 'picturepaging' | 'discussion' | 'columns';
+export type ListMode = 'paging' | 'flat' | 'feed' | 'feedflat' | 'feedflash' | 'masonry' | 'picturepaging' | 'discussion' | 'columns' | 'chat';
 
 export async function measureList(browser: Browser, url: string, mode: ListMode, slowdown: number): Promise<ListRun> {
   const p = await openPage(browser, slowdown);
@@ -86,6 +86,7 @@ export async function measureList(browser: Browser, url: string, mode: ListMode,
     else if (mode === 'masonry' || mode === 'picturepaging') await p.page.getByText('提供').first().waitFor();
     else if (mode === 'columns') await p.page.getByTestId('staff-card').first().waitFor();
     else if (mode === 'discussion') await p.page.getByTestId('discussion-list').getByText('XK7805A').first().waitFor();
+    else if (mode === 'chat') await p.page.getByText('收到 #999').waitFor();
     else await p.page.getByText('STM32F103C8T6-0001').waitFor();
     await p.page.waitForTimeout(1000);
     const heapBefore = await heapAfterGc(p.cdp);

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 // One bench page, the mode from the query (?mode=paging|flat|requests|feed|feedflat|feedflash|videofeed|masonry|
-// picturepaging|discussion|columns); each mode is its own chunk, so a mode loads only its own code.
+// picturepaging|discussion|columns|chat); each mode is its own chunk, so a mode loads only its own code.
 const mode = new URLSearchParams(globalThis.location?.search ?? '').get('mode') ?? 'paging';
 
 const PagingProbe = lazy(() => import('./ListProbes').then((m) => ({ default: m.PagingProbe })));
@@ -24,6 +24,9 @@ const ColumnProbe = lazy(() => import('./ColumnProbe').then((m) => ({ default: m
 // the search result's discussion tab over 300 posts and articles
 const DiscussionProbe = lazy(() => import('./DiscussionProbe').then((m) => ({ default: m.DiscussionProbe })));
 
+// the chat room's inverted list over 1,000 bubbles and their time markers
+const ChatProbe = lazy(() => import('./ChatProbe').then((m) => ({ default: m.ChatProbe })));
+
 function RequestsReady() {
   return <View testID="requests-ready" />;
 }
@@ -34,7 +37,7 @@ const RequestsProbe = lazy(() =>
   }),
 );
 
-const modes = { paging: PagingProbe, flat: FlatProbe, requests: RequestsProbe, feed: FeedProbe, feedflat: FeedFlatProbe, feedflash: FeedFlashProbe, videofeed: VideoFeedProbe, masonry: MasonryProbe, picturepaging: PicturePagingProbe, discussion: DiscussionProbe, columns: ColumnProbe } as const;
+const modes = { paging: PagingProbe, flat: FlatProbe, requests: RequestsProbe, feed: FeedProbe, feedflat: FeedFlatProbe, feedflash: FeedFlashProbe, videofeed: VideoFeedProbe, masonry: MasonryProbe, picturepaging: PicturePagingProbe, discussion: DiscussionProbe, columns: ColumnProbe, chat: ChatProbe } as const;
 
 export function Probe() {
   const Mode = modes[mode as keyof typeof modes] ?? PagingProbe;

@@ -117,3 +117,24 @@ export function isSignedInUser(record: { id?: unknown; subject_id?: unknown } | 
   const theirs = typeof record === 'number' || typeof record === 'string' ? String(record) : subjectIdOf(record);
   return mine !== '' && theirs === mine;
 }
+
+const BLACK_TYPES: readonly BlackType[] = ['NORMAL', 'SHIELDOTHER', 'BESHIELDED', 'MUTUAL_SHIELD'];
+const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
+
+/**
+ * Another subject's record as a page shows it, or null when the answer names no subject. Texts
+ * that are not texts are dropped; an unknown block relation reads as none.
+ */
+export function parseSubjectRecord(data: unknown): SubjectRecord | null {
+  const own = parseOwnRecord(data);
+  if (!own) return null;
+  const company = isObject(own.company) ? { ...own.company, nickname: text(own.company.nickname), status: text(own.company.status) as VerifyState | undefined } : null;
+  return {
+    ...own,
+    nickname: text(own.nickname) ?? '',
+    remark: text(own.remark) ?? '',
+    avatar_url: text(own.avatar_url),
+    company,
+    black_status: BLACK_TYPES.includes(own.black_status as BlackType) ? own.black_status : 'NORMAL',
+  };
+}

@@ -2,6 +2,7 @@
 import './account';
 import './login';
 import './notification';
+import './chat';
 import './recognition';
 import './part';
 import './trade';

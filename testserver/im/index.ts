@@ -5,4 +5,4 @@ import { attachRelay, imControl } from './relay';
 serverHooks.push(attachRelay);
 routeHooks.push(imControl);
 
-export { SYSTEM_SENDER, relayState, deliver, setUnread } from './relay';
+export { SYSTEM_SENDER, relayOptions, relayState, deliver, seedDemoChats, setUnread } from './relay';

@@ -5,6 +5,7 @@ import { WebSocketServer, type WebSocket } from 'ws';
 
 import { requestUrl, type ServerState } from '../server';
 import type { World } from '../world';
+import { demoChats } from './seed';
 
 // A stand-in for the IM cloud service, for the web IM engine: one WebSocket per signed-in
 // page at /im, JSON frames both ways. Requests carry `op` and `reqId`; answers repeat them as
@@ -72,7 +73,12 @@ export interface RelayState {
   sockets: Map<string, Set<WebSocket>>;
   /** userId → messages that arrived while none of the user's pages was connected */
   undelivered: Map<string, StoredMessage[]>;
+  /** scripted failures: op → the code to answer and how many more times */
+  failures: Map<string, { code: number; times: number }>;
 }
+
+/** Whether a new world's relay starts with the demo chats (the demo server); tests seed by `/__im/seed`. */
+export const relayOptions = { demoChats: false };
 
 const relays = new WeakMap<ServerState, RelayState>();
 
@@ -81,8 +87,9 @@ export function relayState(state: ServerState): RelayState {
   let r = relays.get(state);
   if (!r || r.world !== state.world) {
     const sockets = r?.sockets ?? new Map();
-    r = { world: state.world, messages: [], convs: new Map(), sockets, undelivered: new Map() };
+    r = { world: state.world, messages: [], convs: new Map(), sockets, undelivered: new Map(), failures: new Map() };
     relays.set(state, r);
+    if (relayOptions.demoChats) seedDemoChats(r);
   }
   return r;
 }
@@ -171,16 +178,36 @@ function cleanContent(text: unknown, expansion: unknown): { text: string; expans
 }
 
 let sequence = 0;
+const newUId = () => `${Date.now().toString(36)}-${(++sequence).toString(36)}-${randomBytes(3).toString('hex')}`.toUpperCase();
+
+/** Stores the demo chats (messages in time order, conversations with their counts) without pushing anything. */
+export function seedDemoChats(r: RelayState, now = Date.now()) {
+  const { messages, conversations } = demoChats(now);
+  for (const s of messages) {
+    const system = s.from === SYSTEM_SENDER;
+    const m: StoredMessage = { messageUId: newUId(), conversationType: system ? SYSTEM : PRIVATE, senderUserId: s.from, to: s.to, sentTime: s.sentTime, text: s.text, expansion: s.expansion, read: s.read, hiddenFor: new Set() };
+    r.messages.push(m);
+    if (!system) convOf(r, s.from, PRIVATE, s.to).lastMessageUId = m.messageUId;
+    const theirs = convOf(r, s.to, m.conversationType, s.from);
+    theirs.lastMessageUId = m.messageUId;
+    if (!s.read) theirs.unreadCount += 1;
+  }
+  for (const c of conversations) {
+    const conv = convOf(r, c.userId, c.targetId === SYSTEM_SENDER ? SYSTEM : PRIVATE, c.targetId);
+    conv.unreadCount = c.unreadCount;
+    conv.top = c.top;
+  }
+}
 
 /** Stores a message from `from` to the user `to` and pushes it to the receiver's pages. */
-export function deliver(r: RelayState, from: string, to: string, text: string, expansion: Record<string, string>) {
+export function deliver(r: RelayState, from: string, to: string, text: string, expansion: Record<string, string>, sentTime = Date.now()) {
   const system = from === SYSTEM_SENDER;
   const m: StoredMessage = {
-    messageUId: `${Date.now().toString(36)}-${(++sequence).toString(36)}-${randomBytes(3).toString('hex')}`.toUpperCase(),
+    messageUId: newUId(),
     conversationType: system ? SYSTEM : PRIVATE,
     senderUserId: from,
     to,
-    sentTime: Date.now(),
+    sentTime,
     text,
     expansion,
     read: false,
@@ -216,6 +243,12 @@ const str = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ?
 
 /** Answers one request of a connected user. */
 function answer(r: RelayState, userId: string, q: Req): Record<string, unknown> {
+  const failure = typeof q.op === 'string' ? r.failures.get(q.op) : undefined;
+  if (failure && failure.times > 0) {
+    failure.times -= 1;
+    if (failure.times === 0) r.failures.delete(q.op as string);
+    return { code: failure.code, type: q.type, targetId: str(q.targetId) };
+  }
   switch (q.op) {
     case 'send': {
       const msg = (q.message ?? {}) as Record<string, unknown>;
@@ -420,8 +453,35 @@ export async function imControl(req: IncomingMessage, res: ServerResponse, url: 
       json(res, 400, { error: 'from, to (demo users or "SYSTEM-1") and text required' });
       return true;
     }
-    const m = deliver(r, from, to, content.text, content.expansion);
+    const sentTime = typeof body.sentTime === 'number' && Number.isFinite(body.sentTime) ? body.sentTime : Date.now();
+    const m = deliver(r, from, to, content.text, content.expansion, sentTime);
     json(res, 200, { ok: true, message: viewOf(m, to) });
+    return true;
+  }
+  if (action === 'receipt') {
+    // `userId` has read what `targetId` sent up to `timestamp`
+    const userId = str(body.userId);
+    const targetId = str(body.targetId);
+    if (!userExists(r, userId) || !userExists(r, targetId)) {
+      json(res, 400, { error: 'userId and targetId (demo users) required' });
+      return true;
+    }
+    json(res, 200, { ok: true, ...answer(r, userId, { op: 'receipt', targetId, timestamp: typeof body.timestamp === 'number' ? body.timestamp : Date.now() }) });
+    return true;
+  }
+  if (action === 'fail') {
+    const op = str(body.op);
+    if (!op || typeof body.code !== 'number') {
+      json(res, 400, { error: 'op and code required' });
+      return true;
+    }
+    r.failures.set(op, { code: body.code, times: typeof body.times === 'number' && body.times > 0 ? body.times : 1 });
+    json(res, 200, { ok: true });
+    return true;
+  }
+  if (action === 'seed') {
+    seedDemoChats(r);
+    json(res, 200, { ok: true });
     return true;
   }
   if (action === 'unread') {

@@ -71,6 +71,8 @@ describe('building a request', () => {
     ['GET', () => h.api.gApi.part.getPartOverview(record), '/officialappapi/part/overview'],
     ['DELETE', () => h.api.gApi.chat.deleteQuickReply(record), '/officialappapi/chat/auto'],
   ])('%s sends the record as the query, leaving out absent and null fields', async (method, call, path) => {
+    // quick replies are the signed-in user's own
+    h.store.store.dispatch(h.store.userActions.setToken('demo-token-2001'));
     await call();
     expect(lastRequest()).toMatchObject({ method, path, body: undefined });
     expect(lastRequest().query).toEqual(sent);

@@ -15,7 +15,6 @@ jest.mock('../Launch', () => ({ LaunchAds: () => null }));
 // Every route after the stack's head, in the stack's order. A route whose screen a feature builds
 // leaves PENDING for BUILT; a route neither built nor listed here fails.
 const PENDING: RouteName[] = [
-  'ChatRoom',
   'ChatConfig',
   'ChatHistory',
   'PartUpdate',
@@ -58,8 +57,8 @@ const PENDING: RouteName[] = [
   'PartCheck',
   'WeekActiveIndex',
 ];
-const BUILT: RouteName[] = ['PartDetail', 'PartDetailInfo', 'Login', 'RetrievePassword', 'BindPhone', 'Search', 'SearchResult', 'Publish', 'PartRequire', 'PartAlbum', 'LocationSelector', 'CustomLocation', 'VideoFeed', 'MovementDetail', 'AISearch', 'AISearchHistory', 'OrvaneHistory', 'MyGoods', 'ConsultHistory', 'Setting', 'Authentication', 'Account', 'IDEditor', 'PhoneEditor', 'PasswordEditor', 'DestroyAccount', 'DestroySuccess', 'NicknameSetting', 'PersonalSignature', 'Subscription', 'GoodsManage'];
-const BUILT_TABS: string[] = ['discovery', 'profile', 'square'];
+const BUILT: RouteName[] = ['ChatRoom', 'PartDetail', 'PartDetailInfo', 'Login', 'RetrievePassword', 'BindPhone', 'Search', 'SearchResult', 'Publish', 'PartRequire', 'PartAlbum', 'LocationSelector', 'CustomLocation', 'VideoFeed', 'MovementDetail', 'AISearch', 'AISearchHistory', 'OrvaneHistory', 'MyGoods', 'ConsultHistory', 'Setting', 'Authentication', 'Account', 'IDEditor', 'PhoneEditor', 'PasswordEditor', 'DestroyAccount', 'DestroySuccess', 'NicknameSetting', 'PersonalSignature', 'Subscription', 'GoodsManage'];
+const BUILT_TABS: string[] = ['discovery', 'profile', 'square', 'message'];
 
 describe('route registration', () => {
   it('lists every route of the nine groups once, in order, each built or deliberately pending', () => {
@@ -112,7 +111,7 @@ describe('route registration', () => {
 describe('sheet registration', () => {
   it('registers the kit\'s sheets and every feature\'s, each id once', () => {
     expect(Object.keys(appSheets).sort()).toEqual(
-      ['ChipSummary', 'CoCreation', 'DatePickerSheet', 'HumanCheckSheet', 'PhoneNumberSheet', 'ShareActionSheet', 'ShareSelector', 'ShareSupplyActionSheet', 'calendar', 'custom', 'list', 'partWarn', 'priceChangeDetail', 'publishTrade', 'EditStaffSheet', 'RelatedPartSheet', 'ManufacturerList'].sort(),
+      ['ChipSummary', 'CoCreation', 'DatePickerSheet', 'HumanCheckSheet', 'PhoneNumberSheet', 'ShareActionSheet', 'ShareSelector', 'ShareSupplyActionSheet', 'calendar', 'custom', 'list', 'partWarn', 'priceChangeDetail', 'publishTrade', 'EditStaffSheet', 'RelatedPartSheet', 'ManufacturerList', 'QuickReplySheet', 'AddQuickReplySheet'].sort(),
     );
   });
 

@@ -3,6 +3,7 @@ import { getBaseUrl } from '../../api/baseUrl';
 import { isOnOrigin } from '../../format';
 import { imService } from '../../services/im';
 import { SHARE_KEYS, type ShareKey, type ShareTarget } from '../../services/share';
+import { fileUri } from '../../services/upload';
 import { settings } from '../../settings';
 import { store } from '../../store';
 
@@ -56,21 +57,28 @@ export interface SendMessageArgs {
   targetId: string | number;
   text?: string;
   callback?: (message: ChatMessage) => void;
+  /** every failure: 20031 is the text audit's refusal, -1 anything else */
   errorCallback?: (failure: { code: number }) => void;
 }
 
-/** Sends one message of a kind (or plain text). Settles once the send has ended either way. */
+/**
+ * Sends one message of a kind (or plain text). Settles once the send has ended either way.
+ * While either side blocks the other the message stays on this device, marked, and is not sent.
+ */
 export async function sendMessage({ props, targetId, text, callback, errorCallback }: SendMessageArgs): Promise<void> {
   const userId = ownId();
   try {
     const blocked = await blackStatus(targetId);
     const expansion = { ...(props ?? {}), blocked };
-    const message = (await imService.sendMessage(String(targetId), { text: messageText(props, text), expansion })) as ChatMessage;
-    void gApi.chat.postChatMessage({ to_id: targetId }).catch(() => undefined);
+    const content = { text: messageText(props, text), expansion };
+    const message = (blocked === 'NORMAL'
+      ? await imService.sendMessage(String(targetId), content)
+      : await imService.insertLocalMessage(String(targetId), content)) as ChatMessage;
+    if (blocked === 'NORMAL') void gApi.chat.postChatMessage({ to_id: targetId }).catch(() => undefined);
     callback?.({ ...message, senderUserId: String(userId) });
   } catch (e) {
-    if ((e as { code?: number })?.code === 20031) errorCallback?.(e as { code: number });
-    else console.log('send message failed', e);
+    const code = (e as { code?: unknown })?.code;
+    errorCallback?.({ code: code === 20031 ? 20031 : -1 });
   }
 }
 
@@ -97,11 +105,12 @@ export async function sendMessages({
       const audit = (await gApi.account.postAuditImage({ img_url: img.remoteUrl })) as { data?: unknown };
       if (audit?.data !== true) blocked = 'VIOLATION';
       const violation = blocked === 'VIOLATION';
-      const expansion = { image: violation ? `file://${img.path}` : img.remoteUrl, blocked };
+      // a picture on this device keeps its own address (blob: and data: on the web)
+      const expansion = { image: violation ? fileUri(img.path) : img.remoteUrl, blocked };
       const message = violation
         ? await imService.insertLocalMessage(String(targetId), { text: '[图片]', expansion })
         : await imService.sendMessage(String(targetId), { text: '[图片]', expansion });
-      out.push(message as ChatMessage);
+      out.push({ ...(message as ChatMessage), senderUserId: String(ownId()) });
     } catch (e) {
       console.log('发送图片失败:', e);
     }
@@ -190,12 +199,22 @@ export function pictureAddress(raw: string, own: boolean): string | null {
   return isOnOrigin(value, settings.ossUrl, settings.imMediaUrl) ? value : null;
 }
 
-const KIND_KEYS = [...SHARE_KEYS, 'supply', 'inquiry', 'quickPhone', 'score', 'requote', 'quote'] as const;
+/** The bubble's order of kinds: the first key a message holds decides what it is. */
+const KIND_KEYS = ['image', 'requote', 'quote', 'activity', 'part', 'report', 'graphic', 'maker_home', 'supply', 'quickPhone', 'inquiry'] as const;
+
+/** The rating card: its text, with a score that can be read. */
+function scoreOf(message: { text?: unknown }, exp: Record<string, unknown>): Record<string, unknown> | null {
+  if (message.text !== '[评价]') return null;
+  const value = parseJson(exp.score);
+  return isRecord(value) ? value : null;
+}
 
 /** What a received message is, read defensively: anything malformed is "unknown". */
 export function parseChatMessage(message: { text?: unknown; expansion?: unknown; senderUserId?: unknown } | null | undefined): ParsedMessage {
   const exp = isRecord(message?.expansion) ? message.expansion : {};
-  const key = KIND_KEYS.find((k) => typeof exp[k] === 'string');
+  const score = message ? scoreOf(message, exp) : null;
+  if (score) return { kind: 'score', value: score };
+  const key = KIND_KEYS.find((k) => typeof exp[k] === 'string' && exp[k] !== '');
   if (!key) return typeof message?.text === 'string' ? { kind: 'text', text: message.text } : { kind: 'unknown' };
   const raw = exp[key] as string;
   if (key === 'image') {
@@ -214,7 +233,7 @@ export function parseChatMessage(message: { text?: unknown; expansion?: unknown;
   if (key === 'supply' || key === 'requote' || key === 'quote') {
     return Array.isArray(value) ? { kind: key, items: value.filter(isRecord) } : { kind: 'unknown' };
   }
-  return isRecord(value) ? { kind: key as 'inquiry' | 'quickPhone' | 'score', value } : { kind: 'unknown' };
+  return isRecord(value) ? { kind: key as 'inquiry' | 'quickPhone', value } : { kind: 'unknown' };
 }
 
 /** Only addresses on the product's own web host may be opened from a peer's message. */

@@ -1,19 +1,25 @@
 // The message feature's one public face: the app root takes its screens and sheets from here.
 // Keep it light: every screen and sheet is loaded on first use.
 import { lazyComponent } from '../../components/lazy';
-import { lazySheet, type ScreenMap, type SheetMap, type TabScreenMap } from '../../navigation';
+import { lazyScreen, lazySheet, type ScreenMap, type SheetMap, type TabScreenMap } from '../../navigation';
 
-/** Route name → screen; the chat routes stay placeholder pages until they are built. */
-export const screens: ScreenMap = {};
+/** Route name → screen; the other chat routes stay placeholder pages until they are built. */
+export const screens: ScreenMap = {
+  ChatRoom: lazyScreen(() => import('./ChatRoomScreen')),
+};
 
 /** Tab name → screen. */
-export const tabs: TabScreenMap = {};
+export const tabs: TabScreenMap = {
+  message: lazyScreen(() => import('./MessageContainer').then((m) => m.MessageContainer)),
+};
 
 export const sheets: SheetMap = {
   ShareSupplyActionSheet: lazySheet(() => import('./sheets/ShareSupplyActionSheet').then((m) => m.ShareSupplyActionSheet)),
+  QuickReplySheet: lazySheet(() => import('./sheets/QuickReplySheet').then((m) => m.QuickReplySheet)),
+  AddQuickReplySheet: lazySheet(() => import('./sheets/AddQuickReplySheet').then((m) => m.AddQuickReplySheet)),
 };
 
-export type { ShareSupplyPayload } from './types';
+export type { AddQuickReplyPayload, QuickReplyPayload, QuickReplyRecord, ShareSupplyPayload } from './types';
 /** The system notification permission of the app, and its settings page. */
 export { getSystemNoticeStatus, openSystemNoticeSetting } from './noticeSetting';
 /** The share texts and link of a group of supply items. */

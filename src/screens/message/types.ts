@@ -8,8 +8,26 @@ export interface ShareSupplyPayload {
   messageSendCallback?: (message: ChatMessage) => void;
 }
 
+/** A saved reply as the server lists it. */
+export interface QuickReplyRecord {
+  reply_id: number;
+  content: string;
+}
+
+export interface QuickReplyPayload {
+  /** closes the list and sends the reply into the chat */
+  sendQuickReply: (reply: QuickReplyRecord) => void;
+}
+
+export interface AddQuickReplyPayload extends QuickReplyPayload {
+  /** the reply to edit; absent for a new one */
+  item?: QuickReplyRecord;
+}
+
 declare module 'react-native-actions-sheet' {
   interface Sheets {
     ShareSupplyActionSheet: SheetDefinition<{ payload: ShareSupplyPayload; returnValue: undefined }>;
+    QuickReplySheet: SheetDefinition<{ payload: QuickReplyPayload; returnValue: undefined }>;
+    AddQuickReplySheet: SheetDefinition<{ payload: AddQuickReplyPayload; returnValue: undefined }>;
   }
 }

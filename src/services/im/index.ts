@@ -185,9 +185,11 @@ function installListeners(e: IMEngine) {
     for (const settle of waiting ?? []) settle({ code, type, targetId, channelId, conversation });
   });
   e.setListener('onTotalUnreadCountLoaded', (code, channelId, count) => {
-    // the total replaces the chat counter, as it always did: raises still waiting go with it
-    pendingUnread.chat = 0;
-    safeDispatch(imActions.updateUnreadNum({ operation: 'set', target: 'chat', num: count }));
+    // the total replaces the chat counter (raises still waiting go with it); a failed load keeps the counter
+    if (code === 0) {
+      pendingUnread.chat = 0;
+      safeDispatch(imActions.updateUnreadNum({ operation: 'set', target: 'chat', num: count }));
+    }
     unreadCallback?.(code, channelId, count);
   });
 }
@@ -263,10 +265,10 @@ export const imService = {
     return message;
   },
 
-  /** A message kept on this device only; its text is the expansion's picture path. */
-  async insertLocalMessage(targetId: string | number, { expansion }: MessageContent): Promise<IMMessage> {
+  /** A message kept on this device only; a picture's text is its path. */
+  async insertLocalMessage(targetId: string | number, { text, expansion }: MessageContent): Promise<IMMessage> {
     const e = await engineReady;
-    const message = createMessage(e, targetId, expansion?.image ?? '', expansion);
+    const message = createMessage(e, targetId, expansion?.image || text, expansion);
     e.insertMessage(message);
     return message;
   },

@@ -8,12 +8,13 @@ jest.mock('../../../services/im', () => ({
   imService: {
     sendMessage: jest.fn(async (targetId: string, m: { text: string; expansion?: Record<string, string> }) => {
       if (m.text.includes('违规')) throw { code: 20031 };
+      if (m.text === 'boom') throw new Error('socket closed');
       const msg = { targetId, ...m, expansion: { ...(m.expansion ?? {}), temporaryId: '1' } };
       sent.push(msg);
       return msg;
     }),
     insertLocalMessage: jest.fn(async (targetId: string, m: { text: string; expansion: Record<string, string> }) => {
-      const msg = { targetId, text: m.expansion.image, expansion: m.expansion, local: true };
+      const msg = { targetId, text: m.expansion.image ?? m.text, expansion: m.expansion, local: true };
       sent.push(msg);
       return msg;
     }),
@@ -24,7 +25,7 @@ const calls: string[] = [];
 jest.mock('../../../api', () => ({
   gApi: {
     account: {
-      getUserInfoItem: jest.fn(async () => ({ code: 200, data: { black_status: 'NORMAL' } })),
+      getUserInfoItem: jest.fn(async ({ subject_id }: { subject_id: number }) => ({ code: 200, data: { black_status: subject_id === 2009 ? 'SHIELDOTHER' : 'NORMAL' } })),
       postAuditImage: jest.fn(async ({ img_url }: { img_url: string }) => ({ code: 200, data: audits[img_url] ?? true })),
     },
     chat: { postChatMessage: jest.fn(async () => void calls.push('postChatMessage')) },
@@ -75,6 +76,20 @@ describe('send helpers', () => {
     await sendMessage({ targetId: 2002, text: '违规', callback: got, errorCallback: refused });
     expect(refused).toHaveBeenCalledWith({ code: 20031 });
     expect(got).not.toHaveBeenCalled();
+  });
+
+  it('reports every other failure too, so that no caller reads it as sent', async () => {
+    const refused = jest.fn();
+    await sendMessage({ targetId: 2002, text: 'boom', errorCallback: refused });
+    expect(refused).toHaveBeenCalledWith({ code: -1 });
+  });
+
+  it('keeps a message to a blocked partner on this device, marked, and sends nothing', async () => {
+    const got = jest.fn();
+    await sendMessage({ targetId: 2009, text: '在吗', callback: got });
+    expect(sent).toEqual([expect.objectContaining({ text: '在吗', local: true, expansion: { blocked: 'SHIELDOTHER' } })]);
+    expect(got).toHaveBeenCalledWith(expect.objectContaining({ text: '在吗', senderUserId: '2001' }));
+    expect(calls).toEqual([]);
   });
 
   it('keeps a refused picture on this device, in order with the sent ones', async () => {

@@ -140,6 +140,14 @@ describe('unread total', () => {
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledWith(0, '', 4);
   });
+
+  it('keeps the chat counter when the total could not be loaded', async () => {
+    fake.totalUnread = 4;
+    await imService.loadUnreadNum();
+    await flush();
+    fake.emit('onTotalUnreadCountLoaded', 30001, '', 0);
+    expect(unread().chat).toBe(4);
+  });
 });
 
 describe('reconnections', () => {

@@ -1,0 +1,76 @@
+import { useEffect } from 'react';
+import { FlatList, View } from 'react-native';
+
+import { MessageBox } from '../../src/screens/message/bubble/MessageBox';
+import type { ChatMessage } from '../../src/screens/message/chatMessage';
+import { createTimestampItem, itemKey, type ListItem } from '../../src/screens/message/room/messageList';
+import { store, userActions } from '../../src/store';
+import { Frame } from './Frame';
+import { LIST_TEST_ID } from './ListProbes';
+import { probeState } from './rows';
+
+/** Rows of the chat mode: 1,000 messages of two traders, texts short and long and pictures, with their time markers. */
+export const CHAT_TOTAL = 1000;
+const TEXTS = ['STM32F103C8T6 现在什么价？', '原装现货 9.5 一片，含税，今天下单明天顺丰发货，批次 21+，支持第三方检测', '好的', '要 2000 片，能到 9.2 吗', '收到'];
+const START = Date.UTC(2026, 11, 1, 1, 0);
+
+function chatRows(): ListItem[] {
+  const messages: ChatMessage[] = Array.from({ length: CHAT_TOTAL }, (_, i) => {
+    const n = CHAT_TOTAL - 1 - i;
+    const mine = n % 3 !== 0;
+    const picture = n % 17 === 0;
+    const expansion: Record<string, string> = picture ? { blocked: 'NORMAL', image: 'upload/part/STM32F103C8T6.png' } : { blocked: 'NORMAL' };
+    return {
+      messageUId: `BENCH-${n}`,
+      conversationType: 1,
+      targetId: '2002',
+      senderUserId: mine ? '2001' : '2002',
+      // every fourth gap is a silence that gets a marker
+      sentTime: START + n * 120000 + Math.floor(n / 4) * 300000,
+      sentStatus: mine ? 4 : 3,
+      text: picture ? '[图片]' : `${TEXTS[n % TEXTS.length]} #${n}`,
+      expansion,
+    };
+  });
+  return createTimestampItem(messages);
+}
+
+const peer = { id: 2002, nickname: '华强电子', avatar_url: 'upload/avatar/2002.png' };
+const noop = () => undefined;
+
+/** The chat room's list as the room draws it: inverted, newest at the bottom, every row through MessageBox. */
+function ChatBody() {
+  const rows = chatRows();
+  useEffect(() => {
+    store.dispatch(userActions.setUserInfo({ id: 2001, nickname: '芯片小王', avatar_url: 'upload/avatar/2001.png' }));
+    probeState.loaded = CHAT_TOTAL;
+    probeState.total = CHAT_TOTAL;
+  }, []);
+  return (
+    <View testID={LIST_TEST_ID} style={{ flex: 1 }}>
+      <FlatList
+        inverted
+        data={rows}
+        keyExtractor={itemKey}
+        renderItem={({ item, index }) => (
+          <MessageBox
+            item={item}
+            index={index}
+            previousItem={index > 0 ? rows[index - 1] : undefined}
+            targetInfo={peer}
+            lastReadTime={null}
+            listClicked={noop}
+            removeMessage={noop}
+            addNewMessage={noop}
+            scoreVisible
+            hideScore={noop}
+            finishScore={noop}
+            latestScoreMessageId={null}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+export const ChatProbe = () => <Frame Body={ChatBody} />;

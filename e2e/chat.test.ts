@@ -1,0 +1,129 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { relayState } from '../testserver/im';
+import { fileHarness } from './harness';
+
+const h = fileHarness();
+
+const im = (path: string, body: unknown) =>
+  fetch(`${h.server.url}/__im/${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }).then((r) => {
+    assert.equal(r.status, 200);
+  });
+const sockets = (userId: number) => relayState(h.server.state).sockets.get(String(userId))?.size ?? 0;
+
+async function until(what: string, check: () => boolean | Promise<boolean>, ms = 15000) {
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  assert.fail(`timed out waiting for ${what}`);
+}
+
+/** A signed-in page on the message tab once the IM relay has it. */
+async function inbox(userId: number): Promise<Page> {
+  const page = await h.open('/app/message', { signedInAs: userId });
+  await page.getByText('消息中心').waitFor({ timeout: 15000 });
+  await until(`user ${userId} on the IM relay`, () => sockets(userId) > 0);
+  return page;
+}
+
+/** A finger's drag to the left across a row. */
+async function swipeLeft(page: Page, row: ReturnType<Page['getByTestId']>) {
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const at = (x: number) => [{ x, y }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(box.x + box.width - 20) });
+  for (let i = 1; i <= 10; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(box.x + box.width - 20 - 18 * i) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+const rowIds = (page: Page) =>
+  page.getByTestId('conversation-list').locator('[data-testid^="conversation-"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/chat-${name}.png` });
+
+describe('message tab', () => {
+  it('lists the conversations pinned first, then unread, then the partner\'s open inquiry; a left drag offers pin and delete', async () => {
+    await im('seed', {});
+    const page = await inbox(2001);
+    await page.getByText('消息通知').waitFor();
+    await page.getByText('99+').waitFor();
+    await page.getByTestId('conversation-3103').waitFor();
+    assert.deepEqual((await rowIds(page)).slice(0, 4), ['conversation-SYSTEM', 'conversation-3101', 'conversation-3102', 'conversation-3103']);
+    // the remark stands for the name; the inquiry's tag is red
+    await page.getByText('李工（电源方案）').waitFor();
+    const tag = page.getByText('[有未回复的询价]');
+    assert.equal(await tag.evaluate((e) => getComputedStyle(e).color), 'rgb(245, 33, 45)');
+    assert.equal(await page.getByText('SYSTEM-1').count(), 0);
+    await shot(page, 'inbox');
+
+    await swipeLeft(page, page.getByTestId('conversation-2002'));
+    const actions = page.getByTestId('actions-2002');
+    await actions.getByRole('button', { name: '删除' }).waitFor();
+    await shot(page, 'swipe');
+    await actions.getByRole('button', { name: '置顶' }).click();
+    await until('the pinned row in front', async () => (await rowIds(page))[1] === 'conversation-2002');
+    await shot(page, 'swipe');
+  });
+});
+
+/** Opens the chat with `partner` from the inbox, once its messages show. */
+async function openChat(page: Page, partner: number) {
+  await page.getByTestId(`conversation-${partner}`).click();
+  await page.getByTestId('chat-input').waitFor();
+}
+
+const ownBubble = (page: Page, text: string) => page.getByTestId('own-message').filter({ hasText: text });
+
+describe('chat room', () => {
+  it('sends a trimmed text, marks it read once the partner opens the chat, and the reply leads the inbox row', async () => {
+    await im('seed', {});
+    const me = await inbox(2001);
+    await openChat(me, 2002);
+    await me.getByText('华强电子').last().waitFor();
+    // the first page reaches back into yesterday
+    await me.getByText(/^昨天 \d{1,2}:\d{2}$/).first().waitFor();
+    await me.getByTestId('chat-input').fill('  你好  ');
+    await me.getByRole('button', { name: '发送', exact: true }).click();
+    const mine = ownBubble(me, '你好');
+    await mine.getByText('未读').waitFor();
+    assert.equal(await me.getByTestId('chat-input').inputValue(), '');
+    const relayed = relayState(h.server.state).messages.filter((m) => m.senderUserId === '2001' && m.to === '2002').at(-1);
+    assert.equal(relayed?.text, '你好');
+    await shot(me, 'room');
+
+    const partner = await inbox(2002);
+    await openChat(partner, 2001);
+    await partner.getByText('你好', { exact: true }).last().waitFor();
+    await mine.getByText('已读').waitFor();
+    await partner.getByTestId('chat-input').fill('收到，马上报价');
+    await partner.getByRole('button', { name: '发送', exact: true }).click();
+    await me.getByTestId('peer-message').filter({ hasText: '收到，马上报价' }).waitFor();
+
+    await me.getByRole('button', { name: '返回' }).click();
+    await me.getByTestId('conversation-2002').getByText('收到，马上报价').waitFor();
+  });
+
+  it('keeps a refused text in a red field with the reason, relays nothing, and a keystroke clears the state', async () => {
+    const me = await inbox(2001);
+    await me.goto(`${h.server.url}/app/message`);
+    await im('send', { from: 2002, to: 2001, text: '在吗', expansion: { blocked: 'NORMAL' } });
+    await openChat(me, 2002);
+    const field = me.getByTestId('chat-input');
+    await field.fill('这里有违禁品');
+    await me.getByRole('button', { name: '发送', exact: true }).click();
+    await me.getByText('您输入的内容涉及敏感信息，请修改后重新提交').waitFor();
+    assert.equal(await field.evaluate((e) => getComputedStyle(e).borderColor), 'rgb(255, 114, 114)');
+    assert.equal(relayState(h.server.state).messages.filter((m) => m.senderUserId === '2001').length, 0);
+    assert.equal(await field.inputValue(), '这里有违禁品');
+    await shot(me, 'refused');
+    await field.press('End');
+    await field.press('a');
+    await me.getByText('您输入的内容涉及敏感信息，请修改后重新提交').waitFor({ state: 'detached' });
+  });
+});

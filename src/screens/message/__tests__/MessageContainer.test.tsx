@@ -1,0 +1,95 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { setImEngineFactory } from '../../../platform/imEngine';
+import { createFakeImEngine } from '../../../platform/imEngine/fake';
+import { imService } from '../../../services/im';
+import { useAppSelector, userActions } from '../../../store';
+import { makeConversation, makeMessage, makeSubject } from '../../../test/fixtures';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { step } from '../../../test/step';
+import { MessageContainer } from '../MessageContainer';
+
+// the row's drag is the browser journey's; here the actions are simply drawn beside the row
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
+  const { useImperativeHandle } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  function Swipeable({ children, renderRightActions, ref }: { children: unknown; renderRightActions?: () => unknown; ref?: unknown }) {
+    useImperativeHandle(ref, () => ({ close: () => undefined, openLeft: () => undefined, openRight: () => undefined, reset: () => undefined }));
+    return (
+      <View>
+        {children}
+        {renderRightActions?.()}
+      </View>
+    );
+  }
+  return { __esModule: true, default: Swipeable };
+});
+
+const NAMES: Record<string, string> = { '3101': '芯源供应链', '3102': '李工', '2002': '华强电子' };
+jest.mock('../../../api', () => {
+  const actual = jest.requireActual('../../../api');
+  const { okAnswer: ok, okPage: page, makeSubject: subject } = jest.requireActual('../../../test/fixtures');
+  return {
+    ...actual,
+    gApi: {
+      ...actual.gApi,
+      makerHome: { ...actual.gApi.makerHome, getUserInfoItem: jest.fn(async ({ subject_id }: { subject_id: string }) => ok(subject({ id: Number(subject_id), nickname: NAMES[subject_id] }))) },
+      notification: {
+        ...actual.gApi.notification,
+        getUnreadNum: jest.fn(async () => ok({ renewal_num: 0, message_num: 0, notification_num: 0, interaction_num: 0 })),
+        getSystemList: jest.fn(async () => page([])),
+      },
+    },
+  };
+});
+
+const fake = createFakeImEngine();
+const row = (targetId: string, minutes: number, over: Parameters<typeof makeConversation>[0] = {}) =>
+  makeConversation({ targetId, lastMessage: makeMessage({ targetId, senderUserId: targetId, sentTime: Date.UTC(2026, 11, 30, 8, minutes) }), ...over });
+
+beforeAll(async () => {
+  setImEngineFactory(fake.factory);
+  await imService.init();
+});
+afterAll(() => setImEngineFactory(null));
+
+const order = () => screen.getAllByTestId(/^conversation-\d+$/).map((e) => e.props.testID);
+
+/** The tab as a signed-in user finds it (signed out it leaves for the profile tab). */
+function SignedIn() {
+  return useAppSelector((s) => s.user.userInfo != null) ? <MessageContainer /> : null;
+}
+
+async function inbox() {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  const r = await renderWithProviders(<SignedIn />);
+  await act(async () => void r.store.dispatch(userActions.setUserInfo(makeSubject())));
+  await act(async () => void jest.advanceTimersByTime(1000));
+  await act(async () => void jest.runOnlyPendingTimers());
+  return r;
+}
+
+afterEach(() => jest.useRealTimers());
+
+describe('pinning a conversation', () => {
+  it('moves a newly pinned row to the front at once, an unpinned one stays; a failure says so and changes nothing', async () => {
+    fake.conversations = [row('3101', 9), row('3102', 5), row('2002', 1)];
+    await inbox();
+    expect(order()).toEqual(['conversation-3101', 'conversation-3102', 'conversation-2002']);
+
+    fake.resultCode = 0;
+    await step(() => fireEvent.press(within(screen.getByTestId('actions-2002')).getByLabelText('置顶')));
+    expect(order()).toEqual(['conversation-2002', 'conversation-3101', 'conversation-3102']);
+    expect(fake.callsOf('changeConversationTopStatus').at(-1)).toEqual([1, '2002', undefined, true]);
+
+    await step(() => fireEvent.press(within(screen.getByTestId('actions-2002')).getByLabelText('取消置顶')));
+    expect(order()).toEqual(['conversation-2002', 'conversation-3101', 'conversation-3102']);
+    expect(within(screen.getByTestId('actions-2002')).getByLabelText('置顶')).toBeTruthy();
+
+    fake.resultCode = -1;
+    await step(() => fireEvent.press(within(screen.getByTestId('actions-3102')).getByLabelText('置顶')));
+    expect(screen.getByText('操作失败，请重试')).toBeTruthy();
+    expect(order()).toEqual(['conversation-2002', 'conversation-3101', 'conversation-3102']);
+    fake.resultCode = 0;
+  });
+});

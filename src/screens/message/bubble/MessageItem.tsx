@@ -1,0 +1,154 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+
+import { Avatar } from '../../../components/avatar';
+import { IconFont } from '../../../components/icons';
+import { Picture } from '../../../components/picture';
+import { Text } from '../../../components/text';
+import { palette } from '../../../components/theme';
+import { formatImageUrl } from '../../../format';
+import { $imgPreview } from '../../../overlays/imgPreview';
+import { imService, type IMMessage } from '../../../services/im';
+import { useAppSelector } from '../../../store';
+import type { SubjectRecord } from '../../../types/subject';
+import type { ChatMessage } from '../chatMessage';
+import { readByPartner } from '../room/messageList';
+import { bubbleKind, isOwn, rowNote, showsWarning } from './messageKinds';
+import { Receipt } from './Receipt';
+import { Tooltip } from './Tooltip';
+
+export interface MessageItemProps {
+  index: number;
+  /** the next newer item, drawn right below */
+  previousMessage?: ChatMessage | number;
+  targetInfo: SubjectRecord | null;
+  message: ChatMessage;
+  lastReadTime: number | null;
+  removeMessage: (m: ChatMessage) => void;
+  showImagePreview?: (image: string) => void;
+  addNewMessage?: (m: ChatMessage | ChatMessage[]) => void;
+}
+
+const LONG_PRESS_MS = 800;
+const MOVE_LIMIT = 30;
+const now = () => Date.now();
+
+function TextMessage({ text, own }: { text: string; own: boolean }) {
+  return (
+    <View style={[styles.bubble, own ? styles.ownBubble : styles.peerBubble]}>
+      {/* the chat follows the system's text size, unlike the rest of the app */}
+      <Text allowFontScaling style={[styles.text, own && styles.ownText]} selectable>
+        {text || '[未知消息]'}
+      </Text>
+    </View>
+  );
+}
+
+/** One chat message: the side, the avatars, the body of its kind, the read mark or warning, the notes and deletion. */
+export function MessageItem({ index, previousMessage, targetInfo, message, lastReadTime, removeMessage, showImagePreview }: MessageItemProps) {
+  const me = useAppSelector((s) => s.user.userInfo);
+  const own = isOwn(message, me?.id);
+  const { kind, picture } = bubbleKind(message, me?.id);
+  const note = rowNote(message, index, previousMessage, me?.id);
+  const read = readByPartner(message, lastReadTime);
+
+  const [tooltip, setTooltip] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const press = useRef({ x: 0, y: 0, at: 0 });
+  const anchor = useRef<View>(null);
+  const image = message.expansion?.image;
+
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const onPressIn = (e: GestureResponderEvent) => {
+    if (image) press.current = { x: e.nativeEvent.pageX, y: e.nativeEvent.pageY, at: now() };
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      setTooltip(true);
+    }, LONG_PRESS_MS);
+  };
+  const onPressOut = () => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+  };
+  const onPress = (e: GestureResponderEvent) => {
+    if (!image || kind !== 'picture') return;
+    const long = now() - press.current.at >= LONG_PRESS_MS;
+    // a move counts only across both axes
+    const moved = Math.abs(e.nativeEvent.pageX - press.current.x) > MOVE_LIMIT && Math.abs(e.nativeEvent.pageY - press.current.y) > MOVE_LIMIT;
+    if (long || moved) return;
+    if (showImagePreview) showImagePreview(image);
+    else $imgPreview.showModal([picture ?? image]);
+  };
+
+  const remove = async () => {
+    const code = await imService.deleteLocalMessage(message as IMMessage).catch(() => -1);
+    if (code === 0) {
+      setTooltip(false);
+      removeMessage(message);
+    }
+  };
+
+  const body =
+    kind === 'picture' && picture ? (
+      <Picture source={{ uri: formatImageUrl(picture, message.expansion ? 'list' : undefined) }} style={styles.picture} contentFit="cover" accessibilityLabel="图片" />
+    ) : (
+      <TextMessage text={message.text} own={own} />
+    );
+
+  const avatar = own ? me && <Avatar user={me} options={{ size: 36, borderWidth: 0, hideIcon: true }} /> : targetInfo && <Avatar user={{ ...targetInfo }} options={{ size: 36, borderWidth: 0, hideIcon: true }} />;
+
+  return (
+    <View style={styles.wrap} testID={own ? 'own-message' : 'peer-message'}>
+      <View style={[styles.row, own && styles.ownRow]}>
+        {own ? null : <View style={styles.avatar}>{avatar}</View>}
+        <Pressable ref={anchor} onPressIn={onPressIn} onPressOut={onPressOut} onPress={onPress} style={[styles.bubbleArea, own && styles.ownArea]} accessibilityLabel={kind === 'picture' ? '图片消息' : undefined}>
+          {own ? (
+            <View style={styles.status}>
+              {showsWarning(message, me?.id) ? (
+                <View style={styles.warning} testID="send-warning">
+                  <IconFont name="icon-tip-line" size={20} color="#FF7272" />
+                </View>
+              ) : (
+                <Receipt status={read} />
+              )}
+            </View>
+          ) : null}
+          {body}
+        </Pressable>
+        {own ? <View style={styles.avatar}>{avatar}</View> : null}
+      </View>
+      {note ? <Text style={[styles.note, { color: note.refusal ? palette.red : palette.subText }]}>{note.text}</Text> : null}
+      <Tooltip visible={tooltip} anchor={anchor} onClose={() => setTooltip(false)}>
+        <Pressable accessibilityRole="button" accessibilityLabel="删除" onPress={remove} style={styles.delete}>
+          <Text style={styles.deleteText}>删除</Text>
+        </Pressable>
+      </Tooltip>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { paddingHorizontal: 12, paddingVertical: 6 },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  ownRow: { justifyContent: 'flex-end' },
+  avatar: { width: 36, flexShrink: 0 },
+  bubbleArea: { flexDirection: 'row', alignItems: 'flex-end', marginHorizontal: 8, flexShrink: 1, minWidth: 0 },
+  ownArea: { justifyContent: 'flex-end' },
+  status: { marginRight: 6, flexShrink: 0, alignSelf: 'flex-end' },
+  warning: { transform: [{ rotate: '180deg' }] },
+  bubble: { maxWidth: 260, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 9, flexShrink: 1 },
+  ownBubble: { backgroundColor: palette.primary },
+  peerBubble: { backgroundColor: 'white' },
+  text: { fontSize: 16, lineHeight: 22, color: palette.black },
+  ownText: { color: 'white' },
+  picture: { width: 150, height: 150, borderRadius: 16, backgroundColor: palette.labelGray },
+  note: { textAlign: 'center', fontSize: 14, marginTop: 8 },
+  delete: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  deleteText: { fontSize: 14, color: palette.subText },
+});

@@ -1,0 +1,48 @@
+import dayjs from 'dayjs';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { gApi } from '../../../api';
+import { ConversationItem, type SwipeRefs } from './ConversationItem';
+import { SYSTEM_ROW, type ConversationRow } from './sortConversationList';
+
+export interface ListHeaderProps {
+  itemRefs: SwipeRefs;
+  refreshTrigger: number;
+}
+
+/** The pseudo row of the newest system notice, or null when the answer holds none. */
+export function noticeRow(answer: unknown): ConversationRow | null {
+  const a = answer as { total?: unknown; rows?: unknown } | null;
+  if (!a || typeof a.total !== 'number' || a.total <= 0 || !Array.isArray(a.rows)) return null;
+  const first = a.rows[0] as { content?: unknown; create_time?: unknown } | undefined;
+  if (!first || typeof first !== 'object') return null;
+  const time = typeof first.create_time === 'string' || typeof first.create_time === 'number' ? dayjs(first.create_time).valueOf() : NaN;
+  return {
+    targetId: SYSTEM_ROW,
+    // the row's badge follows the live system counter
+    unreadCount: 0,
+    top: false,
+    lastMessage: { sentTime: Number.isFinite(time) ? time : undefined, text: typeof first.content === 'string' ? first.content : '' },
+  };
+}
+
+/** Above the conversations: the entry buttons' place and the pseudo row of system notices. */
+export function ListHeader({ itemRefs, refreshTrigger }: ListHeaderProps) {
+  const [row, setRow] = useState<ConversationRow | null>(null);
+  useEffect(() => {
+    let live = true;
+    gApi.notification
+      .getSystemList({ is_push: false, page_no: 1, page_size: 1 })
+      .then((res) => {
+        const next = noticeRow(res);
+        // no notice changes nothing: the one already shown stays
+        if (live && next) setRow(next);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [refreshTrigger]);
+  return <View>{row ? <ConversationItem item={row} itemRefs={itemRefs} /> : null}</View>;
+}

@@ -1,0 +1,209 @@
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { SheetManager } from 'react-native-actions-sheet';
+
+import { IconFont, type GlyphName } from '../../../components/icons';
+import { Picture } from '../../../components/picture';
+import { Text, TextInput } from '../../../components/text';
+import { palette } from '../../../components/theme';
+import { formatImageUrl } from '../../../format';
+import { $toast } from '../../../overlays/toast';
+import { pickImageWithCrop, upload } from '../../../services/upload';
+import { useAppSelector } from '../../../store';
+import { sendMessage, sendMessages, type ChatMessage } from '../chatMessage';
+import { quickPhoneValue } from '../quickReply';
+import type { QuickReplyRecord } from '../types';
+
+export interface InputBarProps {
+  targetId: number | string;
+  newMessageSending: (m: ChatMessage | ChatMessage[]) => void;
+  listToEnd: (delay: number) => void;
+  scoreVisible: boolean;
+  openScore: () => void;
+}
+
+const REFUSED_TEXT = '您输入的内容涉及敏感信息，请修改后重新提交';
+const TOAST_HIDE_MS = 200;
+// the field grows with its lines (24 each) up to 108, then scrolls
+const MIN_INPUT = 40;
+const MAX_INPUT = 108;
+
+function ActionButton({ label, glyph, onPress }: { label: string; glyph: GlyphName; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.action}>
+      <IconFont name={glyph} size={16} color={palette.primary} />
+      <Text style={styles.actionText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The chat's input: text, pictures, quick replies, shared parts and the rating button. */
+export function InputBar({ targetId, newMessageSending, listToEnd, scoreVisible, openScore }: InputBarProps) {
+  const phone = useAppSelector((s) => s.user.userInfo?.bind_mobile_phone);
+  const [text, setText] = useState('');
+  const [refused, setRefused] = useState(false);
+  const [inputHeight, setInputHeight] = useState(MIN_INPUT);
+  const [timers] = useState(() => new Set<ReturnType<typeof setTimeout>>());
+  const live = useRef(true);
+
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+      for (const t of timers) clearTimeout(t);
+      timers.clear();
+    };
+  }, [timers]);
+
+  const later = (ms: number, fn: () => void) => {
+    const t = setTimeout(() => {
+      timers.delete(t);
+      fn();
+    }, ms);
+    timers.add(t);
+  };
+
+  /** Every send of the bar ends here; only a typed text empties the field. */
+  const deliver = (m: ChatMessage | ChatMessage[]) => {
+    newMessageSending(m);
+    listToEnd(0);
+  };
+
+  const sendText = () => {
+    const typed = text;
+    if (!typed.trim()) return setText('');
+    void sendMessage({
+      text: typed,
+      targetId,
+      callback: (m) => {
+        deliver(m);
+        if (live.current) setText((t) => (t === typed ? '' : t));
+      },
+      errorCallback: (f) => {
+        if (f.code === 20031 && live.current) setRefused(true);
+      },
+    });
+  };
+
+  const sendQuickReply = (reply: QuickReplyRecord) => {
+    void SheetManager.hide('QuickReplySheet');
+    void sendMessage({ props: { quickPhone: quickPhoneValue(reply.content, phone) }, text: reply.content.trim(), targetId, callback: deliver });
+  };
+
+  const openQuickReplies = () => {
+    Keyboard.dismiss();
+    void SheetManager.show('QuickReplySheet', { payload: { sendQuickReply } });
+  };
+
+  const openShareSupply = () => {
+    Keyboard.dismiss();
+    void SheetManager.show('ShareSupplyActionSheet', { payload: { supply: null, targetId, messageSendCallback: deliver } });
+  };
+
+  const selectImage = async () => {
+    const picked = await pickImageWithCrop({
+      multiple: true,
+      maxFiles: 9,
+      cropping: true,
+      freeStyleCropEnabled: true,
+      compressImageQuality: 0.8,
+      cropperCancelText: '取消',
+      cropperChooseText: '确定',
+    }).catch(() => undefined);
+    if (!picked?.length) return;
+    $toast.show('正在发送...');
+    let paths: string[];
+    try {
+      paths = await upload(picked);
+    } catch {
+      $toast.show('图片上传失败，请重试');
+      return;
+    }
+    later(TOAST_HIDE_MS, () => $toast.hide());
+    const imgList = picked.map((p, i) => ({ ...p, remoteUrl: paths[i] }));
+    void sendMessages({ imgList, targetId, callback: (messages) => messages.length && deliver(messages) });
+  };
+
+  return (
+    <View style={styles.bar}>
+      {!scoreVisible ? (
+        <Pressable accessibilityRole="button" accessibilityLabel="沟通评价" onPress={openScore} style={styles.pop} testID="score-pop">
+          <Picture source={{ uri: formatImageUrl('/kestrin-app/assets/score/tootip.png') }} style={styles.popPicture} />
+          <Text style={styles.popText}>沟通评价</Text>
+        </Pressable>
+      ) : null}
+      <View style={styles.actions}>
+        <ActionButton label="快捷回复" glyph="icon-phone-square" onPress={openQuickReplies} />
+        <ActionButton label="发送型号" glyph="icon-chips" onPress={openShareSupply} />
+      </View>
+      <View style={styles.inputRow}>
+        <Pressable accessibilityRole="button" accessibilityLabel="发送图片" onPress={() => void selectImage()} style={styles.picButton}>
+          <IconFont name="icon-pic" size={24} color={palette.black} />
+        </Pressable>
+        <TextInput
+          multiline
+          value={text}
+          onChangeText={(t) => {
+            setRefused(false);
+            setText(t);
+          }}
+          onFocus={() => listToEnd(400)}
+          numberOfLines={1}
+          onContentSizeChange={(e) => setInputHeight(Math.min(MAX_INPUT, Math.max(MIN_INPUT, Math.ceil(e.nativeEvent.contentSize.height))))}
+          style={[styles.input, { height: inputHeight }, refused && styles.refusedInput]}
+          accessibilityLabel="输入消息"
+          testID="chat-input"
+        />
+        <Pressable accessibilityRole="button" accessibilityLabel="发送" onPress={sendText} style={styles.send}>
+          <Text style={styles.sendText}>发送</Text>
+        </Pressable>
+      </View>
+      {refused ? <Text style={styles.refused}>{REFUSED_TEXT}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: 'white', paddingHorizontal: 12, paddingTop: 8, paddingBottom: 10, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.gray },
+  pop: {
+    position: 'absolute',
+    right: 24,
+    top: -100,
+    width: 76,
+    paddingVertical: 6,
+    borderRadius: 12,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  popPicture: { width: 48, height: 36 },
+  popText: { fontSize: 12, color: palette.black, marginTop: 2 },
+  actions: { flexDirection: 'row', gap: 8, marginBottom: 8 },
+  action: { width: 104, height: 36, borderRadius: 18, backgroundColor: palette.lighterPrimary, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
+  actionText: { fontSize: 13, color: palette.primary },
+  inputRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
+  picButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', flexShrink: 0 },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    minHeight: MIN_INPUT,
+    maxHeight: MAX_INPUT,
+    fontSize: 16,
+    lineHeight: 24,
+    paddingHorizontal: 12,
+    paddingVertical: 7,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: palette.labelGray,
+    backgroundColor: palette.bgGray,
+    color: palette.black,
+  },
+  refusedInput: { borderColor: '#FF7272' },
+  send: { width: 60, height: 44, borderRadius: 8, backgroundColor: palette.primary, alignItems: 'center', justifyContent: 'center', flexShrink: 0 },
+  sendText: { fontSize: 15, color: 'white', fontWeight: '600' },
+  refused: { marginTop: 6, fontSize: 13, color: palette.red },
+});

@@ -1,0 +1,108 @@
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions, type TextInput as RNTextInput } from 'react-native';
+import ActionSheet, { SheetManager, type SheetProps } from 'react-native-actions-sheet';
+
+import { gApi } from '../../../api';
+import { Text, TextInput } from '../../../components/text';
+import { palette } from '../../../components/theme';
+import { $toast } from '../../../overlays/toast';
+import { useAppSelector } from '../../../store';
+import { acceptReplyText, appendPhone, REPLY_MAX } from '../quickReply';
+import { REOPEN_MS } from './QuickReplySheet';
+
+const ID = 'AddQuickReplySheet';
+
+/** Edits one saved reply, or writes a new one; its closing reopens the list. */
+export function AddQuickReplySheet({ payload }: SheetProps<'AddQuickReplySheet'>) {
+  const { height } = useWindowDimensions();
+  const phone = useAppSelector((s) => s.user.userInfo?.bind_mobile_phone);
+  const [text, setText] = useState(payload?.item?.content ?? '');
+  const [refused, setRefused] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const field = useRef<RNTextInput>(null);
+  const item = payload?.item;
+
+  const change = (next: string) => {
+    setRefused(false);
+    setText((current) => acceptReplyText(current, next));
+  };
+
+  const save = async () => {
+    if (!text || saving) return;
+    setSaving(true);
+    try {
+      const audit = await gApi.account.postAuditText({ content: text });
+      if (audit?.data !== true) return setRefused(true);
+      await gApi.chat.postQuickReply(item ? { content: text, reply_id: item.reply_id } : { content: text });
+      $toast.show('编辑成功');
+      void SheetManager.hide(ID);
+    } catch {
+      // the editor stays open with the text, to try again
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  const reopenList = () => {
+    const sendQuickReply = payload?.sendQuickReply;
+    if (sendQuickReply) setTimeout(() => void SheetManager.show('QuickReplySheet', { payload: { sendQuickReply } }), REOPEN_MS);
+  };
+
+  return (
+    <ActionSheet id={ID} containerStyle={[styles.sheet, { height: height * 0.9 }]} gestureEnabled={false} isModal onClose={reopenList}>
+      <Text style={styles.title}>{`${item ? '编辑' : '新增'}快捷回复`}</Text>
+      <View style={[styles.field, refused && styles.refusedField]}>
+        <TextInput
+          ref={field}
+          autoFocus
+          multiline
+          value={text}
+          onChangeText={change}
+          placeholder="请输入快捷回复内容"
+          placeholderTextColor={palette.disabledGray}
+          style={styles.input}
+          accessibilityLabel="快捷回复内容"
+        />
+        <Text style={[styles.counter, { color: text.length > REPLY_MAX ? palette.red : palette.primary }]}>{`${text.length}/${REPLY_MAX}`}</Text>
+      </View>
+      {refused ? <Text style={styles.refused}>您输入的内容涉及敏感信息，请修改后重新提交</Text> : null}
+      {phone ? (
+        <View style={styles.chipArea}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`添加手机号 ${phone}`}
+            onPress={() => {
+              setRefused(false);
+              setText((t) => appendPhone(t, phone));
+              field.current?.focus();
+            }}
+            style={styles.chip}
+          >
+            <Text style={styles.chipText}>{phone}</Text>
+          </Pressable>
+          <Text style={styles.chipHint}>点击一键将你的手机号添加至回复</Text>
+        </View>
+      ) : null}
+      <Pressable accessibilityRole="button" accessibilityLabel="保存" accessibilityState={{ disabled: !text }} aria-disabled={!text} disabled={!text || saving} onPress={() => void save()} style={[styles.save, !text && styles.saveDisabled]}>
+        <Text style={styles.saveText}>保存</Text>
+      </Pressable>
+    </ActionSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: 'white', borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingHorizontal: 16 },
+  title: { textAlign: 'center', paddingTop: 20, paddingBottom: 16, fontSize: 17, fontWeight: '600', color: palette.black },
+  field: { borderWidth: 1, borderColor: palette.gray, borderRadius: 12, padding: 12, minHeight: 160 },
+  refusedField: { borderColor: '#FF7272' },
+  input: { flex: 1, minHeight: 110, fontSize: 15, lineHeight: 22, color: palette.black, textAlignVertical: 'top' },
+  counter: { alignSelf: 'flex-end', fontSize: 12 },
+  refused: { marginTop: 8, fontSize: 13, color: palette.red },
+  chipArea: { marginTop: 16, alignItems: 'flex-start', gap: 6 },
+  chip: { minHeight: 44, paddingHorizontal: 16, borderRadius: 22, backgroundColor: palette.lighterPrimary, justifyContent: 'center' },
+  chipText: { fontSize: 15, color: palette.primary, fontWeight: '600' },
+  chipHint: { fontSize: 12, color: palette.subText },
+  save: { marginTop: 24, height: 48, borderRadius: 24, backgroundColor: palette.primary, alignItems: 'center', justifyContent: 'center' },
+  saveDisabled: { backgroundColor: palette.mediumPrimary },
+  saveText: { fontSize: 16, color: 'white', fontWeight: '600' },
+});

@@ -1,0 +1,127 @@
+import { useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import ActionSheet, { SheetManager, type SheetProps } from 'react-native-actions-sheet';
+
+import { gApi } from '../../../api';
+import { IconFont } from '../../../components/icons';
+import { Text } from '../../../components/text';
+import { fontFamily, palette } from '../../../components/theme';
+import { $toast } from '../../../overlays/toast';
+import { useAppSelector } from '../../../store';
+import { markPhone, readReplies, REPLY_LIMIT } from '../quickReply';
+import type { QuickReplyRecord } from '../types';
+
+const ID = 'QuickReplySheet';
+export const REOPEN_MS = 400;
+
+function ReplyContent({ content, phone }: { content: string; phone?: string }) {
+  return (
+    <Text style={styles.content}>
+      {markPhone(content, phone).map((run, i) =>
+        run.phone ? (
+          <Text key={i} style={styles.phone}>
+            {run.text}
+          </Text>
+        ) : (
+          run.text
+        ),
+      )}
+    </Text>
+  );
+}
+
+/** The saved replies: send, edit or delete one, or add one while fewer than ten are kept. */
+export function QuickReplySheet({ payload }: SheetProps<'QuickReplySheet'>) {
+  const { height } = useWindowDimensions();
+  const phone = useAppSelector((s) => s.user.userInfo?.bind_mobile_phone);
+  const [replies, setReplies] = useState<QuickReplyRecord[]>([]);
+  const live = useRef(true);
+
+  const load = () =>
+    gApi.chat
+      .getQuickReply()
+      .then((res) => live.current && setReplies(readReplies(res)))
+      .catch(() => undefined);
+
+  useEffect(() => {
+    live.current = true;
+    void load();
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const edit = (item?: QuickReplyRecord) => {
+    if (!payload) return;
+    const { sendQuickReply } = payload;
+    void SheetManager.hide(ID);
+    setTimeout(() => void SheetManager.show('AddQuickReplySheet', { payload: { item, sendQuickReply } }), REOPEN_MS);
+  };
+
+  const remove = async (item: QuickReplyRecord) => {
+    try {
+      await gApi.chat.deleteQuickReply({ reply_id: item.reply_id });
+      $toast.show('删除成功');
+      void load();
+    } catch {
+      // a failed delete keeps the list
+    }
+  };
+
+  return (
+    <ActionSheet id={ID} containerStyle={[styles.sheet, { height: height * 0.9 }]} gestureEnabled={false} isModal={Platform.OS !== 'ios'} keyboardHandlerEnabled={Platform.OS === 'ios'}>
+      <Text style={styles.title}>快捷回复</Text>
+      <View style={styles.tip}>
+        <IconFont name="icon-tip" size={14} color={palette.subText} />
+        <Text style={styles.tipText}>点击发送快捷回复</Text>
+      </View>
+      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+        {replies.map((item) => (
+          <View key={item.reply_id} style={styles.card} testID="quick-reply">
+            <ReplyContent content={item.content} phone={phone} />
+            <View style={styles.actions}>
+              <Pressable accessibilityRole="button" accessibilityLabel="删除快捷回复" onPress={() => void remove(item)} style={styles.iconButton}>
+                <IconFont name="icon-delete" size={18} color={palette.subText} />
+              </Pressable>
+              <View style={styles.grow} />
+              <Pressable accessibilityRole="button" accessibilityLabel="编辑" onPress={() => edit(item)} style={styles.textButton}>
+                <IconFont name="icon-edit" size={14} color={palette.subText} />
+                <Text style={styles.editText}>编辑</Text>
+              </Pressable>
+              <Pressable accessibilityRole="button" accessibilityLabel="发送" onPress={() => payload?.sendQuickReply(item)} style={[styles.textButton, styles.send]}>
+                <Text style={styles.sendText}>发送</Text>
+              </Pressable>
+            </View>
+          </View>
+        ))}
+        {replies.length < REPLY_LIMIT ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="新增" onPress={() => edit()} style={styles.add}>
+            <IconFont name="icon-plus-sign" size={18} color={palette.primary} />
+            <Text style={styles.addText}>新增</Text>
+          </Pressable>
+        ) : null}
+      </ScrollView>
+    </ActionSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: palette.bgGray, borderTopLeftRadius: 24, borderTopRightRadius: 24 },
+  title: { textAlign: 'center', paddingTop: 20, fontSize: 17, fontWeight: '600', color: palette.black },
+  tip: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, marginTop: 8, gap: 4 },
+  tipText: { fontSize: 13, color: palette.subText },
+  list: { flex: 1 },
+  listContent: { padding: 16, gap: 12, paddingBottom: 40 },
+  card: { backgroundColor: 'white', borderRadius: 12, paddingHorizontal: 14, paddingTop: 12, paddingBottom: 4 },
+  content: { fontSize: 15, lineHeight: 22, color: palette.black },
+  phone: { fontFamily: fontFamily('DIN-Bold'), color: palette.subText },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  iconButton: { width: 44, height: 44, alignItems: 'flex-start', justifyContent: 'center' },
+  textButton: { minHeight: 44, minWidth: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
+  editText: { fontSize: 14, color: palette.subText },
+  send: { marginLeft: 4 },
+  sendText: { fontSize: 14, color: palette.primary, fontWeight: '600' },
+  add: { height: 48, borderRadius: 12, backgroundColor: 'white', flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
+  addText: { fontSize: 15, color: palette.primary },
+});

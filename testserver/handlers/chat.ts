@@ -1,0 +1,144 @@
+import type { World, WorldUser } from '../world';
+import { needLogin } from './account';
+import { register, type Handler } from './index';
+import { REFUSED_MARKERS } from './publish';
+import { searchWorldOf } from './search';
+
+// Chat partners as a viewer sees them (remark, block relation), quick replies and the newest notice.
+
+interface ChatState {
+  /** viewer → partner → remark */
+  remarks: Map<number, Map<number, string>>;
+  /** "blocker:blocked" */
+  blocks: Set<string>;
+  /** user → quick replies */
+  replies: Map<number, { reply_id: number; content: string }[]>;
+  nextReply: number;
+}
+
+const DEMO_REPLIES = [
+  '您好，在的，请问需要什么型号？',
+  '现货，原装正品，可开13%增值税发票',
+  '我的电话 13800002001，方便的话电话聊',
+  '价格随数量浮动，请告知需求数量',
+  '今天下单，明天顺丰发货',
+  '这个型号暂时没货，可以帮您调货',
+  '批次为近两年，支持第三方检测',
+  '请发一下您的询价单，我统一报价',
+  '稍等，我查一下库存',
+];
+
+function stateOf(world: World): ChatState {
+  const w = world as World & { chat?: ChatState };
+  if (!w.chat) {
+    let nextReply = 501;
+    w.chat = {
+      // one partner of 2001 carries a remark
+      remarks: new Map([[2001, new Map([[3102, '李工（电源方案）']])]]),
+      blocks: new Set(),
+      replies: new Map([[2001, DEMO_REPLIES.map((content) => ({ reply_id: nextReply++, content }))]]),
+      nextReply,
+    };
+  }
+  return w.chat;
+}
+
+/** The relation of `viewer` to `other` as the subject record carries it. */
+export function blackStatus(world: World, viewer: number, other: number): string {
+  const blocks = stateOf(world).blocks;
+  const mine = blocks.has(`${viewer}:${other}`);
+  const theirs = blocks.has(`${other}:${viewer}`);
+  if (mine && theirs) return 'MUTUAL_SHIELD';
+  if (mine) return 'SHIELDOTHER';
+  if (theirs) return 'BESHIELDED';
+  return 'NORMAL';
+}
+
+/** Sets or lifts a block (tests and the blacklist calls). */
+export function setBlock(world: World, blocker: number, blocked: number, on: boolean) {
+  const key = `${blocker}:${blocked}`;
+  if (on) stateOf(world).blocks.add(key);
+  else stateOf(world).blocks.delete(key);
+}
+
+export function setRemark(world: World, viewer: number, other: number, remark: string) {
+  const st = stateOf(world);
+  if (!st.remarks.has(viewer)) st.remarks.set(viewer, new Map());
+  st.remarks.get(viewer)!.set(other, remark);
+}
+
+/** Another account as anyone may see it: no tokens, password or phone numbers. */
+function publicRecord(u: WorldUser) {
+  const { token: _t, imToken: _i, password: _p, phone: _ph, bind_mobile_phone: _b, user_name: _n, astrict_browsing: _a, astrict_publication: _ap, ...rest } = u;
+  return { ...rest, id: u.id, subject_id: u.id, company: rest.company ?? null, avatar_url: rest.avatar_url ?? `upload/avatar/${u.id}.png` };
+}
+
+const subjectInfo: Handler = ({ query, user, world }) => {
+  searchWorldOf(world);
+  // no id names no one: the empty answer of the operation's shape
+  if (query.subject_id === undefined || query.subject_id === '') return { code: 200, data: null };
+  const id = Number(query.subject_id);
+  const other = Number.isSafeInteger(id) ? world.users.find((u) => u.id === id) : undefined;
+  if (!other) return { code: 20011, message: '该用户不存在' };
+  const remark = user ? (stateOf(world).remarks.get(user.id)?.get(other.id) ?? '') : '';
+  return { code: 200, data: { ...publicRecord(other), remark, black_status: user ? blackStatus(world, user.id, other.id) : 'NORMAL' } };
+};
+
+const listReplies: Handler = ({ user, world }) => {
+  if (!user) return needLogin;
+  const rows = stateOf(world).replies.get(user.id) ?? [];
+  return { code: 200, rows, total: rows.length };
+};
+
+const saveReply: Handler = ({ body, user, world }) => {
+  if (!user) return needLogin;
+  const { content, reply_id } = (body ?? {}) as { content?: unknown; reply_id?: unknown };
+  if (typeof content !== 'string' || !content.trim() || content.length > 100) return { code: 400, message: '请输入快捷回复内容' };
+  if (REFUSED_MARKERS.some((m) => content.includes(m))) return { code: 20031, message: '内容涉及敏感信息' };
+  const st = stateOf(world);
+  const rows = st.replies.get(user.id) ?? [];
+  if (reply_id !== undefined && reply_id !== null && reply_id !== '') {
+    const row = rows.find((r) => r.reply_id === Number(reply_id));
+    if (!row) return { code: 400, message: '快捷回复不存在' };
+    row.content = content;
+  } else {
+    rows.push({ reply_id: st.nextReply++, content });
+  }
+  st.replies.set(user.id, rows);
+  return { code: 200, data: true };
+};
+
+const deleteReply: Handler = ({ query, user, world }) => {
+  if (!user) return needLogin;
+  const rows = stateOf(world).replies.get(user.id) ?? [];
+  const at = rows.findIndex((r) => r.reply_id === Number(query.reply_id));
+  // deleting what is gone already succeeds
+  if (at >= 0) rows.splice(at, 1);
+  return { code: 200, data: true };
+};
+
+const NOTICES = [
+  { content: '您关注的型号 STM32F103C8T6 价格有更新', hoursAgo: 2 },
+  { content: '您的账号已通过实名认证', hoursAgo: 24 },
+];
+
+const stamp = (d: Date) => {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+};
+
+const systemList: Handler = ({ query, user }) => {
+  if (!user) return needLogin;
+  const size = Math.max(1, Math.min(Number(query.page_size) || 10, 50));
+  const page = Math.max(1, Number(query.page_no) || 1);
+  const all = NOTICES.map((n, i) => ({ id: 801 + i, content: n.content, create_time: stamp(new Date(Date.now() - n.hoursAgo * 3600_000)), is_read: i > 0 }));
+  return { code: 200, rows: all.slice((page - 1) * size, page * size), total: all.length };
+};
+
+register({
+  'GET /dravikapi/subject/subject_info': subjectInfo,
+  'GET /officialappapi/chat/auto': listReplies,
+  'POST /officialappapi/chat/auto': saveReply,
+  'DELETE /officialappapi/chat/auto': deleteReply,
+  'GET /officialappapi/message/system_message_list': systemList,
+});

@@ -1,0 +1,130 @@
+// The demo chats of user 2001, so that the message tab and the chat room show a living inbox:
+// a long chat with 2002 over three days, a pinned chat, one with many unread messages, one that
+// ends in the partner's inquiry, customer service and a few system notices. Times are relative to now.
+
+export interface SeedMessage {
+  from: string;
+  to: string;
+  sentTime: number;
+  text: string;
+  expansion: Record<string, string>;
+  read: boolean;
+}
+
+export interface SeedConversation {
+  userId: string;
+  targetId: string;
+  unreadCount: number;
+  top: boolean;
+}
+
+const MIN = 60_000;
+const DAY = 24 * 60 * MIN;
+
+const normal = { blocked: 'NORMAL' };
+
+/** The partner's inquiry about a supply item, as the inquiry button sends it. */
+const inquiry = (price: string) =>
+  JSON.stringify({
+    item_id: 70031,
+    subject_part_no: 'STM32F103C8T6',
+    subject_manufacturer_name: 'ST',
+    price,
+    amount: 2000,
+    is_inquiry: true,
+  });
+
+const TALK: [from: 'a' | 'b', text: string][] = [
+  ['b', '王总早，STM32F103C8T6 现在什么价？'],
+  ['a', '早，原装现货 9.5 一片，含税'],
+  ['b', '要 2000 片，能到 9.2 吗'],
+  ['a', '量大可以谈，我问下仓库'],
+  ['a', '仓库有 3000 片，21+ 批次'],
+  ['b', '批次可以，麻烦发个实物图'],
+  ['a', '[图片]'],
+  ['b', '收到，看着没问题'],
+  ['b', '交期呢？'],
+  ['a', '今天下单明天发顺丰'],
+  ['b', '好的，我跟采购确认下'],
+  ['a', '嗯，有问题随时说'],
+  ['b', '采购说价格再低一点'],
+  ['a', '最低 9.3，不能再少了'],
+  ['b', '行，那先定 2000 片'],
+  ['a', '好，我这边开单'],
+  ['b', '开票信息稍后发你'],
+  ['a', '收到'],
+  ['b', '对了，TPS5430DDAR 有吗'],
+  ['a', '有，3.25 一片，现货 1 万'],
+];
+
+/** 60 messages between 2001 ("a") and 2002 ("b") over three days, about five minutes apart. */
+function longChat(now: number): SeedMessage[] {
+  const midnight = new Date(now);
+  midnight.setHours(0, 0, 0, 0);
+  const today = midnight.getTime();
+  // two days ago and yesterday from noon, today's ten ending before now
+  const sessions = [
+    { start: today - DAY - 12 * 60 * MIN, count: 25 },
+    { start: today - 12 * 60 * MIN, count: 25 },
+    { start: now - 60 * MIN, count: 10 },
+  ];
+  const out: SeedMessage[] = [];
+  let n = 0;
+  for (const { start, count } of sessions) {
+    let t = start;
+    for (let i = 0; i < count; i++, n++) {
+      const [who, text] = TALK[n % TALK.length];
+      // gaps alternate around five minutes: some get a time marker, some do not
+      t += (i % 3 === 0 ? 6 : i % 3 === 1 ? 4 : 5) * MIN + (i % 7) * 1000;
+      const from = who === 'a' ? '2001' : '2002';
+      out.push({ from, to: from === '2001' ? '2002' : '2001', sentTime: t, text, expansion: { ...normal }, read: true });
+    }
+  }
+  // two pictures, one from each side
+  const pictures = out.map((m, i) => (m.text === '[图片]' ? i : -1)).filter((i) => i >= 0);
+  pictures.forEach((at, k) => {
+    const from = k === 0 ? '2001' : '2002';
+    out[at] =
+      k < 2
+        ? { ...out[at], from, to: from === '2001' ? '2002' : '2001', expansion: { ...normal, image: k === 0 ? 'upload/part/STM32F103C8T6.png' : 'upload/part/TPS5430DDAR.png' } }
+        : { ...out[at], text: '好的' };
+  });
+  return out;
+}
+
+export function demoChats(now = Date.now()): { messages: SeedMessage[]; conversations: SeedConversation[] } {
+  const m = (from: string, to: string, minutesAgo: number, text: string, expansion: Record<string, string> = normal, read = true): SeedMessage => ({
+    from,
+    to,
+    sentTime: now - minutesAgo * MIN,
+    text,
+    expansion,
+    read,
+  });
+  const messages = [
+    ...longChat(now),
+    m('3101', '2001', 60 * 30, '本周电源芯片到货清单已更新，欢迎询价'),
+    m('2001', '3101', 60 * 29, '好的，谢谢'),
+    m('3102', '2001', 20, '李工：这批 AD8605 还要吗？', normal, false),
+    m('2001', '3103', 60 * 5, '你好，北辰这边有 STM32 吗'),
+    m('3103', '2001', 60 * 4, '老板你好，我想详细咨询一下这个型号', { ...normal, inquiry: inquiry('9.5') }),
+    m('1000', '2001', 60 * 24 * 3, '您好，Kestrin客服为您服务，有问题请随时留言'),
+    m('3104', '2001', 60 * 24 * 5, '工厂呆料清单发您邮箱了'),
+    m('2001', '3104', 60 * 24 * 5 - 10, '收到，看下'),
+    m('3001', '2001', 60 * 24 * 6, 'TPS5430 含税价多少'),
+    m('2001', '3002', 60 * 24 * 8, '王工，上次的货到了吗'),
+    m('3002', '2001', 60 * 24 * 8 - 30, '到了，质量没问题'),
+    m('3003', '2001', 60 * 24 * 10, '李姐这里有一批国产替代料'),
+    m('3004', '2001', 60 * 24 * 12, '星河半导体新品发布，欢迎了解'),
+    m('2001', '3005', 60 * 24 * 15, '北方芯源你好'),
+    m('3006', '2001', 60 * 24 * 20, 'XK7 系列有现货'),
+    m('SYSTEM-1', '2001', 60 * 24, '您的账号已通过实名认证'),
+    m('SYSTEM-1', '2001', 60 * 2, '您关注的型号 STM32F103C8T6 价格有更新', normal, false),
+  ].sort((x, y) => x.sentTime - y.sentTime);
+  const conversations: SeedConversation[] = [
+    { userId: '2001', targetId: '3101', unreadCount: 0, top: true },
+    { userId: '2001', targetId: '3102', unreadCount: 150, top: false },
+    { userId: '2001', targetId: 'SYSTEM-1', unreadCount: 1, top: false },
+  ];
+  return { messages, conversations };
+}
