@@ -143,6 +143,8 @@ describe('the subscribed parts', () => {
     await page.goto(h.server.url);
     await page.getByRole('tab', { name: '我的' }).first().click();
     await page.getByRole('tab', { name: '订阅分析' }).click();
+    await page.getByText('重点关注型号').waitFor({ timeout: 15000 });
+    await shot(page, 'report-focus');
     await page.getByRole('button', { name: '全部订阅型号' }).click();
     await page.getByText('你订阅的型号包含').waitFor({ timeout: 15000 });
     const list = page.getByTestId('subscription-list');

@@ -74,7 +74,24 @@ extend(FOLLOW, (earlier) => (req) => {
   return earlier ? earlier(req) : { code: 200, data: null };
 });
 
+/** The first three followed parts draw attention: their price as a record, a change and a trade count. */
+function focusRows(req: ApiRequest) {
+  return followedOf(req)
+    .slice(0, 3)
+    .map((r, i) => ({
+      ...r,
+      manufacturer: r.manufacturer ?? { manufacturer_id: r.manufacturer_id },
+      price: typeof r.price === 'number' ? { dollar: r.price, nums: 1 } : r.price,
+      extra: { price: { price_fluctuation: [0.052, -0.031, 0][i] }, stock: { shipments_times: [14, 9, 3][i] } },
+    }));
+}
+
 register({
+  [`GET ${P}/interaction/favorite_focus_on`]: (req) => {
+    if (!req.user) return needLogin;
+    const rows = focusRows(req);
+    return { code: 200, rows, total: rows.length };
+  },
   [`GET ${P}/interaction/favorite_analyze`]: (req) => {
     if (!req.user) return needLogin;
     const rows = followedOf(req);

@@ -15,7 +15,9 @@ import { useTracker } from '../../../services/tracking';
 import { useAppDispatch, useAppSelector, userActions } from '../../../store';
 import { FOLLOW_ANSWER_MAX } from '../../../components/part';
 import { keyOf, parseAnalysis, type SubscribeAnalysis } from './records';
+import { FocusPart } from './FocusPart';
 import { RecommendList, type RecommendListHandle } from './RecommendList';
+import { useReport } from './useReport';
 
 const chips = [
   ['part_num', '型号'],
@@ -163,14 +165,14 @@ export function SubscriptionReport() {
   const scroll = useRef<RNScrollView>(null);
   const offset = useRef(0);
 
+  const { data, refresh } = useReport();
   const onRefresh = useCallback(() => {
     setRefreshing(true);
-    void gApi.interaction
-      .getSubscribeAnalysis()
+    refresh()
       .then(() => setRefreshCounter((n) => n + 1))
       .catch(() => undefined)
       .finally(() => setRefreshing(false));
-  }, []);
+  }, [refresh]);
 
   const dragged = useCallback(() => {
     void tracker?.clicked({ type: 'DRAG', target: 'SUBSCRIPTION_ANALYSIS', targetData: { offset: offset.current } });
@@ -199,6 +201,7 @@ export function SubscriptionReport() {
             {subscribed ? (
               <>
                 <MySubscribeOverview />
+                {data.focus.length > 0 && <FocusPart data={data.focus} />}
                 <Recommend key={refreshCounter} />
               </>
             ) : (
