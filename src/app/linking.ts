@@ -47,7 +47,7 @@ export const linkingConfig: LinkingOptions<RootStackParamList>['config'] = {
     // in the web build the page address is the share link itself, so it opens the part there;
     // the maker id and category stay text, as a link delivers them
     ...(linkPathBase ? { PartDetail: { path: p(linkPattern('part')), parse: { m_id: optionalIdText } } } : {}),
-    ManufacturerDetail: { path: p('manufacturer/:m_id'), parse: { m_id: id } },
+    ManufacturerDetail: { path: p(linkPattern('manufacturer')), parse: { m_id: id } },
     JoinCompany: p('invite'),
     Publish: p('Publish'),
     Activity: { path: p('activity/:id'), parse: { id: idText } },

@@ -22,6 +22,7 @@ export const linkTable = {
   article: { route: 'ReportDetail', pieces: ['id'] },
   movement: { route: 'MovementDetail', pieces: ['id'] },
   makerHome: { route: 'MakerHome', pieces: ['id'] },
+  manufacturer: { route: 'ManufacturerDetail', pieces: ['m_id'] },
 } as const satisfies Record<string, LinkKind>;
 
 export type LinkKindName = keyof typeof linkTable;

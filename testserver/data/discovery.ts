@@ -147,3 +147,55 @@ export const HEADLINES = [
 
 /** The weekly lists a list path answers. */
 export const WEEK_LISTS = { active: 0, tight_stock: 1, fast_move: 2, delivery_extension: 3 } as const;
+
+// ---- the manufacturer page ----
+
+/** A maker of the demo world by id: the part world's, the square's or the picker's. */
+export function makerById(id: number) {
+  const ranked = rankingRows().find((m) => m.manufacturer_id === id);
+  if (ranked) return { manufacturer_id: id, manufacturer_name: ranked.manufacturer_name, logo: ranked.logo, part_amount: ranked.part_amount };
+  const picked = pickerMakers().find((m) => m.manufacturer_id === id);
+  return picked ? { ...picked, part_amount: 40 + (id % 97) * 13 } : undefined;
+}
+
+/** Life-cycle counts: 30/10/0/0/60 for the main maker, an extra state for the second. */
+export function lifeCycleOf(id: number): Record<string, number> {
+  if (id === 901) return { Active: 30, 'Close to Obsolete': 10, Obsolete: 0, 'New Product': 0, Unknown: 60 };
+  if (id === 902) return { Active: 41, 'Close to Obsolete': 7, Obsolete: 3, 'New Product': 5, Unknown: 20, 'Last Time Buy': 9 };
+  return { Active: 10 + (id % 40), 'Close to Obsolete': id % 7, Obsolete: id % 3, 'New Product': id % 5, Unknown: 5 + (id % 11) };
+}
+
+/** How many parts the page recommends: 20 for the main maker, 7 for the second, none for the fourth. */
+export function recommendCount(id: number): number {
+  return ({ 901: 20, 902: 7, 904: 0 } as Record<number, number>)[id] ?? 8;
+}
+
+/** The recommended parts of a maker: its own parts of the part world first, then made-up numbers. */
+export function recommendedParts(id: number) {
+  const own = parts.filter((p) => p.manufacturer_id === id && !p.failCode);
+  const name = makerById(id)?.manufacturer_name ?? '';
+  return Array.from({ length: recommendCount(id) }, (_, i) => {
+    const p = own[i];
+    const change = pick([0.0523, -0.0325, 0, 0.1367, -0.0812], i);
+    if (p) return { ...listRow(p, i, () => ({ price: {}, stock: {} })), extra: { price: { price_fluctuation: change }, is_show: i % 4 === 1, shipments_times: 5 + p.seed } };
+    const d = demoPart(i + id);
+    return {
+      orvane_part_no: `${d.orvane_part_no}-${id % 100}${i}`,
+      category: d.category,
+      img_url: d.img_url,
+      manufacturer: { manufacturer_id: id, manufacturer_name: name },
+      price: d.price,
+      extra: { ...d.extra, price: { ...d.extra.price, price_fluctuation: change }, is_show: i % 4 === 1 },
+    };
+  });
+}
+
+/** The articles about a maker: three for the main maker, one for most, none for the fourth. */
+export function makerArticles(id: number) {
+  if (id === 904) return [];
+  const n = id === 901 ? 3 : 1;
+  return Array.from({ length: n }, (_, i) => {
+    const { is_recommend: _r, ...r } = REPORTS[(id + i * 7) % REPORTS.length];
+    return r;
+  });
+}

@@ -1,5 +1,20 @@
 // The market tab: weekly part lists and their history, the manufacturer ranking and picker, articles.
-import { HEADLINES, historyParts, HISTORY_TOTALS, listParts, listRow, NO_PRICE_PART, pickerGroups, rankingRows, REPORTS, WEEK_LISTS, WEEK_SIZES } from '../data/discovery';
+import {
+  HEADLINES,
+  historyParts,
+  HISTORY_TOTALS,
+  lifeCycleOf,
+  listParts,
+  listRow,
+  makerArticles,
+  NO_PRICE_PART,
+  pickerGroups,
+  rankingRows,
+  recommendedParts,
+  REPORTS,
+  WEEK_LISTS,
+  WEEK_SIZES,
+} from '../data/discovery';
 import type { DemoPart } from '../data/part';
 import { priceSeries, stockSeries } from './part';
 import { register, type ApiRequest, type Handler } from './index';
@@ -74,7 +89,22 @@ const reportList: Handler = ({ query }) => {
   return { code: 200, rows: rows.slice(offset, offset + limit).map(({ is_recommend: _r, ...r }) => r), total: rows.length };
 };
 
+const makerId = (v: string | undefined) => int(v, -1);
+
+const recommend: Handler = ({ query }) => {
+  const all = recommendedParts(makerId(query.id));
+  const offset = Math.max(0, int(query.offset, 0));
+  const limit = Math.max(0, int(query.limit, 3));
+  return { code: 200, rows: all.slice(offset, offset + limit), total: all.length };
+};
+
 register({
+  [`GET ${P}/manufacturer/recommend`]: recommend,
+  [`GET ${P}/manufacturer/related_article`]: ({ query }) => {
+    const rows = makerArticles(makerId(query.manufacturer_id));
+    return { code: 200, rows, total: rows.length };
+  },
+  [`GET ${P}/manufacturer/part_life_cycle_percentage`]: ({ query }) => ({ code: 200, data: { value: lifeCycleOf(makerId(query.manufacturer_id)) } }),
   [`GET ${P}/part/active`]: weekList('active'),
   [`GET ${P}/part/tight_stock`]: weekList('tight_stock'),
   [`GET ${P}/part/fast_move`]: weekList('fast_move'),

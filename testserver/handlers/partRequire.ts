@@ -1,5 +1,5 @@
 // The part request form: part and maker suggestions, one maker's record, and the request itself.
-import { pickerMakers } from '../data/discovery';
+import { makerById, pickerMakers } from '../data/discovery';
 import { makers, parts } from '../data/part';
 import { register, type ApiRequest, type Handler } from './index';
 
@@ -55,9 +55,14 @@ const associate: Handler = (req) => {
   return { code: 200, rows, total: rows.length };
 };
 
+/** One maker's record: the part request form reads `logo`, the maker page `logo_url` and `part_amount`. */
 const info: Handler = (req) => {
-  const m = makers.find((x) => String(x.manufacturer_id) === String(req.query.manufacturer_id));
-  return m ? { code: 200, data: { ...m, logo: m.logo_url } } : { code: 200, data: null };
+  const id = String(req.query.manufacturer_id);
+  const m = makers.find((x) => String(x.manufacturer_id) === id);
+  const page = /^\d+$/.test(id) ? makerById(Number(id)) : undefined;
+  if (!m && !page) return { code: 200, data: null };
+  const logo = m?.logo_url ?? page!.logo;
+  return { code: 200, data: { ...page, ...m, logo, logo_url: `${origin(req)}/oss/${logo}`, part_amount: page?.part_amount } };
 };
 
 const feedback: Handler = ({ body }) => {

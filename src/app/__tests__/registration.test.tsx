@@ -51,13 +51,12 @@ const PENDING: RouteName[] = [
   'JoinCompany',
   'ShareSupply',
   'ReportDetail',
-  'ManufacturerDetail',
   'LeadTimeTool',
   'StaffAnalysis',
   'PartCheck',
   'WeekActiveIndex',
 ];
-const BUILT: RouteName[] = ['ChatRoom', 'PartDetail', 'PartDetailInfo', 'Login', 'RetrievePassword', 'BindPhone', 'Search', 'SearchResult', 'Publish', 'PartRequire', 'PartAlbum', 'LocationSelector', 'CustomLocation', 'VideoFeed', 'MovementDetail', 'AISearch', 'AISearchHistory', 'OrvaneHistory', 'MyGoods', 'ConsultHistory', 'Setting', 'Authentication', 'Account', 'IDEditor', 'PhoneEditor', 'PasswordEditor', 'DestroyAccount', 'DestroySuccess', 'NicknameSetting', 'PersonalSignature', 'Subscription', 'GoodsManage'];
+const BUILT: RouteName[] = ['ChatRoom', 'PartDetail', 'PartDetailInfo', 'Login', 'RetrievePassword', 'BindPhone', 'Search', 'SearchResult', 'Publish', 'PartRequire', 'PartAlbum', 'LocationSelector', 'CustomLocation', 'VideoFeed', 'MovementDetail', 'AISearch', 'AISearchHistory', 'OrvaneHistory', 'MyGoods', 'ConsultHistory', 'Setting', 'Authentication', 'Account', 'IDEditor', 'PhoneEditor', 'PasswordEditor', 'DestroyAccount', 'DestroySuccess', 'NicknameSetting', 'PersonalSignature', 'Subscription', 'GoodsManage', 'ManufacturerDetail'];
 const BUILT_TABS: string[] = ['discovery', 'profile', 'square', 'message'];
 
 describe('route registration', () => {

@@ -11,6 +11,7 @@ export const tabs: TabScreenMap = {
 
 export const screens: ScreenMap = {
   OrvaneHistory: lazyScreen(() => import('./OrvaneHistoryScreen')),
+  ManufacturerDetail: lazyScreen(() => import('./ManufacturerDetailScreen')),
 };
 
 export const sheets: SheetMap = {

@@ -23,5 +23,7 @@ export type { CoCreationPayload, PartWarnPayload } from './types';
 export * from './chipSummary';
 export { ViewShotByCapture } from './screenshot/lazy';
 export type { ScreenshotShare, ViewShotByCaptureProps } from './screenshot/ViewShotByCapture';
+/** The related articles block, for other pages about a part or a maker (loaded on first draw). */
+export const Related = lazyComponent(() => import('./sections/Related'));
 // The avatar row for other features' cards, loaded on first draw.
 export const AvatarArr = lazyComponent(() => import('./sections/board/AvatarArr').then((m) => ({ default: m.AvatarArr })));

@@ -1,0 +1,62 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { fileHarness } from './harness';
+
+const h = fileHarness();
+const GUEST = { persisted: { hasConsentAgreement: true, passedInterest: true } };
+
+/** The manufacturer ranking of the market tab. */
+async function ranking(): Promise<Page> {
+  const page = await h.newPage(GUEST);
+  await page.goto(h.server.url);
+  await page.getByText('数据', { exact: true }).click();
+  await page.getByRole('tab', { name: '制造商' }).click();
+  await page.getByText('1.2K', { exact: true }).waitFor({ timeout: 15000 });
+  return page;
+}
+
+const until = async (what: string, test: () => Promise<boolean>, ms = 10000) => {
+  const end = Date.now() + ms;
+  while (!(await test())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+};
+
+describe('the manufacturer page', () => {
+  it('from the ranking: the card, recommended parts five then three more, the life-cycle shares', async () => {
+    const page = await ranking();
+    await page.getByRole('button', { name: 'Corvex Microsystems' }).first().click();
+    const body = page.getByTestId('maker-body');
+    await body.getByText('推荐型号').waitFor({ timeout: 15000 });
+    await page.getByText('数据', { exact: true }).filter({ visible: true }).first().waitFor();
+    await body.getByText('总型号数').first().waitFor();
+    await body.getByTestId('maker-basic').getByText('1.2K', { exact: true }).waitFor();
+    const rows = body.getByTestId('recommend-part');
+    await until('five parts', async () => (await rows.count()) === 5);
+    await body.getByText('活跃', { exact: true }).waitFor();
+    for (const [name, share] of [['活跃', '30%'], ['接近停产', '10%'], ['停产', '0%'], ['新产品', '0%'], ['未知', '60%']]) {
+      await body.getByTestId(`life-${name}`).getByText(share, { exact: true }).waitFor();
+    }
+    await page.screenshot({ path: 'e2e/artifacts/manufacturer.png' });
+    await body.getByRole('button', { name: '计算更多' }).click();
+    await until('eight parts', async () => (await rows.count()) === 8);
+    const asked = await h.requests('/manufacturer/recommend');
+    assert.deepEqual(asked.map((r) => [r.query.id, r.query.offset, r.query.limit]), [['901', '0', '5'], ['901', '5', '3']]);
+    // the search glyph opens the search home
+    await page.getByRole('button', { name: '搜索' }).click();
+    await page.getByPlaceholder('搜索型号、品牌...').waitFor();
+  });
+
+  it('a failed first recommended request still shows the body', async () => {
+    await h.answer({ path: '/manufacturer/recommend', code: 500, message: '服务异常', times: 1 });
+    const page = await ranking();
+    await page.getByRole('button', { name: 'Halvik Devices' }).first().click();
+    const body = page.getByTestId('maker-body');
+    await body.getByText('生命周期').waitFor({ timeout: 15000 });
+    await body.getByTestId('maker-basic').getByText('Halvik Devices').waitFor();
+    assert.equal(await body.getByText('推荐型号').isVisible(), false);
+  });
+});

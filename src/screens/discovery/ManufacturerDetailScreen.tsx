@@ -1,0 +1,107 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { gApi } from '../../api';
+import { isRecord, numberOr, textOr } from '../../api/parse';
+import { failureCode } from '../../components/failure';
+import { IconFont } from '../../components/icons';
+import { Header, LayoutContainer } from '../../components/layout';
+import { ScrollView } from '../../components/scroll';
+import { palette } from '../../components/theme';
+import { useAppNavigation, useRouteParams } from '../../navigation';
+import { interactions } from '../../platform/interactions';
+import { useAppSelector } from '../../store';
+import type { ReportRecord } from '../../types/feed';
+import type { ManufacturerRecord } from '../../types/records';
+import { Related, useAstrict, useCustomInteraction } from '../part';
+import { BasicInfo } from './maker/BasicInfo';
+import { LifeCycle } from './maker/LifeCycle';
+import { RecommendParts } from './maker/RecommendParts';
+import { reportPage } from './report/reportRows';
+
+/** The manufacturer record of an answer, or null. */
+export function parseManufacturer(data: unknown): ManufacturerRecord | null {
+  if (!isRecord(data)) return null;
+  const id = numberOr(data.manufacturer_id);
+  if (id === undefined) return null;
+  return { manufacturer_id: id, manufacturer_name: textOr(data.manufacturer_name) ?? '', logo_url: textOr(data.logo_url) ?? null, part_amount: numberOr(data.part_amount) };
+}
+
+function ManufacturerDetail() {
+  const navigation = useAppNavigation();
+  const { m_id } = useRouteParams<'ManufacturerDetail'>();
+  const signedIn = useAppSelector((s) => s.user.userInfo != null);
+  const { astrictBrowsing, allowBrowsing } = useAstrict();
+  const [data, setData] = useState<ManufacturerRecord | null>(null);
+  const [list, setList] = useState<ReportRecord[]>([]);
+  const [dataReturned, setReturned] = useState(false);
+  const setDataReturned = useCallback((v: boolean) => v && setReturned(true), []);
+  useCustomInteraction();
+
+  useEffect(() => {
+    let alive = true;
+    const task = interactions.runAfterInteractions(() => {
+      gApi.manufacturer
+        .getRelatedArticle({ manufacturer_id: m_id })
+        .then((answer) => alive && setList(reportPage(answer).rows))
+        .catch(() => undefined);
+      gApi.manufacturer
+        .getManufacturerInfo({ manufacturer_id: m_id })
+        .then((answer) => {
+          if (!alive) return;
+          setData(parseManufacturer(answer?.data));
+          if (signedIn) gApi.footprint.postRead({ manufacturer_id: m_id, type: 'MANUFACTURER' }).catch(() => undefined);
+          allowBrowsing();
+        })
+        .catch((e: unknown) => {
+          if (alive && failureCode(e) === 20009) astrictBrowsing();
+        });
+    });
+    return () => {
+      alive = false;
+      task.cancel();
+    };
+    // once per opening: the sign-in state and the restriction judge by the drawing that started it
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [m_id]);
+
+  return (
+    <View style={styles.fill}>
+      <Header
+        title="数据"
+        HeaderRight={() => (
+          <Pressable style={styles.search} onPress={() => navigation.push('Search')} accessibilityRole="button" accessibilityLabel="搜索">
+            <IconFont name="icon-search" size={24} color={palette.black} />
+          </Pressable>
+        )}
+      />
+      <View style={[styles.fill, !dataReturned && styles.hidden]} testID="maker-body">
+        <LinearGradient colors={[palette.bgGray, palette.white]} style={StyleSheet.absoluteFill} />
+        <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+          <BasicInfo data={data} />
+          <RecommendParts setDataReturned={setDataReturned} />
+          <LifeCycle id={m_id} />
+          {list.length > 0 ? (
+            <View style={styles.related}>
+              <Related list={list} />
+            </View>
+          ) : null}
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+/** "数据": one manufacturer's parts, recommended parts, life cycles and articles. */
+export default function ManufacturerDetailContainer() {
+  return <LayoutContainer InnerComponent={ManufacturerDetail} bgGray />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+  search: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  content: { padding: 16, paddingBottom: 32 },
+  related: { marginTop: 16, marginHorizontal: -16 },
+});
