@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { leadTimeDates } from '../testserver/data/discovery';
 import { fileHarness } from './harness';
 
 const h = fileHarness();
@@ -45,6 +46,21 @@ describe('the manufacturer page', () => {
     await until('eight parts', async () => (await rows.count()) === 8);
     const asked = await h.requests('/manufacturer/recommend');
     assert.deepEqual(asked.map((r) => [r.query.id, r.query.offset, r.query.limit]), [['901', '0', '5'], ['901', '5', '3']]);
+
+    // the delivery cycles start on the last date; the calendar offers only dates with data
+    const dates = leadTimeDates();
+    const last = dates[dates.length - 1];
+    const cycles = async () => (await h.requests('/manufacturer/history_delivery_cycle')).map((r) => r.query.date);
+    await until('the last date asked for', async () => (await cycles()).includes(last));
+    await body.getByText('历史交货周期').scrollIntoViewIfNeeded();
+    await body.getByRole('button', { name: '选择日期' }).click();
+    const sameMonth = dates.filter((d) => d !== last && d.slice(0, 7) === last.slice(0, 7));
+    const other = sameMonth.length ? sameMonth[sameMonth.length - 1] : dates[dates.length - 2];
+    if (!sameMonth.length) await page.getByTestId('calendar-prev').click();
+    await page.getByTestId(`day-${other}`).click();
+    await until('the chosen date asked for', async () => (await cycles()).at(-1) === other);
+    await page.screenshot({ path: 'e2e/artifacts/manufacturer-lead-time.png' });
+
     // the search glyph opens the search home
     await page.getByRole('button', { name: '搜索' }).click();
     await page.getByPlaceholder('搜索型号、品牌...').waitFor();

@@ -199,3 +199,17 @@ export function makerArticles(id: number) {
     return r;
   });
 }
+
+/** The dates a maker has delivery data for: every Monday of the last twelve weeks, oldest first. */
+export function leadTimeDates(today = new Date()): string[] {
+  const monday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - ((today.getDay() + 6) % 7));
+  return Array.from({ length: 12 }, (_, i) => dayText(new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() - (11 - i) * 7)));
+}
+
+/** One date's counts over the five week ranges, the same on every run. */
+export function deliveryCycle(id: number, date: string) {
+  const seed = (id * 31 + Number(date.replace(/-/g, '')) % 997) % 89;
+  const names = ['0-5', '6-17', '18-25', '26-53', '54以上'];
+  const counts = [40 + (seed % 23), 120 + (seed * 7) % 60, 30 + (seed * 3) % 25, 10 + (seed % 13), seed % 4 === 0 ? 0 : 2 + (seed % 9)];
+  return names.map((name, i) => ({ name, value: counts[i] }));
+}

@@ -1,8 +1,10 @@
 // The market tab: weekly part lists and their history, the manufacturer ranking and picker, articles.
 import {
+  deliveryCycle,
   HEADLINES,
   historyParts,
   HISTORY_TOTALS,
+  leadTimeDates,
   lifeCycleOf,
   listParts,
   listRow,
@@ -99,6 +101,16 @@ const recommend: Handler = ({ query }) => {
 };
 
 register({
+  [`GET ${P}/manufacturer/factory_lead_time_period`]: () => {
+    const rows = leadTimeDates();
+    return { code: 200, rows, total: rows.length, data: { time_list: rows.slice(-4) } };
+  },
+  [`GET ${P}/manufacturer/history_delivery_cycle`]: ({ query }) => {
+    const date = String(query.date ?? '');
+    if (!/^\d{4}-\d{2}-\d{2}$/.test(date)) return { code: 400, message: '日期错误' };
+    const rows = deliveryCycle(makerId(query.manufacturer_id), date);
+    return { code: 200, rows, total: rows.length };
+  },
   [`GET ${P}/manufacturer/recommend`]: recommend,
   [`GET ${P}/manufacturer/related_article`]: ({ query }) => {
     const rows = makerArticles(makerId(query.manufacturer_id));

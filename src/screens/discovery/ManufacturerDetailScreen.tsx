@@ -16,6 +16,7 @@ import type { ReportRecord } from '../../types/feed';
 import type { ManufacturerRecord } from '../../types/records';
 import { Related, useAstrict, useCustomInteraction } from '../part';
 import { BasicInfo } from './maker/BasicInfo';
+import { LeadTime } from './maker/LeadTime';
 import { LifeCycle } from './maker/LifeCycle';
 import { RecommendParts } from './maker/RecommendParts';
 import { reportPage } from './report/reportRows';
@@ -82,6 +83,7 @@ function ManufacturerDetail() {
           <BasicInfo data={data} />
           <RecommendParts setDataReturned={setDataReturned} />
           <LifeCycle id={m_id} />
+          <LeadTime id={m_id} />
           {list.length > 0 ? (
             <View style={styles.related}>
               <Related list={list} />

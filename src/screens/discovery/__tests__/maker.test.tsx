@@ -6,6 +6,7 @@ import { preloadChartEngine } from '../../../test/charts';
 import { makeManufacturer, makePart, okPage } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { step } from '../../../test/step';
+import { leadTimeOption, parseBuckets, parsePeriod } from '../maker/leadTime';
 import { lifeCycleCounts, lifeCycleSegments, MIN_SEGMENT, pillarWidths } from '../maker/pillar';
 import { RecommendPartsList } from '../maker/RecommendParts';
 import { afterPage, FIRST_PAGE, NEXT_PAGE, offersMore, startPaging } from '../maker/recommendPaging';
@@ -78,5 +79,20 @@ describe('the recommended parts', () => {
       [5, NEXT_PAGE],
     ]);
     expect(open()).toHaveLength(8);
+  });
+});
+
+describe('the delivery cycles', () => {
+  it('reads the period and its default date, and draws one bar per week range in its colour', () => {
+    expect(parsePeriod({ rows: ['2024-04-29', 'x', '2024-05-06'], data: { time_list: ['2024-04-29', '2024-05-06'] } })).toEqual({ dateRange: ['2024-04-29', '2024-05-06'], date: '2024-05-06' });
+    expect(parsePeriod('<html>')).toEqual({ dateRange: [], date: undefined });
+    expect(leadTimeOption(undefined)).toEqual({});
+    const rows = parseBuckets({ rows: [{ name: '0-5', value: 10 }, { name: '6-17', value: 'x' }, { name: '54以上', value: 3 }] });
+    const series = (leadTimeOption(rows).series as { data: { value: number; itemStyle: { color: string } }[] }[])[0];
+    expect(series.data).toEqual([
+      { value: 10, itemStyle: { color: '#89AAFF' } },
+      { value: 0, itemStyle: { color: '#C8E981' } },
+      { value: 3, itemStyle: { color: '#F786AD' } },
+    ]);
   });
 });

@@ -1,0 +1,105 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SheetManager } from 'react-native-actions-sheet';
+
+import { gApi } from '../../../api';
+import { ChartHost } from '../../../components/chart';
+import { DatePicker } from '../../../components/datePicker';
+import { IconFont } from '../../../components/icons';
+import { Text } from '../../../components/text';
+import { palette } from '../../../components/theme';
+import { useAppNavigation } from '../../../navigation';
+import { interactions } from '../../../platform/interactions';
+import { leadTimeOption, parseBuckets, parsePeriod, type LeadTimeBucket } from './leadTime';
+
+/** The bar chart of one date's delivery cycles. */
+export function LeadTimeChart({ data }: { data: LeadTimeBucket[] | undefined }) {
+  const { width } = useWindowDimensions();
+  const option = useMemo(() => leadTimeOption(data), [data]);
+  return (
+    <View testID="lead-time-chart">
+      <ChartHost option={option} width={width - 64} height={190} />
+    </View>
+  );
+}
+
+/** "历史交货周期": one date's distribution over the week ranges; the date from a calendar or a wheel. */
+export function LeadTime({ id }: { id: number | string }) {
+  const navigation = useAppNavigation();
+  const [dateRange, setDateRange] = useState<string[] | undefined>(undefined);
+  const [date, setDate] = useState<string | undefined>(undefined);
+  const [data, setData] = useState<LeadTimeBucket[] | undefined>(undefined);
+  // the date still selected: a late answer for another date draws nothing
+  const selected = useRef<string | undefined>(undefined);
+
+  useEffect(() => {
+    let alive = true;
+    const task = interactions.runAfterInteractions(() => {
+      gApi.manufacturer
+        .getFactoryLeadTimePeriod({ manufacturer_id: id })
+        .then((answer) => {
+          if (!alive) return;
+          const period = parsePeriod(answer);
+          setDateRange(period.dateRange);
+          setDate(period.date);
+        })
+        .catch(() => undefined);
+    });
+    return () => {
+      alive = false;
+      task.cancel();
+    };
+  }, [id]);
+
+  useEffect(() => {
+    selected.current = date;
+    if (!date) return;
+    let alive = true;
+    const task = interactions.runAfterInteractions(() => {
+      gApi.manufacturer
+        .getHistoryDeliveryCycle({ manufacturer_id: id, date })
+        .then((answer) => {
+          if (alive && selected.current === date) setData(parseBuckets(answer));
+        })
+        .catch(() => undefined);
+    });
+    return () => {
+      alive = false;
+      task.cancel();
+    };
+  }, [id, date]);
+
+  const selectDate = async () => {
+    const picked = await SheetManager.show('calendar', { payload: { current: date, dateRange, disabledByDefault: true } });
+    if (typeof picked === 'string' && picked) setDate(picked);
+  };
+  const range: [string, string] | undefined = dateRange?.length ? [dateRange[0], dateRange[dateRange.length - 1]] : undefined;
+
+  return (
+    <View style={styles.section} testID="lead-time">
+      <View style={styles.head}>
+        <Text style={styles.title} accessibilityRole="header">
+          历史交货周期
+        </Text>
+        <View style={styles.tools}>
+          <Pressable style={styles.tool} onPress={selectDate} accessibilityRole="button" accessibilityLabel="选择日期">
+            <IconFont name="icon-calendar-fill" size={24} color={palette.primary} />
+          </Pressable>
+          <Pressable style={styles.tool} onPress={() => navigation.navigate('LeadTimeTool', { id, selectedDate: date })} accessibilityRole="button" accessibilityLabel="交货周期对比">
+            <IconFont name="icon-manufacturer" size={24} color={palette.primary} />
+          </Pressable>
+        </View>
+      </View>
+      <LeadTimeChart data={data} />
+      {range ? <DatePicker dateRange={range} value={date} setValue={setDate} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { backgroundColor: palette.white, borderRadius: 12, paddingVertical: 16, paddingHorizontal: 16, marginTop: 12, marginHorizontal: 0 },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
+  title: { fontSize: 18, lineHeight: 26, fontWeight: '500', color: palette.black },
+  tools: { flexDirection: 'row' },
+  tool: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+});
