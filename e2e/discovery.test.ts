@@ -122,7 +122,7 @@ describe('the market tab', () => {
     await page.screenshot({ path: `${SHOTS}/discovery-picker-typed.png` });
     await page.getByTestId('associate-list').getByRole('button', { name: 'Titan Micro Devices' }).click();
     await page.getByText('选择制造商').waitFor({ state: 'hidden' });
-    await page.getByText('厂商详情').first().waitFor();
+    await page.getByTestId('maker-basic').getByText('Titan Micro Devices').waitFor();
   });
 
   it('articles: tags 3 then 7 filter by "7,3"; the end of the short recommended list moves on to all', async () => {
