@@ -115,7 +115,7 @@ function MovementDetailPage() {
   );
 
   const share = useMemo(
-    () => (post ? createShare({ params: { type: 'GRAPHIC', graphic: post } as never, navigation, route, pageTrack }) : null),
+    () => (post ? createShare({ params: { type: 'GRAPHIC', graphic: post }, navigation, route, pageTrack }) : null),
     // the share service follows the post it was made for
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [post, navigation, pageTrack],

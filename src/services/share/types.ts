@@ -34,8 +34,8 @@ export interface ShareReport {
 export interface ShareGraphic {
   graphic_id: number | string;
   content?: string;
-  img_urls?: string[];
-  subject?: { subject_id?: number; nickname?: string; avatar_url?: string; [field: string]: unknown };
+  img_urls?: string[] | null;
+  subject?: { subject_id?: number | string; nickname?: string; avatar_url?: string; [field: string]: unknown } | null;
   [field: string]: unknown;
 }
 

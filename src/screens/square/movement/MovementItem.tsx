@@ -100,7 +100,7 @@ function MovementItemInner<T extends GraphicHolder>(props: MovementItemProps<T>)
   const share = useMemo(
     () =>
       createShare({
-        params: { type: 'GRAPHIC', graphic: post } as never,
+        params: { type: 'GRAPHIC', graphic: post },
         navigation,
         route,
         pageTrack: null,
