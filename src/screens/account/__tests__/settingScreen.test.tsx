@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, Linking, type AppStateStatus } from 'react-native';
 
 import { gApi } from '../../../api';
+import type { ApiResponse } from '../../../api/types';
 import { setHttpCacheModule } from '../../../platform/httpCache';
 import { createFakeHttpCache } from '../../../platform/httpCache/fake';
 import { setNoticePermissionModule } from '../../../platform/noticePermission';
@@ -22,10 +23,10 @@ beforeEach(() => {
   mockToast.mockClear();
   notices = createFakeNoticePermission(true);
   setNoticePermissionModule(notices.module);
-  jest.spyOn(AppState, 'addEventListener').mockImplementation(((_t: string, l: (s: AppStateStatus) => void) => {
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_t, l) => {
     appStateListener = l;
     return { remove: removed };
-  }) as never);
+  });
 });
 afterEach(() => {
   setNoticePermissionModule(null);
@@ -34,10 +35,10 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function renderSetting({ followBack = okAnswer(true) as unknown } = {}) {
+async function renderSetting({ followBack = okAnswer(true) }: { followBack?: ApiResponse<boolean> | Error } = {}) {
   const get = jest.spyOn(gApi.account, 'getAutoFollowBack');
   if (followBack instanceof Error) get.mockRejectedValue(followBack);
-  else get.mockResolvedValue(followBack as never);
+  else get.mockResolvedValue(followBack);
   const r = await renderWithProviders(<SettingScreen />, { routes: ['Account'] });
   await act(async () => {
     r.store.dispatch(userActions.setToken('demo-token-2001'));

@@ -16,9 +16,9 @@ const routes = ['GoodsManage', 'StaffAnalysis', 'ChatRoom', 'PartDetail', 'Consu
 const rows = (n: number, from = 0, part = {}) => Array.from({ length: n }, (_, i) => makeStaffRecord({ item_id: from + i }, { item_id: from + i, subject_part_no: `PN${from + i}`, ...part }));
 
 /** A request the test answers when it likes. */
-function held() {
-  const calls: { query: Record<string, unknown>; resolve: (v: unknown) => void; reject: (e: unknown) => void }[] = [];
-  const fn = (query: Record<string, unknown> = {}) => new Promise((resolve, reject) => calls.push({ query, resolve, reject }));
+function held<T>() {
+  const calls: { query: Record<string, unknown>; resolve: (v: T) => void; reject: (e: unknown) => void }[] = [];
+  const fn = (query: Record<string, unknown> = {}) => new Promise<T>((resolve, reject) => calls.push({ query, resolve, reject }));
   return { calls, fn };
 }
 
@@ -62,8 +62,8 @@ describe('the own supply list', () => {
   });
 
   it('ends with the rows of the filter in force when the filter changes during a load', async () => {
-    const h = held();
-    jest.spyOn(gApi.trade, 'getMyStaff').mockImplementation((q) => h.fn(q) as never);
+    const h = held<Awaited<ReturnType<typeof gApi.trade.getMyStaff>>>();
+    jest.spyOn(gApi.trade, 'getMyStaff').mockImplementation((q) => h.fn(q));
     await show();
     await step(() => fireEvent.press(screen.getByLabelText('活跃')));
     await step(() => h.calls[0].resolve(okPage(rows(2, 100), 2)));
