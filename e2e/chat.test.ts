@@ -1,11 +1,14 @@
 import assert from 'node:assert/strict';
+import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { relayState } from '../testserver/im';
 import { fileHarness } from './harness';
+import { CONSENTED } from './signIn';
 
 const h = fileHarness();
+const ASSETS = join(__dirname, '..', 'src', 'assets', 'images', 'chipAI');
 
 const im = (path: string, body: unknown) =>
   fetch(`${h.server.url}/__im/${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }).then((r) => {
@@ -45,7 +48,8 @@ async function swipeLeft(page: Page, row: ReturnType<Page['getByTestId']>) {
 const rowIds = (page: Page) =>
   page.getByTestId('conversation-list').locator('[data-testid^="conversation-"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/chat-${name}.png` });
+// pictures to look at; a machine too busy to take one fails no journey
+const shot = (page: Page, name: string) => page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/chat-${name}.png` }).catch(() => undefined);
 
 describe('message tab', () => {
   it('lists the conversations pinned first, then unread, then the partner\'s open inquiry; a left drag offers pin and delete', async () => {
@@ -126,4 +130,70 @@ describe('chat room', () => {
     await field.press('a');
     await me.getByText('您输入的内容涉及敏感信息，请修改后重新提交').waitFor({ state: 'detached' });
   });
+
+  it('sends pictures chosen from files, keeps a refused one here with its note, and keeps the draft', async () => {
+    // the first picture's audit refuses it
+    await h.answer({ path: '/subject/verify_pic', data: false, times: 1 });
+    const me = await inbox(2001);
+    await im('send', { from: 2002, to: 2001, text: '有图吗', expansion: { blocked: 'NORMAL' } });
+    await openChat(me, 2002);
+    await me.getByTestId('chat-input').fill('稍后补充型号');
+    const chooser = me.waitForEvent('filechooser');
+    await me.getByRole('button', { name: '发送图片' }).click();
+    await (await chooser).setFiles([join(ASSETS, 'chip_icon_blur.png'), join(ASSETS, 'chip_ai_text.png')]);
+    await me.getByText('正在发送...').waitFor();
+    await me.getByText('您发送的内容涉及敏感信息').waitFor();
+    await until('one picture at 2002', () => relayState(h.server.state).messages.filter((m) => m.senderUserId === '2001' && m.expansion.image).length === 1);
+    assert.equal(await me.getByTestId('own-message').getByLabel('图片').count(), 2);
+    assert.equal(await me.getByTestId('chat-input').inputValue(), '稍后补充型号');
+    await shot(me, 'pictures');
+    await me.getByRole('button', { name: '返回' }).click();
+    await me.getByTestId('conversation-2002').getByText('[图片]').waitFor();
+  });
+
+  it('offers the nine quick replies and adds a tenth with the phone chip, after which "新增" goes', async () => {
+    const me = await inbox(2001);
+    await im('send', { from: 2002, to: 2001, text: '电话多少', expansion: { blocked: 'NORMAL' } });
+    await openChat(me, 2002);
+    await me.getByRole('button', { name: '快捷回复' }).click();
+    await until('nine replies', async () => (await me.getByTestId('quick-reply').count()) === 9);
+    await shot(me, 'quick-replies');
+    await me.getByRole('button', { name: '新增' }).click();
+    await me.getByText('新增快捷回复').waitFor();
+    await me.getByRole('button', { name: '添加手机号 13800002001' }).click();
+    assert.equal(await me.getByLabel('快捷回复内容').inputValue(), '13800002001 ');
+    await me.getByRole('button', { name: '保存' }).click();
+    await me.getByText('编辑成功').waitFor();
+    await until('ten replies', async () => (await me.getByTestId('quick-reply').count()) === 10);
+    assert.equal(await me.getByRole('button', { name: '新增' }).count(), 0);
+    // sending one puts the reply into the chat with the number
+    await me.getByTestId('quick-reply').nth(2).getByRole('button', { name: '发送' }).click();
+    await until('the phone reply relayed', () =>
+      relayState(h.server.state).messages.some((m) => m.senderUserId === '2001' && JSON.parse(m.expansion.quickPhone ?? '{}').userBindPhone === '13800002001'),
+    );
+  });
 });
+
+describe('failures', () => {
+  it('shows the chat when the lookup fails, and a send the relay refused with the warning glyph', async () => {
+    const me = await inbox(2001);
+    await im('send', { from: 2002, to: 2001, text: '在吗', expansion: { blocked: 'NORMAL' } });
+    await im('fail', { op: 'conversation', code: 30001 });
+    await openChat(me, 2002);
+    await me.getByTestId('message-list').waitFor();
+    await im('fail', { op: 'send', code: 20604 });
+    await me.getByTestId('chat-input').fill('报价单已发');
+    await me.getByRole('button', { name: '发送', exact: true }).click();
+    await ownBubble(me, '报价单已发').getByTestId('send-warning').waitFor();
+    assert.equal(await ownBubble(me, '报价单已发').getByText('未读').count(), 0);
+    await shot(me, 'failed-send');
+  });
+
+  it('sends a signed-out visitor of the message tab to the profile tab to sign in', async () => {
+    const page = await h.open('/app/message', CONSENTED);
+    await page.getByText('请先登录').waitFor({ timeout: 15000 });
+    await page.getByText('我已阅读同意').waitFor();
+    assert.equal(await page.getByRole('tab', { name: '我的' }).getAttribute('aria-selected'), 'true');
+  });
+});
+

@@ -48,6 +48,12 @@ describe('changes from every side, on the latest list', () => {
     expect(shape(applyPage(list, page, 'catchUp', msg('e', T + 4000)))).toEqual(['e', 'd', 'c', 'b', '@1000']);
   });
 
+  it('a catch-up keeps a message that never got out in its place by the time it was made', () => {
+    const unsent = msg('', 0, { messageUId: undefined, sentTime: 0, sentStatus: 1, expansion: { temporaryId: String(T + 600000) } });
+    const list = addNewMessages([], [unsent], T + 600000);
+    expect(shape(applyPage(list, [], 'catchUp', msg('older', T)))).toEqual([String(T + 600000), 'older', '@0']);
+  });
+
   it('a message sent while the first page was out stays when the page comes', () => {
     const sentMeanwhile = addNewMessages([], [msg('n', T + 9000)], T + 9000);
     const page = applyPage(sentMeanwhile, [msg('b', T + 1000), msg('a', T)], 'older', msg('c', T + 2000));

@@ -123,9 +123,24 @@ export function applyPage(
     return [...head, ...fresh(head, page)];
   }
   if (mode === 'older') return [...list, ...fresh(list, page)];
-  const missing = fresh(list, page);
-  const head = lastMessage && !list.some((x) => isMessage(x) && sameMessage(x, lastMessage)) ? [lastMessage] : [];
-  return [...head, ...missing.filter((m) => !head.some((h) => sameMessage(h, m))), ...list];
+  // a catch-up: what the list lacks joins it in time order, so a message sent here meanwhile
+  // (or one that never got out) keeps its place among the partner's
+  const held = list.filter(isMessage);
+  const head = lastMessage && !held.some((x) => sameMessage(x, lastMessage)) ? [lastMessage] : [];
+  const missing = fresh([...held, ...head], page);
+  const merged = [...head, ...missing, ...held]
+    .map((m, i) => ({ m, i, t: orderTime(m) }))
+    .sort((a, b) => b.t - a.t || a.i - b.i)
+    .map((x) => x.m);
+  return createTimestampItem(merged);
+}
+
+/** When a message was made: its send time, else the creation time this device gave it. */
+function orderTime(m: ChatMessage): number {
+  const t = timeOf(m);
+  if (t) return t;
+  const made = Number(temporaryId(m));
+  return Number.isSafeInteger(made) ? made : 0;
 }
 
 /** Markers placed when the list does not end with one (after every change). */
