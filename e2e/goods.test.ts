@@ -197,3 +197,25 @@ describe('goods management', () => {
     assert.equal(await page.getByText('货物管理').count(), 0);
   });
 });
+
+describe('sharing goods as a link', () => {
+  it('asks for a selection first, then copies the link of the three items selected', async () => {
+    const page = await openRoute('GoodsManage', undefined);
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: (await demo()).url.replace(/\/$/, '') });
+    await cards(page).first().waitFor();
+    await page.getByRole('button', { name: '分享', exact: true }).click();
+    await page.getByRole('button', { name: '分享链接' }).click();
+    await page.getByText('请选择要分享的货物').waitFor();
+    for (let i = 0; i < 3; i++) await cards(page).nth(i).click();
+    await page.getByLabel('已选择3个').waitFor();
+    await page.screenshot({ path: join(shots, 'manage-sharing.png') });
+    await page.getByRole('button', { name: '分享链接' }).click();
+    await page.getByText('分享至').waitFor();
+    await page.getByText('复制链接').click();
+    await page.getByText('复制成功').waitFor();
+    const link = await page.evaluate(() => navigator.clipboard.readText());
+    const rows = (await h.requests('/homepage/supply_list'))[0];
+    assert.ok(rows, 'the list was asked for');
+    assert.match(link, /\/app\/supply\/2001\/\d+,\d+,\d+$/);
+  });
+});

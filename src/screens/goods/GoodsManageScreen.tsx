@@ -4,8 +4,9 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
 import { gApi } from '../../api';
+import { RadioButton } from '../../components/buttons';
 import { IconFont } from '../../components/icons';
-import { Header, LayoutContainer } from '../../components/layout';
+import { Header, LayoutContainer, SearchInput } from '../../components/layout';
 import { ConfirmModal, type ConfirmModalHandle } from '../../components/modal';
 import { Explain } from '../../components/part';
 import { Text } from '../../components/text';
@@ -17,6 +18,22 @@ import { StaffItem, type StaffEdit } from './card/StaffItem';
 import { ColumnPagingList, type ColumnPagingListHandle } from './list/ColumnPagingList';
 import { StatusFilter, type GoodsListKey } from './list/StatusFilter';
 import { emptySets, hasChanges, managePage, noticePart, recordDelete, recordEdit } from './manage/managePage';
+import { ShareManager } from './manage/ShareManager';
+
+/** At most this many items go into one share. */
+export const SHARE_MAX = 5;
+const SEARCH_DELAY_MS = 200;
+
+export function SelectedNum({ num }: { num: number }) {
+  return (
+    <View style={styles.selected} accessibilityLabel={`已选择${num}个`}>
+      <RadioButton value size={16} showTick />
+      <Text style={styles.selectedText}>
+        已选择<Text style={styles.selectedNum}>{`(${num}/${SHARE_MAX})`}</Text>
+      </Text>
+    </View>
+  );
+}
 
 type Filter = Extract<GoodsListKey, 'ALL' | 'ACTIVE' | 'NEAR' | 'EXPIRE'>;
 type ListMode = 'list' | 'card';
@@ -69,11 +86,16 @@ function GoodsManage() {
   const [leaveAllowed, setLeaveAllowed] = useState(false);
   // the leave guard needs to know of changes at once: the sets live in a ref, this mirrors them
   const [changed, setChanged] = useState(false);
+  const [sharing, setSharing] = useState(false);
+  // the selection keeps its rows itself: a search may reload the list without them
+  const [selected, setSelected] = useState<StaffRecord[]>([]);
+  const [search, setSearch] = useState('');
+  const searchKey = useRef('');
 
   const getList = useCallback(
     ({ offset }: { offset: number }) =>
       managePage(sets.current, offset, async (requestOffset) => {
-        const answer = await gApi.trade.getMyStaff({ status: status === 'ALL' ? '' : status, limit: 10, offset: requestOffset, key: '' });
+        const answer = await gApi.trade.getMyStaff({ status: status === 'ALL' ? '' : status, limit: 10, offset: requestOffset, key: searchKey.current });
         const page = parsePage(answer, parseStaffRecord);
         return { rows: page.rows, total: page.total < 0 ? page.rows.length + requestOffset : page.total };
       }),
@@ -173,6 +195,36 @@ function GoodsManage() {
       () => $toast.show(failed),
     );
 
+  // each change of the search text reloads the list once it has rested 200 ms; ending sharing after a
+  // search brings the full list back
+  useEffect(() => {
+    if (search === searchKey.current) return;
+    const t = setTimeout(() => {
+      searchKey.current = search;
+      list.current?.reload();
+    }, SEARCH_DELAY_MS);
+    return () => clearTimeout(t);
+  }, [search]);
+
+  const endSharing = () => {
+    setSharing(false);
+    setSelected([]);
+    setSearch('');
+  };
+
+  const handleSelect = useCallback((id: number | string) => {
+    setSelected((now) => {
+      if (now.some((r) => String(r.item_id) === String(id))) return now.filter((r) => String(r.item_id) !== String(id));
+      if (now.length >= SHARE_MAX) {
+        $toast.show('最多选择5个');
+        return now;
+      }
+      const row = sets.current.loaded.find((r) => String(r.item_id) === String(id));
+      return row ? [...now, row] : now;
+    });
+  }, []);
+  const selectedIds = selected.map((r) => r.item_id);
+
   const editItem = useCallback((e: StaffEdit) => {
     recordEdit(sets.current, e);
     setChanged(true);
@@ -187,16 +239,28 @@ function GoodsManage() {
   const renderItem = useCallback(
     ({ item }: { item: StaffRecord }) => (
       <View style={styles.cell}>
-        <StaffItem item={item} listMode={listMode} fullWidth={listMode === 'list'} isEditing={editing} editItem={editItem} delItem={delItem} />
+        <StaffItem
+          item={item}
+          listMode={listMode}
+          fullWidth={listMode === 'list'}
+          isEditing={editing}
+          editItem={editItem}
+          delItem={delItem}
+          isSharing={sharing}
+          selectedIds={selectedIds}
+          handleSelect={handleSelect}
+        />
       </View>
     ),
-    [listMode, editing, editItem, delItem],
+    // the ids are drawn from the selection; its identity changes with it
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [listMode, editing, editItem, delItem, sharing, selected, handleSelect],
   );
 
   const HeaderLeft = useCallback(
     () =>
-      editing ? (
-        <Pressable style={styles.headerTouch} onPress={cancel} accessibilityRole="button" accessibilityLabel="取消">
+      editing || sharing ? (
+        <Pressable style={styles.headerTouch} onPress={editing ? cancel : endSharing} accessibilityRole="button" accessibilityLabel="取消">
           <Text style={styles.cancel}>取消</Text>
         </Pressable>
       ) : (
@@ -206,18 +270,21 @@ function GoodsManage() {
       ),
     // the handlers read the newest state through refs
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [editing, status],
+    [editing, sharing, status],
   );
   const HeaderRight = useCallback(
-    () => (
+    () =>
+      sharing ? (
+        <SelectedNum num={selected.length} />
+      ) : (
       <Pressable style={styles.headerTouch} onPress={editing ? () => void save() : () => setEditing(true)} accessibilityRole="button" accessibilityLabel={editing ? '保存' : '编辑'}>
         <View style={styles.edit}>
           <Text style={styles.editText}>{editing ? '保存' : '编辑'}</Text>
         </View>
       </Pressable>
-    ),
+      ),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [editing],
+    [editing, sharing, selected.length],
   );
 
   return (
@@ -244,6 +311,12 @@ function GoodsManage() {
           />
         }
       />
+      {sharing ? (
+        <View style={styles.searchBand}>
+          <SearchInput mask={false} autoFocus={false} color={palette.white} placeholder="搜索你想发送的型号" keyword={search} setKeyword={setSearch} />
+        </View>
+      ) : null}
+      <ShareManager isEditing={editing} isSharing={sharing} setIsSharing={setSharing} selectedItems={selected} />
       <ConfirmModal
         ref={dialog}
         title="货物管理"
@@ -281,4 +354,8 @@ const styles = StyleSheet.create({
   cancel: { fontSize: 15, color: palette.mediumRed },
   edit: { width: 60, height: 36, borderRadius: 18, backgroundColor: palette.lighterPrimary, alignItems: 'center', justifyContent: 'center' },
   editText: { fontSize: 14, fontWeight: '500', color: palette.primary },
+  selected: { height: 32, borderRadius: 16, paddingHorizontal: 10, backgroundColor: palette.labelGray, flexDirection: 'row', alignItems: 'center', gap: 4 },
+  selectedText: { fontSize: 13, color: palette.black },
+  selectedNum: { color: palette.primary },
+  searchBand: { position: 'absolute', left: 0, right: 0, top: 44, paddingHorizontal: 12, paddingVertical: 8, backgroundColor: palette.bgGray },
 });
