@@ -142,8 +142,10 @@ describe('another user\'s supply list', () => {
     await page.getByText('立即询价').waitFor();
     await page.screenshot({ path: join(shots, 'prompt.png') });
     await page.getByText('立即询价').click();
-    await page.getByText('该页面暂未开放，敬请期待').waitFor();
-    const messages = relayState(h.server.state).messages.filter((m) => m.senderUserId === '2001' && m.to === '2002');
+    // the inquiry goes out over the IM relay (the chat room then opens; the demo bundle cannot draw it)
+    const inquiries = () => relayState(h.server.state).messages.filter((m) => m.senderUserId === '2001' && m.to === '2002');
+    for (let i = 0; i < 200 && inquiries().length === 0; i++) await new Promise((r) => setTimeout(r, 100));
+    const messages = inquiries();
     assert.deepEqual(
       messages.map((m) => m.text),
       ['老板你好，我想详细咨询一下这个型号'],
