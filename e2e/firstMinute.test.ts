@@ -1,14 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startHarness, type Harness } from './harness';
+import { fileHarness, until } from './harness';
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(() => h.close());
-beforeEach(() => h.reset());
+// each test's pages close after it: a page left open would go on reporting into the next test
+const h = fileHarness();
 
 const CONSENT = '用户协议与个人信息保护政策';
 const advert = { path: '/square/opening_page', data: { small_image_url: 'ads/s.png', big_image_url: 'ads/b.png', redirect: { type: 3 } } };
@@ -85,28 +81,29 @@ describe('tracking', () => {
     const page = await h.newPage({ signedInAs: 2001 });
     await page.goto(h.server.url);
     await page.getByRole('tab', { name: '数据' }).waitFor({ timeout: 15000 });
-    await page.waitForTimeout(1000);
-    const events = (await h.requests('/trackapi/message/send')).map((r) => r.body as Record<string, unknown>);
-    const init = events.find((e) => e.type === 'INIT');
+    const events = async () => (await h.requests('/trackapi/message/send')).map((r) => r.body as Record<string, unknown>);
+    const pageName = (e: Record<string, unknown>) => (e.current_page as { name: string }).name;
+    // a report reaches the server a while after its moment, later still on a busy machine
+    await until('the start and the launch page tracked', async () => {
+      const all = await events();
+      return all.some((e) => e.type === 'INIT') && all.some((e) => e.type === 'PAGE_OPEN' && pageName(e) === 'LAUNCH');
+    });
+    const before = await events();
+    const init = before.find((e) => e.type === 'INIT');
     assert.ok(init, 'no INIT event');
     const session = init.app_session_id as string;
     assert.match(session, /^\d+\^0I0\^.+/);
-    const opens = events.filter((e) => e.type === 'PAGE_OPEN');
-    assert.ok(opens.length > 0, 'no page opening tracked');
+    const opens = before.filter((e) => e.type === 'PAGE_OPEN');
     for (const e of opens) {
       assert.equal(e.app_session_id, session);
       assert.equal(e.user_id, 2001);
     }
-    assert.ok(opens.some((e) => (e.current_page as { name: string }).name === 'LAUNCH'));
 
     // switching tabs opens the new page and closes the old one, in the same session
     await page.getByRole('tab', { name: '数据' }).click();
-    await page.waitForTimeout(800);
-    const after = (await h.requests('/trackapi/message/send')).map((r) => r.body as Record<string, unknown>);
-    const names = (type: string) =>
-      after.filter((e) => e.type === type && e.app_session_id === session).map((e) => (e.current_page as { name: string }).name);
-    assert.ok(names('PAGE_OPEN').includes('SQUARE'), 'square tab not tracked');
-    assert.ok(names('PAGE_OPEN').includes('DISCOVERY'), 'discovery tab not tracked');
-    assert.ok(names('PAGE_CLOSE').includes('SQUARE'), 'leaving the square tab not tracked');
+    const names = async (type: string) => (await events()).filter((e) => e.type === type && e.app_session_id === session).map(pageName);
+    await until('the square tab tracked', async () => (await names('PAGE_OPEN')).includes('SQUARE'));
+    await until('the discovery tab tracked', async () => (await names('PAGE_OPEN')).includes('DISCOVERY'));
+    await until('leaving the square tab tracked', async () => (await names('PAGE_CLOSE')).includes('SQUARE'));
   });
 });

@@ -65,6 +65,18 @@ export async function feedKinds(page: Page): Promise<number[]> {
 }
 
 /**
+ * Waits until `check` holds, asking again every 50 ms: for a state outside the page (a request the
+ * server saw, a socket on the relay). The bound is generous, as a busy machine needs it.
+ */
+export async function until(what: string, check: () => boolean | Promise<boolean>, ms = 20000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+/**
  * Waits until the dialog showing `text` takes keys. A modal on the web answers Escape only once it
  * is active, when its fade-in has ended (it takes the role "dialog" then), and the listener that
  * knows it is active comes with the effects of that render, which run in a task posted at commit.

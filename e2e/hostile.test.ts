@@ -6,20 +6,11 @@ import type { Page } from 'playwright-core';
 
 import { settings } from '../app.config';
 import { relayState } from '../testserver/im';
-import { fileHarness } from './harness';
+import { fileHarness, until } from './harness';
 import { bundlePage, serveDir } from './listDemo/bundle';
 
 // The app and the core under a hostile or unlucky peer, server and network.
 const h = fileHarness();
-
-async function until(what: string, check: () => boolean | Promise<boolean>, ms = 20000) {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  assert.fail(`timed out waiting for ${what}`);
-}
 
 function watch(page: Page) {
   const errors: string[] = [];
@@ -36,9 +27,11 @@ async function burst(n: number) {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ from: 2002, to: 2001, text: `第${i + 1}条：TPS5430DDAR 现货 ${i} 片`, expansion: { blocked: 'NORMAL' } }),
-    }).then((r) => assert.equal(r.status, 200)),
+    }).then((r) => r.status),
   );
-  await Promise.all(sends);
+  // every send ends before the test goes on: one that failed leaves none landing in the next test
+  const ended = await Promise.allSettled(sends);
+  assert.deepEqual(ended.filter((e) => e.status === 'rejected' || e.value !== 200), []);
 }
 
 describe('a burst of chat messages', () => {

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { relayState } from '../testserver/im';
-import { fileHarness } from './harness';
+import { fileHarness, until } from './harness';
 
 // each test's pages are closed after it, so they leave the relay before the next test counts connections
 const h = fileHarness();
@@ -14,15 +14,6 @@ const imPost = (path: string, body: unknown) =>
     assert.equal(r.status, 200);
   });
 const sockets = (userId: number) => relayState(h.server.state).sockets.get(String(userId))?.size ?? 0;
-
-async function until(what: string, check: () => boolean | Promise<boolean>, ms = 15000) {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  assert.fail(`timed out waiting for ${what}`);
-}
 
 const badge = (page: Page) => page.getByTestId('message-badge');
 

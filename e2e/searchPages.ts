@@ -5,14 +5,7 @@ import { signInByPassword } from './signIn';
 
 // What the search journeys share: waiting on the server's side and reaching the search home.
 
-export const until = async (what: string, test: () => boolean | Promise<boolean>, ms = 8000) => {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    if (await test()) return;
-    await new Promise((r) => setTimeout(r, 50));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-};
+export { until } from './harness';
 
 /** The search home, from the square tab's search bar. */
 export async function enterSearch(page: Page) {

@@ -56,7 +56,9 @@ describe('deep links', () => {
   it('opens the discovery tab from its link', async () => {
     const page = await h.newPage();
     await page.goto(`${h.server.url}/app/discovery/2`);
-    await page.getByText('该页面暂未开放，敬请期待').first().waitFor({ timeout: 15000 });
+    await page.getByRole('tab', { name: '数据', selected: true }).waitFor({ timeout: 15000 });
+    // the link's index picks the market tab's third page
+    await page.getByRole('tab', { name: '文章', selected: true }).waitFor();
     assert.match(page.url(), /discovery/);
   });
 

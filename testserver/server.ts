@@ -292,6 +292,9 @@ export async function startTestServer(opts: TestServerOptions = {}): Promise<Tes
       if (!res.headersSent) sendJson(res, 500, { code: 500, message: String(e) });
     });
   });
+  // idle connections outlive the clients' own keep-alive (node's fetch drops them after 4 s): a server
+  // that closes first races a request a client sends on the connection just then, which ends in a reset
+  server.keepAliveTimeout = 60_000;
   for (const hook of serverHooks) hook(server, state);
   await new Promise<void>((resolve) => server.listen(opts.port ?? 0, opts.host ?? '127.0.0.1', resolve));
   const port = (server.address() as AddressInfo).port;

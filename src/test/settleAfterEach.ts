@@ -3,7 +3,9 @@ import { act } from 'react';
 // A test's last step can leave a list's cell batch or a card transition due a few milliseconds later;
 // on a busy machine it then fires outside act, before the tree is unmounted. This hook is registered
 // ahead of the testing library's cleanup (this file runs before a test file imports the library), so
-// it runs first and lets such timers fall due inside act.
+// it runs first and lets such timers fall due inside act. It then unmounts the tree inside act too:
+// the library's own cleanup first waits a turn of the event loop, where a timer that fell due just
+// after the settling (a tab view's end of switching) would update a tree still mounted, outside act.
 
 // captured before any test swaps in fake timers
 const realSetTimeout = globalThis.setTimeout;
@@ -12,9 +14,11 @@ const SETTLE_MS = 50;
 afterEach(async () => {
   // the screen module alone: the library's entry would register its own hooks, here inside a hook
   const { screen } = require('@testing-library/react-native/build/screen') as { screen: { isDetached?: boolean } };
+  const { cleanupAsync } = require('@testing-library/react-native/build/cleanup') as { cleanupAsync: () => Promise<void> };
   if (screen.isDetached) return; // nothing rendered
   if (globalThis.setTimeout !== realSetTimeout) return; // the test drives a fake clock itself
   await act(async () => {
     await new Promise<void>((resolve) => realSetTimeout(resolve, SETTLE_MS));
+    await cleanupAsync();
   });
 });

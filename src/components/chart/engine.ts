@@ -13,6 +13,7 @@ import {
   VisualMapComponent,
 } from 'echarts/components';
 import * as echarts from 'echarts/core';
+import { LegacyGridContainLabel } from 'echarts/features';
 
 // The kinds every option record of the app may use; the renderer is registered per platform.
 echarts.use([
@@ -32,6 +33,8 @@ echarts.use([
   MarkPointComponent,
   MarkLineComponent,
   GraphicComponent,
+  // `grid.containLabel` (the price chart keeps its axis labels inside) needs it since version 6
+  LegacyGridContainLabel,
 ]);
 
 export { echarts };

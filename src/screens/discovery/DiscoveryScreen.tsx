@@ -7,6 +7,7 @@ import { LayoutContainer } from '../../components/layout';
 import { Loading } from '../../components/states';
 import { TabsView, type TabItem } from '../../components/tabs';
 import { palette } from '../../components/theme';
+import { usePageTrack } from '../../services/tracking';
 import { Manufacturer } from './manufacturer/ManufacturerTab';
 import { Part } from './part/PartTab';
 import { Report } from './report/ReportTab';
@@ -53,6 +54,7 @@ function Tabs() {
 
 /** The "数据" tab: part lists, the manufacturer ranking and the articles, built together. */
 export function OrvaneContainer() {
+  usePageTrack();
   return (
     <View style={styles.ground}>
       <LayoutContainer InnerComponent={Tabs} bgTransparent />

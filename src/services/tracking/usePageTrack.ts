@@ -46,7 +46,8 @@ export function usePageTrack(): PageTracker {
     };
     const offFocus = navigation.addListener('focus', fill);
     const offBlur = navigation.addListener('blur', close);
-    if (routeRef.current.name.toUpperCase() === 'LAUNCH') fill();
+    // a screen whose code loads on first use mounts after its focus event: it opens as it mounts
+    if (routeRef.current.name.toUpperCase() === 'LAUNCH' || navigation.isFocused()) fill();
     return () => {
       offFocus();
       offBlur();

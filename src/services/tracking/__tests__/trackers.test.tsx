@@ -50,6 +50,11 @@ function Tabs() {
 // the event sender reads the consent and the session from the app's own store
 const renderApp = () => renderScreens({ Home: Tabs, PartDetail: Tracked }, { ref: nav, store });
 
+// a session id stays in the app's store for the rest of the file once a test has made one
+const withSession = () => {
+  if (!store.getState().eventTracking.appSessionId) store.dispatch(eventTrackingActions.updateAppSessionId({ deviceToken: 'd' }));
+};
+
 const go = (name: string, params?: object) => step(() => (nav.navigate as (n: string, p?: object) => void)(name, params));
 
 beforeEach(() => {
@@ -94,7 +99,7 @@ describe('page tracker', () => {
     ['the launch screen, mounted with a session id', 'Launch'],
     ['a stacked screen', 'PartDetail'],
   ])('sends one opening and one closing per visit of %s', async (_what, name) => {
-    if (!store.getState().eventTracking.appSessionId) store.dispatch(eventTrackingActions.updateAppSessionId({ deviceToken: 'd' }));
+    withSession();
     await renderScreens({ Launch: Tracked, Home: Tabs, PartDetail: Tracked }, { ref: nav, store });
     if (name !== 'Launch') await go(name);
     await step(() => (name === 'Launch' ? nav.reset({ index: 0, routes: [{ name: 'Home' }] }) : nav.goBack()));
@@ -103,6 +108,7 @@ describe('page tracker', () => {
   });
 
   it('gives the first route of a stack no from page', async () => {
+    withSession();
     await renderApp();
     await go('Home', { screen: 'profile' });
     const open = pages().find((e) => e.type === 'PAGE_OPEN' && e.current_page.name === 'PROFILE');
@@ -112,6 +118,7 @@ describe('page tracker', () => {
 
 describe('modal tracker', () => {
   it('opens and closes with the screen as from page and lays its params over clicks', async () => {
+    withSession();
     await renderApp();
     await go('Home', { screen: 'square' });
     postMock.mockClear();
