@@ -15,6 +15,8 @@ jest.mock('../../../overlays/toast', () => ({ $toast: { show: (t: unknown) => mo
 
 beforeAll(() => registerSheets(sheets));
 afterEach(() => {
+  // a test that failed on the fake clock leaves the next one the real clock
+  jest.useRealTimers();
   jest.restoreAllMocks();
   mockToast.mockReset();
 });
@@ -100,6 +102,8 @@ describe('stock sheet inputs', () => {
 
 describe('stock sheet publishing', () => {
   it("shows the seller's own forms, sends the part's number and maker, and an empty quantity as an empty text", async () => {
+    // on the fake clock: the result pill's timer runs out inside this test, not in a later one
+    jest.useFakeTimers();
     const post = jest.spyOn(gApi.trade, 'postStaff').mockResolvedValue({ code: 200, rows: [] });
     const result = await open({ subject_part_no: 'kx7702-qdr', subject_manufacturer_name: '科维斯' });
     expect(screen.getByText('kx7702-qdr')).toBeTruthy();
@@ -112,6 +116,8 @@ describe('stock sheet publishing', () => {
     expect(post).toHaveBeenCalledWith({
       list: [expect.objectContaining({ orvane_part_no: 'KX7702QDR', manufacturer: { manufacturer_id: 901, manufacturer_name: 'Corvex' }, category: '201', price: '2.8', amount: '' })],
     });
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(mockToast.mock.calls.filter(([t]) => typeof t === 'function')).toHaveLength(1);
   });
 });
 
