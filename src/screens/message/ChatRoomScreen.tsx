@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { getBaseUrl } from '../../api';
 import { IconFont } from '../../components/icons';
-import { LayoutContainer } from '../../components/layout';
+import { KeyboardFrame, LayoutContainer } from '../../components/layout';
 import { Text } from '../../components/text';
 import { palette } from '../../components/theme';
 import { useAppNavigation, useRouteParams } from '../../navigation';
@@ -101,7 +101,7 @@ function ChatRoom() {
   const takeWaiting = useCallback(() => waiting.current.splice(0), []);
 
   return (
-    <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardFrame style={styles.fill}>
       <View style={styles.header}>
         <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={() => (navigation.canGoBack() ? navigation.goBack() : navigation.replace('Home'))} style={styles.side}>
           <IconFont name="icon-arrow-left" size={22} color={palette.black} />
@@ -139,7 +139,7 @@ function ChatRoom() {
           list.current?.openScore();
         }}
       />
-    </KeyboardAvoidingView>
+    </KeyboardFrame>
   );
 }
 

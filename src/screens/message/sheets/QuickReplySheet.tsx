@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import ActionSheet, { SheetManager, type SheetProps } from 'react-native-actions-sheet';
 
 import { gApi } from '../../../api';
 import { IconFont } from '../../../components/icons';
+import { layeredSheetFrame } from '../../../components/sheets/sheetFrame';
 import { Text } from '../../../components/text';
 import { fontFamily, palette } from '../../../components/theme';
 import { $toast } from '../../../overlays/toast';
@@ -69,7 +70,7 @@ export function QuickReplySheet({ payload }: SheetProps<'QuickReplySheet'>) {
   };
 
   return (
-    <ActionSheet id={ID} containerStyle={[styles.sheet, { height: height * 0.9 }]} gestureEnabled={false} isModal={Platform.OS !== 'ios'} keyboardHandlerEnabled={Platform.OS === 'ios'}>
+    <ActionSheet {...layeredSheetFrame} id={ID} containerStyle={[styles.sheet, { height: height * 0.9 }]} gestureEnabled={false}>
       <Text style={styles.title}>快捷回复</Text>
       <View style={styles.tip}>
         <IconFont name="icon-tip" size={14} color={palette.subText} />

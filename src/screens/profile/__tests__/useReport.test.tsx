@@ -71,8 +71,8 @@ describe('the report loads', () => {
     });
     await flush();
 
-    let late: (v: unknown) => void = () => undefined;
-    api.focus.mockImplementationOnce(() => new Promise((r) => (late = r)) as never);
+    let late: (v: Awaited<ReturnType<typeof gApi.interaction.getFocusPartList>>) => void = () => undefined;
+    api.focus.mockImplementationOnce(() => new Promise((r) => (late = r)));
     api.focus.mockResolvedValueOnce(okPage([makePart({ orvane_part_no: 'NEW' })]));
     let first: Promise<boolean> = Promise.resolve(true);
     await act(async () => {
