@@ -186,3 +186,35 @@ describe('settings menu', () => {
     await page.getByRole('tab', { name: '我的', selected: true }).waitFor();
   });
 });
+
+describe('privacy settings', () => {
+  it('personalisation goes off once the server accepts; three blocked users are released one by one; offline the list is empty', async () => {
+    const page = await h.newPage(CONSENTED);
+    await openSettings(page);
+    await page.getByText('隐私设置').click();
+    const recommend = page.getByRole('switch', { name: '个性化推荐' });
+    assert.equal(await recommend.getAttribute('aria-checked'), 'true');
+    await recommend.click();
+    await page.waitForFunction(() => document.querySelector('[role="switch"][aria-label="个性化推荐"]')?.getAttribute('aria-checked') === 'false');
+    const sent = (await h.requests('/interaction/personal_recommend')).at(-1);
+    assert.deepEqual(sent?.body, { status: false });
+    await shot(page, 'privacy');
+
+    await page.getByText('黑名单').click();
+    const release = (name: string) => page.getByRole('button', { name: `移出 ${name}` });
+    for (const name of ['芯源供应链', '北辰元件', '陈经理']) await release(name).waitFor();
+    await shot(page, 'blacklist');
+    for (const name of ['芯源供应链', '北辰元件', '陈经理']) {
+      await release(name).click();
+      await release(name).waitFor({ state: 'detached' });
+    }
+    await page.getByText('暂无拉黑~').waitFor();
+
+    await h.reset();
+    await page.context().setOffline(true);
+    await page.getByRole('button', { name: '返回' }).last().click();
+    await page.getByText('黑名单').click();
+    await page.getByText('暂无拉黑~').waitFor();
+    await page.context().setOffline(false);
+  });
+});

@@ -26,7 +26,7 @@ const getSubjectAuthority: Handler = ({ user }) =>
     : needLogin;
 
 /** A handler for a signed-in user only. */
-const signedIn =
+export const signedIn =
   (run: (user: WorldUser, req: ApiRequest) => unknown): Handler =>
   (req) =>
     req.user ? run(req.user, req) : needLogin;

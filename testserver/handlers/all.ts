@@ -1,5 +1,6 @@
 // Every handler table of the demo world registers itself on import.
 import './account';
+import './settings';
 import './login';
 import './notification';
 import './chat';

@@ -26,7 +26,6 @@ const PENDING: RouteName[] = [
   'ProblemFeedback',
   'PrivacyAgreement',
   'UserAgreement',
-  'PrivacySetting',
   'Complain',
   'UsualQuestion',
   'ShareApp',
@@ -34,7 +33,6 @@ const PENDING: RouteName[] = [
   'MyInterest',
   'MyUserData',
   'LoginWeb',
-  'Blacklist',
   'MakerHome',
   'ProfileEditor',
   'AvatarManager',
@@ -56,7 +54,7 @@ const PENDING: RouteName[] = [
   'PartCheck',
   'WeekActiveIndex',
 ];
-const BUILT: RouteName[] = ['ChatRoom', 'PartDetail', 'PartDetailInfo', 'Login', 'RetrievePassword', 'BindPhone', 'Search', 'SearchResult', 'Publish', 'PartRequire', 'PartAlbum', 'LocationSelector', 'CustomLocation', 'VideoFeed', 'MovementDetail', 'AISearch', 'AISearchHistory', 'OrvaneHistory', 'MyGoods', 'ConsultHistory', 'Setting', 'Authentication', 'Account', 'IDEditor', 'PhoneEditor', 'PasswordEditor', 'DestroyAccount', 'DestroySuccess', 'NicknameSetting', 'PersonalSignature', 'Subscription', 'GoodsManage', 'ManufacturerDetail'];
+const BUILT: RouteName[] = ['ChatRoom', 'PartDetail', 'PartDetailInfo', 'Login', 'RetrievePassword', 'BindPhone', 'Search', 'SearchResult', 'Publish', 'PartRequire', 'PartAlbum', 'LocationSelector', 'CustomLocation', 'VideoFeed', 'MovementDetail', 'AISearch', 'AISearchHistory', 'OrvaneHistory', 'MyGoods', 'ConsultHistory', 'Setting', 'Authentication', 'Account', 'IDEditor', 'PhoneEditor', 'PasswordEditor', 'DestroyAccount', 'DestroySuccess', 'NicknameSetting', 'PersonalSignature', 'Subscription', 'GoodsManage', 'ManufacturerDetail', 'PrivacySetting', 'Blacklist'];
 const BUILT_TABS: string[] = ['discovery', 'profile', 'square', 'message'];
 
 describe('route registration', () => {
@@ -101,8 +99,8 @@ describe('route registration', () => {
       </Provider>,
     );
     await waitFor(() => expect(navContainer.isReady()).toBe(true));
-    await step(() => navContainer.navigate('Blacklist'));
-    expect(await screen.findByText('黑名单')).toBeTruthy();
+    await step(() => navContainer.navigate('UsualQuestion'));
+    expect(await screen.findByText('常见问题')).toBeTruthy();
     expect(screen.getByText('该页面暂未开放，敬请期待')).toBeTruthy();
   });
 });

@@ -24,6 +24,8 @@ export const screens: ScreenMap = {
   DestroySuccess: lazyScreen(() => import('./DestroySuccessScreen')),
   NicknameSetting: lazyScreen(() => import('./NicknameSettingScreen')),
   PersonalSignature: lazyScreen(() => import('./PersonalSignatureScreen')),
+  PrivacySetting: lazyScreen(() => import('./PrivacySettingScreen')),
+  Blacklist: lazyScreen(() => import('./BlacklistScreen')),
 };
 
 export const sheets: SheetMap = {
