@@ -4,8 +4,8 @@ import { gApi } from '../../../api';
 import { failAnswer, makeSubjectRow, okAnswer, okPage } from '../../../test/fixtures';
 import { watchAnimations } from '../../../test/animations';
 import { RouteNamePage } from '../../../test/renderWithProviders';
-import BlackListContainer from '../BlacklistScreen';
-import PrivacySettingContainer from '../PrivacySettingScreen';
+import { BlackListContainer } from '../BlacklistScreen';
+import { PrivacySettingContainer } from '../PrivacySettingScreen';
 import { renderAccount } from './accountStack';
 
 afterEach(() => jest.restoreAllMocks());
