@@ -322,7 +322,8 @@ describe('base addresses', () => {
       const [to, other] = isDebug ? [h.dev, h.pdt] : [h.pdt, h.dev];
       to.state.requests = [];
       other.state.requests = [];
-      for (const group of Object.values(h.api.gApi)) await firstOperation(group).call();
+      // where each request goes, whatever the demo world answers it (some want a user or a body)
+      for (const group of Object.values(h.api.gApi)) await firstOperation(group).call().catch(() => undefined);
       expect(to.state.requests).toHaveLength(Object.keys(h.api.gApi).length);
       expect(other.state.requests).toHaveLength(0);
       expect(h.request.apiClient.defaults.baseURL).toBe(`${to.url}/orvaneappapi`);
