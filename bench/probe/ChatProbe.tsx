@@ -3,7 +3,7 @@ import { FlatList, View } from 'react-native';
 
 import { MessageBox } from '../../src/screens/message/bubble/MessageBox';
 import type { ChatMessage } from '../../src/screens/message/chatMessage';
-import { createTimestampItem, itemKey, type ListItem } from '../../src/screens/message/room/messageList';
+import { createTimestampItem, itemKey, type ListItem } from '../../src/screens/message/room/listRows';
 import { store, userActions } from '../../src/store';
 import { Frame } from './Frame';
 import { LIST_TEST_ID } from './ListProbes';

@@ -6,7 +6,7 @@ import { preloadChartEngine } from '../../../test/charts';
 import { makeManufacturer, makePart, okPage } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { step } from '../../../test/step';
-import { leadTimeOption, parseBuckets, parsePeriod } from '../maker/leadTime';
+import { leadTimeOption, parseBuckets, parsePeriod } from '../maker/leadTimeChart';
 import { lifeCycleCounts, lifeCycleSegments, MIN_SEGMENT, pillarWidths } from '../maker/pillar';
 import { RecommendPartsList } from '../maker/RecommendParts';
 import { afterPage, FIRST_PAGE, NEXT_PAGE, offersMore, startPaging } from '../maker/recommendPaging';

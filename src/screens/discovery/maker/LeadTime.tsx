@@ -10,7 +10,7 @@ import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import { useAppNavigation } from '../../../navigation';
 import { interactions } from '../../../platform/interactions';
-import { leadTimeOption, parseBuckets, parsePeriod, type LeadTimeBucket } from './leadTime';
+import { leadTimeOption, parseBuckets, parsePeriod, type LeadTimeBucket } from './leadTimeChart';
 
 /** The bar chart of one date's delivery cycles. */
 export function LeadTimeChart({ data }: { data: LeadTimeBucket[] | undefined }) {

@@ -1,6 +1,6 @@
 import { makeMessage } from '../../../test/fixtures';
 import type { ChatMessage } from '../chatMessage';
-import { addNewMessages, applyPage, createTimestampItem, itemKey, readByPartner, removeMessage, replaceSent, settleList, type ListItem } from '../room/messageList';
+import { addNewMessages, applyPage, createTimestampItem, itemKey, readByPartner, removeMessage, replaceSent, settleList, type ListItem } from '../room/listRows';
 
 const T = Date.UTC(2026, 11, 30, 8, 0);
 const msg = (uid: string, sentTime: number, over: Partial<ChatMessage> = {}): ChatMessage => ({ ...makeMessage({ messageUId: uid, sentTime, text: uid }), ...over });

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { SubjectRecord } from '../../../types/subject';
 import type { ChatMessage } from '../chatMessage';
-import { isMarker, SCORE_TEXT, type ListItem } from '../room/messageList';
+import { isMarker, SCORE_TEXT, type ListItem } from '../room/listRows';
 import { MessageItem } from './MessageItem';
 import { Timestamp } from './Timestamp';
 

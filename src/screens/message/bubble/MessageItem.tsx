@@ -12,7 +12,7 @@ import { imService, type IMMessage } from '../../../services/im';
 import { useAppSelector } from '../../../store';
 import type { SubjectRecord } from '../../../types/subject';
 import type { ChatMessage } from '../chatMessage';
-import { readByPartner } from '../room/messageList';
+import { readByPartner } from '../room/listRows';
 import { bubbleKind, isOwn, rowNote, showsWarning } from './messageKinds';
 import { Receipt } from './Receipt';
 import { Tooltip } from './Tooltip';

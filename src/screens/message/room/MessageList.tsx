@@ -24,7 +24,7 @@ import {
   SCORE_TEXT,
   settleList,
   type ListItem,
-} from './messageList';
+} from './listRows';
 
 export interface MessageListHandle {
   scrollToEnd(delay: number): void;

@@ -1,6 +1,6 @@
 import { makerChange, makerRowTint } from '../feed/cards/makerChange';
 import { dotActive, headlineTarget, indexFromProgress, pressOutcome, type HeadlineItem } from '../sections/bannerLogic';
-import { notesText, parseNotes } from '../sections/htmlNotes';
+import { notesText, parseNotes } from '../sections/notesMarkup';
 import { recognitionRowView, summaryRowView, taskAreaHeight, taskCounts } from '../sections/taskCounts';
 
 describe('maker card change texts', () => {

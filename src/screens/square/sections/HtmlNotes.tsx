@@ -3,7 +3,7 @@ import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
-import type { NoteNode } from './htmlNotes';
+import type { NoteNode } from './notesMarkup';
 
 const BLOCKS = new Set(['p', 'ul', 'ol', 'li']);
 

@@ -11,7 +11,7 @@ import { formatImageUrl } from '../../../format';
 import { exitApp } from '../../../platform/appExit';
 import { useAppDispatch, useAppSelector, userActions } from '../../../store';
 import { HtmlNotes } from './HtmlNotes';
-import { parseNotes } from './htmlNotes';
+import { parseNotes } from './notesMarkup';
 import { updateAddress } from './updateAddress';
 
 interface VersionAnswer {
