@@ -4,7 +4,7 @@ import relativeTime from 'dayjs/plugin/relativeTime';
 
 import { AliOssThumbnailParams, AliOssUrl } from '../globals';
 import { settings } from '../settings';
-import { groupThousands, isNumber, plain, readNumber, roundSignificant, roundTo } from './numbers';
+import { groupThousands, plain, readNumber, roundSignificant, roundTo, usableNumber } from './numbers';
 
 export { usableNumber, wholeCount } from './numbers';
 export { isOnOrigin, originOf } from './origin';
@@ -14,11 +14,12 @@ dayjs.extend(relativeTime);
 dayjs.locale('zh-cn');
 
 // ---- numbers ----
+// A figure that is not finite or past ±1e15 (see usableNumber) gives each formatter's placeholder for a missing value.
 
 /** Two decimals above 1 in magnitude (halves upward), else two significant digits. */
 export function accurateNum(value: number | string, withSeparators = false): string {
-  const n = readNumber(value);
-  if (Number.isNaN(n)) return '0';
+  const n = usableNumber(readNumber(value));
+  if (n === null) return '0';
   const rounded = Math.abs(n) > 1 ? roundTo(n, 2, 'halfUp') : roundSignificant(n, 2);
   const text = plain(rounded);
   return withSeparators ? groupThousands(text) : text;
@@ -26,14 +27,29 @@ export function accurateNum(value: number | string, withSeparators = false): str
 
 /** Grouped with at most two decimals above 1 in magnitude, else two significant digits; 0 (a number) for bad input. */
 export function formatNumToMilli(value: number | string): string | 0 {
-  const n = readNumber(value);
-  if (Number.isNaN(n)) return 0;
+  const n = usableNumber(readNumber(value));
+  if (n === null) return 0;
   if (Math.abs(n) > 1) return groupThousands(plain(roundTo(n, 2)));
   return plain(roundSignificant(n, 2));
 }
 
+/** A price or amount as the server gives it; "-" when it is absent, zero, no number or unusable. */
+export function figureText(value: unknown): string {
+  if (value === null || value === undefined || value === '') return '-';
+  const n = usableNumber(Number(value));
+  return n === null || n === 0 ? '-' : String(value);
+}
+
+/** A progress as a whole percentage from 0 to 100; 0 when it is unusable. */
+export function progressPercent(value: unknown): number {
+  const n = usableNumber(value);
+  return n === null ? 0 : Math.min(100, Math.max(0, Math.round(n)));
+}
+
 /** Axis labels: whole thousands with "k" from 100,000 on. */
-export function formatNumberToKilo(value: number): string {
+export function formatNumberToKilo(raw: number): string {
+  const value = usableNumber(raw);
+  if (value === null) return '-';
   if (value >= 100000) return `${Math.trunc(value / 1000).toLocaleString()}k`;
   return plain(value);
 }
@@ -46,8 +62,9 @@ const units: [number, string][] = [
 ];
 
 /** Compact amount with a unit letter; the unit is chosen before rounding (999,950 → 1000K). */
-export function formatNumWithNotation(value: unknown): string {
-  if (!isNumber(value)) return '-';
+export function formatNumWithNotation(raw: unknown): string {
+  const value = usableNumber(raw);
+  if (value === null) return '-';
   const unit = units.find(([size]) => size <= Math.abs(value));
   if (!unit) return plain(value);
   const [size, letter] = unit;
@@ -57,16 +74,18 @@ export function formatNumWithNotation(value: unknown): string {
 const currencySigns: Record<string, string> = { USD: '$', CNY: '¥' };
 
 /** Magnitude with separators and the currency sign; decimals as they come. */
-export function formatCurrency(value: unknown, currency: string = 'USD'): string {
-  if (!isNumber(value)) return '-';
+export function formatCurrency(raw: unknown, currency: string = 'USD'): string {
+  const value = usableNumber(raw);
+  if (value === null) return '-';
   const prefix = currencySigns[currency] ?? currency;
   return prefix + groupThousands(plain(Math.abs(value)));
 }
 
 export type SignDisplay = 'exceptZero' | 'never';
 
-export function formatPercent(ratio: unknown, options: { signDisplay?: SignDisplay | string } = {}): string {
-  if (!isNumber(ratio)) return '-';
+export function formatPercent(raw: unknown, options: { signDisplay?: SignDisplay | string } = {}): string {
+  const ratio = usableNumber(raw);
+  if (ratio === null) return '-';
   const { signDisplay = 'exceptZero' } = options;
   const pct = roundTo(ratio * 100, 2);
   if (signDisplay !== 'exceptZero') return `${plain(Math.abs(pct))}%`;
@@ -74,8 +93,9 @@ export function formatPercent(ratio: unknown, options: { signDisplay?: SignDispl
 }
 
 /** Four significant digits of the percentage, separators, never a "+". */
-export function formatChange(ratio: unknown, keepSign = false): string {
-  if (!isNumber(ratio)) return '-';
+export function formatChange(raw: unknown, keepSign = false): string {
+  const ratio = usableNumber(raw);
+  if (ratio === null) return '-';
   const pct = roundSignificant(roundTo(ratio * 100, 10), 4);
   return `${groupThousands(plain(keepSign ? pct : Math.abs(pct)))}%`;
 }

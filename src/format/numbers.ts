@@ -53,8 +53,6 @@ export function readNumber(value: unknown): number {
   return NaN;
 }
 
-export const isNumber = (value: unknown): value is number => typeof value === 'number' && !Number.isNaN(value);
-
 /** Beyond this no price, stock, count or share of the market is real: such a figure is treated as missing. */
 export const USABLE_LIMIT = 1e15;
 

@@ -1,5 +1,6 @@
 import {
   accurateNum,
+  figureText,
   formatCacheSize,
   formatChange,
   formatCurrency,
@@ -7,6 +8,7 @@ import {
   formatNumToMilli,
   formatNumWithNotation,
   formatPercent,
+  progressPercent,
   usableNumber,
 } from '..';
 
@@ -140,5 +142,24 @@ describe('usableNumber', () => {
     [null, null],
   ])('%p → %p', (value, expected) => {
     expect(usableNumber(value)).toBe(expected);
+  });
+});
+
+describe('a figure from outside that is not usable shows the placeholder', () => {
+  const formatters: [string, (value: number) => unknown, string | 0, unknown][] = [
+    ['accurateNum', (v) => accurateNum(v, true), '0', '1,234.57'],
+    ['formatNumToMilli', formatNumToMilli, 0, '1,234.57'],
+    ['formatNumberToKilo', formatNumberToKilo, '-', '1234.567'],
+    ['formatNumWithNotation', formatNumWithNotation, '-', '1.2K'],
+    ['formatCurrency', (v) => formatCurrency(v, 'CNY'), '-', '¥1,234.567'],
+    ['formatPercent', formatPercent, '-', '+123456.7%'],
+    ['formatChange', formatChange, '-', '123,500%'],
+    ['figureText', figureText, '-', '1234.567'],
+    ['progressPercent', progressPercent, 0, 100],
+  ];
+  it.each(formatters)('%s', (_name, format, placeholder, normal) => {
+    for (const bad of [1e308, -1e308, Infinity, -Infinity, NaN]) expect(format(bad)).toBe(placeholder);
+    expect(format(-0)).toBe(format(0));
+    expect(format(1234.567)).toBe(normal);
   });
 });

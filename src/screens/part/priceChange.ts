@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { areaFill, lineAxisBounds } from '../../components/chart/options';
 import { palette } from '../../components/theme';
-import { accurateNum } from '../../format';
+import { accurateNum, usableNumber } from '../../format';
 
 export type ChangeType = 'price' | 'stock';
 export type PeriodType = 'day' | 'month';
@@ -144,5 +144,6 @@ export const signOf = (v: unknown) => (typeof v === 'number' && v > 0 ? '+' : ty
 
 /** A change ratio of the table: "12.5%"; "-%" for a missing one. */
 export function rateText(v: unknown, missing = '-'): string {
-  return typeof v === 'number' && Number.isFinite(v) ? `${accurateNum(v * 100)}%` : `${missing}%`;
+  const pct = usableNumber(typeof v === 'number' ? v * 100 : null);
+  return pct === null ? `${missing}%` : `${accurateNum(pct)}%`;
 }

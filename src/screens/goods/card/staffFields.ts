@@ -1,12 +1,9 @@
+import { figureText } from '../../../format';
+
 // The texts of an item's price and stock, and the filters of their inline editors.
 
-/** "-" for an empty or zero price or amount, else the value as the server gives it. */
-export function staffShown(v: unknown): string {
-  if (v === null || v === undefined || v === '') return '-';
-  const n = Number(v);
-  if (!Number.isFinite(n) || n === 0) return '-';
-  return String(v);
-}
+export const staffShown = figureText;
+
 
 /** The editor's start text: the price written out, "" when there is none. */
 export const priceText = (v: unknown): string => (v === null || v === undefined || (typeof v === 'number' && !Number.isFinite(v)) ? '' : String(v));

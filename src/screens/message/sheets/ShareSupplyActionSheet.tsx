@@ -15,6 +15,7 @@ import type { RootState } from '../../../store';
 import { sendMessage, type ChatMessage } from '../chatMessage';
 import { cleanKeyword, getSupplyTitle, groupOf, partNoOf, toSupplyMessageItem, type SupplyItem } from '../supplyShare';
 import { Text } from '../../../components/text';
+import { figureText } from '../../../format';
 
 const ID = 'ShareSupplyActionSheet';
 const MAX_CHOSEN = 5;
@@ -58,9 +59,9 @@ function SupplyRow({ item, chosen, keyword, onPress }: { item: SupplyItem; chose
       </LinearGradient>
       <View style={[s.flexRow, styles.cardBody]}>
         <IconFont name="icon-price" size={14} color={palette.subText} />
-        <Text style={[s.exText, styles.figure]}>￥{item.price || '-'}</Text>
+        <Text style={[s.exText, styles.figure]}>￥{figureText(item.price)}</Text>
         <IconFont name="icon-stock" size={14} color={palette.subText} />
-        <Text style={[s.exText, styles.figure]}>{item.amount || '-'}</Text>
+        <Text style={[s.exText, styles.figure]}>{figureText(item.amount)}</Text>
         <View style={styles.flex} />
         <ImageIcon name={STATUS_ICON[String(item.status)] ?? 'warning_gradient'} size={16} />
       </View>

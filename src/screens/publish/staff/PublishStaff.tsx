@@ -7,7 +7,7 @@ import { IconFont } from '../../../components/icons';
 import { ConfirmModal, type ConfirmModalHandle } from '../../../components/modal';
 import { Text } from '../../../components/text';
 import { palette, useStyles } from '../../../components/theme';
-import { formatImageUrl } from '../../../format';
+import { formatImageUrl, wholeCount } from '../../../format';
 import { $toast } from '../../../overlays/toast';
 import { useAppSelector } from '../../../store';
 import { isGuideRequested, TAB_MOVEMENT, type StaffReport } from '../publishRules';
@@ -79,7 +79,7 @@ export function PublishStaff(props: PublishStaffProps) {
       .getPublishNum()
       .then((res) => {
         const n = (res as { data?: unknown })?.data;
-        if (typeof n === 'number' && Number.isFinite(n)) setPublishNum(n);
+        if (typeof n === 'number' && wholeCount(n) === n) setPublishNum(n);
       })
       .catch(() => undefined);
     // eslint-disable-next-line react-hooks/exhaustive-deps

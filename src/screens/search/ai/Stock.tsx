@@ -9,6 +9,7 @@ import type { SupplySearchRow } from '../../../types/search';
 import { AvatarArr } from '../../part';
 import { useInquiry } from '../../message';
 import { PartHead } from './PartHead';
+import { figureText } from '../../../format';
 
 /** Whether the offers show the notice and the heading of related parts. */
 export function stockLook(data: { orvane_part_no?: string }[], partNo: string | undefined) {
@@ -42,9 +43,9 @@ export function Stock({ data, part }: { data: SupplySearchRow[]; part: PartRecor
           </View>
           <View style={styles.row}>
             <IconFont name="icon-price" size={13} color={palette.orange} />
-            <Text style={[s.exText, s.DinBold, styles.grow]} numberOfLines={1}>{`￥${item.price ?? ''}`}</Text>
+            <Text style={[s.exText, s.DinBold, styles.grow]} numberOfLines={1}>{`￥${figureText(item.price)}`}</Text>
             <IconFont name="icon-stock" size={13} color={palette.purple} />
-            <Text style={[s.exText, s.DinBold, styles.grow]}>{String(item.amount ?? '')}</Text>
+            <Text style={[s.exText, s.DinBold, styles.grow]}>{figureText(item.amount)}</Text>
           </View>
           <View style={[styles.row, styles.spread]}>
             <AvatarArr data={(item.consultant ?? []).map((c) => c.avatar_url)} num={4} size={20} />

@@ -8,7 +8,7 @@ import { HighlightText } from '../../../components/buttons';
 import { IconFont, ImageIcon } from '../../../components/icons';
 import { Text } from '../../../components/text';
 import { palette, useStyles } from '../../../components/theme';
-import { formatActivityTime } from '../../../format';
+import { figureText, formatActivityTime } from '../../../format';
 import { $toast } from '../../../overlays/toast';
 import { useAppSelector } from '../../../store';
 import type { SupplySearchRow } from '../../../types/search';
@@ -23,7 +23,7 @@ export interface SupplyStaffItemProps {
 
 
 /** "-" for an empty or zero price or amount. */
-export const offerValue = (v: unknown) => (v === null || v === undefined || v === '' || Number(v) === 0 ? '-' : String(v));
+export const offerValue = figureText;
 
 type Nav = { navigate(name: string, params?: object): void; push?: (name: string, params?: object) => void };
 

@@ -44,6 +44,6 @@ describe('supply rows', () => {
   it('cycles the tints every three cards and shows empty figures as "-"', () => {
     expect([0, 1, 2, 3, 4].map((i) => cardTint(i).tint)).toEqual(['#eef2ff', '#f5f3ff', '#fff8eb', '#eef2ff', '#f5f3ff']);
     expect(cardTint(1).border).toBe('#eae8fe');
-    expect([undefined, null, '', ' ', 0, '3.25'].map(orDash)).toEqual(['-', '-', '-', '-', '0', '3.25']);
+    expect([undefined, null, '', ' ', 0, '3.25', 1e308, 'Infinity', NaN].map(orDash)).toEqual(['-', '-', '-', '-', '0', '3.25', '-', '-', '-']);
   });
 });

@@ -1,3 +1,5 @@
+import { usableNumber } from '../../../format';
+
 /** The window of a post text around a searched keyword. */
 export const EXCERPT_LENGTH = 60;
 
@@ -22,9 +24,10 @@ export function gridTile(count: number, windowWidth: number): { width: number; h
   return count === 4 ? { width: s + 1, height: s } : { width: s, height: s };
 }
 
-/** A video length as "MM:SS", from one hour on "H:MM:SS"; fractions of a second cut. */
+/** A video length as "MM:SS", from one hour on "H:MM:SS"; fractions of a second cut; an unusable length reads 00:00. */
 export function videoDuration(seconds: number | undefined): string {
-  const d = typeof seconds === 'number' && Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds) : 0;
+  const usable = usableNumber(seconds);
+  const d = usable !== null && usable > 0 ? Math.floor(usable) : 0;
   const two = (n: number) => String(n).padStart(2, '0');
   const hours = Math.floor(d / 3600);
   const rest = `${two(Math.floor(d / 60) % 60)}:${two(d % 60)}`;

@@ -1,3 +1,4 @@
+import { progressPercent } from '../../../format';
 /** A summary task as the task card reads it. */
 export interface SummaryTaskView {
   id: string | number;
@@ -20,14 +21,14 @@ export const taskAreaHeight = (expanded: boolean, total: number) => (expanded ? 
 
 /** Title, progress text and tone of a summary row. */
 export function summaryRowView(t: SummaryTaskView): { title: string; progress: string; failed: boolean; bar: number } {
-  if (t.status === 1) return { title: '岚枢小结生成中...', progress: `${Math.round(t.progress ?? 0)}%`, failed: false, bar: (t.progress ?? 0) / 100 };
+  if (t.status === 1) return { title: '岚枢小结生成中...', progress: `${progressPercent(t.progress)}%`, failed: false, bar: progressPercent(t.progress) / 100 };
   if (t.status === 2) return { title: '岚枢小结生成完成', progress: '100%', failed: false, bar: 1 };
   return { title: '岚枢小结生成失败', progress: '', failed: true, bar: 1 };
 }
 
 /** Title, link and progress of the recognition row. */
 export function recognitionRowView(status: number, progress: number) {
-  if (status === 1) return { title: '我有货识别中...', link: null, progress: `${progress}%`, failed: false, bar: progress / 100 };
+  if (status === 1) return { title: '我有货识别中...', link: null, progress: `${progressPercent(progress)}%`, failed: false, bar: progressPercent(progress) / 100 };
   if (status === 2) return { title: '我有货识别完成', link: '发布吧', progress: '100%', failed: false, bar: 1 };
   return { title: '我有货识别失败', link: '调整', progress: '', failed: true, bar: 1 };
 }

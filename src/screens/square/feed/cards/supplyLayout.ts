@@ -1,3 +1,4 @@
+import { usableNumber } from '../../../../format';
 import type { FeedSupply } from '../../../../types/feed';
 
 /** One supply item of a feed row, as the cards read it. */
@@ -52,5 +53,10 @@ const TINTS = [
 /** The card's tint and border colour by its place in the row. */
 export const cardTint = (index: number) => TINTS[((index % 3) + 3) % 3];
 
-/** A price or amount as shown: "-" when empty. */
-export const orDash = (v: unknown) => (v === undefined || v === null || String(v).trim() === '' ? '-' : String(v));
+/** A price or amount as shown: "-" when empty or a figure past what can be real (1e308, Infinity). */
+export function orDash(v: unknown): string {
+  if (typeof v === 'number') return usableNumber(v) === null ? '-' : String(v);
+  if (v === undefined || v === null || String(v).trim() === '') return '-';
+  const n = Number(v);
+  return Number.isNaN(n) || usableNumber(n) !== null ? String(v) : '-';
+}

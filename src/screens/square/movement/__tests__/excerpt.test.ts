@@ -59,6 +59,10 @@ describe('post card helpers', () => {
     [36000, '10:00:00'],
     [4.4, '00:04'],
     [undefined, '00:00'],
+    [1e308, '00:00'],
+    [Infinity, '00:00'],
+    [NaN, '00:00'],
+    [-0, '00:00'],
   ])('video of %p s reads %s', (d, label) => {
     expect(videoDuration(d)).toBe(label);
   });
