@@ -50,6 +50,8 @@ describe('fuzzed links in the browser', () => {
         open('/app/square');
         open(link);
         await frame();
+        // a tab whose code loads on first use is titled by its route name until it is drawn
+        for (let i = 0; i < 120 && /^[a-z]+$/.test(document.title); i++) await frame();
         out.push([link, document.title, location.pathname]);
       }
       return out;

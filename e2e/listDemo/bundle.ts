@@ -4,10 +4,13 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { join } from 'node:path';
 
-import { settings } from '../../app.config';
+import appConfig, { settings } from '../../app.config';
 
 const out = join(__dirname, '..', 'artifacts', 'listDemo');
 const src = join(__dirname, '..', '..', 'src');
+
+/** The app config as the web build hands it to the page: its version (the update offer compares it) and settings. */
+const manifest = (s: unknown) => JSON.stringify({ version: appConfig({ config: {} } as Parameters<typeof appConfig>[0]).version, extra: { settings: s } });
 
 /** Our own modules go through the app's Babel preset, so animation worklets are compiled as in the web build. */
 const appBabel: Plugin = {
@@ -44,7 +47,7 @@ export async function bundlePage(entry: string, outDir: string, define: Record<s
     define: {
       'process.env.NODE_ENV': '"production"',
       'process.env.EXPO_OS': '"web"',
-      'process.env.APP_MANIFEST': JSON.stringify({ extra: { settings } }),
+      'process.env.APP_MANIFEST': manifest(settings),
       __DEV__: 'false',
       global: 'window',
       ...define,
@@ -64,7 +67,7 @@ export const buildListDemo = () => bundlePage(join(__dirname, 'page.tsx'), out);
 async function buildWithSettings(name: string) {
   const { settings } = await import('../../app.config');
   return bundlePage(join(__dirname, `${name}Page.tsx`), join(out, '..', `${name}Demo`), {
-    'process.env.APP_MANIFEST': JSON.stringify({ extra: { settings } }),
+    'process.env.APP_MANIFEST': manifest(settings),
   });
 }
 
@@ -105,7 +108,7 @@ export async function settingsOn(origin: string) {
 /** The app with the supply list as the home page's goods tab, talking to the test server at `origin`. */
 export async function buildGoodsDemo(origin: string) {
   const dir = await bundlePage(join(__dirname, 'goodsEntry.tsx'), join(out, '..', 'goodsDemo'), {
-    'process.env.APP_MANIFEST': JSON.stringify({ extra: { settings: await settingsOn(origin) } }),
+    'process.env.APP_MANIFEST': manifest(await settingsOn(origin)),
   });
   // the web build's own page frame: the app keeps to the window and scrolls inside its lists
   const reset = '<style>html,body{height:100%}body{overflow:hidden}#root{display:flex;height:100%;flex:1}</style>';
