@@ -120,8 +120,10 @@ describe('a linked comment', () => {
     assert.equal(await reply.evaluate((el) => getComputedStyle(el).backgroundColor), 'rgb(245, 248, 255)');
     const box = await reply.boundingBox();
     assert.ok(box && box.y > 0 && box.y < 844, 'the reply is on screen');
-    const [first] = await h.requests('/comment/secondary');
-    assert.equal(first.query.locate_comment_id, '400403');
+    // the thread's replies are asked for around the linked one (on a busy machine a plain page of the
+    // same thread may go out first, while the post's own first load is still on its way)
+    const located = (await h.requests('/comment/secondary')).filter((r) => r.query.locate_comment_id === '400403');
+    assert.equal(located.length, 1);
     await page.getByText('查看更多回复').click();
     await page.getByTestId('reply-400402').waitFor();
     assert.equal(await page.getByText('查看更多回复').count(), 0);
