@@ -1,3 +1,4 @@
+import type { SubjectScore } from '../types/records';
 import { account } from './account';
 import { createGroup } from './frame';
 import type { ApiListResponse, ApiResponse, PageParams, Params } from './types';
@@ -10,7 +11,7 @@ export const makerHome = {
   getUserInfoItem: account.getUserInfoItem,
   getUserMovement: g.get<Params<PageParams & { subject_id: number | string }>, ApiListResponse<unknown>>('/homepage/graphic'),
   getUserData: g.get<Params<{ subject_id?: number | string }>>('/homepage/user_data'),
-  getScore: g.get<Params<{ subject_id: number | string }>, ApiResponse<{ num: number; score: number }>>('/chat/evaluate'),
+  getScore: g.get<Params<{ subject_id: number | string }>, ApiResponse<SubjectScore>>('/chat/evaluate'),
   getUserDataMonth: g.get('/homepage/user_data_month'),
   getUseTimeData: g.get<Params<{ type: 'WEEK' | 'MONTH' | 'YEAR'; start_time: string; end_time: string }>>('/homepage/duration_chart'),
   getSupplyData: g.get<Params<{ type: 'WEEK' | 'MONTH' | 'YEAR'; start_time: string; end_time: string }>>('/homepage/trade_chart'),

@@ -1,6 +1,6 @@
 // Records the server and the IM service hand around, keyed by the server's own field names.
 
-export type { BlackType, CompanyRef, FollowType, SubjectAuthority, SubjectRecord, SubjectRow, UserType, VerifyState } from './subject';
+export type { BlackType, CompanyRef, FollowType, SubjectAuthority, SubjectRecord, SubjectRow, SubjectScore, UserType, VerifyState } from './subject';
 
 /** A part as routes and the followed-parts list carry it. */
 export interface PartKey {

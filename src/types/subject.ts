@@ -138,3 +138,16 @@ export function parseSubjectRecord(data: unknown): SubjectRecord | null {
     black_status: BLACK_TYPES.includes(own.black_status as BlackType) ? own.black_status : 'NORMAL',
   };
 }
+
+/** How chat partners rate a subject: how many ratings and their average (1 to 3). */
+export interface SubjectScore {
+  num: number;
+  score: number;
+}
+
+/** The rating summary, or null when the answer is none; a count or score that is no finite number reads as 0. */
+export function parseSubjectScore(data: unknown): SubjectScore | null {
+  if (!isObject(data)) return null;
+  const finite = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+  return { num: Math.max(0, Math.floor(finite(data.num))), score: finite(data.score) };
+}

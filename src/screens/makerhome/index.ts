@@ -10,3 +10,7 @@ export const SubjectItem = lazyComponent(() => import('./SubjectItem').then((m) 
 export const SubjectsVertical = lazyComponent(() => import('./SubjectsVertical').then((m) => ({ default: m.SubjectsVertical })));
 export type { SubjectItemProps, SubjectRow } from './SubjectItem';
 export type { SubjectsVerticalProps } from './SubjectsVertical';
+// The rating badge of a subject (the chat's own rating card is another component).
+export const ScoreCard = lazyComponent(() => import('./score/ScoreCard').then((m) => ({ default: m.ScoreCard })));
+export type { ScoreCardProps } from './score/ScoreCard';
+export type { SubjectScore } from '../../types/records';
