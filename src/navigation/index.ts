@@ -5,3 +5,4 @@ export { navContainer, openRoute, type RouteArgs } from './navContainer';
 export * from './types';
 export { handMovementBack, movementHandBack, type HandBackNavigation } from './handBack';
 export { useAppNavigation, useRouteParams, type AppNavigation, type ScreenName, type ScreenParamList } from './hooks';
+export { partRoute, type PartLike } from './partRoute';

@@ -42,7 +42,8 @@ export type TabParamList = {
   square: ({ isHomeBackTop?: boolean } & MovementUpdateParams) | undefined;
   discovery: { index?: number } | undefined;
   message: undefined;
-  profile: ({ openGuide?: boolean | string } & MovementUpdateParams) | undefined;
+  /** `from`: the page that sent the user to sign in, handed on to the sign-in form */
+  profile: ({ openGuide?: boolean | string; from?: string } & MovementUpdateParams) | undefined;
 };
 
 type Id = { id: number | string } & FromLink;
@@ -77,7 +78,7 @@ export type RootStackParamList = {
   MyInterest: { tab?: number } | undefined;
   MyUserData: undefined;
   // sign-in and account
-  Login: { type?: 'PhoneLogin' | 'PasswordLogin' } | undefined;
+  Login: { type?: 'PhoneLogin' | 'PasswordLogin'; from?: string } | undefined;
   LoginWeb: { data: string };
   RetrievePassword: undefined;
   BindPhone: { unionid: string; platform: 'WeChat' | 'QQ' | 'Apple' };

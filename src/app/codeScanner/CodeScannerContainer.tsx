@@ -1,23 +1,19 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Header, LayoutContainer } from '../../components/layout';
 import { palette, useStyles } from '../../components/theme';
 import { Text, TextInput } from '../../components/text';
+import { type AppNavigation, useAppNavigation } from '../../navigation';
 import { CodeScannerView, scannerHasCamera } from '../../platform/codeScanner';
 import { settings } from '../../settings';
 import { appScheme } from '../linking';
-import type { RootStackParamList } from '../../navigation/types';
 import { parseScannedCode } from './parseScannedCode';
-
-type Nav = StackNavigationProp<RootStackParamList, 'CodeScanner'>;
 
 const webBases = () => [settings.baseUrlConfig.webUrl_pdt, settings.baseUrlConfig.webUrl_dev];
 
 /** Reads one code and opens what it holds; later reads are ignored until the screen opens anew. */
-function useScanHandler(navigation: Nav) {
+function useScanHandler(navigation: AppNavigation) {
   const handled = useRef(false);
   return (text: string) => {
     if (handled.current) return;
@@ -52,7 +48,7 @@ function ManualEntry({ onScanned }: { onScanned(text: string): void }) {
 }
 
 function Body() {
-  const onScanned = useScanHandler(useNavigation<Nav>());
+  const onScanned = useScanHandler(useAppNavigation());
   return (
     <View style={local.page}>
       <CodeScannerView style={StyleSheet.absoluteFill} onScanned={onScanned} />

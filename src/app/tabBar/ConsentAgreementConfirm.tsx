@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,9 +5,9 @@ import { Button } from '../../components/buttons';
 import { DialogFrame } from '../../components/modal';
 import { palette, useStyles } from '../../components/theme';
 import { Text } from '../../components/text';
+import { useAppNavigation } from '../../navigation';
 import { exitApp } from '../../platform/appExit';
 import { useAppDispatch, userActions } from '../../store';
-import type { RootStackParamList } from '../../navigation/types';
 
 const LINES = [
   '1. Kestrin 会根据合法、正当、必要的原则，仅收集用户实现产品功能所必须的个人信息。',
@@ -18,7 +17,7 @@ const LINES = [
 
 /** The first-run question: the user agrees to the terms or leaves the app. */
 export function ConsentAgreementConfirm() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const styles = useStyles();
   const [visible, setVisible] = useState(true);

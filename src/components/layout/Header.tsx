@@ -1,7 +1,8 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useAppNavigation } from '../../navigation';
 import { IconFont } from '../icons';
 import { Text } from '../text';
 import { palette } from '../theme';
@@ -16,7 +17,7 @@ export interface HeaderProps {
 
 /** The 44-point top bar: back glyph, centred title, optional right-hand item. */
 export function Header({ title, HeaderLeft, hideBackBtn = false, HeaderRight, bgColor = 'transparent' }: HeaderProps) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   // a screen alone on the stack leads to the tabs
   const back = () => (navigation.canGoBack() ? navigation.goBack() : navigation.dispatch(StackActions.replace('Home')));
   return (

@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type PressableStateCallbackType } from 'react-native';
 
 import { gApi } from '../../api';
+import { useAppNavigation } from '../../navigation';
 import { $toast } from '../../overlays/toast';
 import type { ClickEvent } from '../../services/tracking';
 import { useAppDispatch, useAppSelector, userActions } from '../../store';
@@ -45,10 +45,9 @@ function FollowToast({ success }: { success: boolean }) {
   );
 }
 
-
 /** Subscribes or cancels one part; every button of the part follows the store's list. */
 export function FollowButton({ partNo, manufacturerId, category, follow, followed, pageTrack }: FollowButtonProps) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const signedIn = useAppSelector((st) => st.user.userInfo != null);
   // routes and links hand the id over as text; the server and the stored list take it as a number

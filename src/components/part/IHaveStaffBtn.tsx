@@ -1,7 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
+import { useAppNavigation } from '../../navigation';
 import { $toast } from '../../overlays/toast';
 import { useAppSelector } from '../../store';
 import type { ManufacturerRecord } from '../../types/records';
@@ -27,7 +27,7 @@ export function IHaveStaffBtn({
   textColor = palette.purple,
   style,
 }: IHaveStaffBtnProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const signedIn = useAppSelector((s) => s.user.userInfo != null);
 
   const openSheet = () => {

@@ -1,8 +1,9 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { forwardRef, useCallback, useImperativeHandle, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { TabBar, TabView, type NavigationState, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
 
+import { useAppNavigation } from '../../navigation';
 import { Text } from '../text';
 import { palette } from '../theme';
 import { parseRouteIndex } from './routeIndex';
@@ -47,7 +48,7 @@ export interface TabsViewHandle {
 export const TabsView = forwardRef<TabsViewHandle, TabsViewProps>(function TabsView(props, ref) {
   const { tabMap, type = 'default', renderScene, initialIndex = 0, lazy = false, tabViewProps, tabBarProps, customTabBar, onIndexChange, onSwipeStart, onSwipeEnd } = props;
   const route = useRoute();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const routeIndex = parseRouteIndex((route.params as { index?: unknown } | undefined)?.index);
 
   // the tabs are fixed when the view is made

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { Button } from '../../components/buttons';
 import { Header, LayoutContainer } from '../../components/layout';
 import { ConfirmModal, type ConfirmModalHandle } from '../../components/modal';
 import { Text } from '../../components/text';
+import { useAppNavigation } from '../../navigation';
 import { $toast } from '../../overlays/toast';
 import { failureMessage } from './codeInput/codeAnswer';
 import { useCodeCheck } from './codeInput/useCodeCheck';
@@ -15,7 +15,6 @@ import { CodeStep } from './components/ConfirmCode';
 import { PasswordInput, type PasswordInputHandle } from './components/PasswordInput';
 import { formStyles, PhoneField } from './components/PhoneField';
 import { isValidPassword, PASSWORD_RULE_TEXT, PHONE_RULE } from './rules';
-
 
 interface VerifyProps {
   success: () => void;
@@ -66,7 +65,7 @@ export function VerifyIdentityForFindPassword({ success, phoneNum, setPhoneNum, 
 
 /** The new password, twice; the server refuses an unchanged one, which opens the same-password dialog. */
 export function EditPasswordForFindPwd({ phoneNum, sign }: { phoneNum: string; sign: string }) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const [password, setPassword] = useState('');
   const [again, setAgain] = useState('');
   const [error, setError] = useState(false);

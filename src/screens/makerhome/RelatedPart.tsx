@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { HighlightText } from '../../components/buttons';
 import { IconFont } from '../../components/icons';
 import { palette, useStyles } from '../../components/theme';
+import { partRoute, useAppNavigation } from '../../navigation';
 
 export interface RelatedPartProps {
   relatedPart: { orvane_part_no: string; manufacturer?: { manufacturer_id?: number | string } | null; category?: string | number | null };
@@ -12,14 +12,10 @@ export interface RelatedPartProps {
 
 /** The pill of the part a post or a result is about; a tap opens the part page. */
 export function RelatedPart({ relatedPart, keyword = '' }: RelatedPartProps) {
-  const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
+  const navigation = useAppNavigation();
   const s = useStyles();
   const open = () =>
-    navigation.navigate('PartDetail', {
-      orvane_part_no: relatedPart.orvane_part_no,
-      m_id: relatedPart.manufacturer?.manufacturer_id,
-      category: relatedPart.category,
-    });
+    navigation.navigate('PartDetail', partRoute(relatedPart));
   return (
     <Pressable onPress={open} style={styles.pill} accessibilityRole="link" testID="related-part">
       <IconFont name="icon-chips" size={20} color={palette.black} />

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { IconFont } from '../../components/icons';
 import { Text } from '../../components/text';
 import { palette, useStyles } from '../../components/theme';
 import { getPN, safeDecode } from '../../format';
+import { useAppNavigation } from '../../navigation';
 import { useAppSelector } from '../../store';
 import type { UserType, VerifyState } from '../../types/records';
 import { FollowUserButton } from './FollowUserButton';
@@ -38,7 +38,7 @@ const ROW_TEXTS = { notFollowed: '', followed: '', mutual: '', followBack: 'å›žå
 /** A user's card: avatar, name, company and phone with the keyword marked; follow and chat. */
 export function SubjectItem({ subject, keyword = '' }: SubjectItemProps) {
   const me = useAppSelector((s) => s.user.userInfo);
-  const navigation = useNavigation<{ push?: (name: string, params?: object) => void; navigate(name: string, params?: object): void }>();
+  const navigation = useAppNavigation();
   const { checkAndNavigate } = useGuardNavigator();
   const s = useStyles();
   const word = safeDecode(keyword);

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -12,7 +12,7 @@ import { Header, KeyboardFrame, LayoutContainer } from '../../components/layout'
 import { listEmptySvg } from '../../components/list/emptyPicture';
 import { SvgEmpty } from '../../components/states';
 import { palette } from '../../components/theme';
-import { handMovementBack, type RootStackParamList } from '../../navigation';
+import { handMovementBack, type RootStackParamList, useAppNavigation } from '../../navigation';
 import type { ImgPreviewHandle } from '../../overlays/imgPreview';
 import { createShare } from '../../services/share';
 import { TrackContext, usePageTrack } from '../../services/tracking';
@@ -30,7 +30,7 @@ type View_ = 'loading' | 'loaded' | 'notFound' | 'offline' | 'restricted';
 
 /** The post page: the post in full with its comments, likes and share menu. */
 function MovementDetailPage() {
-  const navigation = useNavigation<Props['navigation']>();
+  const navigation = useAppNavigation();
   const route = useRoute<Props['route']>();
   const id = route.params.id;
   const store = useStore<RootState>();

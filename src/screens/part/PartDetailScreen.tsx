@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -8,6 +8,7 @@ import { failureCode } from '../../components/failure';
 import { LayoutContainer } from '../../components/layout';
 import { PullToRefresh } from '../../components/list/PullToRefresh';
 import { AnimationProvider } from '../../components/states';
+import { useAppNavigation } from '../../navigation';
 import { createShare } from '../../services/share';
 import { TrackContext, usePageTrack } from '../../services/tracking';
 import type { RootState } from '../../store';
@@ -43,7 +44,7 @@ export function PartDetail() {
   // read once: the load never reruns for changed parameters
   const [params] = useState(() => (route.params ?? {}) as Params);
   const key = useMemo(() => apiKeyOf(params), [params]);
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const store = useStore<RootState>();
   const pageTrack = usePageTrack();
   useCustomInteraction();

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -6,6 +6,7 @@ import { IconFont } from '../../components/icons';
 import { Header } from '../../components/layout';
 import { palette } from '../../components/theme';
 import { safeDecode } from '../../format';
+import { useAppNavigation } from '../../navigation';
 import { AiPage } from './ai/AiPage';
 import { Answer } from './ai/Answer';
 import { Ask } from './ai/Ask';
@@ -17,7 +18,7 @@ type Params = { keyword?: string; recordId?: number | string; openGuide?: number
 /** The AI search: the question, its answers and the follow-ups that the answers offer. */
 export function AISearch() {
   const route = useRoute<RouteProp<{ AISearch: Params | undefined }, 'AISearch'>>();
-  const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
+  const navigation = useAppNavigation();
   const params = route.params ?? {};
   // the route boundary decodes once; the bubbles show their text as it is
   const keyword = params.keyword !== undefined ? safeDecode(params.keyword) : undefined;

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { Loading } from '../../components/states';
 import { TabsView, type TabsViewHandle } from '../../components/tabs';
 import { palette } from '../../components/theme';
 import { safeDecode } from '../../format';
+import { useAppNavigation } from '../../navigation';
 import { useKeyboardShown } from '../../platform/keyboard';
 import { usePageTrack } from '../../services/tracking';
 import { useAppDispatch, useAppSelector, userActions } from '../../store';
@@ -20,12 +21,10 @@ import { SearchAssociateList } from './sections/SearchAssociateList';
 import { SearchBox } from './sections/SearchBox';
 import { Trade } from './sections/Trade';
 
-type Nav = { dispatch(action: unknown): void; goBack(): void; addListener(event: 'beforeRemove', listener: () => void): () => void };
-
 /** What one keyword finds, in tabs; nothing found hands over to the AI search or shows recommendations. */
 export function SearchResult() {
   const route = useRoute<RouteProp<{ SearchResult: { keyword?: string } }, 'SearchResult'>>();
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const signedIn = useAppSelector((s) => s.user.userInfo != null);
   const pageTrack = usePageTrack();

@@ -1,9 +1,10 @@
-import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
 import { KeyboardFrame, LayoutContainer } from '../../components/layout';
 import { AnimationProvider } from '../../components/states';
+import { useAppNavigation } from '../../navigation';
 import { usePageTrack } from '../../services/tracking';
 import { useAppDispatch, useAppSelector, userActions } from '../../store';
 import { showsPanel } from './keyword';
@@ -18,7 +19,7 @@ import { SeekPart } from './sections/SeekPart';
 
 /** The search home: the box, its history and blocks, or the live suggestions while typing. */
 export function Search() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const signedIn = useAppSelector((s) => s.user.userInfo != null);
   const pageTrack = usePageTrack();

@@ -1,6 +1,7 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, type RefObject } from 'react';
 
+import { useAppNavigation } from '../../navigation';
 import { useAppSelector } from '../../store';
 import { fromPageOf, pageOf } from './pages';
 import { pageParams } from './pageParams';
@@ -19,7 +20,7 @@ export interface PageTracker {
 
 /** The tracker of one stack screen: follows its focus while the app session id exists. */
 export function usePageTrack(): PageTracker {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const route = useRoute();
   const sessionId = useAppSelector((s) => s.eventTracking.appSessionId);
   const fromPage = useRef<PageRecord | null>(null);

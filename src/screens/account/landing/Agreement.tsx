@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { RadioButton } from '../../../components/buttons';
 import { ConfirmModal, type ConfirmModalHandle } from '../../../components/modal';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
+import { useAppNavigation } from '../../../navigation';
 
 export interface AgreementProps {
   /** the tick after every change, and once when it first shows */
@@ -20,7 +20,7 @@ export interface AgreementHandle {
 
 /** The consent tick for the user agreement and the privacy policy, with its dialog. Nothing is stored. */
 export const Agreement = forwardRef<AgreementHandle, AgreementProps>(function Agreement({ stateChanged, callback }, ref) {
-  const navigation = useNavigation<{ navigate(name: string): void }>();
+  const navigation = useAppNavigation();
   const [agreed, setAgreed] = useState(false);
   const dialog = useRef<ConfirmModalHandle>(null);
   const latest = useRef(stateChanged);

@@ -1,8 +1,8 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Button } from '../../../components/buttons';
+import { useAppNavigation, useRouteParams } from '../../../navigation';
 import { Agreement, type AgreementHandle } from './Agreement';
 import { OnePassLogin, type OnePassLoginHandle } from './OnePassLogin';
 import { OtherLogin, type OtherLoginHandle, type PendingAction } from './OtherLogin';
@@ -24,8 +24,7 @@ export function heroFor(index: number, windowHeight: number): number {
 
 /** The sign-in landing of the signed-out profile tab: every method, each behind the consent tick. */
 export function NotLoggedIn() {
-  const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
-  const route = useRoute<{ key: string; name: string; params?: { from?: string } }>();
+  const navigation = useAppNavigation();
   const { width, height } = useWindowDimensions();
   const [heroIndex] = useState(() => Math.floor(Math.random() * 4));
   const [oneClickAvailable, setOneClickAvailable] = useState(true);
@@ -34,7 +33,7 @@ export function NotLoggedIn() {
   const agreement = useRef<AgreementHandle>(null);
   const onePass = useRef<OnePassLoginHandle>(null);
   const other = useRef<OtherLoginHandle>(null);
-  const from = route.params?.from;
+  const from = useRouteParams<'profile'>()?.from;
 
   const openLogin = (type: 'PhoneLogin' | 'PasswordLogin') => navigation.navigate('Login', from ? { type, from } : { type });
   const showAgreement = () => agreement.current?.setVisible(true);

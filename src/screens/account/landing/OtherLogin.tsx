@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { IconFont } from '../../../components/icons';
 import { palette } from '../../../components/theme';
+import { useAppNavigation } from '../../../navigation';
 import { $toast } from '../../../overlays/toast';
 import { appleLogin, AppleLoginError } from '../../../platform/appleLogin';
 import { findQQModule, type QQLoginModule } from '../../../platform/qqLogin';
@@ -50,7 +50,7 @@ export const OtherLogin = forwardRef<OtherLoginHandle, OtherLoginProps>(function
   { type, agreement, showAgreement, setCallback },
   ref,
 ) {
-  const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
+  const navigation = useAppNavigation();
   const consented = useAppSelector((s) => s.user.hasConsentAgreement);
   const [wechatReady, setWechatReady] = useState<typeof wechatService | null>(null);
   const [wechatInstalled, setWechatInstalled] = useState(false);

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 
@@ -8,6 +7,7 @@ import { IconFont } from '../../../components/icons';
 import { KeyboardFrame } from '../../../components/layout';
 import { Text, TextInput } from '../../../components/text';
 import { palette } from '../../../components/theme';
+import { useAppNavigation } from '../../../navigation';
 import { $loading } from '../../../overlays/loading';
 import { $toast } from '../../../overlays/toast';
 import { failureMessage } from '../codeInput/codeAnswer';
@@ -18,7 +18,7 @@ import { loginSucceed } from '../userData';
 
 /** Sign in with a user ID or phone number and a password. */
 export function PasswordLogin() {
-  const navigation = useNavigation<{ navigate(name: string): void }>();
+  const navigation = useAppNavigation();
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const passwordField = useRef<PasswordInputHandle>(null);

@@ -74,6 +74,6 @@ describe('the related-part pill', () => {
     expect(screen.getByText('XK')).toBeTruthy();
     expect(screen.getByText('XK7805A-XK')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('related-part')));
-    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'PartDetail', params: { orvane_part_no: 'XK7805A-XK', m_id: 9, category: 12 } });
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'PartDetail', params: { orvane_part_no: 'XK7805A-XK', m_id: 9, category: '12' } });
   });
 });

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -6,14 +5,13 @@ import { Picture } from '../../../components/picture';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import { formatActivityTime, formatImageUrl } from '../../../format';
+import { useAppNavigation } from '../../../navigation';
 import { $imgPreview } from '../../../overlays/imgPreview';
 import type { CommentRecord } from '../../../types/comment';
 import { CommentMenu } from './CommentMenu';
 import { MASKED_TEXT } from './masked';
 import { sameId, useThread } from './threadContext';
 import { useCommentMenu } from './useCommentMenu';
-
-type Nav = { navigate(name: string, params?: object): void };
 
 export interface ChildItemProps {
   item: CommentRecord;
@@ -23,7 +21,7 @@ export interface ChildItemProps {
 
 /** One reply: author 回复 addressee：text, its picture and time. */
 export function ChildItem({ item, onReply, onDeleted }: ChildItemProps) {
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   const { me, childCommentId } = useThread();
   const anchor = useRef<View>(null);
   const menu = useCommentMenu(item, sameId(item.author_id, me), () => onDeleted(item));

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -6,6 +6,7 @@ import { useStore } from 'react-redux';
 
 import { PagingList, type PagingListHandle } from '../../../components/list';
 import { palette } from '../../../components/theme';
+import { useAppNavigation } from '../../../navigation';
 import { $toast } from '../../../overlays/toast';
 import type { PickedMedia } from '../../../services/upload';
 import { useAppSelector, type RootState } from '../../../store';
@@ -19,7 +20,6 @@ import { RootCommentItem } from './RootCommentItem';
 import { ThreadContext, type Thread } from './threadContext';
 
 type Id = number | string;
-type Nav = { navigate(name: string, params?: object): void };
 
 export interface CommentProps {
   /** drawn at the top of the list head: the post body or the article */
@@ -50,7 +50,7 @@ export function Comment({ ExtraHeader, content, isLike, likeNum, likeContent, co
   const mediaId = params.id;
   const commentId = linkedId(params.commentId);
   const childCommentId = linkedId(params.childCommentId);
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   const store = useStore<RootState>();
   const me = useAppSelector((s) => s.user.userInfo?.id ?? null);
   const { height } = useWindowDimensions();

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { Picture } from '../../../components/picture';
 import { Text } from '../../../components/text';
 import { palette, useStyles } from '../../../components/theme';
 import { formatActivityTime, formatImageUrl } from '../../../format';
+import { useAppNavigation } from '../../../navigation';
 import { $imgPreview } from '../../../overlays/imgPreview';
 import type { CommentRecord } from '../../../types/comment';
 import { showLikeFailure } from '../../square/movement';
@@ -18,13 +18,11 @@ import { MASKED_TEXT } from './masked';
 import { rootHighlighted, sameId, useThread } from './threadContext';
 import { useCommentMenu } from './useCommentMenu';
 
-type Nav = { navigate(name: string, params?: object): void };
-
 /** One root comment with its like button, menu and replies. */
 export function RootCommentItem({ item }: { item: CommentRecord; index?: number }) {
   const thread = useThread();
   const { openCommentPoster, onDeleteRootComment, commentList, commentId, childCommentId, me } = thread;
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   const s = useStyles();
   const [liked, setLiked] = useState(item.is_like);
   const [likeNum, setLikeNum] = useState(item.like_num);

@@ -1,16 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { SheetManager } from 'react-native-actions-sheet';
 
 import { gApi } from '../../../api';
 import { palette } from '../../../components/theme';
+import { useAppNavigation } from '../../../navigation';
 import type { CommentRecord } from '../../../types/comment';
-
-type Nav = { navigate(name: string, params?: object): void };
 
 /** The long-press menu of one comment: delete one's own (after a confirm), report anyone else's. */
 export function useCommentMenu(comment: CommentRecord, own: boolean, onDeleted: () => void) {
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   const [open, setOpen] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => () => void (timer.current && clearTimeout(timer.current)), []);

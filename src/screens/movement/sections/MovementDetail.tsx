@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -8,12 +7,11 @@ import { Picture } from '../../../components/picture';
 import { Text } from '../../../components/text';
 import { palette, useStyles } from '../../../components/theme';
 import { formatActivityTime, formatFullTime, formatImageUrl } from '../../../format';
+import { useAppNavigation } from '../../../navigation';
 import { postPlaceName, type Graphic } from '../../../types/movement';
 import { RelatedPart } from '../../makerhome';
 import { ChatAndPhone, VideoPreview } from '../../square/movement';
 import { ImageListAndPreview } from './ImageListAndPreview';
-
-type Nav = { navigate(name: string, params?: object): void };
 
 function Block({ children, onPress, testID }: { children: ReactNode; onPress?: () => void; testID: string }) {
   return (
@@ -25,7 +23,7 @@ function Block({ children, onPress, testID }: { children: ReactNode; onPress?: (
 
 /** The whole post on its own page: author, part, text, pictures or video, place, article and activity. */
 export function MovementDetail({ post }: { post: Graphic }) {
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   const s = useStyles();
   const subject = post.subject ?? { subject_id: post.subject_id as number };
   const place = postPlaceName(post.address);

@@ -1,10 +1,11 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { IconFont } from '../../../components/icons';
 import { Text } from '../../../components/text';
 import { palette, useStyles } from '../../../components/theme';
+import { useAppNavigation } from '../../../navigation';
 import type { AlternativeListRow } from '../../../types/part';
 
 type HeadPart = Pick<AlternativeListRow, 'orvane_part_no' | 'category' | 'manufacturer' | 'is_kestrin'>;
@@ -12,7 +13,7 @@ type HeadPart = Pick<AlternativeListRow, 'orvane_part_no' | 'category' | 'manufa
 /** The part's number and maker; only a part known here opens its own page. */
 export function PartHead({ part, picture }: { part: HeadPart; picture?: ReactNode }) {
   const t = useStyles();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const open = () => {
     if (!part.is_kestrin) return;
     navigation.dispatch(

@@ -1,6 +1,7 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useMemo } from 'react';
 
+import { useAppNavigation } from '../../../navigation';
 import { $toast } from '../../../overlays/toast';
 import { useUserInfo } from '../../account';
 
@@ -19,7 +20,7 @@ export interface Astrict {
  */
 export function useAstrict(): Astrict {
   const { getUserInfo, getUserAuth, refreshUserInfo } = useUserInfo();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const signedIn = getUserInfo() != null;
   const restricted = getUserAuth()?.astrict_browsing === true;
 

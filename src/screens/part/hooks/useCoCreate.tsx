@@ -1,10 +1,11 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
 import { useGuardNavigator } from '../../../components/guard';
 import { hexToRgba, palette } from '../../../components/theme';
+import { useAppNavigation } from '../../../navigation';
 import { coCreateActions, useAppDispatch, useAppSelector } from '../../../store';
 import type { CoCreateModuleId } from '../coCreateModules';
 import type { PartRouteParams } from '../loadPart';
@@ -20,7 +21,7 @@ export function useCoCreate() {
   const coCreateMode = useAppSelector((s) => s.coCreate.coCreateMode);
   const signedIn = useAppSelector((s) => s.user.userInfo != null);
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const params = (useRoute().params ?? {}) as PartRouteParams;
   const { funcWithLoginCheck } = useGuardNavigator();
 

@@ -1,15 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { SheetManager } from 'react-native-actions-sheet';
 import { useSelector } from 'react-redux';
 
+import { useAppNavigation } from '../../../navigation';
 import { $toast } from '../../../overlays/toast';
 import type { RootState } from '../../../store';
 import type { PartSupplyRow } from '../../../types/part';
 import { sendInquiry } from '../../message';
 import type { PublishResult } from '../../publish';
-
-type Nav = { navigate(name: string, params?: object): void; push?: (name: string, params?: object) => void };
 
 export const publisherOf = (row: PartSupplyRow): Record<string, unknown> =>
   row.subject && typeof row.subject === 'object' ? (row.subject as Record<string, unknown>) : {};
@@ -19,7 +17,7 @@ export const publisherOf = (row: PartSupplyRow): Record<string, unknown> =>
  * own card, open the stock sheet for the offer.
  */
 export function useSupplyActions(row: PartSupplyRow) {
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   const me = useSelector((s: RootState) => s.user.userInfo);
   const publisherId = publisherOf(row).subject_id as number | string | undefined;
   const own = me?.id != null && publisherId != null && String(me.id) === String(publisherId);

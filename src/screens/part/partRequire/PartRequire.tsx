@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import { Text, TextInput } from '../../../components/text';
 import { palette, useStyles } from '../../../components/theme';
 import { Picture } from '../../../components/picture';
 import { formatImageUrl } from '../../../format';
+import { useAppNavigation } from '../../../navigation';
 import { $toast } from '../../../overlays/toast';
 import { AssociateList, type AssociateManu, type AssociatePart } from './AssociateList';
 
@@ -40,7 +41,7 @@ function useLookup<T>() {
 /** Asking for a part the platform has no data for yet. */
 export function PartRequire() {
   const s = useStyles();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const route = useRoute();
   const params = (route.params ?? {}) as { keyword?: string; m_id?: number | string };
   const [part, setPart] = useState<PartField>({ orvane_part_no: params.keyword ?? '', category: '' });

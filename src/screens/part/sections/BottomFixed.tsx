@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
@@ -8,6 +8,7 @@ import { barBottom } from '../../../components/layout';
 import { FollowButton } from '../../../components/part';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
+import { useAppNavigation } from '../../../navigation';
 import { useTracker } from '../../../services/tracking';
 import { useAppSelector } from '../../../store';
 import type { PartBrief } from '../../../types/part';
@@ -23,7 +24,7 @@ export interface BottomFixedProps {
 /** Subscribe, alert settings once subscribed, and "我有货". */
 export function BottomFixed({ briefInfo, onPublishSuccess }: BottomFixedProps) {
   const { orvane_part_no = '', m_id = '', category = '' } = (useRoute().params ?? {}) as PartRouteParams;
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const pageTrack = useTracker() as SheetTracker | null;
   const followList = useAppSelector((s) => s.user.followList) ?? [];
   const signedIn = useAppSelector((s) => s.user.userInfo != null);

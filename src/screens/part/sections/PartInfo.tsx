@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -10,6 +10,7 @@ import { PartImage } from '../../../components/part';
 import { Skeleton } from '../../../components/states';
 import { Text } from '../../../components/text';
 import { palette, useStyles } from '../../../components/theme';
+import { useAppNavigation } from '../../../navigation';
 import { useAppSelector } from '../../../store';
 import type { PartBrief } from '../../../types/part';
 import { useCoCreate } from '../hooks/useCoCreate';
@@ -31,7 +32,7 @@ export function openChipSummarySheet(key: { orvane_part_no?: string; m_id?: numb
 /** The part's picture, number, maker, tags and the AI summary entry. */
 export function PartInfo({ data }: PartInfoProps) {
   const s = useStyles();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const route = useRoute();
   const params = (route.params ?? {}) as PartRouteParams & { openChipSummary?: boolean };
   const signedIn = useAppSelector((st) => st.user.userInfo != null);

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -13,6 +13,7 @@ import { Skeleton } from '../../../components/states';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import { formatNumToMilli } from '../../../format';
+import { useAppNavigation } from '../../../navigation';
 import { $toast } from '../../../overlays/toast';
 import { useTracker } from '../../../services/tracking';
 import { useAppSelector } from '../../../store';
@@ -138,7 +139,7 @@ type Vote = 'none' | 'accurate' | 'inaccurate';
 /** "该型号数据准确吗?" and its thanks; gone once the user has rated the part. */
 export function AccuracyFeedback() {
   const route = (useRoute().params ?? {}) as PartRouteParams;
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const signedIn = useAppSelector((s) => s.user.userInfo != null);
   const { funcWithLoginCheck } = useGuardNavigator();
   const [rated, setRated] = useState(false);

@@ -1,9 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../components/buttons';
 import { Header, LayoutContainer } from '../../../components/layout';
+import { useAppNavigation } from '../../../navigation';
 import { $toast } from '../../../overlays/toast';
 import { PlaceSearchBox } from './PlaceSearchBox';
 import { returnPlace } from './returnPlace';
@@ -11,7 +11,7 @@ import { CUSTOM_TOO_LONG, customPlace } from './placeQuery';
 
 /** "CustomLocation": a place of one's own words, at most 30 characters. */
 export function CustomLocation() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const [text, setText] = useState('');
   const confirm = () => {
     const place = customPlace(text);

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import * as Location from 'expo-location';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import ActionSheet, { FlatList, type ActionSheetRef } from 'react-native-actions-sheet';
@@ -9,6 +9,7 @@ import { IconFont } from '../../../components/icons';
 import { KeyboardFrame } from '../../../components/layout';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
+import { useAppNavigation } from '../../../navigation';
 import { $toast } from '../../../overlays/toast';
 import { mapModule, type CameraPosition } from '../../../platform/map';
 import { settings } from '../../../settings';
@@ -47,7 +48,7 @@ function PlaceRow({ item, ticked, onPress }: { item: PostPlace; ticked: boolean;
 
 /** "LocationSelector": a map of the surroundings over the places near its centre. */
 export default function LocationSelectorScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const route = useRoute();
   const insets = useSafeAreaInsets();
   const { height, width } = useWindowDimensions();

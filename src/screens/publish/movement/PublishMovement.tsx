@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -12,6 +12,7 @@ import { IconFont } from '../../../components/icons';
 import { ConfirmModal, type ConfirmModalHandle } from '../../../components/modal';
 import { Text } from '../../../components/text';
 import { aiGradient, palette } from '../../../components/theme';
+import { useAppNavigation } from '../../../navigation';
 import { $loading } from '../../../overlays/loading';
 import { $toast } from '../../../overlays/toast';
 import { requestLocationPermission } from '../../../services/permissions';
@@ -60,7 +61,7 @@ function Chip({ icon, label, filled, maxWidth, onPress }: { icon: string; label:
 
 /** The tab "动态": a post of text, pictures or a video, a related part and a place. */
 export function PublishMovement({ setTabIndex, exitType, showMovementConfirm, setShowMovementConfirm, onDataChange }: PublishMovementProps) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const route = useRoute();
   const params = (route.params ?? {}) as RouteParams;
   const store = useAppStore();

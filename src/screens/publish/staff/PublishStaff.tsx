@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
@@ -8,6 +8,7 @@ import { ConfirmModal, type ConfirmModalHandle } from '../../../components/modal
 import { Text } from '../../../components/text';
 import { palette, useStyles } from '../../../components/theme';
 import { formatImageUrl, wholeCount } from '../../../format';
+import { useAppNavigation } from '../../../navigation';
 import { $toast } from '../../../overlays/toast';
 import { useAppSelector } from '../../../store';
 import { isGuideRequested, TAB_MOVEMENT, type StaffReport } from '../publishRules';
@@ -51,7 +52,7 @@ export function PublishStaff(props: PublishStaffProps) {
   const { onDataChange, setTabIndex, exitType, setExitType, showConfirm, setShowConfirm, openPublishStaffGuide } = props;
   const s = useStyles();
   const store = useAppStore();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const route = useRoute();
   const openGuide = (route.params as { openGuide?: unknown } | undefined)?.openGuide;
   const passedGuide = useAppSelector((st) => st.user.passedGuide);

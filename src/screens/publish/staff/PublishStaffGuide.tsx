@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +7,7 @@ import { layerTop } from '../../../components/layout';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import { formatImageUrl } from '../../../format';
+import { useAppNavigation } from '../../../navigation';
 import { blankRow } from './staffRules';
 import { StaffCard } from './StaffCard';
 import { Picture } from '../../../components/picture';
@@ -40,7 +40,7 @@ export const PublishStaffGuide = forwardRef<PublishStaffGuideHandle>(function Pu
   // kept while the screen lives: a later show resumes at the step reached
   const [step, setStep] = useState(1);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
 
   useImperativeHandle(

@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Button, GradientText } from '../../../components/buttons';
 import { ProgressBar } from '../../../components/states';
 import { Text } from '../../../components/text';
 import { aiGradient, palette, useStyles } from '../../../components/theme';
+import { useAppNavigation } from '../../../navigation';
 import { useAppSelector } from '../../../store';
 import { Picture } from '../../../components/picture';
 
@@ -16,7 +16,7 @@ export function Recognizing() {
   const s = useStyles();
   const { height } = useWindowDimensions();
   const progress = useAppSelector((st) => st.recognition.progress);
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   return (
     <View style={[styles.panel, { minHeight: height - 44 }]} testID="recognizing">
       <View style={styles.row}>

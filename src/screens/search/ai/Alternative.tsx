@@ -1,22 +1,22 @@
-import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { IconFont } from '../../../components/icons';
 import { Text } from '../../../components/text';
 import { palette, useStyles } from '../../../components/theme';
+import { partRoute, useAppNavigation } from '../../../navigation';
 import type { PartRecord } from '../../../types/records';
 import { PartHead } from './PartHead';
 
 /** Alternative parts: domestic ones tagged, known ones opening their page. */
 export function Alternative({ data }: { data: PartRecord[] }) {
-  const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
+  const navigation = useAppNavigation();
   const s = useStyles();
   return (
     <View style={styles.list} testID="ai-alternative">
       {data.map((p) => {
         const info = (p.extra?.alternative_info ?? {}) as { is_domestic?: boolean; alternative_reason?: string };
         const open = p.is_kestrin
-          ? () => navigation.navigate('PartDetail', { orvane_part_no: p.orvane_part_no, m_id: p.manufacturer?.manufacturer_id, category: p.category })
+          ? () => navigation.navigate('PartDetail', partRoute(p))
           : undefined;
         return (
           <View key={p.orvane_part_no} style={styles.card}>

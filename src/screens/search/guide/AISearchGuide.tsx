@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { palette } from '../../../components/theme';
+import { useAppNavigation } from '../../../navigation';
 import { Answer } from '../ai/Answer';
 import { GuideButton } from './GuideButton';
 import { GuidePicture, GuideLine, PointerDot } from './GuidePicture';
@@ -32,7 +32,7 @@ export interface AISearchGuideHandle {
 
 /** Step 2 of the search guide, on the AI search screen, with the canned answer. */
 export const AISearchGuide = forwardRef<AISearchGuideHandle>(function AISearchGuide(_props, ref) {
-  const navigation = useNavigation<{ reset(state: object): void; getState(): StackState }>();
+  const navigation = useAppNavigation();
   const [visible, setVisible] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useImperativeHandle(ref, () => ({ show: () => setVisible(true), hide: () => setVisible(false) }), []);

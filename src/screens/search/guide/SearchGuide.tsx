@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { palette } from '../../../components/theme';
+import { useAppNavigation } from '../../../navigation';
 import { useAppDispatch, useAppSelector, userActions } from '../../../store';
 import { FindCustomer } from '../sections/FindCustomer';
 import { SearchBox } from '../sections/SearchBox';
@@ -23,7 +23,7 @@ const PANEL_HEIGHT = 264;
 
 /** Steps 1, 3 and 4 of the search guide, on the search home. */
 export const SearchGuide = forwardRef<SearchGuideHandle, { scrollToBottom: () => void }>(function SearchGuide({ scrollToBottom }, ref) {
-  const navigation = useNavigation<{ navigate(name: string, params?: object): void; setParams(p: object): void }>();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const historyLength = useAppSelector((s) => s.user.searchHistory.length);
   const [step, setStep] = useState(0);

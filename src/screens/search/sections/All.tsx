@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
@@ -8,6 +7,7 @@ import { AiMark } from '../../../components/icons/AiMark';
 import { Text } from '../../../components/text';
 import { aiGradient, hexToRgba, palette } from '../../../components/theme';
 import { safeDecode } from '../../../format';
+import { useAppNavigation } from '../../../navigation';
 import { useAppSelector } from '../../../store';
 import type { ManufacturerRecord, PartRecord } from '../../../types/records';
 import type { ContentSearchRow, SupplySearchRow } from '../../../types/search';
@@ -35,7 +35,7 @@ export interface AllProps {
 const FAINT = aiGradient.map((c) => hexToRgba(c, 0.1)) as unknown as [string, string, ...string[]];
 
 function AiBanner({ keyword }: { keyword: string }) {
-  const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
+  const navigation = useAppNavigation();
   return (
     <LinearGradient colors={FAINT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.banner} testID="ai-banner">
       <AiMark size={20} />

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -6,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { gApi } from '../../../api';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
+import { useAppNavigation } from '../../../navigation';
 import { useAppDispatch, userActions } from '../../../store';
 import { BlockCard } from './BlockCard';
 import { fadeShown, GUESS_COLOURS, guessColumns } from './blocks';
@@ -13,7 +13,7 @@ import { fadeShown, GUESS_COLOURS, guessColumns } from './blocks';
 /** "你可能想搜": four keywords to search with one tap. */
 export function GuessYouWant() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
+  const navigation = useAppNavigation();
   const [rows, setRows] = useState<{ content: string }[]>([]);
   const [fade, setFade] = useState(true);
 

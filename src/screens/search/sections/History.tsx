@@ -1,19 +1,17 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { IconFont } from '../../../components/icons';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
+import { useAppNavigation } from '../../../navigation';
 import { useAppDispatch, useAppSelector, userActions } from '../../../store';
 import { usePageTrackContext } from '../pageTrack';
-
-type Nav = { navigate(name: string, params?: object): void };
 
 /** One history chip: searches its keyword again and moves it to the front. */
 export function HistoryItem({ data }: { data: string }) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   const tracker = usePageTrackContext();
   const press = () => {
     dispatch(userActions.addHistory(data));

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { memo, useEffect } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -8,6 +7,7 @@ import { ChangeLabel, FollowButton, PartImage, PartPrice } from '../../../compon
 import { Text } from '../../../components/text';
 import { palette, useStyles } from '../../../components/theme';
 import { formatImageUrl, formatNumToMilli, safeDecode } from '../../../format';
+import { partRoute, useAppNavigation } from '../../../navigation';
 import type { ManufacturerRecord, PartRecord } from '../../../types/records';
 import { usePageTrackContext } from '../pageTrack';
 import { EndMark, MoreBar } from './Supply';
@@ -27,10 +27,8 @@ export interface PartResultListProps {
   style?: StyleProp<ViewStyle>;
 }
 
-type Nav = { navigate(name: string, params?: object): void };
-
 function KnownPart({ part, keyword, raw }: { part: PartRecord; keyword: string; raw: string }) {
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   const tracker = usePageTrackContext();
   const s = useStyles();
   const mId = part.manufacturer?.manufacturer_id;
@@ -40,7 +38,7 @@ function KnownPart({ part, keyword, raw }: { part: PartRecord; keyword: string; 
       target: 'SEARCH_RESULT_PART',
       targetData: { keyword: raw, orvane_part_no: part.orvane_part_no, m_id: mId, category: part.category },
     });
-    navigation.navigate('PartDetail', { orvane_part_no: part.orvane_part_no, m_id: mId, category: part.category });
+    navigation.navigate('PartDetail', partRoute(part));
   };
   return (
     <Pressable style={styles.card} onPress={open} testID="part-row">
@@ -50,7 +48,7 @@ function KnownPart({ part, keyword, raw }: { part: PartRecord; keyword: string; 
           <HighlightText keyword={keyword} defaultStyle={[s.text, s.DinBold, styles.bold]} highlightStyle={styles.mark}>
             {part.orvane_part_no}
           </HighlightText>
-          <Pressable onPress={() => navigation.navigate('ManufacturerDetail', { m_id: mId })} hitSlop={4}>
+          <Pressable onPress={() => mId !== undefined && navigation.navigate('ManufacturerDetail', { m_id: mId })} hitSlop={4}>
             <Text style={[s.exText, styles.grey]}>{part.manufacturer?.manufacturer_name ?? ''}</Text>
           </Pressable>
         </View>
@@ -117,7 +115,7 @@ function UncollectedPart({ part, keyword }: { part: PartRecord; keyword: string 
 }
 
 function MakerRow({ maker, keyword }: { maker: ManufacturerRecord; keyword: string }) {
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   const s = useStyles();
   return (
     <Pressable style={[styles.card, styles.top]} onPress={() => navigation.navigate('ManufacturerDetail', { m_id: maker.manufacturer_id })} testID="maker-row">

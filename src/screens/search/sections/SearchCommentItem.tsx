@@ -1,24 +1,23 @@
-import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Avatar } from '../../../components/avatar';
 import { HighlightText } from '../../../components/buttons';
 import { Text } from '../../../components/text';
 import { palette, useStyles } from '../../../components/theme';
+import { useAppNavigation } from '../../../navigation';
 import type { ContentSearchRow } from '../../../types/search';
 
 /** The comment a row matched through: opens its post or article at that comment. */
 export function SearchCommentItem({ item, keyword }: { item: ContentSearchRow; keyword: string }) {
-  const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
+  const navigation = useAppNavigation();
   const s = useStyles();
   const comment = item.comments?.[0];
   if (!comment) return null;
-  const open = () =>
-    navigation.navigate(item.report ? 'ReportDetail' : 'MovementDetail', {
-      id: item.report ? item.report.report_id : item.graphic?.graphic_id,
-      commentId: comment.root_id,
-      childCommentId: comment.comment_id,
-    });
+  const open = () => {
+    const at = { commentId: comment.root_id, childCommentId: comment.comment_id };
+    if (item.report) navigation.navigate('ReportDetail', { id: item.report.report_id, ...at });
+    else if (item.graphic) navigation.navigate('MovementDetail', { id: item.graphic.graphic_id, ...at });
+  };
   return (
     <Pressable style={styles.block} onPress={open} testID="search-comment">
       <View style={styles.row}>

@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { HighlightText } from '../../../components/buttons';
 import { palette, useStyles } from '../../../components/theme';
 import { formatImageUrl } from '../../../format';
+import { useAppNavigation } from '../../../navigation';
 import type { ContentSearchRow } from '../../../types/search';
 import { RelatedPart } from '../../makerhome';
 import { SearchCommentItem } from './SearchCommentItem';
@@ -19,7 +19,7 @@ export function articleExcerpt(content: string, keyword: string): string | null 
 
 /** An article found by its text, its related part or a comment. */
 export function SearchReportItem({ item, keyword }: { item: ContentSearchRow; keyword: string }) {
-  const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
+  const navigation = useAppNavigation();
   const s = useStyles();
   const report = item.report;
   if (!report) return null;

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -8,6 +8,7 @@ import { PartImage } from '../../../components/part';
 import { Skeleton } from '../../../components/states';
 import { Text } from '../../../components/text';
 import { palette, useStyles } from '../../../components/theme';
+import { partRoute, useAppNavigation } from '../../../navigation';
 import { useAppSelector } from '../../../store';
 import type { PartRecord } from '../../../types/records';
 import { useLatest } from '../../../services/tracking/useLatest';
@@ -19,7 +20,7 @@ const PLACEHOLDERS: PartRecord[] = [0, 1, 2].map(() => ({ orvane_part_no: '', ma
 /** "找型号": three parts of the chosen application field, or general ones for a guest. */
 export function SeekPart() {
   const signedIn = useAppSelector((s) => s.user.userInfo != null);
-  const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
+  const navigation = useAppNavigation();
   const s = useStyles();
   const [fields, setFields] = useState<{ field_id: FieldId; field_name: string }[]>([]);
   const [chosen, setChosen] = useState<FieldId | undefined>(undefined);
@@ -133,7 +134,7 @@ export function SeekPart() {
           {p.orvane_part_no ? (
             <Pressable
               style={styles.part}
-              onPress={() => navigation.navigate('PartDetail', { orvane_part_no: p.orvane_part_no, m_id: p.manufacturer?.manufacturer_id, category: p.category })}
+              onPress={() => navigation.navigate('PartDetail', partRoute(p))}
               testID="seek-part-row"
             >
               <PartImage url={p.img_url} size={36} />

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
@@ -9,6 +8,7 @@ import { IconFont, ImageIcon } from '../../../components/icons';
 import { Text } from '../../../components/text';
 import { palette, useStyles } from '../../../components/theme';
 import { figureText, formatActivityTime } from '../../../format';
+import { partRoute, useAppNavigation } from '../../../navigation';
 import { $toast } from '../../../overlays/toast';
 import { useAppSelector } from '../../../store';
 import type { SupplySearchRow } from '../../../types/search';
@@ -25,12 +25,10 @@ export interface SupplyStaffItemProps {
 /** "-" for an empty or zero price or amount. */
 export const offerValue = figureText;
 
-type Nav = { navigate(name: string, params?: object): void; push?: (name: string, params?: object) => void };
-
 /** One supply offer: part, publisher, price and amount, who asked, and the actions on it. */
 export function SupplyStaffItem({ item, highlightKeyword = '', openModal }: SupplyStaffItemProps) {
   const me = useAppSelector((s) => s.user.userInfo);
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   const s = useStyles();
   const ask = useInquiry();
   const look = staffLook(item.status);
@@ -41,7 +39,7 @@ export function SupplyStaffItem({ item, highlightKeyword = '', openModal }: Supp
 
   const goDetail = () => {
     if (item.is_kestrin) {
-      navigation.navigate('PartDetail', { orvane_part_no: item.orvane_part_no, m_id: item.manufacturer?.manufacturer_id, category: item.category });
+      navigation.navigate('PartDetail', partRoute(item));
     } else openModal?.(item);
   };
   const call = () => {

@@ -1,7 +1,7 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
-import type { MovementUpdateParams } from '../../../navigation';
+import { type MovementUpdateParams, useAppNavigation } from '../../../navigation';
 import { handBackStep, removePostRows, updatePostRows, type PostRow } from './movementRows';
 
 type SetList<R> = (rows: R[] | ((rows: R[]) => R[])) => void;
@@ -20,7 +20,7 @@ interface TabNav {
  * back on the parent route ("Home"): an update of every row of the post, or its removal.
  */
 export function useUpdateListData<R extends PostRow>(setList: SetList<R>) {
-  const navigation = useNavigation() as unknown as TabNav;
+  const navigation = useAppNavigation() as unknown as TabNav;
   const applied = useRef<string | undefined>(undefined);
 
   const updateMovementItem = useCallback(

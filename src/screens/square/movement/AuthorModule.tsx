@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Avatar } from '../../../components/avatar';
@@ -7,6 +6,7 @@ import { IconFont } from '../../../components/icons';
 import { Text } from '../../../components/text';
 import { palette, useStyles } from '../../../components/theme';
 import { formatActivityTime } from '../../../format';
+import { useAppNavigation } from '../../../navigation';
 import { useAppSelector } from '../../../store';
 import type { GraphicSubject } from '../../../types/movement';
 import { FollowUserButton } from '../../makerhome';
@@ -29,16 +29,19 @@ const followLooks = { notFollowed: { borderWidth: 0, backgroundColor: palette.li
 /** The author row of a post: avatar, nickname and time, then follow or chat, phone and menu. */
 export function AuthorModule({ subject, time, avatarClickAble = true, openShare, showFollowBtn = false, keyword = '', isVisible }: AuthorModuleProps) {
   const me = useAppSelector((s) => s.user.userInfo);
-  const navigation = useNavigation<{ navigate(name: string, params?: object): void; push?: (name: string, params?: object) => void }>();
+  const navigation = useAppNavigation();
   const s = useStyles();
   const own = !!me && subject.subject_id !== undefined && String(subject.subject_id) === String(me.id);
   // the viewer's current avatar and nickname on their own posts
   const shown: GraphicSubject = own ? { ...subject, ...me, subject_id: subject.subject_id } : subject;
 
-  const hasId = subject.subject_id !== undefined && subject.subject_id !== null && String(subject.subject_id) !== '';
+  const id = subject.subject_id;
+  const hasId = id !== undefined && id !== null && String(id) !== '';
   const bubble = isVisible === true && !!me && hasId && !own;
 
-  const openHome = () => navigation.navigate('MakerHome', { id: subject.subject_id });
+  const openHome = () => {
+    if (hasId) navigation.navigate('MakerHome', { id });
+  };
   return (
     <Pressable style={styles.row} onPress={openHome} testID="author-module">
       <Avatar user={{ ...shown, id: shown.subject_id }} options={{ size: 42 }} clickable={avatarClickAble} />

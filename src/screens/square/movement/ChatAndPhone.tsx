@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
@@ -6,6 +5,7 @@ import { getBaseUrl } from '../../../api/baseUrl';
 import { useGuardNavigator } from '../../../components/guard';
 import { IconFont } from '../../../components/icons';
 import { palette } from '../../../components/theme';
+import { useAppNavigation } from '../../../navigation';
 import { $toast } from '../../../overlays/toast';
 import { useAppSelector } from '../../../store';
 import type { GraphicSubject } from '../../../types/movement';
@@ -13,7 +13,7 @@ import type { GraphicSubject } from '../../../types/movement';
 /** Chat and phone buttons for another user's post or offer. */
 export function ChatAndPhone({ subject }: { subject: GraphicSubject }) {
   const me = useAppSelector((s) => s.user.userInfo);
-  const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
+  const navigation = useAppNavigation();
   const { checkAndNavigate } = useGuardNavigator();
   const id = subject.subject_id;
   if (id === undefined || id === null || (me && String(me.id) === String(id))) return null;

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { IconFont } from '../../../components/icons';
 import { Loading } from '../../../components/states';
 import { Text } from '../../../components/text';
 import { palette, useStyles } from '../../../components/theme';
+import { useAppNavigation } from '../../../navigation';
 import { $toast } from '../../../overlays/toast';
 import { useAppSelector } from '../../../store';
 import type { GraphicHolder, LikeOperation } from '../../../types/movement';
@@ -26,7 +26,7 @@ const GUEST_AVATAR = '/upload/avatar/2.png';
 export function InteractionBar<T extends GraphicHolder>({ item, movementLiked }: InteractionBarProps<T>) {
   const post = item.graphic;
   const me = useAppSelector((s) => s.user.userInfo);
-  const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
+  const navigation = useAppNavigation();
   const { checkAndNavigate } = useGuardNavigator();
   const s = useStyles();
   const [liking, setLiking] = useState(false);

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { IconFont } from '../../../components/icons';
 import { Text } from '../../../components/text';
 import { palette, useStyles } from '../../../components/theme';
 import { formatImageUrl } from '../../../format';
+import { useAppNavigation } from '../../../navigation';
 import { createShare } from '../../../services/share';
 import { postPlaceName, type Graphic, type GraphicHolder, type LikeOperation } from '../../../types/movement';
 import { RelatedPart } from '../../makerhome';
@@ -28,8 +29,6 @@ export interface MovementItemProps<T extends GraphicHolder = GraphicHolder> {
   showFollowBtn?: boolean;
   keyword?: string;
 }
-
-type Nav = { navigate(name: string, params?: object): void };
 
 /** The owner's in-view flag, turned off 300 ms late so that a quick scroll past keeps the body. */
 function useVisibility(isVisible: boolean | undefined, graphicId: unknown): boolean {
@@ -87,7 +86,7 @@ function Block({ children, onPress, testID }: { children: ReactNode; onPress?: (
 function MovementItemInner<T extends GraphicHolder>(props: MovementItemProps<T>) {
   const { item, index, avatarClickAble = true, itemClicked, movementLiked, removeMovementItem, isVisible, showFollowBtn = false, keyword = '' } = props;
   const post = item.graphic;
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   const route = useRoute();
   const s = useStyles();
   const visible = useVisibility(isVisible, post.graphic_id);
@@ -139,7 +138,7 @@ function MovementItemInner<T extends GraphicHolder>(props: MovementItemProps<T>)
             <Text style={[s.subText, styles.grey]}>关联文章已失效</Text>
           </Block>
         ) : (
-          <Block onPress={() => navigation.navigate('ReportDetail', { id: report.report_id })} testID="related-report">
+          <Block onPress={() => report.report_id !== undefined && navigation.navigate('ReportDetail', { id: report.report_id })} testID="related-report">
             <Picture source={{ uri: formatImageUrl(report.cover_url) }} style={styles.reportCover} contentFit="cover" />
             <Text style={[s.subText, styles.medium, styles.flex]} numberOfLines={2}>
               {report.title ?? ''}

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { Picture } from '../../../components/picture';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import { formatImageUrl } from '../../../format';
+import { useAppNavigation } from '../../../navigation';
 import type { Graphic } from '../../../types/movement';
 import { videoDuration } from './excerpt';
 import { PreviewPlayer } from './PreviewPlayer';
@@ -35,7 +35,7 @@ export function previewDataOf(movement: Graphic) {
 
 /** The muted, looping preview of a post's first video: plays while in view, else shows its cover; a tap opens the video feed. */
 export function VideoPreview({ movement, isVisible }: VideoPreviewProps) {
-  const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
+  const navigation = useAppNavigation();
   const { inView, ref: frameRef, onLayout } = useInView({ threshold: 0.6 });
   const visible = isVisible ?? inView;
   const playback = usePreviewPlayback(visible, movement.graphic_id);

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 
@@ -7,6 +6,7 @@ import { useGuardNavigator } from '../../../components/guard';
 import { IconFont } from '../../../components/icons';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
+import { useAppNavigation } from '../../../navigation';
 import { useTracker } from '../../../services/tracking';
 import { useAppDispatch, useAppSelector, userActions } from '../../../store';
 import type { PartRecord } from '../../../types/records';
@@ -53,7 +53,7 @@ export function findBusinessCard(part: PartRecord): GuideCardRecord {
 }
 
 function GuideCard({ card }: { card: GuideCardRecord }) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const guard = useGuardNavigator();
   const tracker = useTracker();
   const press = () => {

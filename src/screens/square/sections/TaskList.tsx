@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
@@ -7,6 +7,7 @@ import { Drawer, type DrawerHandle } from '../../../components/part';
 import { ProgressBar, type ProgressBarHandle } from '../../../components/states';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
+import { useAppNavigation } from '../../../navigation';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { resumeChipSummaryTasks, retryChipSummaryTaskWithAsync } from '../../part/chipSummary';
 import { resumeRecognitionTask } from '../../publish';
@@ -58,7 +59,7 @@ function PublishingRow({ publishing }: { publishing: PublishingView }) {
 }
 
 function RecognitionRow({ status, progress }: { status: number; progress: number }) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const v = recognitionRowView(status, progress);
   const tone = v.failed ? palette.mediumRed : palette.primary;
   return (
@@ -82,7 +83,7 @@ function RecognitionRow({ status, progress }: { status: number; progress: number
 }
 
 function SummaryRow({ task }: { task: SummaryTaskView }) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const v = summaryRowView(task);
   const tone = v.failed ? palette.mediumRed : palette.primary;

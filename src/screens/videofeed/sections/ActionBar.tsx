@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { failureText, needsSignIn } from '../../../components/failure';
 import { IconFont, type GlyphName } from '../../../components/icons';
 import { Text } from '../../../components/text';
 import { palette, useStyles } from '../../../components/theme';
+import { useAppNavigation } from '../../../navigation';
 import { $toast } from '../../../overlays/toast';
 import type { Graphic } from '../../../types/movement';
 
@@ -14,7 +14,7 @@ const whole = (n: unknown) => (typeof n === 'number' && Number.isFinite(n) ? Mat
 
 /** Like, comment and view buttons of one video post; the like state is this view's own. */
 export function ActionBar({ movement }: { movement: Graphic }) {
-  const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
+  const navigation = useAppNavigation();
   const [likeNum, setLikeNum] = useState(() => whole(movement.like_num));
   const [liked, setLiked] = useState(() => movement.is_like === true);
   const inFlight = useRef(false);

@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
@@ -9,6 +9,7 @@ import { Picture } from '../../../components/picture';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import { formatActivityTime, formatImageUrl } from '../../../format';
+import { partRoute, useAppNavigation } from '../../../navigation';
 import type { Graphic } from '../../../types/movement';
 import { captionText } from '../feedLogic';
 import { usePostSize, videoFrame } from '../hooks/usePostSize';
@@ -23,7 +24,7 @@ export interface FeedItemProps {
 
 /** One full-screen video post: plays while it is the active post and the screen has focus. */
 export const FeedItem = memo(function FeedItem({ movement, isActive }: FeedItemProps) {
-  const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
+  const navigation = useAppNavigation();
   const focused = useIsFocused();
   const { width, windowHeight, statusBar, height } = usePostSize();
   const video = movement.videos?.[0];
@@ -126,7 +127,7 @@ export const FeedItem = memo(function FeedItem({ movement, isActive }: FeedItemP
             {part ? (
               <Pressable
                 style={styles.pill}
-                onPress={() => navigation.navigate('PartDetail', { orvane_part_no: part.orvane_part_no, m_id: part.manufacturer?.manufacturer_id, category: part.category })}
+                onPress={() => navigation.navigate('PartDetail', partRoute(part))}
                 testID="video-part"
               >
                 <IconFont name="icon-chips" size={20} color={palette.white} />

@@ -1,11 +1,11 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ViewToken } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconFont } from '../../../components/icons';
 import { useDragEnd } from '../../../components/scroll';
-import type { RootStackParamList } from '../../../navigation';
+import { type RootStackParamList, useAppNavigation } from '../../../navigation';
 import type { Graphic } from '../../../types/movement';
 import { answerRows, neighbourToLoad, openingPost, placeRows, rowKeyOf, type Direction, type FeedKind } from '../feedLogic';
 import { usePostSize } from '../hooks/usePostSize';
@@ -24,7 +24,7 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 
 /** The pager both feeds share: the opening post, then one post per request at whichever end the user reaches. */
 export function VideoList({ kind, fetchPost }: { kind: FeedKind; fetchPost: FetchPost }) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const route = useRoute<RouteProp<RootStackParamList, 'VideoFeed'>>();
   const insets = useSafeAreaInsets();
   const { height } = usePostSize();

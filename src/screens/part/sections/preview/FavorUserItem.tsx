@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { Picture } from '../../../../components/picture';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,14 +6,13 @@ import { IconFont } from '../../../../components/icons';
 import { Text } from '../../../../components/text';
 import { palette, useStyles } from '../../../../components/theme';
 import { formatImageUrl } from '../../../../format';
+import { useAppNavigation } from '../../../../navigation';
 import type { FavorUserRow } from '../../../../types/part';
-
-type Nav = { navigate(name: string, params?: object): void };
 
 /** One person who wants the part. */
 export function FavorUserItem({ item }: { item: FavorUserRow }) {
   const t = useStyles();
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   const { checkAndNavigate } = useGuardNavigator();
   const id = item.subject_id;
   const avatar = typeof item.avatar_url === 'string' ? formatImageUrl(item.avatar_url) : '';

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { Picture } from '../../../../components/picture';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
@@ -8,6 +8,7 @@ import { IconFont } from '../../../../components/icons';
 import { Text } from '../../../../components/text';
 import { palette } from '../../../../components/theme';
 import { formatImageUrl } from '../../../../format';
+import { useAppNavigation } from '../../../../navigation';
 import type { FeedEntry } from '../../../../types/feed';
 import type { PartRecord } from '../../../../types/records';
 import { makerChange, makerRowTint } from './makerChange';
@@ -16,7 +17,7 @@ type Navigate = (name: string, params: object) => void;
 
 /** A maker with a few of its parts and their price change. */
 export const ManufacturerItem = memo(function ManufacturerItem({ item }: { item: FeedEntry }) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const maker = item.manufacturer;
   if (!maker || typeof maker !== 'object') return null;
   const parts = (Array.isArray(maker.part_list) ? maker.part_list : []).filter((p): p is PartRecord => !!p && typeof p.orvane_part_no === 'string');

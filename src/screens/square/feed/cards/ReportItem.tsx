@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../../components/text';
 import { palette } from '../../../../components/theme';
 import { formatFullTime, formatImageUrl } from '../../../../format';
+import { useAppNavigation } from '../../../../navigation';
 import type { ReportRecord } from '../../../../types/feed';
 import { Picture } from '../../../../components/picture';
 
@@ -16,7 +16,7 @@ export interface ReportItemProps {
 
 /** An article's card: cover, title, author and time, tags. A tap opens the article page. */
 export const ReportItem = memo(function ReportItem({ report }: ReportItemProps) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const tags = Array.isArray(report.tags) ? report.tags.filter((t) => t && typeof t.tag === 'string' && t.tag) : [];
   return (
     <Pressable

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -8,6 +7,7 @@ import { IconFont } from '../../../../components/icons';
 import { PartImage } from '../../../../components/part';
 import { Text } from '../../../../components/text';
 import { palette, useStyles } from '../../../../components/theme';
+import { useAppNavigation } from '../../../../navigation';
 import { $toast } from '../../../../overlays/toast';
 import type { RootState } from '../../../../store';
 import { sendInquiry } from '../../../message';
@@ -23,8 +23,6 @@ export interface PartCardProps {
   horizontal?: boolean;
   partImg?: boolean;
 }
-
-type Nav = { navigate(name: string, params?: object): void };
 
 const hasId = (id: unknown): id is number | string => (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
 
@@ -42,7 +40,7 @@ function KestrinBadge({ scale }: { scale: number }) {
 /** One supply item: a tap asks its publisher about it in a chat. */
 export function PartCard({ part, authorId, index, horizontal = false, partImg = true }: PartCardProps) {
   const store = useStore<RootState>();
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   const s = useStyles();
   const sending = useRef(false);
   const { tint, border } = cardTint(index);
