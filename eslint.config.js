@@ -37,6 +37,19 @@ const featureZones = [
   })),
 ];
 
+// The kit's own text and picture, and navigation only through src/navigation's typed hooks.
+const kitPaths = [
+  { name: 'react-native', importNames: ['Text'], message: "use the kit's Text (src/components/text): it carries the app-wide text defaults" },
+  { name: 'expo-image', message: "use the kit's Picture (src/components/picture): the one picture component" },
+];
+const navigationPaths = [
+  {
+    name: '@react-navigation/native',
+    importNames: ['useNavigation', 'useRoute'],
+    message: "use useAppNavigation(), useAppRoute() or useRouteParams<'Route'>() (src/navigation): typed by the route table",
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -59,15 +72,25 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/components/text/**', 'src/components/picture/**', 'src/**/__tests__/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [...kitPaths, ...navigationPaths] }] },
+  },
+  {
+    // the typed hooks are built here on the library's own
+    files: ['src/navigation/**/*.{ts,tsx}'],
+    ignores: ['src/**/__tests__/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: kitPaths }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/__tests__/**'],
     rules: {
-      'no-restricted-imports': [
+      'no-restricted-syntax': [
         'error',
-        {
-          paths: [
-            { name: 'react-native', importNames: ['Text'], message: "use the kit's Text (src/components/text): it carries the app-wide text defaults" },
-            { name: 'expo-image', message: "use the kit's Picture (src/components/picture): the one picture component" },
-          ],
-        },
+        ...[
+          "TSAsExpression > MemberExpression[object.name='route'][property.name='params']",
+          "TSAsExpression > ChainExpression > MemberExpression[object.name='route'][property.name='params']",
+          "TSAsExpression > LogicalExpression > MemberExpression.left[object.name='route'][property.name='params']",
+        ].map((selector) => ({ selector, message: "read parameters with useRouteParams<'Route'>() (src/navigation): the route table types them" })),
       ],
     },
   },

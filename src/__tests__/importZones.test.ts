@@ -8,10 +8,11 @@ import path from 'node:path';
 const root = path.resolve(__dirname, '../..');
 const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: require('../../eslint.config.js') });
 
-async function zoneErrors(file: string, source: string): Promise<string[]> {
+async function ruleErrors(rule: string, file: string, source: string): Promise<string[]> {
   const [result] = await eslint.lintText(source, { filePath: path.join(root, file) });
-  return result.messages.filter((m) => m.ruleId === 'import/no-restricted-paths').map((m) => m.message);
+  return result.messages.filter((m) => m.ruleId === rule).map((m) => m.message);
 }
+const zoneErrors = (file: string, source: string) => ruleErrors('import/no-restricted-paths', file, source);
 
 describe('import zones', () => {
   it.each([
@@ -34,5 +35,22 @@ describe('import zones', () => {
     ['the store using platform and navigation types', 'src/store/probe.ts', "import { secureTokens } from '../platform/secureTokens';\nimport type { RouteName } from '../navigation/types';"],
   ])('lets %s pass', async (_what, file, source) => {
     expect(await zoneErrors(file, `${source}\nexport {};\n`)).toEqual([]);
+  });
+});
+
+describe('navigation only through the typed hooks', () => {
+  const file = 'src/screens/part/probe.tsx';
+  it.each([
+    ['the library hook with a hand-written type', 'no-restricted-imports', "import { useNavigation } from '@react-navigation/native';\nexport const useNav = () => useNavigation<{ navigate(name: string): void }>();"],
+    ["the library's route hook", 'no-restricted-imports', "import { useRoute } from '@react-navigation/native';\nexport const useId = () => useRoute().key;"],
+    ['a cast of the parameters', 'no-restricted-syntax', 'export const idOf = (route: { params?: object }) => (route.params as { id?: string })?.id;'],
+    ['a cast of the parameters or none', 'no-restricted-syntax', 'export const idOf = (route: { params?: object }) => ((route.params ?? {}) as { id?: string }).id;'],
+  ])('refuses %s', async (_what, rule, source) => {
+    expect(await ruleErrors(rule, file, `${source}\n`)).not.toEqual([]);
+  });
+
+  it('lets the typed hooks pass', async () => {
+    const source = "import { useAppNavigation, useRouteParams } from '../../navigation';\nexport function useOpen() {\n  const navigation = useAppNavigation();\n  const { keyword } = useRouteParams<'SearchResult'>();\n  return () => navigation.navigate('SearchResult', { keyword });\n}\n";
+    for (const rule of ['no-restricted-imports', 'no-restricted-syntax']) expect(await ruleErrors(rule, file, source)).toEqual([]);
   });
 });

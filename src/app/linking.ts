@@ -25,7 +25,7 @@ const DISCOVERY_TABS = 3;
 // A piece that is not what its place needs parses to null, and a state holding a null opens nothing.
 const id = (v: string) => linkId(v);
 const idText = (v: string) => linkIdText(v);
-const optionalIdText = (v: string) => (v === '' ? undefined : linkIdText(v));
+const optionalId = (v: string) => (v === '' ? undefined : linkId(v));
 const discoveryTab = (v: string) => linkTabIndex(v, DISCOVERY_TABS);
 
 const p = (path: string) => linkPathBase + path;
@@ -45,8 +45,8 @@ export const linkingConfig: LinkingOptions<RootStackParamList>['config'] = {
     ReportDetail: { path: p(linkPattern('article')), parse: { id: idText } },
     MovementDetail: { path: p(linkPattern('movement')), parse: { id: idText } },
     // in the web build the page address is the share link itself, so it opens the part there;
-    // the maker id and category stay text, as a link delivers them
-    ...(linkPathBase ? { PartDetail: { path: p(linkPattern('part')), parse: { m_id: optionalIdText } } } : {}),
+    // the maker id becomes the number the route table declares
+    ...(linkPathBase ? { PartDetail: { path: p(linkPattern('part')), parse: { m_id: optionalId } } } : {}),
     ManufacturerDetail: { path: p(linkPattern('manufacturer')), parse: { m_id: id } },
     JoinCompany: p('invite'),
     Publish: p('Publish'),

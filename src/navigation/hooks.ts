@@ -15,6 +15,11 @@ export function useAppNavigation(): AppNavigation {
   return useNavigation<AppNavigation>();
 }
 
+/** The route this component sits on, whichever it is: its name, key and parameters (a union of the table's). */
+export function useAppRoute(): RouteProp<ScreenParamList> {
+  return useRoute<RouteProp<ScreenParamList>>();
+}
+
 /** The parameters of the route this screen is on, as the route table declares them. */
 export function useRouteParams<N extends ScreenName>(): ScreenParamList[N] {
   // the route prop cannot tell for a generic name whether its parameters may be left out; the table can

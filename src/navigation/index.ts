@@ -4,5 +4,5 @@ export type { FeatureManifest, ScreenMap, TabScreenMap } from './manifest';
 export { navContainer, openRoute, type RouteArgs } from './navContainer';
 export * from './types';
 export { handMovementBack, movementHandBack, type HandBackNavigation } from './handBack';
-export { useAppNavigation, useRouteParams, type AppNavigation, type ScreenName, type ScreenParamList } from './hooks';
+export { useAppNavigation, useAppRoute, useRouteParams, type AppNavigation, type ScreenName, type ScreenParamList } from './hooks';
 export { partRoute, type PartLike } from './partRoute';

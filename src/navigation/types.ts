@@ -34,6 +34,15 @@ export interface PictureRecord {
   [field: string]: unknown;
 }
 
+/** A part a new post is about, as the screen that opens the composer holds it. */
+export interface RelatedPartParam {
+  orvane_part_no: string;
+  manufacturer?: { manufacturer_id?: number | string; [field: string]: unknown };
+  manufacturer_id?: number | string;
+  category?: string | number;
+  [field: string]: unknown;
+}
+
 export interface LocationRecord {
   [field: string]: unknown;
 }
@@ -116,7 +125,7 @@ export type RootStackParamList = {
     | ({
         tab?: 'staff' | string;
         openGuide?: boolean | string;
-        relatedPart?: Record<string, unknown>;
+        relatedPart?: RelatedPartParam;
         activity_id?: number | string;
         activity_image?: PictureRecord;
         content?: string;
@@ -129,7 +138,7 @@ export type RootStackParamList = {
   AISearch: { keyword?: string; recordId?: number | string; openGuide?: number } | undefined;
   AISearchHistory: undefined;
   ReportDetail: Id & { commentId?: number | string; childCommentId?: number | string; openCommentPoster?: boolean };
-  PartDetail: Partial<PartRouteKey> & FromLink & { type?: 'FOCUS_SUPPLY'; openGuide?: boolean | string; openChipSummary?: boolean };
+  PartDetail: Partial<PartRouteKey> & FromLink & { type?: 'FOCUS_SUPPLY' | 'PUBLISH_SUPPLY'; openGuide?: boolean | string; openChipSummary?: boolean };
   PartAlbum: PartRouteKey;
   PartDetailInfo: PartRouteKey;
   ManufacturerDetail: { m_id: number } & FromLink;

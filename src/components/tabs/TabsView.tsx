@@ -1,9 +1,9 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { CommonActions, useFocusEffect } from '@react-navigation/native';
 import { forwardRef, useCallback, useImperativeHandle, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { TabBar, TabView, type NavigationState, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
 
-import { useAppNavigation } from '../../navigation';
+import { useAppNavigation, useAppRoute } from '../../navigation';
 import { Text } from '../text';
 import { palette } from '../theme';
 import { parseRouteIndex } from './routeIndex';
@@ -47,9 +47,11 @@ export interface TabsViewHandle {
 /** Sub-tabs of a screen; a route `index` picks the page once, then the route's parameters are cleared. */
 export const TabsView = forwardRef<TabsViewHandle, TabsViewProps>(function TabsView(props, ref) {
   const { tabMap, type = 'default', renderScene, initialIndex = 0, lazy = false, tabViewProps, tabBarProps, customTabBar, onIndexChange, onSwipeStart, onSwipeEnd } = props;
-  const route = useRoute();
+  const route = useAppRoute();
   const navigation = useAppNavigation();
-  const routeIndex = parseRouteIndex((route.params as { index?: unknown } | undefined)?.index);
+  // any screen may hold tabs: only its parameters' `index`, if it has one, is read
+  const params: object | undefined = route.params;
+  const routeIndex = parseRouteIndex(params && 'index' in params ? params.index : undefined);
 
   // the tabs are fixed when the view is made
   const [tabs] = useState(() => ({
@@ -60,14 +62,13 @@ export const TabsView = forwardRef<TabsViewHandle, TabsViewProps>(function TabsV
 
   useImperativeHandle(ref, () => ({ setIndex }), []);
 
-  const params = route.params as { index?: unknown } | undefined;
   useFocusEffect(
     useCallback(() => {
       if (!params || !('index' in params)) return;
       const i = parseRouteIndex(params.index);
       if (i !== undefined) setIndex(i);
       // applied once: open this route again without its parameters (navigate without any would keep them)
-      (navigation.navigate as (name: string, p?: object) => void)(route.name, {});
+      navigation.dispatch(CommonActions.navigate(route.name, {}));
     }, [params, navigation, route.name]),
   );
 

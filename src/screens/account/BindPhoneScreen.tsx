@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { formStyles, PhoneField } from './components/PhoneField';
 import type { LoginPlatform } from './landing/loginCallback';
 import { PHONE_RULE } from './rules';
 import { loginSucceed } from './userData';
+import { useRouteParams } from '../../navigation';
 
 export function InputPhone({ phoneNum, setPhoneNum, nextStep }: { phoneNum: string; setPhoneNum: (p: string) => void; nextStep: () => void }) {
   const next = () => (PHONE_RULE.test(phoneNum) ? nextStep() : $toast.show('请输入正确的手机号'));
@@ -37,8 +37,7 @@ export function bindRequest(platform: LoginPlatform, phone: string, unionid: str
 }
 
 function BindPhoneContainer() {
-  const route = useRoute<{ key: string; name: string; params?: { unionid?: string; platform?: LoginPlatform } }>();
-  const { unionid = '', platform = 'WeChat' } = route.params ?? {};
+  const { unionid = '', platform = 'WeChat' } = useRouteParams<'BindPhone'>() ?? {};
   const [step, setStep] = useState<0 | 1>(0);
   const [phoneNum, setPhoneNum] = useState('');
 

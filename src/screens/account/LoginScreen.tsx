@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Header, LayoutContainer } from '../../components/layout';
@@ -7,11 +6,11 @@ import { palette } from '../../components/theme';
 import { OtherLogin, type LoginForm } from './landing/OtherLogin';
 import { PasswordLogin } from './sections/PasswordLogin';
 import { PhoneLogin } from './sections/PhoneLogin';
+import { useRouteParams } from '../../navigation';
 
 function LoginContainer() {
-  const route = useRoute<{ key: string; name: string; params?: { type?: string } }>();
   // the form follows the route: a navigation here with another type switches it in place
-  const wanted = route.params?.type;
+  const wanted = useRouteParams<'Login'>()?.type;
   const type: LoginForm | '' = wanted === 'PhoneLogin' || wanted === 'PasswordLogin' ? wanted : '';
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>

@@ -1,5 +1,3 @@
-import { useRoute } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -12,7 +10,7 @@ import { Header, KeyboardFrame, LayoutContainer } from '../../components/layout'
 import { listEmptySvg } from '../../components/list/emptyPicture';
 import { SvgEmpty } from '../../components/states';
 import { palette } from '../../components/theme';
-import { handMovementBack, type RootStackParamList, useAppNavigation } from '../../navigation';
+import { handMovementBack, useAppNavigation, useAppRoute, useRouteParams } from '../../navigation';
 import type { ImgPreviewHandle } from '../../overlays/imgPreview';
 import { createShare } from '../../services/share';
 import { TrackContext, usePageTrack } from '../../services/tracking';
@@ -25,14 +23,13 @@ import { handBackFor, loadFailureOf } from './handBack';
 import { MovementDetail } from './sections/MovementDetail';
 import { PreviewContext } from './sections/ImageListAndPreview';
 
-type Props = StackScreenProps<RootStackParamList, 'MovementDetail'>;
 type View_ = 'loading' | 'loaded' | 'notFound' | 'offline' | 'restricted';
 
 /** The post page: the post in full with its comments, likes and share menu. */
 function MovementDetailPage() {
   const navigation = useAppNavigation();
-  const route = useRoute<Props['route']>();
-  const id = route.params.id;
+  const route = useAppRoute();
+  const { id } = useRouteParams<'MovementDetail'>();
   const store = useStore<RootState>();
   const pageTrack = usePageTrack();
   const astrict = useAstrict();

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
@@ -14,15 +13,15 @@ import { Text } from '../../components/text';
 import { palette } from '../../components/theme';
 import { usePageTrack } from '../../services/tracking';
 import type { PartBrief } from '../../types/part';
-import type { PartRouteParams } from './loadPart';
 import { basicFields, detailModel, exportFields, type DetailRecord } from './partFacts';
 import { ListItem, type ValueRendererProps } from './sections/detail/ListItem';
 import { DeliveryCycle, LifeCycle, Rohs } from './sections/detail/renderers';
+import { useRouteParams } from '../../navigation';
 
 const renderers: Record<string, (p: ValueRendererProps) => React.ReactNode> = { LifeCycle, DeliveryCycle, Rohs };
 
 function useKey() {
-  const r = (useRoute().params ?? {}) as PartRouteParams;
+  const r = useRouteParams<'PartDetailInfo'>() ?? {};
   return { orvane_part_no: r.orvane_part_no ?? '', manufacturer_id: r.m_id ?? '', category: r.category ?? '' };
 }
 

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -8,14 +7,14 @@ import { failureCode } from '../../components/failure';
 import { LayoutContainer } from '../../components/layout';
 import { PullToRefresh } from '../../components/list/PullToRefresh';
 import { AnimationProvider } from '../../components/states';
-import { useAppNavigation } from '../../navigation';
+import { useAppNavigation, useRouteParams } from '../../navigation';
 import { createShare } from '../../services/share';
 import { TrackContext, usePageTrack } from '../../services/tracking';
 import type { RootState } from '../../store';
 import type { OrvaneData, PartBrief, PartPageData, PartTabKey } from '../../types/part';
 import { useAstrict, type Astrict } from './hooks/useAstrict';
 import { useCustomInteraction } from './hooks/useCustomInteraction';
-import { anchorOffset, apiKeyOf, createGenerations, loadPart, SCROLL_TOP, tabsOf, type PartRouteParams } from './loadPart';
+import { anchorOffset, apiKeyOf, createGenerations, loadPart, SCROLL_TOP, tabsOf } from './loadPart';
 import { Alternative } from './alternative/Alternative';
 import { publishPart } from './publishAction';
 import { All } from './sections/All';
@@ -29,7 +28,6 @@ import { TabBody } from './sections/TabBody';
 import { Trade } from './trade/Trade';
 import { TradeGuide, type TradeGuideHandle } from './trade/TradeGuide';
 
-type Params = PartRouteParams & { type?: string; openGuide?: boolean | string; openChipSummary?: boolean };
 
 const AFTER_LOAD_MS = 200;
 /** the domestic section's height until the alternatives tab reports it */
@@ -40,9 +38,9 @@ export type HeightKind = 'supplyList' | 'partFavorList' | 'brand' | 'domestic';
 
 /** The part page: one load of nine requests, the tabs, the bottom bar and the page-level states. */
 export function PartDetail() {
-  const route = useRoute();
+  const routeParams = useRouteParams<'PartDetail'>();
   // read once: the load never reruns for changed parameters
-  const [params] = useState(() => (route.params ?? {}) as Params);
+  const [params] = useState(() => routeParams ?? {});
   const key = useMemo(() => apiKeyOf(params), [params]);
   const navigation = useAppNavigation();
   const store = useStore<RootState>();

@@ -1,5 +1,6 @@
 import { gApi } from '../../api';
 import { parseBrief, parseListPage, parseMarket, parseMovement, parseOrvane, parseOverview } from '../../api/part';
+import type { PartRouteKey } from '../../navigation';
 import type { OrvaneData, PartBrief, PartPageData } from '../../types/part';
 
 /** The part key as the page's requests send it. */
@@ -10,11 +11,7 @@ export type PartApiKey = {
 };
 
 
-export interface PartRouteParams {
-  orvane_part_no?: string;
-  m_id?: number | string;
-  category?: string | number;
-}
+export type PartRouteParams = Partial<PartRouteKey>;
 
 export function apiKeyOf(p: PartRouteParams): PartApiKey {
   return { orvane_part_no: p.orvane_part_no ?? '', manufacturer_id: p.m_id ?? '', category: p.category ?? '' };

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -9,7 +8,7 @@ import { TabsView, type TabsViewHandle } from '../../components/tabs';
 import type { TabBarRenderProps } from '../../components/tabs/TabsView';
 import { Text } from '../../components/text';
 import { palette } from '../../components/theme';
-import { useAppNavigation } from '../../navigation';
+import { useAppNavigation, useRouteParams } from '../../navigation';
 import { PublishMovement } from './movement/PublishMovement';
 import { chooseFirstTab, decideLeave, decideTabSwitch, TAB_MOVEMENT, TAB_STAFF, type MovementReport, type StaffReport } from './publishRules';
 import { hasDraft } from './staff/draft';
@@ -53,8 +52,7 @@ function PublishTabBar({ navigationState, jumpTo }: TabBarRenderProps) {
 /** The screen behind "Publish": a post or a stock list, guarded against losing either by accident. */
 export function Publish() {
   const navigation = useAppNavigation();
-  const route = useRoute();
-  const params = (route.params ?? {}) as { tab?: unknown };
+  const params = useRouteParams<'Publish'>() ?? {};
   const store = useAppStore();
   const [firstTab, setFirstTab] = useState(-1);
   const tabs = useRef<TabsViewHandle>(null);

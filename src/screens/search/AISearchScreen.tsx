@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -6,20 +5,18 @@ import { IconFont } from '../../components/icons';
 import { Header } from '../../components/layout';
 import { palette } from '../../components/theme';
 import { safeDecode } from '../../format';
-import { useAppNavigation } from '../../navigation';
+import { useAppNavigation, useRouteParams } from '../../navigation';
 import { AiPage } from './ai/AiPage';
 import { Answer } from './ai/Answer';
 import { Ask } from './ai/Ask';
 import { AISearchGuide, type AISearchGuideHandle } from './guide/AISearchGuide';
 import { useAISearch } from './hooks/useAISearch';
 
-type Params = { keyword?: string; recordId?: number | string; openGuide?: number };
 
 /** The AI search: the question, its answers and the follow-ups that the answers offer. */
 export function AISearch() {
-  const route = useRoute<RouteProp<{ AISearch: Params | undefined }, 'AISearch'>>();
   const navigation = useAppNavigation();
-  const params = route.params ?? {};
+  const params = useRouteParams<'AISearch'>() ?? {};
   // the route boundary decodes once; the bubbles show their text as it is
   const keyword = params.keyword !== undefined ? safeDecode(params.keyword) : undefined;
   // as opened: any openGuide but 0 is guide mode for the screen's whole life, and of the later

@@ -1,4 +1,4 @@
-import { StackActions, useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,7 +7,7 @@ import { Loading } from '../../components/states';
 import { TabsView, type TabsViewHandle } from '../../components/tabs';
 import { palette } from '../../components/theme';
 import { safeDecode } from '../../format';
-import { useAppNavigation } from '../../navigation';
+import { useAppNavigation, useRouteParams } from '../../navigation';
 import { useKeyboardShown } from '../../platform/keyboard';
 import { usePageTrack } from '../../services/tracking';
 import { useAppDispatch, useAppSelector, userActions } from '../../store';
@@ -23,12 +23,11 @@ import { Trade } from './sections/Trade';
 
 /** What one keyword finds, in tabs; nothing found hands over to the AI search or shows recommendations. */
 export function SearchResult() {
-  const route = useRoute<RouteProp<{ SearchResult: { keyword?: string } }, 'SearchResult'>>();
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const signedIn = useAppSelector((s) => s.user.userInfo != null);
   const pageTrack = usePageTrack();
-  const encoded = route.params?.keyword ?? '';
+  const encoded = useRouteParams<'SearchResult'>()?.keyword ?? '';
   const keyword = safeDecode(encoded);
   const [text, setText] = useState(keyword);
   const [focused, setFocused] = useState(false);

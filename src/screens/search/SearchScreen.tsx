@@ -1,10 +1,10 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
 import { KeyboardFrame, LayoutContainer } from '../../components/layout';
 import { AnimationProvider } from '../../components/states';
-import { useAppNavigation } from '../../navigation';
+import { useAppNavigation, useRouteParams } from '../../navigation';
 import { usePageTrack } from '../../services/tracking';
 import { useAppDispatch, useAppSelector, userActions } from '../../store';
 import { showsPanel } from './keyword';
@@ -29,8 +29,7 @@ export function Search() {
   const input = useRef<TextInput>(null);
   const blocks = useRef<ScrollView>(null);
   const guide = useRef<SearchGuideHandle>(null);
-  const route = useRoute<RouteProp<{ Search: { openGuide?: number } | undefined }, 'Search'>>();
-  const openGuide = route.params?.openGuide;
+  const openGuide = useRouteParams<'Search'>()?.openGuide;
   const passed = useAppSelector((s) => s.user.passedGuide.includes('search'));
 
   // the tour, for a signed-in user who has not passed it or whom a caller sends into it

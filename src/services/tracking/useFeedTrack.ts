@@ -1,7 +1,6 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, type RefObject } from 'react';
 
-import { useAppNavigation } from '../../navigation';
+import { useAppNavigation, useAppRoute } from '../../navigation';
 import { useAppSelector } from '../../store';
 import { pageParams } from './pageParams';
 import { ignore, postOtherEvent, postPageEvent, timedSessionId } from './send';
@@ -20,7 +19,7 @@ export interface FeedTracker {
 /** The square tab's tracker: its page has no from page and a time-based session id. */
 export function useFeedTrack(): FeedTracker {
   const navigation = useAppNavigation();
-  const route = useRoute();
+  const route = useAppRoute();
   const sessionId = useAppSelector((s) => s.eventTracking.appSessionId);
   const currentPage = useRef<PageRecord | null>(null);
   const times = useRef(0);

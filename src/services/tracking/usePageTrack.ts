@@ -1,7 +1,6 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, type RefObject } from 'react';
 
-import { useAppNavigation } from '../../navigation';
+import { useAppNavigation, useAppRoute } from '../../navigation';
 import { useAppSelector } from '../../store';
 import { fromPageOf, pageOf } from './pages';
 import { pageParams } from './pageParams';
@@ -21,7 +20,7 @@ export interface PageTracker {
 /** The tracker of one stack screen: follows its focus while the app session id exists. */
 export function usePageTrack(): PageTracker {
   const navigation = useAppNavigation();
-  const route = useRoute();
+  const route = useAppRoute();
   const sessionId = useAppSelector((s) => s.eventTracking.appSessionId);
   const fromPage = useRef<PageRecord | null>(null);
   const currentPage = useRef<PageRecord | null>(null);

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -6,7 +5,7 @@ import { useStore } from 'react-redux';
 
 import { PagingList, type PagingListHandle } from '../../../components/list';
 import { palette } from '../../../components/theme';
-import { useAppNavigation } from '../../../navigation';
+import { useAppNavigation, useRouteParams } from '../../../navigation';
 import { $toast } from '../../../overlays/toast';
 import type { PickedMedia } from '../../../services/upload';
 import { useAppSelector, type RootState } from '../../../store';
@@ -45,8 +44,7 @@ export const POSTER_ON_ARRIVAL_MS = 400;
 
 /** The comment thread under a post or an article: the host's content, root comments with replies, the composer. */
 export function Comment({ ExtraHeader, content, isLike, likeNum, likeContent, commentNum }: CommentProps) {
-  const route = useRoute();
-  const params = (route.params ?? {}) as ThreadParams;
+  const params: ThreadParams = useRouteParams<'MovementDetail' | 'ReportDetail'>();
   const mediaId = params.id;
   const commentId = linkedId(params.commentId);
   const childCommentId = linkedId(params.childCommentId);

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
@@ -12,6 +11,7 @@ import { hexToRgba, palette } from '../../../components/theme';
 import { $imgPreview } from '../../../overlays/imgPreview';
 import { openCameraWithCrop, pickImageWithCrop, type PickedMedia } from '../../../services/upload';
 import type { AuditErrorType, ReplyTarget } from '../../../types/comment';
+import { useAppRoute } from '../../../navigation';
 
 export interface CommentInputProps {
   comment: string;
@@ -36,7 +36,7 @@ export const canSend = (comment: string, img: PickedMedia[] | null) => comment.l
 
 /** The composer at the bottom of a screen; the host keeps text, picture, target and audit error. */
 export function CommentInput({ comment, setComment, img, setImg, replyComment, submit, setShowPoster, auditError }: CommentInputProps) {
-  const route = useRoute();
+  const route = useAppRoute();
   const { width } = useWindowDimensions();
   const [syncToMovement, setSyncToMovement] = useState(true);
   const [below, setBelow] = useState(false);

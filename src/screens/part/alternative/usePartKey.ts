@@ -1,12 +1,12 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { apiKeyOf, type PartApiKey, type PartRouteParams } from '../loadPart';
+import { apiKeyOf, type PartApiKey } from '../loadPart';
+import { useRouteParams } from '../../../navigation';
 
 /** The part page's key, read once from its route. */
 export function usePartKey(): PartApiKey {
-  const route = useRoute();
-  const [key] = useState(() => apiKeyOf((route.params ?? {}) as PartRouteParams));
+  const params = useRouteParams<'PartDetail'>();
+  const [key] = useState(() => apiKeyOf(params ?? {}));
   return key;
 }
 

@@ -1,14 +1,12 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
 import { useGuardNavigator } from '../../../components/guard';
 import { hexToRgba, palette } from '../../../components/theme';
-import { useAppNavigation } from '../../../navigation';
+import { useAppNavigation, useRouteParams } from '../../../navigation';
 import { coCreateActions, useAppDispatch, useAppSelector } from '../../../store';
 import type { CoCreateModuleId } from '../coCreateModules';
-import type { PartRouteParams } from '../loadPart';
 
 export interface MaskArgs {
   data?: unknown;
@@ -22,7 +20,7 @@ export function useCoCreate() {
   const signedIn = useAppSelector((s) => s.user.userInfo != null);
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const params = (useRoute().params ?? {}) as PartRouteParams;
+  const params = useRouteParams<'PartDetail'>() ?? {};
   const { funcWithLoginCheck } = useGuardNavigator();
 
   // a signed-out user cannot report, so the mode ends with the session

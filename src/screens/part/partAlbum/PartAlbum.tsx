@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
@@ -16,6 +15,7 @@ import { usePageTrack } from '../../../services/tracking';
 import { AlbumPreview, type AlbumPreviewHandle } from './AlbumPreview';
 import { applyAnswer, isPhoto, PAGE_SIZE, pageNoOf, parsePhotos, photoCount, type AlbumPhoto, type AlbumRow } from './albumRows';
 import { ListEmpty, PhotoItem } from './PhotoItem';
+import { useRouteParams } from '../../../navigation';
 
 const TITLE_BG = '/kestrin-app/assets/decoration/title_bg.png';
 
@@ -23,8 +23,7 @@ const TITLE_BG = '/kestrin-app/assets/decoration/title_bg.png';
 export function PartAlbum() {
   usePageTrack();
   const { width, height } = useWindowDimensions();
-  const route = useRoute();
-  const params = (route.params ?? {}) as { orvane_part_no?: string; m_id?: number | string; category?: string | number };
+  const params = useRouteParams<'PartAlbum'>() ?? {};
   const { funcWithLoginCheck } = useGuardNavigator();
   const [rows, setRows] = useState<AlbumRow[]>([]);
   const [total, setTotal] = useState<number | undefined>(undefined);

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -10,7 +9,7 @@ import { Text, TextInput } from '../../../components/text';
 import { palette, useStyles } from '../../../components/theme';
 import { Picture } from '../../../components/picture';
 import { formatImageUrl } from '../../../format';
-import { useAppNavigation } from '../../../navigation';
+import { useAppNavigation, useRouteParams } from '../../../navigation';
 import { $toast } from '../../../overlays/toast';
 import { AssociateList, type AssociateManu, type AssociatePart } from './AssociateList';
 
@@ -42,8 +41,7 @@ function useLookup<T>() {
 export function PartRequire() {
   const s = useStyles();
   const navigation = useAppNavigation();
-  const route = useRoute();
-  const params = (route.params ?? {}) as { keyword?: string; m_id?: number | string };
+  const params = useRouteParams<'PartRequire'>() ?? {};
   const [part, setPart] = useState<PartField>({ orvane_part_no: params.keyword ?? '', category: '' });
   const [manu, setManu] = useState<ManuField>({ manufacturer_id: '', manufacturer_name: '' });
   const parts = useLookup<AssociatePart>();
@@ -52,7 +50,7 @@ export function PartRequire() {
   const done = useRef(false);
 
   useEffect(() => {
-    if (params.m_id === undefined || params.m_id === null || params.m_id === '') return;
+    if (params.m_id === undefined) return;
     gApi.manufacturer.getManufacturerInfo({ manufacturer_id: params.m_id }).then(
       (answer) => {
         const d = answer?.data;

@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -15,6 +15,7 @@ import { OperateModal } from './OperateModal';
 import { loadQrCode } from './qrCode';
 import { ShareCode } from './ShareCode';
 import { watermarkCopies, watermarkHeight } from './shareLayout';
+import { useAppRoute } from '../../../navigation';
 
 export const WATERMARK = '/kestrin-app/assets/watermark/watermark.png';
 /** time for the watermark and the code block to be drawn before the snapshot */
@@ -37,7 +38,7 @@ export interface ViewShotByCaptureProps {
  */
 export function ViewShotByCapture({ share, beforeCreateImage, afterCreateImage, onLoaded, children }: ViewShotByCaptureProps) {
   const { width } = useWindowDimensions();
-  const route = useRoute();
+  const route = useAppRoute();
   const tracker = useTracker();
   const coCreateMode = useAppSelector((s) => s.coCreate.coCreateMode);
   const [capturing, setCapturing] = useState(false);

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { PartFavorList } from './preview/PartFavorList';
 import { SupplyList } from './preview/SupplyList';
 import { TabBody } from './TabBody';
 import { TodayData } from './TodayData';
+import { useRouteParams } from '../../../navigation';
 
 export type ScrollToTab = (tab: PartTabKey, anchor: string) => void;
 
@@ -69,7 +69,7 @@ export const overviewSlots: Slot[] = [
 
 /** The overview tab; hidden, it takes no space and its sections keep their state. */
 export function All({ visible, ...rest }: AllProps) {
-  const route = (useRoute().params ?? {}) as PartRouteParams;
+  const route = useRouteParams<'PartDetail'>() ?? {};
   const args: SlotArgs = { ...rest, route };
   return (
     <TabBody visible={visible} collapse testID="tab-body-all">

@@ -1,12 +1,10 @@
-import { useRoute } from '@react-navigation/native';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IconFont } from '../../../components/icons';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
-import { useAppNavigation } from '../../../navigation';
+import { useAppNavigation, useRouteParams } from '../../../navigation';
 import { useCoCreate } from '../hooks/useCoCreate';
-import type { PartRouteParams } from '../loadPart';
 import { basicItems, deliveryTones } from '../partFacts';
 
 const pal = palette as unknown as Record<string, string>;
@@ -25,7 +23,7 @@ export function DeliveryTag({ text }: { text?: string }) {
 /** "基本信息": up to six facts and the way to every parameter. */
 export function BasicInfo({ data, style }: { data: Record<string, unknown>; style?: StyleProp<ViewStyle> }) {
   const navigation = useAppNavigation();
-  const route = (useRoute().params ?? {}) as PartRouteParams;
+  const route = useRouteParams<'PartDetail'>() ?? {};
   const { renderMask } = useCoCreate();
   const items = basicItems(data);
   if (items.length === 0) return null;

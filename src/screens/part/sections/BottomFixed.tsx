@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
@@ -8,11 +7,10 @@ import { barBottom } from '../../../components/layout';
 import { FollowButton } from '../../../components/part';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
-import { useAppNavigation } from '../../../navigation';
+import { useAppNavigation, useRouteParams } from '../../../navigation';
 import { useTracker } from '../../../services/tracking';
 import { useAppSelector } from '../../../store';
 import type { PartBrief } from '../../../types/part';
-import type { PartRouteParams } from '../loadPart';
 import { publishPart } from '../publishAction';
 import type { SheetTracker } from '../types';
 
@@ -23,7 +21,7 @@ export interface BottomFixedProps {
 
 /** Subscribe, alert settings once subscribed, and "我有货". */
 export function BottomFixed({ briefInfo, onPublishSuccess }: BottomFixedProps) {
-  const { orvane_part_no = '', m_id = '', category = '' } = (useRoute().params ?? {}) as PartRouteParams;
+  const { orvane_part_no = '', m_id = '', category = '' } = useRouteParams<'PartDetail'>() ?? {};
   const navigation = useAppNavigation();
   const pageTrack = useTracker() as SheetTracker | null;
   const followList = useAppSelector((s) => s.user.followList) ?? [];

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useGuardNavigator } from '../../../components/guard';
@@ -6,13 +5,13 @@ import { IconFont } from '../../../components/icons';
 import { SvgEmpty } from '../../../components/states';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
-import type { PartRouteParams } from '../loadPart';
 import { noDataSvg } from './noDataPicture';
+import { useRouteParams } from '../../../navigation';
 
 /** A part that has no data yet: a way to ask for it. */
 export function NoData() {
   const { width } = useWindowDimensions();
-  const { orvane_part_no, m_id } = (useRoute().params ?? {}) as PartRouteParams;
+  const { orvane_part_no, m_id } = useRouteParams<'PartDetail'>() ?? {};
   const { checkAndNavigate } = useGuardNavigator();
   const goPartRequire = () => checkAndNavigate('PartRequire', { keyword: orvane_part_no, m_id });
   return (

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -10,11 +9,10 @@ import { PartImage } from '../../../components/part';
 import { Skeleton } from '../../../components/states';
 import { Text } from '../../../components/text';
 import { palette, useStyles } from '../../../components/theme';
-import { useAppNavigation } from '../../../navigation';
+import { useAppNavigation, useRouteParams } from '../../../navigation';
 import { useAppSelector } from '../../../store';
 import type { PartBrief } from '../../../types/part';
 import { useCoCreate } from '../hooks/useCoCreate';
-import type { PartRouteParams } from '../loadPart';
 
 export interface PartInfoProps {
   data?: PartBrief | null;
@@ -33,8 +31,8 @@ export function openChipSummarySheet(key: { orvane_part_no?: string; m_id?: numb
 export function PartInfo({ data }: PartInfoProps) {
   const s = useStyles();
   const navigation = useAppNavigation();
-  const route = useRoute();
-  const params = (route.params ?? {}) as PartRouteParams & { openChipSummary?: boolean };
+  const routeParams = useRouteParams<'PartDetail'>();
+  const params = routeParams ?? {};
   const signedIn = useAppSelector((st) => st.user.userInfo != null);
   const { coCreateMode, setCoCreateMode, renderMask } = useCoCreate();
   const opened = useRef<object | undefined>(undefined);
@@ -47,12 +45,12 @@ export function PartInfo({ data }: PartInfoProps) {
   }, []);
   useEffect(() => {
     // also when the task toast leads back to this page with new parameters
-    if (params.openChipSummary === true && opened.current !== route.params) {
-      opened.current = route.params;
+    if (params.openChipSummary === true && opened.current !== routeParams) {
+      opened.current = routeParams;
       openChipSummarySheet(params, signedIn);
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [route.params]);
+  }, [routeParams]);
 
   const openAlbum = () => navigation.navigate('PartAlbum', { orvane_part_no: params.orvane_part_no ?? '', m_id: Number(params.m_id), category: String(params.category ?? '') });
   const maker = data?.manufacturer;

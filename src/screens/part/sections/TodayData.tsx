@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -13,7 +12,7 @@ import { Skeleton } from '../../../components/states';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import { formatNumToMilli } from '../../../format';
-import { useAppNavigation } from '../../../navigation';
+import { useAppNavigation, useRouteParams } from '../../../navigation';
 import { $toast } from '../../../overlays/toast';
 import { useTracker } from '../../../services/tracking';
 import { useAppSelector } from '../../../store';
@@ -21,7 +20,6 @@ import type { OrvaneData, PartPageData } from '../../../types/part';
 import { IconChip } from '../../discovery';
 import { TodayDataChart } from '../../message';
 import { useCoCreate } from '../hooks/useCoCreate';
-import type { PartRouteParams } from '../loadPart';
 import type { SheetTracker } from '../types';
 import { MarketChart } from './MarketChart';
 
@@ -40,7 +38,7 @@ const toneOf = (v: unknown) => (typeof v === 'number' && v > 0 ? palette.red : t
 /** Today's price, stock or market figures with their chart, and the accuracy vote. */
 export function TodayData({ data, orvaneData, isCapturing }: TodayDataProps) {
   const { width } = useWindowDimensions();
-  const route = (useRoute().params ?? {}) as PartRouteParams;
+  const route = useRouteParams<'PartDetail'>() ?? {};
   const pageTrack = useTracker() as SheetTracker | null;
   const { renderMask } = useCoCreate();
   const [type, setType] = useState<TodayType>('price');
@@ -138,7 +136,7 @@ type Vote = 'none' | 'accurate' | 'inaccurate';
 
 /** "该型号数据准确吗?" and its thanks; gone once the user has rated the part. */
 export function AccuracyFeedback() {
-  const route = (useRoute().params ?? {}) as PartRouteParams;
+  const route = useRouteParams<'PartDetail'>() ?? {};
   const navigation = useAppNavigation();
   const signedIn = useAppSelector((s) => s.user.userInfo != null);
   const { funcWithLoginCheck } = useGuardNavigator();

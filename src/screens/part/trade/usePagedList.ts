@@ -1,8 +1,8 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { parseListPage } from '../../../api/part';
-import { apiKeyOf, type PartApiKey, type PartRouteParams } from '../loadPart';
+import { apiKeyOf, type PartApiKey } from '../loadPart';
+import { useRouteParams } from '../../../navigation';
 
 export type PageFetch = (query: PartApiKey & { limit: number; offset: number; sort?: string }) => Promise<unknown>;
 
@@ -17,7 +17,7 @@ export interface PagedState<T> {
  * asked for only once while it is on its way.
  */
 export function usePagedList<T extends Record<string, unknown>>(fetch: PageFetch, limit: number, loaded?: () => void) {
-  const route = (useRoute().params ?? {}) as PartRouteParams;
+  const route = useRouteParams<'PartDetail'>() ?? {};
   const { orvane_part_no, manufacturer_id, category } = apiKeyOf(route);
   const [state, setState] = useState<PagedState<T>>({ rows: [], total: null });
   const latest = useRef(0);

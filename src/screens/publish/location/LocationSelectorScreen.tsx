@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import * as Location from 'expo-location';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import ActionSheet, { FlatList, type ActionSheetRef } from 'react-native-actions-sheet';
@@ -9,7 +8,7 @@ import { IconFont } from '../../../components/icons';
 import { KeyboardFrame } from '../../../components/layout';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
-import { useAppNavigation } from '../../../navigation';
+import { useAppNavigation, useRouteParams } from '../../../navigation';
 import { $toast } from '../../../overlays/toast';
 import { mapModule, type CameraPosition } from '../../../platform/map';
 import { settings } from '../../../settings';
@@ -49,10 +48,9 @@ function PlaceRow({ item, ticked, onPress }: { item: PostPlace; ticked: boolean;
 /** "LocationSelector": a map of the surroundings over the places near its centre. */
 export default function LocationSelectorScreen() {
   const navigation = useAppNavigation();
-  const route = useRoute();
   const insets = useSafeAreaInsets();
   const { height, width } = useWindowDimensions();
-  const given = (route.params as { location?: PostPlace } | undefined)?.location ?? null;
+  const given: PostPlace | null = useRouteParams<'LocationSelector'>()?.location ?? null;
   const [currentPosition, setCurrentPosition] = useState<CameraPosition | null>(null);
   const [showMap, setShowMap] = useState(false);
   const [mapCenter, setMapCenter] = useState<CameraPosition | null>(null);

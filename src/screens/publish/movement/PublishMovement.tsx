@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -12,7 +12,7 @@ import { IconFont } from '../../../components/icons';
 import { ConfirmModal, type ConfirmModalHandle } from '../../../components/modal';
 import { Text } from '../../../components/text';
 import { aiGradient, palette } from '../../../components/theme';
-import { useAppNavigation } from '../../../navigation';
+import { type PictureRecord, useAppNavigation, useRouteParams } from '../../../navigation';
 import { $loading } from '../../../overlays/loading';
 import { $toast } from '../../../overlays/toast';
 import { requestLocationPermission } from '../../../services/permissions';
@@ -38,13 +38,8 @@ export interface PublishMovementProps {
   onDataChange: (report: MovementReport) => void;
 }
 
-type RouteParams = {
-  relatedPart?: RelatedPartRecord;
-  activity_id?: string | number;
-  activity_image?: UploaderItem;
-  content?: string;
-  location?: Record<string, unknown>;
-};
+/** A picture handed over by the share sheet, as the uploader lists it. */
+const uploaderItemOf = (p: PictureRecord): UploaderItem => ({ ...p, path: p.path ?? p.url, uri: typeof p.uri === 'string' ? p.uri : (p.path ?? p.url) });
 
 function Chip({ icon, label, filled, maxWidth, onPress }: { icon: string; label: string; filled: boolean; maxWidth: number; onPress: () => void }) {
   const tone = filled ? palette.primary : palette.subText;
@@ -62,8 +57,7 @@ function Chip({ icon, label, filled, maxWidth, onPress }: { icon: string; label:
 /** The tab "动态": a post of text, pictures or a video, a related part and a place. */
 export function PublishMovement({ setTabIndex, exitType, showMovementConfirm, setShowMovementConfirm, onDataChange }: PublishMovementProps) {
   const navigation = useAppNavigation();
-  const route = useRoute();
-  const params = (route.params ?? {}) as RouteParams;
+  const params = useRouteParams<'Publish'>() ?? {};
   const store = useAppStore();
   const signedIn = useAppSelector((s) => s.user.userInfo) !== null;
   const tracker = usePageTrack();
@@ -99,7 +93,7 @@ export function PublishMovement({ setTabIndex, exitType, showMovementConfirm, se
     if (params.relatedPart) setRelatedPart(params.relatedPart);
     if (params.activity_id !== undefined && params.activity_id !== null) {
       setSurveyId(params.activity_id);
-      if (params.activity_image) setImgsState([params.activity_image]);
+      if (params.activity_image) setImgsState([uploaderItemOf(params.activity_image)]);
       if (typeof params.content === 'string') setText(activityText(params.content));
     }
   }

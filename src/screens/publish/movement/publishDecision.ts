@@ -1,4 +1,5 @@
 import type { UploaderItem } from '../../../components/imageUploader';
+import type { RelatedPartParam } from '../../../navigation';
 
 /** A media item is a video only by its media type; an item without one is a picture. */
 export const isVideoItem = (i: { mime?: unknown; type?: unknown }) => {
@@ -14,13 +15,7 @@ export function publishPath(publishing: unknown, imgs: UploaderItem[], hasAiImg:
   return !hasAiImg && imgs.some(isVideoItem) ? 'video' : 'pictures';
 }
 
-export interface RelatedPartRecord {
-  orvane_part_no: string;
-  manufacturer?: { manufacturer_id?: number | string; [field: string]: unknown };
-  manufacturer_id?: number | string;
-  category?: string | number;
-  [field: string]: unknown;
-}
+export type RelatedPartRecord = RelatedPartParam;
 
 /** The body of a new post, fields in the server's order. */
 export interface MovementDraft {

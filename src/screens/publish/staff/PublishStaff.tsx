@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
@@ -8,7 +7,7 @@ import { ConfirmModal, type ConfirmModalHandle } from '../../../components/modal
 import { Text } from '../../../components/text';
 import { palette, useStyles } from '../../../components/theme';
 import { formatImageUrl, wholeCount } from '../../../format';
-import { useAppNavigation } from '../../../navigation';
+import { useAppNavigation, useRouteParams } from '../../../navigation';
 import { $toast } from '../../../overlays/toast';
 import { useAppSelector } from '../../../store';
 import { isGuideRequested, TAB_MOVEMENT, type StaffReport } from '../publishRules';
@@ -53,8 +52,7 @@ export function PublishStaff(props: PublishStaffProps) {
   const s = useStyles();
   const store = useAppStore();
   const navigation = useAppNavigation();
-  const route = useRoute();
-  const openGuide = (route.params as { openGuide?: unknown } | undefined)?.openGuide;
+  const openGuide = useRouteParams<'Publish'>()?.openGuide;
   const passedGuide = useAppSelector((st) => st.user.passedGuide);
   const { staffList, recognizeStatus, text, img } = useAppSelector((st) => st.recognition);
   const [publishNum, setPublishNum] = useState(0);

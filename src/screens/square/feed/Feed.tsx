@@ -1,5 +1,4 @@
 import NetInfo from '@react-native-community/netinfo';
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useStore } from 'react-redux';
@@ -21,6 +20,7 @@ import { networkFailureSvg } from './networkFailureSvg';
 import { useRollBack } from './useRollBack';
 import { useUpdateListData } from './useUpdateListData';
 import { createScrollReport, feedAtTopConfig, getItemInView, getPartIndexInView, partInViewConfig, type RowInView } from './viewability';
+import { useRouteParams } from '../../../navigation';
 
 export interface FeedProps {
   setFeedDataReturned?: (returned: boolean) => void;
@@ -29,7 +29,6 @@ export interface FeedProps {
   renderHeader?: (feedTrack: FeedTracker | null) => ReactElement | null;
 }
 
-type SquareRoute = RouteProp<{ square: { isHomeBackTop?: boolean } | undefined }, 'square'>;
 
 const toRows = (info: ViewableInfo<FeedRow>): RowInView<FeedRow>[] => info.viewableItems.map((v) => ({ item: v.item, index: v.index }));
 
@@ -40,7 +39,7 @@ export function Feed({ setFeedDataReturned, setFeedOffset, renderHeader }: FeedP
   const tracker = useTracker() as FeedTracker | null;
   const feedTrack = tracker && 'feedLoaded' in tracker ? tracker : null;
   const isConnected = useAppSelector((s) => s.netCache.isConnected);
-  const route = useRoute<SquareRoute>();
+  const routeParams = useRouteParams<'square'>();
 
   const [list, setListState] = useState<FeedRow[]>([]);
   const listNow = useRef<FeedRow[]>([]);
@@ -151,8 +150,8 @@ export function Feed({ setFeedDataReturned, setFeedOffset, renderHeader }: FeedP
   }, [appStore, dispatch, setList]);
 
   useEffect(() => {
-    if (route.params?.isHomeBackTop) listRef.current?.scrollToOffset({ offset: 0, animated: true });
-  }, [route.params]);
+    if (routeParams?.isHomeBackTop) listRef.current?.scrollToOffset({ offset: 0, animated: true });
+  }, [routeParams]);
 
   // viewability and roll-back
   const rollBack = useRollBack(listRef, currentRow);

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,7 +6,7 @@ import { IconFont } from '../../../components/icons';
 import { Text } from '../../../components/text';
 import { palette, useStyles } from '../../../components/theme';
 import { formatImageUrl } from '../../../format';
-import { useAppNavigation } from '../../../navigation';
+import { useAppNavigation, useAppRoute } from '../../../navigation';
 import { createShare } from '../../../services/share';
 import { postPlaceName, type Graphic, type GraphicHolder, type LikeOperation } from '../../../types/movement';
 import { RelatedPart } from '../../makerhome';
@@ -87,7 +86,7 @@ function MovementItemInner<T extends GraphicHolder>(props: MovementItemProps<T>)
   const { item, index, avatarClickAble = true, itemClicked, movementLiked, removeMovementItem, isVisible, showFollowBtn = false, keyword = '' } = props;
   const post = item.graphic;
   const navigation = useAppNavigation();
-  const route = useRoute();
+  const route = useAppRoute();
   const s = useStyles();
   const visible = useVisibility(isVisible, post.graphic_id);
   const openDetail = () => navigation.navigate('MovementDetail', { id: post.graphic_id });

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { Picture } from '../../../components/picture';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View, type GestureResponderEvent } from 'react-native';
@@ -7,7 +6,7 @@ import { Carousel } from 'react-native-reanimated-carousel';
 
 import { palette } from '../../../components/theme';
 import { formatImageUrl } from '../../../format';
-import { useAppNavigation } from '../../../navigation';
+import { useAppNavigation, useAppRoute } from '../../../navigation';
 import { dotActive, headlineTarget, indexFromProgress, pressOutcome, type HeadlineItem } from './bannerLogic';
 
 export interface BannerProps {
@@ -20,7 +19,7 @@ export interface BannerProps {
 /** The headline carousel with its dots; a tap opens the headline, a swipe only reports. */
 export function Banner({ data, height, itemDragged, itemClicked }: BannerProps) {
   const navigation = useAppNavigation();
-  const route = useRoute();
+  const route = useAppRoute();
   const { width: windowWidth } = useWindowDimensions();
   const width = windowWidth - 32;
   const h = height ?? (windowWidth - 24) / 2;

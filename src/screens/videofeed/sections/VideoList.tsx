@@ -1,11 +1,10 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ViewToken } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconFont } from '../../../components/icons';
 import { useDragEnd } from '../../../components/scroll';
-import { type RootStackParamList, useAppNavigation } from '../../../navigation';
+import { useAppNavigation, useRouteParams } from '../../../navigation';
 import type { Graphic } from '../../../types/movement';
 import { answerRows, neighbourToLoad, openingPost, placeRows, rowKeyOf, type Direction, type FeedKind } from '../feedLogic';
 import { usePostSize } from '../hooks/usePostSize';
@@ -25,11 +24,11 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 /** The pager both feeds share: the opening post, then one post per request at whichever end the user reaches. */
 export function VideoList({ kind, fetchPost }: { kind: FeedKind; fetchPost: FetchPost }) {
   const navigation = useAppNavigation();
-  const route = useRoute<RouteProp<RootStackParamList, 'VideoFeed'>>();
+  const params = useRouteParams<'VideoFeed'>();
   const insets = useSafeAreaInsets();
   const { height } = usePostSize();
   // the route's parameters are read once: later merges into the route are not applied
-  const [opening] = useState(() => openingPost(route.params.movementId, route.params.previewData));
+  const [opening] = useState(() => openingPost(params.movementId, params.previewData));
   const [list, setList] = useState<Graphic[]>([opening]);
   const [activeId, setActiveId] = useState(opening.graphic_id);
   const [cover, setCover] = useState(true);

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -9,8 +8,8 @@ import { Text } from '../../../../components/text';
 import { palette, useStyles } from '../../../../components/theme';
 import type { ManufacturerRecord } from '../../../../types/records';
 import type { ListPage, PartSupplyRow } from '../../../../types/part';
-import type { PartRouteParams } from '../../loadPart';
 import { SupplyCard } from '../../supply/SupplyCard';
+import { useRouteParams } from '../../../../navigation';
 
 export interface SupplyListProps {
   initialData?: ListPage<PartSupplyRow>;
@@ -37,7 +36,7 @@ export function PreviewHeader({ title, note, more, onMore }: { title: string; no
 
 /** The overview's "我有货": the first offers, reloaded after the user updated one of their own. */
 export function SupplyList({ initialData, manufacturer, scrollToTrade }: SupplyListProps) {
-  const route = (useRoute().params ?? {}) as PartRouteParams;
+  const route = useRouteParams<'PartDetail'>() ?? {};
   // `token` names the newest start (a reload, or the page's new preview): older answers are stale
   const [held, setHeld] = useState<{ rows: PartSupplyRow[]; token: object }>(() => ({ rows: initialData?.rows ?? [], token: {} }));
   const [seen, setSeen] = useState(initialData);
