@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
@@ -10,7 +10,7 @@ import { listEmptySvg } from '../../components/list/emptyPicture';
 import { SvgEmpty } from '../../components/states';
 import { Text } from '../../components/text';
 import { palette } from '../../components/theme';
-import { useAppNavigation } from '../../navigation';
+import { useAppNavigation, useAppRoute } from '../../navigation';
 import type { PageTracker } from '../../services/tracking';
 import { useAppSelector } from '../../store';
 import { likeChange, parseGraphic, type Graphic, type GraphicHolder, type LikeOperation } from '../../types/movement';
@@ -62,7 +62,7 @@ function OwnEmpty() {
 
 /** The posts of one subject: the own on the profile tab, anyone's on a home page. */
 export function MovementList({ pageTrack, blackType }: MovementListProps) {
-  const route = useRoute();
+  const route = useAppRoute();
   const ownId = useAppSelector((s) => s.user.userInfo?.id);
   const routeId = routeSubject(route.params);
   const subjectId = routeId ?? ownId;
