@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import ActionSheet, { SheetManager, type SheetProps } from 'react-native-actions-sheet';
 
@@ -6,6 +6,7 @@ import { gApi } from '../../../api';
 import { Button, HighlightText } from '../../../components/buttons';
 import { IconFont } from '../../../components/icons';
 import { SearchInput } from '../../../components/layout';
+import { useRecord } from '../../../components/record';
 import { layeredSheetFrame } from '../../../components/sheets/sheetFrame';
 import { Text } from '../../../components/text';
 import { palette, useStyles } from '../../../components/theme';
@@ -21,17 +22,7 @@ const partRows = (res: unknown): RelatedPartChoice[] => {
 /** The hot parts, as chips. */
 export function RecommendPart({ selectPart }: { selectPart: (p: RelatedPartChoice) => void }) {
   const s = useStyles();
-  const [parts, setParts] = useState<RelatedPartChoice[]>([]);
-  useEffect(() => {
-    let alive = true;
-    gApi.part
-      .getRecommendPartListByType({ type: 'HEAT', limit: 10, offset: 0 })
-      .then((res) => alive && setParts(partRows(res)))
-      .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const parts = useRecord(async () => partRows(await gApi.part.getRecommendPartListByType({ type: 'HEAT', limit: 10, offset: 0 })), []).record ?? [];
   return (
     <View style={styles.hot}>
       <Text style={[s.title, styles.hotTitle]}>推荐型号</Text>

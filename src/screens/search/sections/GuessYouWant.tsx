@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../../api';
+import { useRecord } from '../../../components/record';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import { useAppNavigation } from '../../../navigation';
@@ -10,26 +11,19 @@ import { useAppDispatch, userActions } from '../../../store';
 import { BlockCard } from './BlockCard';
 import { fadeShown, GUESS_COLOURS, guessColumns } from './blocks';
 
+const NONE: { content: string }[] = [];
+
 /** "你可能想搜": four keywords to search with one tap. */
 export function GuessYouWant() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const [rows, setRows] = useState<{ content: string }[]>([]);
+  const rows =
+    useRecord(async () => {
+      const res = await gApi.search.getGuessYouWant({});
+      return Array.isArray(res?.rows) ? res.rows.filter((r) => typeof r?.content === 'string').slice(0, 4) : [];
+    }, []).record ?? NONE;
   const [fade, setFade] = useState(true);
 
-  useEffect(() => {
-    let alive = true;
-    gApi.search.getGuessYouWant({}).then(
-      (res) => {
-        const list = Array.isArray(res?.rows) ? res.rows.filter((r) => typeof r?.content === 'string').slice(0, 4) : [];
-        if (alive) setRows(list);
-      },
-      () => undefined,
-    );
-    return () => {
-      alive = false;
-    };
-  }, []);
 
   const search = (k: string) => {
     dispatch(userActions.addHistory(k));
