@@ -3,6 +3,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const importCycles = require('./eslint/importCycles');
 
 // The feature folders under src/screens, read at each run so a new folder is covered at once.
 const featureDir = path.join(__dirname, 'src/screens');
@@ -32,7 +33,7 @@ const featureZones = [
     target: `./src/screens/${feature}/**/*`,
     from: features.filter((f) => f !== feature).map((f) => `./src/screens/${f}/**/*`),
     // matched against the resolved path
-    except: ['src/screens/*/index.ts', 'src/screens/*/*/index.ts'].map((glob) => path.join(__dirname, glob)),
+    except: [path.join(__dirname, 'src/screens/*/index.ts')],
     message: 'reach another feature only through its index.ts',
   })),
 ];
@@ -93,6 +94,14 @@ module.exports = defineConfig([
         ].map((selector) => ({ selector, message: "read parameters with useRouteParams<'Route'>() (src/navigation): the route table types them" })),
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/__tests__/**'],
+    plugins: { kestrin: { rules: { 'import-cycles': importCycles } } },
+    // no-cycle follows value imports (with their resolver); the house rule also follows type-only ones
+    // and cycles between features. An import() is a chunk loaded on first use, not a cycle.
+    rules: { 'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true, disableScc: true }], 'kestrin/import-cycles': 'error' },
   },
   {
     // a test may stand in for another feature's module it depends on

@@ -5,6 +5,9 @@ import { ESLint } from 'eslint';
 import path from 'node:path';
 
 // The repository's own lint configuration, over files written as if they sat in the tree.
+// each probe walks the import graph of the whole tree: slow on a busy machine
+jest.setTimeout(60000);
+
 const root = path.resolve(__dirname, '../..');
 const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: require('../../eslint.config.js') });
 
@@ -22,6 +25,7 @@ describe('import zones', () => {
     ['a platform layer reaching our store', 'src/platform/badge/probe.ts', "import { store } from '../../store';", 'a platform layer imports nothing'],
     ['navigation reaching the kit', 'src/navigation/probe.ts', "import { Text } from '../components/text';", 'navigation sits below'],
     ['a feature reaching inside another', 'src/screens/part/probe.ts', "import { parseChatMessage } from '../message/chatMessage';", 'only through its index.ts'],
+    ["a feature reaching a sub-folder's index of another", 'src/screens/square/probe.ts', "import { resumeChipSummaryTasks } from '../part/chipSummary';", 'only through its index.ts'],
   ])('refuses %s', async (_what, file, source, message) => {
     const errors = await zoneErrors(file, `${source}\nexport {};\n`);
     expect(errors).toHaveLength(1);
@@ -52,5 +56,23 @@ describe('navigation only through the typed hooks', () => {
   it('lets the typed hooks pass', async () => {
     const source = "import { useAppNavigation, useRouteParams } from '../../navigation';\nexport function useOpen() {\n  const navigation = useAppNavigation();\n  const { keyword } = useRouteParams<'SearchResult'>();\n  return () => navigation.navigate('SearchResult', { keyword });\n}\n";
     for (const rule of ['no-restricted-imports', 'no-restricted-syntax']) expect(await ruleErrors(rule, file, source)).toEqual([]);
+  });
+});
+
+describe('import cycles', () => {
+  it.each([
+    ['a type-only cycle between two modules', 'src/components/chart/engine.ts', "import type { readAxisMax } from './axis';\nexport type Probe = typeof readAxisMax;", 'import cycle: src/components/chart/engine.ts → src/components/chart/axis.ts → src/components/chart/engine.ts'],
+    ['a value cycle through an index', 'src/navigation/navContainer.ts', "import { lazyScreen } from './index';\nexport const probe = lazyScreen;", 'import cycle: src/navigation/navContainer.ts → src/navigation/index.ts → src/navigation/navContainer.ts'],
+    ['two features importing each other', 'src/screens/part/probe.ts', "import { tabs } from '../square';\nexport const probe = tabs;", 'feature cycle: part imports square'],
+  ])('refuses %s', async (_what, file, source, message) => {
+    expect((await ruleErrors('kestrin/import-cycles', file, `${source}\n`)).join('\n')).toContain(message);
+  });
+
+  it('refuses a value cycle with the import plugin too', async () => {
+    expect(await ruleErrors('import/no-cycle', 'src/navigation/navContainer.ts', "import { lazyScreen } from './index';\nexport const probe = lazyScreen;\n")).not.toEqual([]);
+  });
+
+  it('lets one-way imports pass', async () => {
+    expect(await ruleErrors('kestrin/import-cycles', 'src/screens/part/probe.ts', "import { openRoute } from '../../navigation';\nimport { ReportItem } from '../../components/report';\nexport const probe = [openRoute, ReportItem];\n")).toEqual([]);
   });
 });

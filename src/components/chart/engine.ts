@@ -43,4 +43,3 @@ export type Chart = echarts.ECharts;
 /** What the engine hands a click handler. */
 export type ChartClickEvent = echarts.ECElementEvent;
 
-export { readAxisMax } from './axis';

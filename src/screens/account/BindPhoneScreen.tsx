@@ -5,6 +5,7 @@ import { gApi } from '../../api';
 import { Button } from '../../components/buttons';
 import { Header, LayoutContainer } from '../../components/layout';
 import { Text } from '../../components/text';
+import { useRouteParams } from '../../navigation';
 import { $toast } from '../../overlays/toast';
 import { failureMessage } from './codeInput/codeAnswer';
 import { useCodeCheck } from './codeInput/useCodeCheck';
@@ -13,7 +14,6 @@ import { formStyles, PhoneField } from './components/PhoneField';
 import type { LoginPlatform } from './landing/loginCallback';
 import { PHONE_RULE } from './rules';
 import { loginSucceed } from './userData';
-import { useRouteParams } from '../../navigation';
 
 export function InputPhone({ phoneNum, setPhoneNum, nextStep }: { phoneNum: string; setPhoneNum: (p: string) => void; nextStep: () => void }) {
   const next = () => (PHONE_RULE.test(phoneNum) ? nextStep() : $toast.show('请输入正确的手机号'));

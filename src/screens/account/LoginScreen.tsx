@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Header, LayoutContainer } from '../../components/layout';
 import { Text } from '../../components/text';
 import { palette } from '../../components/theme';
+import { useRouteParams } from '../../navigation';
 import { OtherLogin, type LoginForm } from './landing/OtherLogin';
 import { PasswordLogin } from './sections/PasswordLogin';
 import { PhoneLogin } from './sections/PhoneLogin';
-import { useRouteParams } from '../../navigation';
 
 function LoginContainer() {
   // the form follows the route: a navigation here with another type switches it in place

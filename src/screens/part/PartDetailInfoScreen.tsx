@@ -11,12 +11,12 @@ import { Header, LayoutContainer } from '../../components/layout';
 import { PartImage } from '../../components/part/PartImage';
 import { Text } from '../../components/text';
 import { palette } from '../../components/theme';
+import { useRouteParams } from '../../navigation';
 import { usePageTrack } from '../../services/tracking';
 import type { PartBrief } from '../../types/part';
 import { basicFields, detailModel, exportFields, type DetailRecord } from './partFacts';
 import { ListItem, type ValueRendererProps } from './sections/detail/ListItem';
 import { DeliveryCycle, LifeCycle, Rohs } from './sections/detail/renderers';
-import { useRouteParams } from '../../navigation';
 
 const renderers: Record<string, (p: ValueRendererProps) => React.ReactNode> = { LifeCycle, DeliveryCycle, Rohs };
 

@@ -28,7 +28,6 @@ import { TabBody } from './sections/TabBody';
 import { Trade } from './trade/Trade';
 import { TradeGuide, type TradeGuideHandle } from './trade/TradeGuide';
 
-
 const AFTER_LOAD_MS = 200;
 /** the domestic section's height until the alternatives tab reports it */
 const DOMESTIC_HEIGHT = 320;

@@ -10,7 +10,6 @@ export type PartApiKey = {
   category: string | number;
 };
 
-
 export type PartRouteParams = Partial<PartRouteKey>;
 
 export function apiKeyOf(p: PartRouteParams): PartApiKey {

@@ -1,7 +1,11 @@
 import type { SheetDefinition } from 'react-native-actions-sheet';
 
 import type { ClickEvent } from '../../services/tracking';
+import type { PartTabKey } from '../../types/part';
 import type { CoCreateModuleId } from './coCreateModules';
+
+/** Scrolls the part page to a tab and one of its anchors. */
+export type ScrollToTab = (tab: PartTabKey, anchor: string) => void;
 
 export interface CoCreationPayload {
   orvanePartNo: string;

@@ -12,7 +12,6 @@ import { Ask } from './ai/Ask';
 import { AISearchGuide, type AISearchGuideHandle } from './guide/AISearchGuide';
 import { useAISearch } from './hooks/useAISearch';
 
-
 /** The AI search: the question, its answers and the follow-ups that the answers offer. */
 export function AISearch() {
   const navigation = useAppNavigation();

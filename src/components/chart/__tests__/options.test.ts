@@ -1,7 +1,8 @@
 import { SVGRenderer } from 'echarts/renderers';
 
 import { palette } from '../../theme';
-import { echarts, readAxisMax, type ChartOption } from '../engine';
+import { readAxisMax } from '../axis';
+import { echarts, type ChartOption } from '../engine';
 import { buildPointChartOption, buildSimpleChartOption, monthDay, pointColors } from '../options';
 
 echarts.use([SVGRenderer]);

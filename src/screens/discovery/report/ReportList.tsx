@@ -8,7 +8,7 @@ import { atEnd } from '../../../components/scroll';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import type { ReportRecord } from '../../../types/feed';
-import { ReportItem } from '../../square';
+import { ReportItem } from '../../../components/report';
 import { parseTags, reportPage, tagsParam, toggleTag, type ReportTag } from './reportRows';
 
 export interface ReportListProps {

@@ -8,10 +8,10 @@ import { IconFont } from '../../../components/icons';
 import { Picture } from '../../../components/picture';
 import { Text, TextInput } from '../../../components/text';
 import { hexToRgba, palette } from '../../../components/theme';
+import { useAppRoute } from '../../../navigation';
 import { $imgPreview } from '../../../overlays/imgPreview';
 import { openCameraWithCrop, pickImageWithCrop, type PickedMedia } from '../../../services/upload';
 import type { AuditErrorType, ReplyTarget } from '../../../types/comment';
-import { useAppRoute } from '../../../navigation';
 
 export interface CommentInputProps {
   comment: string;

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { apiKeyOf, type PartApiKey } from '../loadPart';
 import { useRouteParams } from '../../../navigation';
+import { apiKeyOf, type PartApiKey } from '../loadPart';
 
 /** The part page's key, read once from its route. */
 export function usePartKey(): PartApiKey {

@@ -11,11 +11,11 @@ import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import { Picture } from '../../../components/picture';
 import { formatImageUrl } from '../../../format';
+import { useRouteParams } from '../../../navigation';
 import { usePageTrack } from '../../../services/tracking';
 import { AlbumPreview, type AlbumPreviewHandle } from './AlbumPreview';
 import { applyAnswer, isPhoto, PAGE_SIZE, pageNoOf, parsePhotos, photoCount, type AlbumPhoto, type AlbumRow } from './albumRows';
 import { ListEmpty, PhotoItem } from './PhotoItem';
-import { useRouteParams } from '../../../navigation';
 
 const TITLE_BG = '/kestrin-app/assets/decoration/title_bg.png';
 

@@ -5,6 +5,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Picture } from '../../../components/picture';
 import { palette } from '../../../components/theme';
 import { formatImageUrl } from '../../../format';
+import { useAppRoute } from '../../../navigation';
 import { $toast } from '../../../overlays/toast';
 import { screenshot } from '../../../platform/screenshot';
 import { requestImagePermission } from '../../../services/permissions';
@@ -15,7 +16,6 @@ import { OperateModal } from './OperateModal';
 import { loadQrCode } from './qrCode';
 import { ShareCode } from './ShareCode';
 import { watermarkCopies, watermarkHeight } from './shareLayout';
-import { useAppRoute } from '../../../navigation';
 
 export const WATERMARK = '/kestrin-app/assets/watermark/watermark.png';
 /** time for the watermark and the code block to be drawn before the snapshot */

@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { OrvaneData, PartBrief, PartPageData, PartTabKey } from '../../../types/part';
+import { useRouteParams } from '../../../navigation';
+import type { OrvaneData, PartBrief, PartPageData } from '../../../types/part';
 import type { PartRouteParams } from '../loadPart';
+import type { ScrollToTab } from '../types';
 import { BasicInfo } from './BasicInfo';
 import { RecommendForYou } from './RecommendForYou';
 import { Related } from './Related';
@@ -11,9 +13,6 @@ import { PartFavorList } from './preview/PartFavorList';
 import { SupplyList } from './preview/SupplyList';
 import { TabBody } from './TabBody';
 import { TodayData } from './TodayData';
-import { useRouteParams } from '../../../navigation';
-
-export type ScrollToTab = (tab: PartTabKey, anchor: string) => void;
 
 export interface AllProps {
   visible: boolean;

@@ -5,8 +5,8 @@ import { IconFont } from '../../../components/icons';
 import { SvgEmpty } from '../../../components/states';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
-import { noDataSvg } from './noDataPicture';
 import { useRouteParams } from '../../../navigation';
+import { noDataSvg } from './noDataPicture';
 
 /** A part that has no data yet: a way to ask for it. */
 export function NoData() {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import type { ReportRecord } from '../../../types/feed';
-import { ReportItem } from '../../square';
+import { ReportItem } from '../../../components/report';
 
 /** "关联文章": the articles about the part (or the maker). */
 export function Related({ list }: { list: ReportRecord[] }) {

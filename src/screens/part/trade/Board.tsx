@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { FavorUserRow, ListPage, PartOverview, PartSupplyRow } from '../../../types/part';
-import type { ScrollToTab } from '../sections/All';
+import type { ScrollToTab } from '../types';
 import { cardStyles, FavoriteBoard, Figure, SupplyBoard } from '../sections/board/CountCards';
 import { boardGround, CornerPicture, TitlePicture } from '../sections/board/pictures';
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import type { PartPageData } from '../../../types/part';
-import type { ScrollToTab } from '../sections/All';
+import type { ScrollToTab } from '../types';
 import { Board } from './Board';
 import { FavorList } from './FavorList';
 import { Separator } from './ListFrame';

@@ -7,7 +7,7 @@ import { layerTop } from '../../../components/layout';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import { useAppDispatch, userActions } from '../../../store';
-import type { ScrollToTab } from '../sections/All';
+import type { ScrollToTab } from '../types';
 import { FavorList } from './FavorList';
 import { GUIDE_DELAY_MS, GUIDE_SILENCE_MS, GUIDE_STEPS, type GuideStep } from './guideSteps';
 import { PotentialList } from './PotentialList';

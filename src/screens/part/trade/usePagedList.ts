@@ -1,8 +1,8 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { parseListPage } from '../../../api/part';
-import { apiKeyOf, type PartApiKey } from '../loadPart';
 import { useRouteParams } from '../../../navigation';
+import { apiKeyOf, type PartApiKey } from '../loadPart';
 
 export type PageFetch = (query: PartApiKey & { limit: number; offset: number; sort?: string }) => Promise<unknown>;
 

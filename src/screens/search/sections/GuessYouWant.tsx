@@ -24,7 +24,6 @@ export function GuessYouWant() {
     }, []).record ?? NONE;
   const [fade, setFade] = useState(true);
 
-
   const search = (k: string) => {
     dispatch(userActions.addHistory(k));
     navigation.navigate('SearchResult', { keyword: encodeURIComponent(k) });

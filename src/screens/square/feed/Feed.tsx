@@ -9,6 +9,7 @@ import { BlockBoundary } from '../../../components/boundary';
 import { Loading, SvgEmpty } from '../../../components/states';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
+import { useRouteParams } from '../../../navigation';
 import { useTracker, type FeedTracker } from '../../../services/tracking';
 import { useLatest } from '../../../services/tracking/useLatest';
 import { netCacheActions, useAppDispatch, useAppSelector, type RootState } from '../../../store';
@@ -20,7 +21,6 @@ import { networkFailureSvg } from './networkFailureSvg';
 import { useRollBack } from './useRollBack';
 import { useUpdateListData } from './useUpdateListData';
 import { createScrollReport, feedAtTopConfig, getItemInView, getPartIndexInView, partInViewConfig, type RowInView } from './viewability';
-import { useRouteParams } from '../../../navigation';
 
 export interface FeedProps {
   setFeedDataReturned?: (returned: boolean) => void;
@@ -28,7 +28,6 @@ export interface FeedProps {
   /** the list header's blocks (guide cards, task card, banner) */
   renderHeader?: (feedTrack: FeedTracker | null) => ReactElement | null;
 }
-
 
 const toRows = (info: ViewableInfo<FeedRow>): RowInView<FeedRow>[] => info.viewableItems.map((v) => ({ item: v.item, index: v.index }));
 

@@ -16,7 +16,7 @@ import { PartInFootprint } from './cards/PartInFootprint';
 import { PartWidthHighChange } from './cards/PartWidthHighChange';
 import { PartWithPriceChange } from './cards/PartWithPriceChange';
 import { PartWithSupplier } from './cards/PartWithSupplier';
-import { ReportItem } from './cards/ReportItem';
+import { ReportItem } from '../../../components/report';
 import { FeedSupplyItem } from './cards/SupplyItem';
 import { isInView, type RowInView } from './viewability';
 

@@ -9,7 +9,7 @@ import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import { useAppNavigation } from '../../../navigation';
 import { useAppDispatch, useAppSelector } from '../../../store';
-import { resumeChipSummaryTasks, retryChipSummaryTaskWithAsync } from '../../part/chipSummary';
+import { resumeChipSummaryTasks, retryChipSummaryTaskWithAsync } from '../../part';
 import { resumeRecognitionTask } from '../../publish';
 import { homeImages } from '../images';
 import { recognitionRowView, summaryRowView, TASK_AREA_COLLAPSED, taskAreaHeight, taskCounts, type SummaryTaskView } from './taskCounts';

@@ -4,7 +4,7 @@ import { Text } from '../../../../components/text';
 import { palette, useStyles } from '../../../../components/theme';
 import type { FavorUserRow, ListPage, PartOverview, PartPageData, PartSupplyRow } from '../../../../types/part';
 import { tabsOf } from '../../loadPart';
-import type { ScrollToTab } from '../All';
+import type { ScrollToTab } from '../../types';
 import { AvatarArr } from './AvatarArr';
 import { cardStyles, FavoriteBoard, Figure, SupplyBoard } from './CountCards';
 import { boardGround, CornerPicture, TitlePicture } from './pictures';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Text } from '../../../../components/text';
 import { useStyles } from '../../../../components/theme';
 import type { FavorUserRow, ListPage, PartOverview, PartSupplyRow } from '../../../../types/part';
-import type { ScrollToTab } from '../All';
+import type { ScrollToTab } from '../../types';
 import { AvatarArr } from './AvatarArr';
 import { CornerPicture, TitlePicture } from './pictures';
 

@@ -6,10 +6,10 @@ import { parseListPage } from '../../../../api/part';
 import { IconFont } from '../../../../components/icons';
 import { Text } from '../../../../components/text';
 import { palette, useStyles } from '../../../../components/theme';
+import { useRouteParams } from '../../../../navigation';
 import type { ManufacturerRecord } from '../../../../types/records';
 import type { ListPage, PartSupplyRow } from '../../../../types/part';
 import { SupplyCard } from '../../supply/SupplyCard';
-import { useRouteParams } from '../../../../navigation';
 
 export interface SupplyListProps {
   initialData?: ListPage<PartSupplyRow>;

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../../components/text';
-import { palette } from '../../../../components/theme';
-import { formatFullTime, formatImageUrl } from '../../../../format';
-import { useAppNavigation } from '../../../../navigation';
-import type { ReportRecord } from '../../../../types/feed';
-import { Picture } from '../../../../components/picture';
+import { Text } from '../../components/text';
+import { palette } from '../../components/theme';
+import { formatFullTime, formatImageUrl } from '../../format';
+import { useAppNavigation } from '../../navigation';
+import type { ReportRecord } from '../../types/feed';
+import { Picture } from '../../components/picture';
 
 export interface ReportItemProps {
   report: ReportRecord;
@@ -23,7 +23,7 @@ export const ReportItem = memo(function ReportItem({ report }: ReportItemProps) 
       testID="report-item"
       accessibilityRole="button"
       style={styles.row}
-      onPress={() => (navigation.navigate as (name: string, params: object) => void)('ReportDetail', { id: report.report_id })}
+      onPress={() => report.report_id !== undefined && navigation.navigate('ReportDetail', { id: report.report_id })}
     >
       <Picture source={{ uri: formatImageUrl(report.cover_url, 'list') }} style={styles.cover} contentFit="cover" />
       <View style={styles.body}>

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { ReportItem } from '../feed/cards/ReportItem';
+import { ReportItem } from '../ReportItem';
 
 const report = {
   report_id: 88,

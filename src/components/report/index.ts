@@ -1,0 +1,1 @@
+export { ReportItem, type ReportItemProps } from './ReportItem';
