@@ -35,7 +35,7 @@ describe('part page in the browser', () => {
       { ...(posts[0].body as object) },
       {
         orvane_part_no: 'KX7702QDR',
-        manufacturer_id: '901',
+        manufacturer_id: 901,
         category: '201',
         outofstock_reminder: true,
         replenishment_reminder: false,
@@ -90,7 +90,7 @@ describe('co-creation and publishing on the part page', () => {
     await page.getByText('感谢你的反馈，我们将对此信息进行优化').waitFor();
     const sent = await h.requests('/interaction/cocreate_pic');
     assert.equal(sent.length, 2);
-    assert.deepEqual(sent[1].body, { content: '图片模糊，请更新为新版封装图', img_urls: [], orvane_part_no: 'KX7702QDR', manufacturer_id: '901', category: '201' });
+    assert.deepEqual(sent[1].body, { content: '图片模糊，请更新为新版封装图', img_urls: [], orvane_part_no: 'KX7702QDR', manufacturer_id: 901, category: '201' });
   });
 
   it('a restricted publisher gets the publishing notice and no sheet', async () => {
