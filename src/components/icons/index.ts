@@ -1,4 +1,4 @@
-// AiMark is imported by its file (components/icons/AiMark), so it stays out of the start code.
+// AiMark and IconChip are imported by their files (components/icons/AiMark, /IconChip), so they stay out of the start code.
 export { IconFont, layerColours, type IconFontProps } from './IconFont';
 export { ImageIcon, imageIconNames, type ImageIconName, type ImageIconProps } from './ImageIcon';
 export { glyphs, type GlyphName } from './glyphs';

@@ -18,7 +18,6 @@ export const sheets: SheetMap = {
   ManufacturerList: lazySheet(() => import('./sheets/ManufacturerListSheet').then((m) => m.ManufacturerListSheet)),
 };
 
-export { IconChip, chipSlotColor, type IconChipProps } from './IconChip';
 export type { ManufacturerInputProps } from './picker/ManufacturerInput';
 export type { ManufacturerListProps } from './picker/ManufacturerList';
 export type { AssociateListProps } from './picker/AssociateList';

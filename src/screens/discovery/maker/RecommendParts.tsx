@@ -7,7 +7,7 @@ import { ChangeLabel, Drawer, PartImage, PartMarketDrawer, type DrawerHandle } f
 import { Text } from '../../../components/text';
 import { palette, useStyles } from '../../../components/theme';
 import { useAppNavigation, useRouteParams } from '../../../navigation';
-import { IconChip } from '../IconChip';
+import { IconChip } from '../../../components/icons/IconChip';
 import { partRoute, recommendRows, type RecommendPart } from '../part/rows';
 import { afterPage, FIRST_PAGE, NEXT_PAGE, offersMore, startPaging } from './recommendPaging';
 

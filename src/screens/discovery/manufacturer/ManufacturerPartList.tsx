@@ -7,7 +7,7 @@ import { Picture } from '../../../components/picture';
 import { Text } from '../../../components/text';
 import { palette, useStyles } from '../../../components/theme';
 import { formatPercent } from '../../../format';
-import { IconChip } from '../IconChip';
+import { IconChip } from '../../../components/icons/IconChip';
 import { cardColors, directionOf, rowColors, type RankPart } from './rankRows';
 import { useAppNavigation } from '../../../navigation';
 

@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useAppRoute } from '../../../navigation';
 
 export interface ListRoute {
   name: string;
@@ -14,7 +14,7 @@ const idText = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? St
 
 /** What the supply list and its cards read of the route they are drawn under. */
 export function useListRoute(): ListRoute {
-  const route = useRoute();
+  const route = useAppRoute();
   const params: Record<string, unknown> = { ...route.params };
   const id = idText(params.id);
   return { name: route.name, id, itemId: idText(params.item_id), others: route.name === 'MakerHome' && id !== '' };

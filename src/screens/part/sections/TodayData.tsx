@@ -17,7 +17,7 @@ import { $toast } from '../../../overlays/toast';
 import { useTracker } from '../../../services/tracking';
 import { useAppSelector } from '../../../store';
 import type { OrvaneData, PartPageData } from '../../../types/part';
-import { IconChip } from '../../discovery';
+import { IconChip } from '../../../components/icons/IconChip';
 import { TodayDataChart } from '../../message';
 import { useCoCreate } from '../hooks/useCoCreate';
 import type { SheetTracker } from '../types';

@@ -1,7 +1,7 @@
 import Svg, { ClipPath, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-import { useSvgId } from '../../components/icons';
-import { palette } from '../../components/theme';
+import { useSvgId } from './useSvgId';
+import { palette } from '../theme';
 
 export interface IconChipProps {
   size?: number;
