@@ -102,11 +102,11 @@ export type RootStackParamList = {
   PersonalSignature: undefined;
   Blacklist: undefined;
   // home pages and personal lists
-  MakerHome: { id: number | string } & MovementUpdateParams;
+  MakerHome: ({ id?: number | string } & MovementUpdateParams) | undefined;
   ProfileEditor: undefined;
   AvatarManager: { preAvatar?: string; subjectId?: number | string } | undefined;
   Footprint: undefined;
-  FollowUser: { id?: number | string; key?: string; index?: number } | undefined;
+  FollowUser: { id?: number | string; key?: string; index?: number | string } | undefined;
   ContactFriends: undefined;
   SearchUser: { keyword?: string } | undefined;
   Subscription: undefined;

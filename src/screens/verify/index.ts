@@ -14,3 +14,5 @@ export const NotVerifyConfirm = lazyComponent(() => import('./dialogs/NotVerifyC
 export const LeaveCompanyConfirm = lazyComponent(() => import('./dialogs/LeaveCompanyConfirm'));
 /** "输入邀请码": sends a company's invitation code to join it. */
 export const InviteCodeModal = lazyComponent(() => import('./dialogs/InviteCodeModal'));
+/** The badge picture of an outside trading site's label, by its name (none outside the table). */
+export { labelBadge, LABEL_BADGE_NAMES } from './labelBadges';
