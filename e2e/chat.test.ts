@@ -82,7 +82,7 @@ async function openChat(page: Page, partner: number) {
   await page.getByTestId('chat-input').waitFor();
 }
 
-const ownBubble = (page: Page, text: string) => page.getByTestId('own-message').filter({ hasText: text });
+const ownBubble = (page: Page, text: string) => page.getByTestId('own-message').filter({ has: page.getByText(text, { exact: true }) });
 
 describe('chat room', () => {
   it('sends a trimmed text, marks it read once the partner opens the chat, and the reply leads the inbox row', async () => {

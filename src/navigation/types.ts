@@ -75,7 +75,7 @@ export type RootStackParamList = {
   // settings
   Setting: undefined;
   AboutUs: undefined;
-  Activity: ({ id?: number | string; tname?: string; result?: boolean; [query: string]: unknown } & FromLink) | undefined;
+  Activity: ({ id?: number | string; tname?: string; result?: boolean | string; [query: string]: unknown } & FromLink) | undefined;
   ProblemFeedback: { problemPage?: number; description?: string } | undefined;
   PrivacyAgreement: undefined;
   UserAgreement: undefined;

@@ -135,6 +135,21 @@ export const parts: DemoPart[] = [
     img: '',
     seed,
   })),
+  // the part the demo chats trade in (shared, inquired about and quoted)
+  {
+    orvane_part_no: 'STM32F103C8T6',
+    manufacturer_id: 901,
+    category: '201',
+    dollar: 1.63,
+    nums: 1,
+    rmb: 11.8,
+    stock: 52000,
+    counts: { supply: 1, favor: 1, potential: 0, alt: [1, 0, 0] },
+    styles: ['微控制器'],
+    fields: ['工业控制', '消费电子'],
+    img: '',
+    seed: 31,
+  },
   {
     orvane_part_no: 'QZ9999ND',
     manufacturer_id: 903,

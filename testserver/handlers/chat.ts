@@ -9,8 +9,6 @@ import { searchWorldOf } from './search';
 interface ChatState {
   /** viewer → partner → remark */
   remarks: Map<number, Map<number, string>>;
-  /** "blocker:blocked" */
-  blocks: Set<string>;
   /** user → quick replies */
   replies: Map<number, { reply_id: number; content: string }[]>;
   nextReply: number;
@@ -35,7 +33,6 @@ function stateOf(world: World): ChatState {
     w.chat = {
       // one partner of 2001 carries a remark
       remarks: new Map([[2001, new Map([[3102, '李工（电源方案）']])]]),
-      blocks: new Set(),
       replies: new Map([[2001, DEMO_REPLIES.map((content) => ({ reply_id: nextReply++, content }))]]),
       nextReply,
     };
@@ -43,11 +40,25 @@ function stateOf(world: World): ChatState {
   return w.chat;
 }
 
+/** Whom each demo user has blocked at start. */
+const BLOCKED_AT_START: Record<number, number[]> = { 2001: [3101, 3103, 3104] };
+
+/** The one blacklist of a user: the chat's block relation and the settings' list both read it. */
+export function blockList(user: WorldUser): number[] {
+  if (!Array.isArray(user.blocked)) user.blocked = [...(BLOCKED_AT_START[user.id] ?? [])];
+  return user.blocked as number[];
+}
+
+const userOf = (world: World, id: number) => world.users.find((u) => u.id === id);
+const blocks = (world: World, blocker: number, blocked: number) => {
+  const u = userOf(world, blocker);
+  return !!u && blockList(u).includes(blocked);
+};
+
 /** The relation of `viewer` to `other` as the subject record carries it. */
 export function blackStatus(world: World, viewer: number, other: number): string {
-  const blocks = stateOf(world).blocks;
-  const mine = blocks.has(`${viewer}:${other}`);
-  const theirs = blocks.has(`${other}:${viewer}`);
+  const mine = blocks(world, viewer, other);
+  const theirs = blocks(world, other, viewer);
   if (mine && theirs) return 'MUTUAL_SHIELD';
   if (mine) return 'SHIELDOTHER';
   if (theirs) return 'BESHIELDED';
@@ -56,9 +67,10 @@ export function blackStatus(world: World, viewer: number, other: number): string
 
 /** Sets or lifts a block (tests and the blacklist calls). */
 export function setBlock(world: World, blocker: number, blocked: number, on: boolean) {
-  const key = `${blocker}:${blocked}`;
-  if (on) stateOf(world).blocks.add(key);
-  else stateOf(world).blocks.delete(key);
+  const u = userOf(world, blocker);
+  if (!u) return;
+  const list = blockList(u).filter((x) => x !== blocked);
+  u.blocked = on ? [...list, blocked] : list;
 }
 
 export function setRemark(world: World, viewer: number, other: number, remark: string) {
@@ -135,8 +147,66 @@ const systemList: Handler = ({ query, user }) => {
   return { code: 200, rows: all.slice((page - 1) * size, page * size), total: all.length };
 };
 
+const idOf = (v: unknown): number | null => {
+  const n = typeof v === 'number' ? v : typeof v === 'string' && /^\d{1,15}$/.test(v) ? Number(v) : NaN;
+  return Number.isSafeInteger(n) && n > 0 ? n : null;
+};
+const bodyOf = (body: unknown): Record<string, unknown> => (body && typeof body === 'object' ? (body as Record<string, unknown>) : {});
+const bad = { code: 400, message: '参数错误' };
+
+/** A seller's quote for an inquiry: a price of digits with one point, a whole quantity or none. */
+const requote: Handler = ({ body, user, world }) => {
+  if (!user) return needLogin;
+  const b = bodyOf(body);
+  const price = typeof b.price === 'string' ? b.price : '';
+  const amount = typeof b.amount === 'string' ? b.amount : '';
+  if (!/^\d+(\.\d*)?$/.test(price) || !/^\d*$/.test(amount) || !idOf(b.to_id) || !userOf(world, idOf(b.to_id)!)) return bad;
+  return { code: 200, data: true };
+};
+
+/** A rating of a chat partner, 1 to 3; the partner's summary counts it. */
+const evaluate: Handler = ({ body, user, world }) => {
+  if (!user) return needLogin;
+  const b = bodyOf(body);
+  const to = idOf(b.subject_id);
+  if (![1, 2, 3].includes(b.score as number) || !to || to === user.id || !userOf(world, to)) return bad;
+  const w = world as World & { ratings?: { from: number; to: number; score: number }[] };
+  (w.ratings ??= []).push({ from: user.id, to, score: b.score as number });
+  return { code: 200, data: true };
+};
+
+/** The call and copy records of a phone card: only the partner's id is checked. */
+const phoneRecord: Handler = ({ body, user, world }) => {
+  if (!user) return needLogin;
+  const to = idOf(bodyOf(body).subject_id);
+  return to && userOf(world, to) ? { code: 200, data: true } : bad;
+};
+
+const saveRemark: Handler = ({ body, user, world }) => {
+  if (!user) return needLogin;
+  const b = bodyOf(body);
+  const to = idOf(b.friend_id);
+  if (!to || !userOf(world, to) || typeof b.nickname !== 'string' || b.nickname.length > 50) return bad;
+  setRemark(world, user.id, to, b.nickname);
+  return { code: 200, data: true };
+};
+
+const addBlack: Handler = ({ body, query, user, world }) => {
+  if (!user) return needLogin;
+  const to = idOf(bodyOf(body).subject_id ?? query.subject_id);
+  if (!to || to === user.id || !userOf(world, to)) return bad;
+  setBlock(world, user.id, to, true);
+  return { code: 200, data: true };
+};
+
 register({
   'GET /dravikapi/subject/subject_info': subjectInfo,
+  'POST /officialappapi/chat/requote': requote,
+  'POST /officialappapi/chat/evaluate': evaluate,
+  'POST /officialappapi/chat/call': phoneRecord,
+  'POST /officialappapi/chat/check_phone': phoneRecord,
+  'POST /officialappapi/interaction/friend': saveRemark,
+  'POST /dravikapi/black/add': addBlack,
   'GET /officialappapi/chat/auto': listReplies,
   'POST /officialappapi/chat/auto': saveReply,
   'DELETE /officialappapi/chat/auto': deleteReply,

@@ -1,16 +1,11 @@
 // The settings' own requests: personalised recommendation and the blacklist.
 import type { WorldUser } from '../world';
 import { signedIn } from './account';
+import { blockList } from './chat';
 import { register } from './index';
 import { fail, field, ok } from './login';
 
-/** Whom each demo user has blocked at start. */
-const BLOCKED_AT_START: Record<number, number[]> = { 2001: [3101, 3103, 3104] };
-
-const blocked = (user: WorldUser): number[] => {
-  if (!Array.isArray(user.blocked)) user.blocked = [...(BLOCKED_AT_START[user.id] ?? [])];
-  return user.blocked as number[];
-};
+const blocked = blockList;
 
 register({
   'POST /officialappapi/interaction/personal_recommend': signedIn((user, req) => {

@@ -66,7 +66,7 @@ function longChat(now: number): SeedMessage[] {
   const sessions = [
     { start: today - DAY - 12 * 60 * MIN, count: 25 },
     { start: today - 12 * 60 * MIN, count: 25 },
-    { start: now - 60 * MIN, count: 10 },
+    { start: now - 60 * MIN, count: 4 },
   ];
   const out: SeedMessage[] = [];
   let n = 0;
@@ -92,6 +92,76 @@ function longChat(now: number): SeedMessage[] {
   return out;
 }
 
+const MAKER = { manufacturer_id: 901, manufacturer_name: 'Corvex Microsystems' };
+const STM32 = { orvane_part_no: 'STM32F103C8T6', manufacturer: MAKER, category: '201', price: { dollar: 1.63, nums: 1 }, price_fluctuation: 0.0412, stock: 52000 };
+const seller = { subject_id: 2002, nickname: '华强电子' };
+
+const share = (type: string, key: string, title: string, description: string, img: string, origin: Record<string, unknown>) =>
+  JSON.stringify({ title, url: null, img, description, scene: 0, type, origin: { type, [key]: origin } });
+
+const supplyItem = (item_id: number, no: string, maker: string, price: string, amount: number, subject: { subject_id: number; nickname: string }, is_kestrin = false) => ({
+  item_id,
+  subject_part_no: no,
+  subject_manufacturer_name: maker,
+  price,
+  amount,
+  is_kestrin,
+  subject,
+});
+
+/** The inquiry the service made for a buyer's need and sent to a matched seller. */
+const matchedInquiry = {
+  ...supplyItem(70101, 'STM32F103C8T6', 'Corvex Microsystems', '11.5', 3000, { subject_id: 2001, nickname: '芯片小王' }),
+  orvane_part_no: 'STM32F103C8T6',
+  manufacturer: { id: 901, manufacturer_id: 901, name: 'Corvex Microsystems' },
+  manufacturer_id: 901,
+  category: '201',
+  stock: 3000,
+  created_by_system: true,
+  is_inquiry: true,
+};
+
+/**
+ * The last minutes of 2001's chat with 2002: one message of each card kind, 2001's own inquiry and
+ * more than five messages after it, one of them 2002's, so 2001 is offered a rating.
+ */
+function tradingCards(now: number): SeedMessage[] {
+  const rows: [from: '2001' | '2002', text: string, expansion: Record<string, string>][] = [
+    ['2002', '[分享型号]', { part: share('PART', 'part', 'STM32F103C8T6', 'Corvex Microsystems 价格：$1.63 库存：52000', '', STM32) }],
+    ['2002', '[分享文章]', { report: share('REPORT', 'report', '电源管理芯片交期回落，降压转换器现货价格企稳', '', 'static/reports/cover-1.png', { report_id: 7000, author: { nickname: '岚枢研究院' } }) }],
+    ['2001', '[分享动态]', { graphic: share('GRAPHIC', 'graphic', 'STM32F103C8T6原装现货3000片，当天发货', '', '', { graphic_id: 6001, subject: { nickname: '芯片小王' } }) }],
+    ['2002', '[分享用户]', { maker_home: share('MAKER_HOME', 'maker_home', '华强电子', '', '', { id: 2002, nickname: '华强电子', user_type: 'COMPANY', status: 'SUCCESS', company: { nickname: '深圳华强电子有限公司' }, avatar_url: 'upload/avatar/2002.png' }) }],
+    ['2001', '[分享活动]', { activity: share('ACTIVITY', 'activity', '元件选型问卷', '填问卷领行业报告', '', { title: '元件选型问卷', description: '填问卷领行业报告', survey_id: 88 }) }],
+    [
+      '2002',
+      '为您推荐华强电子的现货，欢迎询价',
+      {
+        supply: JSON.stringify([
+          supplyItem(70201, 'TPS5430DDAR', 'Halvik Devices', '3.25', 10000, seller, true),
+          supplyItem(70202, 'STM32F103C8T6', 'Corvex Microsystems', '11.6', 3000, seller),
+          supplyItem(70203, 'KX7702QDR', 'Corvex Microsystems', '13.2', 8000, { subject_id: 2001, nickname: '芯片小王' }),
+          supplyItem(70204, 'LT0031B', 'Halvik Devices', '2.9', 0, seller),
+        ]),
+      },
+    ],
+    ['2001', '老板你好，我想详细咨询一下这个型号', { inquiry: JSON.stringify({ ...supplyItem(70202, 'STM32F103C8T6', 'Corvex Microsystems', '11.6', 3000, seller), is_inquiry: true }) }],
+    ['2001', '老板你好，我想详细咨询一下这个型号', { inquiry: JSON.stringify(matchedInquiry) }],
+    ['2001', '[询价]', { requote: JSON.stringify([{ orvane_part_no: 'STM32F103C8T6', manufacturer: { name: 'Corvex Microsystems' }, needPrice: '11', need: 2000 }]) }],
+    ['2002', '[报价]', { quote: JSON.stringify([{ orvane_part_no: 'STM32F103C8T6', manufacturer: { manufacturer_name: 'Corvex Microsystems' }, price: '11.6', stock: '' }]) }],
+    ['2002', '有需要直接打我电话 13800002002 随时在', { quickPhone: JSON.stringify({ text: '有需要直接打我电话 13800002002 随时在', userBindPhone: '13800002002' }) }],
+    ['2002', '[供应]', { supply: '{"items": [oops' }],
+    ['2001', '好的，我考虑一下', {}],
+  ];
+  return rows.map(([from, text, expansion], i) => ({
+    from,
+    to: from === '2001' ? '2002' : '2001',
+    sentTime: now - (rows.length - i) * 40_000,
+    text,
+    expansion: { ...normal, ...expansion },
+    read: true,
+  }));
+}
+
 export function demoChats(now = Date.now()): { messages: SeedMessage[]; conversations: SeedConversation[] } {
   const m = (from: string, to: string, minutesAgo: number, text: string, expansion: Record<string, string> = normal, read = true): SeedMessage => ({
     from,
@@ -103,6 +173,7 @@ export function demoChats(now = Date.now()): { messages: SeedMessage[]; conversa
   });
   const messages = [
     ...longChat(now),
+    ...tradingCards(now),
     m('3101', '2001', 60 * 30, '本周电源芯片到货清单已更新，欢迎询价'),
     m('2001', '3101', 60 * 29, '好的，谢谢'),
     m('3102', '2001', 20, '李工：这批 AD8605 还要吗？', normal, false),

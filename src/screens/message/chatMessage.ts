@@ -142,7 +142,7 @@ export function sendInquiry({
 export type ParsedMessage =
   | { kind: 'text'; text: string }
   | { kind: 'image'; address: string }
-  | { kind: ShareKey; target: ShareTarget & { origin: Record<string, unknown> } }
+  | { kind: ShareKey; target: SharedTarget }
   | { kind: 'supply'; items: Record<string, unknown>[] }
   | { kind: 'inquiry' | 'quickPhone' | 'score'; value: Record<string, unknown> }
   | { kind: 'requote' | 'quote'; items: Record<string, unknown>[] }
@@ -209,6 +209,18 @@ function scoreOf(message: { text?: unknown }, exp: Record<string, unknown>): Rec
   return isRecord(value) ? value : null;
 }
 
+export type SharedTarget = ShareTarget & { origin: Record<string, unknown> };
+
+/** The share of one kind a message carries, when it can be opened; null for anything else. */
+export function readShare(expansion: unknown, key: ShareKey): SharedTarget | null {
+  const raw = isRecord(expansion) ? expansion[key] : undefined;
+  if (typeof raw !== 'string' || raw === '') return null;
+  const value = parseJson(raw);
+  if (!isRecord(value) || !isRecord(value.origin) || typeof (value.title ?? '') !== 'string') return null;
+  if (!SHARE_ID[key]?.(value.origin)) return null;
+  return withOwnAddresses(value as unknown as SharedTarget);
+}
+
 /** What a received message is, read defensively: anything malformed is "unknown". */
 export function parseChatMessage(message: { text?: unknown; expansion?: unknown; senderUserId?: unknown } | null | undefined): ParsedMessage {
   const exp = isRecord(message?.expansion) ? message.expansion : {};
@@ -224,12 +236,11 @@ export function parseChatMessage(message: { text?: unknown; expansion?: unknown;
     const address = pictureAddress(raw, own);
     return address ? { kind: 'image', address } : { kind: 'unknown' };
   }
-  const value = parseJson(raw);
   if ((SHARE_KEYS as readonly string[]).includes(key)) {
-    if (!isRecord(value) || !isRecord(value.origin) || typeof (value.title ?? '') !== 'string') return { kind: 'unknown' };
-    if (!SHARE_ID[key as ShareKey]?.(value.origin)) return { kind: 'unknown' };
-    return { kind: key as ShareKey, target: withOwnAddresses(value as unknown as ShareTarget & { origin: Record<string, unknown> }) };
+    const target = readShare(exp, key as ShareKey);
+    return target ? { kind: key as ShareKey, target } : { kind: 'unknown' };
   }
+  const value = parseJson(raw);
   if (key === 'supply' || key === 'requote' || key === 'quote') {
     return Array.isArray(value) ? { kind: key, items: value.filter(isRecord) } : { kind: 'unknown' };
   }

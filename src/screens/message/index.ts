@@ -17,6 +17,7 @@ export const sheets: SheetMap = {
   ShareSupplyActionSheet: lazySheet(() => import('./sheets/ShareSupplyActionSheet').then((m) => m.ShareSupplyActionSheet)),
   QuickReplySheet: lazySheet(() => import('./sheets/QuickReplySheet').then((m) => m.QuickReplySheet)),
   AddQuickReplySheet: lazySheet(() => import('./sheets/AddQuickReplySheet').then((m) => m.AddQuickReplySheet)),
+  SupplyQuoteSheet: lazySheet(() => import('./sheets/SupplyQuoteSheet').then((m) => m.SupplyQuoteSheet)),
 };
 
 export type { AddQuickReplyPayload, QuickReplyPayload, QuickReplyRecord, ShareSupplyPayload } from './types';

@@ -24,10 +24,19 @@ export interface AddQuickReplyPayload extends QuickReplyPayload {
   item?: QuickReplyRecord;
 }
 
+export interface SupplyQuotePayload {
+  /** the inquiry's supply item as the message carries it */
+  item: Record<string, unknown>;
+  /** the chat partner */
+  targetId: string | number;
+  addNewMessage?: (m: ChatMessage | ChatMessage[]) => void;
+}
+
 declare module 'react-native-actions-sheet' {
   interface Sheets {
     ShareSupplyActionSheet: SheetDefinition<{ payload: ShareSupplyPayload; returnValue: undefined }>;
     QuickReplySheet: SheetDefinition<{ payload: QuickReplyPayload; returnValue: undefined }>;
     AddQuickReplySheet: SheetDefinition<{ payload: AddQuickReplyPayload; returnValue: undefined }>;
+    SupplyQuoteSheet: SheetDefinition<{ payload: SupplyQuotePayload; returnValue: undefined }>;
   }
 }

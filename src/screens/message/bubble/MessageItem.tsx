@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { Avatar } from '../../../components/avatar';
+import { ErrorBoundary } from '../../../components/boundary';
 import { IconFont } from '../../../components/icons';
 import { Picture } from '../../../components/picture';
 import { Text } from '../../../components/text';
@@ -13,7 +14,12 @@ import { useAppSelector } from '../../../store';
 import type { SubjectRecord } from '../../../types/subject';
 import type { ChatMessage } from '../chatMessage';
 import { readByPartner } from '../room/listRows';
-import { bubbleKind, isOwn, rowNote, showsWarning } from './messageKinds';
+import { BusinessMessage } from '../cards/BusinessMessage';
+import { InquiryCard } from '../cards/InquiryCard';
+import { QuickPhone } from '../cards/QuickPhone';
+import { ShareCard } from '../cards/ShareCard';
+import { SupplyCard } from '../cards/SupplyCard';
+import { bubbleKind, isOwn, rowNote, showsWarning, type BubbleKind } from './messageKinds';
 import { Receipt } from './Receipt';
 import { Tooltip } from './Tooltip';
 
@@ -45,7 +51,24 @@ function TextMessage({ text, own }: { text: string; own: boolean }) {
 }
 
 /** One chat message: the side, the avatars, the body of its kind, the read mark or warning, the notes and deletion. */
-export function MessageItem({ index, previousMessage, targetInfo, message, lastReadTime, removeMessage, showImagePreview }: MessageItemProps) {
+function CardBody({ kind, message, own, addNewMessage }: { kind: BubbleKind; message: ChatMessage; own: boolean; addNewMessage?: MessageItemProps['addNewMessage'] }) {
+  switch (kind) {
+    case 'business':
+      return <BusinessMessage message={message} isOthersMessage={!own} />;
+    case 'share':
+      return <ShareCard message={message} />;
+    case 'supply':
+      return <SupplyCard message={message} isOthersMessage={!own} addNewMessage={addNewMessage} />;
+    case 'quickPhone':
+      return <QuickPhone message={message} />;
+    case 'inquiry':
+      return <InquiryCard message={message} isOthersMessage={!own} addNewMessage={addNewMessage} />;
+    default:
+      return <TextMessage text={message.text} own={own} />;
+  }
+}
+
+export function MessageItem({ index, previousMessage, targetInfo, message, lastReadTime, removeMessage, showImagePreview, addNewMessage }: MessageItemProps) {
   const me = useAppSelector((s) => s.user.userInfo);
   const own = isOwn(message, me?.id);
   const { kind, picture } = bubbleKind(message, me?.id);
@@ -97,8 +120,13 @@ export function MessageItem({ index, previousMessage, targetInfo, message, lastR
   const body =
     kind === 'picture' && picture ? (
       <Picture source={{ uri: formatImageUrl(picture, message.expansion ? 'list' : undefined) }} style={styles.picture} contentFit="cover" accessibilityLabel="图片" />
-    ) : (
+    ) : kind === 'text' ? (
       <TextMessage text={message.text} own={own} />
+    ) : (
+      // a card drawn from a peer's data: a fault in it falls back to the text
+      <ErrorBoundary name="chat card" fallback={() => <TextMessage text={message.text} own={own} />}>
+        <CardBody kind={kind} message={message} own={own} addNewMessage={addNewMessage} />
+      </ErrorBoundary>
     );
 
   const avatar = own ? me && <Avatar user={me} options={{ size: 36, borderWidth: 0, hideIcon: true }} /> : targetInfo && <Avatar user={{ ...targetInfo }} options={{ size: 36, borderWidth: 0, hideIcon: true }} />;

@@ -25,6 +25,7 @@ import {
   settleList,
   type ListItem,
 } from './listRows';
+import { RoomTargetContext } from './roomContext';
 
 export interface MessageListHandle {
   scrollToEnd(delay: number): void;
@@ -212,6 +213,7 @@ export function MessageList({ targetId, conversation, targetInfo, scoreVisible, 
   const banner = hasPartnerQuote(list, ownId);
 
   return (
+    <RoomTargetContext.Provider value={id}>
     <FlatList
       ref={flat}
       testID="message-list"
@@ -257,6 +259,7 @@ export function MessageList({ targetId, conversation, targetInfo, scoreVisible, 
       style={styles.list}
       contentContainerStyle={styles.content}
     />
+    </RoomTargetContext.Provider>
   );
 }
 

@@ -1,0 +1,78 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { relayState } from '../testserver/im';
+import { fileHarness, until } from './harness';
+
+const h = fileHarness();
+
+const im = (path: string, body: unknown) =>
+  fetch(`${h.server.url}/__im/${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }).then((r) => {
+    assert.equal(r.status, 200);
+  });
+const sockets = (userId: number) => relayState(h.server.state).sockets.get(String(userId))?.size ?? 0;
+const relayed = (from: number, to: number) => relayState(h.server.state).messages.filter((m) => m.senderUserId === String(from) && m.to === String(to));
+
+// pictures to look at; a machine too busy to take one fails no journey
+const shot = (page: Page, name: string) => page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/trade-${name}.png` }).catch(() => undefined);
+
+/** The seeded chat with the partner, open, once the IM relay has the user. */
+async function chatWith(userId: number, partner: number, before?: (page: Page) => void): Promise<Page> {
+  const page = await h.open('/app/message', { signedInAs: userId, before });
+  await page.getByText('消息中心').waitFor({ timeout: 15000 });
+  await until(`user ${userId} on the IM relay`, () => sockets(userId) > 0);
+  await page.getByTestId(`conversation-${partner}`).click();
+  await page.getByTestId('chat-input').waitFor();
+  return page;
+}
+
+describe('trading in a chat', () => {
+  it('copies the partner\'s number from the phone card; a supply list that cannot be read shows its text', async () => {
+    await im('seed', {});
+    const me = await chatWith(2001, 2002, (p) => void p.context().grantPermissions(['clipboard-read', 'clipboard-write']));
+    const card = me.getByTestId('quick-phone');
+    await card.getByText('13800002002').waitFor();
+    await shot(me, 'cards');
+    await card.getByRole('button', { name: '复制' }).click();
+    await me.getByText('已成功复制TA的手机号').waitFor();
+    assert.equal(await me.evaluate(() => navigator.clipboard.readText()), '13800002002');
+    await until('the copy recorded', async () => (await h.requests('/chat/check_phone')).some((r) => (r.body as { subject_id?: unknown })?.subject_id === '2002'));
+    await me.getByTestId('peer-message').filter({ hasText: '[供应]' }).waitFor();
+  });
+
+  it('lets the seller quote a matched inquiry with the reference price; the buyer sees the matched quote; a refused quote keeps the form', async () => {
+    await im('seed', {});
+    const seller = await chatWith(2002, 2001);
+    await seller.getByText('当前价格为岚枢AI建议参考价，实际成交价请与买家协商确定。').waitFor();
+    await h.answer({ method: 'POST', path: '/officialappapi/chat/requote', code: 500, message: '服务繁忙', times: 1 });
+    const before = relayed(2002, 2001).length;
+    await seller.getByRole('button', { name: '重新报价' }).click();
+    await seller.getByText('填写价格').waitFor();
+    await seller.getByLabel('岚枢参考价 ¥11.8').waitFor();
+    const price = seller.getByLabel('价格', { exact: true });
+    await price.fill('');
+    await price.pressSequentially('11.2.5');
+    assert.equal(await price.inputValue(), '11.25');
+    await shot(seller, 'quote');
+    await seller.getByText('发送', { exact: true }).last().click();
+    await seller.getByText('报价失败').waitFor();
+    assert.equal(await price.inputValue(), '11.25');
+    assert.equal(relayed(2002, 2001).length, before);
+
+    await seller.getByText('发送', { exact: true }).last().click();
+    await seller.getByText('报价成功').waitFor();
+    await until('the quote on the relay', () => relayed(2002, 2001).some((m) => m.text === '老板你好，看到您询价了，我们这有货，给您报个价'));
+    const quote = relayed(2002, 2001).slice(before).find((m) => m.expansion.inquiry)!;
+    assert.deepEqual(
+      (({ price: p, is_inquiry, created_by_system }) => ({ p, is_inquiry, created_by_system }))(JSON.parse(quote.expansion.inquiry)),
+      { p: '11.25', is_inquiry: false, created_by_system: true },
+    );
+    const sent = (await h.requests('/chat/requote')).at(-1)?.body as Record<string, unknown>;
+    assert.deepEqual([sent.item_id, sent.price, sent.to_id, sent.orvane_part_no], [70101, '11.25', '2001', 'STM32F103C8T6']);
+
+    const buyer = await chatWith(2001, 2002);
+    await buyer.getByText('这是根据您的需求智能匹配的优质商家，可以放心沟通哦！').waitFor();
+    await buyer.getByTestId('matched-supplier').waitFor();
+  });
+});

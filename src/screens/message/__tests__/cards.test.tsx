@@ -1,0 +1,104 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { SheetManager } from 'react-native-actions-sheet';
+
+import { gApi } from '../../../api';
+import { registerSheets } from '../../../navigation/lazySheet';
+import { userActions } from '../../../store';
+import { makeMessage, makePart, makeSubject, okAnswer } from '../../../test/fixtures';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import * as chat from '../chatMessage';
+import { InquiryCard, MATCHED_INQUIRY_NOTE } from '../cards/InquiryCard';
+import { SupplyCard } from '../cards/SupplyCard';
+import { sheets } from '../index';
+import { RoomTargetContext } from '../room/roomContext';
+
+registerSheets(sheets);
+
+const item = (item_id: number, subject_id: number, over: Record<string, unknown> = {}) => ({
+  item_id,
+  subject_part_no: `P${item_id}`,
+  subject_manufacturer_name: 'Corvex',
+  price: '1.5',
+  amount: 100,
+  subject: { subject_id, nickname: subject_id === 3001 ? '深圳芯城' : '别家' },
+  ...over,
+});
+
+const supplyMessage = (items: unknown[]) => ({
+  ...makeMessage({ senderUserId: '3001', targetId: '3001', text: '为您推荐深圳芯城的现货', expansion: { supply: JSON.stringify(items) } }),
+});
+
+async function draw(ui: React.ReactElement) {
+  const r = await renderWithProviders(<RoomTargetContext.Provider value="3001">{ui}</RoomTargetContext.Provider>, { routes: ['ChatRoom', 'ShareSupply'] });
+  await act(async () => void r.store.dispatch(userActions.setUserInfo(makeSubject({ id: 2001 }))));
+  return r;
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the supply card', () => {
+  it('shows three of four items and "查看更多"; one\'s own item has no inquiry button', async () => {
+    const r = await draw(<SupplyCard message={supplyMessage([item(1, 3001), item(2, 2001), item(3, 3001), item(4, 3001)])} isOthersMessage />);
+    expect(screen.getAllByTestId('supply-part-item')).toHaveLength(3);
+    expect(screen.getAllByRole('button', { name: '向TA询价' })).toHaveLength(2);
+    fireEvent.press(screen.getByRole('button', { name: '查看更多' }));
+    await waitFor(() => expect(r.navigation.getCurrentRoute()?.name).toBe('ShareSupply'));
+    expect((r.navigation.getCurrentRoute()?.params as { supplyList: unknown[] }).supplyList).toHaveLength(4);
+  });
+
+  it('asks about the sender\'s item in this chat, and about another publisher\'s in theirs, which then opens', async () => {
+    const added: unknown[] = [];
+    const send = jest.spyOn(chat, 'sendInquiry').mockImplementation(async ({ callback, subjectId }) => callback?.({ ...makeMessage({ targetId: String(subjectId) }) }));
+    const r = await draw(<SupplyCard message={supplyMessage([item(1, 3001), item(2, 3009)])} isOthersMessage addNewMessage={(m) => added.push(m)} />);
+    const [first, second] = screen.getAllByRole('button', { name: '向TA询价' });
+    await act(async () => fireEvent.press(first));
+    expect(send.mock.calls[0][0].subjectId).toBe('3001');
+    expect(added).toHaveLength(1);
+    expect(r.navigation.getCurrentRoute()?.name).toBe('Test');
+    await act(async () => fireEvent.press(second));
+    expect(send.mock.calls[1][0].subjectId).toBe('3009');
+    await waitFor(() => expect(r.navigation.getCurrentRoute()).toMatchObject({ name: 'ChatRoom', params: { id: '3009' } }));
+    expect(added).toHaveLength(1);
+  });
+
+  it('with exactly three items shows no link; a list that cannot be read draws nothing', async () => {
+    await draw(<SupplyCard message={supplyMessage([item(1, 3001), item(2, 3001), item(3, 3001)])} isOthersMessage />);
+    expect(screen.queryByRole('button', { name: '查看更多' })).toBeNull();
+    screen.unmount();
+    await draw(<SupplyCard message={{ ...makeMessage({ expansion: { supply: '{"items": [oops' } }) }} isOthersMessage />);
+    expect(screen.queryByTestId('supply-card')).toBeNull();
+  });
+});
+
+describe('the quote form', () => {
+  const matched = { ...item(70101, 2002), orvane_part_no: 'STM32F103C8T6', manufacturer: { id: 901, name: 'Corvex' }, category: '201', stock: 3000, created_by_system: true, is_inquiry: true };
+  const inquiryMessage = { ...makeMessage({ senderUserId: '2002', targetId: '2002', text: '老板你好，我想详细咨询一下这个型号', expansion: { inquiry: JSON.stringify(matched) } }) };
+
+  it('opens from a matched inquiry with the AI note; a refused quote keeps the sheet and its values, a recorded one is sent', async () => {
+    jest.spyOn(gApi.part, 'getPartBriefInfo').mockResolvedValue(okAnswer(makePart({ orvane_part_no: 'STM32F103C8T6', price: { rmb: 11.8 } })));
+    const requote = jest.spyOn(gApi.trade, 'postRequote').mockRejectedValueOnce({ kind: 'server', code: 500 });
+    const sent = jest.spyOn(chat, 'sendMessage').mockImplementation(async ({ callback }) => callback?.({ ...makeMessage({ text: 'q' }) }));
+    await draw(<InquiryCard message={inquiryMessage} isOthersMessage />);
+    expect(screen.getByText(MATCHED_INQUIRY_NOTE)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '重新报价' })));
+    await screen.findByText('填写价格');
+    await screen.findByLabelText('岚枢参考价 ¥11.8');
+    const price = screen.getByLabelText('价格');
+    expect(price.props.value).toBe('1.5');
+    fireEvent.changeText(price, '11.6a');
+    fireEvent.changeText(screen.getByLabelText('数量'), '2,000');
+    await act(async () => fireEvent.press(screen.getByText('发送')));
+    expect(await screen.findByText('报价失败')).toBeTruthy();
+    expect(sent).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('价格').props.value).toBe('11.6');
+    expect(screen.getByLabelText('数量').props.value).toBe('2000');
+
+    requote.mockResolvedValueOnce(okAnswer());
+    await act(async () => fireEvent.press(screen.getByText('发送')));
+    expect(requote.mock.calls[1][0]).toMatchObject({ item_id: 70101, price: '11.6', amount: '2000', to_id: '3001', orvane_part_no: 'STM32F103C8T6' });
+    const out = sent.mock.calls[0][0];
+    expect(JSON.parse(out.props!.inquiry)).toMatchObject({ price: '11.6', amount: '2000', is_inquiry: false, created_by_system: true });
+    expect(await screen.findByText('报价成功')).toBeTruthy();
+    await act(async () => void (await SheetManager.hide('SupplyQuoteSheet')));
+  });
+});
