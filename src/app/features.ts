@@ -10,4 +10,5 @@ export * as profile from '../screens/profile';
 export * as publish from '../screens/publish';
 export * as search from '../screens/search';
 export * as square from '../screens/square';
+export * as verify from '../screens/verify';
 export * as videofeed from '../screens/videofeed';

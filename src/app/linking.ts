@@ -48,7 +48,7 @@ export const linkingConfig: LinkingOptions<RootStackParamList>['config'] = {
     // the maker id becomes the number the route table declares
     ...(linkPathBase ? { PartDetail: { path: p(linkPattern('part')), parse: { m_id: optionalId } } } : {}),
     ManufacturerDetail: { path: p(linkPattern('manufacturer')), parse: { m_id: id } },
-    JoinCompany: p('invite'),
+    JoinCompany: p(linkPattern('invite')),
     Publish: p('Publish'),
     Activity: { path: p('activity/:id'), parse: { id: idText } },
   },

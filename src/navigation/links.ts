@@ -23,6 +23,8 @@ export const linkTable = {
   movement: { route: 'MovementDetail', pieces: ['id'] },
   makerHome: { route: 'MakerHome', pieces: ['id'] },
   manufacturer: { route: 'ManufacturerDetail', pieces: ['m_id'] },
+  // a company's invitation: its fields travel in the query (src/navigation/query.ts)
+  invite: { route: 'JoinCompany', pieces: [] },
 } as const satisfies Record<string, LinkKind>;
 
 export type LinkKindName = keyof typeof linkTable;

@@ -25,6 +25,7 @@ import './partRequire';
 import './discovery';
 import './partAlbum';
 import './alternative';
+import './company';
 // the video table answers its own posts and hands the others to the post page's table
 import './movementDetail';
 import './videofeed';

@@ -11,5 +11,5 @@ export function setGalleryEngine(e: GalleryEngine | null) {
 }
 
 export const gallery: GalleryEngine = {
-  savePhoto: (uri) => current.savePhoto(uri),
+  savePhoto: (uri, name) => current.savePhoto(uri, name),
 };

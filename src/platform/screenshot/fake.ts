@@ -8,7 +8,7 @@ export function createFakeScreenshot() {
   const listeners = new Set<() => void>();
   const pending: (() => void)[] = [];
   const fake = {
-    snapshots: [] as { view: unknown; quality: number }[],
+    snapshots: [] as { view: unknown; quality: number; fileName?: string }[],
     fail: false,
     hold: false,
     size: { width: 390, height: 1200 } as PictureSize,
@@ -25,8 +25,8 @@ export function createFakeScreenshot() {
       listeners.add(l);
       return () => void listeners.delete(l);
     },
-    snapshot(view, quality) {
-      fake.snapshots.push({ view, quality });
+    snapshot(view, quality, fileName) {
+      fake.snapshots.push({ view, quality, ...(fileName ? { fileName } : {}) });
       const n = fake.snapshots.length;
       const finish = (): Promise<string> =>
         fake.fail ? Promise.reject(new Error('snapshot failed')) : Promise.resolve(`file:///tmp/shot-${n}.jpg`);

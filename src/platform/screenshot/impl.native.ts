@@ -8,10 +8,10 @@ export const engine: ScreenshotEngine = {
     const sub = addScreenshotListener(onScreenshot);
     return () => sub.remove();
   },
-  async snapshot(view, quality) {
+  async snapshot(view, quality, fileName) {
     // the snapshot library is loaded with the first capture
     const { captureRef } = await import('react-native-view-shot');
-    return captureRef(view as number, { format: 'jpg', quality, result: 'tmpfile' });
+    return captureRef(view as number, { format: 'jpg', quality, result: 'tmpfile', ...(fileName ? { fileName } : {}) });
   },
   pictureSize,
 };

@@ -12,6 +12,6 @@ export function setScreenshotEngine(e: ScreenshotEngine | null) {
 
 export const screenshot: ScreenshotEngine = {
   listen: (onScreenshot) => current.listen(onScreenshot),
-  snapshot: (view, quality) => current.snapshot(view, quality),
+  snapshot: (view, quality, fileName) => current.snapshot(view, quality, fileName),
   pictureSize: (uri) => current.pictureSize(uri),
 };

@@ -9,9 +9,10 @@ export interface ScreenshotEngine {
   listen(onScreenshot: () => void): () => void;
   /**
    * renders a drawn view (a view ref's current value) with all its children, also those scrolled
-   * out of view, into a JPEG of `quality`; resolves the picture's local address
+   * out of view, into a JPEG of `quality` (named `fileName` where the platform keeps files);
+   * resolves the picture's local address
    */
-  snapshot(view: unknown, quality: number): Promise<string>;
+  snapshot(view: unknown, quality: number, fileName?: string): Promise<string>;
   /** the pixel size of a local picture */
   pictureSize(uri: string): Promise<PictureSize>;
 }

@@ -1,11 +1,15 @@
 // The verification feature's public face. Keep it light: the app root imports it.
 import { lazyComponent } from '../../components/lazy';
-import type { ScreenMap, SheetMap } from '../../navigation';
+import { lazyScreen, type ScreenMap, type SheetMap } from '../../navigation';
 
 export type { InviteCodeModalHandle, LeaveCompanyConfirmHandle, LeaveCompanyConfirmProps, NotVerifyConfirmHandle } from './types';
 
 /** Route name → screen; the verification routes stay placeholder pages until they are built. */
-export const screens: ScreenMap = {};
+export const screens: ScreenMap = {
+  StaffManage: lazyScreen(() => import('./StaffManageScreen')),
+  AddStaff: lazyScreen(() => import('./AddStaffScreen')),
+  JoinCompany: lazyScreen(() => import('./JoinCompanyScreen')),
+};
 export const sheets: SheetMap = {};
 
 /** "实名认证": joining a company needs a verified identity; opened by its handle's `show()`. */

@@ -6,10 +6,10 @@ import { hasAndroidPermission } from '../permissions';
 type SavedCallback = (result: unknown) => void;
 
 /** True once stored; a refused or failed save is false. */
-async function storeInGallery(localPath: string, callback?: SavedCallback): Promise<boolean> {
+async function storeInGallery(localPath: string, callback?: SavedCallback, name?: string): Promise<boolean> {
   let result: unknown;
   try {
-    result = await gallery.savePhoto(localPath);
+    result = await gallery.savePhoto(localPath, name);
   } catch (e) {
     console.log('gallery save failed', e);
     return false;
@@ -19,9 +19,9 @@ async function storeInGallery(localPath: string, callback?: SavedCallback): Prom
 }
 
 /** Stores a local picture in the gallery, after the storage permission; resolves whether it was stored. */
-export async function saveImgFromCache(localPath: string, callback?: SavedCallback): Promise<boolean> {
+export async function saveImgFromCache(localPath: string, callback?: SavedCallback, name?: string): Promise<boolean> {
   if (!(await hasAndroidPermission('writeStorage'))) return false;
-  return storeInGallery(localPath, callback);
+  return storeInGallery(localPath, callback, name);
 }
 
 /** Downloads a picture (without its query) and stores it in the gallery. */

@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { IconFont } from '../../../components/icons';
@@ -7,9 +7,8 @@ import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import { formatImageUrl } from '../../../format';
 import { CODE_DESIGN_WIDTH, codeBlockScale } from './shareLayout';
-import { loadQrCode } from './qrCode';
+import { QrCode } from '../../../components/qrCode';
 
-const QrCode = lazy(loadQrCode);
 export const WORDMARK = '/kestrin-app/assets/decoration/wordmark.png';
 const CODE_SIZE = 42;
 

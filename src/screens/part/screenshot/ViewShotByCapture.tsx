@@ -13,7 +13,7 @@ import type { ShareOperations } from '../../../services/share';
 import { useTracker } from '../../../services/tracking';
 import { useAppSelector } from '../../../store';
 import { OperateModal } from './OperateModal';
-import { loadQrCode } from './qrCode';
+import { loadQrCode } from '../../../components/qrCode';
 import { ShareCode } from './ShareCode';
 import { watermarkCopies, watermarkHeight } from './shareLayout';
 

@@ -4,7 +4,8 @@ import { useRef } from 'react';
 import { gApi } from '../../../api';
 import { Button } from '../../../components/buttons';
 import { failAnswer, makeSubject, okAnswer } from '../../../test/fixtures';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { userActions } from '../../../store';
+import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import InviteCodeModal from '../dialogs/InviteCodeModal';
 import LeaveCompanyConfirm from '../dialogs/LeaveCompanyConfirm';
 import type { InviteCodeModalHandle, LeaveCompanyConfirmHandle } from '../types';
@@ -21,6 +22,12 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
+
+async function storeInCompany() {
+  const store = await createTestStore();
+  store.dispatch(userActions.setUserInfo(makeSubject({ id: 2001, nickname: '芯片小王', user_type: 'PERSON', company: { id: 2002, nickname: '华强电子' } })));
+  return store;
+}
 
 const press = (text: string) => act(async () => void fireEvent.press(screen.getByText(text)));
 const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
@@ -52,21 +59,29 @@ describe('leaving a company', () => {
     expect(then).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['the leave request', () => jest.spyOn(gApi.erp, 'postQuitCompany').mockRejectedValue(failAnswer(400))],
-    ['the reading of the record', () => {
-      jest.spyOn(gApi.erp, 'postQuitCompany').mockResolvedValue(okAnswer());
-      jest.spyOn(gApi.account, 'getSubject').mockRejectedValue(failAnswer(500));
-    }],
-  ])('a failure of %s says "退出失败，请重试" and runs nothing', async (_name, fail) => {
-    fail();
+  it('a refused leave says "退出失败，请重试", keeps the company and runs nothing', async () => {
+    jest.spyOn(gApi.erp, 'postQuitCompany').mockRejectedValue(failAnswer(400));
     const then = jest.fn();
-    await renderWithProviders(<Leave then={then} />);
+    const r = await renderWithProviders(<Leave then={then} />, { store: await storeInCompany() });
     await press('离开');
     await press('是');
     await advance(400);
     expect(mockToast).toHaveBeenCalledWith('退出失败，请重试');
     expect(then).not.toHaveBeenCalled();
+    expect(r.store.getState().user.userInfo?.company?.id).toBe(2002);
+  });
+
+  it('a leave whose record cannot be read again still drops the company and says "退出成功"', async () => {
+    jest.spyOn(gApi.erp, 'postQuitCompany').mockResolvedValue(okAnswer());
+    jest.spyOn(gApi.account, 'getSubject').mockRejectedValue(failAnswer(500));
+    const then = jest.fn();
+    const r = await renderWithProviders(<Leave then={then} />, { store: await storeInCompany() });
+    await press('离开');
+    await press('是');
+    await advance(400);
+    expect(mockToast).toHaveBeenCalledWith('退出成功');
+    expect(then).toHaveBeenCalledTimes(1);
+    expect(r.store.getState().user.userInfo).toMatchObject({ id: 2001, company: null, nickname: '芯片小王' });
   });
 });
 
@@ -99,5 +114,15 @@ describe('invitation code', () => {
     expect(mockToast).toHaveBeenLastCalledWith('发送成功');
     await press('邀请码');
     expect(screen.getByLabelText('邀请码').props.value).toBe('');
+  });
+
+  it('an unanswered request closes the dialog without calling the code wrong', async () => {
+    jest.spyOn(gApi.erp, 'postJoinCompanyByInviteCode').mockRejectedValue({ kind: 'network' });
+    await renderWithProviders(<Invite />);
+    await press('邀请码');
+    await press('确认');
+    await advance(100);
+    expect(screen.queryByText('输入邀请码')).toBeNull();
+    expect(mockToast).not.toHaveBeenCalledWith('邀请码无效');
   });
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../../api';
 import { Button } from '../../../components/buttons';
+import { failureCode } from '../../../components/failure';
 import { DialogFrame } from '../../../components/modal';
 import { Text, TextInput } from '../../../components/text';
 import { palette } from '../../../components/theme';
@@ -29,9 +30,10 @@ export default function InviteCodeModal({ ref }: { ref?: Ref<InviteCodeModalHand
       await gApi.erp.postJoinCompanyByInviteCode({ code });
       close();
       $toast.show('发送成功');
-    } catch {
+    } catch (e) {
       close();
-      setTimeout(() => $toast.show('邀请码无效'), FAIL_TOAST_DELAY_MS);
+      // only the server's refusal says the code is wrong; the request client has told of the others
+      if (failureCode(e) !== undefined) setTimeout(() => $toast.show('邀请码无效'), FAIL_TOAST_DELAY_MS);
     } finally {
       setBusy(false);
     }

@@ -28,14 +28,17 @@ export default function LeaveCompanyConfirm({ ref, ...props }: LeaveCompanyConfi
     $loading.show('操作中...');
     try {
       await gApi.erp.postQuitCompany();
-      const record = parseOwnRecord((await gApi.account.getSubject()).data);
-      if (!record) throw new Error('no own record');
-      dispatch(userActions.setUserInfo(record));
     } catch {
       $loading.hide();
       setTimeout(() => $toast.show('退出失败，请重试'), TOAST_DELAY_MS);
       return;
     }
+    // the leave has happened: the stored record drops its company even when reading it again fails
+    const record = await gApi.account.getSubject().then(
+      (answer) => parseOwnRecord(answer.data),
+      () => null,
+    );
+    dispatch(userActions.setUserInfo(record ?? { company: null, staff_company_name: null }));
     $loading.hide();
     setTimeout(() => {
       $toast.show('退出成功');
