@@ -22,6 +22,11 @@ export interface InternalOptions {
   headers?: Record<string, string>;
   /** what the operation answers; a JSON record with its code unless it declares a text */
   answer?: AnswerKind;
+  /**
+   * a plain request to another host (object storage): none of the app's headers, so no token
+   * leaves and no custom header forces a preflight the host may refuse
+   */
+  plain?: boolean;
 }
 
 /**
@@ -250,16 +255,15 @@ function send(config: AxiosRequestConfig, internal?: InternalOptions): Promise<u
   const state = store.getState();
   const method = (config.method ?? 'get').toUpperCase();
   const timingId = state.user.showApiMonitor ? openTiming(config.url ?? '', method) : undefined;
-  const { time, secret } = createSecret();
-  const headers: Record<string, string> = {
-    ...(config.headers as Record<string, string> | undefined),
-    ...internal?.headers,
-    'kestrin-time': String(time),
-    'kestrin-secret': secret,
-  };
+  const headers: Record<string, string> = { ...(config.headers as Record<string, string> | undefined), ...internal?.headers };
   const token = state.user.token;
   // the user's token goes only to our own services, never to object storage or other hosts
-  const sentToken = token && isOwnService(config.url ?? '') ? token : null;
+  const sentToken = token && !internal?.plain && isOwnService(config.url ?? '') ? token : null;
+  if (!internal?.plain) {
+    const { time, secret } = createSecret();
+    headers['kestrin-time'] = String(time);
+    headers['kestrin-secret'] = secret;
+  }
   if (sentToken) headers.token = sentToken;
   config.headers = headers;
   return apiClient.request(config).then(
@@ -280,6 +284,11 @@ export function get<T = unknown>(url: string, params?: object, options?: Request
     return new Promise((resolve) => setTimeout(() => resolve(answer as T), MOCK_DELAY_MS));
   }
   return send({ ...options, url, method: 'get', params }, internal) as Promise<T>;
+}
+
+/** A page of markup from object storage by a plain GET (`path` under the storage's base). */
+export function getStoredMarkup(path: string): Promise<string> {
+  return send({ url: storageBase + path.replace(/^\/+/, ''), method: 'get', responseType: 'text' }, { answer: 'markup', plain: true }) as Promise<string>;
 }
 
 export function post<T = unknown>(url: string, body?: unknown, options?: RequestOptions, internal?: InternalOptions): Promise<T> {

@@ -1,17 +1,15 @@
 import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
-import Constants from 'expo-constants';
 
 import { linkId, linkIdText, linkTabIndex } from '../navigation/linkIds';
+import { appLinkBases, appScheme, appWebBase } from '../navigation/linkBases';
 import { linkPattern, readLink, WEB_APP_PATH } from '../navigation/links';
 import { linkPathBase } from '../platform/linkBase';
 import { settings } from '../settings';
 import type { RootStackParamList } from '../navigation/types';
 
-const webBase = () => settings.baseUrlConfig.webUrl_pdt;
+const webBase = appWebBase;
 
-const configuredScheme = Constants.expoConfig?.scheme;
-/** The app's own link scheme, as the app config registers it with the platform. */
-export const appScheme: string | null = (Array.isArray(configuredScheme) ? configuredScheme[0] : configuredScheme) ?? null;
+export { appScheme };
 
 export const linkPrefixes = (): string[] => [
   ...(appScheme ? [`${appScheme}://`] : []),
@@ -112,7 +110,7 @@ type RunningLink =
 const CATEGORY = /^[\w-]+$/;
 
 /** Where running links arrive: the app's scheme and the product web site's app path. */
-const runningBases = () => [...(appScheme ? [`${appScheme}://`] : []), `${webBase()}/${WEB_APP_PATH}`];
+const runningBases = appLinkBases;
 
 /**
  * Part, post and article links that arrive while the app runs. Each piece is checked;

@@ -6,3 +6,5 @@ export * from './types';
 export { handMovementBack, movementHandBack, type HandBackNavigation } from './handBack';
 export { useAppNavigation, useAppRoute, useRouteParams, type AppNavigation, type ScreenName, type ScreenParamList } from './hooks';
 export { partRoute, type PartLike } from './partRoute';
+export { readLink, linkPath, type LinkKindName } from './links';
+export { appLinkBases, appScheme } from './linkBases';

@@ -161,6 +161,16 @@ const FEED_THREADS: Record<number, FeedRoot[]> = {
     ['已发布现货，抽奖结果在哪里看？', 'wang', 700, [['活动结束后 3 个工作日内在消息里通知', 'service']]],
   ],
   61009: [['料盘上的是什么型号？', 'wang', 300, [['GD25Q64CSIG，整盘 3000 片', 'hq']]]],
+  // the reports' threads (a report's id is its thread's media id)
+  5000: [
+    ['分析得很到位，渠道库存确实在下降', 'li', 25, [['同感，我们这边也在补货', 'chen']]],
+    ['MCU 的价格还会涨吗？', 'wang', 80],
+    ['收藏了，每周都看', 'xinyuan', 160],
+  ],
+  5001: [
+    ['存储现货这周又涨了 5 个点', 'hq', 40],
+    ['库存低位的话，下个月交期会拉长吗', 'beichen', 120, [['大概率会，建议提前备货', 'li']]],
+  ],
 };
 
 /** The square feed's posts' threads: roots and replies add up to each card's comment count. */

@@ -213,3 +213,55 @@ export function deliveryCycle(id: number, date: string) {
   const counts = [40 + (seed % 23), 120 + (seed * 7) % 60, 30 + (seed * 3) % 25, 10 + (seed % 13), seed % 4 === 0 ? 0 : 2 + (seed % 9)];
   return names.map((name, i) => ({ name, value: counts[i] }));
 }
+
+// ---- the article page ----
+
+/** Reports outside every list, reached by link: a deleted one, one whose body is no page, one naming makers only. */
+export const DELETED_REPORT_ID = 4990;
+export const BLANK_BODY_REPORT_ID = 4991;
+export const MAKERS_ONLY_REPORT_ID = 4992;
+
+/** The body's address in storage. */
+export const reportBodyPath = (id: number) => `report/body-${id}.html`;
+
+/** A report by id as the lists hand it out (the feed's, the maker pages', the part pages'), or a link-only one. */
+export function reportRecord(id: number) {
+  if (id === BLANK_BODY_REPORT_ID || id === MAKERS_ONLY_REPORT_ID) {
+    return { ...demoReport(id - 4990), report_id: id, title: id === BLANK_BODY_REPORT_ID ? '交期周报（草稿）' : '三大原厂二季度财报速览', tags: [] };
+  }
+  if (id >= 5000 && id < 6000) return demoReport(id - 5000);
+  return null;
+}
+
+/** What a report names: three parts and two makers; only makers for one, nothing for every fifth. */
+export function reportRelations(id: number) {
+  if (id === MAKERS_ONLY_REPORT_ID) return { parts: [], makers: [901, 903] };
+  if (id % 5 === 4) return { parts: [], makers: [] };
+  const at = id % listParts.length;
+  return { parts: [0, 1, 2].map((k) => listParts[(at + k * 3) % listParts.length]), makers: [901, 902] };
+}
+
+/**
+ * The HTML body: headings, a quote, pictures with and without sizes (one tag twice), links to a part
+ * and a maker of the app, an "/app/" link on another host and a script link. `web` is the app's site.
+ */
+export function reportBody(id: number, title: string, web: string, oss: string): string {
+  if (id === BLANK_BODY_REPORT_ID) return `\n<p>${title}</p>`;
+  const [a, b] = reportRelations(id).parts.length ? reportRelations(id).parts : listParts.slice(0, 2);
+  const partLink = (p: DemoPart) => `${web}/app/part/${encodeURIComponent(p.orvane_part_no)}/${p.manufacturer_id}/${p.category}`;
+  const wide = `<img src="${oss}/upload/article/${id}-1.png" width="800" height="450" alt="价格走势">`;
+  return [
+    `<h1>本周要点</h1>`,
+    `<p>${title}。</p>`,
+    `<p>本周现货市场整体平稳，<b>热门料号</b>报价小幅波动。重点关注 <a href="${partLink(a)}">${a.orvane_part_no}</a> 与 <a href="${partLink(b)}">${b.orvane_part_no}</a>，原厂 <a href="${web}/app/manufacturer/901">Corvex Microsystems</a> 交期继续缩短。</p>`,
+    wide,
+    '<h2>渠道库存</h2>',
+    '<p>分销商库存周转天数回落至 45 天左右，<i>中小贸易商</i>备货趋于谨慎。</p>',
+    '<blockquote>数据来源：Kestrin 行情数据库，统计截至本周五</blockquote>',
+    `<img src="${oss}/upload/article/${id}-2.png" alt="库存分布">`,
+    '<h3>后市展望</h3>',
+    '<ul><li>工业控制需求回暖</li><li>消费电子备货节奏放缓</li></ul>',
+    wide,
+    `<p>延伸阅读：<a href="https://news.other-site.example/app/part/FAKE123/1/101">外站行情</a>，<a href="javascript:alert(document.cookie)">点此领取资料</a>。</p>`,
+  ].join('\n');
+}

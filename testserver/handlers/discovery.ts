@@ -1,5 +1,6 @@
 // The market tab: weekly part lists and their history, the manufacturer ranking and picker, articles.
 import {
+  DELETED_REPORT_ID,
   deliveryCycle,
   HEADLINES,
   historyParts,
@@ -9,16 +10,23 @@ import {
   listParts,
   listRow,
   makerArticles,
+  makerById,
   NO_PRICE_PART,
   pickerGroups,
   rankingRows,
   recommendedParts,
+  reportBody,
+  reportBodyPath,
+  reportRecord,
+  reportRelations,
   REPORTS,
   WEEK_LISTS,
   WEEK_SIZES,
 } from '../data/discovery';
 import type { DemoPart } from '../data/part';
-import { priceSeries, stockSeries } from './part';
+import { OSS_PREFIX, storedTexts } from '../storage';
+import { partArticles, priceSeries, stockSeries } from './part';
+import { searchWorldOf } from './search';
 import { register, type ApiRequest, type Handler } from './index';
 
 const P = '/officialappapi';
@@ -100,7 +108,49 @@ const recommend: Handler = ({ query }) => {
   return { code: 200, rows: all.slice(offset, offset + limit), total: all.length };
 };
 
+/** Any report the demo world hands out: the feed's and lists', the part pages', the search's. */
+function anyReport(world: ApiRequest['world'], id: number): Record<string, unknown> | null {
+  const own = reportRecord(id);
+  if (own) return own;
+  const fromPart = partArticles().find((a) => a.report_id === id);
+  if (fromPart) return fromPart;
+  const found = searchWorldOf(world).articles.find((a) => a.report_id === id);
+  return found ? { report_id: id, title: found.title, content: found.content, cover_url: found.cover_url, author: { nickname: 'Kestrin研究院' }, create_time: '2026-11-02 10:00:00', tags: [] } : null;
+}
+
+const reportDetail: Handler = (req) => {
+  if (req.user?.astrict_browsing === true) return { code: 20009, message: '您已被限制浏览' };
+  const id = int(req.query.report_id, -1);
+  const report = id === DELETED_REPORT_ID ? null : anyReport(req.world, id);
+  if (!report) return { code: 20020, message: '内容已删除' };
+  const rel = reportRelations(id);
+  return {
+    code: 200,
+    data: {
+      content: `${String(report.title ?? '')}：本周行情要点与渠道观察。`,
+      ...report,
+      report_url: reportBodyPath(id),
+      related_part: rel.parts.map((p, i) => listRow(p, i, series)),
+      related_manufacturer: rel.makers
+        .map(makerById)
+        .filter((m) => m !== undefined)
+        .map((m) => ({ manufacturer_id: m.manufacturer_id, manufacturer_name: m.manufacturer_name, logo_url: `${origin(req)}${OSS_PREFIX}${m.logo}`, part_amount: m.part_amount })),
+    },
+  };
+};
+
+// the bodies live in storage as pages of their own; the blank-line one is no page
+storedTexts.push((path, from, state) => {
+  const m = /^report\/body-(\d{1,9})\.html$/.exec(path);
+  if (!m) return null;
+  const id = Number(m[1]);
+  const report = anyReport(state.world, id);
+  const web = state.origin || from;
+  return report ? reportBody(id, String(report.title ?? ''), web, `${from}/oss`) : null;
+});
+
 register({
+  [`GET ${P}/report/detail`]: reportDetail,
   [`GET ${P}/manufacturer/factory_lead_time_period`]: () => {
     const rows = leadTimeDates();
     return { code: 200, rows, total: rows.length, data: { time_list: rows.slice(-4) } };

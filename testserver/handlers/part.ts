@@ -116,6 +116,11 @@ const articles = [
 
 function relatedRows(p: DemoPart) {
   if (p.counts.supply === 0) return [];
+  return partArticles();
+}
+
+/** The articles the part pages list (the same three for every part with supply). */
+export function partArticles() {
   return articles.map((a, i) => ({
     report_id: 7000 + i,
     cover_url: `static/reports/cover-${i + 1}.png`,

@@ -60,6 +60,20 @@ function end(res: ServerResponse, status: number, body: Buffer | string = '', ty
   res.end(body);
 }
 
+/**
+ * Text objects the demo world keeps in storage (report bodies), by path; each is given the
+ * origin the request came to, for the addresses inside it.
+ */
+export const storedTexts: ((path: string, origin: string, state: ServerState) => string | null)[] = [];
+const storedText = (path: string, req: IncomingMessage, state: ServerState) => {
+  const origin = `http://${String(req.headers.host ?? 'localhost')}`;
+  for (const find of storedTexts) {
+    const text = find(path, origin, state);
+    if (text !== null) return text;
+  }
+  return null;
+};
+
 const defaultImagePath = () => new URL(settings.defaultPartImage, 'http://x').pathname;
 
 async function storageHook(req: IncomingMessage, res: ServerResponse, url: URL, state: ServerState): Promise<boolean> {
@@ -92,7 +106,9 @@ async function storageHook(req: IncomingMessage, res: ServerResponse, url: URL, 
     const hit = bucketOf(state).get(path);
     // the demo world's own addresses are drawn unless an upload has replaced them
     const picture = hit ? null : drawnPicture(path);
+    const text = hit || picture ? null : storedText(path, req, state);
     if (hit) end(res, 200, method === 'HEAD' ? '' : hit.body, hit.contentType);
+    else if (text !== null) end(res, 200, method === 'HEAD' ? '' : text, 'text/html; charset=utf-8');
     else if (picture) end(res, 200, method === 'HEAD' ? '' : picture, 'image/png');
     else if (url.pathname === defaultImagePath()) end(res, 200, method === 'HEAD' ? '' : PLACEHOLDER_PNG, 'image/png');
     else end(res, 404, 'no such object');

@@ -104,6 +104,9 @@ function draw(path: string): Buffer | null {
   if (m) return logo(m[1].toUpperCase());
   m = /^static\/reports\/cover-(\d{1,4})\.png$/.exec(path);
   if (m) return cover(Number(m[1]));
+  // the pictures inside report bodies
+  m = /^upload\/article\/(\d{1,6})-(\d)\.png$/.exec(path);
+  if (m) return cover(Number(m[1]) * 3 + Number(m[2]));
   m = /^kestrin-app\/assets\/decoration\/(?:template_(stock|chart)|ai_picture_(\d))\.png$/.exec(path);
   if (m) return m[1] ? template(m[1]) : board(Number(m[2]));
   if (path === 'maker_home_bg.png') return homeBackground();

@@ -45,13 +45,12 @@ const PENDING: RouteName[] = [
   'PersonalVerify',
   'CompanyVerify',
   'ShareSupply',
-  'ReportDetail',
   'LeadTimeTool',
   'StaffAnalysis',
   'PartCheck',
   'WeekActiveIndex',
 ];
-const BUILT: RouteName[] = ['ChatRoom', 'PartDetail', 'PartDetailInfo', 'Login', 'RetrievePassword', 'BindPhone', 'Search', 'SearchResult', 'Publish', 'PartRequire', 'PartAlbum', 'LocationSelector', 'CustomLocation', 'VideoFeed', 'MovementDetail', 'AISearch', 'AISearchHistory', 'OrvaneHistory', 'MyGoods', 'ConsultHistory', 'Setting', 'Authentication', 'Account', 'IDEditor', 'PhoneEditor', 'PasswordEditor', 'DestroyAccount', 'DestroySuccess', 'NicknameSetting', 'PersonalSignature', 'Subscription', 'GoodsManage', 'ManufacturerDetail', 'PrivacySetting', 'Blacklist', 'StaffManage', 'AddStaff', 'JoinCompany'];
+const BUILT: RouteName[] = ['ChatRoom', 'PartDetail', 'PartDetailInfo', 'Login', 'RetrievePassword', 'BindPhone', 'Search', 'SearchResult', 'Publish', 'PartRequire', 'PartAlbum', 'LocationSelector', 'CustomLocation', 'VideoFeed', 'MovementDetail', 'AISearch', 'AISearchHistory', 'OrvaneHistory', 'MyGoods', 'ConsultHistory', 'Setting', 'Authentication', 'Account', 'IDEditor', 'PhoneEditor', 'PasswordEditor', 'DestroyAccount', 'DestroySuccess', 'NicknameSetting', 'PersonalSignature', 'Subscription', 'GoodsManage', 'ManufacturerDetail', 'ReportDetail', 'PrivacySetting', 'Blacklist', 'StaffManage', 'AddStaff', 'JoinCompany'];
 const BUILT_TABS: string[] = ['discovery', 'profile', 'square', 'message'];
 
 describe('route registration', () => {

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../api';
-import { isRecord, numberOr, textOr } from '../../api/parse';
 import { failureCode } from '../../components/failure';
 import { IconFont } from '../../components/icons';
 import { Header, LayoutContainer } from '../../components/layout';
@@ -18,16 +17,9 @@ import { Related, useAstrict, useCustomInteraction } from '../part';
 import { BasicInfo } from './maker/BasicInfo';
 import { LeadTime } from './maker/LeadTime';
 import { LifeCycle } from './maker/LifeCycle';
+import { parseManufacturer } from './maker/makerRecord';
 import { RecommendParts } from './maker/RecommendParts';
 import { reportPage } from './report/reportRows';
-
-/** The manufacturer record of an answer, or null. */
-export function parseManufacturer(data: unknown): ManufacturerRecord | null {
-  if (!isRecord(data)) return null;
-  const id = numberOr(data.manufacturer_id);
-  if (id === undefined) return null;
-  return { manufacturer_id: id, manufacturer_name: textOr(data.manufacturer_name) ?? '', logo_url: textOr(data.logo_url) ?? null, part_amount: numberOr(data.part_amount) };
-}
 
 function ManufacturerDetail() {
   const navigation = useAppNavigation();

@@ -12,6 +12,7 @@ export const tabs: TabScreenMap = {
 export const screens: ScreenMap = {
   OrvaneHistory: lazyScreen(() => import('./OrvaneHistoryScreen')),
   ManufacturerDetail: lazyScreen(() => import('./ManufacturerDetailScreen')),
+  ReportDetail: lazyScreen(() => import('./ReportDetailScreen')),
 };
 
 export const sheets: SheetMap = {

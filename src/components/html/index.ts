@@ -1,0 +1,1 @@
+export { markupReader, type MarkupNode, type MarkupRules } from './markup';

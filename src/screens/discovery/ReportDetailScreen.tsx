@@ -1,0 +1,147 @@
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { gApi } from '../../api';
+import { failureCode } from '../../components/failure';
+import { IconFont } from '../../components/icons';
+import { Header, KeyboardFrame, LayoutContainer } from '../../components/layout';
+import { listEmptySvg } from '../../components/list/emptyPicture';
+import { SvgEmpty } from '../../components/states';
+import { palette } from '../../components/theme';
+import { useAppNavigation, useRouteParams } from '../../navigation';
+import { $toast } from '../../overlays/toast';
+import { useShare, type ShareOperations } from '../../services/share';
+import { TrackContext, usePageTrack } from '../../services/tracking';
+import { useAppSelector } from '../../store';
+import { Comment } from '../movement';
+import { useAstrict } from '../part';
+import { ArticleBody } from './article/ArticleBody';
+import { parseReportDetail, type ReportDetailRecord } from './article/reportDetail';
+
+export const BODY_FAILED_TEXT = '获取文章内容失败';
+export const DELETED_TEXT = '该内容已被删除';
+
+const SHARE_OPERATIONS = ['openShareSelector', 'getShareUrl', 'getShareTarget', 'shareToWechat', 'shareImgToWechat', 'saveImg', 'getShareSelectorOptions'] as const;
+
+/**
+ * One share object for the life of the page: each operation calls the latest drawing's, so it
+ * shares what is loaded while the memoised article is not drawn again for a new hook result.
+ */
+function useStableShare(current: ShareOperations): ShareOperations {
+  const latest = useRef(current);
+  useLayoutEffect(() => {
+    latest.current = current;
+  });
+  const [stable] = useState(() => {
+    const out: Partial<Record<(typeof SHARE_OPERATIONS)[number], unknown>> = {};
+    for (const name of SHARE_OPERATIONS) out[name] = (...args: unknown[]) => (latest.current[name] as (...a: unknown[]) => unknown)(...args);
+    return out as ShareOperations;
+  });
+  return stable;
+}
+
+function ArticleDetail() {
+  const navigation = useAppNavigation();
+  const { id } = useRouteParams<'ReportDetail'>();
+  const signedIn = useAppSelector((s) => s.user.userInfo != null);
+  const pageTrack = usePageTrack();
+  const { allowBrowsing, astrictBrowsing } = useAstrict();
+  const [deleted, setDeleted] = useState(false);
+  const [detail, setDetail] = useState<ReportDetailRecord | null>(null);
+  const [html, setHtml] = useState<string | null>(null);
+
+  const share = useStableShare(useShare({ params: { type: 'REPORT', report: detail ?? undefined }, navigation, pageTrack }));
+
+  useEffect(() => {
+    let alive = true;
+    gApi.report.getReportDetail({ report_id: id }).then(
+      (answer) => {
+        if (!alive) return;
+        const record = parseReportDetail(answer?.data);
+        if (!record) return;
+        setDetail(record);
+        // no body address is a body that cannot be had
+        const body = record.report_url ? gApi.report.getReportBody(record.report_url) : Promise.reject(new Error('no body'));
+        body.then(
+          (text) => alive && setHtml(text),
+          () => alive && $toast.show(BODY_FAILED_TEXT),
+        );
+        if (signedIn) gApi.footprint.postRead({ report_id: id, type: 'REPORT' }).catch(() => undefined);
+        allowBrowsing();
+      },
+      (e: unknown) => {
+        if (!alive) return;
+        const code = failureCode(e);
+        if (code === 20020) setDeleted(true);
+        else if (code === 20009) astrictBrowsing();
+      },
+    );
+    return () => {
+      alive = false;
+    };
+    // once per opening (a new id remounts the page): sign-in state and restriction judge by the drawing that started it
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [id]);
+
+  const HeaderRight = useMemo(
+    () =>
+      function HeaderRight() {
+        return (
+          <View style={styles.headerRight}>
+            {detail && !deleted ? (
+              <Pressable style={styles.headerButton} onPress={() => void share.openShareSelector()} accessibilityRole="button" accessibilityLabel="分享">
+                <IconFont name="icon-share-arrow" size={24} color={palette.black} />
+              </Pressable>
+            ) : null}
+            <Pressable style={styles.headerButton} onPress={() => navigation.navigate('Search')} accessibilityRole="button" accessibilityLabel="搜索">
+              <IconFont name="icon-search" size={24} color={palette.black} />
+            </Pressable>
+          </View>
+        );
+      },
+    [detail, deleted, share, navigation],
+  );
+
+  const Body = useMemo(
+    () =>
+      function Body() {
+        return detail && html !== null ? <ArticleBody detail={detail} html={html} share={share} /> : null;
+      },
+    [detail, html, share],
+  );
+
+  return (
+    <KeyboardFrame page style={styles.fill}>
+      <Header title="正文" HeaderRight={HeaderRight} />
+      <TrackContext.Provider value={pageTrack}>
+        {deleted ? (
+          <View style={styles.empty} testID="report-deleted">
+            <SvgEmpty svgXml={listEmptySvg} text={DELETED_TEXT} />
+          </View>
+        ) : detail && html !== null ? (
+          <Comment ExtraHeader={Body} />
+        ) : null}
+      </TrackContext.Provider>
+    </KeyboardFrame>
+  );
+}
+
+// another report on the same page starts over from nothing
+function ArticleDetailPage() {
+  const { id } = useRouteParams<'ReportDetail'>();
+  return <ArticleDetail key={String(id)} />;
+}
+
+/** "正文": one report with its body, what it names and its comments. */
+export function ArticleDetailContainer() {
+  return <LayoutContainer InnerComponent={ArticleDetailPage} disableSafeArea />;
+}
+
+export default ArticleDetailContainer;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  headerRight: { flexDirection: 'row', alignItems: 'center', },
+  headerButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  empty: { marginTop: 78, alignItems: 'center' },
+});
