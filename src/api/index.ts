@@ -48,6 +48,7 @@ export {
   del,
   get,
   getInFlightCounts,
+  getStoredMarkup,
   hasMock,
   mockData,
   post,

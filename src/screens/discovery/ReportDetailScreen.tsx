@@ -1,7 +1,8 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
-import { gApi } from '../../api';
+import { gApi, getStoredMarkup } from '../../api';
 import { failureCode } from '../../components/failure';
 import { IconFont } from '../../components/icons';
 import { Header, KeyboardFrame, LayoutContainer } from '../../components/layout';
@@ -12,7 +13,7 @@ import { useAppNavigation, useRouteParams } from '../../navigation';
 import { $toast } from '../../overlays/toast';
 import { useShare, type ShareOperations } from '../../services/share';
 import { TrackContext, usePageTrack } from '../../services/tracking';
-import { useAppSelector } from '../../store';
+import type { RootState } from '../../store';
 import { Comment } from '../movement';
 import { useAstrict } from '../part';
 import { ArticleBody } from './article/ArticleBody';
@@ -43,7 +44,7 @@ function useStableShare(current: ShareOperations): ShareOperations {
 function ArticleDetail() {
   const navigation = useAppNavigation();
   const { id } = useRouteParams<'ReportDetail'>();
-  const signedIn = useAppSelector((s) => s.user.userInfo != null);
+  const store = useStore<RootState>();
   const pageTrack = usePageTrack();
   const { allowBrowsing, astrictBrowsing } = useAstrict();
   const [deleted, setDeleted] = useState(false);
@@ -61,12 +62,13 @@ function ArticleDetail() {
         if (!record) return;
         setDetail(record);
         // no body address is a body that cannot be had
-        const body = record.report_url ? gApi.report.getReportBody(record.report_url) : Promise.reject(new Error('no body'));
+        const body = record.report_url ? getStoredMarkup(record.report_url) : Promise.reject(new Error('no body'));
         body.then(
           (text) => alive && setHtml(text),
           () => alive && $toast.show(BODY_FAILED_TEXT),
         );
-        if (signedIn) gApi.footprint.postRead({ report_id: id, type: 'REPORT' }).catch(() => undefined);
+        // signed in when the report came, whatever the user was when it was asked for
+        if (store.getState().user.userInfo) gApi.footprint.postRead({ report_id: id, type: 'REPORT' }).catch(() => undefined);
         allowBrowsing();
       },
       (e: unknown) => {
