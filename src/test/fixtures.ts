@@ -5,6 +5,7 @@ import type { ApiListResponse, ApiResponse } from '../api/types';
 import { SentStatus, type IMConversation, type IMMessage } from '../platform/imEngine';
 import type { ChipSummaryResult } from '../types/chipSummary';
 import type { CommentAuthor, CommentRecord } from '../types/comment';
+import type { JoinApplication, StaffMember } from '../types/company';
 import type { FeedEntry, ReportRecord } from '../types/feed';
 import type { Graphic, GraphicHolder } from '../types/movement';
 import type { AlternativeListRow, PartOverview, PartPageData } from '../types/part';
@@ -239,4 +240,12 @@ export function makeConversation(over: Partial<IMConversation> = {}): IMConversa
  */
 export function unchecked<T>(value: unknown): T {
   return value as T;
+}
+
+export function makeStaffMember(over: Partial<StaffMember> = {}): StaffMember {
+  return { subject_id: 4601, nickname: '阿杰-华强', username: '张杰', recent_active_time: '2026-12-30 08:47', publish_supply_num: 15, status: 1, user_type: 'PERSON', ...over };
+}
+
+export function makeJoinApplication(over: Partial<JoinApplication> = {}): JoinApplication {
+  return { apply_id: 7101, subject_id: 4701, nickname: '五哥电子', cert_name: '王五', user_type: 'PERSON', status: 'WAITING', ...over };
 }
