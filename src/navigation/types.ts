@@ -1,5 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { ImportModule } from '../types/companyImport';
+import type { VerifyState } from '../types/subject';
+
 /** A part in route form; `m_id` is the manufacturer id, always a number. */
 export interface PartRouteKey {
   orvane_part_no: string;
@@ -112,9 +115,9 @@ export type RootStackParamList = {
   Subscription: undefined;
   // verification
   AccountTypeSelect: { verifyStatus?: boolean } | undefined;
-  AccountVerifyStatus: { status?: string; import?: Record<string, unknown> } | undefined;
+  AccountVerifyStatus: { status?: VerifyState; import?: ImportModule[] } | undefined;
   PersonalVerify: undefined;
-  CompanyVerify: { import?: Record<string, unknown> } | undefined;
+  CompanyVerify: { import?: ImportModule[] } | undefined;
   // company staff
   StaffManage: { screen?: 'SentList' } | undefined;
   AddStaff: undefined;

@@ -6,6 +6,14 @@ export type ImportModule = 'ic' | 'huaqiang' | 'tianyancha_info';
 
 export const IMPORT_MODULES: readonly ImportModule[] = ['ic', 'huaqiang', 'tianyancha_info'];
 
+export const isImportModule = (v: unknown): v is ImportModule => IMPORT_MODULES.includes(v as ImportModule);
+
+/** A list of modules as a route hands it: unknown keys and repeats are dropped. */
+export function parseImportModules(v: unknown): ImportModule[] {
+  if (!Array.isArray(v)) return [];
+  return v.filter((m, i): m is ImportModule => isImportModule(m) && v.indexOf(m) === i);
+}
+
 /** The trading sites by their block key. */
 export const IMPORT_SITE_NAMES: Record<'ic' | 'huaqiang', string> = { ic: 'IC交易网', huaqiang: '华强电子网' };
 

@@ -29,5 +29,6 @@ import './company';
 // the video table answers its own posts and hands the others to the post page's table
 import './movementDetail';
 import './videofeed';
+import './verify';
 
 export {};

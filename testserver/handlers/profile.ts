@@ -80,9 +80,6 @@ register({
     if (!Number.isFinite(id)) return { code: 200, rows: [], total: 0 };
     return page(postsOf(req.world, id, req.user), req.query);
   },
-  // a guest has nothing to import
-  [`GET ${D}/subject/phone_match`]: (req) => ({ code: 200, data: req.user?.id === 2003 }),
-  [`GET ${D}/subject/where_import`]: (req) => ({ code: 200, data: { qcc: req.user?.id === 2003 } }),
   [`POST ${D}/subject/background_url`]: (req) => {
     if (!req.user) return needLogin;
     const path = (req.body as { background_url?: unknown } | null)?.background_url;

@@ -20,7 +20,7 @@ interface StoredObject {
 
 // kept per demo world, so the control API's reset empties the bucket too
 const buckets = new WeakMap<object, Map<string, StoredObject>>();
-export function bucketOf(state: ServerState): Map<string, StoredObject> {
+export function bucketOf(state: Pick<ServerState, 'world'>): Map<string, StoredObject> {
   let b = buckets.get(state.world);
   if (!b) buckets.set(state.world, (b = new Map()));
   return b;

@@ -40,17 +40,17 @@ const PENDING: RouteName[] = [
   'FollowUser',
   'ContactFriends',
   'SearchUser',
-  'AccountTypeSelect',
-  'AccountVerifyStatus',
   'PersonalVerify',
-  'CompanyVerify',
   'ShareSupply',
   'LeadTimeTool',
   'StaffAnalysis',
   'PartCheck',
   'WeekActiveIndex',
 ];
-const BUILT: RouteName[] = ['ChatRoom', 'PartDetail', 'PartDetailInfo', 'Login', 'RetrievePassword', 'BindPhone', 'Search', 'SearchResult', 'Publish', 'PartRequire', 'PartAlbum', 'LocationSelector', 'CustomLocation', 'VideoFeed', 'MovementDetail', 'AISearch', 'AISearchHistory', 'OrvaneHistory', 'MyGoods', 'ConsultHistory', 'Setting', 'Authentication', 'Account', 'IDEditor', 'PhoneEditor', 'PasswordEditor', 'DestroyAccount', 'DestroySuccess', 'NicknameSetting', 'PersonalSignature', 'Subscription', 'GoodsManage', 'ManufacturerDetail', 'ReportDetail', 'PrivacySetting', 'Blacklist', 'StaffManage', 'AddStaff', 'JoinCompany'];
+const BUILT: RouteName[] = [
+  'ChatRoom', 'PartDetail', 'PartDetailInfo', 'Login', 'RetrievePassword', 'BindPhone', 'Search', 'SearchResult', 'Publish', 'PartRequire', 'PartAlbum', 'LocationSelector', 'CustomLocation', 'VideoFeed', 'MovementDetail', 'AISearch', 'AISearchHistory', 'OrvaneHistory', 'MyGoods', 'ConsultHistory', 'Setting', 'Authentication', 'Account', 'IDEditor', 'PhoneEditor', 'PasswordEditor', 'DestroyAccount', 'DestroySuccess', 'NicknameSetting', 'PersonalSignature', 'Subscription', 'GoodsManage', 'ManufacturerDetail', 'ReportDetail', 'PrivacySetting', 'Blacklist', 'StaffManage', 'AddStaff', 'JoinCompany',
+  'AccountTypeSelect', 'AccountVerifyStatus', 'CompanyVerify',
+];
 const BUILT_TABS: string[] = ['discovery', 'profile', 'square', 'message'];
 
 describe('route registration', () => {

@@ -65,6 +65,7 @@ export function RadioButton({
       pressRetentionOffset={PRESS_RETENTION}
       accessibilityRole="radio"
       accessibilityState={{ checked: value }}
+      aria-checked={value}
       style={[styles.row, { gap }, style]}
     >
       {position === 'right' ? (

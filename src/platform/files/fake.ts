@@ -20,6 +20,11 @@ export function createFakeFiles() {
       return { status: fake.downloadStatus, uri: `file:///cache/dl_${downloads.length}.${ext}` };
     },
     formFile: async (uri, type, name) => new Blob([(contents.get(uri) ?? '') as BlobPart], { type }) as Blob & { name?: string },
+    readAsBase64: async (uri) => {
+      const body = contents.get(uri);
+      if (body === undefined) throw new Error(`no such file ${uri}`);
+      return Buffer.from(typeof body === 'string' ? body : body).toString('base64');
+    },
   };
   return Object.assign(fake, { engine });
 }

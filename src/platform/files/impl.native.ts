@@ -1,3 +1,4 @@
+import { File } from 'expo-file-system';
 import * as FileSystem from 'expo-file-system/legacy';
 
 import type { FilesEngine } from './types';
@@ -20,4 +21,5 @@ export const engine: FilesEngine = {
   },
   // React Native's form data streams a {uri, type, name} record from the file
   formFile: async (uri, type, name) => ({ uri, type, name }) as unknown as Blob,
+  readAsBase64: (uri) => new File(asFileUri(uri)).base64(),
 };

@@ -17,4 +17,15 @@ export const engine: FilesEngine = {
     const blob = await (await fetch(uri)).blob();
     return new File([blob], name, { type });
   },
+  readAsBase64: async (uri) => {
+    const blob = await (await fetch(uri)).blob();
+    const dataUrl = await new Promise<string>((resolve, reject) => {
+      const reader = new FileReader();
+      reader.onload = () => resolve(String(reader.result));
+      reader.onerror = () => reject(reader.error ?? new Error('file not readable'));
+      reader.readAsDataURL(blob);
+    });
+    // "data:<type>;base64,<text>"
+    return dataUrl.slice(dataUrl.indexOf(',') + 1);
+  },
 };

@@ -14,4 +14,5 @@ export const files: FilesEngine = {
   putFile: (...a) => current.putFile(...a),
   download: (...a) => current.download(...a),
   formFile: (...a) => current.formFile(...a),
+  readAsBase64: (...a) => current.readAsBase64(...a),
 };

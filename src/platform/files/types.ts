@@ -6,4 +6,6 @@ export interface FilesEngine {
   download(url: string, ext: string): Promise<{ status: number; uri: string }>;
   /** the value a multipart form takes for a local file */
   formFile(uri: string, type: string, name: string): Promise<Blob>;
+  /** the local file's bytes as Base64 text */
+  readAsBase64(uri: string): Promise<string>;
 }

@@ -4,11 +4,13 @@ import { lazyScreen, type ScreenMap, type SheetMap } from '../../navigation';
 
 export type { InviteCodeModalHandle, LeaveCompanyConfirmHandle, LeaveCompanyConfirmProps, NotVerifyConfirmHandle } from './types';
 
-/** Route name → screen; the verification routes stay placeholder pages until they are built. */
 export const screens: ScreenMap = {
   StaffManage: lazyScreen(() => import('./StaffManageScreen')),
   AddStaff: lazyScreen(() => import('./AddStaffScreen')),
   JoinCompany: lazyScreen(() => import('./JoinCompanyScreen')),
+  AccountTypeSelect: lazyScreen(() => import('./AccountTypeSelectScreen')),
+  AccountVerifyStatus: lazyScreen(() => import('./AccountVerifyStatusScreen')),
+  CompanyVerify: lazyScreen(() => import('./CompanyVerifyScreen')),
 };
 export const sheets: SheetMap = {};
 
@@ -20,3 +22,10 @@ export const LeaveCompanyConfirm = lazyComponent(() => import('./dialogs/LeaveCo
 export const InviteCodeModal = lazyComponent(() => import('./dialogs/InviteCodeModal'));
 /** The badge picture of an outside trading site's label, by its name (none outside the table). */
 export { labelBadge, LABEL_BADGE_NAMES } from './labelBadges';
+
+/** The outside data offer: the interest wizard's last step and the status screen's lower half. */
+export const CompanyInfoImportPanel = lazyComponent(() => import('./import/CompanyInfoImportPanel').then((m) => ({ default: m.CompanyInfoImportPanel })));
+/** A site's label badges, chosen as a whole or one by one (the home page's label sheet). */
+export const LabelSection = lazyComponent(() => import('./import/LabelSection').then((m) => ({ default: m.LabelSection })));
+export type { CompanyInfoImportPanelHandle, CompanyInfoImportPanelProps } from './import/CompanyInfoImportPanel';
+export type { LabelKey, LabelSectionProps } from './import/LabelSection';

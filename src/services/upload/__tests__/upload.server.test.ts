@@ -23,6 +23,7 @@ const nodeFiles: FilesEngine = {
     }),
   download: async () => ({ status: 404, uri: '' }),
   formFile: async () => new Blob([]),
+  readAsBase64: async (uri) => localFiles.get(uri)?.toString('base64') ?? '',
 };
 
 let h: Harness;
