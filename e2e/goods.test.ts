@@ -1,33 +1,16 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { relayState } from '../testserver/im';
 import { fileHarness, type PageOptions } from './harness';
-import { buildGoodsDemo, serveDir } from './listDemo/bundle';
+import { goodsDemo } from './listDemo/goodsDemo';
 import { CONSENTED } from './signIn';
 
 // A user's supply list as cards, on a demo page of the whole app until the home page mounts it.
 const h = fileHarness();
-const shots = join(__dirname, 'artifacts', 'goods');
-let site: Promise<{ url: string; close(): void }> | undefined;
-/** The demo page, built on first use against this file's server. */
-const demo = () => (site ??= buildGoodsDemo(h.server.url).then((dir) => (mkdirSync(shots, { recursive: true }), serveDir(dir))));
-after(async () => (await site)?.close());
-
-/** The demo app on the tabs, then `route` opened by name. */
-async function openRoute(route: string, params: object | undefined, opts: PageOptions = { signedInAs: 2001 }): Promise<Page> {
-  const page = await h.newPage(opts);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto((await demo()).url);
-  await page.getByRole('tab', { name: '热点' }).waitFor({ timeout: 20000 });
-  await page.evaluate(([name, p]) => (window as unknown as { __open(n: unknown, p: unknown): void }).__open(name, p), [route, params] as const);
-  page.on('close', () => assert.deepEqual(errors, []));
-  return page;
-}
+const { shots, demo, openRoute } = goodsDemo(h, 'goods');
 
 const cards = (page: Page) => page.getByTestId('staff-card');
 

@@ -105,9 +105,12 @@ export async function settingsOn(origin: string) {
   };
 }
 
-/** The app with the supply list as the home page's goods tab, talking to the test server at `origin`. */
+/**
+ * The app with the supply list as the home page's goods tab, talking to the test server at `origin`;
+ * each server gets a folder of its own, so files running side by side never serve each other's page.
+ */
 export async function buildGoodsDemo(origin: string) {
-  const dir = await bundlePage(join(__dirname, 'goodsEntry.tsx'), join(out, '..', 'goodsDemo'), {
+  const dir = await bundlePage(join(__dirname, 'goodsEntry.tsx'), join(out, '..', `goodsDemo-${new URL(origin).port}`), {
     'process.env.APP_MANIFEST': manifest(await settingsOn(origin)),
   });
   // the web build's own page frame: the app keeps to the window and scrolls inside its lists

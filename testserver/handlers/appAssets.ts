@@ -20,7 +20,8 @@ function appAssets(req: IncomingMessage, res: ServerResponse, url: URL): boolean
   }
   const file = join(ROOT, rel);
   if (!file.startsWith(ROOT + sep) || !existsSync(file) || !statSync(file).isFile()) return false;
-  res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream', 'cache-control': 'max-age=3600' });
+  // as the storage stand-in: a page may draw them into a canvas (a poster) without tainting it
+  res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream', 'cache-control': 'max-age=3600', 'access-control-allow-origin': '*' });
   res.end(req.method === 'HEAD' ? undefined : readFileSync(file));
   return true;
 }

@@ -135,7 +135,36 @@ const clearExpired: Handler = (req) => {
   return { code: 200, data: null };
 };
 
+/**
+ * A shared group: the publisher's requested items in the table's order (unknown or others' ids
+ * dropped), with how many viewed them and how many people asked about them.
+ */
+const shareGroup: Handler = ({ world, query }) => {
+  const q = query as Q;
+  const subject = Number(q.subject_id);
+  const ids = new Set(String(q.item_ids ?? '').split(',').filter((i) => /^\d+$/.test(i)));
+  const rows = stateOf(world).items.filter((r) => r.subject.subject_id === subject && ids.has(String(r.item_id))).sort(newest);
+  const askers = new Set(rows.flatMap((r) => r.consultant.map((c) => c.subject_id)));
+  return {
+    code: 200,
+    data: {
+      supply: rows.map((r) => r.part),
+      total: { browsing_nums: rows.reduce((n, r) => n + r.browsing_num, 0), enquiry_people_num: askers.size },
+    },
+  };
+};
+
+/** How chat partners rated each demo subject; anyone else has no ratings. */
+const SCORES: Record<string, { num: number; score: number }> = {
+  '2001': { num: 18, score: 2.6 },
+  '2002': { num: 46, score: 2.9 },
+  '3101': { num: 3, score: 1.4 },
+};
+const score: Handler = ({ query }) => ({ code: 200, data: SCORES[String(query.subject_id)] ?? { num: 0, score: 0 } });
+
 register({
+  [`GET ${P}/trade/share`]: shareGroup,
+  [`GET ${P}/chat/evaluate`]: score,
   [`POST ${P}/trade/update_item`]: saveItems,
   [`POST ${P}/trade/update`]: renewAll,
   [`POST ${P}/trade/clear`]: clearExpired,

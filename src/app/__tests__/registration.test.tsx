@@ -41,7 +41,6 @@ const PENDING: RouteName[] = [
   'ContactFriends',
   'SearchUser',
   'PersonalVerify',
-  'ShareSupply',
   'LeadTimeTool',
   'StaffAnalysis',
   'PartCheck',
@@ -50,7 +49,7 @@ const PENDING: RouteName[] = [
 const BUILT: RouteName[] = [
   'ChatRoom', 'PartDetail', 'PartDetailInfo', 'Login', 'RetrievePassword', 'BindPhone', 'Search', 'SearchResult', 'Publish', 'PartRequire', 'PartAlbum', 'LocationSelector', 'CustomLocation', 'VideoFeed', 'MovementDetail', 'AISearch', 'AISearchHistory', 'OrvaneHistory', 'MyGoods', 'ConsultHistory', 'Setting', 'Authentication', 'Account', 'IDEditor', 'PhoneEditor', 'PasswordEditor', 'DestroyAccount', 'DestroySuccess', 'NicknameSetting', 'PersonalSignature', 'Subscription', 'GoodsManage', 'ManufacturerDetail', 'ReportDetail', 'PrivacySetting', 'Blacklist', 'StaffManage', 'AddStaff', 'JoinCompany',
   'AccountTypeSelect', 'AccountVerifyStatus', 'CompanyVerify',
-];
+, 'ShareSupply'];
 const BUILT_TABS: string[] = ['discovery', 'profile', 'square', 'message'];
 
 describe('route registration', () => {

@@ -1,5 +1,5 @@
 import { Image, type ImageProps } from 'expo-image';
-import { useState } from 'react';
+import { createContext, useContext, useState, type ReactNode } from 'react';
 
 export interface PictureProps extends ImageProps {
   /** shown instead once the source fails to load; another source is tried again */
@@ -13,7 +13,16 @@ function sourceKey(source: ImageProps['source']): string {
 }
 
 /** The app's one picture component, over expo-image: remote and bundled pictures alike. */
-export function Picture({ source, fallback, onError, ...rest }: PictureProps) {
+/** How pictures under it load on the web: a drawing made out of sight (a poster) needs them at once. */
+const LoadingContext = createContext<ImageProps['loading']>(undefined);
+
+/** Pictures inside load at once, also out of sight, instead of when they come near the screen. */
+export function EagerPictures({ children }: { children: ReactNode }) {
+  return <LoadingContext.Provider value="eager">{children}</LoadingContext.Provider>;
+}
+
+export function Picture({ source, fallback, onError, loading, ...rest }: PictureProps) {
+  const inherited = useContext(LoadingContext);
   const [failedKey, setFailedKey] = useState<string | null>(null);
   const key = sourceKey(source);
   const showFallback = fallback !== undefined && failedKey === key;
@@ -24,6 +33,7 @@ export function Picture({ source, fallback, onError, ...rest }: PictureProps) {
         if (fallback !== undefined && !showFallback) setFailedKey(key);
         onError?.(e);
       }}
+      loading={loading ?? inherited}
       {...rest}
     />
   );

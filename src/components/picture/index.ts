@@ -1,1 +1,3 @@
-export { Picture, type PictureProps } from './Picture';
+export { EagerPictures, Picture, type PictureProps } from './Picture';
+export { prefetchPictures } from './prefetch';
+export { usePictureSize } from './usePictureSize';

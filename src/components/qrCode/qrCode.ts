@@ -5,6 +5,10 @@ export interface QrCodeProps {
   size: number;
   /** error correction: "H" keeps a code readable under a picture in its middle */
   ecl?: 'L' | 'M' | 'Q' | 'H';
+  /** the dark modules; black by default */
+  color?: string;
+  /** the light ground; white by default */
+  backgroundColor?: string;
 }
 
 let loading: Promise<{ default: ComponentType<QrCodeProps> }> | null = null;

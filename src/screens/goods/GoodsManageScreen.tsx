@@ -208,20 +208,27 @@ function GoodsManage() {
 
   const endSharing = () => {
     setSharing(false);
+    selectedNow.current = [];
     setSelected([]);
     setSearch('');
   };
 
+  // the selection as last set, so that a press reads it without a state updater (which must not toast)
+  const selectedNow = useRef<StaffRecord[]>([]);
   const handleSelect = useCallback((id: number | string) => {
-    setSelected((now) => {
-      if (now.some((r) => String(r.item_id) === String(id))) return now.filter((r) => String(r.item_id) !== String(id));
-      if (now.length >= SHARE_MAX) {
-        $toast.show('最多选择5个');
-        return now;
-      }
+    const now = selectedNow.current;
+    let next: StaffRecord[];
+    if (now.some((r) => String(r.item_id) === String(id))) next = now.filter((r) => String(r.item_id) !== String(id));
+    else if (now.length >= SHARE_MAX) {
+      $toast.show('最多选择5个');
+      return;
+    } else {
       const row = sets.current.loaded.find((r) => String(r.item_id) === String(id));
-      return row ? [...now, row] : now;
-    });
+      if (!row) return;
+      next = [...now, row];
+    }
+    selectedNow.current = next;
+    setSelected(next);
   }, []);
   const selectedIds = selected.map((r) => r.item_id);
 

@@ -9,6 +9,7 @@ export const screens: ScreenMap = {
   MyGoods: lazyScreen(() => import('./MyGoodsScreen')),
   ConsultHistory: lazyScreen(() => import('./ConsultHistoryScreen')),
   GoodsManage: lazyScreen(() => import('./GoodsManageScreen')),
+  ShareSupply: lazyScreen(() => import('./ShareSupplyScreen')),
 };
 
 export const EmptyPartModal = lazyComponent(() => import('./EmptyPartModal').then((m) => ({ default: m.EmptyPartModal })));

@@ -1,13 +1,21 @@
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
+import { EagerPictures, prefetchPictures } from '../../../components/picture';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import { formatImageUrl } from '../../../format';
 import { $toast } from '../../../overlays/toast';
+import { screenshot } from '../../../platform/screenshot';
+import { saveImgFromCache } from '../../../services/share';
+import { wechatService } from '../../../services/wechat';
 import { useAppSelector } from '../../../store';
 import type { StaffRecord } from '../../../types/staff';
 import { getSupplyDescription, getSupplyLink, getSupplyTitle } from '../../message';
+import type { PosterShare } from '../share/ShareImageModal';
+import type { PosterStyle } from '../share/shareData';
+import type { PosterProps } from '../share/usePosterData';
 
 export interface ShareManagerProps {
   isEditing: boolean;
@@ -17,11 +25,87 @@ export interface ShareManagerProps {
   selectedItems: readonly StaffRecord[];
 }
 
-/** The bar at the foot of goods management: starts sharing, and shares the selected items as a link. */
+/** time for the mounted poster to draw its pictures before it is captured */
+export const CAPTURE_DELAY_MS = 1200;
+/** a poster whose data never comes ends the attempt after this */
+export const POSTER_TIMEOUT_MS = 20_000;
+const HOME_BACKGROUND = '/maker_home_bg.png';
+
+// the posters and the dialog load with the first picture share
+const posters = [
+  lazy(() => import('../share/ShareSupply').then((m) => ({ default: m.ShareSupply }))),
+  lazy(() => import('../share/Style2').then((m) => ({ default: m.Style2 }))),
+  lazy(() => import('../share/Style3').then((m) => ({ default: m.Style3 }))),
+] as const;
+const ShareImageModal = lazy(() => import('../share/ShareImageModal').then((m) => ({ default: m.ShareImageModal })));
+
+const posterShare: PosterShare = {
+  shareImgToWechat: (rec) => void wechatService.shareImg(rec),
+  saveImg: (uri, done) =>
+    void saveImgFromCache(uri, () => {
+      done();
+      $toast.show('保存成功');
+    }),
+};
+
+/** The bar at the foot of goods management: starts sharing, and shares the selected items as a link or a poster. */
 export function ShareManager({ isEditing, isSharing, setIsSharing, selectedItems }: ShareManagerProps) {
   const { width } = useWindowDimensions();
   const me = useAppSelector((s) => s.user.userInfo);
-  if (isEditing) return null;
+  const [image, setImage] = useState<string | null>(null);
+  const [generating, setGenerating] = useState(false);
+  const [rawList, setRawList] = useState<Record<string, unknown>[] | null>(null);
+  // each capture mounts a fresh poster: the attempt number is its key
+  const [attempt, setAttempt] = useState(0);
+  const [selectedStyle, setSelectedStyle] = useState<PosterStyle>(0);
+  const shotRef = useRef<View>(null);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const live = useRef(true);
+
+  useEffect(() => {
+    live.current = true;
+    const pending = timers.current;
+    return () => {
+      live.current = false;
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  const later = (fn: () => void, ms: number) => {
+    const t = setTimeout(() => {
+      timers.current.delete(t);
+      fn();
+    }, ms);
+    timers.current.add(t);
+    return t;
+  };
+
+  // the attempt under way; what an earlier one answers late is dropped
+  const running = useRef(0);
+  const lastList = useRef<Record<string, unknown>[] | null>(null);
+
+  const end = (n: number, uri: string | null) => {
+    if (n !== running.current) return;
+    running.current = 0;
+    timers.current.forEach(clearTimeout);
+    timers.current.clear();
+    if (!live.current) return;
+    if (uri) setImage(uri);
+    else $toast.show('生成图片失败');
+    setGenerating(false);
+    setRawList(null);
+  };
+
+  const startPoster = (list: Record<string, unknown>[]) => {
+    const n = attempt + 1;
+    running.current = n;
+    lastList.current = list;
+    setGenerating(true);
+    setRawList(list);
+    setAttempt(n);
+    later(() => end(n, null), POSTER_TIMEOUT_MS);
+  };
 
   const openShareSelector = () => {
     const children = selectedItems.map((r) => r.part).filter((p) => p !== undefined);
@@ -35,18 +119,90 @@ export function ShareManager({ isEditing, isSharing, setIsSharing, selectedItems
     });
   };
 
+  const captureShare = () => {
+    if (generating) return;
+    const children = selectedItems.map((r) => r.part).filter((p) => p !== undefined);
+    if (children.length === 0 || !me) {
+      $toast.show('请选择要分享的货物');
+      return;
+    }
+    startPoster(children.map((p) => ({ ...p, subject_id: me.subject_id ?? me.id })));
+  };
+
+  const handleDataLoaded = async (n: number) => {
+    await prefetchPictures([me?.background_url ? formatImageUrl(me.background_url) : '', formatImageUrl(me?.avatar_url), formatImageUrl(HOME_BACKGROUND)]);
+    later(() => {
+      if (!shotRef.current) return end(n, null);
+      screenshot.snapshot(shotRef.current, 0.9).then(
+        (uri) => end(n, uri),
+        (e: unknown) => {
+          console.log('poster capture failed', e);
+          end(n, null);
+        },
+      );
+    }, CAPTURE_DELAY_MS);
+  };
+
+  const handleStyleChange = (style: PosterStyle) => {
+    if (style === selectedStyle || generating) return;
+    setSelectedStyle(style);
+    if (lastList.current) startPoster(lastList.current);
+  };
+
+  const Poster = posters[selectedStyle] ?? posters[0];
+  const posterProps: PosterProps = { viewShotRef: shotRef, rawSupplyList: rawList ?? [], onDataLoaded: () => void handleDataLoaded(attempt), onDataFailed: () => end(attempt, null) };
+
   return (
-    <View style={styles.bar} pointerEvents="box-none">
-      {isSharing ? (
-        <Pressable style={[styles.button, styles.link, { width: width - 72 }]} onPress={openShareSelector} accessibilityRole="button" accessibilityLabel="分享链接">
-          <Text style={styles.linkText}>分享链接</Text>
-        </Pressable>
-      ) : (
-        <Pressable style={[styles.button, styles.share, { width: width - 72 }]} onPress={() => setIsSharing(true)} accessibilityRole="button" accessibilityLabel="分享">
-          <Text style={styles.shareText}>分享</Text>
-        </Pressable>
-      )}
-    </View>
+    <>
+      {!isEditing ? (
+        <View style={styles.bar} pointerEvents="box-none">
+          {isSharing ? (
+            <>
+              <Pressable style={[styles.button, styles.link, { width: 120 }]} onPress={openShareSelector} accessibilityRole="button" accessibilityLabel="分享链接">
+                <Text style={styles.linkText}>分享链接</Text>
+              </Pressable>
+              <Pressable
+                style={[styles.button, styles.share, { width: width - 72 - 120 - 16 }]}
+                onPress={captureShare}
+                disabled={generating}
+                accessibilityRole="button"
+                accessibilityLabel="生成图片并分享"
+                aria-busy={generating}
+              >
+                {generating ? <ActivityIndicator color="white" testID="poster-generating" /> : <Text style={styles.shareText}>生成图片并分享</Text>}
+              </Pressable>
+            </>
+          ) : (
+            <Pressable style={[styles.button, styles.share, { width: width - 72 }]} onPress={() => setIsSharing(true)} accessibilityRole="button" accessibilityLabel="分享">
+              <Text style={styles.shareText}>分享</Text>
+            </Pressable>
+          )}
+        </View>
+      ) : null}
+      {rawList ? (
+        // out of sight: a window wide and one point high, the poster overflowing it
+        <View style={[styles.host, { width }]} pointerEvents="none" aria-hidden testID="poster-host">
+          <EagerPictures>
+            <Suspense fallback={null}>
+              <Poster key={attempt} {...posterProps} />
+            </Suspense>
+          </EagerPictures>
+        </View>
+      ) : null}
+      {image ? (
+        <Suspense fallback={null}>
+          <ShareImageModal
+            visible
+            imgUri={image}
+            clearImg={() => setImage(null)}
+            share={posterShare}
+            selectedStyle={selectedStyle}
+            onStyleChange={handleStyleChange}
+            isGenerating={generating}
+          />
+        </Suspense>
+      ) : null}
+    </>
   );
 }
 
@@ -57,4 +213,5 @@ const styles = StyleSheet.create({
   shareText: { color: 'white', fontSize: 16, fontWeight: '500' },
   link: { backgroundColor: palette.lighterPrimary },
   linkText: { color: palette.primary, fontSize: 16, fontWeight: '500' },
+  host: { position: 'absolute', left: -9999, top: -9999, height: 1, overflow: 'visible' },
 });

@@ -1,12 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Button } from '../../../components/buttons';
-import { Picture } from '../../../components/picture';
+import { Picture, usePictureSize } from '../../../components/picture';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import { $toast } from '../../../overlays/toast';
-import { screenshot, type PictureSize } from '../../../platform/screenshot';
 import type { ShareOperations } from '../../../services/share';
 import { previewHeight } from './shareLayout';
 
@@ -23,23 +22,9 @@ const PICTURE_WIDTH = 270;
 /** The dialog of a screenshot's share picture: send it to a WeChat chat or keep it. */
 export function OperateModal({ imgUri, visible, clearImg, share }: OperateModalProps) {
   const { height: windowHeight } = useWindowDimensions();
-  const [size, setSize] = useState<{ uri: string; size: PictureSize } | null>(null);
+  const shown = usePictureSize(imgUri);
   const saving = useRef(false);
 
-  useEffect(() => {
-    if (!imgUri) return undefined;
-    let live = true;
-    screenshot.pictureSize(imgUri).then(
-      (s) => live && setSize({ uri: imgUri, size: s }),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [imgUri]);
-
-  // the size of another picture is not this one's
-  const shown = size && size.uri === imgUri ? size.size : null;
   const pictureHeight = previewHeight(shown, PICTURE_WIDTH);
 
   const save = async () => {

@@ -1,0 +1,108 @@
+import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { relayState } from '../testserver/im';
+import { fileHarness } from './harness';
+import { goodsDemo } from './listDemo/goodsDemo';
+
+// Posters of goods management and the shared supply screen, on the demo page of the whole app.
+const h = fileHarness();
+const { shots, openRoute } = goodsDemo(h, 'goodsShare');
+
+const cards = (page: Page) => page.getByTestId('staff-card');
+const modal = (page: Page) => page.getByTestId('share-image-modal');
+const picture = async (page: Page) => (await modal(page).getByTestId('share-image').locator('img').first().getAttribute('src')) ?? '';
+
+async function selectThree(page: Page) {
+  await cards(page).first().waitFor();
+  await page.getByRole('button', { name: '分享', exact: true }).click();
+  for (let i = 0; i < 3; i++) await cards(page).nth(i).click();
+  await page.getByLabel('已选择3个').waitFor();
+}
+
+describe('sharing goods as a poster', () => {
+  it('makes a poster of the three items, replaces it with another design and saves it as a download', async () => {
+    const page = await openRoute('GoodsManage', undefined);
+    await selectThree(page);
+    await page.getByRole('button', { name: '生成图片并分享' }).click();
+    await modal(page).getByText('分享图片至').waitFor({ timeout: 20000 });
+    await modal(page).getByTestId('share-image').waitFor();
+    const first = await picture(page);
+    assert.match(first, /^data:image\/jpeg/);
+    const [share] = await h.requests('/trade/share');
+    assert.equal(share.query.subject_id, '2001');
+    assert.equal(String(share.query.item_ids).split(',').length, 3);
+    await page.screenshot({ path: join(shots, 'poster-0.png') });
+
+    await modal(page).getByRole('button', { name: '红色样式' }).click();
+    await page.waitForFunction((old) => {
+      const img = document.querySelector('[data-testid="share-image"] img');
+      return !!img && img.getAttribute('src') !== old;
+    }, first, { timeout: 20000 });
+    await page.screenshot({ path: join(shots, 'poster-1.png') });
+    await modal(page).getByRole('button', { name: '牛皮纸样式' }).click();
+    await modal(page).getByTestId('style-generating').waitFor({ state: 'detached', timeout: 20000 });
+    await page.screenshot({ path: join(shots, 'poster-2.png') });
+
+    const download = page.waitForEvent('download');
+    await modal(page).getByRole('button', { name: '保存' }).click();
+    const file = await download;
+    const bytes = await readFile(await file.path());
+    assert.deepEqual([...bytes.subarray(0, 3)], [0xff, 0xd8, 0xff]);
+    await page.getByText('保存成功').waitFor();
+    await modal(page).waitFor({ state: 'detached' });
+    // sharing stays on
+    await page.getByLabel('已选择3个').waitFor();
+  });
+
+  it('ends with "生成图片失败" when the items cannot be loaded, and the button works again', async () => {
+    const page = await openRoute('GoodsManage', undefined);
+    await selectThree(page);
+    await h.answer({ path: '/trade/share', status: 500, body: 'oops', times: 1 });
+    const button = page.getByRole('button', { name: '生成图片并分享' });
+    await button.click();
+    await page.getByText('生成图片失败').waitFor({ timeout: 20000 });
+    assert.equal(await modal(page).count(), 0);
+    await button.getByText('生成图片并分享').waitFor();
+    await button.click();
+    await modal(page).getByTestId('share-image').waitFor({ timeout: 20000 });
+  });
+});
+
+describe('the shared supply screen', () => {
+  const fromChat = async (ids: number[]) => ids.map((item_id) => ({ item_id, subject: { subject_id: 2002, nickname: '华强电子' } }));
+
+  it('shows the four items of a chat message with the publisher, and asks about one in a chat', async () => {
+    const list = await fromChat([70028, 70027, 70026, 70030]);
+    const page = await openRoute('ShareSupply', { supplyList: list });
+    await page.getByText('分享TA的货').waitFor();
+    await page.getByText('华强电子').first().waitFor();
+    await page.getByTestId('share-item').nth(3).waitFor();
+    assert.equal(await page.getByTestId('share-item').count(), 4);
+    assert.equal(await page.getByTestId('share-count').textContent(), '4');
+    await page.getByTestId('score-card').waitFor();
+    await page.getByText('快来向我咨询吧').waitFor();
+    assert.equal(await page.getByTestId('poster-code').count(), 0);
+    await page.screenshot({ path: join(shots, 'share-supply.png'), fullPage: true });
+
+    await page.getByRole('button', { name: '向TA询价' }).first().click();
+    const inquiries = () => relayState(h.server.state).messages.filter((m) => m.senderUserId === '2001' && m.to === '2002');
+    for (let i = 0; i < 200 && inquiries().length === 0; i++) await new Promise((r) => setTimeout(r, 100));
+    assert.equal(inquiries().length, 1);
+  });
+
+  it('shows an error with a retry when the publisher cannot be loaded, and keeps the way back', async () => {
+    await h.answer({ path: '/subject/subject_info', status: 500, body: 'oops', times: 1 });
+    const page = await openRoute('ShareSupply', { supplyList: await fromChat([70028, 70027]) });
+    await page.getByText('分享TA的货').waitFor();
+    await page.getByRole('button', { name: '重试' }).waitFor();
+    await page.screenshot({ path: join(shots, 'share-supply-error.png') });
+    await page.getByRole('button', { name: '重试' }).click();
+    await page.getByTestId('share-item').nth(1).waitFor();
+    await page.getByRole('button', { name: '返回' }).click();
+    await page.getByRole('tab', { name: '热点' }).waitFor();
+  });
+});

@@ -1,0 +1,101 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { SheetManager } from 'react-native-actions-sheet';
+
+import { gApi } from '../../../api';
+import { setScreenshotEngine } from '../../../platform/screenshot';
+import { createFakeScreenshot } from '../../../platform/screenshot/fake';
+import { store, userActions } from '../../../store';
+import { makeStaffRecord, makeSubject, okAnswer } from '../../../test/fixtures';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { CAPTURE_DELAY_MS, ShareManager } from '../manage/ShareManager';
+
+const me = makeSubject({ id: 2001, subject_id: 2001 });
+const selected = [71, 72, 73].map((id) => makeStaffRecord({ item_id: id }, { item_id: id, subject_part_no: `PN${id}`, subject: { subject_id: 2001 } }));
+let shots: ReturnType<typeof createFakeScreenshot>;
+
+async function open(items = selected) {
+  const share = jest.spyOn(gApi.trade, 'getShareSupply').mockResolvedValue(okAnswer({ supply: items.map((r) => r.part), total: { browsing_nums: 5, enquiry_people_num: 2 } }));
+  jest.spyOn(gApi.account, 'getUserInfoItem').mockResolvedValue(okAnswer(me));
+  jest.spyOn(gApi.makerHome, 'getScore').mockResolvedValue(okAnswer({ num: 3, score: 2 }));
+  jest.spyOn(gApi.makerHome, 'getUserData').mockResolvedValue(okAnswer({ visitors_num: 20 }));
+  // the share texts read the app's own store
+  const r = await renderWithProviders(<ShareManager isEditing={false} isSharing setIsSharing={() => undefined} selectedItems={items} />, { store });
+  await act(async () => void store.dispatch(userActions.setUserInfo(me)));
+  return { ...r, share };
+}
+
+/** Lets the poster load, draw and be captured. */
+async function untilCaptured() {
+  for (let i = 0; i < 20; i++) await act(async () => void (await Promise.resolve()));
+  await act(async () => void jest.advanceTimersByTime(CAPTURE_DELAY_MS));
+  for (let i = 0; i < 20; i++) await act(async () => void (await Promise.resolve()));
+}
+
+beforeEach(() => {
+  shots = createFakeScreenshot();
+  setScreenshotEngine(shots.engine);
+});
+afterEach(() => {
+  store.dispatch(userActions.logout());
+  setScreenshotEngine(null);
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the share bar', () => {
+  it('shares three items as a link with their title', async () => {
+    const show = jest.spyOn(SheetManager, 'show').mockResolvedValue(undefined);
+    await open();
+    await act(async () => void fireEvent.press(screen.getByLabelText('分享链接')));
+    const [[id, { payload }]] = show.mock.calls as unknown as [[string, { payload: { title: string; link: string } }]];
+    expect(id).toBe('ShareActionSheet');
+    expect(payload.title).toBe('我向你推荐了3个我的货，快来向我咨询吧');
+    expect(payload.link).toMatch(/\/app\/supply\/2001\/71,72,73$/);
+  });
+
+  it('asks for a selection before either share', async () => {
+    await open([]);
+    await act(async () => void fireEvent.press(screen.getByLabelText('生成图片并分享')));
+    expect(screen.getByText('请选择要分享的货物')).toBeTruthy();
+    expect(screen.queryByTestId('poster-host')).toBeNull();
+  });
+
+  it('captures a poster, ignores a second press meanwhile, and replaces the picture when another design is chosen', async () => {
+    jest.useFakeTimers();
+    const { share } = await open();
+    await act(async () => void fireEvent.press(screen.getByLabelText('生成图片并分享')));
+    await act(async () => void fireEvent.press(screen.getByLabelText('生成图片并分享')));
+    await untilCaptured();
+    expect(share).toHaveBeenCalledTimes(1);
+    expect(share).toHaveBeenCalledWith({ subject_id: '2001', item_ids: '71,72,73' });
+    expect(shots.snapshots.map((s) => s.quality)).toEqual([0.9]);
+    expect(screen.getByText('分享图片至')).toBeTruthy();
+    expect(screen.getByTestId('share-image').props.source).toEqual([{ uri: 'file:///tmp/shot-1.jpg' }]);
+
+    // the design in force does nothing
+    await act(async () => void fireEvent.press(screen.getByLabelText('卡片样式')));
+    expect(screen.queryByTestId('poster-host')).toBeNull();
+    await act(async () => void fireEvent.press(screen.getByLabelText('红色样式')));
+    expect(screen.getByTestId('style-generating')).toBeTruthy();
+    await untilCaptured();
+    expect(screen.getByTestId('share-image').props.source).toEqual([{ uri: 'file:///tmp/shot-2.jpg' }]);
+    expect(screen.queryByTestId('style-generating')).toBeNull();
+    expect(share).toHaveBeenCalledTimes(2);
+  });
+
+  it('ends with "生成图片失败" when the items fail, and can try again', async () => {
+    jest.useFakeTimers();
+    const { share } = await open();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    share.mockRejectedValueOnce(new Error('down'));
+    await act(async () => void fireEvent.press(screen.getByLabelText('生成图片并分享')));
+    await untilCaptured();
+    expect(screen.getByText('生成图片失败')).toBeTruthy();
+    expect(screen.queryByText('分享图片至')).toBeNull();
+    expect(shots.snapshots).toHaveLength(0);
+    expect(log).toHaveBeenCalledWith('poster data failed', expect.anything());
+    await act(async () => void fireEvent.press(screen.getByLabelText('生成图片并分享')));
+    await untilCaptured();
+    expect(screen.getByText('分享图片至')).toBeTruthy();
+  });
+});
