@@ -129,24 +129,6 @@ const deleteReply: Handler = ({ query, user, world }) => {
   return { code: 200, data: true };
 };
 
-const NOTICES = [
-  { content: '您关注的型号 STM32F103C8T6 价格有更新', hoursAgo: 2 },
-  { content: '您的账号已通过实名认证', hoursAgo: 24 },
-];
-
-const stamp = (d: Date) => {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
-};
-
-const systemList: Handler = ({ query, user }) => {
-  if (!user) return needLogin;
-  const size = Math.max(1, Math.min(Number(query.page_size) || 10, 50));
-  const page = Math.max(1, Number(query.page_no) || 1);
-  const all = NOTICES.map((n, i) => ({ id: 801 + i, content: n.content, create_time: stamp(new Date(Date.now() - n.hoursAgo * 3600_000)), is_read: i > 0 }));
-  return { code: 200, rows: all.slice((page - 1) * size, page * size), total: all.length };
-};
-
 const idOf = (v: unknown): number | null => {
   const n = typeof v === 'number' ? v : typeof v === 'string' && /^\d{1,15}$/.test(v) ? Number(v) : NaN;
   return Number.isSafeInteger(n) && n > 0 ? n : null;
@@ -210,5 +192,4 @@ register({
   'GET /officialappapi/chat/auto': listReplies,
   'POST /officialappapi/chat/auto': saveReply,
   'DELETE /officialappapi/chat/auto': deleteReply,
-  'GET /officialappapi/message/system_message_list': systemList,
 });
