@@ -17,7 +17,6 @@ jest.mock('../Launch', () => ({ LaunchAds: () => null }));
 const PENDING: RouteName[] = [
   'ChatConfig',
   'ChatHistory',
-  'InteractionMessage',
   'AboutUs',
   'Activity',
   'ProblemFeedback',
@@ -47,7 +46,7 @@ const BUILT: RouteName[] = [
   'ChatRoom', 'PartDetail', 'PartDetailInfo', 'Login', 'RetrievePassword', 'BindPhone', 'Search', 'SearchResult', 'Publish', 'PartRequire', 'PartAlbum', 'LocationSelector', 'CustomLocation', 'VideoFeed', 'MovementDetail', 'AISearch', 'AISearchHistory', 'OrvaneHistory', 'MyGoods', 'ConsultHistory', 'Setting', 'Authentication', 'Account', 'IDEditor', 'PhoneEditor', 'PasswordEditor', 'DestroyAccount', 'DestroySuccess', 'NicknameSetting', 'PersonalSignature', 'Subscription', 'GoodsManage', 'ManufacturerDetail', 'ReportDetail', 'PrivacySetting', 'Blacklist', 'StaffManage', 'AddStaff', 'JoinCompany',
   'AccountTypeSelect', 'AccountVerifyStatus', 'CompanyVerify',
   'ShareSupply',
-  'Notification', 'PartUpdate', 'OfflinePush',
+  'Notification', 'PartUpdate', 'OfflinePush', 'InteractionMessage',
 ];
 const BUILT_TABS: string[] = ['discovery', 'profile', 'square', 'message'];
 

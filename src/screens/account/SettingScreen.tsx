@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { AppState, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { gApi } from '../../api';
 import { ItemsGroup, type ItemsGroupRow } from '../../components/buttons';
@@ -11,7 +11,7 @@ import { formatCacheSize } from '../../format';
 import { $toast } from '../../overlays/toast';
 import { appVersion } from '../../platform/appInfo';
 import { imActions, useAppDispatch, useAppSelector, userActions } from '../../store';
-import { getSystemNoticeStatus, openSystemNoticeSetting } from '../message';
+import { openSystemNoticeSetting, useSystemNoticeStatus } from '../message';
 import { useAppNavigation } from '../../navigation';
 import { cleanCache, getCacheSize } from './cache';
 import { useTapSequence } from './hooks/useTapSequence';
@@ -23,20 +23,8 @@ const MONITOR_TAP_GAP_MS = 3000;
 
 /** The system notification row: read at mount and whenever the app comes back to the front. */
 function useNoticeText(): string {
-  const [text, setText] = useState('');
-  useEffect(() => {
-    let live = true;
-    const read = () => void getSystemNoticeStatus().then((on) => live && setText(on ? '已开启' : '点击开启'));
-    read();
-    const sub = AppState.addEventListener('change', (state) => {
-      if (state === 'active') read();
-    });
-    return () => {
-      live = false;
-      sub.remove();
-    };
-  }, []);
-  return text;
+  const on = useSystemNoticeStatus();
+  return on === null ? '' : on ? '已开启' : '点击开启';
 }
 
 /** Automatic follow-back: unknown (and not pressable) until the server has told it. */

@@ -94,6 +94,7 @@ export function FollowUserButton({
       onPress={press}
       disabled={disabled || busy}
       accessibilityRole="button"
+      accessibilityLabel={text || look.text}
       testID="follow-user-button"
       style={[styles.pill, { backgroundColor: look.background }, customStyles[look.key], buttonStyle, disabled && styles.disabled]}
     >

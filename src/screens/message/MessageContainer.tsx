@@ -13,6 +13,8 @@ import { imService, type ConversationPage, type IMMessage, type ReceivedMessage 
 import { imActions, useAppDispatch, useAppSelector, userActions, type AppDispatch } from '../../store';
 import { ConversationItem, closeAll, type SwipeRefs } from './conversation/ConversationItem';
 import { ListHeader } from './conversation/ListHeader';
+import { NoticePermission } from './entries/NoticePermission';
+import { PossibleUserList } from './entries/PossibleUserList';
 import { sortConversationList, storedConversations, type ConversationRow } from './conversation/sortConversationList';
 
 const LOAD_COUNT = 50;
@@ -157,6 +159,7 @@ function MessagePage() {
   return (
     <View style={styles.page}>
       <Header title="消息中心" HeaderLeft={SearchButton} HeaderRight={ServiceButton} />
+      <NoticePermission />
       <PullToRefresh
         refreshing={refreshing}
         onRefresh={refresh}
@@ -168,6 +171,7 @@ function MessagePage() {
             keyExtractor={(r) => String(r.targetId)}
             renderItem={({ item }) => <ConversationItem item={item} itemRefs={itemRefs} del={del} moveToTop={moveToTop} onPinned={onPinned} />}
             ListHeaderComponent={<ListHeader itemRefs={itemRefs} refreshTrigger={refreshTrigger} />}
+            ListFooterComponent={<PossibleUserList refreshTrigger={refreshTrigger} />}
             onEndReachedThreshold={0.7}
             onEndReached={() => {
               if (windowSize < rows.length) setWindowSize((n) => n + WINDOW_STEP);

@@ -9,6 +9,7 @@ export const screens: ScreenMap = {
   Notification: lazyScreen(() => import('./notice/NotificationScreen')),
   PartUpdate: lazyScreen(() => import('./notice/PartUpdateScreen')),
   OfflinePush: lazyScreen(() => import('./notice/OfflinePushScreen')),
+  InteractionMessage: lazyScreen(() => import('./notice/InteractionScreen')),
 };
 
 /** Tab name → screen. */
@@ -25,7 +26,10 @@ export const sheets: SheetMap = {
 
 export type { AddQuickReplyPayload, QuickReplyPayload, QuickReplyRecord, ShareSupplyPayload } from './types';
 /** The system notification permission of the app, and its settings page. */
-export { getSystemNoticeStatus, openSystemNoticeSetting } from './noticeSetting';
+export { getSystemNoticeStatus, openSystemNoticeSetting, useSystemNoticeStatus } from './noticeSetting';
+/** One recommended user's row, for the contact lists' "推荐" tab; its code loads on first draw. */
+export const PossibleUserItem = lazyComponent(() => import('./entries/PossibleUserItem').then((m) => ({ default: m.PossibleUserItem })));
+export type { RecommendedUser } from '../../types/notice';
 /** The share texts and link of a group of supply items. */
 export { getSupplyDescription, getSupplyLink, getSupplyTitle } from './supplyShare';
 

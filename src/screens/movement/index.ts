@@ -16,3 +16,6 @@ export type { CommentProps } from './comment/Comment';
 /** The comment composer, for screens that keep their own comment state. */
 export const CommentInput = lazyComponent(() => import('./comment/CommentInput'));
 export type { CommentInputProps } from './comment/CommentInput';
+/** Sends a reply to a comment (upload, audits, post, toasts); the comment service loads on first use. */
+export const sendReplyComment = (args: import('./comment/commentService').SendReplyArgs) => import('./comment/commentService').then((m) => m.sendReplyComment(args));
+export type { SendReplyArgs } from './comment/commentService';

@@ -33,6 +33,7 @@ jest.mock('../../../api', () => {
     ...actual,
     gApi: {
       ...actual.gApi,
+      interaction: { ...actual.gApi.interaction, getUserRecommendList: jest.fn(async () => page([])) },
       makerHome: { ...actual.gApi.makerHome, getUserInfoItem: jest.fn(async ({ subject_id }: { subject_id: string }) => ok(subject({ id: Number(subject_id), nickname: NAMES[subject_id] }))) },
       notification: {
         ...actual.gApi.notification,

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { gApi } from '../../../api';
+import { NavButtons } from '../entries/NavButtons';
 import { ConversationItem, type SwipeRefs } from './ConversationItem';
 import { SYSTEM_ROW, type ConversationRow } from './sortConversationList';
 
@@ -27,7 +28,7 @@ export function noticeRow(answer: unknown): ConversationRow | null {
   };
 }
 
-/** Above the conversations: the entry buttons' place and the pseudo row of system notices. */
+/** Above the conversations: the entry buttons and the pseudo row of system notices. */
 export function ListHeader({ itemRefs, refreshTrigger }: ListHeaderProps) {
   const [row, setRow] = useState<ConversationRow | null>(null);
   useEffect(() => {
@@ -44,5 +45,10 @@ export function ListHeader({ itemRefs, refreshTrigger }: ListHeaderProps) {
       live = false;
     };
   }, [refreshTrigger]);
-  return <View>{row ? <ConversationItem item={row} itemRefs={itemRefs} /> : null}</View>;
+  return (
+    <View>
+      <NavButtons />
+      {row ? <ConversationItem item={row} itemRefs={itemRefs} /> : null}
+    </View>
+  );
 }

@@ -30,7 +30,9 @@ export function MessageItem({ item }: { item: SystemNotice }) {
   const [answered, setAnswered] = useState(false);
   const [sending, setSending] = useState(false);
   const verify = useContext(VerifyDialogContext);
-  const action = noticeAction(item, extra, user, answered, Date.now());
+  // the 48 hours are counted to when the card was drawn
+  const [drawnAt] = useState(() => Date.now());
+  const action = noticeAction(item, extra, user, answered, drawnAt);
 
   const open = () => {
     const target = noticeTarget(item, extra, user);
@@ -64,7 +66,11 @@ export function MessageItem({ item }: { item: SystemNotice }) {
           <Text style={styles.title}>{item.title}</Text>
           <Text style={styles.content}>{item.content}</Text>
         </View>
-        {cover ? <Picture source={{ uri: cover }} style={styles.cover} accessibilityLabel="封面" /> : null}
+        {cover ? (
+          <View testID="notice-cover" style={styles.cover}>
+            <Picture source={{ uri: cover }} style={styles.fill} />
+          </View>
+        ) : null}
       </View>
       <View style={styles.divider} />
       <View style={styles.footer}>
@@ -96,7 +102,8 @@ const styles = StyleSheet.create({
   texts: { flex: 1, minWidth: 0, gap: 6 },
   title: { fontSize: 15, fontWeight: '600', color: palette.black },
   content: { fontSize: 13, lineHeight: 20, color: palette.subText },
-  cover: { width: 108, height: 72, borderRadius: 4, flexShrink: 0 },
+  cover: { width: 108, height: 72, borderRadius: 4, flexShrink: 0, overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.gray, marginVertical: 12 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 44 },
   time: { fontSize: 12, color: palette.subText },
