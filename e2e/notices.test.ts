@@ -139,7 +139,7 @@ describe('push history', () => {
     await page.getByText('已经到底啦～只保留最近300条推送').waitFor();
     await page.getByRole('button', { name: /行业快讯：第 1 期/ }).scrollIntoViewIfNeeded();
     await page.getByRole('button', { name: /行业快讯：第 1 期/ }).click();
-    await page.getByText('报告详情').first().waitFor();
+    await page.getByText('正文', { exact: true }).last().waitFor();
   });
 });
 
