@@ -26,6 +26,7 @@ import './discovery';
 import './partAlbum';
 import './alternative';
 import './company';
+import './companyPage';
 // the video table answers its own posts and hands the others to the post page's table
 import './movementDetail';
 import './videofeed';

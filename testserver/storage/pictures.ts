@@ -110,6 +110,9 @@ function draw(path: string): Buffer | null {
   m = /^kestrin-app\/assets\/decoration\/(?:template_(stock|chart)|ai_picture_(\d))\.png$/.exec(path);
   if (m) return m[1] ? template(m[1]) : board(Number(m[2]));
   if (path === 'maker_home_bg.png') return homeBackground();
+  // the default company logo and person picture
+  if (path === 'company_avatar.png') return logo('CO');
+  if (path === 'avatar.png') return avatar(0);
   return null;
 }
 
