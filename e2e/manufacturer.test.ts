@@ -76,3 +76,55 @@ describe('the manufacturer page', () => {
     assert.equal(await body.getByText('推荐型号').isVisible(), false);
   });
 });
+
+describe('the lead-time tool', () => {
+  it('from the tool glyph: one date, up to four through the calendar, then deleted down to one', async () => {
+    const dates = leadTimeDates();
+    const last = dates[dates.length - 1];
+    const page = await h.open('/app/manufacturer/901', GUEST);
+    const body = page.getByTestId('maker-body');
+    await body.getByText('历史交货周期').waitFor({ timeout: 15000 });
+    const cycles = async () => (await h.requests('/manufacturer/history_delivery_cycle')).map((r) => r.query.date);
+    await until('the last date asked for', async () => (await cycles()).includes(last));
+    await body.getByRole('button', { name: '交货周期对比' }).click();
+
+    await page.getByRole('tab', { name: '对比图' }).waitFor({ timeout: 15000 });
+    await page.getByRole('tab', { name: '重合图' }).waitFor();
+    const items = page.getByTestId('lead-time-item');
+    await until('the first date', async () => (await items.count()) === 1);
+    const [, m, d] = last.split('-');
+    await page.getByLabel(`${m}月${d}日`).waitFor();
+    // one date: nothing to delete
+    assert.equal(await page.getByRole('button', { name: `删除${last}` }).count(), 0);
+
+    // three more dates of the calendar's month (or the month before), each asked for once
+    const pick = async (date: string) => {
+      await page.getByRole('button', { name: '添加日期' }).click();
+      const day = page.getByTestId(`day-${date}`);
+      await page.getByTestId('calendar-prev').or(day).first().waitFor();
+      if (!(await day.isVisible())) await page.getByTestId('calendar-prev').click();
+      await day.click();
+    };
+    const more = dates.slice(-4, -1).reverse();
+    for (const [i, date] of more.entries()) {
+      await pick(date);
+      await until(`${i + 2} dates`, async () => (await items.count()) === i + 2);
+    }
+    await page.getByRole('tab', { name: '重合图' }).click();
+    assert.equal(await page.getByRole('tab', { name: '重合图' }).getAttribute('aria-selected'), 'true');
+    await page.screenshot({ path: 'e2e/artifacts/lead-time-tool.png' });
+    // four dates: no way to add a fifth
+    assert.equal(await page.getByRole('button', { name: '添加日期' }).count(), 0);
+    assert.equal(await page.getByRole('button', { name: '添加对比日期' }).count(), 0);
+
+    // deleting down to one leaves no delete controls
+    for (const date of [last, ...more.slice(0, 2)]) {
+      await page.getByRole('button', { name: `删除${date}` }).click();
+      await page.getByRole('button', { name: `删除${date}` }).waitFor({ state: 'detached' });
+    }
+    await until('one date left', async () => (await items.count()) === 1);
+    assert.equal(await page.getByRole('button', { name: /^删除/ }).count(), 0);
+    assert.equal(await page.getByRole('button', { name: /^移除/ }).count(), 0);
+    await page.getByRole('button', { name: '添加日期' }).waitFor();
+  });
+});

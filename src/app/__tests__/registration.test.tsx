@@ -37,7 +37,6 @@ const PENDING: RouteName[] = [
   'ContactFriends',
   'SearchUser',
   'PersonalVerify',
-  'LeadTimeTool',
   'StaffAnalysis',
   'PartCheck',
   'WeekActiveIndex',
@@ -47,6 +46,7 @@ const BUILT: RouteName[] = [
   'AccountTypeSelect', 'AccountVerifyStatus', 'CompanyVerify',
   'ShareSupply',
   'Notification', 'PartUpdate', 'OfflinePush', 'InteractionMessage',
+  'LeadTimeTool',
 ];
 const BUILT_TABS: string[] = ['discovery', 'profile', 'square', 'message'];
 

@@ -13,6 +13,7 @@ export const screens: ScreenMap = {
   OrvaneHistory: lazyScreen(() => import('./OrvaneHistoryScreen')),
   ManufacturerDetail: lazyScreen(() => import('./ManufacturerDetailScreen')),
   ReportDetail: lazyScreen(() => import('./ReportDetailScreen')),
+  LeadTimeTool: lazyScreen(() => import('./LeadTimeToolScreen')),
 };
 
 export const sheets: SheetMap = {

@@ -36,20 +36,25 @@ export function parsePeriod(answer: unknown): { dateRange: string[]; date: strin
 
 const colorOf = (name: string, i: number) => BUCKETS.find((b) => b.name === name)?.color ?? BUCKETS[i]?.color ?? palette.disabledGray;
 
+/** The two axes of every delivery-cycle chart: the five ranges by label, counts on dashed lines. */
+export const leadTimeAxes = () => ({
+  xAxis: { type: 'category', data: BUCKETS.map((b) => b.label), axisTick: { show: false }, axisLine: { show: false }, axisLabel: { color: palette.disabledGray, interval: 0, fontSize: 11 } },
+  yAxis: {
+    type: 'value',
+    axisLine: { show: false },
+    axisTick: { show: false },
+    axisLabel: { color: palette.disabledGray },
+    splitLine: { lineStyle: { type: [5, 5], color: palette.labelGray } },
+  },
+});
+
 /** The bar chart of one date's distribution; nothing to draw before the rows have come. */
 export function leadTimeOption(rows: LeadTimeBucket[] | undefined): ChartOption {
   if (!rows) return {};
   return {
     tooltip: { trigger: 'axis', axisPointer: { type: 'shadow' }, borderWidth: 0, valueFormatter: (v: unknown) => String(formatNumToMilli(typeof v === 'number' ? v : Number(v))) },
     grid: { left: 5, top: 10, right: 0, bottom: 0, containLabel: true },
-    xAxis: { type: 'category', data: BUCKETS.map((b) => b.label), axisTick: { show: false }, axisLine: { show: false }, axisLabel: { color: palette.disabledGray, interval: 0, fontSize: 11 } },
-    yAxis: {
-      type: 'value',
-      axisLine: { show: false },
-      axisTick: { show: false },
-      axisLabel: { color: palette.disabledGray },
-      splitLine: { lineStyle: { type: [5, 5], color: palette.labelGray } },
-    },
+    ...leadTimeAxes(),
     series: [
       {
         type: 'bar',
