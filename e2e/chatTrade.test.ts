@@ -28,6 +28,24 @@ async function chatWith(userId: number, partner: number, before?: (page: Page) =
 }
 
 describe('trading in a chat', () => {
+  it('offers the inquirer a rating after five messages with one of the partner\'s; a rating goes to the server and the card goes; the partner sees none', async () => {
+    await im('seed', {});
+    const me = await chatWith(2001, 2002);
+    const card = me.getByTestId('score-card');
+    await card.getByText('请为本次沟通进行评价').waitFor();
+    await shot(me, 'rating');
+    await card.getByRole('button', { name: '十分愉快' }).click();
+    await until('the rating recorded', async () => (await h.requests('/chat/evaluate')).length > 0);
+    assert.deepEqual((await h.requests('/chat/evaluate')).map((r) => r.body), [{ score: 3, subject_id: 2002 }]);
+    await card.waitFor({ state: 'detached' });
+    await until('the scored card on the relay', () => relayed(2001, 2002).some((m) => m.text === '[评价]' && JSON.parse(m.expansion.score).score === 2));
+
+    const partner = await chatWith(2002, 2001);
+    await partner.getByTestId('peer-message').filter({ hasText: '好的，我考虑一下' }).waitFor();
+    assert.equal(await partner.getByText('请为本次沟通进行评价').count(), 0);
+    assert.equal(await partner.getByText('[评价]').count(), 0);
+  });
+
   it('copies the partner\'s number from the phone card; a supply list that cannot be read shows its text', async () => {
     await im('seed', {});
     const me = await chatWith(2001, 2002, (p) => void p.context().grantPermissions(['clipboard-read', 'clipboard-write']));

@@ -1,5 +1,5 @@
 #!/usr/bin/env python3
-"""Draws the rating faces the score badge reads from storage (our own drawings): a disc with two eyes
+"""Draws the rating faces the score badge and the chat's rating card read from storage (our own drawings): a disc with two eyes
 and a mouth, lit in the rating's colour or grey, half lit for the faces between two bands.
 
 Usage: python3 scripts/images/score.py testserver/assets/kestrin-app/assets/score
@@ -33,6 +33,7 @@ ORANGE = (0xFF, 0x8A, 0x3D)
 YELLOW = (0xFF, 0xC2, 0x1F)
 GREEN = (0x2B, 0xC2, 0x7A)
 INK = (0x33, 0x36, 0x47)
+BLUE = (0x60, 0x6F, 0xDD)
 
 # name: (colour, mouth curve -1 sad .. 1 happy, lit share of the disc from the left)
 FACES = {
@@ -44,6 +45,10 @@ FACES = {
     'score_21': (YELLOW, 0.5, 1),
     'score_22': (GREEN, 1, 0.5),
     'good_confirm': (GREEN, 1, 1),
+    # the chat's rating card: plain faces in grey, the chosen one lit
+    'bad': (GREY, -1, 1),
+    'bad_confirm': (BLUE, -1, 1),
+    'good': (GREY, 1, 1),
 }
 
 

@@ -2,7 +2,9 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import type { SubjectRecord } from '../../../types/subject';
-import type { ChatMessage } from '../chatMessage';
+import { ErrorBoundary } from '../../../components/boundary';
+import { ScoreCard } from '../cards/ScoreCard';
+import { parseChatMessage, type ChatMessage } from '../chatMessage';
 import { isMarker, SCORE_TEXT, type ListItem } from '../room/listRows';
 import { MessageItem } from './MessageItem';
 import { Timestamp } from './Timestamp';
@@ -27,8 +29,15 @@ export interface MessageBoxProps {
 function MessageBoxRow(props: MessageBoxProps) {
   const { item, index, previousItem, listClicked } = props;
   if (isMarker(item)) return <Timestamp timestampItem={item} index={index} listClicked={listClicked} />;
-  // the rating card draws the text of its message until the card itself is built
-  const message = item.text === SCORE_TEXT ? item : item;
+  const message = item;
+  // a typed "[评价]" without a readable score is a text like any other
+  if (message.text === SCORE_TEXT && parseChatMessage(message).kind === 'score') {
+    return (
+      <ErrorBoundary name="rating card" fallback={() => null}>
+        <ScoreCard item={message} scoreVisible={props.scoreVisible} latestScoreMessageId={props.latestScoreMessageId} hideScore={props.hideScore} finishScore={props.finishScore} />
+      </ErrorBoundary>
+    );
+  }
   return (
     <View onTouchStart={listClicked}>
       <MessageItem

@@ -26,6 +26,7 @@ import {
   type ListItem,
 } from './listRows';
 import { RoomTargetContext } from './roomContext';
+import { addScoreToTop, checkScore, exchangeScore } from './score';
 
 export interface MessageListHandle {
   scrollToEnd(delay: number): void;
@@ -174,16 +175,49 @@ export function MessageList({ targetId, conversation, targetInfo, scoreVisible, 
     [later],
   );
 
+  // one rating card at a time: the sent card joins the list as it is then, so nothing that
+  // arrived meanwhile is lost and a second offer cannot start while one is on its way
+  const scoring = useRef(false);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  const sendScore = useCallback(
+    (make: (l: ListItem[]) => Promise<ListItem[]>) => {
+      if (scoring.current) return;
+      scoring.current = true;
+      const from = listRef.current;
+      void make(from)
+        .then((out) => {
+          const card = out !== from ? out[0] : undefined;
+          if (alive.current && isMessage(card)) addNewMessage(card);
+        })
+        .finally(() => {
+          scoring.current = false;
+        });
+    },
+    [addNewMessage],
+  );
+  useEffect(() => {
+    const newest = list.find(isMessage);
+    if (list.length === 0 || !isMarker(list[list.length - 1]) || !newest || newest.text === SCORE_TEXT) return;
+    if (ownId !== undefined && ownId !== null) sendScore((l) => checkScore(l, id, ownId));
+  }, [list, id, ownId, sendScore]);
+  const openScore = useCallback(() => sendScore((l) => addScoreToTop(l, id, ownId)), [sendScore, id, ownId]);
+  const finishScore = useCallback((position: number) => sendScore((l) => exchangeScore(l, id, position, ownId)), [sendScore, id, ownId]);
+
   useImperativeHandle(
     ref,
     () => ({
       scrollToEnd,
       addNewMessage,
-      // the rating card is offered once the rating plumbing is in place
-      openScore: () => undefined,
+      openScore,
       showImagePreview: () => undefined,
     }),
-    [scrollToEnd, addNewMessage],
+    [scrollToEnd, addNewMessage, openScore],
   );
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -208,7 +242,6 @@ export function MessageList({ targetId, conversation, targetInfo, scoreVisible, 
 
   const listClicked = useCallback(() => Keyboard.dismiss(), []);
   const removeMessage = useCallback((m: ChatMessage) => update((l) => removeFrom(l, m)), [update]);
-  const finishScore = useCallback(() => undefined, []);
   const latestScoreMessageId = list.find((x): x is ChatMessage => isMessage(x) && x.text === SCORE_TEXT)?.messageUId ?? null;
   const banner = hasPartnerQuote(list, ownId);
 
