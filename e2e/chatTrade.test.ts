@@ -93,4 +93,43 @@ describe('trading in a chat', () => {
     await buyer.getByText('这是根据您的需求智能匹配的优质商家，可以放心沟通哦！').waitFor();
     await buyer.getByTestId('matched-supplier').waitFor();
   });
+
+  it('pages the chat\'s pictures, loads older ones while swiping without changing the one shown, and saves it', async () => {
+    const now = Date.now();
+    const SENT = 70;
+    for (let i = 0; i < SENT; i++) {
+      await im('send', { from: 2002, to: 2001, text: '[图片]', expansion: { blocked: 'NORMAL', image: `upload/part/PIC${i}.png` }, sentTime: now - (SENT - i) * 60_000 });
+    }
+    const me = await chatWith(2001, 2002);
+    // the newest picture, at the bottom
+    const newest = me.getByLabel('图片消息').first();
+    await newest.waitFor();
+    await newest.click();
+    const pager = me.getByTestId('chat-preview-pager');
+    await pager.waitFor();
+    const count = () => pager.evaluate((el) => Math.round(el.scrollWidth / el.clientWidth));
+    const offset = () => pager.evaluate((el) => Math.round(el.scrollLeft / el.clientWidth));
+    /** the number in the name of the picture at position `p` */
+    const pictureAt = (p: number) => pager.locator('img').evaluateAll((imgs, p) => {
+      const pages = imgs.filter((i) => /PIC\d+\.png/.test(i.getAttribute('src') ?? ''));
+      const host = pages.find((i) => Math.round(i.getBoundingClientRect().left / window.innerWidth) === 0);
+      return p === -1 && host ? Number(/PIC(\d+)\.png/.exec(host.getAttribute('src') ?? '')![1]) : null;
+    }, -1);
+    await until('the newest picture shown', async () => (await count()) > 0 && (await offset()) === (await count()) - 1);
+    assert.equal(await pictureAt(-1), SENT - 1);
+    const before = await count();
+    assert.ok(before < SENT, `${before} pictures loaded at first`);
+    await shot(me, 'viewer');
+    // a swipe back to the third picture asks for older messages
+    await pager.evaluate((el) => el.scrollTo({ left: el.clientWidth * 2 }));
+    await until('older pictures', async () => (await count()) > before);
+    const shownName = SENT - before + 2;
+    await until('the same picture still shown', async () => (await pictureAt(-1)) === shownName);
+    assert.equal(await offset(), (await count()) - (SENT - shownName));
+
+    const download = me.waitForEvent('download');
+    await me.getByRole('button', { name: '保存图片' }).click();
+    await download;
+    await me.getByText('保存成功').waitFor();
+  });
 });

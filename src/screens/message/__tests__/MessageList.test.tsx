@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setImEngineFactory } from '../../../platform/imEngine';
 import { createFakeImEngine } from '../../../platform/imEngine/fake';
-import { setImgPreviewHandle } from '../../../overlays/imgPreview';
 import { imService } from '../../../services/im';
 import { userActions } from '../../../store';
 import { makeConversation, makeMessage, makeSubject } from '../../../test/fixtures';
@@ -63,28 +62,31 @@ describe('the chat list', () => {
     expect(screen.queryByText('别处的消息')).toBeNull();
   });
 
-  it('opens a picture on a tap and on a sideways drag, and the delete tooltip on a long press instead', async () => {
-    const showModal = jest.fn();
-    setImgPreviewHandle({ showModal });
+  it('opens a picture in the chat\'s viewer on a tap and on a sideways drag, and the delete tooltip on a long press instead', async () => {
     await chat(theirs('p', 10, { text: '[图片]', expansion: { image: 'upload/part/a.png' } }), []);
     const picture = screen.getByLabelText('图片消息');
     const at = (x: number, y: number) => ({ nativeEvent: { pageX: x, pageY: y } });
+    const viewerOpen = () => screen.queryByTestId('chat-preview-pager') !== null;
+    const closeViewer = () => fireEvent.press(screen.getByTestId('chat-preview-picture'));
 
     fireEvent(picture, 'pressIn', at(100, 100));
     fireEvent(picture, 'pressOut', at(100, 100));
     fireEvent(picture, 'press', at(100, 100));
+    expect(viewerOpen()).toBe(true);
+    closeViewer();
+    expect(viewerOpen()).toBe(false);
     fireEvent(picture, 'pressIn', at(100, 100));
     fireEvent(picture, 'pressOut', at(140, 100));
     fireEvent(picture, 'press', at(140, 100));
-    expect(showModal).toHaveBeenCalledTimes(2);
+    expect(viewerOpen()).toBe(true);
+    closeViewer();
 
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     fireEvent(picture, 'pressIn', at(100, 100));
     await act(async () => void jest.advanceTimersByTime(800));
     fireEvent(picture, 'pressOut', at(100, 100));
     fireEvent(picture, 'press', at(100, 100));
-    expect(showModal).toHaveBeenCalledTimes(2);
+    expect(viewerOpen()).toBe(false);
     expect(screen.getByLabelText('删除')).toBeTruthy();
-    setImgPreviewHandle(null);
   });
 });

@@ -25,6 +25,7 @@ import {
   settleList,
   type ListItem,
 } from './listRows';
+import { ChatImagePreview, type ChatImagePreviewHandle } from './ChatImagePreview';
 import { RoomTargetContext } from './roomContext';
 import { addScoreToTop, checkScore, exchangeScore } from './score';
 
@@ -177,6 +178,8 @@ export function MessageList({ targetId, conversation, targetInfo, scoreVisible, 
 
   // one rating card at a time: the sent card joins the list as it is then, so nothing that
   // arrived meanwhile is lost and a second offer cannot start while one is on its way
+  const preview = useRef<ChatImagePreviewHandle>(null);
+  const showImagePreview = useCallback((image: string) => preview.current?.showModal(image), []);
   const scoring = useRef(false);
   const alive = useRef(true);
   useEffect(() => {
@@ -215,9 +218,9 @@ export function MessageList({ targetId, conversation, targetInfo, scoreVisible, 
       scrollToEnd,
       addNewMessage,
       openScore,
-      showImagePreview: () => undefined,
+      showImagePreview,
     }),
-    [scrollToEnd, addNewMessage, openScore],
+    [scrollToEnd, addNewMessage, openScore, showImagePreview],
   );
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -247,51 +250,53 @@ export function MessageList({ targetId, conversation, targetInfo, scoreVisible, 
 
   return (
     <RoomTargetContext.Provider value={id}>
-    <FlatList
-      ref={flat}
-      testID="message-list"
-      inverted
-      data={list}
-      keyExtractor={itemKey}
-      renderItem={({ item, index }) => (
-        <MessageBox
-          item={item}
-          index={index}
-          previousItem={index > 0 ? list[index - 1] : undefined}
-          targetInfo={targetInfo}
-          lastReadTime={lastReadTime}
-          listClicked={listClicked}
-          removeMessage={removeMessage}
-          addNewMessage={addNewMessage}
-          scoreVisible={scoreVisible}
-          hideScore={hideScore}
-          finishScore={finishScore}
-          latestScoreMessageId={latestScoreMessageId}
-        />
-      )}
-      onScroll={onScroll}
-      scrollEventThrottle={500}
-      onEndReached={loadOlder}
-      onEndReachedThreshold={0.1}
-      onContentSizeChange={() => {
-        if (following.current) flat.current?.scrollToOffset({ offset: 0, animated: false });
-      }}
-      onViewableItemsChanged={onViewableItemsChanged}
-      viewabilityConfig={VIEWABILITY}
-      keyboardShouldPersistTaps="handled"
-      ListFooterComponent={
-        <View>
-          {banner ? <MatchedSupplier /> : null}
-          {loading ? (
-            <View style={styles.loading} testID="history-loading">
-              <Loading iconStyle={{ size: 18 }} />
-            </View>
-          ) : null}
-        </View>
-      }
-      style={styles.list}
-      contentContainerStyle={styles.content}
-    />
+      <FlatList
+        ref={flat}
+        testID="message-list"
+        inverted
+        data={list}
+        keyExtractor={itemKey}
+        renderItem={({ item, index }) => (
+          <MessageBox
+            item={item}
+            index={index}
+            previousItem={index > 0 ? list[index - 1] : undefined}
+            targetInfo={targetInfo}
+            lastReadTime={lastReadTime}
+            listClicked={listClicked}
+            removeMessage={removeMessage}
+            addNewMessage={addNewMessage}
+            showImagePreview={showImagePreview}
+            scoreVisible={scoreVisible}
+            hideScore={hideScore}
+            finishScore={finishScore}
+            latestScoreMessageId={latestScoreMessageId}
+          />
+        )}
+        onScroll={onScroll}
+        scrollEventThrottle={500}
+        onEndReached={loadOlder}
+        onEndReachedThreshold={0.1}
+        onContentSizeChange={() => {
+          if (following.current) flat.current?.scrollToOffset({ offset: 0, animated: false });
+        }}
+        onViewableItemsChanged={onViewableItemsChanged}
+        viewabilityConfig={VIEWABILITY}
+        keyboardShouldPersistTaps="handled"
+        ListFooterComponent={
+          <View>
+            {banner ? <MatchedSupplier /> : null}
+            {loading ? (
+              <View style={styles.loading} testID="history-loading">
+                <Loading iconStyle={{ size: 18 }} />
+              </View>
+            ) : null}
+          </View>
+        }
+        style={styles.list}
+        contentContainerStyle={styles.content}
+      />
+      <ChatImagePreview ref={preview} messages={list} loadMoreMessages={loadOlder} isLoading={loading} />
     </RoomTargetContext.Provider>
   );
 }
