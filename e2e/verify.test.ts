@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { fileHarness } from './harness';
+import { fileHarness, until } from './harness';
 
 const h = fileHarness();
 
@@ -103,5 +103,54 @@ describe('the verification status', () => {
     await page.getByRole('button', { name: '重试' }).waitFor();
     await page.getByTestId('header-back').last().click();
     await page.getByText('认证失败').waitFor();
+  });
+});
+
+describe('personal verification', () => {
+  const NAME = '王"小\\明\'';
+
+  async function openPage(page: Page) {
+    await page.getByText('认证失败').click();
+    await page.getByRole('button', { name: '重新认证' }).click();
+    await page.getByRole('radio', { name: '个人用户' }).click();
+    await page.getByLabel('姓名').fill(NAME);
+    await page.getByLabel('证件号码').fill('110101199001011234');
+    await page.getByRole('button', { name: '下一步' }).click();
+    const frame = page.frameLocator('iframe');
+    await frame.locator('#name').filter({ hasText: '"' }).waitFor({ timeout: 15000 });
+    return frame;
+  }
+
+  it('hands the page the values as typed; a passed check opens the profile tab, a failed one stays', async () => {
+    const page = await openProfile(2012);
+    const frame = await openPage(page);
+    assert.equal(await frame.locator('#name').textContent(), JSON.stringify(NAME));
+    assert.equal(await frame.locator('#id_number').textContent(), '"110101199001011234"');
+    assert.equal(await frame.locator('#isNative').textContent(), 'true');
+    assert.equal(await frame.locator('#token').textContent(), '"demo-token-2012"');
+    await shot(page, 'personal-page');
+
+    await frame.getByText('不通过').click();
+    await page.getByText('认证失败').last().waitFor();
+    await frame.locator('#result').filter({ hasText: '1001' }).waitFor();
+    // a success address of another site counts for nothing
+    await frame.getByText('其他网站').click();
+    await page.waitForFunction(() => {
+      const f = document.querySelector('iframe');
+      try {
+        return !f?.contentWindow?.location.href;
+      } catch {
+        return true;
+      }
+    });
+    assert.equal(await page.getByRole('tab', { name: '我的' }).first().isVisible(), false);
+  });
+
+  it('a passed check verifies the person and opens the profile tab', async () => {
+    const page = await openProfile(2012);
+    const frame = await openPage(page);
+    await frame.getByText('通过', { exact: true }).click();
+    await page.getByRole('tab', { name: '我的', selected: true }).first().waitFor();
+    await until('the person is verified', async () => (await h.requests('/dravikapi/subject/info')).length > 0);
   });
 });

@@ -11,6 +11,7 @@ export const screens: ScreenMap = {
   AccountTypeSelect: lazyScreen(() => import('./AccountTypeSelectScreen')),
   AccountVerifyStatus: lazyScreen(() => import('./AccountVerifyStatusScreen')),
   CompanyVerify: lazyScreen(() => import('./CompanyVerifyScreen')),
+  PersonalVerify: lazyScreen(() => import('./PersonalVerifyScreen')),
 };
 export const sheets: SheetMap = {};
 

@@ -1,0 +1,23 @@
+import type { AppWebViewProps } from './types';
+
+/** A web view for tests: it records what it was given and lets a test move the page or post from it. */
+export function createFakeWebView() {
+  const fake = {
+    props: null as AppWebViewProps | null,
+    mounts: 0,
+    /** the page moved to `url` and finished loading */
+    navigate(url: string) {
+      fake.props?.onLoadStart?.();
+      fake.props?.onNavigationStateChange?.({ url, loading: false });
+      fake.props?.onLoadEnd?.();
+    },
+    post(data: string) {
+      fake.props?.onMessage?.(data);
+    },
+    Component(props: AppWebViewProps) {
+      fake.props = props;
+      return null;
+    },
+  };
+  return fake;
+}

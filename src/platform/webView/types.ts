@@ -1,0 +1,42 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** One report of the address the web view shows; `url` is "" where the page's address cannot be read. */
+export interface WebNavigationState {
+  url: string;
+  loading: boolean;
+}
+
+/** A script that runs before the content of each main-frame page of one origin, and of no other. */
+export interface PageScript {
+  origin: string;
+  source: string;
+}
+
+export interface AppWebViewProps {
+  uri: string;
+  beforeContent?: PageScript;
+  /** false: the web cache is not used */
+  cacheEnabled?: boolean;
+  onNavigationStateChange?: (state: WebNavigationState) => void;
+  onLoadStart?: () => void;
+  onLoadEnd?: () => void;
+  /** a text the page posted to the app */
+  onMessage?: (data: string) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The origin of an address ("" when it has none), to compare pages with. */
+export function originOf(url: string): string {
+  try {
+    const u = new URL(url);
+    return u.protocol === 'http:' || u.protocol === 'https:' ? u.origin : '';
+  } catch {
+    return '';
+  }
+}
+
+/** The script guarded by its origin, checked again in every page it runs in. */
+export function guardedScript({ origin, source }: PageScript): string {
+  return `(function(){if(window.location.origin!==${JSON.stringify(origin)})return;${source}\n})();true;`;
+}
