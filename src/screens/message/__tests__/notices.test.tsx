@@ -5,13 +5,15 @@ import { AppState, Linking, Pressable, type AppStateStatus } from 'react-native'
 import { gApi } from '../../../api';
 import { setNoticePermissionModule } from '../../../platform/noticePermission';
 import { createFakeNoticePermission } from '../../../platform/noticePermission/fake';
-import { okAnswer, okPage } from '../../../test/fixtures';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { makeSubject, okAnswer, okPage } from '../../../test/fixtures';
+import { imActions, userActions } from '../../../store';
+import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { step } from '../../../test/step';
 import { stubOperation } from '../../../test/stubs';
 import { NoticePermission } from '../entries/NoticePermission';
 import { PossibleUserList } from '../entries/PossibleUserList';
 import { InteractionContainer } from '../notice/InteractionScreen';
+import { NotificationContainer } from '../notice/NotificationScreen';
 import { PartUpdateContainer } from '../notice/PartUpdateScreen';
 
 afterEach(() => jest.restoreAllMocks());
@@ -65,6 +67,26 @@ describe('recommended users', () => {
     expect(ask).toHaveBeenLastCalledWith({ limit: 5, offset: 0 });
     expect(screen.getByText('芯源供应链')).toBeTruthy();
     expect(screen.getByText('李工')).toBeTruthy();
+  });
+});
+
+describe('system notices', () => {
+  it('shows the list with the stored record when the fresh one fails, and marks all read on closing', async () => {
+    stubOperation(gApi.account, 'getSubject', async () => Promise.reject({ kind: 'network' }));
+    stubOperation(gApi.notification, 'getSystemList', async () =>
+      okPage([{ message_id: 801, type: 'COMPANY_INVITE_STAFF', title: '公司邀请', content: '芯源供应链邀请你加入公司', create_time: new Date().toISOString(), is_read: false, extra: '{"company_id":3101,"is_operate":false}' }]),
+    );
+    const read = stubOperation(gApi.notification, 'readMessage', async () => okAnswer(true));
+    const store = await createTestStore();
+    store.dispatch(userActions.setUserInfo(makeSubject({ id: 2001, user_type: 'PERSON', company: null })));
+    store.dispatch(imActions.updateUnreadNum({ operation: 'set', target: 'system', num: 3 }));
+    const view = await renderWithProviders(<NotificationContainer />, { store });
+    expect(screen.getByText('芯源供应链邀请你加入公司')).toBeTruthy();
+    expect(screen.getByText('同意')).toBeTruthy();
+    view.unmount();
+    await act(async () => undefined);
+    expect(read).toHaveBeenCalledWith({ id: [], type: 1 });
+    expect(store.getState().im.unreadNum.system).toBe(0);
   });
 });
 

@@ -77,10 +77,10 @@ export function MessageItem({ item }: { item: SystemNotice }) {
         <Text style={styles.time}>{formatFullTime(item.create_time)}</Text>
         {action.kind === 'invite' ? (
           <View style={styles.buttons}>
-            <Button type="outline" height={32} width={64} disabled={action.disabled || sending} onPress={() => answer('REFUSE')} textStyle={styles.buttonText}>
+            <Button type="outline" height={44} width={68} disabled={action.disabled || sending} onPress={() => answer('REFUSE')} textStyle={styles.buttonText}>
               拒绝
             </Button>
-            <Button height={32} width={64} disabled={action.disabled || sending} onPress={() => answer('AGREE')} textStyle={styles.buttonText}>
+            <Button height={44} width={68} disabled={action.disabled || sending} onPress={() => answer('AGREE')} textStyle={styles.buttonText}>
               同意
             </Button>
           </View>
