@@ -7,7 +7,7 @@ import { Header, LayoutContainer } from '../../components/layout';
 import { Text } from '../../components/text';
 import { useRouteParams } from '../../navigation';
 import { $toast } from '../../overlays/toast';
-import { failureMessage } from './codeInput/codeAnswer';
+import { failureText } from '../../components/failure';
 import { useCodeCheck } from './codeInput/useCodeCheck';
 import { CodeStep } from './components/ConfirmCode';
 import { formStyles, PhoneField } from './components/PhoneField';
@@ -55,7 +55,7 @@ function BindPhoneContainer() {
       // the passed check's sign is the proof that this number belongs to the user
       token = (await bindRequest(platform, phoneNum, unionid, passed.sign ?? '')).data;
     } catch (e) {
-      return $toast.show(failureMessage(e));
+      return $toast.show(failureText(e));
     }
     if (typeof token === 'string' && token) await loginSucceed(token);
     else $toast.show('登录失败，请重试');

@@ -9,7 +9,7 @@ import { ConfirmModal, type ConfirmModalHandle } from '../../components/modal';
 import { Text } from '../../components/text';
 import { useAppNavigation } from '../../navigation';
 import { $toast } from '../../overlays/toast';
-import { failureMessage } from './codeInput/codeAnswer';
+import { failureText } from '../../components/failure';
 import { useCodeCheck } from './codeInput/useCodeCheck';
 import { CodeStep } from './components/ConfirmCode';
 import { PasswordInput, type PasswordInputHandle } from './components/PasswordInput';
@@ -40,7 +40,7 @@ export function VerifyIdentityForFindPassword({ success, phoneNum, setPhoneNum, 
   };
   const postCode = () =>
     gApi.account.postRegisterCodeToPhone({ phone_num: phoneNum }).catch((e: unknown) => {
-      $toast.show(failureMessage(e));
+      $toast.show(failureText(e));
       throw e;
     });
   const checkCode = useCodeCheck(phoneNum);

@@ -105,10 +105,11 @@ describe('the code check of binding and recovery', () => {
     ['passes', { code: 200, ok: true, data: { status: true, sign: 'sig-2' } }, { sign: 'sig-2' }, '验证通过'],
     ['is refused', { code: 200, ok: true, data: { status: false, available_num: 2 } }, null, '验证码错误（或已失效）， 你还有2次机会，请重试'],
     ['is locked', { code: 200, ok: false }, null, '验证验证码错误次数太多，请30分钟后重试通过'],
-    ['fails', new Error('网络不给力'), null, '网络不给力'],
+    ['finds no network', { rejected: { kind: 'network' } }, null, '加载失败，请检查您的网络'],
+    ['is refused by the server', { rejected: { kind: 'server', code: 500, message: '服务繁忙' } }, null, '服务繁忙'],
   ])('a check that %s (%j) hands back %j and says "%s"', async (_case, reply, passed, text) => {
     const ask = jest.spyOn(gApi.account, 'postPhoneCodeToCheck');
-    if (reply instanceof Error) ask.mockRejectedValue(reply);
+    if ('rejected' in reply) ask.mockRejectedValue(reply.rejected);
     else ask.mockResolvedValue(reply);
     const { result } = renderHook(() => useCodeCheck('13800002001'));
     let got: unknown;

@@ -26,10 +26,3 @@ export function judgeCodeAnswer(answer: Partial<CodeCheckResponse> | null | unde
   if (left >= 1) return { passed: false, text: `验证码错误（或已失效）， 你还有${left}次机会，请重试` };
   return { passed: false, text: '' };
 }
-
-/** The text of a failed request: the server's own message, else the client's. */
-export function failureMessage(e: unknown): string {
-  if (typeof e === 'string') return e;
-  const m = (e as { message?: unknown } | null)?.message;
-  return typeof m === 'string' ? m : '';
-}

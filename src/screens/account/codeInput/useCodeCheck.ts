@@ -2,7 +2,8 @@ import { useCallback } from 'react';
 
 import { gApi } from '../../../api';
 import { $toast } from '../../../overlays/toast';
-import { failureMessage, judgeCodeAnswer } from './codeAnswer';
+import { failureText } from '../../../components/failure';
+import { judgeCodeAnswer } from './codeAnswer';
 
 /** A passed check: its `sign` proves to the next request that the number is the user's. */
 export interface PassedCodeCheck {
@@ -20,7 +21,7 @@ export function useCodeCheck(phoneNum: string) {
       try {
         answer = await gApi.account.postPhoneCodeToCheck({ phone_num: phoneNum, code });
       } catch (e) {
-        $toast.show(failureMessage(e));
+        $toast.show(failureText(e));
         return null;
       }
       const verdict = judgeCodeAnswer(answer, 'other');

@@ -10,7 +10,7 @@ import { palette } from '../../../components/theme';
 import { useAppNavigation } from '../../../navigation';
 import { $loading } from '../../../overlays/loading';
 import { $toast } from '../../../overlays/toast';
-import { failureMessage } from '../codeInput/codeAnswer';
+import { failureText } from '../../../components/failure';
 import { PasswordInput, type PasswordInputHandle } from '../components/PasswordInput';
 import { formStyles } from '../components/PhoneField';
 import { filterPassword, filterUsername } from '../rules';
@@ -33,7 +33,7 @@ export function PasswordLogin() {
       token = (await gApi.account.postPassword({ username, password })).data;
     } catch (e) {
       $loading.hide();
-      setTimeout(() => $toast.show(failureMessage(e)), 500);
+      setTimeout(() => $toast.show(failureText(e)), 500);
       return;
     }
     if (typeof token === 'string' && token) {

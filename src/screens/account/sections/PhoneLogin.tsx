@@ -9,7 +9,8 @@ import { Text } from '../../../components/text';
 import { $loading } from '../../../overlays/loading';
 import { $toast } from '../../../overlays/toast';
 import { CodeInput } from '../codeInput/CodeInput';
-import { failureMessage, judgeCodeAnswer } from '../codeInput/codeAnswer';
+import { failureText } from '../../../components/failure';
+import { judgeCodeAnswer } from '../codeInput/codeAnswer';
 import { formStyles, PhoneField } from '../components/PhoneField';
 import { LOGIN_PHONE_RULE } from '../rules';
 import { loginSucceed } from '../userData';
@@ -48,7 +49,7 @@ function CodeStep({ phone }: { phone: string }) {
       answer = await gApi.account.postPhoneCodeLogin({ phone_num: phone, code });
     } catch (e) {
       $loading.hide();
-      later(failureMessage(e), 500);
+      later(failureText(e), 500);
       return;
     }
     const verdict = judgeCodeAnswer(answer, 'login');
