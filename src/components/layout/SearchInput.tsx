@@ -1,9 +1,10 @@
-import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
+import { forwardRef, useImperativeHandle, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../api';
 import { navContainer } from '../../navigation/navContainer';
 import { IconFont } from '../icons';
+import { useRecord } from '../record/useRecord';
 import { Text, TextInput } from '../text';
 import { palette, useStyles } from '../theme';
 import { filterPartNo, PART_NO_MAX } from './partNoFilter';
@@ -32,22 +33,14 @@ type PartRow = { orvane_part_no?: string };
 /** A recommended part number for the placeholder; empty when the server has none. */
 function useRecommendedPlaceholder(given: string | undefined): string {
   const [fixed] = useState(given);
-  const [text, setText] = useState(given ?? '');
-  useEffect(() => {
-    if (fixed !== undefined) return;
-    let alive = true;
-    gApi.part
-      .getPersonalRecommendPartList({ limit: 3 })
-      .then((res) => {
-        const rows = ((res as { rows?: PartRow[] })?.rows ?? []).filter((r) => r?.orvane_part_no);
-        if (alive && rows.length) setText(rows[Math.floor(Math.random() * rows.length)].orvane_part_no ?? '');
-      })
-      .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
+  // a failed read leaves the given placeholder
+  const { record } = useRecord(async () => {
+    if (fixed !== undefined) return null;
+    const res = await gApi.part.getPersonalRecommendPartList({ limit: 3 });
+    const rows = ((res as { rows?: PartRow[] })?.rows ?? []).filter((r) => r?.orvane_part_no);
+    return rows.length ? (rows[Math.floor(Math.random() * rows.length)].orvane_part_no ?? null) : null;
   }, [fixed]);
-  return text;
+  return record ?? given ?? '';
 }
 
 /** The rounded part-number bar: a button to the search home, or a filtered field. */

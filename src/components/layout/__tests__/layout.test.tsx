@@ -1,8 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { createRef } from 'react';
 import { Text } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { navContainer } from '../../../navigation/navContainer';
 import { Header } from '../Header';
@@ -37,7 +40,7 @@ describe('SearchInput', () => {
     const calls: string[] = [];
     const setKeyword = jest.fn((t: string) => calls.push(`set:${t}`));
     const onClear = jest.fn(() => calls.push('clear'));
-    render(<SearchInput mask={false} placeholder="型号" setKeyword={setKeyword} onClear={onClear} />);
+    await renderWithProviders(<SearchInput mask={false} placeholder="型号" setKeyword={setKeyword} onClear={onClear} />);
     fireEvent.changeText(screen.getByTestId('search-field'), ' abc');
     expect(setKeyword).toHaveBeenLastCalledWith('abc');
     expect(screen.getByTestId('search-field').props.value).toBe('abc');
@@ -48,18 +51,24 @@ describe('SearchInput', () => {
 
   it('follows a keyword that is given and leaves the text alone without one; clear() works through the handle', async () => {
     const ref = createRef<SearchInputHandle>();
-    const { rerender } = render(<SearchInput ref={ref} mask={false} placeholder="" keyword="NE555" setKeyword={jest.fn()} />);
+    const store = await createTestStore();
+    const field = (keyword?: string) => (
+      <Provider store={store}>
+        <SearchInput ref={ref} mask={false} placeholder="" keyword={keyword} setKeyword={jest.fn()} />
+      </Provider>
+    );
+    const { rerender } = render(field('NE555'));
     expect(screen.getByTestId('search-field').props.value).toBe('NE555');
-    rerender(<SearchInput ref={ref} mask={false} placeholder="" keyword="TL431" setKeyword={jest.fn()} />);
+    rerender(field('TL431'));
     expect(screen.getByTestId('search-field').props.value).toBe('TL431');
-    rerender(<SearchInput ref={ref} mask={false} placeholder="" setKeyword={jest.fn()} />);
+    rerender(field());
     expect(screen.getByTestId('search-field').props.value).toBe('TL431');
     act(() => ref.current!.clear());
     expect(screen.getByTestId('search-field').props.value).toBe('');
   });
 
-  it('mask mode with a placeholder never asks the server and opens the search home', () => {
-    render(<SearchInput placeholder="搜索型号" />);
+  it('mask mode with a placeholder never asks the server and opens the search home', async () => {
+    await renderWithProviders(<SearchInput placeholder="搜索型号" />);
     expect(screen.getByText('搜索型号')).toBeTruthy();
     fireEvent.press(screen.getByTestId('search-mask'));
     expect(navContainer.navigate).toHaveBeenCalledWith('Search');
@@ -72,7 +81,7 @@ describe('SearchInput', () => {
     ['a failure', () => Promise.reject({ code: 500 }), ['']],
   ])('without a placeholder, %s', async (_name, answer, shown) => {
     mockRecommend.mockImplementation(answer);
-    render(<SearchInput />);
+    await renderWithProviders(<SearchInput />);
     await act(async () => undefined);
     expect(mockRecommend).toHaveBeenCalledWith({ limit: 3 });
     const text = screen.getByTestId('search-mask').findByType(Text).props.children;

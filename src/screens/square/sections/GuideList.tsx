@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 
 import { gApi } from '../../../api';
 import { useGuardNavigator } from '../../../components/guard';
 import { IconFont } from '../../../components/icons';
+import { useRecord } from '../../../components/record';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import { useAppNavigation } from '../../../navigation';
@@ -87,23 +88,17 @@ export function GuideList() {
   const dispatch = useAppDispatch();
   const passedGuide = useAppSelector((s) => s.user.passedGuide) as unknown;
   const { width } = useWindowDimensions();
-  const [cards, setCards] = useState(GUIDE_CARDS);
+  const { record: hot } = useRecord(async () => {
+    const res = await gApi.part.getRecommendPartListByType({ type: 'HEAT', limit: 1, offset: 0 });
+    const first = Array.isArray(res?.rows) ? res.rows[0] : undefined;
+    return first && typeof first.orvane_part_no === 'string' ? first : null;
+  }, []);
+  // the third card waits for a part to open; until then (or without one) it keeps its place
+  const cards = useMemo(() => (hot ? [GUIDE_CARDS[0], GUIDE_CARDS[1], findBusinessCard(hot)] : GUIDE_CARDS), [hot]);
 
   useEffect(() => {
     if (!Array.isArray(passedGuide)) dispatch(userActions.clearPassedGuide());
-    let alive = true;
-    gApi.part
-      .getRecommendPartListByType({ type: 'HEAT', limit: 1, offset: 0 })
-      .then((res) => {
-        const first = Array.isArray(res?.rows) ? res.rows[0] : undefined;
-        if (alive && first && typeof first.orvane_part_no === 'string') setCards([GUIDE_CARDS[0], GUIDE_CARDS[1], findBusinessCard(first)]);
-      })
-      .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount
-  }, []);
+  }, [dispatch, passedGuide]);
 
   const titleHeight = (width * 62) / 211;
   return (

@@ -1,10 +1,11 @@
 import * as Linking from 'expo-linking';
 import { Picture } from '../../../components/picture';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../../api';
 import { IconFont } from '../../../components/icons';
+import { useRecord } from '../../../components/record';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import { formatImageUrl } from '../../../format';
@@ -25,23 +26,15 @@ export function UpdateApp() {
   const dispatch = useAppDispatch();
   const showUpdate = useAppSelector((s) => s.user.showUpdate);
   const storedVersion = useAppSelector((s) => s.user.latestVersion);
-  const [answer, setAnswer] = useState<{ force: boolean; version: string; content: string } | null>(null);
+  const { record: answer } = useRecord(async () => {
+    const data = ((await gApi.account.getLatestVersion())?.data ?? null) as VersionAnswer | null;
+    if (!data || typeof data.version !== 'string' || !data.version) return null;
+    return { force: data.force === true, version: data.version, content: typeof data.content === 'string' ? data.content : '' };
+  }, []);
 
   useEffect(() => {
-    let alive = true;
-    gApi.account
-      .getLatestVersion()
-      .then((res) => {
-        const data = (res?.data ?? null) as VersionAnswer | null;
-        if (!alive || !data || typeof data.version !== 'string' || !data.version) return;
-        setAnswer({ force: data.force === true, version: data.version, content: typeof data.content === 'string' ? data.content : '' });
-        dispatch(userActions.setLatestVersion(data.version));
-      })
-      .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
-  }, [dispatch]);
+    if (answer) dispatch(userActions.setLatestVersion(answer.version));
+  }, [answer, dispatch]);
 
   const notes = useMemo(() => parseNotes(answer?.content), [answer?.content]);
   const version = answer?.version ?? storedVersion;
