@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../../api';
 import { Explain } from '../../../components/part';
 import { Text } from '../../../components/text';
 import { palette, useStyles } from '../../../components/theme';
-import { interactions } from '../../../platform/interactions';
+import { afterInteractions } from '../../../platform/interactions';
+import { useRecord } from '../../../components/record';
 import { lifeCycleCounts, lifeCycleSegments, type PillarSegment } from './pillar';
 import { PillarChart } from './PillarChart';
 
@@ -25,23 +25,21 @@ function Legend({ segment }: { segment: PillarSegment }) {
   );
 }
 
+const NO_COUNTS: Record<string, number> = {};
+
 /** The shares of the manufacturer's parts by life-cycle state, as a bar and a legend. */
 export function CurrentLifeCycle({ id }: { id: number | string }) {
   const s = useStyles();
-  const [counts, setCounts] = useState<Record<string, number>>({});
-  useEffect(() => {
-    let alive = true;
-    const task = interactions.runAfterInteractions(() => {
-      gApi.manufacturer
-        .getManufacturerPartLifeCycleRatio({ manufacturer_id: id })
-        .then((answer) => alive && setCounts(lifeCycleCounts((answer as { data?: unknown } | undefined)?.data)))
-        .catch(() => undefined);
-    });
-    return () => {
-      alive = false;
-      task.cancel();
-    };
-  }, [id]);
+  const { record } = useRecord(
+    async (signal) => {
+      // asked once the page has finished its opening animation
+      await afterInteractions(signal);
+      const answer = await gApi.manufacturer.getManufacturerPartLifeCycleRatio({ manufacturer_id: id });
+      return lifeCycleCounts((answer as { data?: unknown } | undefined)?.data);
+    },
+    [id],
+  );
+  const counts = record ?? NO_COUNTS;
   const { total, segments } = lifeCycleSegments(counts);
   return (
     <View>

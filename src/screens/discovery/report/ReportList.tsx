@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { memo, useCallback, useRef, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { gApi } from '../../../api';
@@ -6,6 +6,7 @@ import { IconFont } from '../../../components/icons';
 import { PagingList, type PagingListHandle } from '../../../components/list';
 import { atEnd } from '../../../components/scroll';
 import { Text } from '../../../components/text';
+import { useRecord } from '../../../components/record';
 import { palette } from '../../../components/theme';
 import type { ReportRecord } from '../../../types/feed';
 import { ReportItem } from '../../../components/report';
@@ -59,21 +60,13 @@ function TagChips({ tags, selected, onTap, foldedHeight }: { tags: ReportTag[]; 
   );
 }
 
+const NO_TAGS: ReportTag[] = [];
+
 function useReportList(recommend: boolean, limit: number) {
-  const [tags, setTags] = useState<ReportTag[]>([]);
+  const tags = useRecord(async () => parseTags(await gApi.report.getAllTags({ is_recommend: recommend })), [recommend]).record ?? NO_TAGS;
   const [selected, setSelected] = useState<number[]>([]);
   const chosen = useRef(selected);
   const list = useRef<PagingListHandle<ReportRecord>>(null);
-  useEffect(() => {
-    let alive = true;
-    gApi.report
-      .getAllTags({ is_recommend: recommend })
-      .then((answer) => alive && setTags(parseTags(answer)))
-      .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
-  }, [recommend]);
   const onTap = useCallback((id: number) => {
     const next = toggleTag(chosen.current, id);
     chosen.current = next;

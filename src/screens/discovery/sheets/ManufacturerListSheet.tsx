@@ -8,6 +8,7 @@ import { HighlightText } from '../../../components/buttons';
 import { Picture } from '../../../components/picture';
 import { sheetFrame } from '../../../components/sheets/sheetFrame';
 import { Text } from '../../../components/text';
+import { useRecord } from '../../../components/record';
 import { palette } from '../../../components/theme';
 import { openRoute } from '../../../navigation';
 import type { ManufacturerRecord } from '../../../types/records';
@@ -77,23 +78,15 @@ function MakerRow({ item, keyword }: { item: ManufacturerRecord; keyword?: strin
   );
 }
 
+const NO_GROUPS: ManufacturerGroup[] = [];
+
 const renderRow = ({ item }: { item: ManufacturerRecord }, keyword?: string) => <MakerRow item={item} keyword={keyword} />;
 
 /** "选择制造商": every manufacturer by letter, or the ones whose name holds what was typed. */
 export function ManufacturerListSheet({ sheetId }: SheetProps<'ManufacturerList'>) {
   const { height } = useWindowDimensions();
-  const [groups, setGroups] = useState<ManufacturerGroup[]>([]);
+  const groups = useRecord(async () => parseGroups(await gApi.manufacturer.getAllManufacturerList()), []).record ?? NO_GROUPS;
   const { keyword, suggestions, onChangeText, setKeyword } = useSuggestions();
-  useEffect(() => {
-    let alive = true;
-    gApi.manufacturer
-      .getAllManufacturerList()
-      .then((answer) => alive && setGroups(parseGroups(answer)))
-      .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
-  }, []);
   return (
     <ActionSheet
       {...sheetFrame}

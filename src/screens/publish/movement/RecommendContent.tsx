@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { gApi } from '../../../api';
 import type { UploaderItem } from '../../../components/imageUploader';
 import { IconFont } from '../../../components/icons';
+import { useRecord } from '../../../components/record';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import { formatImageUrl } from '../../../format';
@@ -42,28 +43,17 @@ export interface RecommendContentProps {
   setImgs: (update: (list: UploaderItem[]) => UploaderItem[]) => void;
 }
 
+const NO_TAGS: TagRow[] = [];
+
 /** Topic tags with ready-made posts; a tap on one fills the composer. */
 export function RecommendContent({ setText, setImgs }: RecommendContentProps) {
-  const [tags, setTags] = useState<TagRow[]>([]);
+  const { record } = useRecord(async () => parseTags(await gApi.movement.getTagList()), []);
+  const tags = record ?? NO_TAGS;
   const [selected, setSelected] = useState(0);
-  const [templates, setTemplates] = useState<TemplateRow[]>([]);
+  // until a set of its own arrives, the first tag shows the posts it came with
+  const [loaded, setTemplates] = useState<TemplateRow[] | null>(null);
+  const templates = loaded ?? tags[0]?.contents ?? [];
   const [refreshing, setRefreshing] = useState(false);
-
-  useEffect(() => {
-    let alive = true;
-    gApi.movement
-      .getTagList()
-      .then((res) => {
-        if (!alive) return;
-        const rows = parseTags(res);
-        setTags(rows);
-        setTemplates(rows[0]?.contents ?? []);
-      })
-      .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
-  }, []);
 
   const refresh = useCallback(() => {
     const tag = tags[selected];
