@@ -1,15 +1,16 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../api';
 import { failureCode } from '../../components/failure';
 import { IconFont } from '../../components/icons';
+import { useRecord } from '../../components/record';
 import { Header, LayoutContainer } from '../../components/layout';
 import { ScrollView } from '../../components/scroll';
 import { palette } from '../../components/theme';
 import { useAppNavigation, useRouteParams } from '../../navigation';
-import { interactions } from '../../platform/interactions';
+import { afterInteractions } from '../../platform/interactions';
 import { useAppSelector } from '../../store';
 import type { ReportRecord } from '../../types/feed';
 import type { ManufacturerRecord } from '../../types/records';
@@ -21,43 +22,44 @@ import { parseManufacturer } from './maker/makerRecord';
 import { RecommendParts } from './maker/RecommendParts';
 import { reportPage } from './report/reportRows';
 
+const NO_ARTICLES: ReportRecord[] = [];
+
 function ManufacturerDetail() {
   const navigation = useAppNavigation();
   const { m_id } = useRouteParams<'ManufacturerDetail'>();
   const signedIn = useAppSelector((s) => s.user.userInfo != null);
   const { astrictBrowsing, allowBrowsing } = useAstrict();
-  const [data, setData] = useState<ManufacturerRecord | null>(null);
-  const [list, setList] = useState<ReportRecord[]>([]);
   const [dataReturned, setReturned] = useState(false);
   const setDataReturned = useCallback((v: boolean) => v && setReturned(true), []);
   useCustomInteraction();
 
-  useEffect(() => {
-    let alive = true;
-    const task = interactions.runAfterInteractions(() => {
-      gApi.manufacturer
-        .getRelatedArticle({ manufacturer_id: m_id })
-        .then((answer) => alive && setList(reportPage(answer).rows))
-        .catch(() => undefined);
-      gApi.manufacturer
-        .getManufacturerInfo({ manufacturer_id: m_id })
-        .then((answer) => {
-          if (!alive) return;
-          setData(parseManufacturer(answer?.data));
-          if (signedIn) gApi.footprint.postRead({ manufacturer_id: m_id, type: 'MANUFACTURER' }).catch(() => undefined);
-          allowBrowsing();
-        })
-        .catch((e: unknown) => {
-          if (alive && failureCode(e) === 20009) astrictBrowsing();
-        });
-    });
-    return () => {
-      alive = false;
-      task.cancel();
-    };
+  // both wait for the opening animation
+  const list =
+    useRecord(
+      async (signal) => {
+        await afterInteractions(signal);
+        return reportPage(await gApi.manufacturer.getRelatedArticle({ manufacturer_id: m_id })).rows;
+      },
+      [m_id],
+    ).record ?? NO_ARTICLES;
+  const { record: data } = useRecord(
+    async (signal) => {
+      await afterInteractions(signal);
+      try {
+        const answer = await gApi.manufacturer.getManufacturerInfo({ manufacturer_id: m_id });
+        if (signal.aborted) return null;
+        if (signedIn) gApi.footprint.postRead({ manufacturer_id: m_id, type: 'MANUFACTURER' }).catch(() => undefined);
+        allowBrowsing();
+        return parseManufacturer(answer?.data);
+      } catch (e) {
+        if (!signal.aborted && failureCode(e) === 20009) astrictBrowsing();
+        throw e;
+      }
+    },
     // once per opening: the sign-in state and the restriction judge by the drawing that started it
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [m_id]);
+    [m_id],
+  );
 
   return (
     <View style={styles.fill}>
