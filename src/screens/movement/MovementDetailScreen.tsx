@@ -17,7 +17,7 @@ import { TrackContext, usePageTrack } from '../../services/tracking';
 import type { RootState } from '../../store';
 import { parseGraphic, type Graphic } from '../../types/movement';
 import { useAstrict } from '../part';
-import { showLikeFailure } from '../square';
+import { showLikeFailure } from './card/failure';
 import { Comment } from './comment/Comment';
 import { handBackFor, loadFailureOf } from './handBack';
 import { MovementDetail } from './sections/MovementDetail';

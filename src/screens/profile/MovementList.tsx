@@ -15,7 +15,8 @@ import type { PageTracker } from '../../services/tracking';
 import { useAppSelector } from '../../store';
 import { likeChange, parseGraphic, type Graphic, type GraphicHolder, type LikeOperation } from '../../types/movement';
 import type { BlackType } from '../../types/subject';
-import { MovementItem, useUpdateListData } from '../square';
+import { MovementItem } from '../movement';
+import { useUpdateListData } from '../square';
 
 const PAGE = 10;
 

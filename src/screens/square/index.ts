@@ -9,11 +9,6 @@ export const tabs: TabScreenMap = {
   square: () => HomeContainer,
 };
 
-export { MovementItem } from './movement/lazy';
-/** The post page's pieces the card shares (loaded on first draw). */
-export const ChatAndPhone = lazyCard(() => import('./movement/ChatAndPhone').then((m) => ({ default: m.ChatAndPhone })));
-export const VideoPreview = lazyCard(() => import('./movement/VideoPreview').then((m) => ({ default: m.VideoPreview })));
-export { showLikeFailure } from './movement/failure';
 /** A post list's row operations and the focus step that applies a closed post page's changes. */
 export { useUpdateListData } from './feed/useUpdateListData';
 export type { BannerProps } from './sections/Banner';

@@ -11,7 +11,7 @@ import { formatActivityTime, formatImageUrl } from '../../../format';
 import { useAppNavigation } from '../../../navigation';
 import { $imgPreview } from '../../../overlays/imgPreview';
 import type { CommentRecord } from '../../../types/comment';
-import { showLikeFailure } from '../../square';
+import { showLikeFailure } from '../card/failure';
 import { ChildCommentList, type ChildListHandle } from './ChildCommentList';
 import { CommentMenu } from './CommentMenu';
 import { MASKED_TEXT } from './masked';

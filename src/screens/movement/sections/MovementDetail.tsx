@@ -10,7 +10,7 @@ import { formatActivityTime, formatFullTime, formatImageUrl } from '../../../for
 import { useAppNavigation } from '../../../navigation';
 import { postPlaceName, type Graphic } from '../../../types/movement';
 import { RelatedPart } from '../../makerhome';
-import { ChatAndPhone, VideoPreview } from '../../square';
+import { ChatAndPhone, VideoPreview } from '../card/lazy';
 import { ImageListAndPreview } from './ImageListAndPreview';
 
 function Block({ children, onPress, testID }: { children: ReactNode; onPress?: () => void; testID: string }) {

@@ -8,7 +8,7 @@ import { palette } from '../../../components/theme';
 import { formatImageUrl, safeDecode } from '../../../format';
 import type { Graphic, GraphicHolder, LikeOperation } from '../../../types/movement';
 import type { ContentSearchRow } from '../../../types/search';
-import { MovementItem } from '../../square';
+import { MovementItem } from '../../movement';
 import type { KeywordPart } from '../tabs';
 import { MoreBar } from './Supply';
 import { SearchCommentItem } from './SearchCommentItem';

@@ -9,7 +9,7 @@ import { palette } from '../../../components/theme';
 import type { FeedTracker } from '../../../services/tracking';
 import type { FeedEntry, ReportRecord } from '../../../types/feed';
 import { likeChange, type Graphic, type LikeOperation } from '../../../types/movement';
-import { FeedPost } from '../movement/FeedPost';
+import { FeedPost } from '../../movement';
 import { quiet } from '../track';
 import { ManufacturerItem } from './cards/ManufacturerItem';
 import { PartInFootprint } from './cards/PartInFootprint';

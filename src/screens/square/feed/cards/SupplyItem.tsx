@@ -5,7 +5,7 @@ import { formatImageUrl } from '../../../../format';
 import type { FeedEntry, FeedSupply } from '../../../../types/feed';
 import type { SubjectRecord } from '../../../../types/records';
 import { getSupplyDescription, getSupplyLink, getSupplyTitle } from '../../../message';
-import { AuthorModule } from '../../movement/AuthorModule';
+import { AuthorModule } from '../../../movement';
 import { PartCard } from './SupplyPartCard';
 import { supplyLayout, supplyParts } from './supplyLayout';
 

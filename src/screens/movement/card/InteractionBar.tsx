@@ -14,6 +14,7 @@ import { useAppSelector } from '../../../store';
 import type { GraphicHolder, LikeOperation } from '../../../types/movement';
 import { failureText, needsSignIn } from '../../../components/failure';
 import { ACTION_FAILED } from './failure';
+import { InteractionCounts } from './InteractionCounts';
 
 export interface InteractionBarProps<T extends GraphicHolder = GraphicHolder> {
   item: T;
@@ -21,6 +22,7 @@ export interface InteractionBarProps<T extends GraphicHolder = GraphicHolder> {
 }
 
 const GUEST_AVATAR = '/upload/avatar/2.png';
+const CARD_IDS = { like: 'like-half', likeNum: 'like-num', comment: 'comment-half' };
 
 /** The comment box and the like and comment counts under a post. Likes wait for the server. */
 export function InteractionBar<T extends GraphicHolder>({ item, movementLiked }: InteractionBarProps<T>) {
@@ -59,7 +61,6 @@ export function InteractionBar<T extends GraphicHolder>({ item, movementLiked }:
     }
   };
 
-  const likeColour = post.is_like ? palette.primary : palette.subText;
   return (
     <View style={styles.bar}>
       <View style={styles.first}>
@@ -74,17 +75,16 @@ export function InteractionBar<T extends GraphicHolder>({ item, movementLiked }:
         </Pressable>
       </View>
       <View style={styles.second}>
-        <Pressable style={styles.half} onPress={like} accessibilityRole="button" accessibilityLabel="点赞" testID="like-half">
-          {liking ? <Loading iconStyle={{ size: 22, color: palette.primary }} /> : <IconFont name="icon-like-fill" size={22} color={likeColour} />}
-          <Text style={[styles.count, s.DinMedium, { color: likeColour }]} testID="like-num">
-            {post.like_num ?? 0}
-          </Text>
-        </Pressable>
-        <View style={styles.line} />
-        <Pressable style={styles.half} onPress={openComment} accessibilityRole="button" accessibilityLabel="评论" testID="comment-half">
-          <IconFont name="icon-talk-fill" size={22} color={palette.subText} />
-          <Text style={[styles.count, s.DinMedium, { color: palette.subText }]}>{post.comment_num ?? 0}</Text>
-        </Pressable>
+        <InteractionCounts
+          look="card"
+          liked={post.is_like}
+          likeNum={post.like_num}
+          commentNum={post.comment_num}
+          onLike={() => void like()}
+          onComment={openComment}
+          likeGlyph={liking ? <Loading iconStyle={{ size: 22, color: palette.primary }} /> : undefined}
+          testIDs={CARD_IDS}
+        />
       </View>
     </View>
   );
@@ -105,7 +105,4 @@ const styles = StyleSheet.create({
   },
   placeholder: { color: palette.subText },
   second: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  half: { flex: 1, height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
-  line: { width: 2, height: 12, backgroundColor: palette.gray },
-  count: { fontSize: 18 },
 });

@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { IconFont } from '../../../components/icons';
+import { Text } from '../../../components/text';
+import { palette, useStyles } from '../../../components/theme';
+
+export interface InteractionCountsProps {
+  /** the card's row (larger, under the comment box) or the thread's bottom bar */
+  look: 'card' | 'thread';
+  liked?: boolean;
+  likeNum?: number;
+  commentNum?: number;
+  onLike(): void;
+  onComment(): void;
+  /** drawn in place of the like glyph while a like is on its way */
+  likeGlyph?: ReactNode;
+  testIDs: { like: string; likeNum: string; comment: string };
+}
+
+const LOOKS = {
+  card: { like: 22, comment: 22, count: 18, gap: 6 },
+  thread: { like: 18, comment: 20, count: 14, gap: 4 },
+} as const;
+
+// a count the answer did not give (or gave as no number) reads as none
+const countOf = (n: number | undefined) => (typeof n === 'number' && Number.isFinite(n) ? n : 0);
+
+/** The like and comment halves of a post's bar: the post card's and the thread's. */
+export function InteractionCounts({ look, liked, likeNum, commentNum, onLike, onComment, likeGlyph, testIDs }: InteractionCountsProps) {
+  const s = useStyles();
+  const size = LOOKS[look];
+  const likeColour = liked ? palette.primary : palette.subText;
+  const font = look === 'card' ? s.DinMedium : s.DinBold;
+  return (
+    <>
+      <Pressable style={[styles.half, { gap: size.gap }]} onPress={onLike} accessibilityRole="button" accessibilityLabel="点赞" testID={testIDs.like}>
+        {likeGlyph ?? <IconFont name="icon-like-fill" size={size.like} color={likeColour} />}
+        <Text style={[font, { fontSize: size.count, color: likeColour }]} testID={testIDs.likeNum}>
+          {countOf(likeNum)}
+        </Text>
+      </Pressable>
+      {look === 'card' ? <View style={styles.line} /> : <Text style={styles.split}>|</Text>}
+      <Pressable style={[styles.half, { gap: size.gap }]} onPress={onComment} accessibilityRole="button" accessibilityLabel="评论" testID={testIDs.comment}>
+        <IconFont name="icon-talk-fill" size={size.comment} color={palette.subText} />
+        <Text style={[font, { fontSize: size.count, color: palette.subText }]}>{countOf(commentNum)}</Text>
+      </Pressable>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  half: { flex: 1, height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  line: { width: 2, height: 12, backgroundColor: palette.gray },
+  split: { color: palette.labelGray, fontSize: 16 },
+});
