@@ -58,6 +58,8 @@ describe('SearchInput', () => {
       </Provider>
     );
     const { rerender } = render(field('NE555'));
+    // the placeholder's read settles (with nothing to ask for)
+    await act(async () => undefined);
     expect(screen.getByTestId('search-field').props.value).toBe('NE555');
     rerender(field('TL431'));
     expect(screen.getByTestId('search-field').props.value).toBe('TL431');
