@@ -13,7 +13,6 @@ import { useAppNavigation, useRouteParams } from '../../navigation';
 import { afterInteractions } from '../../platform/interactions';
 import { useAppSelector } from '../../store';
 import type { ReportRecord } from '../../types/feed';
-import type { ManufacturerRecord } from '../../types/records';
 import { Related, useAstrict, useCustomInteraction } from '../part';
 import { BasicInfo } from './maker/BasicInfo';
 import { LeadTime } from './maker/LeadTime';
