@@ -48,7 +48,7 @@ describe('deep links', () => {
   it('opens a report link with the tabs beneath it, and back leads to the tabs', async () => {
     const page = await h.newPage();
     await page.goto(`${h.server.url}/app/article/12`);
-    await page.getByText('报告详情').first().waitFor({ timeout: 15000 });
+    await page.getByText('正文', { exact: true }).first().waitFor({ timeout: 15000 });
     await page.getByRole('button', { name: '返回' }).last().click();
     await page.getByText('数据').first().waitFor();
   });
