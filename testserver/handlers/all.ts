@@ -27,6 +27,7 @@ import './partAlbum';
 import './alternative';
 import './company';
 import './companyPage';
+import './interest';
 // the video table answers its own posts and hands the others to the post page's table
 import './movementDetail';
 import './videofeed';

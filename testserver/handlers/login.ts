@@ -21,10 +21,13 @@ type Platform = 'WeChat' | 'QQ' | 'Apple';
 interface Row {
   [field: string]: unknown;
 }
-interface UserLists {
+export interface UserLists {
   categories?: Row[];
   manufacturers?: Row[];
   fields?: Row[];
+  /** what the user typed as a category or field of their own */
+  categoryExtra?: string | null;
+  fieldExtra?: string | null;
   followedParts?: Row[];
   follows?: Row[];
   fans?: Row[];
@@ -285,6 +288,12 @@ const retrievePassword: Handler = (req) => {
   return ok();
 };
 export const SAME_PASSWORD = 20041; // the app's ApiResultCode.SAME_PASSWORD
+
+/** The sign-in lists of one user, made empty on first use; the interest handlers replace them. */
+export function userListsOf(world: World, userId: number): UserLists {
+  const lists = loginState(world).lists;
+  return (lists[String(userId)] ??= {});
+}
 
 /** The lists of the signed-in user that the app reloads after a sign-in. */
 const listOf =

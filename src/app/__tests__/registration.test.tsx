@@ -25,8 +25,6 @@ const PENDING: RouteName[] = [
   'Complain',
   'UsualQuestion',
   'ShareApp',
-  'SelectInterest',
-  'MyInterest',
   'MyUserData',
   'LoginWeb',
   'MakerHome',
@@ -46,6 +44,7 @@ const BUILT: RouteName[] = [
   'ShareSupply',
   'Notification', 'PartUpdate', 'OfflinePush', 'InteractionMessage',
   'LeadTimeTool',
+  'SelectInterest', 'MyInterest',
 ];
 const BUILT_TABS: string[] = ['discovery', 'profile', 'square', 'message'];
 

@@ -3,6 +3,9 @@ import { lazyComponent } from '../../components/lazy';
 import { lazyScreen, lazySheet, type ScreenMap, type SheetMap, type TabScreenMap } from '../../navigation';
 
 export type { ManufacturerGroup } from './types';
+export { LIST_TITLES, PREFERENCE_KEY, readOrder, RECOMMEND_LISTS, type RecommendListOrder, type RecommendListType } from './part/listOrder';
+export { parseGroups } from './picker/letters';
+export { SUGGEST_DELAY, useSuggestions } from './picker/useSuggestions';
 
 /** The tab "discovery" (its sub-tabs and charts load with it, on first use). */
 export const tabs: TabScreenMap = {

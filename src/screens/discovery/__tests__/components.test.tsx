@@ -13,7 +13,7 @@ import { PartModule } from '../part/PartModule';
 import { Part } from '../part/PartTab';
 import { RecommendSection } from '../part/RecommendSection';
 import { ManufacturerList } from '../picker/ManufacturerList';
-import { SUGGEST_DELAY, useSuggestions } from '../sheets/ManufacturerListSheet';
+import { SUGGEST_DELAY, useSuggestions } from '../picker/useSuggestions';
 
 preloadChartEngine();
 afterEach(() => jest.restoreAllMocks());

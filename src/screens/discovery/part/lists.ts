@@ -2,16 +2,11 @@ import dayjs from 'dayjs';
 import isoWeek from 'dayjs/plugin/isoWeek';
 
 import { gApi } from '../../../api';
+import { LIST_TITLES, type RecommendListType } from './listOrder';
 
 dayjs.extend(isoWeek);
 
-/** The four weekly part lists, in their default order. */
-export const RECOMMEND_LISTS = ['ActivePart', 'TightStockPart', 'FastMovePart', 'DeliveryExtensionPart'] as const;
-export type RecommendListType = (typeof RECOMMEND_LISTS)[number];
-/** The stored order of the lists (JSON text of an array of list ids). */
-export type RecommendListOrder = RecommendListType[];
-
-export const PREFERENCE_KEY = 'preferenceSetting';
+export { isListType, PREFERENCE_KEY, readOrder, RECOMMEND_LISTS, type RecommendListOrder, type RecommendListType } from './listOrder';
 
 interface ListInfo {
   title: string;
@@ -21,27 +16,11 @@ interface ListInfo {
 }
 
 export const listInfo: Record<RecommendListType, ListInfo> = {
-  ActivePart: { title: '市场活跃型号', load: () => gApi.part.getActivePartList(), historyType: 1 },
-  TightStockPart: { title: '库存紧俏型号', load: () => gApi.part.getTightStockPartList(), historyType: 2 },
-  FastMovePart: { title: 'fastmove型号', load: () => gApi.part.getFastMovePartList(), historyType: 3 },
-  DeliveryExtensionPart: { title: '交期延长预警', load: () => gApi.part.getDeliveryExtensionPartList(), historyType: 4 },
+  ActivePart: { title: LIST_TITLES.ActivePart, load: () => gApi.part.getActivePartList(), historyType: 1 },
+  TightStockPart: { title: LIST_TITLES.TightStockPart, load: () => gApi.part.getTightStockPartList(), historyType: 2 },
+  FastMovePart: { title: LIST_TITLES.FastMovePart, load: () => gApi.part.getFastMovePartList(), historyType: 3 },
+  DeliveryExtensionPart: { title: LIST_TITLES.DeliveryExtensionPart, load: () => gApi.part.getDeliveryExtensionPartList(), historyType: 4 },
 };
-
-export const isListType = (v: unknown): v is RecommendListType => typeof v === 'string' && (RECOMMEND_LISTS as readonly string[]).includes(v);
-
-/**
- * The order a stored value gives: each known id once, in its stored place, the missing ones after
- * in the default order. Nothing stored, or anything but an array, is the default order.
- */
-export function readOrder(stored: string | null): RecommendListOrder {
-  if (stored === null) return [...RECOMMEND_LISTS];
-  const value: unknown = JSON.parse(stored);
-  if (!Array.isArray(value)) return [...RECOMMEND_LISTS];
-  const order: RecommendListType[] = [];
-  for (const id of value) if (isListType(id) && !order.includes(id)) order.push(id);
-  for (const id of RECOMMEND_LISTS) if (!order.includes(id)) order.push(id);
-  return order;
-}
 
 const weekDay = (d: dayjs.Dayjs) => d.format('MM/DD');
 

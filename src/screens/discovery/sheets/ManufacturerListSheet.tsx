@@ -1,9 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import ActionSheet, { SheetManager, type SheetProps } from 'react-native-actions-sheet';
 
 import { gApi } from '../../../api';
-import { recordOr } from '../../../api/parse';
 import { HighlightText } from '../../../components/buttons';
 import { Picture } from '../../../components/picture';
 import { sheetFrame } from '../../../components/sheets/sheetFrame';
@@ -13,48 +12,11 @@ import { palette } from '../../../components/theme';
 import { openRoute } from '../../../navigation';
 import type { ManufacturerRecord } from '../../../types/records';
 import { AssociateList } from '../picker/AssociateList';
-import { parseGroups, pickerMakers, ROW_HEIGHT } from '../picker/letters';
+import { parseGroups, ROW_HEIGHT } from '../picker/letters';
+import { useSuggestions } from '../picker/useSuggestions';
 import { ManufacturerInput } from '../picker/ManufacturerInput';
 import { ManufacturerList } from '../picker/ManufacturerList';
 import type { ManufacturerGroup } from '../types';
-
-/** Suggestions wait this long after the last edit. */
-export const SUGGEST_DELAY = 500;
-
-/** The keyword and its suggestions: one request per pause in typing, and only the newest answer shows. */
-export function useSuggestions() {
-  const [keyword, setKeyword] = useState('');
-  const [suggestions, setSuggestions] = useState<ManufacturerRecord[]>([]);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const ticket = useRef(0);
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-      ticket.current++;
-    },
-    [],
-  );
-  const onChangeText = useCallback((text: string) => {
-    setKeyword(text);
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = null;
-    const mine = ++ticket.current;
-    if (!text) {
-      setSuggestions([]);
-      return;
-    }
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      gApi.manufacturer
-        .getManufacturerAssociate({ key: text })
-        .then((answer) => {
-          if (mine === ticket.current) setSuggestions(pickerMakers(recordOr(answer)?.rows));
-        })
-        .catch(() => undefined);
-    }, SUGGEST_DELAY);
-  }, []);
-  return { keyword, suggestions, onChangeText, setKeyword: onChangeText };
-}
 
 function MakerRow({ item, keyword }: { item: ManufacturerRecord; keyword?: string }) {
   const goDetail = async () => {

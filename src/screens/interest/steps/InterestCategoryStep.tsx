@@ -1,0 +1,170 @@
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SheetManager } from 'react-native-actions-sheet';
+
+import { gApi } from '../../../api';
+import { Picture } from '../../../components/picture';
+import { ChangeLabel } from '../../../components/part';
+import { Text } from '../../../components/text';
+import { palette } from '../../../components/theme';
+import { formatImageUrl } from '../../../format';
+import { useTracker } from '../../../services/tracking';
+import { useAppDispatch, userActions } from '../../../store';
+import {
+  allSelected,
+  emptyChoice,
+  isExpanded,
+  loadChoice,
+  openRow,
+  pressSelectAll,
+  selectedCount,
+  styleIds,
+  toggleChild,
+  toggleTick,
+  type CategoryChoice,
+  type CategoryRow,
+} from '../categoryStep';
+import { parseCategories, rowsOf } from '../records';
+import type { StepProps } from '../types';
+import { ChildCategory } from './ChildCategory';
+import { AddCard, CELL_HEIGHT, CornerTick, SelectHeader } from './StepParts';
+import { click, send } from './track';
+
+/** The cell width of the two-column grids of the wizard. */
+export const useCellWidth = () => (useWindowDimensions().width - 64) / 2;
+
+function CategoryCard({ row, width, onTick, onOpen }: { row: CategoryRow; width: number; onTick: () => void; onOpen: () => void }) {
+  const r = row.record;
+  return (
+    <Pressable
+      onPress={onOpen}
+      style={[styles.card, { width }, row.ticked && styles.cardOn]}
+      accessibilityRole="button"
+      accessibilityLabel={r.style_name}
+      testID="category-card"
+    >
+      <CornerTick on={row.ticked} onPress={onTick} label={`选择${r.style_name}`} />
+      <Picture source={{ uri: formatImageUrl(r.img_url) }} style={styles.pic} contentFit="cover" />
+      <Text style={styles.name} numberOfLines={1}>
+        {r.style_name}
+      </Text>
+      <Text style={styles.desc} numberOfLines={2}>
+        {r.description}
+      </Text>
+      <View style={styles.changeBox}>
+        <ChangeLabel type="price" change={r.price_fluctuation} fontStyle={styles.change} />
+      </View>
+    </Pressable>
+  );
+}
+
+/** Step 0: the categories the server proposes, matched ones ticked; children chosen inside an opened card. */
+export function InterestCategoryStep({ setSelected, setStepIndex, ref }: StepProps) {
+  const tracker = useTracker();
+  const dispatch = useAppDispatch();
+  const width = useCellWidth();
+  const [choice, setChoiceState] = useState<CategoryChoice>(emptyChoice);
+  const current = useRef(choice);
+  const setChoice = (next: CategoryChoice) => {
+    current.current = next;
+    setChoiceState(next);
+  };
+
+  useEffect(() => {
+    let alive = true;
+    gApi.interest
+      .getCategoryList()
+      .then((answer) => {
+        if (!alive) return;
+        setChoice(loadChoice(parseCategories(rowsOf(answer))));
+        send(tracker, { type: 'TAB_PAGE_OPEN', target: 'SELECT_INTEREST_CATEGORY' });
+      })
+      .catch(() => undefined);
+    return () => {
+      alive = false;
+    };
+    // once per showing of the step
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const count = selectedCount(choice);
+  useEffect(() => setSelected(count > 0), [count, setSelected]);
+
+  useImperativeHandle(ref, () => ({
+    async submit() {
+      const ids = styleIds(current.current);
+      try {
+        await gApi.interest.postInterestCategory({ style_ids: ids });
+      } catch {
+        return false;
+      }
+      dispatch(userActions.setCategoryList(ids));
+      return true;
+    },
+  }));
+
+  const onSelectAll = () => {
+    const { next, on } = pressSelectAll(current.current);
+    click(tracker, on ? 'SELECT_ALL_CATEGORY' : 'CANCEL_ALL_CATEGORY');
+    setChoice(next);
+  };
+
+  const openCustom = () =>
+    void SheetManager.show('CustomCategory', { payload: { setStepIndex, pageTrack: tracker, ids: styleIds(current.current) } });
+
+  return (
+    <View>
+      <SelectHeader all={allSelected(choice)} count={count} onPress={onSelectAll} />
+      <View style={styles.grid}>
+        {choice.rows.map((row, index) =>
+          isExpanded(row) ? (
+            <View key={row.record.style_id} style={[styles.cell, { width }]}>
+              <ChildCategory
+                data={row.record.children}
+                width={width}
+                selectedChild={choice.chosen}
+                setSelectedChild={(childId) => {
+                  click(tracker, 'SECOND_CATEGORY', { style_id: childId });
+                  setChoice(toggleChild(current.current, childId));
+                }}
+              />
+            </View>
+          ) : (
+            <CategoryCard
+              key={row.record.style_id}
+              row={row}
+              width={width}
+              onTick={() => setChoice(toggleTick(current.current, index))}
+              onOpen={() => {
+                click(tracker, 'FIRST_CATEGORY', { style_id: row.record.style_id });
+                setChoice(openRow(current.current, index));
+              }}
+            />
+          ),
+        )}
+        <AddCard style={[styles.cell, { width }]} lines={['点击输入', '其他感兴趣的品类']} onPress={openCustom} label="点击输入其他感兴趣的品类" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 16 },
+  cell: { height: CELL_HEIGHT, flexShrink: 0 },
+  card: {
+    height: CELL_HEIGHT,
+    flexShrink: 0,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: palette.white,
+    backgroundColor: palette.white,
+    padding: 14,
+    overflow: 'hidden',
+  },
+  cardOn: { borderColor: palette.primary },
+  pic: { width: 42, height: 42, borderRadius: 8, backgroundColor: palette.bgGray },
+  name: { marginTop: 8, fontSize: 15, lineHeight: 21, fontWeight: '700', color: palette.black },
+  desc: { marginTop: 2, fontSize: 12, lineHeight: 17, color: palette.subText, flexGrow: 1 },
+  change: { fontWeight: '700' },
+  changeBox: { alignSelf: 'flex-start' },
+});

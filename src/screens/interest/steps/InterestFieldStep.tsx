@@ -1,0 +1,136 @@
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SheetManager } from 'react-native-actions-sheet';
+
+import { gApi } from '../../../api';
+import { ChangeLabel } from '../../../components/part';
+import { Picture } from '../../../components/picture';
+import { Text } from '../../../components/text';
+import { palette } from '../../../components/theme';
+import { formatImageUrl } from '../../../format';
+import { useTracker } from '../../../services/tracking';
+import { useAppDispatch, userActions } from '../../../store';
+import { parseFields, rowsOf, type FieldRecord } from '../records';
+import type { StepProps } from '../types';
+import { useCellWidth } from './InterestCategoryStep';
+import { AddCard, CELL_HEIGHT, CornerTick, SelectHeader } from './StepParts';
+import { click } from './track';
+
+interface FieldRow {
+  record: FieldRecord;
+  ticked: boolean;
+}
+
+/** The fields found in the account's matching company data; none when there is none or it cannot be read. */
+async function matchedFieldIds(): Promise<number[]> {
+  try {
+    const has = await gApi.account.getHasCompanyInfo();
+    if (has?.data !== true) return [];
+    return parseFields(rowsOf(await gApi.interest.getICAndHQField())).map((f) => f.field_id);
+  } catch {
+    return [];
+  }
+}
+
+/** Step 2: the top-level fields, those of the matching company data ticked. */
+export function InterestFieldStep({ setSelected, setStepIndex, ref }: StepProps) {
+  const tracker = useTracker();
+  const dispatch = useAppDispatch();
+  const width = useCellWidth();
+  const [rows, setRowsState] = useState<FieldRow[]>([]);
+  const current = useRef(rows);
+  const setRows = (next: FieldRow[]) => {
+    current.current = next;
+    setRowsState(next);
+  };
+
+  useEffect(() => {
+    let alive = true;
+    (async () => {
+      const fields = parseFields(rowsOf(await gApi.interest.getFieldFirst()));
+      const matched = await matchedFieldIds();
+      if (alive) setRows(fields.map((record) => ({ record, ticked: matched.includes(record.field_id) })));
+    })().catch(() => undefined);
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const tickedIds = () => current.current.filter((r) => r.ticked).map((r) => r.record.field_id);
+  const count = rows.filter((r) => r.ticked).length;
+  useEffect(() => setSelected(count > 0), [count, setSelected]);
+
+  useImperativeHandle(ref, () => ({
+    async submit() {
+      const ids = tickedIds();
+      try {
+        await gApi.interest.postInterestField({ field_ids: ids });
+      } catch {
+        return false;
+      }
+      dispatch(userActions.setFieldList(ids));
+      return true;
+    },
+  }));
+
+  const all = rows.length > 0 && count === rows.length;
+  const onSelectAll = () => {
+    click(tracker, all ? 'CANCEL_ALL_FIELD' : 'SELECT_ALL_FIELD');
+    setRows(current.current.map((r) => ({ ...r, ticked: !all })));
+  };
+  const toggle = (index: number) => setRows(current.current.map((r, i) => (i === index ? { ...r, ticked: !r.ticked } : r)));
+  const openCustom = () => void SheetManager.show('CustomField', { payload: { setStepIndex, pageTrack: tracker, ids: tickedIds() } });
+
+  return (
+    <View>
+      <SelectHeader all={all} count={count} onPress={onSelectAll} />
+      <View style={styles.grid}>
+        {rows.map((row, index) => (
+          <Pressable
+            key={row.record.field_id}
+            onPress={() => toggle(index)}
+            style={[styles.card, { width }, row.ticked && styles.cardOn]}
+            accessibilityRole="checkbox"
+            aria-checked={row.ticked}
+            accessibilityLabel={row.record.field_name}
+            testID="field-card"
+          >
+            <CornerTick on={row.ticked} onPress={() => toggle(index)} label={`选择${row.record.field_name}`} />
+            <Picture source={{ uri: formatImageUrl(row.record.img_url) }} style={styles.pic} contentFit="cover" />
+            <Text style={styles.name} numberOfLines={1}>
+              {row.record.field_name}
+            </Text>
+            <Text style={styles.desc} numberOfLines={2}>
+              {row.record.description}
+            </Text>
+            <View style={styles.changeBox}>
+              <ChangeLabel type="price" change={row.record.price_fluctuation} fontStyle={styles.change} />
+            </View>
+          </Pressable>
+        ))}
+        <AddCard style={[styles.cell, { width }]} lines={['点击输入', '其他感兴趣的应用领域']} onPress={openCustom} label="点击输入其他感兴趣的应用领域" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 16 },
+  cell: { height: CELL_HEIGHT, flexShrink: 0 },
+  card: {
+    height: CELL_HEIGHT,
+    flexShrink: 0,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: palette.white,
+    backgroundColor: palette.white,
+    padding: 14,
+    overflow: 'hidden',
+  },
+  cardOn: { borderColor: palette.primary },
+  pic: { width: 42, height: 42, borderRadius: 8, backgroundColor: palette.bgGray },
+  name: { marginTop: 8, fontSize: 15, lineHeight: 21, fontWeight: '700', color: palette.black },
+  desc: { marginTop: 2, fontSize: 12, lineHeight: 17, color: palette.subText, flexGrow: 1 },
+  change: { fontWeight: '700' },
+  changeBox: { alignSelf: 'flex-start' },
+});

@@ -1,0 +1,190 @@
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SheetManager } from 'react-native-actions-sheet';
+
+import { gApi } from '../../../api';
+import { Picture } from '../../../components/picture';
+import { Text } from '../../../components/text';
+import { palette } from '../../../components/theme';
+import { formatImageUrl, formatNumToMilli } from '../../../format';
+import { useTracker } from '../../../services/tracking';
+import { useAppDispatch, userActions } from '../../../store';
+import { parseMakers, rowsOf, type InterestMaker } from '../records';
+import type { StepProps } from '../types';
+import { makerCardWidths } from '../wizard';
+import { AddCard, CornerTick, SelectHeader } from './StepParts';
+import { click, send } from './track';
+
+function MakerCard({ maker, width, half, on, onPress }: { maker: InterestMaker; width: number; half: boolean; on: boolean; onPress: () => void }) {
+  const label = maker.style_names[0];
+  const prices = (
+    <View style={styles.prices}>
+      <View style={[styles.square, { backgroundColor: '#FF98BC' }]} />
+      <Text style={styles.small}>上涨{maker.price_increase_amount}</Text>
+      <View style={[styles.square, styles.gap, { backgroundColor: '#C8E981' }]} />
+      <Text style={styles.small}>下降{maker.price_declines_amount}</Text>
+    </View>
+  );
+  const tag = label ? (
+    <Text style={styles.tag} numberOfLines={1}>
+      {label}
+    </Text>
+  ) : null;
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[styles.card, { width }, on && styles.cardOn]}
+      accessibilityRole="checkbox"
+      aria-checked={on}
+      accessibilityLabel={maker.manufacturer_name}
+      testID="maker-card"
+    >
+      <CornerTick on={on} onPress={onPress} label={`选择${maker.manufacturer_name}`} />
+      <Picture source={{ uri: formatImageUrl(maker.logo_url) }} style={styles.logo} contentFit="contain" />
+      <Text style={styles.name} numberOfLines={1}>
+        {maker.manufacturer_name}
+      </Text>
+      <Text style={styles.small}>
+        总型号数<Text style={styles.amount}>{formatNumToMilli(maker.part_amount)}</Text>
+      </Text>
+      {half ? (
+        <View style={styles.halfFoot}>
+          {prices}
+          {tag}
+        </View>
+      ) : (
+        <View style={styles.fullFoot}>
+          <View style={styles.tagSlot}>{tag}</View>
+          {prices}
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+/** Step 1: the proposed manufacturers, all chosen at first; the last card opens the full picker. */
+export function InterestManufacturerStep({ setSelected, setStepIndex, ref }: StepProps) {
+  const tracker = useTracker();
+  const dispatch = useAppDispatch();
+  const { width: screenWidth } = useWindowDimensions();
+  const [list, setList] = useState<InterestMaker[]>([]);
+  const [selection, setSelectionState] = useState<number[]>([]);
+  const current = useRef(selection);
+  const setSelection = (next: number[]) => {
+    current.current = next;
+    setSelectionState(next);
+  };
+
+  useEffect(() => {
+    let alive = true;
+    gApi.interest
+      .getManufacturerList()
+      .then((answer) => {
+        if (!alive) return;
+        const rows = parseMakers(rowsOf(answer));
+        setSelection(rows.map((m) => m.manufacturer_id));
+        setList(rows);
+        send(tracker, { type: 'TAB_PAGE_OPEN', target: 'SELECT_INTEREST_MANUFACTURER' });
+      })
+      .catch(() => undefined);
+    return () => {
+      alive = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const hasAny = selection.length > 0;
+  useEffect(() => setSelected(hasAny), [hasAny, setSelected]);
+
+  useImperativeHandle(ref, () => ({
+    async submit() {
+      const ids = current.current;
+      try {
+        await gApi.interest.postInterestManu({ manufacturer_ids: ids });
+      } catch {
+        return false;
+      }
+      dispatch(userActions.setManufacturerList(ids));
+      return true;
+    },
+  }));
+
+  const all = selection.length >= list.length;
+  const onSelectAll = () => {
+    if (all) {
+      setSelection([]);
+      click(tracker, 'CANCEL_ALL_MANUFACTURER');
+    } else {
+      setSelection(list.map((m) => m.manufacturer_id));
+      click(tracker, 'SELECT_ALL_MANUFACTURER');
+    }
+  };
+
+  const toggle = (id: number) => {
+    click(tracker, 'MANUFACTURER', { manufacturer_id: id });
+    const sel = current.current;
+    setSelection(sel.includes(id) ? sel.filter((x) => x !== id) : [...sel, id]);
+  };
+
+  const openSheet = () => {
+    click(tracker, 'ALL_MANUFACTURER');
+    void SheetManager.show('SelectManufacturerSheet', { payload: { setStepIndex, defaultSelected: current.current, pageTrack: tracker } });
+  };
+
+  const widths = makerCardWidths(screenWidth, list.length);
+  const full = screenWidth - 48;
+  return (
+    <View>
+      <SelectHeader all={all} count={selection.length} onPress={onSelectAll} />
+      <View style={styles.wrap}>
+        {list.map((m, i) => (
+          <MakerCard
+            key={m.manufacturer_id}
+            maker={m}
+            width={widths[i]}
+            half={widths[i] < full}
+            on={selection.includes(m.manufacturer_id)}
+            onPress={() => toggle(m.manufacturer_id)}
+          />
+        ))}
+        <AddCard row style={[styles.addCard, { width: full }]} lines={['点击选择其他感兴趣的制造商']} onPress={openSheet} label="点击选择其他感兴趣的制造商" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  card: {
+    flexShrink: 0,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: palette.white,
+    backgroundColor: palette.white,
+    padding: 14,
+    marginBottom: 16,
+  },
+  cardOn: { borderColor: palette.primary },
+  logo: { width: 42, height: 42, borderRadius: 8, borderWidth: StyleSheet.hairlineWidth, borderColor: palette.gray },
+  name: { marginTop: 8, fontSize: 15, lineHeight: 21, fontWeight: '700', color: palette.black, paddingRight: 24 },
+  small: { fontSize: 12, lineHeight: 17, color: palette.subText },
+  amount: { color: palette.primary, fontWeight: '700' },
+  prices: { width: 140, flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
+  square: { width: 8, height: 8, borderRadius: 2, marginRight: 4 },
+  gap: { marginLeft: 10 },
+  tag: {
+    fontSize: 11,
+    lineHeight: 16,
+    color: palette.primary,
+    backgroundColor: palette.lighterPrimary,
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    alignSelf: 'flex-start',
+    overflow: 'hidden',
+  },
+  halfFoot: { marginTop: 8, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: 6, columnGap: 6 },
+  fullFoot: { marginTop: 8, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  tagSlot: { flex: 1, minWidth: 0, marginRight: 8 },
+  addCard: { marginBottom: 16 },
+});
