@@ -58,9 +58,11 @@ describe('sign-in by SMS code', () => {
     await page.getByLabel('验证码').fill(await smsCode(h, '13912345678'));
     await page.getByRole('button', { name: '登录', exact: true }).click();
     await page.getByText('登录中...').waitFor();
-    await page.getByText('选择兴趣').waitFor({ timeout: 15000 });
+    // the interest wizard has no header: its badge shows the first step, the browser's back leaves it
+    await page.getByText('1/4').waitFor({ timeout: 15000 });
+    await page.getByText('为你推荐（已根据公开信息为你选择好啦）').waitFor();
 
-    await page.getByRole('button', { name: '返回' }).last().click();
+    await page.goBack();
     await page.getByRole('tab', { name: '我的' }).click();
     await page.getByText('用户5678').waitFor({ timeout: 15000 });
     assert.ok((await signedInId(page)) > 4000);
@@ -161,7 +163,8 @@ describe('sign-in by password and password recovery', () => {
   it('the shared helper signs in by password; a user without interests meets the wizard', async () => {
     const page = await h.newPage(CONSENTED);
     await signInByPassword(page, h, '13800002002', 'kestrin2002');
-    await page.getByText('选择兴趣').waitFor({ timeout: 15000 });
+    await page.getByText('1/4').waitFor({ timeout: 15000 });
+    await page.getByText('快来选择你感兴趣的').waitFor();
     assert.equal(await signedInId(page), 2002);
   });
 });

@@ -1,0 +1,192 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { gApi } from '../../../api';
+import { createTestStore, renderScreens, RouteNamePage } from '../../../test/renderWithProviders';
+import { failAnswer, makeSubject, okAnswer, okPage } from '../../../test/fixtures';
+import { userActions, type AppStore } from '../../../store';
+import { DragList } from '../my/DragList';
+import { MyCategory, MyField } from '../my/MyCategory';
+import { PreferenceSetting } from '../my/PreferenceSetting';
+import SelectInterest from '../SelectInterestScreen';
+import { RecommendPart } from '../steps/RecommendPart';
+import { InterestFieldStep } from '../steps/InterestFieldStep';
+
+afterEach(() => jest.restoreAllMocks());
+
+async function signedIn(user: Parameters<typeof makeSubject>[0] = {}, lists: { categoryList?: number[] | null; manufacturerList?: number[] | null; fieldList?: number[] | null } = {}) {
+  const store = await createTestStore();
+  store.dispatch(userActions.setToken('demo-token-2003'));
+  store.dispatch(userActions.setUserInfo(makeSubject(user)));
+  if (lists.categoryList !== undefined) store.dispatch(userActions.setCategoryList(lists.categoryList));
+  if (lists.manufacturerList !== undefined) store.dispatch(userActions.setManufacturerList(lists.manufacturerList));
+  if (lists.fieldList !== undefined) store.dispatch(userActions.setFieldList(lists.fieldList));
+  return store;
+}
+
+const press = (label: string) => act(async () => void fireEvent.press(screen.getByRole('button', { name: label })));
+
+describe('the wizard', () => {
+  it('a failed save keeps the step; presses while a save is out are ignored', async () => {
+    jest.spyOn(gApi.interest, 'getCategoryList').mockResolvedValue(okPage([{ style_id: 5, style_name: '接口芯片', is_match: true, children: [] }]));
+    jest.spyOn(gApi.interest, 'getManufacturerList').mockResolvedValue(okPage([]));
+    let answer: (v: unknown) => void = () => undefined;
+    const post = jest
+      .spyOn(gApi.interest, 'postInterestCategory')
+      .mockRejectedValueOnce(failAnswer(500))
+      .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const store = await signedIn({}, { categoryList: [], manufacturerList: [], fieldList: [] });
+    await renderScreens({ SelectInterest, Home: RouteNamePage }, { store });
+    expect(screen.getByText('1/4')).toBeTruthy();
+    await press('下一步');
+    expect(screen.getByText('1/4')).toBeTruthy();
+    await press('下一步');
+    await press('下一步');
+    expect(post).toHaveBeenCalledTimes(2);
+    await act(async () => answer(okAnswer()));
+    expect(screen.getByText('2/4')).toBeTruthy();
+    expect(store.getState().user.categoryList).toEqual([5]);
+  });
+
+  it('after the fields, an unverified account with company data is offered the import', async () => {
+    jest.spyOn(gApi.interest, 'getFieldFirst').mockResolvedValue(okPage([{ field_id: 11, field_name: '工业控制' }]));
+    const has = jest.spyOn(gApi.account, 'getHasCompanyInfo').mockResolvedValue(okAnswer(true));
+    jest.spyOn(gApi.interest, 'getICAndHQField').mockResolvedValue(okPage([{ field_id: 11 }]));
+    jest.spyOn(gApi.interest, 'postInterestField').mockResolvedValue(okAnswer());
+    const store = await signedIn({ user_type: 'NONE', status: 'NONE' }, { categoryList: [1], manufacturerList: [2], fieldList: [] });
+    await renderScreens({ SelectInterest, Home: RouteNamePage }, { store });
+    expect(screen.getByText('3/4')).toBeTruthy();
+    await press('下一步');
+    expect(has).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('认证公司可一键导入')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '一键导入 去认证' })).toBeTruthy();
+  });
+});
+
+describe('the field step', () => {
+  const fields = okPage([
+    { field_id: 11, field_name: '工业控制' },
+    { field_id: 12, field_name: '消费电子' },
+  ]);
+
+  it.each([
+    ['no company data', okAnswer(false), false],
+    ['a failed company check', failAnswer(500), false],
+    ['matching data', okAnswer(true), true],
+  ])('with %s shows every field, ticked as the data says', async (_c, has, tickedFirst) => {
+    jest.spyOn(gApi.interest, 'getFieldFirst').mockResolvedValue(fields);
+    jest.spyOn(gApi.account, 'getHasCompanyInfo').mockImplementation(() => (has.code === 200 ? Promise.resolve(has) : Promise.reject(has)) as ReturnType<typeof gApi.account.getHasCompanyInfo>);
+    const match = jest.spyOn(gApi.interest, 'getICAndHQField').mockResolvedValue(okPage([{ field_id: 11 }, { field_id: 99 }]));
+    const setSelected = jest.fn();
+    await renderScreens({ Step: () => <InterestFieldStep setSelected={setSelected} setStepIndex={jest.fn()} /> }, { store: await signedIn() });
+    expect(screen.getAllByTestId('field-card')).toHaveLength(2);
+    expect(screen.getByRole('checkbox', { name: '工业控制', checked: tickedFirst })).toBeTruthy();
+    expect(match).toHaveBeenCalledTimes(tickedFirst ? 1 : 0);
+    expect(setSelected).toHaveBeenLastCalledWith(tickedFirst);
+  });
+});
+
+describe('recommended parts', () => {
+  it.each([
+    ['refused', -1, 0],
+    ['taken', 8, 2],
+  ])('subscribe-all %s stores the keys only when the server took them', async (_c, data, stored) => {
+    jest.useFakeTimers();
+    try {
+      jest.spyOn(gApi.interest, 'getInterestPart').mockResolvedValue(
+        okPage([
+          { orvane_part_no: 'A1', manufacturer: { manufacturer_id: 901, manufacturer_name: 'Corvex' }, category: '201' },
+          { orvane_part_no: 'B2', manufacturer: { manufacturer_id: 902, manufacturer_name: 'Nimbra' }, category: '202' },
+        ]),
+      );
+      const post = jest.spyOn(gApi.interaction, 'postFavoriteParts').mockResolvedValue(okAnswer(data));
+      const store = await signedIn();
+      await renderScreens({ Step: RecommendPart }, { store });
+      await press('一键订阅所有型号');
+      expect(post).toHaveBeenCalledWith({ list: [expect.objectContaining({ orvane_part_no: 'A1', manufacturer_id: 901 }), expect.objectContaining({ orvane_part_no: 'B2' })] });
+      expect(store.getState().user.followList).toHaveLength(stored);
+      await act(async () => void jest.advanceTimersByTime(400));
+      expect(screen.getByText(stored ? '订阅成功' : '订阅失败')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('the offer price keeps digits and one dot; "提交" publishes a positive price only', async () => {
+    jest.spyOn(gApi.interest, 'getInterestPart').mockResolvedValue(okPage([{ orvane_part_no: 'A1', manufacturer: { manufacturer_id: 901 }, category: '201' }]));
+    const supply = jest.spyOn(gApi.trade, 'postTradeSupply').mockResolvedValue(okAnswer());
+    await renderScreens({ Step: RecommendPart }, { store: await signedIn() });
+    await press('我有货');
+    const input = screen.getByLabelText('报价');
+    await act(async () => void fireEvent.changeText(input, '0'));
+    await press('提交');
+    expect(supply).not.toHaveBeenCalled();
+    await act(async () => void fireEvent.changeText(input, '1..2a'));
+    expect(input.props.value).toBe('1.2');
+    await press('提交');
+    expect(supply).toHaveBeenCalledWith({ orvane_part_no: 'A1', manufacturer_id: 901, category: '201', price: '1.2' });
+    expect(screen.getByText('发布成功')).toBeTruthy();
+  });
+});
+
+describe('the preference tabs', () => {
+  const rows = [
+    { style_id: 1, style_name: '电源管理' },
+    { style_id: 2, style_name: '放大器' },
+    { style_id: 3, style_name: '存储器' },
+  ];
+
+  async function categoryTab(store: AppStore) {
+    jest.spyOn(gApi.interest, 'getInterestListCategory').mockResolvedValue(okPage(rows));
+    jest.spyOn(gApi.interest, 'getRecommendCategory').mockResolvedValue(okPage([]));
+    await renderScreens({ Tab: MyCategory }, { store });
+    await press('调整');
+  }
+
+  it('quick deletions post one after another, the last list winning; a failed last one restores the rows', async () => {
+    const answers: ((ok: boolean) => void)[] = [];
+    const post = jest.spyOn(gApi.interest, 'postInterestCategory').mockImplementation(
+      () => new Promise((resolve, reject) => answers.push((ok) => (ok ? resolve(okAnswer()) : reject(failAnswer(500))))),
+    );
+    const store = await signedIn();
+    await categoryTab(store);
+    await press('删除电源管理');
+    await press('删除放大器');
+    await press('删除存储器');
+    expect(screen.getByText('点击下方按钮')).toBeTruthy();
+    expect(store.getState().user.categoryList).toEqual([]);
+    expect(post.mock.calls.map((c) => c[0])).toEqual([{ style_ids: [2, 3] }]);
+    await act(async () => answers[0](true));
+    // the list of the second deletion was replaced by the third before it went out
+    expect(post.mock.calls.map((c) => c[0])).toEqual([{ style_ids: [2, 3] }, { style_ids: [] }]);
+    await act(async () => answers[1](false));
+    expect(screen.getByText('操作失败')).toBeTruthy();
+    expect(screen.getByText('放大器')).toBeTruthy();
+    expect(screen.queryByText('电源管理')).toBeNull();
+    expect(store.getState().user.categoryList).toEqual([2, 3]);
+  });
+
+  it('the field tab has no recommendations and shows its empty state with a filled add button', async () => {
+    jest.spyOn(gApi.interest, 'getInterestField').mockResolvedValue(okPage([]));
+    const recommend = jest.spyOn(gApi.interest, 'getRecommendCategory');
+    await renderScreens({ Tab: MyField }, { store: await signedIn() });
+    expect(screen.getByText('添加自己感兴趣的应用领域吧~')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '增加新的感兴趣的应用领域' })).toBeTruthy();
+    expect(screen.queryByText('推荐添加品类')).toBeNull();
+    expect(recommend).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['nothing stored', null, ['市场活跃型号', '库存紧俏型号', 'fastmove型号', '交期延长预警']],
+    ['bad JSON', '["ActivePart",', ['市场活跃型号', '库存紧俏型号', 'fastmove型号', '交期延长预警']],
+    ['repeats and unknown ids', '["DeliveryExtensionPart","DeliveryExtensionPart","HotPart"]', ['交期延长预警', '市场活跃型号', '库存紧俏型号', 'fastmove型号']],
+  ])('the list order with %s; a finished drag stores the new order', async (_c, stored, titles) => {
+    await AsyncStorage.clear();
+    if (stored !== null) await AsyncStorage.setItem('preferenceSetting', stored);
+    const r = await renderScreens({ Tab: PreferenceSetting }, { store: await signedIn() });
+    expect(screen.getAllByText(/型号$|预警$/).map((t) => t.props.children)).toEqual(titles);
+    const list = r.UNSAFE_getByType(DragList);
+    await act(async () => list.props.onDragEnd(['FastMovePart', 'ActivePart', 'TightStockPart', 'DeliveryExtensionPart']));
+    expect(await AsyncStorage.getItem('preferenceSetting')).toBe('["FastMovePart","ActivePart","TightStockPart","DeliveryExtensionPart"]');
+  });
+});
