@@ -3,8 +3,8 @@ import { after, afterEach, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startHarness, type Harness } from './harness';
-import { CONSENTED, openLanding, openPhoneLogin, passSlideCheck, smsCode } from './signIn';
+import { startHarness, until, type Harness } from './harness';
+import { CONSENTED, signInByCode, signInByPassword } from './signIn';
 
 let h: Harness;
 before(async () => {
@@ -18,25 +18,12 @@ after(() => h.close());
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/interests-${name}.png` });
 
-/** A new number signed in by SMS code, from the app's first page. */
-async function signInNew(page: Page, phone: string) {
-  await page.goto(h.server.url);
-  await openLanding(page);
-  await openPhoneLogin(page);
-  await page.getByPlaceholder('请输入手机号').fill(phone);
-  await page.getByRole('button', { name: '获取验证码' }).click();
-  await passSlideCheck(page);
-  await page.getByText('重新发送 (60s)').waitFor();
-  await page.getByLabel('验证码').fill(await smsCode(h, phone));
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-}
-
 const posted = async (path: string) => ((await h.requests(path)) as { method: string; body: Record<string, unknown> }[]).filter((r) => r.method === 'POST');
 
 describe('interest wizard', () => {
   it('walks a new user through categories and manufacturers', async () => {
     const page = await h.newPage(CONSENTED);
-    await signInNew(page, '13912340001');
+    await signInByCode(page, h, '13912340001');
     await page.getByText('1/4').waitFor({ timeout: 15000 });
     await page.getByText('品类', { exact: true }).first().waitFor();
     await page.getByText('可以到偏好设置中调整哦').waitFor();
@@ -67,5 +54,51 @@ describe('interest wizard', () => {
     const makers = (await posted('/manufacturer/interest')).at(-1)?.body.manufacturer_ids as number[];
     assert.equal(makers.length, 7);
     await shot(page, 'step2');
+  });
+
+  it('a failed save keeps the step; fields, then parts to subscribe and offer; the end opens "我的" for good', async () => {
+    const page = await h.newPage(CONSENTED);
+    await signInByPassword(page, h, '13800002010', 'kestrin2010');
+    await page.getByText('1/4').waitFor({ timeout: 15000 });
+    await page.getByRole('checkbox', { name: '选择电源管理', checked: true }).waitFor();
+    await h.answer({ path: '/style/submit', method: 'POST', status: 500, times: 1 });
+    await page.getByRole('button', { name: '下一步' }).click();
+    await until('the failed save', async () => (await posted('/style/submit')).length === 1);
+    await page.getByText('1/4').waitFor();
+    await page.getByRole('button', { name: '下一步' }).click();
+    await page.getByText('2/4').waitFor();
+    await page.getByText('已选6个').waitFor();
+    await page.getByRole('button', { name: '下一步' }).click();
+    await page.getByText('3/4').waitFor();
+    await page.getByRole('checkbox', { name: '工业控制', exact: true }).waitFor();
+    // no matching company data: nothing ticked
+    await page.getByRole('button', { name: '先往下看看' }).waitFor();
+    await page.getByRole('checkbox', { name: '工业控制', exact: true }).click();
+    await page.getByRole('button', { name: '下一步' }).click();
+
+    await page.getByText('4/4').waitFor();
+    await page.getByRole('button', { name: '去Kestrin探索更多型号' }).waitFor();
+    await page.getByTestId('interest-part').first().waitFor();
+    const follows = page.getByRole('button', { name: /^订阅/ });
+    assert.ok((await follows.count()) >= 5);
+    await shot(page, 'parts');
+    await page.getByRole('button', { name: '一键订阅所有型号' }).click();
+    await page.getByText('订阅成功').waitFor();
+    await until('the follow circles gone', async () => (await follows.count()) === 0);
+
+    const first = page.getByTestId('interest-part').first();
+    await first.getByRole('button', { name: '我有货' }).click();
+    await first.getByLabel('报价').fill('12.5');
+    await shot(page, 'offer');
+    await first.getByRole('button', { name: '提交' }).click();
+    await page.getByText('发布成功').waitFor();
+    assert.equal((await posted('/trade/supply')).at(-1)?.body.price, '12.5');
+
+    await page.getByRole('button', { name: '去Kestrin探索更多型号' }).click();
+    await page.getByRole('tab', { name: '我的', selected: true }).waitFor();
+    await page.reload();
+    await page.getByRole('tab', { name: '我的' }).waitFor({ timeout: 15000 });
+    await page.getByText('1/4').waitFor({ state: 'detached' });
+    assert.equal(await page.getByText('快来选择你感兴趣的').count(), 0);
   });
 });

@@ -99,7 +99,7 @@ describe('route registration', () => {
 describe('sheet registration', () => {
   it('registers the kit\'s sheets and every feature\'s, each id once', () => {
     expect(Object.keys(appSheets).sort()).toEqual(
-      ['ChipSummary', 'CoCreation', 'DatePickerSheet', 'HumanCheckSheet', 'PhoneNumberSheet', 'ShareActionSheet', 'ShareSelector', 'ShareSupplyActionSheet', 'calendar', 'custom', 'list', 'partWarn', 'priceChangeDetail', 'publishTrade', 'EditStaffSheet', 'RelatedPartSheet', 'ManufacturerList', 'QuickReplySheet', 'AddQuickReplySheet', 'SupplyQuoteSheet'].sort(),
+      ['ChipSummary', 'CoCreation', 'DatePickerSheet', 'HumanCheckSheet', 'PhoneNumberSheet', 'ShareActionSheet', 'ShareSelector', 'ShareSupplyActionSheet', 'calendar', 'custom', 'list', 'partWarn', 'priceChangeDetail', 'publishTrade', 'EditStaffSheet', 'RelatedPartSheet', 'ManufacturerList', 'QuickReplySheet', 'AddQuickReplySheet', 'SupplyQuoteSheet', 'CustomCategory', 'CustomField', 'SelectManufacturerSheet', 'CategorySheet', 'FieldSheet'].sort(),
     );
   });
 

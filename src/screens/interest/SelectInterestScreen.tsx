@@ -18,6 +18,7 @@ import { InterestCategoryStep } from './steps/InterestCategoryStep';
 import { InterestFieldStep } from './steps/InterestFieldStep';
 import { InterestManufacturerStep } from './steps/InterestManufacturerStep';
 import { RecommendPart } from './steps/RecommendPart';
+import { IMPORT_MODULES } from '../../types/companyImport';
 import type { StepHandle } from './types';
 import { asksCompanyData, badgeText, buttonText, startStep, STEP_TARGETS, STEP_TEXTS, type StepNumber } from './wizard';
 
@@ -25,7 +26,7 @@ const TITLE = require('../../assets/images/guide/interest/interest_title.png');
 const UNDERLINE = require('../../assets/images/guide/interest/interest_underline.png');
 const BACKDROP = require('../../assets/images/guide/interest/interest_bg.png');
 
-const ALL_MODULES: ImportModule[] = ['ic', 'huaqiang', 'tianyancha_info'];
+const ALL_MODULES: ImportModule[] = [...IMPORT_MODULES];
 
 function Wizard() {
   const s = useStyles();

@@ -11,8 +11,14 @@ import { PreferenceSetting } from '../my/PreferenceSetting';
 import SelectInterest from '../SelectInterestScreen';
 import { RecommendPart } from '../steps/RecommendPart';
 import { InterestFieldStep } from '../steps/InterestFieldStep';
+import { setLoadingHandle } from '../../../overlays/loading';
 
-afterEach(() => jest.restoreAllMocks());
+// the app's loading overlay is not mounted in these renders
+beforeEach(() => setLoadingHandle({ show: jest.fn(), hide: jest.fn() }));
+afterEach(() => {
+  setLoadingHandle(null);
+  jest.restoreAllMocks();
+});
 
 async function signedIn(user: Parameters<typeof makeSubject>[0] = {}, lists: { categoryList?: number[] | null; manufacturerList?: number[] | null; fieldList?: number[] | null } = {}) {
   const store = await createTestStore();
@@ -30,7 +36,7 @@ describe('the wizard', () => {
   it('a failed save keeps the step; presses while a save is out are ignored', async () => {
     jest.spyOn(gApi.interest, 'getCategoryList').mockResolvedValue(okPage([{ style_id: 5, style_name: '接口芯片', is_match: true, children: [] }]));
     jest.spyOn(gApi.interest, 'getManufacturerList').mockResolvedValue(okPage([]));
-    let answer: (v: unknown) => void = () => undefined;
+    let answer: (v: ReturnType<typeof okAnswer>) => void = () => undefined;
     const post = jest
       .spyOn(gApi.interest, 'postInterestCategory')
       .mockRejectedValueOnce(failAnswer(500))

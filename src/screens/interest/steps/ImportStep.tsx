@@ -2,8 +2,9 @@ import { useImperativeHandle, type Ref } from 'react';
 import { View } from 'react-native';
 
 import { useAppNavigation } from '../../../navigation';
+import type { ImportModule } from '../../../types/companyImport';
 
-export type ImportModule = 'ic' | 'huaqiang' | 'tianyancha_info';
+export type { ImportModule };
 
 export interface ImportStepHandle {
   submit(): void;

@@ -1,13 +1,8 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
 import { gApi } from '../../../api';
-import { Picture } from '../../../components/picture';
-import { ChangeLabel } from '../../../components/part';
-import { Text } from '../../../components/text';
-import { palette } from '../../../components/theme';
-import { formatImageUrl } from '../../../format';
 import { useTracker } from '../../../services/tracking';
 import { useAppDispatch, userActions } from '../../../store';
 import {
@@ -22,41 +17,15 @@ import {
   toggleChild,
   toggleTick,
   type CategoryChoice,
-  type CategoryRow,
 } from '../categoryStep';
 import { parseCategories, rowsOf } from '../records';
 import type { StepProps } from '../types';
 import { ChildCategory } from './ChildCategory';
-import { AddCard, CELL_HEIGHT, CornerTick, SelectHeader } from './StepParts';
+import { AddCard, CELL_HEIGHT, InterestCard, SelectHeader } from './StepParts';
 import { click, send } from './track';
 
 /** The cell width of the two-column grids of the wizard. */
 export const useCellWidth = () => (useWindowDimensions().width - 64) / 2;
-
-function CategoryCard({ row, width, onTick, onOpen }: { row: CategoryRow; width: number; onTick: () => void; onOpen: () => void }) {
-  const r = row.record;
-  return (
-    <Pressable
-      onPress={onOpen}
-      style={[styles.card, { width }, row.ticked && styles.cardOn]}
-      accessibilityRole="button"
-      accessibilityLabel={r.style_name}
-      testID="category-card"
-    >
-      <CornerTick on={row.ticked} onPress={onTick} label={`选择${r.style_name}`} />
-      <Picture source={{ uri: formatImageUrl(r.img_url) }} style={styles.pic} contentFit="cover" />
-      <Text style={styles.name} numberOfLines={1}>
-        {r.style_name}
-      </Text>
-      <Text style={styles.desc} numberOfLines={2}>
-        {r.description}
-      </Text>
-      <View style={styles.changeBox}>
-        <ChangeLabel type="price" change={r.price_fluctuation} fontStyle={styles.change} />
-      </View>
-    </Pressable>
-  );
-}
 
 /** Step 0: the categories the server proposes, matched ones ticked; children chosen inside an opened card. */
 export function InterestCategoryStep({ setSelected, setStepIndex, ref }: StepProps) {
@@ -130,12 +99,17 @@ export function InterestCategoryStep({ setSelected, setStepIndex, ref }: StepPro
               />
             </View>
           ) : (
-            <CategoryCard
+            <InterestCard
               key={row.record.style_id}
-              row={row}
+              name={row.record.style_name}
+              description={row.record.description}
+              img={row.record.img_url}
+              change={row.record.price_fluctuation}
+              ticked={row.ticked}
               width={width}
+              testID="category-card"
               onTick={() => setChoice(toggleTick(current.current, index))}
-              onOpen={() => {
+              onPress={() => {
                 click(tracker, 'FIRST_CATEGORY', { style_id: row.record.style_id });
                 setChoice(openRow(current.current, index));
               }}
@@ -151,20 +125,4 @@ export function InterestCategoryStep({ setSelected, setStepIndex, ref }: StepPro
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 16 },
   cell: { height: CELL_HEIGHT, flexShrink: 0 },
-  card: {
-    height: CELL_HEIGHT,
-    flexShrink: 0,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: palette.white,
-    backgroundColor: palette.white,
-    padding: 14,
-    overflow: 'hidden',
-  },
-  cardOn: { borderColor: palette.primary },
-  pic: { width: 42, height: 42, borderRadius: 8, backgroundColor: palette.bgGray },
-  name: { marginTop: 8, fontSize: 15, lineHeight: 21, fontWeight: '700', color: palette.black },
-  desc: { marginTop: 2, fontSize: 12, lineHeight: 17, color: palette.subText, flexGrow: 1 },
-  change: { fontWeight: '700' },
-  changeBox: { alignSelf: 'flex-start' },
 });

@@ -1,19 +1,14 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
 import { gApi } from '../../../api';
-import { ChangeLabel } from '../../../components/part';
-import { Picture } from '../../../components/picture';
-import { Text } from '../../../components/text';
-import { palette } from '../../../components/theme';
-import { formatImageUrl } from '../../../format';
 import { useTracker } from '../../../services/tracking';
 import { useAppDispatch, userActions } from '../../../store';
 import { parseFields, rowsOf, type FieldRecord } from '../records';
 import type { StepProps } from '../types';
 import { useCellWidth } from './InterestCategoryStep';
-import { AddCard, CELL_HEIGHT, CornerTick, SelectHeader } from './StepParts';
+import { AddCard, CELL_HEIGHT, InterestCard, SelectHeader } from './StepParts';
 import { click } from './track';
 
 interface FieldRow {
@@ -86,27 +81,19 @@ export function InterestFieldStep({ setSelected, setStepIndex, ref }: StepProps)
       <SelectHeader all={all} count={count} onPress={onSelectAll} />
       <View style={styles.grid}>
         {rows.map((row, index) => (
-          <Pressable
+          <InterestCard
             key={row.record.field_id}
-            onPress={() => toggle(index)}
-            style={[styles.card, { width }, row.ticked && styles.cardOn]}
-            accessibilityRole="checkbox"
-            aria-checked={row.ticked}
-            accessibilityLabel={row.record.field_name}
+            name={row.record.field_name}
+            description={row.record.description}
+            img={row.record.img_url}
+            change={row.record.price_fluctuation}
+            ticked={row.ticked}
+            width={width}
+            tickByCard
             testID="field-card"
-          >
-            <CornerTick on={row.ticked} onPress={() => toggle(index)} label={`选择${row.record.field_name}`} />
-            <Picture source={{ uri: formatImageUrl(row.record.img_url) }} style={styles.pic} contentFit="cover" />
-            <Text style={styles.name} numberOfLines={1}>
-              {row.record.field_name}
-            </Text>
-            <Text style={styles.desc} numberOfLines={2}>
-              {row.record.description}
-            </Text>
-            <View style={styles.changeBox}>
-              <ChangeLabel type="price" change={row.record.price_fluctuation} fontStyle={styles.change} />
-            </View>
-          </Pressable>
+            onPress={() => toggle(index)}
+            onTick={() => toggle(index)}
+          />
         ))}
         <AddCard style={[styles.cell, { width }]} lines={['点击输入', '其他感兴趣的应用领域']} onPress={openCustom} label="点击输入其他感兴趣的应用领域" />
       </View>
@@ -117,20 +104,4 @@ export function InterestFieldStep({ setSelected, setStepIndex, ref }: StepProps)
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 16 },
   cell: { height: CELL_HEIGHT, flexShrink: 0 },
-  card: {
-    height: CELL_HEIGHT,
-    flexShrink: 0,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: palette.white,
-    backgroundColor: palette.white,
-    padding: 14,
-    overflow: 'hidden',
-  },
-  cardOn: { borderColor: palette.primary },
-  pic: { width: 42, height: 42, borderRadius: 8, backgroundColor: palette.bgGray },
-  name: { marginTop: 8, fontSize: 15, lineHeight: 21, fontWeight: '700', color: palette.black },
-  desc: { marginTop: 2, fontSize: 12, lineHeight: 17, color: palette.subText, flexGrow: 1 },
-  change: { fontWeight: '700' },
-  changeBox: { alignSelf: 'flex-start' },
 });

@@ -80,7 +80,9 @@ export function PartItem({ item }: { item: MarketPart }) {
           pageTrack={tracker as PageTracker | null}
           follow={
             <View style={styles.follow} accessibilityLabel={`订阅${item.orvane_part_no}`}>
-              <IconFont name="icon-follow" size={16} color={palette.primary} />
+              <View style={styles.followDisc}>
+                <IconFont name="icon-follow" size={16} color={palette.primary} />
+              </View>
             </View>
           }
           followed={null}
@@ -148,6 +150,7 @@ const styles = StyleSheet.create({
   partNo: { fontSize: 16, lineHeight: 22, fontWeight: '700', color: palette.black },
   maker: { fontSize: 12, lineHeight: 17, color: palette.subText },
   follow: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  followDisc: { width: 34, height: 34, borderRadius: 17, backgroundColor: palette.lighterPrimary, alignItems: 'center', justifyContent: 'center' },
   priceRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 6, minHeight: 28 },
   price: { fontSize: 20, lineHeight: 28, color: palette.black },
   per: { fontSize: 14 },

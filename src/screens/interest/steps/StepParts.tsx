@@ -3,8 +3,11 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { RadioButton } from '../../../components/buttons';
 import { IconFont } from '../../../components/icons';
+import { ChangeLabel } from '../../../components/part';
+import { Picture } from '../../../components/picture';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
+import { formatImageUrl } from '../../../format';
 
 /** "全选" at the left, "已选 N 个" at the right. */
 export function SelectHeader({ all, count, onPress }: { all: boolean; count: number; onPress: () => void }) {
@@ -55,7 +58,64 @@ export function AddCard({ lines, onPress, style, label, row = false }: { lines: 
 
 export const CELL_HEIGHT = 164;
 
+interface CardProps {
+  name: string;
+  description: string;
+  img: string | null;
+  change: number | null;
+  ticked: boolean;
+  width: number;
+  /** the card's own tap: it opens the category, or ticks the field */
+  onPress: () => void;
+  onTick: () => void;
+  /** a card whose tap ticks it is a checkbox itself */
+  tickByCard?: boolean;
+  testID?: string;
+}
+
+/** A category or field of a wizard step: picture, name, description and price change, its tick at the corner. */
+export function InterestCard({ name, description, img, change, ticked, width, onPress, onTick, tickByCard = false, testID }: CardProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[styles.card, { width }, ticked && styles.cardOn]}
+      accessibilityRole={tickByCard ? 'checkbox' : 'button'}
+      aria-checked={tickByCard ? ticked : undefined}
+      accessibilityLabel={name}
+      testID={testID}
+    >
+      <CornerTick on={ticked} onPress={onTick} label={`选择${name}`} />
+      <Picture source={{ uri: formatImageUrl(img) }} style={styles.pic} contentFit="cover" />
+      <Text style={styles.name} numberOfLines={1}>
+        {name}
+      </Text>
+      <Text style={styles.desc} numberOfLines={2}>
+        {description}
+      </Text>
+      <View style={styles.changeBox}>
+        <ChangeLabel type="price" change={change} fontStyle={styles.change} />
+      </View>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
+  card: {
+    height: CELL_HEIGHT,
+    flexShrink: 0,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: palette.white,
+    backgroundColor: palette.white,
+    padding: 14,
+    overflow: 'hidden',
+  },
+  cardOn: { borderColor: palette.primary },
+  pic: { width: 42, height: 42, borderRadius: 8, backgroundColor: palette.bgGray },
+  name: { marginTop: 8, fontSize: 15, lineHeight: 21, fontWeight: '700', color: palette.black },
+  desc: { marginTop: 2, fontSize: 12, lineHeight: 17, color: palette.subText, flexGrow: 1 },
+  change: { fontWeight: '700' },
+  changeBox: { alignSelf: 'flex-start' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 44, marginBottom: 8 },
   selectAll: { minHeight: 44, justifyContent: 'center', paddingRight: 12 },
   headerText: { fontSize: 14, lineHeight: 20, color: palette.black },
