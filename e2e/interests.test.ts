@@ -101,4 +101,41 @@ describe('interest wizard', () => {
     await page.getByText('1/4').waitFor({ state: 'detached' });
     assert.equal(await page.getByText('快来选择你感兴趣的').count(), 0);
   });
+
+  it('an unverified account with matching company data is offered the import on the way to verification', async () => {
+    const page = await h.newPage(CONSENTED);
+    await signInByPassword(page, h, '13800002003', 'kestrin2003');
+    await page.getByText('1/4').waitFor({ timeout: 15000 });
+    await page.getByRole('checkbox', { name: '选择电源管理', checked: true }).waitFor();
+    await page.getByRole('button', { name: '下一步' }).click();
+    await page.getByText('已选6个').waitFor();
+    await page.getByRole('button', { name: '下一步' }).click();
+    // the matching data ticks its fields
+    await page.getByRole('checkbox', { name: '工业控制', exact: true, checked: true }).waitFor();
+    await page.getByRole('button', { name: '下一步' }).click();
+    await page.getByText('4/4').waitFor();
+    await page.getByText('认证公司可一键导入').waitFor();
+    await page.getByText('你在网络上公开的介绍').waitFor();
+    await shot(page, 'import');
+    await page.getByRole('button', { name: '一键导入 去认证' }).click();
+    await page.getByText('认证公司可一键导入').waitFor({ state: 'detached' });
+    const route = await page.evaluate(() => location.pathname);
+    assert.match(route, /CompanyVerify/i);
+  });
+
+  it('nothing to import: "进入Kestrin" opens home', async () => {
+    await h.answer({ path: '/subject/where_import', data: { ic: true, huaqiang: true, tianyancha_info: true } });
+    const page = await h.newPage(CONSENTED);
+    await signInByPassword(page, h, '13800002003', 'kestrin2003');
+    await page.getByText('1/4').waitFor({ timeout: 15000 });
+    for (const badge of ['2/4', '3/4']) {
+      await page.getByRole('button', { name: /下一步|先往下看看/ }).click();
+      await page.getByText(badge).waitFor();
+    }
+    await page.getByRole('checkbox', { name: '工业控制', exact: true, checked: true }).waitFor();
+    await page.getByRole('button', { name: '下一步' }).click();
+    await page.getByRole('button', { name: '进入Kestrin' }).click();
+    await page.getByRole('tab', { name: '热点' }).waitFor();
+    await page.getByText('4/4').waitFor({ state: 'detached' });
+  });
 });

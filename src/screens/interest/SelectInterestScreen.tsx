@@ -13,12 +13,12 @@ import { TrackContext, usePageTrack } from '../../services/tracking';
 import { useStore } from 'react-redux';
 
 import { useAppDispatch, userActions, type RootState } from '../../store';
-import { ImportStep, type ImportModule, type ImportStepHandle } from './steps/ImportStep';
 import { InterestCategoryStep } from './steps/InterestCategoryStep';
 import { InterestFieldStep } from './steps/InterestFieldStep';
 import { InterestManufacturerStep } from './steps/InterestManufacturerStep';
 import { RecommendPart } from './steps/RecommendPart';
-import { IMPORT_MODULES } from '../../types/companyImport';
+import { IMPORT_MODULES, type ImportModule } from '../../types/companyImport';
+import { CompanyInfoImportPanel, type CompanyInfoImportPanelHandle } from '../verify';
 import type { StepHandle } from './types';
 import { asksCompanyData, badgeText, buttonText, startStep, STEP_TARGETS, STEP_TEXTS, type StepNumber } from './wizard';
 
@@ -42,7 +42,7 @@ function Wizard() {
   const busyRef = useRef(false);
   const alive = useRef(true);
   const stepRef = useRef<StepHandle>(null);
-  const panelRef = useRef<ImportStepHandle>(null);
+  const panelRef = useRef<CompanyInfoImportPanelHandle>(null);
 
   useEffect(
     () => () => {
@@ -127,7 +127,7 @@ function Wizard() {
               {step === 1 ? <InterestManufacturerStep key="1" {...stepProps} /> : null}
               {step === 2 ? <InterestFieldStep key="2" {...stepProps} /> : null}
               {step === 3 ? <RecommendPart key="3" /> : null}
-              {step === 4 ? <ImportStep key="4" ref={panelRef} selectedModules={modules} setSelectedModules={setModules} /> : null}
+              {step === 4 ? <CompanyInfoImportPanel key="4" ref={panelRef} page="SelectInterest" selectedModules={modules} setSelectedModules={setModules} /> : null}
             </View>
           </>
         )}

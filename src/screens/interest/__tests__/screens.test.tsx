@@ -59,13 +59,18 @@ describe('the wizard', () => {
     const has = jest.spyOn(gApi.account, 'getHasCompanyInfo').mockResolvedValue(okAnswer(true));
     jest.spyOn(gApi.interest, 'getICAndHQField').mockResolvedValue(okPage([{ field_id: 11 }]));
     jest.spyOn(gApi.interest, 'postInterestField').mockResolvedValue(okAnswer());
+    // the panel finds nothing to offer: the button reads so, and leads home
+    jest.spyOn(gApi.account, 'getCompanyInfo').mockResolvedValue(okAnswer({}));
+    jest.spyOn(gApi.account, 'getImportedCompanyInfo').mockResolvedValue(okAnswer({}));
     const store = await signedIn({ user_type: 'NONE', status: 'NONE' }, { categoryList: [1], manufacturerList: [2], fieldList: [] });
     await renderScreens({ SelectInterest, Home: RouteNamePage }, { store });
     expect(screen.getByText('3/4')).toBeTruthy();
     await press('下一步');
     expect(has).toHaveBeenCalledTimes(2);
     expect(screen.getByText('认证公司可一键导入')).toBeTruthy();
-    expect(screen.getByRole('button', { name: '一键导入 去认证' })).toBeTruthy();
+    await press('进入Kestrin');
+    expect(store.getState().user.passedInterest).toBe(true);
+    expect(screen.getByText('page:Home')).toBeTruthy();
   });
 });
 
