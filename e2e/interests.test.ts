@@ -139,3 +139,63 @@ describe('interest wizard', () => {
     await page.getByText('4/4').waitFor({ state: 'detached' });
   });
 });
+
+/** 2001 signed in, the preference settings opened from "设置". */
+async function openPreferences(): Promise<Page> {
+  const page = await h.newPage({ signedInAs: 2001 });
+  await page.goto(h.server.url);
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('button', { name: '设置' }).click();
+  await page.getByText('偏好设置').click();
+  await page.getByRole('tab', { name: '应用领域', selected: true }).waitFor({ timeout: 15000 });
+  return page;
+}
+
+describe('preference settings', () => {
+  it('fields: deletes down to the empty state and picks from the tree; categories: a recommendation, a failed post; makers: a card opens its page', async () => {
+    const page = await openPreferences();
+    const fields = page.getByTestId('interest-tab-field');
+    await fields.getByText('新能源汽车').waitFor();
+    await fields.getByRole('button', { name: '调整' }).click();
+    await fields.getByRole('button', { name: '删除新能源汽车' }).click();
+    await fields.getByRole('button', { name: '删除工业控制' }).click();
+    await fields.getByText('点击下方按钮').waitFor();
+    await shot(page, 'fields-empty');
+    await until('the empty list saved', async () => JSON.stringify((await posted('/field/interest')).at(-1)?.body) === '{"field_ids":[]}');
+
+    await fields.getByRole('button', { name: '增加新的感兴趣的应用领域' }).click();
+    await page.getByText('选择想增加的应用领域').waitFor();
+    const all = page.getByRole('checkbox', { name: '全选工业控制' });
+    await all.click();
+    await page.getByRole('button', { name: '已选3个 去添加' }).waitFor();
+    await all.click();
+    await page.getByRole('button', { name: '已选0个 去添加' }).waitFor();
+    await all.click();
+    await shot(page, 'field-sheet');
+    await page.getByRole('button', { name: '已选3个 去添加' }).click();
+    await fields.getByText('伺服驱动').waitFor();
+    assert.equal(await fields.getByText('点击下方按钮').count(), 0);
+
+    await page.getByRole('tab', { name: '品类' }).click();
+    const categories = page.getByTestId('interest-tab-category');
+    await categories.getByText('推荐添加品类').waitFor();
+    await categories.getByRole('button', { name: '添加LDO稳压器' }).click();
+    await categories.getByText('已选4个').waitFor();
+    await until('the addition saved', async () => ((await posted('/style/submit')).at(-1)?.body.style_ids as number[] | undefined)?.includes(106) === true);
+    await h.answer({ path: '/style/submit', method: 'POST', status: 500, times: 1 });
+    await categories.getByRole('button', { name: '调整' }).click();
+    await categories.getByRole('button', { name: '删除微控制器' }).click();
+    await page.getByText('操作失败').waitFor();
+    await categories.getByText('微控制器').waitFor();
+    await categories.getByText('已选4个').waitFor();
+    await shot(page, 'categories');
+
+    await page.getByRole('tab', { name: '制造商' }).click();
+    const makers = page.getByTestId('interest-tab-manufacturer');
+    await makers.getByText('推荐添加制造商').waitFor();
+    await makers.getByRole('button', { name: '瑞联芯科', exact: true }).click();
+    await page.getByText('瑞联芯科').last().waitFor();
+    await until('the manufacturer page', async () => /manufacturer\/3103/.test(page.url()));
+  });
+});
+
