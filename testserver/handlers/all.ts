@@ -32,5 +32,6 @@ import './interest';
 import './movementDetail';
 import './videofeed';
 import './verify';
+import './analysis';
 
 export {};

@@ -34,9 +34,7 @@ const PENDING: RouteName[] = [
   'FollowUser',
   'ContactFriends',
   'SearchUser',
-  'StaffAnalysis',
   'PartCheck',
-  'WeekActiveIndex',
 ];
 const BUILT: RouteName[] = [
   'ChatRoom', 'PartDetail', 'PartDetailInfo', 'Login', 'RetrievePassword', 'BindPhone', 'Search', 'SearchResult', 'Publish', 'PartRequire', 'PartAlbum', 'LocationSelector', 'CustomLocation', 'VideoFeed', 'MovementDetail', 'AISearch', 'AISearchHistory', 'OrvaneHistory', 'MyGoods', 'ConsultHistory', 'Setting', 'Authentication', 'Account', 'IDEditor', 'PhoneEditor', 'PasswordEditor', 'DestroyAccount', 'DestroySuccess', 'NicknameSetting', 'PersonalSignature', 'Subscription', 'GoodsManage', 'ManufacturerDetail', 'ReportDetail', 'PrivacySetting', 'Blacklist', 'StaffManage', 'AddStaff', 'JoinCompany',
@@ -45,6 +43,7 @@ const BUILT: RouteName[] = [
   'Notification', 'PartUpdate', 'OfflinePush', 'InteractionMessage',
   'LeadTimeTool',
   'SelectInterest', 'MyInterest',
+  'StaffAnalysis', 'WeekActiveIndex',
 ];
 const BUILT_TABS: string[] = ['discovery', 'profile', 'square', 'message'];
 

@@ -1,2 +1,3 @@
 export { ConfirmModal, type ConfirmModalHandle, type ConfirmModalProps } from './ConfirmModal';
 export { DialogFrame, type DialogFrameProps } from './DialogFrame';
+export { LongExplainModal, type LongExplainModalHandle, type LongExplainModalProps } from './LongExplainModal';

@@ -10,6 +10,8 @@ export const screens: ScreenMap = {
   ConsultHistory: lazyScreen(() => import('./ConsultHistoryScreen')),
   GoodsManage: lazyScreen(() => import('./GoodsManageScreen')),
   ShareSupply: lazyScreen(() => import('./ShareSupplyScreen')),
+  StaffAnalysis: lazyScreen(() => import('./StaffAnalysisScreen')),
+  WeekActiveIndex: lazyScreen(() => import('./WeekActiveIndexScreen')),
 };
 
 export const EmptyPartModal = lazyComponent(() => import('./EmptyPartModal').then((m) => ({ default: m.EmptyPartModal })));

@@ -27,3 +27,6 @@ export type { ScreenshotShare, ViewShotByCaptureProps } from './screenshot/ViewS
 export const Related = lazyComponent(() => import('./sections/Related'));
 // The avatar row for other features' cards, loaded on first draw.
 export const AvatarArr = lazyComponent(() => import('./sections/board/AvatarArr').then((m) => ({ default: m.AvatarArr })));
+/** A part's market activity of the last 90 days as a chart (loaded on first draw). */
+export const MarketChart = lazyComponent(() => import('./sections/MarketChart'));
+export type { MarketChartProps } from './sections/MarketChart';

@@ -1,0 +1,67 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { describe, it } from 'node:test';
+
+import { lastTwelveWeeks } from '../testserver/handlers/analysis';
+import { fileHarness } from './harness';
+import { goodsDemo } from './listDemo/goodsDemo';
+
+// The goods analysis and the weekly activity index of the signed-in seller.
+const h = fileHarness();
+const { shots, openRoute } = goodsDemo(h, 'goodsAnalysis');
+
+describe('the goods analysis', () => {
+  it('shows the count, the part check with its explanation, the value, low stock and the weeks', async () => {
+    const page = await openRoute('StaffAnalysis', undefined);
+    await page.getByText('货物分析').waitFor();
+    await page.getByText(' 25 ').waitFor();
+    await page.getByText('条我有货', { exact: false }).first().waitFor();
+    await page.getByText('仅统计Kestrin型号数据').waitFor();
+    await page.getByTestId('part-check-grid').waitFor();
+    await page.getByTestId('low-stock').waitFor();
+    await page.screenshot({ path: join(shots, 'analysis.png'), fullPage: true });
+
+    await page.getByRole('button', { name: '型号诊断说明' }).click();
+    await page.getByText('1.价格波动只统计发布型号中价格发生变化的型号型号数。').waitFor();
+    await page.getByText('4.参考价格统计你发布的价格与市场价格的对比情况。').waitFor();
+    await page.screenshot({ path: join(shots, 'explain.png') });
+    await page.getByText('确认').click();
+    await page.getByText('1.价格波动只统计发布型号中价格发生变化的型号型号数。').waitFor({ state: 'detached' });
+  });
+
+  it('shows only the guide pictures to a user without goods', async () => {
+    const page = await openRoute('StaffAnalysis', undefined, { signedInAs: 2003 });
+    await page.getByTestId('analysis-guide').nth(1).waitFor();
+    assert.equal(await page.getByText('仅统计Kestrin型号数据').count(), 0);
+    await page.screenshot({ path: join(shots, 'analysis-guide.png') });
+  });
+});
+
+describe('the weekly activity index', () => {
+  it('starts on the last week, lists its idle parts with their days, and reloads for a tapped week', async () => {
+    const weeks = lastTwelveWeeks();
+    const page = await openRoute('WeekActiveIndex', undefined);
+    await page.getByText('市场总活跃指数').first().waitFor();
+    const label = page.getByTestId('selected-week');
+    await label.getByText(weeks[11]).waitFor();
+    await page.getByTestId('active-label').first().waitFor();
+    const [first] = await h.requests('/trade/supply_duration_active');
+    assert.equal(first.query.range, weeks[11]);
+    await page.screenshot({ path: join(shots, 'week-active.png'), fullPage: true });
+
+    await page.getByRole('button', { name: '不活跃型号' }).click();
+    await page.getByTestId('inactive-label').first().waitFor();
+    assert.match((await page.getByTestId('inactive-label').first().textContent()) ?? '', /^不活跃\d+天$/);
+    const [idle] = await h.requests('/trade/supply_duration_inactive');
+    assert.equal(idle.query.range, weeks[11]);
+    await page.screenshot({ path: join(shots, 'week-inactive.png'), fullPage: true });
+
+    // the ninth bar of twelve
+    const chart = await page.getByTestId('active-index-chart').boundingBox();
+    assert.ok(chart);
+    await page.mouse.click(chart.x + ((8 + 0.5) * chart.width) / 12, chart.y + chart.height - 20);
+    await label.getByText(weeks[8]).waitFor();
+    for (let i = 0; i < 100 && !(await h.requests('/trade/supply_duration_inactive')).some((r) => r.query.range === weeks[8]); i++) await new Promise((r) => setTimeout(r, 100));
+    assert.ok((await h.requests('/trade/supply_duration_inactive')).some((r) => r.query.range === weeks[8]));
+  });
+});

@@ -1,0 +1,102 @@
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { gApi } from '../../api';
+import { Header, LayoutContainer } from '../../components/layout';
+import { listEmptySvg } from '../../components/list';
+import { useRecord } from '../../components/record';
+import { SvgEmpty } from '../../components/states';
+import { Text } from '../../components/text';
+import { fontFamily, palette } from '../../components/theme';
+import { checkParts, type CheckPart } from './analysis/analysis';
+import { ActiveIndexPart } from './analysis/ActiveIndexPart';
+import { ActiveIndexChart, loadWeekSeries } from './analysis/cards';
+
+const KINDS = [
+  { active: true, label: '活跃型号' },
+  { active: false, label: '不活跃型号' },
+];
+
+function WeekActiveIndex() {
+  const { height } = useWindowDimensions();
+  const series = useRecord(loadWeekSeries, []).record;
+  const [week, setWeek] = useState<string | null>(null);
+  const [active, setActive] = useState(true);
+  // the rows of one week and kind: a change of either shows none until its own answer comes
+  const [answer, setAnswer] = useState<{ key: string; rows: CheckPart[] } | null>(null);
+  const [total, setTotal] = useState<number | null>(null);
+  const key = `${week ?? ''}|${active}`;
+  const rows = answer?.key === key ? answer.rows : [];
+
+  // only the answer to the newest request is shown
+  useEffect(() => {
+    if (!week) return undefined;
+    let live = true;
+    const load = active ? gApi.trade.getActivePartActiveIndex : gApi.trade.getInactivePartActiveIndex;
+    load({ range: week }).then(
+      (a) => {
+        if (!live) return;
+        setAnswer({ key: `${week}|${active}`, rows: checkParts(a.rows) });
+        setTotal(typeof a.total === 'number' && Number.isFinite(a.total) ? a.total : null);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [week, active]);
+
+  return (
+    <View style={[styles.page, { maxHeight: height }]}>
+      <Header title="市场总活跃指数" />
+      <ScrollView contentContainerStyle={styles.content} testID="week-active-index">
+        <View style={styles.card}>{series ? <ActiveIndexChart data={series} selectWeek={setWeek} /> : <View style={styles.chartSpace} />}</View>
+        <View style={[styles.card, styles.listCard]}>
+          <Text style={styles.week} testID="selected-week">
+            {week ?? ''}
+          </Text>
+          <View style={styles.kinds}>
+            {KINDS.map((k) => {
+              const on = k.active === active;
+              return (
+                <Pressable key={k.label} onPress={() => setActive(k.active)} accessibilityRole="button" accessibilityLabel={k.label} aria-selected={on} style={styles.kindTouch}>
+                  <View style={[styles.kind, on && styles.kindOn]}>
+                    <Text style={[styles.kindText, on && styles.kindTextOn]}>{k.label}</Text>
+                  </View>
+                </Pressable>
+              );
+            })}
+          </View>
+          {rows.map((r, i) => (
+            <View key={`${r.orvane_part_no}-${r.manufacturer_id ?? ''}-${i}`} style={styles.row}>
+              <ActiveIndexPart item={r} isActive={active} week={week ?? undefined} />
+            </View>
+          ))}
+          {total === 0 ? <SvgEmpty svgXml={listEmptySvg} text="这里空空如也～" style={styles.empty} /> : null}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The weekly activity of the seller's parts, and each week's active or idle parts. */
+export default function WeekActiveIndexScreen() {
+  return <LayoutContainer InnerComponent={WeekActiveIndex} bgGray />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { padding: 16, gap: 12, paddingBottom: 40 },
+  card: { backgroundColor: palette.white, borderRadius: 16, padding: 12 },
+  listCard: { paddingBottom: 16 },
+  chartSpace: { height: 120 },
+  week: { textAlign: 'center', fontSize: 16, fontWeight: 'bold', fontFamily: fontFamily('DIN-Bold'), color: palette.black, minHeight: 22 },
+  kinds: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginTop: 6, marginBottom: 4 },
+  kindTouch: { minHeight: 44, justifyContent: 'center' },
+  kind: { height: 30, borderRadius: 15, paddingHorizontal: 16, justifyContent: 'center' },
+  kindOn: { backgroundColor: '#EBF1FF' },
+  kindText: { fontSize: 13, color: '#858799' },
+  kindTextOn: { color: '#3A71FF', fontWeight: '500' },
+  row: { borderTopWidth: StyleSheet.hairlineWidth, borderColor: palette.gray, paddingVertical: 10 },
+  empty: { paddingVertical: 24 },
+});
