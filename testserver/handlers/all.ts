@@ -33,5 +33,6 @@ import './movementDetail';
 import './videofeed';
 import './verify';
 import './analysis';
+import './userData';
 
 export {};

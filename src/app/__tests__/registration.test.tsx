@@ -25,7 +25,6 @@ const PENDING: RouteName[] = [
   'Complain',
   'UsualQuestion',
   'ShareApp',
-  'MyUserData',
   'LoginWeb',
   'MakerHome',
   'ProfileEditor',
@@ -44,6 +43,7 @@ const BUILT: RouteName[] = [
   'LeadTimeTool',
   'SelectInterest', 'MyInterest',
   'StaffAnalysis', 'WeekActiveIndex',
+  'MyUserData',
 ];
 const BUILT_TABS: string[] = ['discovery', 'profile', 'square', 'message'];
 

@@ -6,6 +6,12 @@ import { hexToRgba, palette } from '../theme';
 import type { ChartOption } from './engine';
 
 /** A day text or time as "M/D" without leading zeros. */
+/** "M.D" of a day text (dashes or dots); the text itself when it is no date. */
+export function dotMonthDay(value: string): string {
+  const d = dayjs(String(value).replace(/\./g, '-'));
+  return d.isValid() ? d.format('M.D') : String(value ?? '');
+}
+
 export function monthDay(value: string | number): string {
   const d = dayjs(value);
   return d.isValid() ? d.format('M/D') : '';

@@ -8,6 +8,7 @@ export const tabs: TabScreenMap = {
 
 export const screens: ScreenMap = {
   Subscription: lazyScreen(() => import('./SubscriptionScreen')),
+  MyUserData: lazyScreen(() => import('./MyUserDataScreen')),
 };
 
 /** The posts of a subject, for the home pages of users and companies. */

@@ -1,18 +1,10 @@
-import dayjs from 'dayjs';
-
-import { areaFill, type ChartOption } from '../../../components/chart';
+import { areaFill, dotMonthDay, type ChartOption } from '../../../components/chart';
 import { accurateNum, formatNumberToKilo } from '../../../format';
 import { valueBounds, weekColours, weekMonthLabels, type DatedSeries } from './analysis';
 
 const AXIS = '#CACDD9';
 const MARKET = '#89AAFF';
 const OWN = '#FF7272';
-
-/** "M.D" of a day text; "" for none. */
-export function dotMonthDay(value: string): string {
-  const d = dayjs(String(value).replace(/\./g, '-'));
-  return d.isValid() ? d.format('M.D') : '';
-}
 
 /** A value label of the value chart: "$" and the figure, thousands at 100000 and more. */
 export function dollarLabel(v: number | null | undefined): string {

@@ -1,0 +1,92 @@
+import { needLogin } from './account';
+import { register, type Handler } from './index';
+
+// The statistics of the signed-in user: last month's figures, the join date, the totals and the
+// five charts by week, month or year. Made up but steady: a day's figure depends on the day only.
+
+const P = '/officialappapi';
+const DAY = 24 * 3600_000;
+const pad = (n: number) => String(n).padStart(2, '0');
+const ymd = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+const monthFigures: Handler = (req) => {
+  if (!req.user) return needLogin;
+  // a rise, a fall, no change and a large rise
+  return {
+    code: 200,
+    data: {
+      visitors_num: 1286,
+      visitors_fluctuation: 0.1234,
+      enquiry_num: 64,
+      enquiry_fluctuation: -0.05,
+      interact: { interact_num: 312, like_num: 250, comment_num: 62 },
+      interact_fluctuation: 0,
+      fan_num: 88,
+      fan_fluctuation: 12.3456,
+    },
+  };
+};
+
+/** 2001 joined two years ago, 2003 on this week's Monday, anyone else a year ago. */
+export function joinDateOf(id: number, now = new Date()): string {
+  if (id === 2003) {
+    const monday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - ((now.getDay() + 6) % 7));
+    return ymd(monday);
+  }
+  return ymd(new Date(now.getFullYear() - (id === 2001 ? 2 : 1), now.getMonth(), now.getDate()));
+}
+
+const joinDate: Handler = (req) => (req.user ? { code: 200, data: joinDateOf(Number(req.query.subject_id ?? req.user.id)) } : needLogin);
+
+const sums: Handler = (req) => (req.user ? { code: 200, data: { use_duration: 2410, publish_num: 25, reply_num: 57, read_num: 1830, graphic_num: 6 } } : needLogin);
+
+/** The days (or months) of a chart query and a steady figure for each. */
+function points(type: string, start: string, end: string, salt: number): { date: string[]; value: number[] } {
+  const figure = (key: string) => ([...key].reduce((n, c) => (n * 31 + c.charCodeAt(0)) % 997, salt) % 90) + 3;
+  if (type === 'YEAR' && /^\d{4}$/.test(start)) {
+    const date = Array.from({ length: 12 }, (_, m) => `${start}-${pad(m + 1)}-01`);
+    return { date, value: date.map(figure) };
+  }
+  let from: Date;
+  let to: Date;
+  if (type === 'MONTH' && /^\d{4}-\d{2}$/.test(start)) {
+    const [y, m] = start.split('-').map(Number);
+    from = new Date(y, m - 1, 1);
+    to = new Date(y, m, 0);
+  } else if (/^\d{4}-\d{2}-\d{2}$/.test(start) && /^\d{4}-\d{2}-\d{2}$/.test(end)) {
+    from = new Date(`${start}T00:00:00`);
+    to = new Date(`${end}T00:00:00`);
+  } else return { date: [], value: [] };
+  const date: string[] = [];
+  for (let t = from.getTime(); t <= to.getTime() && date.length < 31; t += DAY) date.push(ymd(new Date(t)));
+  return { date, value: date.map(figure) };
+}
+
+const chart =
+  (salt: number, empty = false): Handler =>
+  (req) => {
+    if (!req.user) return needLogin;
+    const q = req.query;
+    const { date, value } = empty ? { date: [], value: [] } : points(String(q.type ?? ''), String(q.start_time ?? ''), String(q.end_time ?? ''), salt);
+    const total = value.reduce((a, b) => a + b, 0);
+    return {
+      code: 200,
+      data: {
+        date,
+        value,
+        extra: { total_num: total, today_num: value[value.length - 1] ?? 0, max_num: value.length ? Math.max(...value) : 0, average_num: value.length ? Math.round((total / value.length) * 10) / 10 : 0 },
+      },
+    };
+  };
+
+register({
+  [`GET ${P}/homepage/user_data_month`]: monthFigures,
+  [`GET ${P}/homepage/join_date`]: joinDate,
+  [`GET ${P}/homepage/user_data_sum`]: sums,
+  [`GET ${P}/homepage/duration_chart`]: chart(11),
+  [`GET ${P}/homepage/trade_chart`]: chart(23),
+  [`GET ${P}/homepage/reply_chart`]: chart(37),
+  [`GET ${P}/homepage/read_chart`]: chart(41),
+  // no posts yet to count: its charts are empty
+  [`GET ${P}/homepage/graphic_chart`]: chart(53, true),
+});
