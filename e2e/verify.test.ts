@@ -154,3 +154,43 @@ describe('personal verification', () => {
     await until('the person is verified', async () => (await h.requests('/dravikapi/subject/info')).length > 0);
   });
 });
+
+describe('the own avatar', () => {
+  async function pickAvatar(page: Page) {
+    await page.getByRole('button', { name: '修改头像' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('从手机相册选择').click();
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: picture() });
+  }
+
+  it('changes from the profile editor; a refused picture shows the warning', async () => {
+    const page = await openProfile(2001);
+    await page.getByRole('button', { name: '编辑资料' }).click();
+    await page.getByText('个人信息').waitFor({ timeout: 15000 });
+    await page.getByText('chipwang01').waitFor();
+    await pickAvatar(page);
+    await page.getByText('头像修改成功').waitFor();
+    const sent = (await h.requests('/dravikapi/subject/info')).filter((r) => r.method === 'PUT').at(-1);
+    assert.match(String((sent?.body as { avatar_url?: string }).avatar_url), /^upload\/activity\//);
+    assert.equal('token' in (sent?.body as object), false, 'no sign-in field in the profile write');
+    await shot(page, 'profile-editor');
+
+    await h.answer({ path: '/subject/verify_pic', data: false });
+    await pickAvatar(page);
+    await page.getByText('您输入的内容涉及敏感信息，请修改后重新提交').waitFor();
+  });
+
+  it('opens the own avatar from the account settings with its change button, and saves it', async () => {
+    const page = await openProfile(2001);
+    await page.getByRole('button', { name: '设置' }).click();
+    await page.getByText('账号与安全').click();
+    await page.getByText('头像', { exact: true }).click();
+    await page.getByTestId('avatar-full').waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: '修改头像' }).waitFor();
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: '保存头像' }).click();
+    await download;
+    await page.getByText('保存成功').waitFor();
+    await shot(page, 'avatar-manager');
+  });
+});

@@ -4,6 +4,7 @@ export * as account from '../screens/account';
 export * as discovery from '../screens/discovery';
 export * as goods from '../screens/goods';
 export * as interest from '../screens/interest';
+export * as makerhome from '../screens/makerhome';
 export * as message from '../screens/message';
 export * as movement from '../screens/movement';
 export * as part from '../screens/part';

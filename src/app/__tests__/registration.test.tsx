@@ -27,8 +27,6 @@ const PENDING: RouteName[] = [
   'ShareApp',
   'LoginWeb',
   'MakerHome',
-  'ProfileEditor',
-  'AvatarManager',
   'Footprint',
   'FollowUser',
   'ContactFriends',
@@ -38,6 +36,7 @@ const PENDING: RouteName[] = [
 const BUILT: RouteName[] = [
   'ChatRoom', 'PartDetail', 'PartDetailInfo', 'Login', 'RetrievePassword', 'BindPhone', 'Search', 'SearchResult', 'Publish', 'PartRequire', 'PartAlbum', 'LocationSelector', 'CustomLocation', 'VideoFeed', 'MovementDetail', 'AISearch', 'AISearchHistory', 'OrvaneHistory', 'MyGoods', 'ConsultHistory', 'Setting', 'Authentication', 'Account', 'IDEditor', 'PhoneEditor', 'PasswordEditor', 'DestroyAccount', 'DestroySuccess', 'NicknameSetting', 'PersonalSignature', 'Subscription', 'GoodsManage', 'ManufacturerDetail', 'ReportDetail', 'PrivacySetting', 'Blacklist', 'StaffManage', 'AddStaff', 'JoinCompany',
   'AccountTypeSelect', 'AccountVerifyStatus', 'CompanyVerify', 'PersonalVerify',
+  'ProfileEditor', 'AvatarManager',
   'ShareSupply',
   'Notification', 'PartUpdate', 'OfflinePush', 'InteractionMessage',
   'LeadTimeTool',

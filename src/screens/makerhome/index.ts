@@ -1,4 +1,5 @@
 import { lazyComponent } from '../../components/lazy';
+import { lazyScreen, type ScreenMap } from '../../navigation';
 
 // The follow button and the related-part pill load with the first list that draws them.
 export const FollowUserButton = lazyComponent(() => import('./FollowUserButton').then((m) => ({ default: m.FollowUserButton })));
@@ -14,3 +15,8 @@ export type { SubjectsVerticalProps } from './SubjectsVertical';
 export const ScoreCard = lazyComponent(() => import('./score/ScoreCard').then((m) => ({ default: m.ScoreCard })));
 export type { ScoreCardProps } from './score/ScoreCard';
 export type { SubjectScore } from '../../types/records';
+
+export const screens: ScreenMap = {
+  ProfileEditor: lazyScreen(() => import('./ProfileEditorScreen')),
+  AvatarManager: lazyScreen(() => import('./AvatarManagerScreen')),
+};
