@@ -5,6 +5,7 @@ import { $loading } from '../../overlays/loading';
 import { $toast } from '../../overlays/toast';
 import { imService, SYSTEM_SENDER, type ConversationPage } from '../../services/im';
 import { store, userActions } from '../../store';
+import { recordId } from '../../types/company';
 import { parseAuthority, parseOwnRecord, type SubjectAuthority, type SubjectRecord } from '../../types/subject';
 import type { IMConversation as StoredConversation, PartKey } from '../../types/records';
 
@@ -37,8 +38,9 @@ const rowsOf = (answer: unknown, what: string): Record<string, unknown>[] => {
 
 const idsOf = (answer: unknown, key: string, what: string): number[] =>
   rowsOf(answer, what).map((row) => {
-    const id = row[key];
-    if (typeof id !== 'number') throw new Malformed(`${what}: row without ${key}`);
+    // some answers carry ids as digits
+    const id = recordId(row[key]);
+    if (id === null) throw new Malformed(`${what}: row without ${key}`);
     return id;
   });
 

@@ -95,6 +95,13 @@ describe('refreshUserInfo', () => {
     expect(fake.callsOf('loadConversations').at(-1)?.slice(2)).toEqual([0, 100]);
   });
 
+  it('reads interest ids sent as digits as numbers', async () => {
+    answerWith({ ...good(), getInterestListCategory: { code: 200, rows: [{ style_id: '5' }] }, getInterestListManu: { code: 200, rows: [{ manufacturer_id: '12' }] } });
+    await act(() => refreshUserInfo());
+    await flush();
+    expect([user().categoryList, user().manufacturerList, user().fieldList]).toEqual([[5], [12], [9]]);
+  });
+
   it('takes only its own delivery, then stops listening', async () => {
     fake.conversations = [conversation('2002')];
     answerWith(good());
@@ -108,6 +115,7 @@ describe('refreshUserInfo', () => {
     ['a failing read', { getInterestField: new Error('Network Error') }],
     ['a record that is not one', { getSubject: { code: 200, data: 'oops' } }],
     ['an interest list without rows', { getInterestListManu: { code: 200 } }],
+    ['an interest id that is no id', { getInterestField: { code: 200, rows: [{ field_id: '9a' }] } }],
     ['a followed part without manufacturer', { getSubscriptionList: { code: 200, rows: [{ orvane_part_no: 'LM358', category: 1 }] } }],
   ])('writes nothing of eight after %s', async (_what, broken) => {
     store.dispatch(userActions.setUserInfo({ id: 1999, nickname: '旧账号' }));

@@ -35,6 +35,8 @@ function alternative(v: unknown): ChipSummaryAlternativePart {
   return { orvane_part_no: text(p.orvane_part_no), date: texts(p.date), prices: nums(p.prices), stocks: nums(p.stocks) };
 }
 
+const RESULT_PARTS = ['chat', 'market_analysis', 'manufacturer', 'style', 'field', 'fluctuation', 'correlation', 'alternative_part', 'content'] as const;
+
 /**
  * A summary result as drawing and reading use it: missing lists and texts are empty, numbers that
  * are not numbers are null. Anything that is not a record is no result at all.
@@ -42,6 +44,8 @@ function alternative(v: unknown): ChipSummaryAlternativePart {
 export function parseChipSummaryResult(raw: unknown): ChipSummaryResult | null {
   if (!raw || typeof raw !== 'object' || Array.isArray(raw)) return null;
   const r = raw as Loose;
+  // a record with none of a result's parts is no result: it would show an all-empty summary
+  if (!RESULT_PARTS.some((key) => r[key] !== undefined && r[key] !== null)) return null;
   const ma = obj(r.market_analysis);
   const dd = obj(ma.data_description);
   return {

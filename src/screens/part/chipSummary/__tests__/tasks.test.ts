@@ -181,6 +181,8 @@ describe('result polling', () => {
   it.each([
     ['"fail"', { status: 'fail' }],
     ['"success" without a result', { status: 'success' }],
+    ['"success" with an empty result', { status: 'success', data: {} }],
+    ['"success" with none of a result\'s parts', { status: 'success', data: { task_id: 'a', chat: null } }],
   ])('%s fails the task, sets progress 0 and raises the failure toast', async (_n, a) => {
     answers = [a];
     const store = makeStore([{ id: 'a', progress: 60 }]);

@@ -33,7 +33,7 @@ describe('SummaryContent', () => {
   });
 
   it('keeps the first card square on top whatever the caller lays over the cards', async () => {
-    render(<SummaryContent data={{}} contentContainerStyle={{ paddingHorizontal: 0, marginTop: 40, borderRadius: 20 }} chartWidth={230} />);
+    render(<SummaryContent data={{ content: '对比' }} contentContainerStyle={{ paddingHorizontal: 0, marginTop: 40, borderRadius: 20 }} chartWidth={230} />);
     // the charts load on first use
     await settle();
     const card = (no: number) => screen.getByTestId(`summary-card-${no}`);

@@ -164,7 +164,7 @@ describe('drawn in Node', () => {
   });
 
   it('draws a result with every list missing', () => {
-    const empty = parseChipSummaryResult({})!;
+    const empty = parseChipSummaryResult({ content: '对比' })!;
     expect(() => draw(buildRadarOption(empty.chat), 310, 230)).not.toThrow();
     expect(() => draw(buildPieOption(empty.style, 'red', 103), 103, 80)).not.toThrow();
     expect(() => draw(buildAlternativeOption(empty.alternative_part, 310), 310, 200)).not.toThrow();
