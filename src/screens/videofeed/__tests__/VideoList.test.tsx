@@ -56,6 +56,25 @@ describe('the recommended feed', () => {
     expect(screen.queryByTestId('video-post-700')).toBeNull();
   });
 
+  it('asks for the post the user moved to while a neighbour request was out, once that request ends', async () => {
+    let release: () => void = () => undefined;
+    const ask = jest.spyOn(gApi.media, 'getRecommendVideoList').mockImplementation((q) => {
+      const { offset } = q as { offset: number };
+      if (offset === 3) return new Promise((resolve) => (release = () => resolve({ code: 200, rows: [post(603)], total: -1 })));
+      return page(600 + offset + 1);
+    });
+    await renderWithProviders(<RecommendVideoFeed />, { params });
+    expect(ids()).toEqual([602, 500, 601]);
+    // the last post asks forward; back on the first while it runs
+    await swipeTo(601);
+    await swipeTo(602);
+    expect(ask).toHaveBeenCalledTimes(3);
+    await act(async () => release());
+    await act(async () => {});
+    expect(ask.mock.calls.map(([q]) => (q as { offset: number }).offset)).toEqual([0, 1, 3, 4]);
+    expect(ids()).toEqual([605, 602, 500, 601, 603]);
+  });
+
   it('ignores the list moving by itself: only a drag changes the active post', async () => {
     const ask = jest.spyOn(gApi.media, 'getRecommendVideoList').mockImplementation((q) => page((q as { offset: number }).offset + 700));
     await renderWithProviders(<RecommendVideoFeed />, { params });
@@ -89,6 +108,22 @@ describe('the author feed', () => {
       { subject_id: 3101, limit: 1, type: 'forward', graphic_id: 501 },
       { subject_id: 3101, limit: 1, type: 'backward', graphic_id: 499 },
     ]);
+  });
+
+  it('takes an answer of posts it already holds as no end: the next visit asks again', async () => {
+    const forwards: number[][] = [[501], [500], [502]];
+    const ask = jest.spyOn(gApi.media, 'getMakerHomeVideoList').mockImplementation((q) => {
+      const { type } = q as { type: string };
+      return type === 'forward' ? page(...(forwards.shift() ?? [])) : page();
+    });
+    await renderWithProviders(<MakerHomeVideoFeed />, { params });
+    expect(ids()).toEqual([500, 501]);
+    await swipeTo(501);
+    expect(ids()).toEqual([500, 501]);
+    await swipeTo(500);
+    await swipeTo(501);
+    expect(ids()).toEqual([500, 501, 502]);
+    expect(ask.mock.calls.filter(([q]) => (q as { type: string }).type === 'forward')).toHaveLength(3);
   });
 
   it('asks nothing more for an author with one video', async () => {

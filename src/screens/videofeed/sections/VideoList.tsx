@@ -55,14 +55,18 @@ export function VideoList({ kind, fetchPost }: { kind: FeedKind; fetchPost: Fetc
     if (scrollTo !== undefined) pendingScroll.current = scrollTo;
     setList(next);
   };
-  /** One list request: null when it failed (no rows, no end flag). */
-  const request = async (direction: Direction, isOpening: boolean): Promise<Graphic[] | null> => {
+  /**
+   * One list request: null when it failed (no rows, no end flag). The author feed drops posts it
+   * already holds; `answered` counts the answer's rows before that, since only an answer without
+   * rows means the end.
+   */
+  const request = async (direction: Direction, isOpening: boolean): Promise<{ rows: Graphic[]; answered: number } | null> => {
     userMoved.current = false;
     try {
       const rows = answerRows(await fetchPost(direction, { list: listRef.current, opening, openingLoad: isOpening }));
-      if (kind === 'recommend') return rows;
+      if (kind === 'recommend') return { rows, answered: rows.length };
       const held = new Set(listRef.current.map((g) => String(g.graphic_id)));
-      return rows.filter((g) => !held.has(String(g.graphic_id)));
+      return { rows: rows.filter((g) => !held.has(String(g.graphic_id))), answered: rows.length };
     } catch {
       return null;
     }
@@ -80,8 +84,8 @@ export function VideoList({ kind, fetchPost }: { kind: FeedKind; fetchPost: Fetc
     void (async () => {
       let before = 0;
       try {
-        const forward = (await request('forward', true)) ?? [];
-        const backward = (await request('backward', true)) ?? [];
+        const forward = (await request('forward', true))?.rows ?? [];
+        const backward = (await request('backward', true))?.rows ?? [];
         if (!alive.current) return;
         before = backward.length;
         commit(placeRows(placeRows(listRef.current, forward, 'forward'), backward, 'backward'), before);
@@ -94,21 +98,30 @@ export function VideoList({ kind, fetchPost }: { kind: FeedKind; fetchPost: Fetc
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    const direction = neighbourToLoad(listRef.current, activeId, ends.current);
-    if (!direction || busy.current) return;
+  const activeRef = useRef(activeId);
+  /** Asks for the neighbour the active post needs; a change while a request is out is asked for after it. */
+  const askNeighbour = () => {
+    if (busy.current || !alive.current) return;
+    const asked = activeRef.current;
+    const direction = neighbourToLoad(listRef.current, asked, ends.current);
+    if (!direction) return;
     busy.current = true;
-    const at = listRef.current.findIndex((g) => String(g.graphic_id) === String(activeId));
-    void request(direction, false).then((rows) => {
+    void request(direction, false).then((answer) => {
       busy.current = false;
-      if (!alive.current || rows === null) return;
-      if (rows.length === 0) {
-        ends.current[direction] = true;
-        return;
+      if (!alive.current) return;
+      if (answer && answer.answered === 0) ends.current[direction] = true;
+      if (answer && answer.rows.length > 0) {
+        const at = listRef.current.findIndex((g) => String(g.graphic_id) === String(activeRef.current));
+        // rows in front: hold the watched post where it is on screen
+        commit(placeRows(listRef.current, answer.rows, direction), direction === 'backward' ? at + answer.rows.length : undefined);
       }
-      // rows in front: hold the watched post where it is on screen
-      commit(placeRows(listRef.current, rows, direction), direction === 'backward' ? at + rows.length : undefined);
+      if (String(activeRef.current) !== String(asked)) askNeighbour();
     });
+  };
+
+  useEffect(() => {
+    activeRef.current = activeId;
+    askNeighbour();
     // only a change of the active post asks
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [activeId]);
