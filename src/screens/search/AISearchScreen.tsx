@@ -10,6 +10,7 @@ import { AiPage } from './ai/AiPage';
 import { Answer } from './ai/Answer';
 import { Ask } from './ai/Ask';
 import { AISearchGuide, type AISearchGuideHandle } from './guide/AISearchGuide';
+import { AISearchGuideData } from './guide/guideData';
 import { useAISearch } from './hooks/useAISearch';
 
 /** The AI search: the question, its answers and the follow-ups that the answers offer. */
@@ -46,6 +47,8 @@ export function AISearch() {
       <ScrollView ref={scroll} style={styles.page} contentContainerStyle={styles.list} testID="ai-list">
         {list.map((m, i) => (m.role === 'user' ? <Ask key={i} item={m} /> : <Answer key={i} item={m} newMessage={newMessage} />))}
         {loading ? <Answer loading /> : null}
+        {/* under the guide's mask the question looks answered; its prompts do nothing */}
+        {opened.guide ? <Answer item={AISearchGuideData.data} inert /> : null}
       </ScrollView>
       <AISearchGuide ref={guide} />
     </View>

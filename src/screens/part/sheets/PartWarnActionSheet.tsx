@@ -152,8 +152,10 @@ export default function PartWarnActionSheet({ sheetId, payload }: SheetProps<'pa
                 <Text style={styles.unitText}>{rule.unit}</Text>
               </View>
             </View>
-            <View style={styles.gap20} />
-            <SelectBar field="price_frequency" value={config.price_frequency} onSelect={(v) => setConfig((c) => ({ ...c, price_frequency: v }))} />
+            {/* 20 below the value row: the section's gap of 10 and 10 of its own */}
+            <View style={styles.frequencyGap}>
+              <SelectBar field="price_frequency" value={config.price_frequency} onSelect={(v) => setConfig((c) => ({ ...c, price_frequency: v }))} />
+            </View>
           </View>
         </ScrollView>
       </View>
@@ -252,5 +254,5 @@ const styles = StyleSheet.create({
   dropRowOn: { backgroundColor: palette.labelGray },
   valueBox: { flex: 1, flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: palette.labelGray, height: 34 },
   value: { flex: 1, textAlign: 'right', fontSize: 20, fontWeight: 'bold', color: palette.primary, marginRight: 4 },
-  gap20: { height: 10 },
+  frequencyGap: { marginTop: 10 },
 });

@@ -109,7 +109,7 @@ describe('stock cards', () => {
   it('shows the placeholder card for an empty list; its first edit becomes a row and it cannot be deleted', async () => {
     const r = await withRows([]);
     expect(screen.getByText('手动输入你想要的型号')).toBeOnTheScreen();
-    expect(screen.getByText('请输入型号（例：KX2049-AB）')).toBeOnTheScreen();
+    expect(screen.getByText('请输入型号（例：AD630ARZ）')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('删除'));
     expect(await screen.findByText('这个不能删')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByLabelText('价格'), '5');

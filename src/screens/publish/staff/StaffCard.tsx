@@ -10,7 +10,7 @@ import type { StaffDraft } from '../../../types/staff';
 import { amountText, blankRow, isAmountInput, isPriceInput, priceText } from './staffRules';
 import { Picture } from '../../../components/picture';
 
-export const PART_PLACEHOLDER = '请输入型号（例：KX2049-AB）';
+export const PART_PLACEHOLDER = '请输入型号（例：AD630ARZ）';
 const NEW_LABEL = 'kestrin-app/assets/decoration/part_new_label.png';
 const UPDATE_LABEL = 'kestrin-app/assets/decoration/part_update_label.png';
 

@@ -92,9 +92,11 @@ describe('the AI search', () => {
     expect(screen.queryByTestId('glyph-icon-history')).toBeNull();
   });
 
-  it('in guide mode shows the question and the overlay and sends nothing', async () => {
+  it('in guide mode shows the question answered under the overlay and sends nothing', async () => {
     const r = await open({ keyword: 'XK7805A', openGuide: 1 });
     expect(screen.getByTestId('ask')).toHaveTextContent('XK7805A');
+    // the canned answer twice: on the screen under the mask, and highlighted on it
+    expect(screen.getAllByText(/是一款常用的三端稳压器件/)).toHaveLength(2);
     expect(screen.getByText('下一步（2/4）')).toBeTruthy();
     // guide mode lasts for the screen's life
     await act(async () => r.navigation.dispatch(CommonActions.setParams({ openGuide: 0 })));
