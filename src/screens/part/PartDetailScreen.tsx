@@ -215,7 +215,7 @@ export function PartDetail() {
                         </TabBody>
                       ) : null}
                       {showAlternative ? (
-                        <Alternative visible={shownTab === 'alternative'} data={data?.overview?.alternative_part} onBrandHeightChange={(h) => onHeightChange('brand', h)} />
+                        <Alternative visible={shownTab === 'alternative'} data={data?.overview?.alternative_part} onBrandHeightChange={(h) => onHeightChange('brand', h)} onDomesticHeightChange={(h) => onHeightChange('domestic', h)} />
                       ) : null}
                     </View>
                   </AnimationProvider>

@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../../api';
@@ -24,26 +24,17 @@ export function sameMaker(a: unknown, b: unknown): boolean {
 }
 
 /** "品牌替代": other makers' parts for this one, their price and stock chart and the AI text on them. */
-export function Brand({ onHeightChange }: { onHeightChange?: (height: number) => void }) {
+export function Brand() {
   const t = useStyles();
   const key = usePartKey();
   const rows = useOnceList(listOf, parseAlternativeRows);
   const chart = useOnceList(chartOf, parseBrandChartRows);
   const { building, text } = useBrandText(key);
-  const reported = useRef(0);
   const cards = useMemo(() => rows.map((r) => ({ ...r, same_brand: sameMaker(r.manufacturer.manufacturer_id, key.manufacturer_id) })), [rows, key]);
 
   if (cards.length === 0) return null;
   return (
-    <View
-      testID="alternative-brand"
-      onLayout={(e) => {
-        const h = e.nativeEvent.layout.height;
-        if (h === reported.current) return;
-        reported.current = h;
-        onHeightChange?.(h);
-      }}
-    >
+    <View testID="alternative-brand">
       <Text style={[t.titleText, styles.title]}>品牌替代</Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.cards}>
         {cards.map((row, i) => (

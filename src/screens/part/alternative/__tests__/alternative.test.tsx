@@ -12,6 +12,7 @@ import { AlternativePartItem } from '../AlternativePartItem';
 import { tagColours, tagsOf } from '../IndustryAlternativePart';
 import { parseAlternativeRow, parseAlternativeRows, parseIndustryGroups } from '../../../../api/part';
 import { preloadChartEngine } from '../../../../test/charts';
+import { anchorOffset } from '../../loadPart';
 
 const mockToast = jest.fn();
 jest.mock('../../../../overlays/toast', () => ({ $toast: { show: (t: string) => mockToast(t), hide: () => undefined } }));
@@ -124,6 +125,28 @@ describe('the alternatives tab', () => {
     // the text is still built and polled
     expect(gApi.part.buildBrandAlternativeText).toHaveBeenCalled();
     expect(polls()).toBe(1);
+  });
+});
+
+describe('scroll targets', () => {
+  it('reports the board with the brand section, and the domestic section on its own, each when it changes', async () => {
+    const top = jest.fn();
+    const domestic = jest.fn();
+    await renderWithProviders(<Alternative visible data={counts(1, 1, 1)} onBrandHeightChange={top} onDomesticHeightChange={domestic} />, { params: KEY });
+    const layout = (id: string, height: number) => fireEvent(screen.getByTestId(id), 'layout', { nativeEvent: { layout: { height } } });
+    for (const h of [520, 520, 640]) layout('alternative-top', h);
+    layout('alternative-domestic-box', 410);
+    expect(top.mock.calls).toEqual([[520], [640]]);
+    expect(domestic.mock.calls).toEqual([[410]]);
+    // "国产替代" lies below the board and the brands; "行业替代" below the domestic section as it is
+    expect(anchorOffset('domestic', { supplyList: 0, partFavorList: 0, brand: 640, domesticNum: 1 }, 212, 410)).toBe(212 + 640);
+    expect(anchorOffset('industry', { supplyList: 0, partFavorList: 0, brand: 640, domesticNum: 1 }, 212, 410)).toBe(212 + 640 + 410);
+  });
+
+  it('has no domestic box to report without domestic parts', async () => {
+    await renderWithProviders(<Alternative visible data={counts(1, 0, 1)} />, { params: KEY });
+    expect(screen.queryByTestId('alternative-domestic-box')).toBeNull();
+    expect(screen.getByTestId('alternative-top')).toBeTruthy();
   });
 });
 

@@ -45,8 +45,8 @@ afterEach(() => {
 const later = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
 const answer = (i: number, v: object) => act(async () => pollAnswers[i].ok({ code: 200, ...v }));
 
-async function open(onHeightChange?: (h: number) => void) {
-  const r = await renderWithProviders(<Brand onHeightChange={onHeightChange} />, { params: KEY });
+async function open() {
+  const r = await renderWithProviders(<Brand />, { params: KEY });
   await later(0);
   return r;
 }
@@ -129,14 +129,6 @@ describe('the brand text', () => {
     await answer(1, { status: 'pending' });
     await later(6000);
     expect(pollAnswers).toHaveLength(2);
-  });
-
-  it('reports its height only when it changes', async () => {
-    const onHeight = jest.fn();
-    await open(onHeight);
-    const section = screen.getByTestId('alternative-brand');
-    for (const height of [300, 300, 420]) fireEvent(section, 'layout', { nativeEvent: { layout: { height } } });
-    expect(onHeight.mock.calls).toEqual([[300], [420]]);
   });
 });
 
