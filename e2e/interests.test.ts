@@ -197,5 +197,36 @@ describe('preference settings', () => {
     await page.getByText('瑞联芯科').last().waitFor();
     await until('the manufacturer page', async () => /manufacturer\/3103/.test(page.url()));
   });
+
+  it('the order of the weekly lists: a drag by the handle puts "交期延长预警" first on the market tab, also after a reload', async () => {
+    const page = await h.newPage({ signedInAs: 2001 });
+    await page.goto(h.server.url);
+    await page.getByText('数据', { exact: true }).click();
+    await page.getByRole('button', { name: '偏好设置' }).click();
+    await page.getByRole('tab', { name: '型号', selected: true }).waitFor({ timeout: 15000 });
+    const handle = page.getByLabel('拖动交期延长预警');
+    await handle.waitFor();
+    const first = (await page.getByLabel('拖动市场活跃型号').boundingBox())!;
+    const box = (await handle.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, first.y + first.height / 2 - 10, { steps: 8 });
+    await page.mouse.up();
+    await until('the stored order', async () => (await page.evaluate(() => localStorage.getItem('preferenceSetting'))) === '["DeliveryExtensionPart","ActivePart","TightStockPart","FastMovePart"]');
+    await shot(page, 'order');
+
+    const firstSection = async () => {
+      const titles = ['交期延长预警', '市场活跃型号'];
+      const ys = await Promise.all(titles.map(async (t) => (await page.getByText(t, { exact: true }).first().boundingBox())?.y ?? Infinity));
+      return ys[0] < ys[1];
+    };
+    await page.goBack();
+    await page.getByText('交期延长预警', { exact: true }).first().waitFor({ timeout: 15000 });
+    await until('the delivery list first', firstSection);
+    await page.reload();
+    await page.getByText('数据', { exact: true }).click();
+    await page.getByText('交期延长预警', { exact: true }).first().waitFor({ timeout: 15000 });
+    await until('the delivery list first after a reload', firstSection);
+  });
 });
 

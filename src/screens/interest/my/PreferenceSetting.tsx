@@ -62,7 +62,7 @@ export function PreferenceSetting() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, paddingHorizontal: 16, paddingTop: 12 },
+  page: { flex: 1, paddingHorizontal: 16, paddingTop: 20 },
   banner: { borderRadius: 18, backgroundColor: palette.lighterPrimary, paddingHorizontal: 14, paddingVertical: 9, marginBottom: 16 },
   bannerText: { fontSize: 14, lineHeight: 20, color: palette.primary, textAlign: 'center' },
   row: { height: ROW, borderRadius: 12, backgroundColor: palette.white, flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
