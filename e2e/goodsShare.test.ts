@@ -106,3 +106,24 @@ describe('the shared supply screen', () => {
     await page.getByRole('tab', { name: '热点' }).waitFor();
   });
 });
+
+describe('goods management from a trade-status notice', () => {
+  it('starts on "已过期" with the item\'s update sheet once, then shows every item; "更新" answers both ways', async () => {
+    const notice = { orvane_part_no: 'KX7702QDR', manufacturer_id: 901, category: '201', item_id: 70003, price: 4.5, amount: 1200 };
+    const page = await openRoute('GoodsManage', notice);
+    await page.getByRole('tab', { name: '已过期', selected: true }).waitFor();
+    await page.getByText('发布库存').waitFor();
+    assert.equal(await page.getByText('发布库存').count(), 1);
+    await page.screenshot({ path: join(shots, 'notice.png') });
+    await page.mouse.click(195, 40);
+    await page.getByText('发布库存').waitFor({ state: 'detached' });
+    await page.getByRole('tab', { name: '全部', selected: true }).waitFor();
+
+    await page.getByRole('button', { name: '更新', exact: true }).click();
+    await page.getByText('更新成功').waitFor();
+    await h.answer({ path: '/trade/update', status: 500, body: 'oops', times: 1 });
+    await page.getByText('更新成功').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: '更新', exact: true }).click();
+    await page.getByText('更新失败,请重试').waitFor();
+  });
+});
