@@ -6,9 +6,10 @@ Usage: python3 scripts/images/userLabel.py src/assets/images/UserLabel
 """
 import math
 import os
-import struct
 import sys
-import zlib
+
+sys.path.insert(0, os.path.dirname(os.path.abspath(__file__)))
+from pngfile import png  # noqa: E402
 
 W, H = 132, 48
 
@@ -20,19 +21,6 @@ COLOURS = [(0x3A, 0x71, 0xFF), (0x17, 0xA6, 0x8C), (0x7B, 0x61, 0xFF), (0x00, 0x
            (0xF5, 0xA6, 0x23), (0x2B, 0xC2, 0x7A), (0xE8, 0x6A, 0x2E), (0x49, 0x61, 0xFF)]
 
 
-def png(path, w, h, pixel):
-    raw = bytearray()
-    for y in range(h):
-        raw.append(0)
-        for x in range(w):
-            raw.extend(pixel(x, y))
-
-    def chunk(kind, data):
-        return struct.pack('>I', len(data)) + kind + data + struct.pack('>I', zlib.crc32(kind + data) & 0xFFFFFFFF)
-
-    with open(path, 'wb') as f:
-        f.write(b'\x89PNG\r\n\x1a\n' + chunk(b'IHDR', struct.pack('>IIBBBBB', w, h, 8, 6, 0, 0, 0))
-                + chunk(b'IDAT', zlib.compress(bytes(raw), 9)) + chunk(b'IEND', b''))
 
 
 def badge(index):

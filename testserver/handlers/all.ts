@@ -28,6 +28,7 @@ import './alternative';
 import './company';
 import './companyPage';
 import './interest';
+import './social';
 // the video table answers its own posts and hands the others to the post page's table
 import './movementDetail';
 import './videofeed';

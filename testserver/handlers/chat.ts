@@ -41,7 +41,7 @@ function stateOf(world: World): ChatState {
 }
 
 /** Whom each demo user has blocked at start. */
-const BLOCKED_AT_START: Record<number, number[]> = { 2001: [3101, 3103, 3104] };
+const BLOCKED_AT_START: Record<number, number[]> = { 2001: [3101, 3103, 3104], 3104: [2001] };
 
 /** The one blacklist of a user: the chat's block relation and the settings' list both read it. */
 export function blockList(user: WorldUser): number[] {
@@ -71,6 +71,14 @@ export function setBlock(world: World, blocker: number, blocked: number, on: boo
   if (!u) return;
   const list = blockList(u).filter((x) => x !== blocked);
   u.blocked = on ? [...list, blocked] : list;
+}
+
+/** The refusal of a blocked home page's lists: 20017 when the subject has blocked the viewer, 20018 when only the viewer has. */
+export function blockRefusal(world: World, viewer: number, other: number): { code: number; message: string } | null {
+  const rel = blackStatus(world, viewer, other);
+  if (rel === 'BESHIELDED' || rel === 'MUTUAL_SHIELD') return { code: 20017, message: '你已被对方拉黑' };
+  if (rel === 'SHIELDOTHER') return { code: 20018, message: '你已将对方拉黑' };
+  return null;
 }
 
 export function setRemark(world: World, viewer: number, other: number, remark: string) {

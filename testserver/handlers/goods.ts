@@ -1,5 +1,6 @@
 import { stamp, type SupplyRow } from '../data/goods';
 import { needLogin } from './account';
+import { blockRefusal } from './chat';
 import { extend, register, type Handler } from './index';
 import { stateOf } from './publish';
 
@@ -10,12 +11,6 @@ type Q = Record<string, string>;
 const TWO_WEEKS = 14 * 24 * 3600_000;
 /** small on purpose: a few inquiries already page */
 export const INQUIRY_PAGE = 3;
-
-/** Demo block pairs: [viewer, subject, code]. 3104 has blocked 2001; 2001 has blocked 3103. */
-const BLOCKS: [number, number, number][] = [
-  [2001, 3104, 20017],
-  [2001, 3103, 20018],
-];
 
 function page<T>(rows: T[], q: Q, size?: number) {
   const offset = Math.max(0, Math.floor(Number(q.offset ?? 0)) || 0);
@@ -50,8 +45,8 @@ const ORDERS: Record<string, (a: SupplyRow, b: SupplyRow) => number> = {
 const othersSupply: Handler = ({ user, world, query }) => {
   const q = query as Q;
   const subject = Number(q.subject_id);
-  const block = user && BLOCKS.find(([viewer, s]) => viewer === user.id && s === subject);
-  if (block) return { code: block[2], message: block[2] === 20017 ? '你已被对方拉黑' : '你已将对方拉黑' };
+  const refused = user && blockRefusal(world, user.id, subject);
+  if (refused) return refused;
   const rows = stateOf(world)
     .items.filter((r) => r.subject.subject_id === subject && matches(q.key ?? '')(r))
     .sort(ORDERS[q.sort ?? ''] ?? ORDERS.RECOMMEND);

@@ -326,8 +326,6 @@ register({
   'GET /officialappapi/manufacturer/interest_confirm': listOf('manufacturers', false),
   'GET /officialappapi/field/interest': listOf('fields', false),
   'GET /officialappapi/interaction/favorite/list': listOf('followedParts', true),
-  'GET /dravikapi/subject/follower_list': listOf('follows', true),
-  'GET /dravikapi/subject/fans_list': listOf('fans', true),
 });
 
 /** `GET /__control/sms?phone=…`: the code last sent to that number (null when none is valid). */

@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { buildSearchWorld, phoneOf, RECOMMENDED_IDS, type DemoPost, type SearchWorld } from '../data/search';
+import { FOLLOWS_AT_START, SOCIAL_TRADERS } from '../data/social';
 import { routeHooks } from '../server';
 import type { World, WorldUser } from '../world';
 import { needLogin } from './account';
@@ -19,12 +20,15 @@ export function searchWorldOf(world: World): SearchWorld {
       const { subject_id, bind: _bind, ...rest } = t;
       world.users.push({ ...rest, id: subject_id, token: `demo-token-${subject_id}`, imToken: `im-token-${subject_id}`, phone: phoneOf(t) });
     }
+    // so are the traders of the follow lists; who follows whom is one table, read from both sides
+    for (const t of SOCIAL_TRADERS) {
+      if (world.users.some((u) => u.id === t.id)) continue;
+      world.users.push({ ...t, avatar_url: `upload/avatar/${t.id}.png`, company: null, token: `demo-token-${t.id}`, imToken: `im-token-${t.id}` });
+    }
+    for (const [who, whom] of FOLLOWS_AT_START) for (const id of whom) setOf(s.follows, who).add(id);
   }
   return s;
 }
-
-// these traders follow a demo user, so their cards offer "回关"
-const FOLLOWS_VIEWER: Record<number, number[]> = { 3002: [2001], 3004: [2001] };
 
 const has = (text: unknown, key: string) => typeof text === 'string' && key !== '' && text.toLowerCase().includes(key.toLowerCase());
 const page = (q: Record<string, string>, rows: unknown[], defaultLimit = 10) => {
@@ -38,10 +42,11 @@ const setOf = <K, V>(map: Map<K, Set<V>>, key: K) => {
   return s;
 };
 
-function followType(s: SearchWorld, viewer: WorldUser | null, subjectId: number): number {
+/** The viewer's relation to a subject: -1 followed by them only, 0 none, 1 following, 2 both. */
+export function followType(s: SearchWorld, viewer: WorldUser | null, subjectId: number): number {
   if (!viewer) return 0;
   const mine = s.follows.get(viewer.id)?.has(subjectId) ?? false;
-  const theirs = FOLLOWS_VIEWER[subjectId]?.includes(viewer.id) ?? false;
+  const theirs = s.follows.get(subjectId)?.has(viewer.id) ?? false;
   return mine && theirs ? 2 : mine ? 1 : theirs ? -1 : 0;
 }
 

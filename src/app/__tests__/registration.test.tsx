@@ -26,7 +26,6 @@ const PENDING: RouteName[] = [
   'UsualQuestion',
   'ShareApp',
   'LoginWeb',
-  'MakerHome',
   'Footprint',
   'FollowUser',
   'ContactFriends',
@@ -43,6 +42,7 @@ const BUILT: RouteName[] = [
   'SelectInterest', 'MyInterest',
   'StaffAnalysis', 'WeekActiveIndex',
   'MyUserData',
+  'MakerHome',
 ];
 const BUILT_TABS: string[] = ['discovery', 'profile', 'square', 'message'];
 
@@ -97,7 +97,7 @@ describe('route registration', () => {
 describe('sheet registration', () => {
   it('registers the kit\'s sheets and every feature\'s, each id once', () => {
     expect(Object.keys(appSheets).sort()).toEqual(
-      ['ChipSummary', 'CoCreation', 'DatePickerSheet', 'HumanCheckSheet', 'PhoneNumberSheet', 'ShareActionSheet', 'ShareSelector', 'ShareSupplyActionSheet', 'calendar', 'custom', 'list', 'partWarn', 'priceChangeDetail', 'publishTrade', 'EditStaffSheet', 'RelatedPartSheet', 'ManufacturerList', 'QuickReplySheet', 'AddQuickReplySheet', 'SupplyQuoteSheet', 'CustomCategory', 'CustomField', 'SelectManufacturerSheet', 'CategorySheet', 'FieldSheet'].sort(),
+      ['ChipSummary', 'CoCreation', 'DatePickerSheet', 'HumanCheckSheet', 'PhoneNumberSheet', 'ShareActionSheet', 'ShareSelector', 'ShareSupplyActionSheet', 'calendar', 'custom', 'list', 'partWarn', 'priceChangeDetail', 'publishTrade', 'EditStaffSheet', 'RelatedPartSheet', 'ManufacturerList', 'QuickReplySheet', 'AddQuickReplySheet', 'SupplyQuoteSheet', 'CustomCategory', 'CustomField', 'SelectManufacturerSheet', 'CategorySheet', 'FieldSheet', 'MakerHomeSheet'].sort(),
     );
   });
 

@@ -1,5 +1,11 @@
 import { lazyComponent } from '../../components/lazy';
-import { lazyScreen, type ScreenMap } from '../../navigation';
+import { lazyScreen, lazySheet, type ScreenMap, type SheetMap } from '../../navigation';
+
+export type { MakerHomeSheetPayload } from './types';
+
+export const sheets: SheetMap = {
+  MakerHomeSheet: lazySheet(() => import('./sheets/MakerHomeSheet').then((m) => m.MakerHomeSheet)),
+};
 
 // The follow button and the related-part pill load with the first list that draws them.
 export const FollowUserButton = lazyComponent(() => import('./FollowUserButton').then((m) => ({ default: m.FollowUserButton })));
@@ -17,6 +23,7 @@ export type { ScoreCardProps } from './score/ScoreCard';
 export type { SubjectScore } from '../../types/records';
 
 export const screens: ScreenMap = {
+  MakerHome: lazyScreen(() => import('./home/MakerHomeScreen').then((m) => m.MakerHomeContainer)),
   ProfileEditor: lazyScreen(() => import('./ProfileEditorScreen')),
   AvatarManager: lazyScreen(() => import('./AvatarManagerScreen')),
 };

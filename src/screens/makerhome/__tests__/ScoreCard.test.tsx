@@ -20,8 +20,9 @@ describe('the score card', () => {
   });
 
   it('draws nothing without ratings and the count on the chosen side', async () => {
-    await renderWithProviders(<ScoreCard data={{ num: 0, score: 3 }} />);
+    const none = await renderWithProviders(<ScoreCard data={{ num: 0, score: 3 }} />);
     expect(screen.queryByTestId('score-card')).toBeNull();
+    none.unmount();
 
     await renderWithProviders(<ScoreCard data={{ num: 12, score: 2.6 }} buttonTheme="blue" textPosition="left" />);
     const card = screen.getByTestId('score-card');

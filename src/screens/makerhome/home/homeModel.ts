@@ -1,6 +1,7 @@
 // What the home page decides from its records: the tabs, the viewer's role, the look and the block policy.
 import { hasAnyImport, type ImportedFlags } from '../../../types/companyImport';
-import type { BlackType, FollowType, SubjectRecord } from '../../../types/subject';
+import type { BlackType, SubjectRecord } from '../../../types/subject';
+import { followsNow, readFollowType } from '../followState';
 
 export type HomeTabKey = 'introduction' | 'supply' | 'movement';
 export interface HomeTab {
@@ -55,15 +56,12 @@ export function blockItem(black: BlackType | null | undefined): 'block' | 'unblo
   return null;
 }
 
-export function readFollow(v: unknown): FollowType {
-  return v === -1 || v === 1 || v === 2 ? v : 0;
-}
 /** The follow action a press asks for. */
-export const followKind = (v: unknown): 'follow' | 'followed' => (readFollow(v) === 1 || readFollow(v) === 2 ? 'followed' : 'follow');
+export const followKind = (v: unknown): 'follow' | 'followed' => (followsNow(readFollowType(v)) ? 'followed' : 'follow');
 
 /** The collapsed bar's follow button: a visitor at no block who does not follow yet. */
 export function barFollowShown(owner: boolean, black: BlackType | null | undefined, follow: unknown): boolean {
-  return !owner && black === 'NORMAL' && (readFollow(follow) === 0 || readFollow(follow) === -1);
+  return !owner && black === 'NORMAL' && !followsNow(readFollowType(follow));
 }
 
 /** Only what a share card needs: never the coded phone or the viewer's own note. */
