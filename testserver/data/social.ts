@@ -1,5 +1,5 @@
 // The social demo world: traders who follow, are followed by and are recommended to the demo users,
-// the signed-in user's call log, and the home pages' ratings, imports and background pictures.
+// and the signed-in user's call log.
 
 const SURNAMES = ['王', '李', '张', '刘', '陈', '杨', '黄', '赵', '周', '吴', '徐', '孙', '马', '朱', '胡', '郭', '何', '林', '罗', '高'];
 const CITIES = ['深圳', '上海', '苏州', '杭州', '成都', '武汉', '厦门', '南京', '西安', '东莞', '宁波', '合肥'];
@@ -56,23 +56,6 @@ export function recommendedFor(viewer: number): { id: number; reason: string }[]
     reason: i % 3 === 0 ? `关注${i % 2 ? '深圳芯城科技' : '华强电子'}的用户也对TA感兴趣` : i % 3 === 1 ? '与你关注相同的型号' : '你们在同一城市',
   }));
 }
-
-/** How chat partners rated the subjects. */
-export const SCORES: Record<number, { num: number; score: number }> = {
-  2002: { num: 12, score: 2.6 },
-  2001: { num: 3, score: 2 },
-  3101: { num: 7, score: 2.4 },
-  3102: { num: 2, score: 1.5 },
-  3001: { num: 5, score: 3 },
-};
-
-/** What each subject has imported from outside. */
-export const IMPORTS: Record<number, { ic?: boolean; huaqiang?: boolean; tianyancha_info?: boolean }> = {
-  2002: { ic: true, huaqiang: true, tianyancha_info: true },
-  // not verified: imports never show
-  3242: { ic: true, tianyancha_info: true },
-  3101: { tianyancha_info: true },
-};
 
 /** The calls and number views between the signed-in user and others: [other, kinds newest first, unread positions]. */
 export const CALL_LOGS: Record<number, [number, number[], number[]][]> = {

@@ -152,7 +152,7 @@ const shareGroup: Handler = ({ world, query }) => {
 /** How chat partners rated each demo subject; anyone else has no ratings. */
 const SCORES: Record<string, { num: number; score: number }> = {
   '2001': { num: 18, score: 2.6 },
-  '2002': { num: 46, score: 2.9 },
+  '2002': { num: 12, score: 2.6 },
   '3101': { num: 3, score: 1.4 },
 };
 const score: Handler = ({ query }) => ({ code: 200, data: SCORES[String(query.subject_id)] ?? { num: 0, score: 0 } });

@@ -1,4 +1,4 @@
-import { CALL_LOGS, IMPORTS, recommendedFor, SCORES } from '../data/social';
+import { CALL_LOGS, recommendedFor } from '../data/social';
 import type { World, WorldUser } from '../world';
 import { needLogin, signedIn } from './account';
 import { blackStatus, blockRefusal } from './chat';
@@ -7,7 +7,7 @@ import { fail, field, ok } from './login';
 import { followType, searchWorldOf } from './search';
 import { bindOf } from '../data/search';
 
-// Follows, fans and recommended users over the one follow table, blocks, ratings, imports, the call
+// Follows, fans and recommended users over the one follow table, the block relation, the call
 // log, address-book lookups, user search and text-message invitations.
 
 const P = '/officialappapi';
@@ -132,18 +132,10 @@ register({
   [`GET ${D}/subject/fans_list`]: followList(true),
   [`GET ${P}/message/recommend_user`]: recommend,
   [`GET ${D}/black/type`]: blackType,
-  [`GET ${P}/chat/evaluate`]: ({ query }) => ok(SCORES[Number(query.subject_id)] ?? { num: 0, score: 0 }),
   [`GET ${P}/chat/call_log`]: callLog,
   [`POST ${P}/message/address_book`]: addressBook,
   [`GET ${P}/message/search_user`]: searchUser,
   [`POST ${P}/message/invite`]: invite,
-});
-
-// another account's imports by its id; the own (no id) as before
-extend(`GET ${D}/subject/where_import`, (earlier) => (req) => {
-  const id = Number(req.query.subject_id);
-  if (req.query.subject_id === undefined || !Number.isSafeInteger(id)) return earlier ? earlier(req) : ok({});
-  return ok({ ic: false, huaqiang: false, tianyancha_info: false, ...IMPORTS[id] });
 });
 
 // another subject's record carries its fan count and the viewer's follow relation from the one table
