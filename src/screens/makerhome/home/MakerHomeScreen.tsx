@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { gApi } from '../../../api';
 import { CollapsingContainer } from '../../../components/collapsing';
+import { lazyComponent } from '../../../components/lazy';
 import { useGuardNavigator } from '../../../components/guard';
 import { Picture } from '../../../components/picture';
 import { TabsView, type TabRoute } from '../../../components/tabs';
@@ -19,13 +20,15 @@ import { usePageTrack } from '../../../services/tracking';
 import { useAppSelector } from '../../../store';
 import { parseImportedFlags, type ImportedFlags, type SiteLabel } from '../../../types/companyImport';
 import { parseSubjectRecord, type BlackType, type SubjectRecord } from '../../../types/subject';
-import { MyGoods } from '../../goods';
-import { MovementList } from '../../profile';
 import { readFollowType } from '../followState';
 import { CompanyIntroduction } from '../introduction/CompanyIntroduction';
 import { BASE_TABS, homeTabs, homeTheme, initialTab, isCollapsed, routeSubjectId, shareSubject, type HomeTab } from './homeModel';
 import { HomeProfileInfo } from './HomeProfileInfo';
 import { BAR_HEIGHT, MakerHomeHeader } from './MakerHomeHeader';
+
+// the tab scenes of other features, loaded with the page: goods and posts in turn show this page's cards
+const MyGoods = lazyComponent(() => import('../../goods').then((m) => ({ default: m.MyGoods })));
+const MovementList = lazyComponent(() => import('../../profile').then((m) => ({ default: m.MovementList })));
 
 const BLACK_TYPES: readonly BlackType[] = ['NORMAL', 'SHIELDOTHER', 'BESHIELDED', 'MUTUAL_SHIELD'];
 const parseBlackType = (v: unknown): BlackType | null => (BLACK_TYPES.includes(v as BlackType) ? (v as BlackType) : null);
