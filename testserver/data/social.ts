@@ -1,4 +1,4 @@
-// The social demo world: traders who follow, are followed by and are recommended to the demo users,
+// The social demo world: traders who follow and are followed by the demo users,
 // and the signed-in user's call log.
 
 const SURNAMES = ['王', '李', '张', '刘', '陈', '杨', '黄', '赵', '周', '吴', '徐', '孙', '马', '朱', '胡', '郭', '何', '林', '罗', '高'];
@@ -47,15 +47,6 @@ export const FOLLOWS_AT_START: [number, number[]][] = [
   // the company's fans
   ...range(3220, 3231).map((id): [number, number[]] => [id, [2002]]),
 ];
-
-/** The recommended users of each viewer, with why. */
-export function recommendedFor(viewer: number): { id: number; reason: string }[] {
-  if (viewer !== 2001) return range(3217, 3226).map((id) => ({ id, reason: '与你关注相同的型号' }));
-  return range(3217, 3241).map((id, i) => ({
-    id,
-    reason: i % 3 === 0 ? `关注${i % 2 ? '深圳芯城科技' : '华强电子'}的用户也对TA感兴趣` : i % 3 === 1 ? '与你关注相同的型号' : '你们在同一城市',
-  }));
-}
 
 /** The calls and number views between the signed-in user and others: [other, kinds newest first, unread positions]. */
 export const CALL_LOGS: Record<number, [number, number[], number[]][]> = {

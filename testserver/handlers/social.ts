@@ -1,4 +1,4 @@
-import { CALL_LOGS, recommendedFor } from '../data/social';
+import { CALL_LOGS } from '../data/social';
 import type { World, WorldUser } from '../world';
 import { needLogin, signedIn } from './account';
 import { blackStatus, blockRefusal } from './chat';
@@ -7,7 +7,7 @@ import { fail, field, ok } from './login';
 import { followType, searchWorldOf } from './search';
 import { bindOf } from '../data/search';
 
-// Follows, fans and recommended users over the one follow table, the block relation, the call
+// Follows and fans over the one follow table, the block relation, the call
 // log, address-book lookups, user search and text-message invitations.
 
 const P = '/officialappapi';
@@ -49,18 +49,6 @@ const followList =
     const rows = ids.map((id) => userOf(world, id)).filter((u): u is WorldUser => !!u).map((u) => rowOf(world, user, u));
     return page(rows, query);
   };
-
-const recommend = signedIn((user, req) => {
-  const rows = recommendedFor(user.id)
-    .map(({ id, reason }) => {
-      const u = userOf(req.world, id);
-      if (!u) return null;
-      const { staff_company_name, ...row } = rowOf(req.world, user, u);
-      return { ...row, company_name: staff_company_name ?? '', reason };
-    })
-    .filter((r) => r !== null);
-  return page(rows, req.query);
-});
 
 const blackType = signedIn((user, req) => {
   const id = Number(req.query.subject_id);
@@ -130,7 +118,6 @@ const invite = signedIn((_user, req) => {
 register({
   [`GET ${D}/subject/follower_list`]: followList(false),
   [`GET ${D}/subject/fans_list`]: followList(true),
-  [`GET ${P}/message/recommend_user`]: recommend,
   [`GET ${D}/black/type`]: blackType,
   [`GET ${P}/chat/call_log`]: callLog,
   [`POST ${P}/message/address_book`]: addressBook,
