@@ -132,4 +132,45 @@ describe('trading in a chat', () => {
     await download;
     await me.getByText('保存成功').waitFor();
   });
+
+  it('sets a remark, reads the consultation log, and blocks the partner from the chat settings; a message after the block stays here', async () => {
+    await im('seed', {});
+    const me = await chatWith(2001, 2002);
+    await me.getByRole('button', { name: '聊天设置' }).click();
+    const card = me.getByTestId('partner-card');
+    await card.getByText('用户ID: hqdz2002').waitFor();
+    await me.getByText('设置备注').click();
+    const field = me.getByLabel('用户备注');
+    await field.fill('华强王总');
+    await me.getByRole('button', { name: '取消' }).click();
+    await me.getByText('设置备注').click();
+    assert.equal(await field.inputValue(), '华强王总');
+    await me.getByRole('button', { name: '确认' }).click();
+    await me.getByText('修改成功').waitFor();
+    await card.getByText('华强王总').waitFor();
+    await card.getByText('昵称: 华强电子').waitFor();
+    await shot(me, 'config');
+
+    await me.getByText('咨询记录').click();
+    await me.getByText('你向TA发起').waitFor();
+    await me.getByText('2 次咨询').waitFor();
+    await me.getByText('1 次咨询').waitFor();
+    await me.getByText('向你咨询').first().waitFor();
+    await shot(me, 'history');
+    await me.getByLabel('搜索咨询记录').fill('zzz');
+    await me.getByText('还没有咨询记录哦').first().waitFor();
+    await me.getByRole('button', { name: '返回' }).last().click();
+
+    await me.getByText('拉黑', { exact: true }).click();
+    await me.getByText('拉黑成功').waitFor();
+    await me.getByText('消息中心').waitFor();
+    await me.getByTestId('conversation-2002').click();
+    await me.getByTestId('chat-input').fill('还在吗');
+    const before = relayed(2001, 2002).length;
+    await me.getByRole('button', { name: '发送', exact: true }).click();
+    await me.getByText('发送失败，你已将对方拉黑').waitFor();
+    assert.equal(relayed(2001, 2002).filter((m) => m.text === '还在吗').length, 0);
+    assert.ok(relayed(2001, 2002).length >= before);
+  });
 });
+

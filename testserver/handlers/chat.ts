@@ -87,9 +87,9 @@ export function setRemark(world: World, viewer: number, other: number, remark: s
   st.remarks.get(viewer)!.set(other, remark);
 }
 
-/** Another account as anyone may see it: no tokens, password or phone numbers. */
+/** Another account as anyone may see it: no tokens, password or phone numbers (the user id is public). */
 function publicRecord(u: WorldUser) {
-  const { token: _t, imToken: _i, password: _p, phone: _ph, bind_mobile_phone: _b, user_name: _n, astrict_browsing: _a, astrict_publication: _ap, ...rest } = u;
+  const { token: _t, imToken: _i, password: _p, phone: _ph, bind_mobile_phone: _b, astrict_browsing: _a, astrict_publication: _ap, ...rest } = u;
   return { ...rest, id: u.id, subject_id: u.id, company: rest.company ?? null, avatar_url: rest.avatar_url ?? `upload/avatar/${u.id}.png` };
 }
 
@@ -189,8 +189,59 @@ const addBlack: Handler = ({ body, query, user, world }) => {
   return { code: 200, data: true };
 };
 
+/** The consultations of the demo world: who asked whom about which part, days ago. */
+const CONSULTS: { from: number; to: number; partNo: string; maker: string; daysAgo: number }[] = [
+  { from: 2001, to: 2002, partNo: 'STM32F103C8T6', maker: 'Corvex Microsystems', daysAgo: 0.01 },
+  { from: 2002, to: 2001, partNo: 'KX7702QDR', maker: 'Corvex Microsystems', daysAgo: 3 },
+  { from: 2001, to: 2002, partNo: 'TPS5430DDAR', maker: 'Halvik Devices', daysAgo: 5 },
+  { from: 3103, to: 2001, partNo: 'STM32F103C8T6', maker: 'Corvex Microsystems', daysAgo: 0.2 },
+];
+const HISTORY_PAGE = 10;
+const two = (n: number) => String(n).padStart(2, '0');
+const timeText = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+
+function consultsOf(viewer: number, partner: number) {
+  return CONSULTS.map((c, i) => ({ ...c, inquiry_id: 9001 + i })).filter((c) => (c.from === viewer && c.to === partner) || (c.from === partner && c.to === viewer));
+}
+
+const inquiryNum: Handler = ({ query, user }) => {
+  if (!user) return needLogin;
+  const partner = idOf(query.subject_id);
+  if (!partner) return bad;
+  const rows = consultsOf(user.id, partner);
+  return { code: 200, data: { my_inquiry_num: rows.filter((c) => c.from === user.id).length, its_inquiry_num: rows.filter((c) => c.from === partner).length } };
+};
+
+const inquiryLog: Handler = ({ query, user, world }) => {
+  if (!user) return needLogin;
+  const partner = idOf(query.subject_id);
+  if (!partner) return bad;
+  const key = String(query.key ?? '').trim().toUpperCase();
+  const type = String(query.type ?? 'ALL');
+  const offset = Math.max(0, Number(query.offset) || 0);
+  const remarks = stateOf(world).remarks.get(user.id);
+  const side = (id: number) => {
+    const u = userOf(world, id);
+    return { subject_id: id, nickname: u?.nickname ?? '', remark: id === user.id ? '' : (remarks?.get(id) ?? ''), avatar_url: u?.avatar_url ?? '', user_type: u?.user_type, status: u?.status };
+  };
+  const rows = consultsOf(user.id, partner)
+    .filter((c) => (type === 'LAUNCH' ? c.from === user.id : type === 'RECEIVE' ? c.from === partner : true))
+    .filter((c) => !key || c.partNo.toUpperCase().includes(key) || c.maker.toUpperCase().includes(key))
+    .sort((a, b) => a.daysAgo - b.daysAgo)
+    .map((c) => ({
+      inquiry_id: c.inquiry_id,
+      from: side(c.from),
+      to: side(c.to),
+      create_time: timeText(new Date(Date.now() - c.daysAgo * 86400_000)),
+      part: { subject_part_no: c.partNo, subject_manufacturer_name: c.maker },
+    }));
+  return { code: 200, rows: rows.slice(offset, offset + HISTORY_PAGE), total: rows.length };
+};
+
 register({
   'GET /dravikapi/subject/subject_info': subjectInfo,
+  'GET /officialappapi/chat/inquiry_num': inquiryNum,
+  'GET /officialappapi/chat/history': inquiryLog,
   'POST /officialappapi/chat/requote': requote,
   'POST /officialappapi/chat/evaluate': evaluate,
   'POST /officialappapi/chat/call': phoneRecord,

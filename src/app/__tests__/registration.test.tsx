@@ -15,8 +15,6 @@ jest.mock('../Launch', () => ({ LaunchAds: () => null }));
 // Every route after the stack's head, in the stack's order. A route whose screen a feature builds
 // leaves PENDING for BUILT; a route neither built nor listed here fails.
 const PENDING: RouteName[] = [
-  'ChatConfig',
-  'ChatHistory',
   'AboutUs',
   'Activity',
   'ProblemFeedback',
@@ -37,6 +35,7 @@ const BUILT: RouteName[] = [
   'AccountTypeSelect', 'AccountVerifyStatus', 'CompanyVerify', 'PersonalVerify',
   'ProfileEditor', 'AvatarManager',
   'ShareSupply',
+  'ChatConfig', 'ChatHistory',
   'Notification', 'PartUpdate', 'OfflinePush', 'InteractionMessage',
   'LeadTimeTool',
   'SelectInterest', 'MyInterest',

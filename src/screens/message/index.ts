@@ -6,6 +6,8 @@ import { lazyScreen, lazySheet, type ScreenMap, type SheetMap, type TabScreenMap
 /** Route name → screen; the other chat routes stay placeholder pages until they are built. */
 export const screens: ScreenMap = {
   ChatRoom: lazyScreen(() => import('./ChatRoomScreen')),
+  ChatConfig: lazyScreen(() => import('./ChatConfigScreen')),
+  ChatHistory: lazyScreen(() => import('./ChatHistoryScreen')),
   Notification: lazyScreen(() => import('./notice/NotificationScreen')),
   PartUpdate: lazyScreen(() => import('./notice/PartUpdateScreen')),
   OfflinePush: lazyScreen(() => import('./notice/OfflinePushScreen')),

@@ -1,0 +1,87 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { gApi } from '../../api';
+import { DialogFrame } from '../../components/modal';
+import { Text, TextInput } from '../../components/text';
+import { palette } from '../../components/theme';
+import { $toast } from '../../overlays/toast';
+
+export interface RemarkSettingModalProps {
+  nickname: string;
+  id: string | number;
+  showEditModal: boolean;
+  setShowEditModal: (shown: boolean) => void;
+  userRemark: string;
+  setUserRemark: (remark: string) => void;
+}
+
+const SAVED_TOAST_MS = 500;
+
+/** The private name for a chat partner; what is typed stays while the page is open. */
+export function RemarkSettingModal({ nickname, id, showEditModal, setShowEditModal, userRemark, setUserRemark }: RemarkSettingModalProps) {
+  const [text, setText] = useState(userRemark);
+  // an emptied field is a value (it clears the remark); a field never filled is none
+  const [touched, setTouched] = useState(userRemark !== '');
+  const [saving, setSaving] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const confirm = async () => {
+    if (!touched || saving) return;
+    setSaving(true);
+    try {
+      await gApi.interaction.postUserRemark({ friend_id: id, nickname: text });
+      setShowEditModal(false);
+      setUserRemark(text);
+      timer.current = setTimeout(() => $toast.show('修改成功'), SAVED_TOAST_MS);
+    } catch {
+      // the dialog stays with the text, to try again
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  return (
+    <DialogFrame visible={showEditModal} avoidKeyboard onRequestClose={() => setShowEditModal(false)} cardStyle={styles.card}>
+      <Text style={styles.title}>请输入用户备注</Text>
+      <TextInput
+        autoFocus
+        value={text}
+        onChangeText={(t) => {
+          setText(t);
+          setTouched(true);
+        }}
+        placeholder={nickname}
+        placeholderTextColor={palette.disabledGray}
+        style={styles.field}
+        accessibilityLabel="用户备注"
+        numberOfLines={1}
+      />
+      <View style={styles.buttons}>
+        <Pressable onPress={() => setShowEditModal(false)} style={styles.button} accessibilityRole="button" accessibilityLabel="取消">
+          <Text style={styles.cancel}>取消</Text>
+        </Pressable>
+        <Pressable onPress={confirm} disabled={!touched || saving} style={styles.button} accessibilityRole="button" accessibilityLabel="确认" aria-disabled={!touched || saving}>
+          <Text style={[styles.confirm, (!touched || saving) && styles.off]}>确认</Text>
+        </Pressable>
+      </View>
+    </DialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: 300, paddingTop: 20, paddingHorizontal: 0, paddingBottom: 0 },
+  title: { fontSize: 16, fontWeight: '600', color: palette.black, textAlign: 'center' },
+  field: { marginHorizontal: 20, marginTop: 16, height: 44, borderRadius: 8, backgroundColor: palette.labelGray, textAlign: 'center', fontSize: 15, color: palette.black },
+  buttons: { flexDirection: 'row', marginTop: 20, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.gray },
+  button: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center' },
+  cancel: { fontSize: 16, color: palette.subText },
+  confirm: { fontSize: 16, color: palette.primary, fontWeight: '600' },
+  off: { color: palette.disabledGray },
+});
