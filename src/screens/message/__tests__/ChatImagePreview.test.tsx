@@ -81,6 +81,8 @@ describe('the picture viewer', () => {
     expect(pager().props.initialScrollIndex).toBe(1);
 
     const swipeTo = (p: number) => act(async () => fireEvent.scroll(pager(), { nativeEvent: { contentOffset: { x: p * width, y: 0 }, contentSize: { width: width * 5, height: 800 }, layoutMeasurement: { width, height: 800 } } }));
+    // the pager reports its start position first, then the swipes
+    await swipeTo(1);
     await swipeTo(3);
     expect(v.load).not.toHaveBeenCalled();
     await swipeTo(2);

@@ -28,6 +28,7 @@ export interface ChatImagePreviewProps {
 }
 
 const GUARD_MS = 2000;
+const SETTLE_MS = 600;
 
 function Page({ picture, width, height, loaded, onLoaded, onTap }: { picture: ChatPicture; width: number; height: number; loaded: boolean; onLoaded: () => void; onTap: () => void }) {
   return (
@@ -111,24 +112,23 @@ export function ChatImagePreview({ messages, loadMoreMessages, isLoading, ref }:
     }, GUARD_MS);
   };
 
-  // a rebuilt pager may report its first offset (0) before it has moved to its start position
-  const settling = useRef<number | null>(null);
+  // a rebuilt pager reports offsets on its way to the start position (0 first, a page between
+  // when pictures joined twice in a row): for a moment only the start position itself counts
+  const settling = useRef<{ target: number; until: number } | null>(null);
   const count = pictures.length;
   useEffect(() => {
-    if (visible) settling.current = position;
+    if (visible) settling.current = { target: position, until: Date.now() + SETTLE_MS };
     // only a rebuild (a new count, an opening) starts settling, not a swipe
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [count, visible]);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const p = Math.round(e.nativeEvent.contentOffset.x / Math.max(1, width));
-    const target = settling.current;
-    if (target !== null) {
+    const settle = settling.current;
+    if (settle) {
+      if (p === settle.target) settling.current = null;
+      if (p === settle.target || Date.now() < settle.until) return;
       settling.current = null;
-      if (p === target || (p === 0 && target !== 0)) {
-        if (p === 0) settling.current = target;
-        return;
-      }
     }
     if (p !== position && p >= 0 && p < pictures.length) show(p);
   };
