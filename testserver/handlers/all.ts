@@ -35,5 +35,6 @@ import './videofeed';
 import './verify';
 import './analysis';
 import './userData';
+import './footprint';
 
 export {};

@@ -24,7 +24,6 @@ const PENDING: RouteName[] = [
   'UsualQuestion',
   'ShareApp',
   'LoginWeb',
-  'Footprint',
   'FollowUser',
   'ContactFriends',
   'SearchUser',
@@ -42,6 +41,7 @@ const BUILT: RouteName[] = [
   'StaffAnalysis', 'WeekActiveIndex',
   'MyUserData',
   'MakerHome',
+  'Footprint',
 ];
 const BUILT_TABS: string[] = ['discovery', 'profile', 'square', 'message'];
 

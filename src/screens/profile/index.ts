@@ -9,6 +9,7 @@ export const tabs: TabScreenMap = {
 export const screens: ScreenMap = {
   Subscription: lazyScreen(() => import('./SubscriptionScreen')),
   MyUserData: lazyScreen(() => import('./MyUserDataScreen')),
+  Footprint: lazyScreen(() => import('./FootprintScreen')),
 };
 
 /** The posts of a subject, for the home pages of users and companies. */
