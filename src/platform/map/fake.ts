@@ -11,7 +11,7 @@ export function createFakeMap() {
     init: (keys) => void inits.push(keys),
     MapView: (props: MapViewProps) => {
       idle = props.onCameraIdle;
-      return createElement(View, { testID: 'map-view' });
+      return createElement(View, { testID: props.still ? 'map-still' : 'map-view' }, props.marker ? createElement(View, { testID: 'map-marker' }, props.marker.content) : null);
     },
   };
   return { module, inits, rest: (cameraPosition: CameraPosition) => idle?.({ cameraPosition }) };

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface LatLng {
@@ -18,7 +18,12 @@ export interface MapViewProps {
   /** the camera came to rest (after the start and after every drag) */
   onCameraIdle?: (e: { cameraPosition: CameraPosition }) => void;
   compassEnabled?: boolean;
+  scaleBarEnabled?: boolean;
   myLocationEnabled?: boolean;
+  /** a still map: no gestures, no controls */
+  still?: boolean;
+  /** a marker drawn with content of its own, its foot at the position */
+  marker?: { position: LatLng; content: ReactNode };
   style?: StyleProp<ViewStyle>;
 }
 

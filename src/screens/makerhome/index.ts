@@ -5,6 +5,9 @@ export type { MakerHomeSheetPayload } from './types';
 
 export const sheets: SheetMap = {
   MakerHomeSheet: lazySheet(() => import('./sheets/MakerHomeSheet').then((m) => m.MakerHomeSheet)),
+  // the company introduction's
+  EditContactInfoSheet: lazySheet(() => import('./introduction/EditContactInfoSheet').then((m) => m.EditContactInfoSheet)),
+  EditCompanyInfoSheet: lazySheet(() => import('./introduction/EditCompanyInfoSheet').then((m) => m.EditCompanyInfoSheet)),
 };
 
 // The follow button and the related-part pill load with the first list that draws them.

@@ -7,6 +7,8 @@ import type { ImportedFlags, SiteLabel } from '../../../types/companyImport';
 import { parseCompanyIntroduction, type CompanyBrief } from '../../../types/companyPage';
 import { isSignedInUser, type SubjectRecord } from '../../../types/subject';
 import { BriefInfo } from './BriefInfo';
+import { ContactUs } from './ContactUs';
+import { MainBusiness } from './MainBusiness';
 import { MoreInfo } from './MoreInfo';
 import { StaffList } from './StaffList';
 
@@ -47,6 +49,8 @@ export function CompanyIntroduction({ subjectInfo, importedInfo, setIcLabels, se
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="company-introduction">
       <BriefInfo data={brief} editable={owner} />
+      <MainBusiness userId={userId} editable={owner} importedInfo={importedInfo} />
+      {importedInfo?.tianyancha_info === true ? <ContactUs userId={userId} editable={owner} /> : null}
       <StaffList userId={userId} />
       {!owner ? <MoreInfo userId={userId} /> : null}
     </ScrollView>
