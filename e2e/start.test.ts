@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { startHarness, type Harness } from './harness';
+import { CONSENTED } from './signIn';
 
 let h: Harness;
 before(async () => {
@@ -46,7 +47,8 @@ describe('start-up', () => {
 
 describe('deep links', () => {
   it('opens a report link with the tabs beneath it, and back leads to the tabs', async () => {
-    const page = await h.newPage();
+    // consented: on a slow machine the first-run consent came up over the back button
+    const page = await h.newPage(CONSENTED);
     await page.goto(`${h.server.url}/app/article/12`);
     await page.getByText('正文', { exact: true }).first().waitFor({ timeout: 15000 });
     await page.getByRole('button', { name: '返回' }).last().click();
