@@ -24,7 +24,6 @@ const PENDING: RouteName[] = [
   'UsualQuestion',
   'ShareApp',
   'LoginWeb',
-  'FollowUser',
   'ContactFriends',
   'SearchUser',
   'PartCheck',
@@ -40,7 +39,7 @@ const BUILT: RouteName[] = [
   'SelectInterest', 'MyInterest',
   'StaffAnalysis', 'WeekActiveIndex',
   'MyUserData',
-  'MakerHome',
+  'MakerHome', 'FollowUser',
   'Footprint',
 ];
 const BUILT_TABS: string[] = ['discovery', 'profile', 'square', 'message'];

@@ -27,6 +27,7 @@ export type { SubjectScore } from '../../types/records';
 
 export const screens: ScreenMap = {
   MakerHome: lazyScreen(() => import('./home/MakerHomeScreen').then((m) => m.MakerHomeContainer)),
+  FollowUser: lazyScreen(() => import('./follow/FollowUserScreen').then((m) => m.FollowUserContainer)),
   ProfileEditor: lazyScreen(() => import('./ProfileEditorScreen')),
   AvatarManager: lazyScreen(() => import('./AvatarManagerScreen')),
 };

@@ -1,0 +1,70 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Avatar } from '../../../components/avatar';
+import { useGuardNavigator } from '../../../components/guard';
+import { IconFont } from '../../../components/icons';
+import { Text } from '../../../components/text';
+import { palette } from '../../../components/theme';
+import { useAppNavigation } from '../../../navigation';
+import { useAppSelector } from '../../../store';
+import { FollowUserButton } from '../FollowUserButton';
+import type { UserRow } from './userRows';
+
+export const ROW_FOLLOW_TEXTS = { notFollowed: '', followed: '', mutual: '', followBack: '回关' };
+
+export interface FollowUserItemProps {
+  item: UserRow;
+  type: 'Follow' | 'Fans';
+}
+
+/** A row of the follow and fans lists: who, their company, follow and chat. */
+export function FollowUserItem({ item }: FollowUserItemProps) {
+  const navigation = useAppNavigation();
+  const { checkAndNavigate } = useGuardNavigator();
+  const me = useAppSelector((s) => s.user.userInfo);
+  const own = !!me && String(me.id) === String(item.subject_id);
+  const name = item.remark ? `${item.remark}(${item.nickname ?? ''})` : (item.nickname ?? '');
+  return (
+    <Pressable style={styles.row} onPress={() => navigation.push('MakerHome', { id: item.subject_id })} testID="follow-user-item">
+      <Avatar user={item} options={{ size: 48 }} clickable={false} />
+      <View style={styles.lines}>
+        <Text style={styles.name} numberOfLines={1}>
+          {name}
+        </Text>
+        {item.user_type && item.staff_company_name !== null && item.staff_company_name !== undefined ? (
+          <View style={styles.company}>
+            <View style={styles.disc}>
+              <IconFont name={item.user_type === 'COMPANY' ? 'icon-house-fill' : 'icon-person'} size={9} color={palette.white} />
+            </View>
+            <Text style={styles.companyText} numberOfLines={1}>
+              {item.staff_company_name}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+      {own ? null : (
+        <View style={styles.actions}>
+          <FollowUserButton user={item} customTexts={ROW_FOLLOW_TEXTS} buttonStyle={styles.follow} />
+          <Pressable style={styles.chat} onPress={() => checkAndNavigate('ChatRoom', { id: item.subject_id })} accessibilityRole="button" accessibilityLabel="聊天" testID="follow-user-chat">
+            <View style={styles.chatDisc}>
+              <IconFont name="icon-talk-fill" size={16} color={palette.green} />
+            </View>
+          </Pressable>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 10 },
+  lines: { flex: 1, minWidth: 0, gap: 4 },
+  name: { fontSize: 15, fontWeight: '500', color: palette.black },
+  company: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  disc: { width: 14, height: 14, borderRadius: 7, backgroundColor: palette.primary, alignItems: 'center', justifyContent: 'center' },
+  companyText: { fontSize: 12, color: palette.subText, flexShrink: 1 },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 0 },
+  follow: { minWidth: 44, minHeight: 32 },
+  chat: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  chatDisc: { width: 32, height: 32, borderRadius: 16, backgroundColor: '#E9F6D9', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,92 @@
+import { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { gApi } from '../../../api';
+import { IconFont } from '../../../components/icons';
+import { lazyComponent } from '../../../components/lazy';
+import { PagingList, listEmptySvg, type PageRequest } from '../../../components/list';
+import { SvgEmpty } from '../../../components/states';
+import { Text } from '../../../components/text';
+import { palette } from '../../../components/theme';
+import { useAppNavigation, useRouteParams } from '../../../navigation';
+import { useAppDispatch, userActions } from '../../../store';
+import { parseRecommendedUser, type RecommendedUser } from '../../../types/notice';
+import { FollowUserItem } from './FollowUserItem';
+import { parseUserRows, totalOf, type UserRow } from './userRows';
+
+// loaded with the list: the message feature's row shows this feature's follow button in turn
+const PossibleUserItem = lazyComponent(() => import('../../message').then((m) => ({ default: m.PossibleUserItem })));
+
+export type FollowListType = 'Follow' | 'Fans' | 'Recommend';
+
+const EMPTY_TEXTS: Record<FollowListType, string> = { Follow: '还没有关注他人', Fans: '还没有粉丝', Recommend: '还没有推荐用户' };
+const PAGE = 10;
+
+/** The bar over the recommendations that leads to the address-book friends. */
+export function RecommendHeader() {
+  const navigation = useAppNavigation();
+  return (
+    <Pressable style={styles.header} onPress={() => navigation.navigate('ContactFriends')} accessibilityRole="button" accessibilityLabel="查看通讯录好友">
+      <IconFont name="icon-contact-fill" size={18} color={palette.primary} />
+      <Text style={styles.headerText}>查看通讯录好友</Text>
+      <IconFont name="icon-go" size={12} color={palette.subText} />
+    </Pressable>
+  );
+}
+
+type Row = UserRow | RecommendedUser;
+
+/** One of the follow, fans and recommended lists, ten rows a page; the own first pages are kept in the store. */
+export function FollowUserList({ type }: { type: FollowListType }) {
+  const dispatch = useAppDispatch();
+  const params = useRouteParams<'FollowUser'>();
+  // the user whose lists these are, as the screen was opened
+  const [fromId] = useState(() => (params?.id !== undefined && params.id !== '' ? params.id : undefined));
+
+  const getList = useCallback(
+    async ({ offset }: PageRequest<Row>) => {
+      const query = { limit: PAGE, offset, ...(fromId !== undefined ? { from_id: fromId } : {}) };
+      if (type === 'Recommend') {
+        const answer = await gApi.interaction.getUserRecommendList({ limit: PAGE, offset });
+        const rows = (Array.isArray(answer?.rows) ? answer.rows : []).map(parseRecommendedUser).filter((r): r is RecommendedUser => r !== null);
+        return { rows, total: totalOf(answer, rows.length) };
+      }
+      const answer = type === 'Follow' ? await gApi.account.getUserFollowList(query) : await gApi.account.getUserFansList(query);
+      const rows = parseUserRows(answer?.rows);
+      if (offset === 0 && fromId === undefined) dispatch(type === 'Follow' ? userActions.setFollowUserList(rows) : userActions.setFansUserList(rows));
+      return { rows, total: totalOf(answer, rows.length) };
+    },
+    [type, fromId, dispatch],
+  );
+
+  const ListItem = useCallback(
+    ({ item }: { item: Row }) =>
+      type === 'Recommend' ? <PossibleUserItem item={item as RecommendedUser} /> : <FollowUserItem item={item as UserRow} type={type} />,
+    [type],
+  );
+  const renderEmpty = useCallback(
+    () => (
+      <View style={styles.empty}>
+        <SvgEmpty svgXml={listEmptySvg} text={EMPTY_TEXTS[type]} />
+      </View>
+    ),
+    [type],
+  );
+
+  return (
+    <PagingList<Row>
+      getList={getList}
+      ListItem={ListItem}
+      keyName="subject_id"
+      HeaderComponent={type === 'Recommend' ? RecommendHeader : undefined}
+      renderListEmpty={renderEmpty}
+      testID={`follow-list-${type}`}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', gap: 8, marginHorizontal: 16, marginTop: 12, marginBottom: 4, paddingHorizontal: 14, minHeight: 44, borderRadius: 8, backgroundColor: palette.bgGray },
+  headerText: { flex: 1, fontSize: 14, color: palette.black },
+  empty: { paddingVertical: 44 },
+});
