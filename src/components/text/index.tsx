@@ -2,7 +2,7 @@ import { Text as RNText, TextInput as RNTextInput, type TextInputProps, type Tex
 import type { Ref } from 'react';
 
 import { palette } from '../theme';
-import { platformText } from './textDefaults';
+import { platformInput, platformText } from './textDefaults';
 
 // React 19 ignores defaultProps on function components, so the app-wide text defaults live here.
 export function Text({ allowFontScaling = false, suppressHighlighting = true, style, ...rest }: TextProps & { ref?: Ref<RNText> }) {
@@ -13,7 +13,16 @@ export function TextInput({
   allowFontScaling = false,
   selectionColor = palette.primary,
   cursorColor = palette.primary,
+  style,
   ...rest
 }: TextInputProps & { ref?: Ref<RNTextInput> }) {
-  return <RNTextInput allowFontScaling={allowFontScaling} selectionColor={selectionColor} cursorColor={cursorColor} {...rest} />;
+  return (
+    <RNTextInput
+      allowFontScaling={allowFontScaling}
+      selectionColor={selectionColor}
+      cursorColor={cursorColor}
+      style={[platformInput, style]}
+      {...rest}
+    />
+  );
 }
