@@ -19,14 +19,14 @@ const FORMS: Record<string, RegExp> = {
   数据: form('discovery(/[0-2])?'),
   消息: form('message'),
   我的: form('[^/]+/oauth'),
-  ReportDetail: form(`article/${ID}`),
+  报告详情: form(`article/${ID}`),
   // an empty piece before the id is dropped by the link parser: the post still opens by its id
-  MovementDetail: form(`movement/+${ID}`),
-  ManufacturerDetail: form(`manufacturer/${ID}`),
-  Activity: form(`activity/${ID}`),
-  PartDetail: form(`part/[^/]+(/${ID}(/[\\w-]+)?)?`),
-  JoinCompany: form('invite'),
-  Publish: form('Publish'),
+  动态详情: form(`movement/+${ID}`),
+  厂商详情: form(`manufacturer/${ID}`),
+  活动: form(`activity/${ID}`),
+  型号详情: form(`part/[^/]+(/${ID}(/[\\w-]+)?)?`),
+  加入企业: form('invite'),
+  发布: form('Publish'),
 };
 
 describe('fuzzed links in the browser', () => {

@@ -14,6 +14,10 @@ describe('part page in the browser', () => {
     for (const t of ['品类', '应用', 'DC-DC转换器', '工业控制']) await page.getByText(t, { exact: true }).first().waitFor();
     await page.getByLabel('AI智能数据总结').waitFor();
     for (const t of ['综合', '发现商机', '替代型号']) await page.getByRole('tab', { name: t }).waitFor();
+    // the browser tab carries the screen's Chinese title; the tabs say which one is open
+    assert.equal(await page.title(), '型号详情');
+    await page.getByRole('tab', { name: '综合', selected: true }).waitFor();
+    assert.equal(await page.getByRole('tab', { selected: true }).count(), 1);
 
     await page.getByText('订阅', { exact: true }).click();
     await page.getByText('预警设置', { exact: true }).click();
@@ -22,6 +26,8 @@ describe('part page in the browser', () => {
     await page.getByRole('switch', { name: '缺货提醒' }).click();
     await page.getByTestId('price-value').fill('12a.5');
     assert.equal(await page.getByTestId('price-value').inputValue(), '12.5');
+    // a focused field draws no browser rectangle inside its own box
+    assert.equal(await page.getByTestId('price-value').evaluate((e) => e === document.activeElement && getComputedStyle(e).outlineWidth), '0px');
     await page.getByTestId('price-rule').click();
     await page.getByRole('menuitem', { name: '过去24小时涨幅超过' }).click();
     await page.getByText('%', { exact: true }).waitFor();

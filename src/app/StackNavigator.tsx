@@ -17,9 +17,11 @@ import { navContainer, openRoute } from '../navigation/navContainer';
 import type { RootStackParamList } from '../navigation/types';
 import { featureScreens } from './composition';
 import { linking, parseRunningLink } from './linking';
-import { composeRoutes, groupRoutes } from './routes';
+import { composeRoutes, documentTitle, groupRoutes } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+const titles = { formatter: documentTitle };
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -69,7 +71,7 @@ export function StackNavigator() {
   }, []);
 
   return (
-    <NavigationContainer ref={navContainer} linking={linking} theme={theme}>
+    <NavigationContainer ref={navContainer} linking={linking} theme={theme} documentTitle={titles}>
       <Stack.Navigator
         initialRouteName="Launch"
         UNSTABLE_router={returnToExisting}

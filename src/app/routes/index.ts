@@ -36,3 +36,8 @@ export { composeRoutes, route, type RouteEntry, type RouteSpec } from './entry';
 
 /** Each group route's Chinese title, for pages drawn in a screen's place (placeholder, error). */
 export const routeTitles: Partial<Record<string, string>> = Object.fromEntries(groupRoutes.map((r) => [r.name, r.title]));
+
+/** The browser tab's title: the screen's own title, else its route's Chinese title. */
+export function documentTitle(options: { title?: string } | undefined, route: { name: string } | undefined): string {
+  return options?.title ?? (route && routeTitles[route.name]) ?? route?.name ?? '';
+}

@@ -24,7 +24,8 @@ export function Tab({ current, setCurrent, showTrade, showAlternative }: TabProp
           <Pressable
             key={key}
             accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
+            // the web reads the aria form; accessibilityState never reaches the page
+            aria-selected={on}
             accessibilityLabel={LABELS[key]}
             onPress={() => setCurrent(key)}
             style={styles.button}
