@@ -22,3 +22,12 @@ afterEach(async () => {
     await cleanupAsync();
   });
 });
+
+// A sheet that closes in a file's last test finishes on the sheet library's own 200 ms timer. After the
+// file's teardown that timer would fire in the next file this worker runs, without the modules it
+// reads ("Cannot read properties of undefined (reading 'get')" in an unrelated test), so each file
+// waits it out before it ends.
+const SHEET_CLOSE_MS = 250;
+afterAll(async () => {
+  await new Promise<void>((resolve) => realSetTimeout(resolve, SHEET_CLOSE_MS));
+});
