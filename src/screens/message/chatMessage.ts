@@ -1,5 +1,6 @@
 import { gApi } from '../../api';
 import { getBaseUrl } from '../../api/baseUrl';
+import { failureCode } from '../../components/failure';
 import { isOnOrigin } from '../../format';
 import { imService } from '../../services/im';
 import { SHARE_KEYS, type ShareKey, type ShareTarget } from '../../services/share';
@@ -77,8 +78,7 @@ export async function sendMessage({ props, targetId, text, callback, errorCallba
     if (blocked === 'NORMAL') void gApi.chat.postChatMessage({ to_id: targetId }).catch(() => undefined);
     callback?.({ ...message, senderUserId: String(userId) });
   } catch (e) {
-    const code = (e as { code?: unknown })?.code;
-    errorCallback?.({ code: code === 20031 ? 20031 : -1 });
+    errorCallback?.({ code: failureCode(e) === 20031 ? 20031 : -1 });
   }
 }
 
