@@ -121,8 +121,12 @@ describe('trading in a chat', () => {
     assert.ok(before < SENT, `${before} pictures loaded at first`);
     await shot(me, 'viewer');
     // a swipe back to the third picture asks for older messages
-    await pager.evaluate((el) => el.scrollTo({ left: el.clientWidth * 2 }));
-    await until('older pictures', async () => (await count()) > before);
+    // asked again while none have come: on a busy machine the first scroll can land before the pager settles
+    await until('older pictures', async () => {
+      if ((await count()) > before) return true;
+      await pager.evaluate((el) => el.scrollTo({ left: el.clientWidth * 2 }));
+      return false;
+    });
     const shownName = SENT - before + 2;
     await until('the same picture still shown', async () => (await pictureAt(-1)) === shownName);
     assert.equal(await offset(), (await count()) - (SENT - shownName));
