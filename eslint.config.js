@@ -101,7 +101,7 @@ module.exports = defineConfig([
     plugins: { kestrin: { rules: { 'import-cycles': importCycles } } },
     // no-cycle follows value imports (with their resolver); the house rule also follows type-only ones
     // and cycles between features. An import() is a chunk loaded on first use, not a cycle.
-    rules: { 'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true, disableScc: true }], 'kestrin/import-cycles': 'error' },
+    rules: { 'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }], 'kestrin/import-cycles': 'error' },
   },
   {
     // a test may stand in for another feature's module it depends on
