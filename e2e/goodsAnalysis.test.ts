@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { lastTwelveWeeks } from '../testserver/handlers/analysis';
 import { fileHarness } from './harness';
@@ -34,6 +35,68 @@ describe('the goods analysis', () => {
     await page.getByTestId('analysis-guide').nth(1).waitFor();
     assert.equal(await page.getByText('仅统计Kestrin型号数据').count(), 0);
     await page.screenshot({ path: join(shots, 'analysis-guide.png') });
+  });
+});
+
+/** Waits until a tab's scene has slid fully into the screen. */
+const sceneShown = (page: Page, id: string) =>
+  page.waitForFunction((testId) => Math.abs(document.querySelector(`[data-testid="${testId}"]`)?.getBoundingClientRect().left ?? 1) < 1, id);
+/** Waits until the drawer around the first `id` of the page has opened to its full height. */
+const drawerOpen = (page: Page, id: string) =>
+  page.waitForFunction((testId) => {
+    let box = document.querySelector(`[data-testid="${testId}"]`)?.parentElement ?? null;
+    while (box && getComputedStyle(box).overflow !== 'hidden') box = box.parentElement;
+    return (box?.getBoundingClientRect().height ?? 0) >= 194;
+  }, id);
+
+describe('the part check', () => {
+  it('opens from the card with a level greyed, draws a row\'s chart and shows an empty level', async () => {
+    const page = await openRoute('StaffAnalysis', undefined);
+    await page.getByTestId('part-check-grid').waitFor();
+    await page.getByRole('button', { name: '查看详细内容' }).first().click();
+    await page.getByRole('tab', { name: '价格波动型号' }).waitFor();
+    const price = page.getByTestId('check-price');
+    const filter = page.getByTestId('filter-price_fluctuation');
+    // no part's price changed much: the filter starts one level lower
+    await filter.locator('[aria-selected="true"]').getByText('中等').waitFor();
+    assert.equal(await filter.getByRole('button', { name: '较高' }).getAttribute('aria-disabled'), 'true');
+    await price.getByTestId('part-row').nth(2).waitFor();
+    assert.equal(await price.getByTestId('part-row').count(), 3);
+    assert.deepEqual(
+      (await h.requests('/trade/supply_price_fluctuation')).map((r) => r.query.type),
+      ['high', 'medium'],
+    );
+    await price.getByTestId('market-toggle').first().click();
+    await price.getByText('Kestrin价格').waitFor();
+    await drawerOpen(page, 'trend-chart');
+    await page.screenshot({ path: join(shots, 'part-check.png') });
+
+    await h.answer({ path: '/officialappapi/trade/supply_price_fluctuation', rows: [], total: 0 });
+    await filter.getByRole('button', { name: '较低' }).click();
+    await price.getByText('这里空空如也～').waitFor();
+
+    await page.getByRole('tab', { name: '型号库存情况' }).click();
+    const stock = page.getByTestId('check-stock');
+    await stock.getByTestId('stock-module').first().waitFor();
+    await sceneShown(page, 'check-stock');
+    await stock.getByTestId('market-toggle').first().click();
+    await drawerOpen(page, 'stock-trend-chart');
+    assert.match((await stock.getByTestId('stock-module').first().textContent()) ?? '', /^[\d,]+我的 [\d,]+$/);
+    await page.screenshot({ path: join(shots, 'part-check-stock.png') });
+
+    await page.getByRole('tab', { name: '型号活跃指数' }).click();
+    const active = page.getByTestId('check-index');
+    await active.getByTestId('active-label').first().waitFor();
+    await sceneShown(page, 'check-index');
+    assert.equal((await h.requests('/part/market')).length, 0);
+    const toggle = active.getByTestId('market-toggle').first();
+    await toggle.click();
+    await toggle.click();
+    await toggle.click();
+    await active.getByTestId('part-chart').waitFor();
+    assert.equal((await h.requests('/part/market')).length, 1);
+    await drawerOpen(page, 'part-chart');
+    await page.screenshot({ path: join(shots, 'part-check-active.png') });
   });
 });
 

@@ -1,4 +1,5 @@
 import type { SupplyRow } from '../data/goods';
+import { findPart, lastDays, wiggle } from '../data/part';
 import { needLogin } from './account';
 import { register, type Handler } from './index';
 import { stateOf } from './publish';
@@ -51,21 +52,81 @@ export function lastTwelveWeeks(now = Date.now()) {
 
 const overview: Handler = (req) => (req.user ? { code: 200, data: { item_amount: ownItems(req).length } } : needLogin);
 
+type Level = 'high' | 'medium' | 'low';
+type Measure = 'price_fluctuation' | 'current_amount' | 'active_index' | 'reference_price';
+// The level of the seller's i-th part in each measure (null: not counted there), seven parts a round.
+// Price changes have no high level: the one measure whose filter starts lower.
+const LEVELS: Record<Measure, (Level | null)[]> = {
+  price_fluctuation: ['medium', 'medium', 'medium', 'low', 'low', null, null],
+  current_amount: ['high', 'high', 'medium', 'medium', 'medium', 'low', 'low'],
+  active_index: ['high', 'medium', 'low', 'low', null, null, null],
+  reference_price: ['high', 'medium', 'medium', 'low', 'low', null, null],
+};
+const levelOf = (m: Measure, i: number) => LEVELS[m][i % LEVELS[m].length];
+
 const summary: Handler = (req) => {
   if (!req.user) return needLogin;
-  const n = ownParts(req).length;
-  if (n === 0) return { code: 200, data: { price_fluctuation: { high: 0, medium: 0, low: 0 }, current_amount: { high: 0, medium: 0, low: 0 }, active_index: { high: 0, medium: 0, low: 0 }, reference_price: { high: 0, medium: 0, low: 0 } } };
-  // price changes have no high level: the one measure that starts its filter lower
-  return {
-    code: 200,
-    data: {
-      price_fluctuation: { high: 0, medium: 3, low: 2 },
-      current_amount: { high: 2, medium: 3, low: 1 },
-      active_index: { high: 1, medium: 1, low: 2 },
-      reference_price: { high: 1, medium: 2, low: 2 },
-    },
+  const parts = ownParts(req);
+  const count = (m: Measure) => {
+    const c = { high: 0, medium: 0, low: 0 };
+    parts.forEach((_, i) => {
+      const l = levelOf(m, i);
+      if (l) c[l] += 1;
+    });
+    return c;
   };
+  return { code: 200, data: { price_fluctuation: count('price_fluctuation'), current_amount: count('current_amount'), active_index: count('active_index'), reference_price: count('reference_price') } };
 };
+
+const round4 = (v: number) => Number(v.toFixed(4));
+/** The part's own market series where the part world has it, so the part page shows the same figures. */
+function marketOf(r: SupplyRow, i: number) {
+  const mId = (r.part.manufacturer as { manufacturer_id: number }).manufacturer_id;
+  const p = findPart(String(r.part.orvane_part_no), String(mId));
+  const date = lastDays(90);
+  const base = p?.dollar ?? (typeof r.part.orvane_price === 'number' ? r.part.orvane_price : 0.3);
+  const seed = p?.seed ?? i + 3;
+  const price = wiggle(base, 90, seed).map((v, k) => (k % 23 === 5 ? null : round4(v)));
+  const stock = wiggle(p?.stock ?? 5000 + i * 1700, 90, seed + 2, 0.3).map((v) => Math.round(v));
+  const first = price.find((v) => v !== null) ?? base;
+  const fluctuation = first ? round4((base - first) / first) : 0;
+  return { date, price, stock, base, fluctuation, nums: p?.nums ?? 1, styles: p?.styles ?? ['电子元器件'] };
+}
+
+/** A published part with the series one tab of the part check draws. */
+function checkRow(r: SupplyRow, i: number, tab: 'price' | 'stock' | 'index') {
+  const m = marketOf(r, i);
+  const own = typeof r.part.price === 'number' ? r.part.price : m.base;
+  const row = {
+    ...partOf(r),
+    price: { dollar: m.base, nums: m.nums },
+    style_list: m.styles.map((style_name, k) => ({ style_id: k + 1, style_name })),
+  };
+  if (tab === 'price') {
+    // the seller changed the price twice; three others quote on a few days
+    const author = m.date.map((_, k) => round4((k < 40 ? own * 1.08 : k < 70 ? own * 1.02 : own)));
+    const other = [20, 48, 77].map((k, n) => ({ subject_id: 3101 + n, value: [m.date[k], round4(m.base * (0.9 + n * 0.08))] }));
+    return { ...row, extra: { price: { date: m.date, value: m.price, price_fluctuation: m.fluctuation }, supply: { author_price: { date: m.date, value: author }, other_price: other } } };
+  }
+  if (tab === 'stock') {
+    // the fourth part was published without a stock figure
+    return { ...row, extra: { price: { price_fluctuation: m.fluctuation }, stock: { date: m.date, value: m.stock }, supply: { amount: i % 7 === 3 ? 0 : r.part.amount } } };
+  }
+  // the second part shipped nothing this week: its 90 days show
+  return { ...row, extra: { price: { price_fluctuation: m.fluctuation }, stock: { shipments_times_week: i % 7 === 1 ? 0 : 3 + ((i * 5) % 17), shipments_times_ninety: 60 + i * 13 } } };
+}
+
+const levelList =
+  (measure: Measure, tab: 'price' | 'stock' | 'index'): Handler =>
+  (req) => {
+    if (!req.user) return needLogin;
+    const type = String(req.query.type ?? '');
+    const rows = ownParts(req)
+      .map((r, i) => [r, i] as const)
+      .filter(([, i]) => levelOf(measure, i) === type)
+      .map(([r, i]) => checkRow(r, i, tab));
+    return { code: 200, rows, total: rows.length };
+  };
 
 const marketValue: Handler = (req) => {
   if (!req.user) return needLogin;
@@ -124,6 +185,9 @@ register({
   [`GET ${P}/trade/supply_market_value`]: marketValue,
   [`GET ${P}/trade/supply_low_stock`]: lowStock,
   [`GET ${P}/trade/supply_week_active_index`]: weekIndex,
+  [`GET ${P}/trade/supply_price_fluctuation`]: levelList('price_fluctuation', 'price'),
+  [`GET ${P}/trade/supply_part_amount`]: levelList('current_amount', 'stock'),
+  [`GET ${P}/trade/supply_active_index_chart`]: levelList('active_index', 'index'),
   [`GET ${P}/trade/supply_duration_active`]: weekParts(true),
   [`GET ${P}/trade/supply_duration_inactive`]: weekParts(false),
 });

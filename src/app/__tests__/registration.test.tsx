@@ -26,7 +26,6 @@ const PENDING: RouteName[] = [
   'LoginWeb',
   'ContactFriends',
   'SearchUser',
-  'PartCheck',
 ];
 const BUILT: RouteName[] = [
   'ChatRoom', 'PartDetail', 'PartDetailInfo', 'Login', 'RetrievePassword', 'BindPhone', 'Search', 'SearchResult', 'Publish', 'PartRequire', 'PartAlbum', 'LocationSelector', 'CustomLocation', 'VideoFeed', 'MovementDetail', 'AISearch', 'AISearchHistory', 'OrvaneHistory', 'MyGoods', 'ConsultHistory', 'Setting', 'Authentication', 'Account', 'IDEditor', 'PhoneEditor', 'PasswordEditor', 'DestroyAccount', 'DestroySuccess', 'NicknameSetting', 'PersonalSignature', 'Subscription', 'GoodsManage', 'ManufacturerDetail', 'ReportDetail', 'PrivacySetting', 'Blacklist', 'StaffManage', 'AddStaff', 'JoinCompany',
@@ -37,7 +36,7 @@ const BUILT: RouteName[] = [
   'Notification', 'PartUpdate', 'OfflinePush', 'InteractionMessage',
   'LeadTimeTool',
   'SelectInterest', 'MyInterest',
-  'StaffAnalysis', 'WeekActiveIndex',
+  'StaffAnalysis', 'WeekActiveIndex', 'PartCheck',
   'MyUserData',
   'MakerHome', 'FollowUser',
   'Footprint',

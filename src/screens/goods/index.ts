@@ -12,6 +12,7 @@ export const screens: ScreenMap = {
   ShareSupply: lazyScreen(() => import('./ShareSupplyScreen')),
   StaffAnalysis: lazyScreen(() => import('./StaffAnalysisScreen')),
   WeekActiveIndex: lazyScreen(() => import('./WeekActiveIndexScreen')),
+  PartCheck: lazyScreen(() => import('./PartCheckScreen')),
 };
 
 export const EmptyPartModal = lazyComponent(() => import('./EmptyPartModal').then((m) => ({ default: m.EmptyPartModal })));

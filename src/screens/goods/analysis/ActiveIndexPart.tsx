@@ -9,7 +9,7 @@ import { useRecord } from '../../../components/record';
 import { Text } from '../../../components/text';
 import { fontFamily } from '../../../components/theme';
 import { MarketChart } from '../../part';
-import type { CheckPart } from './analysis';
+import { marketPart, type CheckPart } from './analysis';
 
 const DRAWER = 194;
 const stockOf = (p: CheckPart) => (typeof p.extra.stock === 'object' && p.extra.stock !== null ? (p.extra.stock as Record<string, unknown>) : {});
@@ -57,7 +57,11 @@ function PartChart({ item, week }: { item: CheckPart; week?: string }) {
     [item.orvane_part_no, item.manufacturer_id, item.category],
   ).record;
   if (!rows) return null;
-  return <MarketChart chartData={rows} week={week} width={width - 56} height={DRAWER} />;
+  return (
+    <View testID="part-chart">
+      <MarketChart chartData={rows} week={week} width={width - 56} height={DRAWER} />
+    </View>
+  );
 }
 
 /** A published part by its activity: a part row with its market drawer, or a plain inactive row. */
@@ -77,10 +81,9 @@ export function ActiveIndexPart({ item, isActive, week }: { item: CheckPart; isA
       </View>
     );
   }
-  const part = { orvane_part_no: item.orvane_part_no, manufacturer: item.manufacturer_id !== undefined ? { manufacturer_id: item.manufacturer_id, manufacturer_name: item.manufacturer_name } : undefined, category: item.category };
   return (
     <View testID="active-index-part">
-      <PartWithMarket item={{ part }} customModule={() => <ActiveIndexModule item={item} isActive />} drawerHeight={DRAWER}>
+      <PartWithMarket item={{ part: marketPart(item) }} customModule={() => <ActiveIndexModule item={item} isActive />} drawerHeight={DRAWER}>
         <PartChart item={item} week={week} />
       </PartWithMarket>
     </View>

@@ -1,6 +1,8 @@
 // The goods analytics records, read at the boundary, and the rules their cards and charts draw by.
 import dayjs from 'dayjs';
 
+import type { MarketPart, PriceRecord, StyleTag } from '../../../components/part';
+
 export type CheckLevel = 'high' | 'medium' | 'low';
 export interface LevelCounts {
   high: number;
@@ -123,8 +125,16 @@ export interface CheckPart {
   manufacturer_name: string;
   category: string;
   amount: number | null;
+  price: PriceRecord | null;
+  style_list: StyleTag[];
   extra: Record<string, unknown>;
 }
+
+const styleTags = (v: unknown): StyleTag[] =>
+  (Array.isArray(v) ? v : [])
+    .map(rec)
+    .filter((t): t is Record<string, unknown> => !!t && typeof t.style_name === 'string' && t.style_name !== '')
+    .map((t) => ({ style_id: typeof t.style_id === 'number' || typeof t.style_id === 'string' ? t.style_id : String(t.style_name), style_name: String(t.style_name) }));
 
 /** A list row, or null when it names no part. */
 export function parseCheckPart(v: unknown): CheckPart | null {
@@ -138,7 +148,22 @@ export function parseCheckPart(v: unknown): CheckPart | null {
     manufacturer_name: typeof maker?.manufacturer_name === 'string' ? maker.manufacturer_name : '',
     category: typeof r.category === 'string' || typeof r.category === 'number' ? String(r.category) : '',
     amount: finite(r.amount),
+    price: rec(r.price) ? { dollar: finite(rec(r.price)?.dollar), nums: finite(rec(r.price)?.nums) ?? undefined } : null,
+    style_list: styleTags(r.style_list),
     extra: rec(r.extra) ?? {},
+  };
+}
+
+/** The part as the kit's part row draws it: its price, categories and price change. */
+export function marketPart(p: CheckPart): MarketPart {
+  const change = finite(rec(p.extra.price)?.price_fluctuation);
+  return {
+    orvane_part_no: p.orvane_part_no,
+    manufacturer: p.manufacturer_id !== undefined ? { manufacturer_id: p.manufacturer_id, manufacturer_name: p.manufacturer_name } : undefined,
+    category: p.category,
+    price: p.price,
+    style_list: p.style_list,
+    extra: { price: { date: [], value: [], price_fluctuation: change } },
   };
 }
 

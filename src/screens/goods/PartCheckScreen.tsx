@@ -1,0 +1,55 @@
+import { Suspense, useCallback } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { gApi } from '../../api';
+import { CollapsingContainer } from '../../components/collapsing';
+import { Header, LayoutContainer } from '../../components/layout';
+import { useRecord } from '../../components/record';
+import { TabsView, type TabRoute } from '../../components/tabs';
+import { parsePartCheckSummary } from './analysis/analysis';
+import { PartCheckModule } from './analysis/cards';
+import { ActiveIndex, PartStock, PriceChange } from './check/tabs';
+
+const TABS = [
+  { key: 'price', title: '价格波动型号' },
+  { key: 'stock', title: '型号库存情况' },
+  { key: 'index', title: '型号活跃指数' },
+];
+
+function PartCheck() {
+  const { height } = useWindowDimensions();
+  // the filters' counts; the grid above asks for its own
+  const summary = useRecord(async () => parsePartCheckSummary((await gApi.trade.getPartCheckData()).data), []).record;
+
+  const renderScene = useCallback(
+    (tab: TabRoute) => {
+      if (tab.key === 'price') return <PriceChange summary={summary} />;
+      if (tab.key === 'stock') return <PartStock summary={summary} />;
+      return <ActiveIndex summary={summary} />;
+    },
+    [summary],
+  );
+
+  return (
+    <View style={[styles.page, { maxHeight: height }]}>
+      <Header title="型号诊断" />
+      <CollapsingContainer header={<View style={styles.head}><PartCheckModule /></View>} stickyHeight={0}>
+        <Suspense fallback={null}>
+          <TabsView tabMap={TABS} renderScene={renderScene} lazy={false} tabBarLabelStyle={styles.tab} tabBarLabelActiveStyle={styles.activeTab} />
+        </Suspense>
+      </CollapsingContainer>
+    </View>
+  );
+}
+
+/** The seller's published parts by level of price change, stock and activity. */
+export default function PartCheckScreen() {
+  return <LayoutContainer InnerComponent={PartCheck} bgGray />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  head: { padding: 12 },
+  tab: { lineHeight: 36, paddingBottom: 4 },
+  activeTab: { fontWeight: '500' },
+});

@@ -1,0 +1,92 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { gApi } from '../../../api';
+import type { ApiListResponse } from '../../../api/types';
+import type { PartExtra, PartRecord } from '../../../types/records';
+import { makePart, okAnswer, okPage } from '../../../test/fixtures';
+import { preloadChartEngine } from '../../../test/charts';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { step } from '../../../test/step';
+import PartCheckScreen from '../PartCheckScreen';
+
+preloadChartEngine();
+afterEach(() => jest.restoreAllMocks());
+
+const dates = ['2026-12-01', '2026-12-02', '2026-12-03'];
+
+type Level = 'high' | 'medium' | 'low';
+const summary = {
+  price_fluctuation: { high: 0, medium: 3, low: 5 },
+  current_amount: { high: 0, medium: 0, low: 0 },
+  active_index: { high: 2, medium: 1, low: 0 },
+  reference_price: { high: 1, medium: 1, low: 1 },
+};
+const part = (no: string, extra: PartExtra) => makePart({ orvane_part_no: no, manufacturer: { manufacturer_id: 901, manufacturer_name: 'Corvex Microsystems' }, category: '201', extra });
+
+/** Each call waits until the test answers it. */
+function pending() {
+  const calls: { type: Level; answer: (rows: PartRecord[]) => Promise<void> }[] = [];
+  const mock = (params?: { type: Level }) =>
+    new Promise<ApiListResponse<PartRecord>>((resolve) => {
+      calls.push({ type: params?.type ?? 'high', answer: (rows) => act(async () => resolve(okPage(rows))) });
+    });
+  return { calls, mock };
+}
+
+async function openScreen() {
+  jest.spyOn(gApi.trade, 'getPartCheckData').mockResolvedValue(okAnswer(summary));
+  const price = pending();
+  jest.spyOn(gApi.trade, 'getPriceChangeParts').mockImplementation(price.mock);
+  jest.spyOn(gApi.trade, 'getPartStock').mockResolvedValue(okPage([part('HV5510AT', { stock: { date: dates, value: [10, 20, 3400] }, supply: { amount: 0 } })]));
+  jest.spyOn(gApi.trade, 'getPartActiveIndex').mockResolvedValue(okPage([part('NB2206SE', { stock: { shipments_times_week: 0, shipments_times_ninety: 77 } })]));
+  const market = jest.spyOn(gApi.part, 'getPartMarketData').mockResolvedValue(okPage([]));
+  await renderWithProviders(<PartCheckScreen />);
+  await step(() => undefined);
+  // the tab scenes come a turn after the tab view
+  await step(() => undefined);
+  return { price, market };
+}
+
+describe('the part check screen', () => {
+  it('asks for "high" first, then starts on the first level with parts and drops a late answer', async () => {
+    const { price } = await openScreen();
+    expect(price.calls.map((c) => c.type)).toEqual(['high', 'medium']);
+    const filter = within(screen.getByTestId('filter-price_fluctuation'));
+    expect(filter.getByLabelText('较高')).toBeDisabled();
+    expect(filter.getByLabelText('中等')).toBeSelected();
+
+    await price.calls[1].answer([part('KX7702QDR', {})]);
+    // the first level's answer comes last: it is no longer asked for
+    await price.calls[0].answer([part('LT0031B', {})]);
+    expect(screen.getByText('KX7702QDR')).toBeTruthy();
+    expect(screen.queryByText('LT0031B')).toBeNull();
+
+    await step(() => fireEvent.press(filter.getByLabelText('较低')));
+    expect(price.calls[2].type).toBe('low');
+    await price.calls[2].answer([]);
+    expect(within(screen.getByTestId('check-price')).getByText('这里空空如也～')).toBeTruthy();
+  });
+
+  it('starts a measure without parts on "较低", shown chosen though it cannot be pressed', async () => {
+    await openScreen();
+    await step(() => fireEvent.press(screen.getByRole('tab', { name: '型号库存情况' })));
+    const filter = within(screen.getByTestId('filter-current_amount'));
+    expect(filter.getByLabelText('较低')).toBeSelected();
+    expect(filter.getByLabelText('较低')).toBeDisabled();
+    const stock = within(screen.getByTestId('check-stock'));
+    expect(stock.getByTestId('stock-module')).toHaveTextContent('3,400我的 -');
+  });
+
+  it('shows the 90 days when the week has no shipments and asks for the market once per row', async () => {
+    const { market } = await openScreen();
+    await step(() => fireEvent.press(screen.getByRole('tab', { name: '型号活跃指数' })));
+    const tab = within(screen.getByTestId('check-index'));
+    expect(tab.getByTestId('active-label')).toHaveTextContent('活跃指数77');
+    const toggle = tab.getByTestId('market-toggle');
+    await step(() => fireEvent.press(toggle));
+    await step(() => fireEvent.press(toggle));
+    await step(() => fireEvent.press(toggle));
+    expect(market).toHaveBeenCalledTimes(1);
+    expect(market).toHaveBeenCalledWith({ orvane_part_no: 'NB2206SE', manufacturer_id: 901, category: '201', days: 90 });
+  });
+});

@@ -1,0 +1,108 @@
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { gApi } from '../../../api';
+import { NestedScrollView } from '../../../components/collapsing';
+import { listEmptySvg } from '../../../components/list';
+import { PartWithMarket } from '../../../components/part';
+import { SvgEmpty } from '../../../components/states';
+import { palette } from '../../../components/theme';
+import { checkParts, marketPart, type CheckLevel, type CheckPart, type MeasureKey, type PartCheckSummary } from '../analysis/analysis';
+import { ActiveIndexPart } from '../analysis/ActiveIndexPart';
+import { StockModule, StockTrendChart, TrendChart } from './charts';
+import { priceSeriesOf, stockSeriesOf, supplyOf } from './checkModel';
+import { Filter } from './Filter';
+
+const DRAWER = 194;
+type LevelLoad = (p: { type: CheckLevel }) => Promise<{ rows?: unknown }>;
+
+/**
+ * The published parts of one level of a measure. The list asks for "high" until its filter reports a
+ * level; only the answer for the level asked last is shown, so a late answer cannot bring another
+ * level's rows back.
+ */
+function LevelList({ summary, measure, load, testID, renderRow }: { summary: PartCheckSummary | null; measure: MeasureKey; load: LevelLoad; testID: string; renderRow: (row: CheckPart) => ReactNode }) {
+  const [level, setLevel] = useState<CheckLevel | null>(null);
+  const [rows, setRows] = useState<CheckPart[]>([]);
+  const [asked, setAsked] = useState(0);
+  const changed = useCallback((l: CheckLevel | null) => {
+    setLevel(l);
+    // every report asks again, the same level included
+    setAsked((n) => n + 1);
+  }, []);
+
+  const type = level ?? 'high';
+  useEffect(() => {
+    let live = true;
+    load({ type }).then(
+      (a) => live && setRows(checkParts(a.rows)),
+      // a failed list keeps what it showed; the request layer has said why
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [load, type, asked]);
+
+  return (
+    <NestedScrollView contentContainerStyle={styles.content} testID={testID}>
+      <Filter summary={summary} type={measure} changed={changed} />
+      {rows.length === 0 ? (
+        <SvgEmpty svgXml={listEmptySvg} text="这里空空如也～" style={styles.empty} />
+      ) : (
+        rows.map((r, i) => (
+          <View key={`${r.orvane_part_no}-${r.manufacturer_id ?? ''}-${r.category}-${i}`} style={[styles.card, i === rows.length - 1 && styles.last]}>
+            {renderRow(r)}
+          </View>
+        ))
+      )}
+    </NestedScrollView>
+  );
+}
+
+function PriceRow({ item }: { item: CheckPart }) {
+  const part = useMemo(() => ({ part: marketPart(item) }), [item]);
+  const chartData = useMemo(() => priceSeriesOf(item), [item]);
+  const supply = useMemo(() => supplyOf(item), [item]);
+  return (
+    <PartWithMarket item={part} drawerHeight={DRAWER}>
+      <TrendChart chartData={chartData} supply={supply} />
+    </PartWithMarket>
+  );
+}
+
+function StockRow({ item }: { item: CheckPart }) {
+  const part = useMemo(() => ({ part: marketPart(item) }), [item]);
+  const chartData = useMemo(() => stockSeriesOf(item), [item]);
+  return (
+    <PartWithMarket item={part} drawerHeight={DRAWER} customModule={() => <StockModule item={item} />}>
+      <StockTrendChart chartData={chartData} />
+    </PartWithMarket>
+  );
+}
+
+const priceRow = (r: CheckPart) => <PriceRow item={r} />;
+const stockRow = (r: CheckPart) => <StockRow item={r} />;
+const activeRow = (r: CheckPart) => <ActiveIndexPart item={r} isActive />;
+
+/** Published parts by the size of their price change, each with its price chart. */
+export function PriceChange({ summary }: { summary: PartCheckSummary | null }) {
+  return <LevelList summary={summary} measure="price_fluctuation" load={gApi.trade.getPriceChangeParts} testID="check-price" renderRow={priceRow} />;
+}
+
+/** Published parts by their market stock, each with its stock chart. */
+export function PartStock({ summary }: { summary: PartCheckSummary | null }) {
+  return <LevelList summary={summary} measure="current_amount" load={gApi.trade.getPartStock} testID="check-stock" renderRow={stockRow} />;
+}
+
+/** Published parts by their activity, each with its 90 days of market data. */
+export function ActiveIndex({ summary }: { summary: PartCheckSummary | null }) {
+  return <LevelList summary={summary} measure="active_index" load={gApi.trade.getPartActiveIndex} testID="check-index" renderRow={activeRow} />;
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 12, paddingTop: 8, gap: 8 },
+  card: { backgroundColor: palette.white, borderRadius: 12, padding: 12 },
+  last: { marginBottom: 40 },
+  empty: { paddingVertical: 32 },
+});
