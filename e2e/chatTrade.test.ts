@@ -120,14 +120,32 @@ describe('trading in a chat', () => {
     const before = await count();
     assert.ok(before < SENT, `${before} pictures loaded at first`);
     await shot(me, 'viewer');
+    // each frame notes the pager's pages and the page shown (the pager is rebuilt when pictures join)
+    // (a text, since the test runner's transform names functions with a helper the page lacks)
+    await me.evaluate(`(() => {
+      const frames = (window.pagerFrames = []);
+      const tick = () => {
+        const el = document.querySelector('[data-testid="chat-preview-pager"]');
+        if (el && el.clientWidth > 0) frames.push([Math.round(el.scrollWidth / el.clientWidth), Math.round(el.scrollLeft / el.clientWidth)]);
+        requestAnimationFrame(tick);
+      };
+      tick();
+    })()`);
     // a swipe back to the third picture asks for older messages
-    // asked again while none have come: on a busy machine the first scroll can land before the pager settles
-    await until('older pictures', async () => {
-      if ((await count()) > before) return true;
-      await pager.evaluate((el) => el.scrollTo({ left: el.clientWidth * 2 }));
-      return false;
-    });
-    const shownName = SENT - before + 2;
+    // asked again while none have come: on a busy machine the first scroll can land before the pager settles.
+    // The look and the scroll are one task in the page, so a scroll never lands after older ones came.
+    await until('older pictures', () =>
+      pager.evaluate((el, before) => {
+        if (Math.round(el.scrollWidth / el.clientWidth) > before) return true;
+        el.scrollTo({ left: el.clientWidth * 2 });
+        return false;
+      }, before),
+    );
+    // the picture shown when they joined (a busy pager may still be on its way to the third)
+    const frames = await me.evaluate(() => (window as unknown as { pagerFrames: [number, number][] }).pagerFrames);
+    const atJoin = frames.filter(([pages]) => pages === before).pop();
+    assert.ok(atJoin && atJoin[1] <= 2, `shown when older pictures came: ${atJoin?.[1]}`);
+    const shownName = SENT - before + atJoin[1];
     await until('the same picture still shown', async () => (await pictureAt(-1)) === shownName);
     assert.equal(await offset(), (await count()) - (SENT - shownName));
 

@@ -7,6 +7,7 @@ import { Avatar } from '../../components/avatar';
 import { IconFont } from '../../components/icons';
 import { Header, LayoutContainer } from '../../components/layout';
 import { listEmptySvg, PagingList, type PagingListHandle } from '../../components/list';
+import { useRecord } from '../../components/record';
 import { SvgEmpty } from '../../components/states';
 import { TabsView, type TabRoute } from '../../components/tabs';
 import { Text, TextInput } from '../../components/text';
@@ -15,6 +16,8 @@ import { formatActivityTime } from '../../format';
 import { useRouteParams } from '../../navigation';
 import { useAppSelector } from '../../store';
 import { inquiryLogPage, inquiryNum, type HistoryType, type InquiryLogRecord } from './chatHistory';
+
+const NO_COUNTS = { my_inquiry_num: 0, its_inquiry_num: 0 };
 
 const RELOAD_MS = 800;
 const TABS: { key: HistoryType; title: string }[] = [
@@ -108,17 +111,7 @@ function Counter({ label, count }: { label: string; count: number }) {
 function ChatHistory() {
   const { id } = useRouteParams<'ChatHistory'>();
   const [keyword, setKeyword] = useState('');
-  const [counts, setCounts] = useState({ my_inquiry_num: 0, its_inquiry_num: 0 });
-  useEffect(() => {
-    let alive = true;
-    gApi.chat
-      .getInquiryNum({ subject_id: id })
-      .then((r) => alive && setCounts(inquiryNum((r as { data?: unknown })?.data)))
-      .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
-  }, [id]);
+  const counts = useRecord(() => gApi.chat.getInquiryNum({ subject_id: id }).then((r) => inquiryNum((r as { data?: unknown })?.data)), [id]).record ?? NO_COUNTS;
   const renderScene = useCallback((tab: TabRoute) => <ChatHistoryList id={id} type={tab.key as HistoryType} keyword={keyword} />, [id, keyword]);
   return (
     <>

@@ -1,15 +1,16 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
 import { gApi } from '../../../api';
 import { ChartHost } from '../../../components/chart';
 import { DatePicker } from '../../../components/datePicker';
+import { useRecord } from '../../../components/record';
 import { IconFont } from '../../../components/icons';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import { useAppNavigation } from '../../../navigation';
-import { interactions } from '../../../platform/interactions';
+import { afterInteractions } from '../../../platform/interactions';
 import { leadTimeOption, parseBuckets, parsePeriod, type LeadTimeBucket } from './leadTimeChart';
 
 /** The bar chart of one date's delivery cycles. */
@@ -26,48 +27,27 @@ export function LeadTimeChart({ data }: { data: LeadTimeBucket[] | undefined }) 
 /** "历史交货周期": one date's distribution over the week ranges; the date from a calendar or a wheel. */
 export function LeadTime({ id }: { id: number | string }) {
   const navigation = useAppNavigation();
-  const [dateRange, setDateRange] = useState<string[] | undefined>(undefined);
-  const [date, setDate] = useState<string | undefined>(undefined);
-  const [data, setData] = useState<LeadTimeBucket[] | undefined>(undefined);
-  // the date still selected: a late answer for another date draws nothing
-  const selected = useRef<string | undefined>(undefined);
-
-  useEffect(() => {
-    let alive = true;
-    const task = interactions.runAfterInteractions(() => {
-      gApi.manufacturer
-        .getFactoryLeadTimePeriod({ manufacturer_id: id })
-        .then((answer) => {
-          if (!alive) return;
-          const period = parsePeriod(answer);
-          setDateRange(period.dateRange);
-          setDate(period.date);
-        })
-        .catch(() => undefined);
-    });
-    return () => {
-      alive = false;
-      task.cancel();
-    };
-  }, [id]);
-
-  useEffect(() => {
-    selected.current = date;
-    if (!date) return;
-    let alive = true;
-    const task = interactions.runAfterInteractions(() => {
-      gApi.manufacturer
-        .getHistoryDeliveryCycle({ manufacturer_id: id, date })
-        .then((answer) => {
-          if (alive && selected.current === date) setData(parseBuckets(answer));
-        })
-        .catch(() => undefined);
-    });
-    return () => {
-      alive = false;
-      task.cancel();
-    };
-  }, [id, date]);
+  const period = useRecord(
+    async (signal) => {
+      await afterInteractions(signal);
+      return parsePeriod(await gApi.manufacturer.getFactoryLeadTimePeriod({ manufacturer_id: id }));
+    },
+    [id],
+  );
+  const dateRange = period.record?.dateRange;
+  // a date the user picked holds for this maker only
+  const [picked, setPicked] = useState<{ id: number | string; date: string } | undefined>(undefined);
+  const date = picked?.id === id ? picked.date : period.record?.date;
+  const setDate = (next: string) => setPicked({ id, date: next });
+  const buckets = useRecord(
+    async (signal) => {
+      if (!date) return null;
+      await afterInteractions(signal);
+      return parseBuckets(await gApi.manufacturer.getHistoryDeliveryCycle({ manufacturer_id: id, date }));
+    },
+    [id, date],
+  );
+  const data = buckets.record ?? undefined;
 
   const selectDate = async () => {
     const picked = await SheetManager.show('calendar', { payload: { current: date, dateRange, disabledByDefault: true } });

@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../../api';
-import { numberOr, recordOr, recordsOf, textOr, type Rec } from '../../../api/parse';
+import { numberOr, recordOr, recordsOf, textOr } from '../../../api/parse';
 import { IHaveStaffBtn, PartImage } from '../../../components/part';
+import { useRecord } from '../../../components/record';
 import { Loading } from '../../../components/states';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
@@ -12,24 +12,17 @@ import { useAppNavigation } from '../../../navigation';
 /** Parts suggested for publishing; loaded once, when the dashboard is built. */
 export function Recommend() {
   const navigation = useAppNavigation();
-  const [rows, setRows] = useState<Rec[]>([]);
-  const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    let alive = true;
-    gApi.trade.getRecommendPublish().then(
-      (answer) => {
-        if (!alive) return;
+  // a failed read leaves the panel without rows: the dashboard's other panels stand on their own
+  const read = useRecord(
+    () =>
+      gApi.trade
+        .getRecommendPublish()
         // every row names its part and carries its maker
-        setRows(recordsOf(answer.rows).filter((r) => typeof r.orvane_part_no === 'string' && recordOr(r.manufacturer)));
-        setLoading(false);
-      },
-      () => alive && setLoading(false),
-    );
-    return () => {
-      alive = false;
-    };
-  }, []);
+        .then((answer) => recordsOf(answer.rows).filter((r) => typeof r.orvane_part_no === 'string' && recordOr(r.manufacturer))),
+    [],
+  );
+  const rows = read.record ?? [];
+  const loading = read.status === 'loading';
 
   return (
     <View style={styles.root}>
