@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import ActionSheet, { SheetManager, type SheetProps } from 'react-native-actions-sheet';
 
@@ -6,12 +6,13 @@ import { gApi } from '../../../api';
 import { Button } from '../../../components/buttons';
 import { IconFont } from '../../../components/icons';
 import { Picture } from '../../../components/picture';
+import { RecordStates, useRecord } from '../../../components/record';
 import { sheetFrame } from '../../../components/sheets/sheetFrame';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import { useAppDispatch, userActions } from '../../../store';
 import type { ManufacturerRecord } from '../../../types/records';
-import { AssociateList, ManufacturerInput, ManufacturerList, parseGroups, useSuggestions, type ManufacturerGroup } from '../../discovery';
+import { AssociateList, ManufacturerInput, ManufacturerList, parseGroups, useSuggestions } from '../../discovery';
 import { diffIds } from '../tree';
 import { click } from '../steps/track';
 
@@ -43,22 +44,11 @@ export function SelectManufacturerSheet({ sheetId, payload }: SheetProps<'Select
   const dispatch = useAppDispatch();
   const defaults = payload?.defaultSelected ?? [];
   const tracker = payload?.pageTrack ?? null;
-  const [groups, setGroups] = useState<ManufacturerGroup[]>([]);
+  const groupsRead = useRecord(() => gApi.manufacturer.getAllManufacturerList().then(parseGroups), []);
   const [selection, setSelectionState] = useState<number[]>(() => [...defaults]);
   const current = useRef(selection);
   const sending = useRef(false);
   const { keyword, suggestions, onChangeText, setKeyword } = useSuggestions();
-
-  useEffect(() => {
-    let alive = true;
-    gApi.manufacturer
-      .getAllManufacturerList()
-      .then((answer) => alive && setGroups(parseGroups(answer)))
-      .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
-  }, []);
 
   const toggle = (id: number) => {
     click(tracker, 'ALL_MANUFACTURER_ITEM', { manufacturer_id: id });
@@ -97,7 +87,7 @@ export function SelectManufacturerSheet({ sheetId, payload }: SheetProps<'Select
         </Text>
         <ManufacturerInput value={keyword} setValue={setKeyword} onChangeText={onChangeText} />
         <View style={styles.lists}>
-          <ManufacturerList data={groups} renderItem={renderItem} showIndexList={keyword === ''} />
+          {groupsRead.record ? <ManufacturerList data={groupsRead.record} renderItem={renderItem} showIndexList={keyword === ''} /> : <RecordStates read={groupsRead} />}
           {keyword ? <AssociateList list={suggestions} renderItem={renderItem} keyword={keyword} /> : null}
         </View>
         <Button onPress={() => void save()} height={48} buttonStyle={styles.save}>

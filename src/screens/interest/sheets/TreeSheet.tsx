@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import ActionSheet, { SheetManager } from 'react-native-actions-sheet';
 
 import { Button } from '../../../components/buttons';
 import { IconFont } from '../../../components/icons';
+import { RecordStates, useRecord } from '../../../components/record';
 import { sheetFrame } from '../../../components/sheets/sheetFrame';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
@@ -75,7 +76,10 @@ function TreeCard({ node, selected, onTick, onChip }: { node: NamedNode; selecte
 /** The whole tree to choose from; the button saves the choice as the tab's list. */
 export function TreeSheet({ sheetId, start, reload, save, pageTrack, kind }: Props) {
   const { height } = useWindowDimensions();
-  const [tree, setTree] = useState<NamedNode[]>([]);
+  // once per opening: the kind is made anew at each drawing of the sheet
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const treeRead = useRecord(() => kind.loadTree(), []);
+  const tree = treeRead.record ?? [];
   const [selected, setSelectedState] = useState<number[]>(() => [...start]);
   const current = useRef(selected);
   const sending = useRef(false);
@@ -83,19 +87,6 @@ export function TreeSheet({ sheetId, start, reload, save, pageTrack, kind }: Pro
     current.current = next;
     setSelectedState(next);
   };
-
-  useEffect(() => {
-    let alive = true;
-    kind
-      .loadTree()
-      .then((t) => alive && setTree(t))
-      .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
-    // once per opening
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const submit = async () => {
     if (sending.current) return;
@@ -125,6 +116,7 @@ export function TreeSheet({ sheetId, start, reload, save, pageTrack, kind }: Pro
           {kind.title}
         </Text>
         <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollBody}>
+          <RecordStates read={treeRead} />
           {tree.map((node) => (
             <TreeCard
               key={node.id}
