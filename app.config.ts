@@ -74,6 +74,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-localization', 'expo-font', 'expo-image', 'expo-video'],
+  plugins: [
+    'expo-secure-store',
+    'expo-localization',
+    'expo-font',
+    'expo-image',
+    'expo-video',
+    // iOS asks with this text; Android gets READ_CONTACTS
+    ['expo-contacts', { contactsPermission: '需要访问您的通讯录来显示联系人，联系人的姓名和手机号会发送到服务器，用于查找已注册的好友' }],
+  ],
   extra: { settings },
 });

@@ -5,8 +5,8 @@ const g = createGroup('commonRebuild');
 
 /** Notices, unread counters and address-book invitations. */
 export const notification = {
-  getContactRegisterStatus: g.post('/message/address_book'),
-  sendInviteSms: g.post('/message/invite'),
+  getContactRegisterStatus: g.post<Params<{ subjects: { phone_num: string; remark: string }[] }>, ApiListResponse<unknown>>('/message/address_book'),
+  sendInviteSms: g.post<Params<{ phone_num: string }>>('/message/invite'),
   getPushList: g.get<Params<PageParams>, ApiListResponse<unknown>>('/message/notification_list'),
   getSystemList: g.get('/message/system_message_list'),
   getPartUpdateList: g.get<ApiParams, ApiListResponse<unknown>>('/message/part_renewal_list'),

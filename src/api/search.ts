@@ -22,7 +22,7 @@ export const search = {
   getPartGuideBtns: g.get('/ai/show'),
   /** no screen calls it */
   getAlternativePartList: g.get('/ai/alternative'),
-  getUserByKeyword: g.get('/message/search_user'),
+  getUserByKeyword: g.get<Params<{ content: string }>, ApiListResponse<unknown>>('/message/search_user'),
   getSearchAssociation: g.getWithOptions<Params<{ key: string }>, ApiListResponse<{ type: string; [field: string]: unknown }>>('/search/association_new'),
   getRecommendDiscussion: g.get<ApiParams, ApiListResponse<unknown>>('/graphic/search_recommend'),
 };

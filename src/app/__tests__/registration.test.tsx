@@ -24,8 +24,6 @@ const PENDING: RouteName[] = [
   'UsualQuestion',
   'ShareApp',
   'LoginWeb',
-  'ContactFriends',
-  'SearchUser',
 ];
 const BUILT: RouteName[] = [
   'ChatRoom', 'PartDetail', 'PartDetailInfo', 'Login', 'RetrievePassword', 'BindPhone', 'Search', 'SearchResult', 'Publish', 'PartRequire', 'PartAlbum', 'LocationSelector', 'CustomLocation', 'VideoFeed', 'MovementDetail', 'AISearch', 'AISearchHistory', 'OrvaneHistory', 'MyGoods', 'ConsultHistory', 'Setting', 'Authentication', 'Account', 'IDEditor', 'PhoneEditor', 'PasswordEditor', 'DestroyAccount', 'DestroySuccess', 'NicknameSetting', 'PersonalSignature', 'Subscription', 'GoodsManage', 'ManufacturerDetail', 'ReportDetail', 'PrivacySetting', 'Blacklist', 'StaffManage', 'AddStaff', 'JoinCompany',
@@ -38,7 +36,7 @@ const BUILT: RouteName[] = [
   'SelectInterest', 'MyInterest',
   'StaffAnalysis', 'WeekActiveIndex', 'PartCheck',
   'MyUserData',
-  'MakerHome', 'FollowUser',
+  'MakerHome', 'FollowUser', 'ContactFriends', 'SearchUser',
   'Footprint',
 ];
 const BUILT_TABS: string[] = ['discovery', 'profile', 'square', 'message'];

@@ -30,4 +30,6 @@ export const screens: ScreenMap = {
   FollowUser: lazyScreen(() => import('./follow/FollowUserScreen').then((m) => m.FollowUserContainer)),
   ProfileEditor: lazyScreen(() => import('./ProfileEditorScreen')),
   AvatarManager: lazyScreen(() => import('./AvatarManagerScreen')),
+  ContactFriends: lazyScreen(() => import('./contacts/ContactFriendsScreen').then((m) => m.ContactFriendsContainer)),
+  SearchUser: lazyScreen(() => import('./search/SearchUserScreen').then((m) => m.SearchUserScreen)),
 };

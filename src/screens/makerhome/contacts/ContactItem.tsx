@@ -1,0 +1,87 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { gApi } from '../../../api';
+import { Avatar } from '../../../components/avatar';
+import { IconFont } from '../../../components/icons';
+import { Picture } from '../../../components/picture';
+import { Text } from '../../../components/text';
+import { palette } from '../../../components/theme';
+import { formatImageUrl } from '../../../format';
+import { useAppNavigation } from '../../../navigation';
+import { $toast } from '../../../overlays/toast';
+import { useAppSelector } from '../../../store';
+import { FollowUserButton } from '../FollowUserButton';
+import { ROW_FOLLOW_TEXTS } from '../follow/FollowUserItem';
+import type { AddressBookContact } from './addressBook';
+
+/** Sends the invitation text message; the row stays as it is, so it can be sent again. */
+export async function inviteContact(phone_num: string) {
+  try {
+    await gApi.notification.sendInviteSms({ phone_num });
+    $toast.show('已发送邀请');
+  } catch (e) {
+    console.log('invitation failed', e);
+    $toast.show('发送失败，请重试');
+  }
+}
+
+/** A contact of the address book: the account it belongs to with follow, or an invitation. */
+export function ContactItem({ item }: { item: AddressBookContact }) {
+  const navigation = useAppNavigation();
+  const me = useAppSelector((s) => s.user.userInfo?.id);
+  const user = item.isRegistered ? item.userInfo : null;
+  if (user && me !== undefined && me !== null && String(user.subject_id) === String(me)) return null;
+
+  const avatar = user?.avatar_url ? (
+    <Avatar user={user} options={{ size: 50 }} />
+  ) : (
+    <Picture source={formatImageUrl('upload/avatar/2.png')} style={styles.placeholder} />
+  );
+  const body = (
+    <>
+      {avatar}
+      <View style={styles.lines}>
+        <Text style={styles.name} numberOfLines={1}>
+          {user ? `(${user.phone_remark})${user.nickname}` : item.name}
+        </Text>
+        {user ? (
+          <Text style={styles.company} numberOfLines={1}>
+            {user.company_name || '还没有加入公司'}
+          </Text>
+        ) : null}
+      </View>
+      {user ? (
+        <FollowUserButton user={user} customTexts={ROW_FOLLOW_TEXTS} buttonStyle={styles.follow} />
+      ) : (
+        <Pressable style={styles.invite} onPress={() => void inviteContact(item.phone_num)} accessibilityRole="button" accessibilityLabel={`邀请${item.name}`}>
+          <IconFont name="icon-envelope" size={14} color={palette.primary} />
+          <Text style={styles.inviteText}>邀请</Text>
+        </Pressable>
+      )}
+    </>
+  );
+  // a contact without account does not react to a tap: a plain row, so its invitation stays pressable
+  if (!user) {
+    return (
+      <View style={styles.row} testID="address-book-item">
+        {body}
+      </View>
+    );
+  }
+  return (
+    <Pressable style={styles.row} onPress={() => navigation.navigate('MakerHome', { id: user.subject_id })} testID="address-book-item">
+      {body}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 10, backgroundColor: palette.white },
+  placeholder: { width: 48, height: 48, borderRadius: 24 },
+  lines: { flex: 1, minWidth: 0, gap: 4 },
+  name: { fontSize: 15, fontWeight: '500', color: palette.black },
+  company: { fontSize: 12, color: palette.subText },
+  follow: { minWidth: 44, minHeight: 32, flexShrink: 0 },
+  invite: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4, minWidth: 64, minHeight: 44, paddingHorizontal: 10, flexShrink: 0 },
+  inviteText: { fontSize: 13, color: palette.primary },
+});

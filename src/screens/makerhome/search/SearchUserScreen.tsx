@@ -1,0 +1,171 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { gApi } from '../../../api';
+import { IconFont } from '../../../components/icons';
+import { KeyboardFrame, LayoutContainer } from '../../../components/layout';
+import { listEmptySvg } from '../../../components/list';
+import { SvgEmpty } from '../../../components/states';
+import { Text, TextInput } from '../../../components/text';
+import { palette } from '../../../components/theme';
+import { useAppNavigation, useRouteParams } from '../../../navigation';
+import { $toast } from '../../../overlays/toast';
+import type { SubjectRow } from '../SubjectItem';
+import { SubjectsVertical } from '../SubjectsVertical';
+import { cleanSearchText, isMobileNumber, parseSubjectRows } from './searchText';
+
+export const CLEAN_DELAY = 300;
+export const SEARCH_DELAY = 500;
+
+function SearchUser() {
+  const navigation = useAppNavigation();
+  const params = useRouteParams<'SearchUser'>();
+  const [text, setText] = useState(() => params?.keyword ?? '');
+  const [rows, setRows] = useState<SubjectRow[]>([]);
+  // -1 while the current text has no answer
+  const [total, setTotal] = useState(-1);
+  const [invited, setInvited] = useState(false);
+  const cleanTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const searchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // only the answer of the newest search counts
+  const ticket = useRef(0);
+  // a text the keyboard's search key has already searched for
+  const searched = useRef<string | null>(null);
+
+  const searchUser = useCallback(async (content: string) => {
+    const mine = ++ticket.current;
+    if (!content) {
+      setRows([]);
+      setTotal(-1);
+      return;
+    }
+    setTotal(-1);
+    try {
+      const answer = await gApi.search.getUserByKeyword({ content });
+      if (mine !== ticket.current) return;
+      const found = parseSubjectRows(answer?.rows);
+      const t = typeof answer?.total === 'number' && Number.isFinite(answer.total) && answer.total >= 0 ? Math.floor(answer.total) : found.length;
+      setRows(found);
+      setTotal(t);
+    } catch (e) {
+      // the cards stay; the total stays unknown, so no more button and no invitation
+      console.log('user search failed', e);
+    }
+  }, []);
+
+  // every change of the text searches once it has rested
+  useEffect(() => {
+    clearTimeout(searchTimer.current);
+    if (searched.current === text) {
+      searched.current = null;
+      return;
+    }
+    searchTimer.current = setTimeout(() => void searchUser(text), SEARCH_DELAY);
+  }, [text, searchUser]);
+
+  useEffect(
+    () => () => {
+      clearTimeout(cleanTimer.current);
+      clearTimeout(searchTimer.current);
+      ticket.current += 1;
+    },
+    [],
+  );
+
+  const change = (value: string) => {
+    setText(value);
+    setInvited(false);
+    clearTimeout(cleanTimer.current);
+    // an unchanged text is the same state, so it changes nothing
+    cleanTimer.current = setTimeout(() => setText(cleanSearchText), CLEAN_DELAY);
+  };
+  const submit = () => {
+    clearTimeout(cleanTimer.current);
+    clearTimeout(searchTimer.current);
+    const cleaned = cleanSearchText(text);
+    if (cleaned !== text) {
+      searched.current = cleaned;
+      setText(cleaned);
+    }
+    void searchUser(cleaned);
+  };
+
+  const inviteUser = async () => {
+    try {
+      await gApi.notification.sendInviteSms({ phone_num: text });
+      $toast.show('已发送邀请');
+      setInvited(true);
+    } catch (e) {
+      console.log('invitation failed', e);
+      $toast.show('发送失败，请重试');
+    }
+  };
+
+  return (
+    <KeyboardFrame style={styles.page}>
+      <View style={styles.head}>
+        <Pressable style={styles.back} onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="返回">
+          <IconFont name="icon-back" size={24} color={palette.black} />
+        </Pressable>
+        <View style={styles.box}>
+          <IconFont name="icon-search" size={18} color={palette.disabledGray} />
+          <TextInput
+            style={styles.field}
+            value={text}
+            onChangeText={change}
+            onSubmitEditing={submit}
+            placeholder="输入手机号、昵称或用户名"
+            placeholderTextColor={palette.disabledGray}
+            returnKeyType="search"
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoFocus
+            accessibilityLabel="搜索用户"
+            testID="search-user-field"
+          />
+          {text ? (
+            <Pressable style={styles.clear} onPress={() => setText('')} accessibilityRole="button" accessibilityLabel="清除">
+              <IconFont name="icon-close-fill" size={16} color={palette.subText} />
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+      <ScrollView style={styles.page} contentContainerStyle={styles.results} keyboardShouldPersistTaps="handled">
+        <SubjectsVertical keyword={text} data={rows} hasMore={total > rows.length} hideMoreBtn />
+        {isMobileNumber(text) && total === 0 ? (
+          <View style={styles.invite} testID="search-user-invite">
+            <SvgEmpty svgXml={listEmptySvg} size="small" />
+            <Text style={styles.inviteHint}>该手机号还没有注册，邀请TA加入吧</Text>
+            <Pressable style={[styles.inviteButton, invited && styles.invited]} onPress={() => void inviteUser()} accessibilityRole="button">
+              <IconFont name="icon-envelope" size={16} color={invited ? palette.primary : palette.white} />
+              <Text style={[styles.inviteText, invited && styles.invitedText]}>{invited ? '已邀请' : '去邀请'}</Text>
+            </Pressable>
+          </View>
+        ) : null}
+      </ScrollView>
+    </KeyboardFrame>
+  );
+}
+
+/** Users found by number, nickname or user name as the text rests; an unknown number can be invited. */
+export function SearchUserScreen() {
+  return <LayoutContainer InnerComponent={SearchUser} bgGray />;
+}
+
+export default SearchUserScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  head: { flexDirection: 'row', alignItems: 'center', paddingRight: 16, height: 56 },
+  back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginLeft: 4 },
+  box: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: 6, height: 40, borderRadius: 20, paddingLeft: 12, backgroundColor: palette.white },
+  field: { flex: 1, minWidth: 0, fontSize: 15, paddingVertical: 0, color: palette.black },
+  clear: { width: 44, height: 40, alignItems: 'center', justifyContent: 'center' },
+  results: { padding: 16, paddingBottom: 120 },
+  invite: { alignItems: 'center', gap: 12, paddingTop: 24 },
+  inviteHint: { fontSize: 13, lineHeight: 13 * 1.4, color: palette.subText },
+  inviteButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, width: 162, height: 44, borderRadius: 22, backgroundColor: palette.primary },
+  invited: { backgroundColor: palette.lighterPrimary },
+  inviteText: { fontSize: 15, color: palette.white },
+  invitedText: { color: palette.primary },
+});
