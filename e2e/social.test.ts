@@ -36,6 +36,7 @@ function addressBookFile(): string {
 /** Reads the address book on the friends screen: the explanation, "确定", then the file. */
 async function pickAddressBook(page: Page) {
   await untilDialog(page, '通讯录权限');
+  await shot(page, 'address-book-ask');
   const file = join(process.env.TMPDIR ?? '/tmp', `contacts-${process.pid}.vcf`);
   writeFileSync(file, addressBookFile());
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: '确定' }).click()]);
@@ -56,7 +57,6 @@ describe('fans and address-book friends', () => {
     await back.first().waitFor();
     const before = await back.count();
     await back.first().click();
-    await page.getByText('关注成功').or(fans.getByRole('button', { name: '互相关注' }).first()).first().waitFor();
     await fans.getByRole('button', { name: '互相关注' }).first().waitFor();
     assert.equal(await back.count(), before - 1);
     await shot(page, 'fans');
