@@ -6,6 +6,8 @@ import { ImageUploader, REFUSED_PICTURE_TEXT, type ImageUploaderHandle } from '.
 import type { UploaderItem } from '../uploaderItems';
 
 const mockPicker = { assets: [] as object[] };
+// the app's overlays are not mounted here
+jest.mock('../../../overlays/loading', () => ({ $loading: { show: () => undefined, hide: () => undefined } }));
 jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(async () => ({ canceled: false, assets: mockPicker.assets })),
   launchCameraAsync: jest.fn(async () => ({ canceled: true, assets: null })),

@@ -19,6 +19,8 @@ const navigateSpy = jest.spyOn(navContainer, 'navigate').mockImplementation(() =
 const appNavigate = () => navigateSpy;
 
 const mockClipboard = { text: '' };
+// the app's overlays are not mounted here
+jest.mock('../../../overlays/loading', () => ({ $loading: { show: () => undefined, hide: () => undefined } }));
 jest.mock('expo-clipboard', () => ({
   setStringAsync: jest.fn(async (t: string) => void (mockClipboard.text = t)),
   getStringAsync: jest.fn(async () => mockClipboard.text),

@@ -12,6 +12,9 @@ import type { ListItem } from '../room/listRows';
 import { MessageList, type MessageListHandle } from '../room/MessageList';
 import { getPrevMessageText, shouldOfferScore } from '../room/score';
 
+// the app's overlays are not mounted here
+jest.mock('../../../overlays/loading', () => ({ $loading: { show: () => undefined, hide: () => undefined } }));
+
 const T = Date.UTC(2026, 11, 30, 8, 0);
 let n = 0;
 const msg = (from: 'me' | 'them', over: Partial<IMMessage> = {}): IMMessage =>
