@@ -55,3 +55,13 @@ jest.mock('expo-screen-capture', () => ({ addScreenshotListener: () => ({ remove
 jest.mock(require('node:path').join(require('node:path').dirname(require.resolve('@react-navigation/stack')), 'views/InteractionManager'), () => ({
   InteractionManager: undefined,
 }));
+
+// the recycling list measures its window and cells; jest lays nothing out, so 100-point rows in a window
+// of no height stand in: the rows within the draw distance are drawn, and, as with the plain list in jest,
+// the end is reached only when a test says so (the package's own jest setup swaps in an export this
+// version lacks)
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const window = () => ({ x: 0, y: 0, width: 400, height: 0 });
+  return { ...actual, measureParentSize: window, measureFirstChildLayout: window, measureItemLayout: () => ({ x: 0, y: 0, width: 100, height: 100 }) };
+});

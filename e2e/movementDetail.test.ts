@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { postFor, searchWorldOf } from '../testserver/handlers/search';
 import { feedRow } from '../testserver/handlers/square';
 import { startHarness, type Harness } from './harness';
+import { topmost } from './listOrder';
 import { CONSENTED } from './signIn';
 
 let h: Harness;
@@ -86,7 +87,7 @@ describe('commenting on a post', () => {
     await page.getByText('发送', { exact: true }).click();
     await page.getByText('评论成功').waitFor();
     const list = page.getByTestId(/^comment-text-/);
-    assert.equal(await list.first().innerText().then((t) => t.trim().startsWith('好货')), true);
+    assert.equal(await (await topmost(list)).innerText().then((t) => t.trim().startsWith('好货')), true);
 
     await page.getByText('说点什么...').click();
     await field.fill('这批货有敏感问题');
@@ -102,7 +103,7 @@ describe('commenting on a post', () => {
 
     await field.blur();
     await page.waitForTimeout(500);
-    await longPress(page, list.first());
+    await longPress(page, await topmost(list));
     await page.getByText('删除', { exact: true }).click();
     await page.getByText('确认', { exact: true }).click();
     await page.getByText('评论删除成功').waitFor({ timeout: 5000 });

@@ -57,6 +57,14 @@ export function MasonryProbe() {
   );
 }
 
+function HalfGapCard(props: { item: BenchPicture; index: number }) {
+  return (
+    <View style={{ paddingHorizontal: 7 }}>
+      <Card {...props} />
+    </View>
+  );
+}
+
 /** The shared PagingList in two columns over the same pictures and cards. */
 export function PicturePagingProbe() {
   const getList = useCallback(({ offset }: { offset: number }) => fetchPictures(offset), []);
@@ -64,10 +72,10 @@ export function PicturePagingProbe() {
     <PagingList<BenchPicture>
       testID={LIST_TEST_ID}
       getList={getList}
-      ListItem={Card}
       numColumns={2}
-      columnWrapperStyle={{ gap: 14 }}
-      contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: 24 }}
+      // the recycling list has no column wrapper: each card keeps half the gap on either side
+      ListItem={HalfGapCard}
+      contentContainerStyle={{ paddingHorizontal: 9, paddingBottom: 24 }}
     />
   );
 }

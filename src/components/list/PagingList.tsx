@@ -1,11 +1,6 @@
+import type { FlashListProps, FlashListRef, ListRenderItemInfo } from '@shopify/flash-list';
 import { forwardRef, useCallback, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type ComponentType, type ForwardedRef, type ReactElement } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  type FlatListProps,
-  type ViewabilityConfig,
-  type ViewToken,
-} from 'react-native';
+import { StyleSheet, useWindowDimensions, type StyleProp, type ViewabilityConfig, type ViewStyle, type ViewToken } from 'react-native';
 
 import { BlockBoundary } from '../boundary';
 import { useDragEnd, type ScrollMetrics } from '../scroll';
@@ -13,6 +8,7 @@ import { ListEmpty } from './ListEmpty';
 import { ListFooter } from './ListFooter';
 import { rowKey } from './paging';
 import { PullToRefresh } from './PullToRefresh';
+import { RecyclingList } from './RecyclingList';
 import { usePaging, type GetList } from './usePaging';
 
 export interface PagingListHandle<T> {
@@ -25,14 +21,14 @@ export interface PagingListHandle<T> {
   scrollToOffset(p: { offset: number; animated?: boolean }): void;
 }
 
-type Passed<T> = Omit<FlatListProps<T>, 'data' | 'renderItem' | 'onViewableItemsChanged' | 'viewabilityConfig'>;
+type Passed<T> = Omit<FlashListProps<T>, 'data' | 'renderItem' | 'onViewableItemsChanged' | 'viewabilityConfig' | 'style'>;
 
 export interface PagingListProps<T> extends Partial<Passed<T>> {
   getList: GetList<T>;
   ListItem: ComponentType<{ item: T; index: number }>;
   /** dotted path of each row's key ("comment.comment_id"); default `id` */
   keyName?: string;
-  HeaderComponent?: FlatListProps<T>['ListHeaderComponent'];
+  HeaderComponent?: FlashListProps<T>['ListHeaderComponent'];
   renderSeparator?: ComponentType<object>;
   renderListEmpty?: () => ReactElement | null;
   svgEmpty?: string;
@@ -42,9 +38,10 @@ export interface PagingListProps<T> extends Partial<Passed<T>> {
   onListEnd?: (at: ScrollMetrics) => void;
   onViewableItemsChanged?: (info: { viewableItems: ViewToken<T>[]; changed: ViewToken<T>[] }) => void;
   viewabilityConfig?: ViewabilityConfig;
+  style?: StyleProp<ViewStyle>;
 }
 
-/** Rendering limits of the app's long lists. */
+/** Rendering limits of the app's long lists that still draw through a plain FlatList. */
 export const LIST_RENDER_LIMITS = {
   initialNumToRender: 10,
   maxToRenderPerBatch: 10,
@@ -52,6 +49,9 @@ export const LIST_RENDER_LIMITS = {
   windowSize: 10,
   removeClippedSubviews: false,
 } as const;
+
+/** Screens drawn beyond the visible one on either side. */
+const PAGED_WINDOW_SCREENS = 4.5;
 
 const defaultViewability: ViewabilityConfig = { itemVisiblePercentThreshold: 50, minimumViewTime: 300 };
 
@@ -85,7 +85,7 @@ function PagingListInner<T>(props: PagingListProps<T>, ref: ForwardedRef<PagingL
   } = props;
   const { state, pager } = usePaging(getList);
   const { rows, total, failed, error, loading, reloadRequested, refreshing, generation } = state;
-  const listRef = useRef<FlatList<T>>(null);
+  const listRef = useRef<FlashListRef<T>>(null);
 
   useImperativeHandle(
     ref,
@@ -116,6 +116,19 @@ function PagingListInner<T>(props: PagingListProps<T>, ref: ForwardedRef<PagingL
 
   const onPull = useCallback(() => pager.reload(true), [pager]);
 
+  // a recycled cell takes another row: keyed by its record, a row never shows state of the one before
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<T>) => (
+      <BlockBoundary name="list row">
+        <ListItem key={rowKey(item, keyName)} item={item} index={index} />
+      </BlockBoundary>
+    ),
+    [ListItem, keyName],
+  );
+  const keyOf = useCallback((item: T) => rowKey(item, keyName), [keyName]);
+  // the window of ten screens the paged lists have always held: rows a few screens away stay drawn
+  const drawDistance = Math.round(useWindowDimensions().height * PAGED_WINDOW_SCREENS);
+
   const view = useMemo(
     () => (
       // a new generation remounts the pull-down too: its scroll record starts again at the top with the list
@@ -124,17 +137,13 @@ function PagingListInner<T>(props: PagingListProps<T>, ref: ForwardedRef<PagingL
         refreshing={refreshing}
         onRefresh={onPull}
         renderList={(extra) => (
-          <FlatList<T>
+          <RecyclingList<T>
             ref={listRef}
             style={[styles.list, style]}
             contentContainerStyle={rows.length === 0 ? styles.grow : undefined}
             data={rows}
-            renderItem={({ item, index }) => (
-              <BlockBoundary name="list row">
-                <ListItem item={item} index={index} />
-              </BlockBoundary>
-            )}
-            keyExtractor={(item) => rowKey(item, keyName)}
+            renderItem={renderItem}
+            keyExtractor={keyOf}
             ListHeaderComponent={HeaderComponent}
             ItemSeparatorComponent={renderSeparator}
             ListEmptyComponent={<ListEmpty failed={failed} error={error} total={total} renderListEmpty={renderListEmpty} svgEmpty={svgEmpty} />}
@@ -150,7 +159,7 @@ function PagingListInner<T>(props: PagingListProps<T>, ref: ForwardedRef<PagingL
             refreshControl={extra.refreshControl}
             onViewableItemsChanged={onViewable}
             viewabilityConfig={viewConfig}
-            {...LIST_RENDER_LIMITS}
+            drawDistance={drawDistance}
             nestedScrollEnabled
             {...rest}
           />

@@ -1,4 +1,5 @@
 export { LIST_RENDER_LIMITS, PagingList, type PagingListHandle, type PagingListProps } from './PagingList';
+export { RECYCLING_DRAW_DISTANCE, RecyclingList, type RecyclingListProps, type RecyclingListRef } from './RecyclingList';
 export { PullToRefresh, type PullListProps } from './PullToRefresh';
 export { useFirstScrollInteraction, useViewabilityPairs, type ViewabilityRule, type ViewableInfo } from './viewabilityPairs';
 export { ListEmpty, type ListEmptyProps } from './ListEmpty';

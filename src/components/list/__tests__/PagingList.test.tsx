@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { FlatList, RefreshControl, Text } from 'react-native';
+import { RefreshControl, Text } from 'react-native';
 
 import { PagingList, type PagingListHandle } from '../PagingList';
 import type { PageAnswer, PageRequest } from '../paging';
 import { rowKey } from '../paging';
+import { RecyclingList } from '../RecyclingList';
 import { viewabilityFor } from '../PagingList';
 
 type Row = { id: number; name: string };
@@ -25,7 +26,7 @@ function deferred<T>() {
 const server = (total: number) =>
   jest.fn(async ({ offset }: PageRequest<Row>): Promise<PageAnswer<Row>> => ({ rows: rows(offset, Math.max(0, Math.min(10, total - offset))), total }));
 
-const list = () => screen.UNSAFE_getByType(FlatList);
+const list = () => screen.UNSAFE_getByType(RecyclingList);
 const endReached = () => act(async () => list().props.onEndReached({ distanceFromEnd: 0 }));
 const pullDown = () => act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 const flush = () => act(async () => undefined);

@@ -1,0 +1,106 @@
+import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
+import { forwardRef, useLayoutEffect, useMemo, useRef, type ForwardedRef, type ReactElement } from 'react';
+import { StyleSheet, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
+
+/**
+ * How far beyond the screen a recycling list draws, in points: about a phone screen each way, so a
+ * fling finds its rows drawn while only a few screens of rows are held mounted.
+ */
+export const RECYCLING_DRAW_DISTANCE = 800;
+
+// rows put in front (a new comment, the user's own post) show at the top, as in a plain list
+const NO_ANCHOR = { disabled: true } as const;
+
+export type RecyclingListProps<T> = Omit<FlashListProps<T>, 'style'> & { style?: StyleProp<ViewStyle> };
+export type RecyclingListRef<T> = FlashListRef<T>;
+
+interface EdgeState {
+  offset: number;
+  visible: number;
+  content: number;
+  /** the content height the end was last reported for; 0 once the user left the end again */
+  sentFor: number;
+}
+
+/**
+ * The end of the list as the plain list reports it: once the content's end comes within
+ * `threshold` screens of the visible end, once per content height, and again only after the
+ * user left that distance. The recycling list's own report also fires on its first estimated
+ * layout, before the rows are measured, which would ask for a second page at every start.
+ */
+function useEndReport(onEndReached: (() => void) | null | undefined, threshold: number) {
+  const latest = useRef(onEndReached);
+  useLayoutEffect(() => {
+    latest.current = onEndReached;
+  });
+  const edge = useRef<EdgeState>({ offset: 0, visible: 0, content: 0, sentFor: 0 });
+  return useMemo(() => {
+    const check = () => {
+      const e = edge.current;
+      if (e.visible <= 0 || e.content <= 0) return;
+      const within = e.content - e.visible - e.offset < threshold * e.visible;
+      if (!within) {
+        e.sentFor = 0;
+        return;
+      }
+      if (e.content === e.sentFor) return;
+      e.sentFor = e.content;
+      latest.current?.();
+    };
+    return {
+      scrolled(e: NativeSyntheticEvent<NativeScrollEvent>) {
+        const n = e.nativeEvent;
+        edge.current.offset = n?.contentOffset?.y ?? edge.current.offset;
+        if (n?.layoutMeasurement?.height) edge.current.visible = n.layoutMeasurement.height;
+        if (n?.contentSize?.height) edge.current.content = n.contentSize.height;
+        check();
+      },
+      laidOut(e: LayoutChangeEvent) {
+        edge.current.visible = e.nativeEvent.layout.height;
+        check();
+      },
+      sized(_w: number, h: number) {
+        edge.current.content = h;
+        check();
+      },
+    };
+  }, [threshold]);
+}
+
+function RecyclingListInner<T>(
+  { style, onEndReached, onEndReachedThreshold, onScroll, onLayout, onContentSizeChange, ...props }: RecyclingListProps<T>,
+  ref: ForwardedRef<FlashListRef<T>>,
+) {
+  // the list spreads its style into its own box: a style array has to be one record
+  const flat = useMemo(() => StyleSheet.flatten(style), [style]);
+  const edge = useEndReport(onEndReached, onEndReachedThreshold ?? 0.5);
+  return (
+    <FlashList<T>
+      ref={ref}
+      drawDistance={RECYCLING_DRAW_DISTANCE}
+      maintainVisibleContentPosition={NO_ANCHOR}
+      {...props}
+      style={flat}
+      onScroll={(e) => {
+        edge.scrolled(e);
+        onScroll?.(e);
+      }}
+      onLayout={(e) => {
+        edge.laidOut(e);
+        onLayout?.(e);
+      }}
+      onContentSizeChange={(w, h) => {
+        edge.sized(w, h);
+        onContentSizeChange?.(w, h);
+      }}
+    />
+  );
+}
+
+/**
+ * The kit's list view for long lists of heavy rows: it keeps only the rows near the screen mounted
+ * and reuses their cells. A cell that takes another row keeps its component state, so an owner whose
+ * row holds state keys the row by its record (`PagingList` does); `getItemType` keeps kinds apart.
+ * The end of the list is reported as the plain list reports it.
+ */
+export const RecyclingList = forwardRef(RecyclingListInner) as <T>(props: RecyclingListProps<T> & { ref?: ForwardedRef<FlashListRef<T>> }) => ReactElement;
