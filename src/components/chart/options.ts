@@ -37,10 +37,15 @@ export interface SimpleChartInput {
   axisMax: number;
 }
 
+/** The sparkline's plot margins: edge to edge below 120 wide, room for the title and labels from 120. */
+export function simpleChartGrid(width: number) {
+  return width < 120 ? { top: 1, bottom: 1, left: 0, right: 0 } : { top: 20, bottom: 40, left: 10, right: 0 };
+}
+
 /** Sparkline of one day-by-day series. */
 export function buildSimpleChartOption({ data, color, width, axisMax }: SimpleChartInput): ChartOption {
   const full = width > 120;
-  const grid = width < 120 ? { top: 1, bottom: 1, left: 0, right: 0 } : { top: 20, bottom: 40, left: 10, right: 0 };
+  const grid = simpleChartGrid(width);
   return {
     animation: false,
     color: [color],
