@@ -3,11 +3,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { gApi } from '../../api';
+import { loadChartSurface } from '../../components/chart/ChartHost';
 import { failureCode } from '../../components/failure';
 import { LayoutContainer } from '../../components/layout';
 import { PullToRefresh } from '../../components/list/PullToRefresh';
 import { AnimationProvider } from '../../components/states';
 import { useAppNavigation, useRouteParams } from '../../navigation';
+import { TodayDataChart } from '../message';
 import { createShare } from '../../services/share';
 import { TrackContext, usePageTrack } from '../../services/tracking';
 import type { RootState } from '../../store';
@@ -27,6 +29,16 @@ import { Tab } from './sections/Tab';
 import { TabBody } from './sections/TabBody';
 import { Trade } from './trade/Trade';
 import { TradeGuide, type TradeGuideHandle } from './trade/TradeGuide';
+
+/**
+ * The code of today's price chart (its drawing and the chart engine) comes beside the page's
+ * requests, not after their answers: asked for as soon as the page's own code runs.
+ */
+function preloadTodayChart(): void {
+  void TodayDataChart.preload();
+  loadChartSurface().catch(() => undefined);
+}
+preloadTodayChart();
 
 const AFTER_LOAD_MS = 200;
 /** the domestic section's height until the alternatives tab reports it */
