@@ -1,4 +1,4 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { join } from 'node:path';
 
@@ -9,7 +9,7 @@ import { measurePartPage } from './lib/partPage';
 import { measureRequests } from './lib/requests';
 import { benchPicturesRoute } from './lib/picturesRoute';
 import { benchRowsRoute } from './lib/rowsRoute';
-import { measureStart, type StartRun } from './lib/startup';
+import { measureStart, type StartChunk, type StartRun } from './lib/startup';
 import { measureVideoFeed, type VideoFeedRun } from './lib/videoFeed';
 import { median, ratioText } from './lib/stats';
 
@@ -27,6 +27,31 @@ const files = (n: number) => `${n} file${n === 1 ? '' : 's'}`;
 
 function line(name: string, app: string, base: string, ratio: string) {
   console.log(`${pad(name, 22)} ${pad(app, 30)} ${pad(base, 34)} ${ratio}`);
+}
+
+/** Start code may grow by this share of the kept budget before the bench fails. */
+const START_GROWTH = 0.02;
+
+interface StartBudget {
+  gzip: number;
+  chunks: Record<string, number>;
+}
+
+function readBudget(): StartBudget | null {
+  try {
+    return JSON.parse(readFileSync(join(__dirname, 'start-code.json'), 'utf8')) as StartBudget;
+  } catch {
+    return null;
+  }
+}
+
+/** The scripts of the start, largest first, beside what the budget kept for each. */
+function printChunks(chunks: StartChunk[], kept: Record<string, number> | undefined) {
+  console.log(`${pad('  start chunk', 34)} ${pad('raw', 12)} ${pad('gzip', 12)} kept`);
+  for (const c of [...chunks].sort((x, y) => y.gzip - x.gzip)) {
+    const was = kept?.[c.name];
+    console.log(`  ${pad(c.name, 32)} ${pad(kb(c.raw), 12)} ${pad(kb(c.gzip), 12)} ${was === undefined ? 'new' : kb(was)}`);
+  }
 }
 
 async function main() {
@@ -69,6 +94,17 @@ async function main() {
         `baseline ${kb(bg)} in ${files(b[0].scripts)}`,
         ratioText(ag / bg, { max: 2.5 }),
       );
+      // the start must not grow with features: against the budget kept in bench/start-code.json
+      const budget = readBudget();
+      const growth = budget ? ag / budget.gzip - 1 : 0;
+      line(
+        'start code budget',
+        budget ? `app ${kb(ag)} against ${kb(budget.gzip)}` : 'no budget kept',
+        budget ? `growth ${(growth * 100).toFixed(1)} %` : 'bench/start-code.json',
+        budget ? `target ≤ +${(START_GROWTH * 100).toFixed(0)} %: ${growth <= START_GROWTH ? 'met' : 'FAILED'}` : '',
+      );
+      if (budget && growth > START_GROWTH) process.exitCode = 1;
+      printChunks(a[0].chunks, budget?.chunks);
       // a page deep in the app: the full part's address to its price chart drawn
       const part: number[] = [];
       for (let i = 0; i < runs; i++) part.push(await measurePartPage(browser, app.url));

@@ -10,7 +10,18 @@ export interface StartRun {
   /** gzip bytes of the scripts received before that moment */
   scriptGzip: number;
   scripts: number;
+  /** each script of the start: its chunk name (the file name without its hash), raw and gzip bytes */
+  chunks: StartChunk[];
 }
+
+export interface StartChunk {
+  name: string;
+  raw: number;
+  gzip: number;
+}
+
+/** "index-0f3c….js" → "index"; two chunks of one name (Metro's index chunks) keep their order. */
+export const chunkName = (url: string) => (new URL(url).pathname.split('/').pop() ?? url).replace(/-[0-9a-f]{16,}\.js$/, '').replace(/\.js$/, '');
 
 const TAB_LABEL = '数据';
 
@@ -61,15 +72,17 @@ export async function measureStart(browser: Browser, url: string): Promise<Start
           .map((e) => e.name),
       ms,
     );
-    let scriptGzip = 0;
-    let count = 0;
+    const chunks: StartChunk[] = [];
     for (const name of new Set(started)) {
       const r = scripts.get(name);
       if (!r) continue;
-      scriptGzip += gzipSync(await r.body()).length;
-      count++;
+      const body = await r.body();
+      // Metro names a feature's chunk after its file: a second "index" is "index 2"
+      const base = chunkName(name);
+      const seen = chunks.filter((c) => c.name === base || c.name.startsWith(`${base} `)).length;
+      chunks.push({ name: seen ? `${base} ${seen + 1}` : base, raw: body.length, gzip: gzipSync(body).length });
     }
-    return { ms, scriptGzip, scripts: count };
+    return { ms, scriptGzip: chunks.reduce((n, c) => n + c.gzip, 0), scripts: chunks.length, chunks };
   } finally {
     await p.close();
   }
