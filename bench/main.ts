@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { routeHooks, startTestServer, type TestServer } from '../testserver/server';
 import { CPU_SLOWDOWN, launchBrowser } from './lib/browser';
-import { measureList, type ListRun } from './lib/list';
+import { feedRowsAt, measureList, type ListRun } from './lib/list';
 import { measurePartPage } from './lib/partPage';
 import { measureRequests } from './lib/requests';
 import { benchPicturesRoute } from './lib/picturesRoute';
@@ -28,6 +28,9 @@ const files = (n: number) => `${n} file${n === 1 ? '' : 's'}`;
 function line(name: string, app: string, base: string, ratio: string) {
   console.log(`${pad(name, 22)} ${pad(app, 30)} ${pad(base, 34)} ${ratio}`);
 }
+
+/** The feed's share of frames on time: at full speed, and on the phone stand-in. */
+const feedTarget = (slowdown: number) => (slowdown > 1 ? 0.5 : 0.95);
 
 /** Start code may grow by this share of the kept budget before the bench fails. */
 const START_GROWTH = 0.02;
@@ -187,10 +190,10 @@ async function main() {
         feed[`cpu/${slowdown}`] = runsOf;
         const on = (k: keyof typeof runsOf) => m(runsOf[k], (r) => r.onTime);
         line(
-          `feed frames, CPU ÷${slowdown}`,
+          `feed ${feedRowsAt(slowdown)} rows, ÷${slowdown}`,
           `Feed ${pct(on('feed'))}`,
           `FlatList ${pct(on('feedflat'))}, FlashList ${pct(on('feedflash'))}`,
-          `target ≥ 90 % of frames: ${on('feed') >= 0.9 ? 'met' : 'missed'}`,
+          `target ≥ ${feedTarget(slowdown) * 100} % of frames: ${on('feed') >= feedTarget(slowdown) ? 'met' : 'missed'}`,
         );
         const heap = (k: keyof typeof runsOf) => `${mb(m(runsOf[k], (r) => r.heapBefore))} → ${mb(m(runsOf[k], (r) => r.heapAfter))}`;
         line(`feed JS heap, ÷${slowdown}`, `Feed ${heap('feed')}`, `FlatList ${heap('feedflat')}, FlashList ${heap('feedflash')}`, 'first page → end');

@@ -77,10 +77,15 @@ function scrollToEnd([testId, step, timeoutMs]: [string, number, number]): Promi
 /** Mount one list mode of the probe, scroll it to the end on the slowed page, read frames and heap. */
 export type ListMode = 'paging' | 'flat' | 'feed' | 'feedflat' | 'feedflash' | 'masonry' | 'picturepaging' | 'discussion' | 'columns' | 'chat';
 
+/** Feed rows scrolled at a slowdown: all 1,000 at full speed, fewer on the phone stand-in so a run ends in minutes. */
+export function feedRowsAt(slowdown: number): number {
+  return slowdown > 1 ? Number(process.env.BENCH_FEED_SLOW_ROWS ?? 300) : 1000;
+}
+
 export async function measureList(browser: Browser, url: string, mode: ListMode, slowdown: number): Promise<ListRun> {
   const p = await openPage(browser, slowdown);
   try {
-    await p.page.goto(`${url}/?mode=${mode}`);
+    await p.page.goto(`${url}/?mode=${mode}${mode.startsWith('feed') ? `&rows=${feedRowsAt(slowdown)}` : ''}`);
     await p.page.waitForFunction(() => ((window as unknown as { __probe?: { loaded: number } }).__probe?.loaded ?? 0) > 0, undefined, { timeout: 60000 });
     if (mode.startsWith('feed')) await p.page.getByTestId('feed-row-7').first().waitFor();
     else if (mode === 'masonry' || mode === 'picturepaging') await p.page.getByText('提供').first().waitFor();

@@ -11,8 +11,12 @@ import { Frame } from './Frame';
 import { LIST_TEST_ID } from './ListProbes';
 import { probeState } from './rows';
 
-/** Rows of the feed modes: the test server's mixed feed (makers, parts, articles, posts, stock lists), cut at 1,000. */
-export const FEED_TOTAL = 1000;
+/**
+ * Rows of the feed modes: the test server's mixed feed (makers, parts, articles, posts, stock lists), cut at
+ * 1,000, or at the page's `rows` (the bench takes fewer at CPU ÷4, where 1,000 tall rows take many minutes).
+ */
+const asked = Number(new URLSearchParams(globalThis.location?.search ?? '').get('rows'));
+export const FEED_TOTAL = Number.isInteger(asked) && asked > 0 ? asked : 1000;
 const session = `bench-${Date.now()}-${Math.random().toString(36).slice(2)}`;
 const serverFeed = gApi.square.getFeed;
 
