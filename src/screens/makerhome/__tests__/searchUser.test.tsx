@@ -132,6 +132,7 @@ describe('the user search screen', () => {
     await tick(500);
     expect(screen.getByText('去邀请')).toBeTruthy();
 
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     invite.mockRejectedValue({ kind: 'network' });
     await act(async () => fireEvent.press(screen.getByText('去邀请')));
     expect(mockToast).toHaveBeenLastCalledWith('发送失败，请重试');
@@ -150,10 +151,12 @@ describe('the user search screen', () => {
     await open();
     await type('abc');
     await tick(800);
+    const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     answer = () => Promise.reject({ kind: 'network' });
     await type('13800138000');
     await tick(800);
     expect(screen.getByText('ABC电子')).toBeTruthy();
     expect(screen.queryByTestId('search-user-invite')).toBeNull();
+    expect(logged).toHaveBeenCalledWith('user search failed', { kind: 'network' });
   });
 });

@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { gApi } from '../../../api';
 import { Avatar } from '../../../components/avatar';
 import { IconFont } from '../../../components/icons';
 import { Picture } from '../../../components/picture';
@@ -8,22 +7,11 @@ import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import { formatImageUrl } from '../../../format';
 import { useAppNavigation } from '../../../navigation';
-import { $toast } from '../../../overlays/toast';
 import { useAppSelector } from '../../../store';
 import { FollowUserButton } from '../FollowUserButton';
 import { ROW_FOLLOW_TEXTS } from '../follow/FollowUserItem';
 import type { AddressBookContact } from './addressBook';
-
-/** Sends the invitation text message; the row stays as it is, so it can be sent again. */
-export async function inviteContact(phone_num: string) {
-  try {
-    await gApi.notification.sendInviteSms({ phone_num });
-    $toast.show('已发送邀请');
-  } catch (e) {
-    console.log('invitation failed', e);
-    $toast.show('发送失败，请重试');
-  }
-}
+import { sendInvitation } from './invite';
 
 /** A contact of the address book: the account it belongs to with follow, or an invitation. */
 export function ContactItem({ item }: { item: AddressBookContact }) {
@@ -53,7 +41,8 @@ export function ContactItem({ item }: { item: AddressBookContact }) {
       {user ? (
         <FollowUserButton user={user} customTexts={ROW_FOLLOW_TEXTS} buttonStyle={styles.follow} />
       ) : (
-        <Pressable style={styles.invite} onPress={() => void inviteContact(item.phone_num)} accessibilityRole="button" accessibilityLabel={`邀请${item.name}`}>
+        // the row stays as it is: the contact can be invited again
+        <Pressable style={styles.invite} onPress={() => void sendInvitation(item.phone_num)} accessibilityRole="button" accessibilityLabel={`邀请${item.name}`}>
           <IconFont name="icon-envelope" size={14} color={palette.primary} />
           <Text style={styles.inviteText}>邀请</Text>
         </Pressable>

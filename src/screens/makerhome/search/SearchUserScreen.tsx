@@ -9,7 +9,7 @@ import { SvgEmpty } from '../../../components/states';
 import { Text, TextInput } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import { useAppNavigation, useRouteParams } from '../../../navigation';
-import { $toast } from '../../../overlays/toast';
+import { sendInvitation } from '../contacts/invite';
 import type { SubjectRow } from '../SubjectItem';
 import { SubjectsVertical } from '../SubjectsVertical';
 import { cleanSearchText, isMobileNumber, parseSubjectRows } from './searchText';
@@ -91,14 +91,7 @@ function SearchUser() {
   };
 
   const inviteUser = async () => {
-    try {
-      await gApi.notification.sendInviteSms({ phone_num: text });
-      $toast.show('已发送邀请');
-      setInvited(true);
-    } catch (e) {
-      console.log('invitation failed', e);
-      $toast.show('发送失败，请重试');
-    }
+    if (await sendInvitation(text)) setInvited(true);
   };
 
   return (
