@@ -6,7 +6,9 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 const env = process.env;
 const host = env.EXPO_PUBLIC_API_HOST ?? '';
 const devHost = env.EXPO_PUBLIC_DEV_API_HOST ?? host;
-const devWebHost = env.EXPO_PUBLIC_DEV_WEB_HOST ?? devHost;
+// with no host at all, the development web site is the test server's "/dev/" section, so the debug
+// switch visibly moves the pages that follow it
+const devWebHost = env.EXPO_PUBLIC_DEV_WEB_HOST ?? (devHost || '/dev');
 
 export const settings = {
   // used where a relative default has no page origin to lean on (phones, node)

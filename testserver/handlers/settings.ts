@@ -1,11 +1,17 @@
-// The settings' own requests: personalised recommendation and the blacklist.
+// The settings' own requests: personalised recommendation, the blacklist, feedback and complaints.
 import type { WorldUser } from '../world';
 import { signedIn } from './account';
 import { blockList } from './chat';
 import { register } from './index';
+import './settingsPages';
 import { fail, field, ok } from './login';
 
 const blocked = blockList;
+
+const body = (req: { body: unknown }) => (req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {});
+const whole = (v: unknown, below: number) => typeof v === 'number' && Number.isInteger(v) && v >= 0 && v < below;
+const text150 = (v: unknown) => typeof v === 'string' && v.length > 0 && v.length <= 150;
+const paths = (v: unknown) => Array.isArray(v) && v.length > 0 && v.every((p) => typeof p === 'string' && p !== '');
 
 register({
   'POST /officialappapi/interaction/personal_recommend': signedIn((user, req) => {
@@ -26,6 +32,18 @@ register({
     const list = blocked(user);
     if (!list.includes(id)) return fail(400, '该用户不在黑名单中');
     user.blocked = list.filter((x) => x !== id);
+    return ok();
+  }),
+  // the requests log keeps what was sent; the answers check the form's rules
+  'POST /officialappapi/interaction/feedback_add': signedIn((_user, req) => {
+    const b = body(req);
+    if (!whole(b.related_page, 8) || !text150(b.description) || ('imgs' in b && !paths(b.imgs))) return fail(400, '参数错误');
+    return ok();
+  }),
+  'POST /officialappapi/interaction/impeach_add': signedIn((_user, req) => {
+    const b = body(req);
+    if (!whole(b.reason_type, 7) || !whole(b.type, 3) || !text150(b.description) || (b.img_urls !== null && !paths(b.img_urls))) return fail(400, '参数错误');
+    if (b.impeach_subject_id === undefined || b.impeach_subject_id === null || b.impeach_subject_id === '') return fail(400, '举报对象不存在');
     return ok();
   }),
 });

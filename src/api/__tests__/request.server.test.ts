@@ -327,7 +327,7 @@ describe('base addresses', () => {
       expect(to.state.requests).toHaveLength(Object.keys(h.api.gApi).length);
       expect(other.state.requests).toHaveLength(0);
       expect(h.request.apiClient.defaults.baseURL).toBe(`${to.url}/orvaneappapi`);
-      expect(h.api.getBaseUrl('webUrl')).toBe(to.url);
+      expect(new URL(String(h.api.getBaseUrl('webUrl'))).origin).toBe(to.url);
     }
   });
 

@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { SheetManager, SheetProvider } from 'react-native-actions-sheet';
 import { Provider } from 'react-redux';
@@ -7,6 +8,7 @@ import type { RouteName } from '../../navigation/types';
 import { store } from '../../store';
 import { featureScreens, featureTabs, mergeMaps } from '../composition';
 import { appSheets, registerAppSheets } from '../Sheets';
+import { routeTitles } from '../routes';
 import { StackNavigator, stackRoutes } from '../StackNavigator';
 import { step } from '../../test/step';
 
@@ -15,13 +17,7 @@ jest.mock('../Launch', () => ({ LaunchAds: () => null }));
 // Every route after the stack's head, in the stack's order. A route whose screen a feature builds
 // leaves PENDING for BUILT; a route neither built nor listed here fails.
 const PENDING: RouteName[] = [
-  'AboutUs',
   'Activity',
-  'ProblemFeedback',
-  'PrivacyAgreement',
-  'UserAgreement',
-  'Complain',
-  'UsualQuestion',
   'ShareApp',
   'LoginWeb',
 ];
@@ -30,6 +26,7 @@ const BUILT: RouteName[] = [
   'AccountTypeSelect', 'AccountVerifyStatus', 'CompanyVerify', 'PersonalVerify',
   'ProfileEditor', 'AvatarManager',
   'ShareSupply',
+  'AboutUs', 'PrivacyAgreement', 'UserAgreement', 'UsualQuestion', 'ProblemFeedback', 'Complain',
   'ChatConfig', 'ChatHistory',
   'Notification', 'PartUpdate', 'OfflinePush', 'InteractionMessage',
   'LeadTimeTool',
@@ -76,15 +73,17 @@ describe('route registration', () => {
     });
   });
 
-  it('opens a pending route on its titled placeholder page', async () => {
+  const pending = PENDING[0];
+  (pending ? it : it.skip)('opens a pending route on its titled placeholder page', async () => {
     render(
       <Provider store={store}>
         <StackNavigator />
       </Provider>,
     );
     await waitFor(() => expect(navContainer.isReady()).toBe(true));
-    await step(() => navContainer.navigate('UsualQuestion'));
-    expect(await screen.findByText('常见问题')).toBeTruthy();
+    // the placeholder reads no parameters
+    await step(() => navContainer.dispatch(CommonActions.navigate(pending)));
+    expect(await screen.findByText(routeTitles[pending] ?? '')).toBeTruthy();
     expect(screen.getByText('该页面暂未开放，敬请期待')).toBeTruthy();
   });
 });

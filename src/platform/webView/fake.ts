@@ -1,4 +1,4 @@
-import type { AppWebViewProps } from './types';
+import { originOf, type AppWebViewProps } from './types';
 
 /** A web view for tests: it records what it was given and lets a test move the page or post from it. */
 export function createFakeWebView() {
@@ -11,8 +11,9 @@ export function createFakeWebView() {
       fake.props?.onNavigationStateChange?.({ url, loading: false });
       fake.props?.onLoadEnd?.();
     },
-    post(data: string) {
-      fake.props?.onMessage?.(data);
+    /** a message from the page, by default of the origin of the address the view was given */
+    post(data: string, origin?: string) {
+      fake.props?.onMessage?.(data, origin ?? originOf(fake.props?.uri ?? ''));
     },
     Component(props: AppWebViewProps) {
       fake.props = props;

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import type { WebView as WebViewType } from 'react-native-webview';
 
-import { guardedScript, type AppWebViewProps } from './types';
+import { guardedScript, originOf, type AppWebViewProps } from './types';
 
 // loaded with the first page shown: the native module is not there until then (nor in tests)
 let Loaded: typeof WebViewType | null = null;
@@ -23,6 +23,6 @@ export function AppWebView({ uri, beforeContent, cacheEnabled = true, onNavigati
     onNavigationStateChange: (e) => onNavigationStateChange?.({ url: e.url ?? '', loading: !!e.loading }),
     onLoadStart: () => onLoadStart?.(),
     onLoadEnd: () => onLoadEnd?.(),
-    onMessage: (e) => onMessage?.(String(e.nativeEvent.data ?? '')),
+    onMessage: (e) => onMessage?.(String(e.nativeEvent.data ?? ''), originOf(e.nativeEvent.url ?? '')),
   });
 }

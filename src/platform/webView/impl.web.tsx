@@ -62,7 +62,7 @@ export function AppWebView({ uri, beforeContent, cacheEnabled = true, onNavigati
     };
     const onWindowMessage = (e: MessageEvent) => {
       if (e.source !== frame.contentWindow) return;
-      handlers.current.onMessage?.(typeof e.data === 'string' ? e.data : JSON.stringify(e.data));
+      handlers.current.onMessage?.(typeof e.data === 'string' ? e.data : JSON.stringify(e.data), e.origin === 'null' ? '' : e.origin);
     };
     frame.addEventListener('load', onLoad);
     window.addEventListener('message', onWindowMessage);

@@ -20,8 +20,8 @@ export interface AppWebViewProps {
   onNavigationStateChange?: (state: WebNavigationState) => void;
   onLoadStart?: () => void;
   onLoadEnd?: () => void;
-  /** a text the page posted to the app */
-  onMessage?: (data: string) => void;
+  /** a text the page posted to the app, with the origin of the page that posted it ("" when unknown) */
+  onMessage?: (data: string, origin: string) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

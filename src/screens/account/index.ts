@@ -26,6 +26,12 @@ export const screens: ScreenMap = {
   PersonalSignature: lazyScreen(() => import('./PersonalSignatureScreen')),
   PrivacySetting: lazyScreen(() => import('./PrivacySettingScreen')),
   Blacklist: lazyScreen(() => import('./BlacklistScreen')),
+  AboutUs: lazyScreen(() => import('./AboutUsScreen')),
+  PrivacyAgreement: lazyScreen(() => import('./PrivacyAgreementScreen')),
+  UserAgreement: lazyScreen(() => import('./UserAgreementScreen')),
+  UsualQuestion: lazyScreen(() => import('./UsualQuestionScreen')),
+  ProblemFeedback: lazyScreen(() => import('./ProblemFeedbackScreen')),
+  Complain: lazyScreen(() => import('./ComplainScreen')),
 };
 
 export const sheets: SheetMap = {

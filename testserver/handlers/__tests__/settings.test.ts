@@ -1,3 +1,5 @@
+import { get } from 'node:http';
+
 import { startTestServer, type TestServer } from '../../server';
 import { signedCall } from './signedCall';
 
@@ -21,5 +23,30 @@ describe('privacy settings', () => {
     expect((await as2001('DELETE', '/dravikapi/black/delete?subject_id=3103')).code).toBe(400);
     expect((await as2001('GET', '/dravikapi/black/list')).total).toBe(2);
     expect((await signedCall(server.url, 'GET', '/dravikapi/black/list')).code).toBe(20003);
+  });
+});
+
+/** A page as a browser gets it: its content type and text. */
+function getPage(path: string): Promise<{ type: string; body: string }> {
+  return new Promise((resolve, reject) => {
+    get(server.url + path, (res) => {
+      let body = '';
+      res.on('data', (c) => (body += c));
+      res.on('end', () => resolve({ type: String(res.headers['content-type']), body }));
+    }).on('error', reject);
+  });
+}
+
+describe('product web pages', () => {
+  it.each([
+    ['/app/aboutus', 'openDebug'],
+    ['/agreements/privacy', '隐私协议'],
+    ['/agreements/user', '用户协议'],
+    ['/app/usualQuestion', '正式站'],
+    ['/dev/app/usualQuestion', '测试站'],
+  ])('%s is a page of its own, not the app', async (path, text) => {
+    const { type, body } = await getPage(path);
+    expect(type).toContain('text/html');
+    expect(body).toContain(text);
   });
 });

@@ -1,0 +1,93 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { fileHarness } from './harness';
+import { CONSENTED, signInByPassword } from './signIn';
+
+const h = fileHarness();
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR42mP8z8DwnwEJMDGgAQYGBgB3gAP/ZrWeWQAAAABJRU5ErkJggg==', 'base64');
+
+/** With KESTRIN_SHOTS set, keeps a picture of the page there for a person to look at. */
+async function shot(page: Page, name: string) {
+  const dir = process.env.KESTRIN_SHOTS;
+  if (dir) await page.screenshot({ path: join(dir, `settings-pages-${name}.png`) });
+}
+
+/** Signs 2001 in through the screens and opens "设置" from the profile tab's gear. */
+async function openSettings(page: Page) {
+  await signInByPassword(page, h, 'chipwang01', 'kestrin2001');
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('button', { name: '设置' }).click();
+  await page.getByText('账号与安全').waitFor();
+}
+
+const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).last().waitFor();
+const webPage = (page: Page) => page.getByTestId('web-page').last().frameLocator('iframe');
+const back = (page: Page) => page.getByRole('button', { name: '返回' }).last().click();
+
+describe('product web pages', () => {
+  it('ten openDebug messages switch to the development site; the questions follow it; the about page opens the user agreement', async () => {
+    const page = await h.newPage(CONSENTED);
+    await openSettings(page);
+    await page.getByText('常见问题').click();
+    await webPage(page).getByText('正式站').waitFor();
+    await back(page);
+
+    await page.getByText('关于我们').click();
+    const about = webPage(page);
+    await about.getByText('关于Kestrin').waitFor();
+    await shot(page, 'about');
+    const openDebug = about.getByRole('button', { name: 'openDebug' });
+    for (let i = 0; i < 10; i += 1) await openDebug.click();
+    await toast(page, 'debug模式开启咯');
+    await page.getByText('关于我们·内部测试').waitFor();
+
+    await about.getByRole('button', { name: 'goUserAgreement' }).click();
+    await webPage(page).getByRole('heading', { name: '用户协议' }).waitFor();
+    await shot(page, 'user-agreement');
+    await back(page);
+    await back(page);
+    await page.getByText('常见问题').click();
+    await webPage(page).getByText('测试站').waitFor();
+    await shot(page, 'questions-dev');
+    const loaded = (await h.requests('/app/usualQuestion')).map((r) => r.path);
+    assert.deepEqual(loaded, ['/app/usualQuestion', '/dev/app/usualQuestion']);
+  });
+});
+
+describe('feedback', () => {
+  it('sends once a page and a text are chosen, refuses 151 characters, and carries the stored picture', async () => {
+    const page = await h.newPage(CONSENTED);
+    await openSettings(page);
+    await page.getByText('问题反馈').click();
+    const submit = page.getByRole('button', { name: '提交' });
+    await submit.waitFor();
+    assert.equal(await submit.isDisabled(), true);
+    await page.getByRole('radio', { name: '发布' }).click();
+    assert.equal(await submit.isDisabled(), true);
+    const field = page.getByLabel('问题描述');
+    await field.fill('芯'.repeat(151));
+    await page.getByText('151', { exact: true }).waitFor();
+    await submit.click();
+    await toast(page, '问题描述不能超过150字哦');
+    assert.equal((await h.requests('/interaction/feedback_add')).length, 0);
+
+    await field.fill('发布页识别的型号不对');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByLabel('添加图片').click();
+    await (await chooser).setFiles({ name: 'p.png', mimeType: 'image/png', buffer: PNG });
+    await page.getByRole('button', { name: '删除' }).waitFor();
+    await shot(page, 'feedback');
+    await submit.click();
+    await toast(page, '感谢您的反馈');
+    await page.getByText('账号与安全').waitFor();
+    const [sent] = await h.requests('/interaction/feedback_add');
+    const body = sent?.body as { related_page?: number; description?: string; imgs?: string[] };
+    assert.equal(body.related_page, 4);
+    assert.equal(body.description, '发布页识别的型号不对');
+    assert.equal(body.imgs?.length, 1);
+    assert.match(body.imgs?.[0] ?? '', /^upload\//);
+  });
+});
