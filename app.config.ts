@@ -54,6 +54,9 @@ export const settings = {
   // where "立即更新" leads: the app's page in the iOS app store, and the Android package (also the web's)
   appStoreUrl: env.EXPO_PUBLIC_APP_STORE_URL ?? '',
   androidPackageUrl: env.EXPO_PUBLIC_ANDROID_PACKAGE_URL ?? `${host}/download/kestrin.apk`,
+  // the download picture "分享APP" shares and saves, per platform: object paths in storage
+  shareAppPictureAndroid: env.EXPO_PUBLIC_SHARE_APP_PICTURE_ANDROID ?? 'KestrinShare_android.png',
+  shareAppPictureIos: env.EXPO_PUBLIC_SHARE_APP_PICTURE_IOS ?? 'KestrinShare_ios.png',
   wechatUniversalLink: env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK ?? 'https://localhost/app/',
   // letter for each digit 0-9 in the scrambled phone numbers of account records (shared with the server)
   phoneDigitLetters: env.EXPO_PUBLIC_PHONE_DIGIT_LETTERS ?? 'qwertyuiop',

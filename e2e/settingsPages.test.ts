@@ -91,3 +91,26 @@ describe('feedback', () => {
     assert.match(body.imgs?.[0] ?? '', /^upload\//);
   });
 });
+
+describe('app sharing', () => {
+  it('copies the download link; the code tab shows the code and offers WeChat', async () => {
+    const page = await h.newPage(CONSENTED);
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: h.server.url });
+    await signInByPassword(page, h, 'chipwang01', 'kestrin2001');
+    await page.getByRole('tab', { name: '我的' }).click();
+    await page.getByRole('button', { name: '分享' }).first().click();
+    await page.getByText('分享APP').waitFor();
+    await shot(page, 'share-link');
+    await page.getByRole('button', { name: '复制链接' }).click();
+    await toast(page, '复制成功');
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    assert.equal(copied, `${h.server.url}/download/kestrin.apk`);
+
+    await page.getByRole('tab', { name: '二维码分享' }).click();
+    await page.getByTestId('app-download-code').locator('svg').first().waitFor();
+    await page.getByRole('button', { name: '分享', exact: true }).last().click();
+    await page.getByText('分享至').waitFor();
+    await page.getByRole('button', { name: '朋友圈' }).waitFor();
+    await shot(page, 'share-sheet');
+  });
+});

@@ -110,10 +110,23 @@ function draw(path: string): Buffer | null {
   m = /^kestrin-app\/assets\/decoration\/(?:template_(stock|chart)|ai_picture_(\d))\.png$/.exec(path);
   if (m) return m[1] ? template(m[1]) : board(Number(m[2]));
   if (path === 'maker_home_bg.png') return homeBackground();
+  m = /^KestrinShare_(android|ios)\.png$/.exec(path);
+  if (m) return sharePoster(m[1] === 'ios' ? 1 : 0);
   // the default company logo and person picture
   if (path === 'company_avatar.png') return logo('CO');
   if (path === 'avatar.png') return avatar(0);
   return null;
+}
+
+// the app's download picture that "分享APP" shares and saves: a blue poster with a code-like block
+function sharePoster(n: number) {
+  const c = colourOf(n);
+  return png(240, 400, (x, y): Rgb => {
+    const inCode = x >= 60 && x < 180 && y >= 200 && y < 320;
+    if (inCode) return (Math.floor((x - 60) / 12) * 7 + Math.floor((y - 200) / 12) * 3) % 5 < 2 ? [26, 28, 40] : WHITE;
+    if (x >= 50 && x < 190 && y >= 190 && y < 330) return WHITE;
+    return mix([58, 113, 255], c, y / 800);
+  });
 }
 
 // the default home-page background: a pale blue field with soft circuit traces

@@ -18,7 +18,6 @@ jest.mock('../Launch', () => ({ LaunchAds: () => null }));
 // leaves PENDING for BUILT; a route neither built nor listed here fails.
 const PENDING: RouteName[] = [
   'Activity',
-  'ShareApp',
   'LoginWeb',
 ];
 const BUILT: RouteName[] = [
@@ -26,7 +25,7 @@ const BUILT: RouteName[] = [
   'AccountTypeSelect', 'AccountVerifyStatus', 'CompanyVerify', 'PersonalVerify',
   'ProfileEditor', 'AvatarManager',
   'ShareSupply',
-  'AboutUs', 'PrivacyAgreement', 'UserAgreement', 'UsualQuestion', 'ProblemFeedback', 'Complain',
+  'AboutUs', 'PrivacyAgreement', 'UserAgreement', 'UsualQuestion', 'ProblemFeedback', 'Complain', 'ShareApp',
   'ChatConfig', 'ChatHistory',
   'Notification', 'PartUpdate', 'OfflinePush', 'InteractionMessage',
   'LeadTimeTool',
@@ -91,7 +90,7 @@ describe('route registration', () => {
 describe('sheet registration', () => {
   it('registers the kit\'s sheets and every feature\'s, each id once', () => {
     expect(Object.keys(appSheets).sort()).toEqual(
-      ['ChipSummary', 'CoCreation', 'DatePickerSheet', 'HumanCheckSheet', 'PhoneNumberSheet', 'ShareActionSheet', 'ShareSelector', 'ShareSupplyActionSheet', 'calendar', 'custom', 'list', 'partWarn', 'priceChangeDetail', 'publishTrade', 'EditStaffSheet', 'RelatedPartSheet', 'ManufacturerList', 'QuickReplySheet', 'AddQuickReplySheet', 'SupplyQuoteSheet', 'CustomCategory', 'CustomField', 'SelectManufacturerSheet', 'CategorySheet', 'FieldSheet', 'MakerHomeSheet',
+      ['ChipSummary', 'CoCreation', 'DatePickerSheet', 'HumanCheckSheet', 'ShareAppSheet', 'PhoneNumberSheet', 'ShareActionSheet', 'ShareSelector', 'ShareSupplyActionSheet', 'calendar', 'custom', 'list', 'partWarn', 'priceChangeDetail', 'publishTrade', 'EditStaffSheet', 'RelatedPartSheet', 'ManufacturerList', 'QuickReplySheet', 'AddQuickReplySheet', 'SupplyQuoteSheet', 'CustomCategory', 'CustomField', 'SelectManufacturerSheet', 'CategorySheet', 'FieldSheet', 'MakerHomeSheet',
         'EditContactInfoSheet', 'EditCompanyInfoSheet'].sort(),
     );
   });

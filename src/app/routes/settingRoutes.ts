@@ -10,7 +10,7 @@ export const settingRoutes = [
   route('PrivacySetting', '隐私设置'),
   route('Complain', '举报'),
   route('UsualQuestion', '常见问题'),
-  route('ShareApp', '分享App'),
+  route('ShareApp', '分享APP'),
   route('SelectInterest', '选择兴趣'),
   route('MyInterest', '我的兴趣'),
   route('MyUserData', '我的数据'),

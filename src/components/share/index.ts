@@ -1,4 +1,4 @@
-export { ChannelButton, ChannelRow, type Channel } from './ChannelButton';
+export { ChannelButton, ChannelRow, WECHAT_GREEN, type Channel } from './ChannelButton';
 export { buildContacts, Contacts, type ContactsProps, type ShareContact } from './Contacts';
 export { ShareActionSheet } from './ShareActionSheet';
 export { REFUSED_TEXT, sendShare, ShareModal, type ShareModalProps, type ShareRecipient } from './ShareModal';

@@ -32,10 +32,12 @@ export const screens: ScreenMap = {
   UsualQuestion: lazyScreen(() => import('./UsualQuestionScreen')),
   ProblemFeedback: lazyScreen(() => import('./ProblemFeedbackScreen')),
   Complain: lazyScreen(() => import('./ComplainScreen')),
+  ShareApp: lazyScreen(() => import('./ShareAppScreen')),
 };
 
 export const sheets: SheetMap = {
   HumanCheckSheet: lazySheet(() => import('./screens').then((m) => m.HumanCheckSheet)),
+  ShareAppSheet: lazySheet(() => import('./sheets/ShareAppSheet').then((m) => m.ShareAppSheet)),
 };
 
 /** The sign-in landing, loaded when a signed-out profile tab first shows it. */
