@@ -1,12 +1,13 @@
 import { useMemo, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { setLoadingHandle, type LoadingHandle } from '../../overlays/loading';
 import { Loading } from '../states';
 import { Text } from '../text';
 import { useOverlayHandle } from './useOverlayHandle';
 import { palette } from '../theme';
+import { toastFadeOut } from './fadeOut';
 
 export interface LoadingToastProps {
   /** The app's own overlay: starts hidden and publishes its handle as `$loading`. */
@@ -42,7 +43,7 @@ export function LoadingToast({ root = false, ref }: LoadingToastProps) {
   return (
     <Animated.View
       entering={FadeIn.duration(150)}
-      exiting={FadeOut.duration(150)}
+      exiting={toastFadeOut}
       style={styles.overlay}
       // takes every touch: nothing below reacts while it waits
       onStartShouldSetResponder={() => true}

@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { setToastHandle, type ToastContent, type ToastHandle } from '../../overlays/toast';
 import { IconFont } from '../icons';
 import { Text } from '../text';
 import { useOverlayHandle } from './useOverlayHandle';
 import { palette } from '../theme';
+import { toastFadeOut } from './fadeOut';
 
 export const TOAST_DURATION = 2000;
 
@@ -71,7 +72,7 @@ export function Toast({ root = false, ref }: ToastProps) {
 
   if (!shown) return null;
   return (
-    <Animated.View entering={FadeIn.duration(150)} exiting={FadeOut.duration(150)} style={styles.overlay}>
+    <Animated.View entering={FadeIn.duration(150)} exiting={toastFadeOut} style={styles.overlay}>
       <Pressable style={styles.fill} onPress={shown.tapLocked ? swallow : hide} accessibilityRole="alert" testID="toast">
         {shown.node}
       </Pressable>
