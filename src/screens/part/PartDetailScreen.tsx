@@ -21,6 +21,7 @@ import { Alternative } from './alternative/Alternative';
 import { publishPart } from './publishAction';
 import { All } from './sections/All';
 import { BottomFixed } from './sections/BottomFixed';
+import { LoadFailed } from './sections/LoadFailed';
 import { NoData } from './sections/NoData';
 import { PartDetailHeader } from './sections/PartDetailHeader';
 import { PartInfo } from './sections/PartInfo';
@@ -65,6 +66,9 @@ export function PartDetail() {
   const [data, setData] = useState<PartPageData | null>(null);
   const [tab, setTab] = useState<PartTabKey>('all');
   const [noData, setNoData] = useState(false);
+  // the failure of a load that left the page without its figures (the opening load or its retries)
+  const [openFailure, setOpenFailure] = useState<unknown>(null);
+  const loaded = useRef(false);
   const [refreshing, setRefreshing] = useState(false);
   const [refreshTrigger, setRefreshTrigger] = useState(0);
   const [isCapturing, setIsCapturing] = useState(false);
@@ -96,7 +100,9 @@ export function PartDetail() {
     }).then(
       (all) => {
         if (!gens.take('outcome', gen)) return false;
+        loaded.current = true;
         setData(all);
+        setOpenFailure(null);
         ops.allowBrowsing();
         return true;
       },
@@ -105,6 +111,8 @@ export function PartDetail() {
         const code = failureCode(e);
         if (code === 20009) ops.astrictBrowsing();
         else if (code === 20022) setNoData(true);
+        // a failed refresh keeps what was shown; without figures the page says so instead of a shimmer
+        else if (!loaded.current) setOpenFailure(e ?? 'failed');
         return false;
       },
     );
@@ -127,15 +135,27 @@ export function PartDetail() {
     else if (params.type === 'FOCUS_SUPPLY') setTab('trade');
   };
 
-  useEffect(() => {
-    void run(astrict).then((ok) => {
+  const openingLoad = () =>
+    run(astrict).then((ok) => {
       if (!ok) return;
       setTimeout(scrollToModule, AFTER_LOAD_MS);
       if (params.openGuide === true || params.openGuide === 'true') guide.current?.show();
     });
+
+  useEffect(() => {
+    void openingLoad();
     // the opening load, once
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  /** Another opening load after a failed one; the pull-down shows its spinner. */
+  const retryOpening = (spinner = false) => {
+    if (spinner) setRefreshing(true);
+    setOpenFailure(null);
+    void openingLoad().finally(() => {
+      if (spinner) setRefreshing(false);
+    });
+  };
 
   const refreshData = (spinner = false) => {
     if (spinner) setRefreshing(true);
@@ -193,6 +213,16 @@ export function PartDetail() {
       <PartDetailHeader shareVisible={orvaneData != null} openShareSelector={share.openShareSelector} />
       {noData ? (
         <NoData />
+      ) : openFailure != null ? (
+        <PullToRefresh
+          refreshing={refreshing}
+          onRefresh={() => retryOpening(true)}
+          renderList={(pull) => (
+            <ScrollView style={styles.page} refreshControl={pull.refreshControl} onScroll={pull.onScroll} scrollEventThrottle={16}>
+              <LoadFailed partNo={params.orvane_part_no} failure={openFailure} onRetry={() => retryOpening()} />
+            </ScrollView>
+          )}
+        />
       ) : (
         <TrackContext.Provider value={pageTrack}>
           <PullToRefresh

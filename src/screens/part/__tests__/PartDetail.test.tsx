@@ -93,15 +93,29 @@ const signIn = (auth: object = { astrict_browsing: false }) => {
 preloadChartEngine();
 
 describe('the part page load', () => {
-  it('stores the brief record as it answers and keeps it when the batch fails for another reason', async () => {
-    answer({ ...full(), getPartOverview: { code: 500 } });
+  it('a first load that fails for another reason shows the part number and a retry, which loads the page', async () => {
+    let overviews = 0;
+    answer({
+      ...full(),
+      getPartOverview: () => {
+        overviews += 1;
+        return overviews === 1 ? Promise.reject({ kind: 'http', status: 500 }) : Promise.resolve(full().getPartOverview);
+      },
+    });
     signIn();
     await openPage();
-    expect(screen.getByText('KX7702QDR')).toBeTruthy();
     expect(calls).toHaveLength(9);
     expect(gApi.footprint.postRead).toHaveBeenCalledWith({ orvane_part_no: 'KX7702QDR', orvane_manufacturer_id: 901, category: '201', type: 'PART' });
+    expect(screen.getByTestId('part-load-failed')).toBeTruthy();
+    expect(screen.getByText('KX7702QDR')).toBeTruthy();
+    expect(screen.queryByText('我有货')).toBeNull();
     expect(screen.queryByText('型号数据正在优化，之后再来看看吧')).toBeNull();
     expect(mockToast).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(screen.getByText('重试')));
+    await act(async () => undefined);
+    expect(calls).toHaveLength(18);
+    expect(screen.queryByTestId('part-load-failed')).toBeNull();
+    expect(screen.getByText('我有货')).toBeTruthy();
   });
 
   it('20022 shows the no-data view alone; a visitor sends no footprint', async () => {
