@@ -1,6 +1,6 @@
 // The alternatives of the full demo part: brand rows, their chart, the AI text, domestic and industry rows.
 
-import { FULL_PART } from './part';
+import { enlist, FULL_PART } from './part';
 
 const maker = (id: number, name: string) => ({ manufacturer_id: id, manufacturer_name: name });
 const supply = (id: number, nickname: string, price: number, amount: number, avatar = true) => ({
@@ -136,3 +136,16 @@ export const INDUSTRY_GROUPS = [
     ],
   },
 ];
+
+// the alternatives open on their pages; one the platform does not know yet has no data there (20022)
+for (const row of [...BRAND_ROWS, ...DOMESTIC_ROWS, ...INDUSTRY_GROUPS.flatMap((g) => g.parts.map((x) => x.part))]) {
+  const chart = brandChartRows().find((r) => r.orvane_part_no === row.orvane_part_no);
+  enlist({
+    orvane_part_no: row.orvane_part_no,
+    manufacturer_id: row.manufacturer.manufacturer_id,
+    manufacturer_name: row.manufacturer.manufacturer_name,
+    category: row.category,
+    dollar: row.is_kestrin ? (chart?.prices[chart.prices.length - 1] ?? 1) : null,
+    styles: row.style_list.map((x) => x.style_name),
+  });
+}

@@ -1,6 +1,6 @@
 // The market tab's demo data: weekly part lists and their history, the manufacturer ranking and
 // picker, and the articles with their tags.
-import { dayText, makerOf, makers, parts, type DemoPart } from './part';
+import { dayText, enlist, makerOf, makers, parts, type DemoPart } from './part';
 import { demoPart, demoReport, MAKERS } from './square';
 
 /** The parts of the weekly lists: every part of the part world that has a page with data. */
@@ -179,8 +179,10 @@ export function recommendedParts(id: number) {
     const change = pick([0.0523, -0.0325, 0, 0.1367, -0.0812], i);
     if (p) return { ...listRow(p, i, () => ({ price: {}, stock: {} })), extra: { price: { price_fluctuation: change }, is_show: i % 4 === 1, shipments_times: 5 + p.seed } };
     const d = demoPart(i + id);
+    const no = `${d.orvane_part_no}-${id % 100}${i}`;
+    enlist({ orvane_part_no: no, manufacturer_id: id, manufacturer_name: name, category: d.category, dollar: d.price.dollar, nums: d.price.nums, change, img: d.img_url });
     return {
-      orvane_part_no: `${d.orvane_part_no}-${id % 100}${i}`,
+      orvane_part_no: no,
       category: d.category,
       img_url: d.img_url,
       manufacturer: { manufacturer_id: id, manufacturer_name: name },
@@ -265,3 +267,6 @@ export function reportBody(id: number, title: string, web: string, oss: string):
     `<p>延伸阅读：<a href="https://news.other-site.example/app/part/FAKE123/1/101">外站行情</a>，<a href="javascript:alert(document.cookie)">点此领取资料</a>。</p>`,
   ].join('\n');
 }
+
+// the makers' made-up parts are in the part table before any maker page is asked for
+for (const id of [...makers.map((m) => m.manufacturer_id), ...MAKERS.map((m) => m.manufacturer_id)]) recommendedParts(id);

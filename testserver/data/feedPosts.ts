@@ -1,4 +1,5 @@
 // Demo posts (feed kind 9) and published stock lists (kinds 10 to 14) of the square feed.
+import { enlist, fromYuan } from './part';
 import { bindOf, picture } from './search';
 
 interface Author {
@@ -157,6 +158,19 @@ const ITEMS = [
   // the same part a second time, another lot
   item(81008, 'KX32F103C8T6', '芯源微电子', '4.60', '5000', 7, 3101),
 ];
+
+// the items' parts open on their pages; an item without a price names a part of no market data yet
+for (const it of ITEMS) {
+  enlist({
+    orvane_part_no: it.orvane_part_no,
+    manufacturer_id: it.manufacturer.manufacturer_id,
+    manufacturer_name: it.manufacturer.manufacturer_name,
+    category: it.category,
+    ...fromYuan(it.price || 0.5),
+    stock: Number(it.amount) || undefined,
+    img: it.img_url,
+  });
+}
 
 const OWN_TOPICS = ['到货', '清库存', '求购', '仓库', '样品', '报价', '出货', '盘点'];
 

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 // The part world of the demo: made-up makers and parts, with day series built around today.
 
 export interface DemoMaker {
@@ -32,6 +35,8 @@ export interface DemoPart {
   img: string;
   /** seed of the series' wiggle */
   seed: number;
+  /** the price change the cards that hand the part out show (a ratio) */
+  change?: number;
 }
 
 export const FULL_PART = { orvane_part_no: 'KX7702QDR', manufacturer_id: 901, category: '201' };
@@ -167,12 +172,99 @@ export const parts: DemoPart[] = [
   },
 ];
 
+// ---- the one table: every part another table hands out is enlisted here with its figures ----
+
+/** What a table that hands out a part knows of it; the part page's answers are drawn from it. */
+export interface PartFacts {
+  orvane_part_no: string;
+  manufacturer_id: number;
+  manufacturer_name: string;
+  category: string;
+  /** today's price in dollars; null: the part has no market data yet (its page answers 20022) */
+  dollar: number | null;
+  nums?: number;
+  /** today's price in yuan; from the dollar price when left out */
+  rmb?: number | null;
+  stock?: number | null;
+  /** the price change the cards show (a ratio) */
+  change?: number;
+  styles?: string[];
+  fields?: string[];
+  img?: string;
+}
+
+/** Parts of the other tables, by number and maker. */
+const enlisted = new Map<string, DemoPart>();
+/** Makers of the other tables. */
+const enlistedMakers = new Map<number, DemoMaker>();
+const keyOf = (no: string, mId: number | string) => `${no}|${mId}`;
+
+/** A steady seed from a part's number, so a part's series look the same on every page and run. */
+function seedOf(text: string): number {
+  let h = 7;
+  for (const c of text) h = (h * 31 + c.charCodeAt(0)) % 9973;
+  return 3 + (h % 40);
+}
+
+/** Puts a part of another table into the one table (the first record of a number and maker holds) and gives its entry. */
+export function enlist(f: PartFacts): DemoPart {
+  const own = parts.find((p) => p.orvane_part_no === f.orvane_part_no && p.manufacturer_id === f.manufacturer_id);
+  if (own) return own;
+  const key = keyOf(f.orvane_part_no, f.manufacturer_id);
+  const had = enlisted.get(key);
+  if (had) return had;
+  if (!makerOf(f.manufacturer_id)) {
+    enlistedMakers.set(f.manufacturer_id, { manufacturer_id: f.manufacturer_id, manufacturer_name: f.manufacturer_name, name: f.manufacturer_name, is_main: false, logo_url: '' });
+  }
+  const seed = seedOf(key);
+  const dollar = f.dollar != null && Number.isFinite(f.dollar) && f.dollar > 0 ? f.dollar : null;
+  const entry: DemoPart = {
+    orvane_part_no: f.orvane_part_no,
+    manufacturer_id: f.manufacturer_id,
+    category: f.category,
+    ...(dollar === null ? { failCode: 20022 } : {}),
+    dollar: dollar ?? 0,
+    nums: f.nums ?? 1,
+    rmb: dollar === null ? null : (f.rmb ?? round(dollar * 7.2, dollar < 0.2 ? 4 : 2)),
+    stock: Math.max(0, Math.round(f.stock ?? 5000 + seed * 1300)),
+    // the trade tab lists these; the alternatives and potential customers of other parts are empty
+    counts: { supply: 1 + (seed % 3), favor: seed % 3, potential: 0, alt: [0, 0, 0] },
+    styles: f.styles ?? [],
+    fields: f.fields ?? [],
+    img: f.img ?? '',
+    seed,
+    ...(f.change !== undefined ? { change: f.change } : {}),
+  };
+  enlisted.set(key, entry);
+  return entry;
+}
+
+/** The price change over three months that the part page and every card of the part show. */
+export function ninetyChange(p: DemoPart): number {
+  return p.change ?? (p.seed % 2 ? 0.0823 : -0.0412);
+}
+
+/** A price given in yuan as the part's dollar and yuan figures; "" or no number: no price. */
+export function fromYuan(price: number | string | null | undefined): { dollar: number | null; rmb: number | null } {
+  const rmb = typeof price === 'number' ? price : typeof price === 'string' && price.trim() ? Number(price) : NaN;
+  return Number.isFinite(rmb) && rmb > 0 ? { dollar: round(rmb / 7.2, 4), rmb } : { dollar: null, rmb: null };
+}
+
+/** Every part of the world: the own table, then the enlisted parts. */
+export function allParts(): DemoPart[] {
+  return [...parts, ...enlisted.values()];
+}
+
+/** The part of a number and maker; without a maker id the first part of that number. */
 export function findPart(no: string | undefined, mId: string | undefined): DemoPart | undefined {
-  return parts.find((p) => p.orvane_part_no === no && (mId === undefined || String(p.manufacturer_id) === mId));
+  if (!no) return undefined;
+  const maker = mId === undefined || mId === '' || mId === 'undefined' ? undefined : String(mId);
+  if (maker === undefined) return parts.find((p) => p.orvane_part_no === no) ?? [...enlisted.values()].find((p) => p.orvane_part_no === no);
+  return parts.find((p) => p.orvane_part_no === no && String(p.manufacturer_id) === maker) ?? enlisted.get(keyOf(no, maker));
 }
 
 export function makerOf(id: number): DemoMaker | undefined {
-  return makers.find((m) => m.manufacturer_id === id);
+  return makers.find((m) => m.manufacturer_id === id) ?? enlistedMakers.get(id);
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -197,3 +289,48 @@ export function wiggle(base: number, n: number, seed: number, spread = 0.12): nu
 }
 
 export const round = (v: number, digits = 4) => Number(v.toFixed(digits));
+
+export function priceSeries(p: DemoPart) {
+  const date = lastDays(90);
+  const dollar = wiggle(p.dollar, 90, p.seed).map((v, i) => (i % 23 === 5 ? null : round(v)));
+  return { date, dollar };
+}
+
+export function stockSeries(p: DemoPart) {
+  const date = lastDays(90);
+  const value = wiggle(p.stock, 90, p.seed + 2, 0.3).map((v, i) => (i % 29 === 7 ? null : Math.round(v)));
+  return { date, value };
+}
+
+
+// the followed parts of the demo users and the world's own parts (prices in yuan there)
+{
+  const read = (file: string) => JSON.parse(readFileSync(join(__dirname, file), 'utf8')) as unknown;
+  interface Listed {
+    orvane_part_no?: string;
+    manufacturer_id?: number;
+    manufacturer?: { manufacturer_name?: string };
+    category?: string;
+    category_name?: string;
+    price?: number;
+    stock?: number;
+    image?: string;
+  }
+  const world = read('world.json') as { manufacturers?: { manufacturer_id: number; manufacturer_name: string }[]; parts?: Listed[] };
+  const account = read('account.json') as { users?: Record<string, { followedParts?: Listed[] }> };
+  const listed = [...(world.parts ?? []), ...Object.values(account.users ?? {}).flatMap((u) => u.followedParts ?? [])];
+  for (const p of listed) {
+    if (!p.orvane_part_no || typeof p.manufacturer_id !== 'number') continue;
+    const name = p.manufacturer?.manufacturer_name ?? world.manufacturers?.find((m) => m.manufacturer_id === p.manufacturer_id)?.manufacturer_name ?? '';
+    enlist({
+      orvane_part_no: p.orvane_part_no,
+      manufacturer_id: p.manufacturer_id,
+      manufacturer_name: name,
+      category: p.category ?? '',
+      ...fromYuan(p.price),
+      stock: p.stock,
+      styles: p.category_name ? [p.category_name] : [],
+      img: p.image,
+    });
+  }
+}

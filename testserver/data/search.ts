@@ -1,5 +1,6 @@
 // The search demo world: traders, makers, parts, offers, posts and articles of an invented market.
 // Built fresh for every world (a reset starts it again), with times relative to now.
+import { enlist, FULL_PART, makerOf, ninetyChange, parts as pageParts } from './part';
 
 const LETTERS = process.env.EXPO_PUBLIC_PHONE_DIGIT_LETTERS ?? 'qwertyuiop';
 export const bindOf = (phone: string) => [...phone].map((d) => LETTERS[Number(d)]).join('');
@@ -141,7 +142,38 @@ export const PARTS: DemoPart[] = [
   part('QP24C02', 823, '105101101', 0.05, 8800000, 0.012, 13),
   part('HX1302', 821, '106101101', 0.37, 190000, -0.027, 4),
   part('ZT5819', 822, '107101101', 0.02, 12000000, 0.005, 2),
+  // the part pages' own parts, the demo part first: a search for "KX7702" finds it
+  ...pageParts
+    .filter((p) => !p.failCode && /^(KX|NB|HV|LT|RC|CV|TV)/.test(p.orvane_part_no))
+    .sort((a, b) => Number(b.orvane_part_no === FULL_PART.orvane_part_no && b.manufacturer_id === FULL_PART.manufacturer_id) - Number(a.orvane_part_no === FULL_PART.orvane_part_no && a.manufacturer_id === FULL_PART.manufacturer_id))
+    .map((p): DemoPart => ({
+      orvane_part_no: p.orvane_part_no,
+      manufacturer: { manufacturer_id: p.manufacturer_id, manufacturer_name: makerOf(p.manufacturer_id)?.manufacturer_name ?? '' },
+      category: p.category,
+      img_url: p.img || picture(p.orvane_part_no.slice(0, 6), (p.manufacturer_id * 37) % 360),
+      is_kestrin: true,
+      is_trade: p.counts.supply > 0,
+      price: { dollar: p.dollar, rmb: p.rmb, nums: p.nums },
+      amount: p.stock,
+      extra: { price: { price_fluctuation_ninety: ninetyChange(p) }, stock: { stock_fluctuation_times_ninety: 5 + p.seed } },
+    })),
 ];
+
+// the search world's parts open on their pages with the figures their rows show
+for (const p of PARTS) {
+  enlist({
+    orvane_part_no: p.orvane_part_no,
+    manufacturer_id: p.manufacturer.manufacturer_id,
+    manufacturer_name: p.manufacturer.manufacturer_name,
+    category: p.category,
+    dollar: p.is_kestrin ? (p.price?.dollar ?? null) : null,
+    nums: p.price?.nums,
+    rmb: p.price?.rmb,
+    stock: p.amount,
+    change: p.extra?.price.price_fluctuation_ninety,
+    img: p.img_url,
+  });
+}
 
 export interface DemoOffer {
   item_id: number;
@@ -207,6 +239,10 @@ function offers(): DemoOffer[] {
       publish_num: 2,
       create_time: hoursAgo(i * 9 + 2),
     });
+  }
+  // an offer of a number outside the platform opens a page still gathering its data
+  for (const o of out) {
+    if (!o.is_kestrin) enlist({ orvane_part_no: o.orvane_part_no, manufacturer_id: o.manufacturer.manufacturer_id, manufacturer_name: o.manufacturer.manufacturer_name, category: o.category, dollar: null });
   }
   return out;
 }

@@ -1,5 +1,6 @@
 // Demo content of the square tab: made-up makers, part numbers and articles.
 import { mix, PALETTES, png, WHITE } from '../storage/draw';
+import { enlist, fromYuan, priceSeries, stockSeries } from './part';
 
 export const MAKERS = [
   { manufacturer_id: 3101, manufacturer_name: '芯源微电子', color: [58, 113, 255] },
@@ -33,44 +34,54 @@ function seeded(n: number) {
   };
 }
 
-const day = (i: number) => {
-  const d = new Date(Date.UTC(2025, 0, 1) + i * 86400000);
-  return d.toISOString().slice(0, 10);
-};
+/** How many different parts the generator makes: the number and maker repeat after this many. */
+const KINDS_OF_PART = 30;
 
-export function demoPart(n: number) {
-  const r = seeded(n + 11);
+export function demoPart(at: number) {
+  const n = Math.abs(Math.trunc(at)) || 0;
+  // one record per number and maker: every card of a part shows the same figures
+  const r = seeded((n % KINDS_OF_PART) + 11);
   const maker = MAKERS[n % MAKERS.length];
-  const base = 0.2 + r() * 30;
-  const values: number[] = [];
-  let v = base;
-  for (let i = 0; i < 30; i++) {
-    v = Math.max(0.05, v * (1 + (r() - 0.5) * 0.08));
-    values.push(Number(v.toFixed(3)));
-  }
-  const stock: number[] = [];
-  let s = Math.round(2000 + r() * 80000);
-  for (let i = 0; i < 30; i++) {
-    s = Math.max(0, Math.round(s * (1 + (r() - 0.5) * 0.2)));
-    stock.push(i === 12 && n % 4 === 0 ? 0 : s);
-  }
+  const base = Number((0.2 + r() * 30).toFixed(3));
+  const nums = n % 3 === 0 ? 1000 : 1;
   const change = n % 5 === 0 ? 0 : Number(((r() - 0.45) * 0.3).toFixed(4));
+  const orvane_part_no = FAMILIES[n % FAMILIES.length] + SUFFIX[(n * 3) % SUFFIX.length];
+  const category = CATEGORIES[n % CATEGORIES.length];
+  const style_list = [STYLES[n % STYLES.length], ...(n % 2 ? [STYLES[(n + 2) % STYLES.length]] : [])];
+  const entry = enlist({
+    orvane_part_no,
+    manufacturer_id: maker.manufacturer_id,
+    manufacturer_name: maker.manufacturer_name,
+    category,
+    dollar: base,
+    nums,
+    stock: Math.round(2000 + r() * 80000),
+    change,
+    styles: style_list.map((x) => x.style_name),
+    img: `demo/square/part-${n % 12}.png`,
+  });
+  // the card's month of figures is the last month of the part page's series
+  const price = priceSeries(entry);
+  const stock = stockSeries(entry);
   return {
-    orvane_part_no: FAMILIES[n % FAMILIES.length] + SUFFIX[(n * 3) % SUFFIX.length],
+    orvane_part_no,
     manufacturer_id: maker.manufacturer_id,
     manufacturer: { manufacturer_id: maker.manufacturer_id, manufacturer_name: maker.manufacturer_name },
-    category: CATEGORIES[n % CATEGORIES.length],
-    img_url: `demo/square/part-${n % 12}.png`,
-    price: { dollar: Number(values[values.length - 1].toFixed(3)), nums: n % 3 === 0 ? 1000 : 1 },
-    style_list: [STYLES[n % STYLES.length], ...(n % 2 ? [STYLES[(n + 2) % STYLES.length]] : [])],
+    category,
+    img_url: entry.img,
+    price: { dollar: entry.dollar, nums: entry.nums },
+    style_list,
     is_kestrin: n % 3 !== 1,
     extra: {
-      price: { date: values.map((_, i) => day(i)), value: values, price_fluctuation: change },
-      stock: { date: stock.map((_, i) => day(i)), value: stock },
+      price: { date: price.date.slice(-30), value: price.dollar.slice(-30), price_fluctuation: entry.change ?? change },
+      stock: { date: stock.date.slice(-30), value: stock.value.slice(-30) },
       shipments_times: 10 + (n % 7),
     },
   };
 }
+
+// every part the generator can make is in the part table from the start
+for (let n = 0; n < KINDS_OF_PART; n++) demoPart(n);
 
 const TITLES = [
   '国产MCU出货量创新高，32位通用芯片价格企稳回升',
@@ -110,6 +121,16 @@ export function demoMaker(n: number) {
       return { ...p, manufacturer: { manufacturer_id: maker.manufacturer_id, manufacturer_name: maker.manufacturer_name } };
     }),
   };
+}
+
+// the parts the headlines open
+for (const [no, m, category, rmb] of [
+  // the same figures as their stock-list items (feedPosts.ts), whichever table is read first
+  ['KX32F103C8T6', 3101, 'MCU', 4.85],
+  ['HL8051RBT6', 3102, 'IC', 1.68],
+] as const) {
+  const maker = MAKERS.find((x) => x.manufacturer_id === m)!;
+  enlist({ orvane_part_no: no, manufacturer_id: m, manufacturer_name: maker.manufacturer_name, category, ...fromYuan(rmb) });
 }
 
 export const HEADLINES = [

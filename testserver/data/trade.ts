@@ -1,6 +1,6 @@
 // The trade world of the full demo part: offers, people who want it and likely customers.
 
-import { FULL_PART, makerOf } from './part';
+import { enlist, fromYuan, FULL_PART, makerOf } from './part';
 
 const day = 86400000;
 const at = (daysAgo: number, hour: number) => {
@@ -76,17 +76,22 @@ export const FULL_WANTS = [
   { subject_id: 4106, nickname: '东莞精工电子', avatar_url: '', subscription_days: 66 },
 ];
 
-const alt = (no: string, maker: string, reason: string, n: number) => ({
-  orvane_part_no: no,
-  img_url: `static/parts/alt-${n}.png`,
-  manufacturer: { manufacturer_name: maker },
-  extra: { reason },
-});
+const alt = (no: string, makerId: number, maker: string, reason: string, n: number, rmb: number) => {
+  // the part opens on its page with the same maker
+  enlist({ orvane_part_no: no, manufacturer_id: makerId, manufacturer_name: maker, category: FULL_PART.category, ...fromYuan(rmb), img: `static/parts/alt-${n}.png` });
+  return {
+    orvane_part_no: no,
+    category: FULL_PART.category,
+    img_url: `static/parts/alt-${n}.png`,
+    manufacturer: { manufacturer_id: makerId, manufacturer_name: maker },
+    extra: { reason },
+  };
+};
 
 const ALTS = [
-  alt('NB7702SE', '宁布拉半导体', '引脚兼容，输入电压 4.5–28V，效率相当', 1),
-  alt('HV3402DR', '哈维克器件', '同为 3A 同步降压，封装 SOIC-8，需调整反馈电阻', 2),
-  alt('KX7706QDR', '科维思微系统', '同系列升级款，开关频率更高', 3),
+  alt('NB7702SE', 902, '宁布拉半导体', '引脚兼容，输入电压 4.5–28V，效率相当', 1, 12.1),
+  alt('HV3402DR', 903, '哈维克器件', '同为 3A 同步降压，封装 SOIC-8，需调整反馈电阻', 2, 10.6),
+  alt('KX7706QDR', 901, '科维思微系统', '同系列升级款，开关频率更高', 3, 15.3),
 ];
 
 export const FULL_CUSTOMERS = [

@@ -1,25 +1,35 @@
-import { dayText, FULL_PART, findPart, lastDays, makerOf, makers, parts, round, wiggle, type DemoPart } from '../data/part';
+import { dayText, FULL_PART, findPart, lastDays, makerOf, makers, ninetyChange, parts, priceSeries, round, stockSeries, type DemoPart } from '../data/part';
 import { needLogin } from './account';
 import { register, type ApiRequest, type Handler } from './index';
 
+export { priceSeries, stockSeries };
+
 const P = '/officialappapi';
-const emptyList = { code: 200, rows: [], total: 0 };
 
 type Q = Record<string, string>;
 
-/** The demo part a request names; unknown parts of known makers get a plain record of their own. */
+/** The demo part a request names (its number and maker). */
 function partOf(q: Q): DemoPart | undefined {
-  return findPart(q.orvane_part_no, q.manufacturer_id) ?? findPart(q.orvane_part_no, undefined);
+  return findPart(q.orvane_part_no, q.manufacturer_id);
 }
 
-/** Answers for a demo part; any other part gets the empty success of the operation's shape. */
-function withPart(answer: (p: DemoPart, req: ApiRequest) => unknown, empty: object = { code: 200, data: null }): Handler {
+/** A part the world does not hold has no data yet, as the real service says of a part it is still gathering. */
+const NO_DATA = { code: 20022, message: '型号数据正在优化' };
+
+/** Answers for a demo part; any other part answers 20022. */
+function withPart(answer: (p: DemoPart, req: ApiRequest) => unknown): Handler {
   return (req) => {
     const p = partOf(req.query as Q) ?? (req.body && typeof req.body === 'object' ? partOf(req.body as Q) : undefined);
-    if (!p) return empty;
-    if (p.failCode) return { code: p.failCode, message: '型号数据正在优化' };
+    if (!p) return NO_DATA;
+    if (p.failCode) return { code: p.failCode, message: NO_DATA.message };
     return answer(p, req);
   };
+}
+
+/** The factory lead time in weeks, the same on the brief record, the parameters and the lead-time rows. */
+export function leadWeeks(p: DemoPart): [number, number] {
+  const full = p.orvane_part_no === FULL_PART.orvane_part_no && p.manufacturer_id === FULL_PART.manufacturer_id;
+  return full ? [4, 8] : [2 + (p.seed % 6), 6 + (p.seed % 6) + (p.seed % 4)];
 }
 
 function brief(p: DemoPart) {
@@ -44,25 +54,13 @@ function brief(p: DemoPart) {
           case_type: full ? 'SOIC-8' : '0402',
         },
         extra: {
-          min_factory_lead_time: full ? 4 : 0,
-          max_factory_lead_time: full ? 8 : 0,
-          delivery_cycle: full ? '正常交货' : undefined,
+          min_factory_lead_time: leadWeeks(p)[0],
+          max_factory_lead_time: leadWeeks(p)[1],
+          delivery_cycle: '正常交货',
         },
       },
     },
   };
-}
-
-export function priceSeries(p: DemoPart) {
-  const date = lastDays(90);
-  const dollar = wiggle(p.dollar, 90, p.seed).map((v, i) => (i % 23 === 5 ? null : round(v)));
-  return { date, dollar };
-}
-
-export function stockSeries(p: DemoPart) {
-  const date = lastDays(90);
-  const value = wiggle(p.stock, 90, p.seed + 2, 0.3).map((v, i) => (i % 29 === 7 ? null : Math.round(v)));
-  return { date, value };
 }
 
 const suppliers = [
@@ -145,7 +143,7 @@ function warnStore(req: ApiRequest): Record<string, unknown> {
 register({
   [`GET ${P}/part/brief_info`]: withPart((p) => ({ code: 200, data: brief(p) })),
   [`GET ${P}/part/orvane_info`]: withPart((p) => {
-    const ninety = p.seed % 2 ? 0.0823 : -0.0412;
+    const ninety = ninetyChange(p);
     return {
       code: 200,
       data: {
@@ -183,10 +181,10 @@ register({
       days.map((d, i): [string, number | null] => [d, (i + k * 3) % 7 === 0 ? null : Math.round(p.stock * (0.2 + 0.1 * k) * (1 + Math.sin((i + k * 11) / 5) * 0.4))]),
     );
     return { code: 200, rows: series };
-  }, emptyList),
-  [`GET ${P}/part/publish_supply`]: withPart((p, req) => page(supplyRows(p), req.query as Q), emptyList),
-  [`GET ${P}/part/favorite_user`]: withPart((p, req) => page(favorRows(p), req.query as Q), emptyList),
-  [`GET ${P}/part/related_article`]: withPart((p) => ({ code: 200, rows: relatedRows(p) }), emptyList),
+  }),
+  [`GET ${P}/part/publish_supply`]: withPart((p, req) => page(supplyRows(p), req.query as Q)),
+  [`GET ${P}/part/favorite_user`]: withPart((p, req) => page(favorRows(p), req.query as Q)),
+  [`GET ${P}/part/related_article`]: withPart((p) => ({ code: 200, rows: relatedRows(p) })),
   [`POST ${P}/footprint/read`]: (req) => (req.user ? { code: 200, data: null } : needLogin),
   [`GET ${P}/interaction/part_renewal`]: (req) => (req.user ? { code: 200, data: warnStore(req)[warnKey(req, req.query as Q)] ?? {} } : needLogin),
   [`POST ${P}/interaction/part_renewal`]: (req) => {
@@ -213,21 +211,30 @@ function monthRecord(p: DemoPart) {
   return Object.fromEntries(
     Array.from({ length: 12 }, (_, i) => {
       const d = new Date(now.getFullYear(), now.getMonth() - 11 + i, 1);
-      return [`${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}`, round(p.dollar * (1 + Math.sin((i + p.seed) / 2) * 0.15))];
+      // this month stands at today's price
+      return [`${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}`, i === 11 ? p.dollar : round(p.dollar * (1 + Math.sin((i + p.seed) / 2) * 0.15))];
     }),
   );
 }
 
+/** The newest twelve days of the part's own series, today first, each with its change from the day before. */
 function dayRows(p: DemoPart, type: string) {
-  const base = type === '2' ? p.stock : p.dollar;
+  const s = type === '2' ? stockSeries(p) : priceSeries(p);
+  const values = (s as { dollar?: (number | null)[] }).dollar ?? (s as { value: (number | null)[] }).value;
+  // a day without a figure carries the one before it
+  const filled: number[] = [];
+  values.forEach((v, i) => filled.push(v ?? (i > 0 ? filled[i - 1] : type === '2' ? p.stock : p.dollar)));
+  const last = filled.length - 1;
   return Array.from({ length: 12 }, (_, i) => {
-    const rate = i === 3 ? null : round(Math.sin(i + p.seed) * 0.12, 4);
+    const value = filled[last - i];
+    const before = filled[last - i - 1];
+    const variation = value - before;
     return {
-      create_time: dayText(new Date(Date.now() - i * 3 * 86400000)),
-      data: type === '2' ? Math.round(base * (1 + (rate ?? 0))) : round(base * (1 + (rate ?? 0))),
+      create_time: s.date[last - i],
+      data: value,
       nums: type === '2' ? 1 : p.nums,
-      variation: type === '2' ? Math.round(base * (rate ?? 0)) : round(base * (rate ?? 0)),
-      variation_rate: rate,
+      variation: type === '2' ? Math.round(variation) : round(variation),
+      variation_rate: before ? round(variation / before, 4) : null,
     };
   });
 }
@@ -276,8 +283,8 @@ register({
   })),
   [`GET ${P}/part/variation_date`]: withPart((p, req) => ({ code: 200, data: dayRecord(p, (req.query as Q).type) })),
   [`GET ${P}/part/variation_month`]: withPart((p) => ({ code: 200, data: monthRecord(p) })),
-  [`GET ${P}/part/variation_date_detail`]: withPart((p, req) => ({ code: 200, rows: dayRows(p, (req.query as Q).type) }), emptyList),
-  [`GET ${P}/part/variation_month_detail`]: withPart((p) => ({ code: 200, rows: monthRows(p) }), emptyList),
+  [`GET ${P}/part/variation_date_detail`]: withPart((p, req) => ({ code: 200, rows: dayRows(p, (req.query as Q).type) })),
+  [`GET ${P}/part/variation_month_detail`]: withPart((p) => ({ code: 200, rows: monthRows(p) })),
   [`GET ${P}/part/data_feedback`]: (req) =>
     req.user ? { code: 200, data: { is_feedback: feedbackStore(req)[warnKey(req, req.query as Q)] === true } } : needLogin,
   [`POST ${P}/part/data_feedback`]: (req) => {
@@ -307,7 +314,7 @@ register({
       data: {
         extra: {
           detail: {
-            basic: { manufacturer: m.manufacturer_name, ttl_id: '1', min_factory_lead_time: 8, max_factory_lead_time: 12, delivery_cycle: '正常交货', case_type: 'SOIC-8', series: 'KX77' },
+            basic: { manufacturer: m.manufacturer_name, ttl_id: '1', min_factory_lead_time: leadWeeks(p)[0], max_factory_lead_time: leadWeeks(p)[1], delivery_cycle: '正常交货', case_type: 'SOIC-8', series: p.orvane_part_no.slice(0, 4) },
             export: { pb_free: false, hts: '8542.39.0001', is_reach: '-', eccn: 'EAR99', is_rohs: true, is_reach_influence: '/' },
             extra: { 输入电压范围: '4.5V ~ 28V', 输出电流: '3A', 开关频率: '570kHz', 通道数: 1, 工作温度: '-40°C ~ 125°C', 备注: '-', 同步整流: true, 软启动: false },
           },

@@ -22,6 +22,9 @@ const PAGE_KINDS = [
   [3, 7, 8, 6, 1, 8, 4, 5],
 ].flat();
 
+/** The feed's world: this many rows, then one empty answer (the end), then the rows again from the top. */
+export const FEED_ROWS = PAGE_KINDS.length * 2;
+
 interface SquareWorld {
   /** rows handed out so far, per app session */
   cursors: Map<string, number>;
@@ -63,9 +66,14 @@ const getFeed: Handler = ({ query, world, user }) => {
   const s = squareOf(world);
   const session = query.session_id ?? '';
   const at = s.cursors.get(session) ?? 0;
-  const rows = Array.from({ length: FEED_PAGE }, (_, i) => feedRow(at + i, s.nextFeedId++));
-  s.cursors.set(session, at + FEED_PAGE);
   const pinned = s.pinned.splice(0);
+  if (at >= FEED_ROWS) {
+    // the end of the world: the session's next call (a refresh) starts from the top
+    s.cursors.set(session, 0);
+    return { code: 200, rows: withViewer(pinned, world, user), total: -1 };
+  }
+  const rows = Array.from({ length: Math.min(FEED_PAGE, FEED_ROWS - at) }, (_, i) => feedRow(at + i, s.nextFeedId++));
+  s.cursors.set(session, at + rows.length);
   return { code: 200, rows: withViewer([...pinned, ...rows], world, user), total: -1 };
 };
 

@@ -54,6 +54,28 @@ describe('Feed', () => {
     expect(screen.getByText(`文章${first.rows[0].report.report_id}`)).toBeTruthy();
   });
 
+  it('ends with "已经到底啦～" when a load brings nothing new, asks no more, and starts again on a refresh', async () => {
+    const getFeed = jest.spyOn(gApi.square, 'getFeed').mockImplementation(async () => page(3));
+    const { store } = await renderWithProviders(<Feed />);
+    act(() => {
+      store.dispatch(netCacheActions.setIsConnected(true));
+      store.dispatch(netCacheActions.setIsHomeRefresh(true));
+    });
+    await screen.findByText(`文章${feedId}`);
+    getFeed.mockImplementation(async () => ({ code: 200, rows: [] }));
+    await act(async () => fireEvent(screen.getByTestId('feed-list'), 'endReached'));
+    expect(screen.getByText('已经到底啦～')).toBeTruthy();
+    await act(async () => fireEvent(screen.getByTestId('feed-list'), 'endReached'));
+    expect(getFeed).toHaveBeenCalledTimes(2);
+
+    getFeed.mockImplementation(async () => page(2));
+    await act(async () => store.dispatch(netCacheActions.setIsHomeRefresh(true)));
+    await screen.findByText(`文章${feedId}`);
+    expect(screen.queryByText('已经到底啦～')).toBeNull();
+    await act(async () => fireEvent(screen.getByTestId('feed-list'), 'endReached'));
+    expect(getFeed).toHaveBeenCalledTimes(4);
+  });
+
   it('shows the error view after a failed refresh; "刷新试试" asks the network and never assumes a connection', async () => {
     jest.spyOn(gApi.square, 'getFeed').mockRejectedValue(new Error('offline'));
     const { store } = await renderWithProviders(<Feed />);

@@ -54,6 +54,9 @@ export function Feed({ setFeedDataReturned, setFeedOffset, renderHeader }: FeedP
   const refreshesNow = useRef(0);
   const [loading, setLoading] = useState(false);
   const loadingNow = useRef(false);
+  // a LOAD that brought nothing new: the session's feed has ended until the next refresh or pull
+  const [ended, setEnded] = useState(false);
+  const endedNow = useRef(false);
   const [currentRow, setCurrentRow] = useState<number | null>(null);
   const [partInView, setPartInView] = useState<RowInView<FeedRow>[]>([]);
   const listRef = useRef<FlatList<FeedRow>>(null);
@@ -85,6 +88,7 @@ export function Feed({ setFeedDataReturned, setFeedOffset, renderHeader }: FeedP
     refreshesNow.current += 1;
     try {
       const { rows } = await getData({ type: 'REFRESH', list: listNow.current });
+      flag(endedNow, setEnded, false);
       setList(rows);
       latestProps.current.setFeedDataReturned?.(true);
       scrollTo(0);
@@ -102,6 +106,7 @@ export function Feed({ setFeedDataReturned, setFeedOffset, renderHeader }: FeedP
     setCurrentRow(0);
     try {
       const { rows } = await getData({ type: 'PULL', list: listNow.current });
+      flag(endedNow, setEnded, false);
       setList(rows);
       scrollTo(0);
       quiet(latestProps.current.feedTrack?.feedLoaded({ feed: rows, result: 'SUCCEED' }));
@@ -112,10 +117,12 @@ export function Feed({ setFeedDataReturned, setFeedOffset, renderHeader }: FeedP
   }, [getData, setList, latestProps]);
 
   const scrollLoadList = useCallback(async () => {
-    if (errorNow.current || loadingNow.current || refreshesNow.current > 0) return;
+    if (errorNow.current || loadingNow.current || endedNow.current || refreshesNow.current > 0) return;
     flag(loadingNow, setLoading, true);
     try {
+      const held = listNow.current.length;
       const { rows } = await getData({ type: 'LOAD', list: listNow.current });
+      if (rows.length <= held && held > 0) flag(endedNow, setEnded, true);
       setList(rows);
       latestProps.current.setFeedDataReturned?.(true);
       quiet(latestProps.current.feedTrack?.feedLoaded({ feed: rows, result: 'SUCCEED' }));
@@ -228,6 +235,10 @@ export function Feed({ setFeedDataReturned, setFeedOffset, renderHeader }: FeedP
               <View style={styles.footer}>
                 <Loading />
               </View>
+            ) : ended ? (
+              <View style={styles.end}>
+                <Text style={styles.endText}>已经到底啦～</Text>
+              </View>
             ) : null
           }
           showsVerticalScrollIndicator={false}
@@ -252,6 +263,8 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   header: { paddingHorizontal: 16, paddingBottom: 16 },
   footer: { height: 52, marginBottom: 14, backgroundColor: palette.white, alignItems: 'center', justifyContent: 'center' },
+  end: { height: 52, marginBottom: 44, alignItems: 'center', justifyContent: 'center' },
+  endText: { fontSize: 12, color: palette.disabledGray },
   error: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   retry: {
     marginTop: 12,
