@@ -95,7 +95,7 @@ describe('overview figures in the browser', () => {
 
     await page.getByText('详细信息').click();
     await page.getByText('详细参数').waitFor();
-    for (const t of ['基本信息', '环境与出口分类', '其他参数', '8-12周', 'ECCN编码', '输入电压范围', '符合']) await shown(page, t).waitFor();
+    for (const t of ['基本信息', '环境与出口分类', '其他参数', '4-8周', 'ECCN编码', '输入电压范围', '符合']) await shown(page, t).waitFor();
     // "-" and "/" values are left out
     assert.equal(await page.getByText('是否符合REACH标准').count(), 0);
     assert.equal(await page.getByText('备注').count(), 0);

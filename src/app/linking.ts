@@ -49,6 +49,8 @@ export const linkingConfig: LinkingOptions<RootStackParamList>['config'] = {
     JoinCompany: p(linkPattern('invite')),
     Publish: p('Publish'),
     Activity: { path: p('activity/:id'), parse: { id: idText } },
+    // the address carries the post's id only; the router leaves out a parameter that stringifies to "undefined"
+    VideoFeed: { path: p('video/:movementId'), parse: { movementId: idText }, stringify: { previewData: () => 'undefined' } },
   },
 };
 

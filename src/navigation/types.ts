@@ -22,6 +22,7 @@ export interface MovementUpdateParams {
   graphic_id?: number | string;
   is_like?: boolean;
   like_num?: number;
+  comment_num?: number;
   followStatus?: number;
   screen?: keyof TabParamList;
   /** one id per hand-back: each list applies a hand-back once (`movementHandBack` stamps it) */

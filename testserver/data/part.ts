@@ -231,7 +231,8 @@ export function enlist(f: PartFacts): DemoPart {
     counts: { supply: 1 + (seed % 3), favor: seed % 3, potential: 0, alt: [0, 0, 0] },
     styles: f.styles ?? [],
     fields: f.fields ?? [],
-    img: f.img ?? '',
+    // a part without a photo of its own gets the drawn chip with its number
+    img: f.img || (/^[A-Za-z0-9_.+-]{1,40}$/.test(f.orvane_part_no) ? `static/parts/${f.orvane_part_no}.png` : ''),
     seed,
     ...(f.change !== undefined ? { change: f.change } : {}),
   };

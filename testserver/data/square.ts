@@ -1,4 +1,7 @@
 // Demo content of the square tab: made-up makers, part numbers and articles.
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { mix, PALETTES, png, WHITE } from '../storage/draw';
 import { enlist, fromYuan, priceSeries, stockSeries } from './part';
 
@@ -151,6 +154,13 @@ export function demoPicture(path: string): Buffer | null {
   if (!m) return null;
   const hit = cache.get(path);
   if (hit) return hit;
+  // the headlines are pictures with their words, kept as files
+  const file = join(__dirname, '..', 'assets', path);
+  if (existsSync(file)) {
+    const kept = readFileSync(file);
+    cache.set(path, kept);
+    return kept;
+  }
   const kind = m[1];
   const n = Number(m[2] || 0);
   const c = PALETTES[n % PALETTES.length];

@@ -34,13 +34,27 @@ export function demoPostAt(n: number, kinds: readonly number[]): DemoPost {
   return all[(Math.floor(n / kinds.length) * per + before) % all.length];
 }
 
+/** Comments written (and removed) here, per post id, in every world: the posts' counts follow them. */
+const commentDeltas = new WeakMap<World, Map<number, number>>();
+export function addComments(world: World, postId: unknown, delta: number) {
+  let m = commentDeltas.get(world);
+  if (!m) commentDeltas.set(world, (m = new Map()));
+  const id = Number(postId);
+  if (Number.isFinite(id)) m.set(id, (m.get(id) ?? 0) + delta);
+}
+/** A post's comment count with what was written here. */
+export function commentNumOf(world: World, postId: unknown, base: unknown): number {
+  const n = typeof base === 'number' && Number.isFinite(base) ? base : 0;
+  return Math.max(0, n + (commentDeltas.get(world)?.get(Number(postId)) ?? 0));
+}
+
 /** A demo post as the viewer sees it now (likes counted), or null once deleted or unknown. */
 export function feedPostOf(world: World, id: unknown, viewer: WorldUser | null): DemoPost | null {
   const s = stateOf(world);
   const base = s.posts.get(Number(id));
   if (!base || s.deleted.has(base.graphic_id)) return null;
   const likes = s.likes.get(base.graphic_id);
-  return { ...base, like_num: base.like_num + (likes?.size ?? 0), is_like: viewer ? (likes?.has(viewer.id) ?? false) : false };
+  return { ...base, like_num: base.like_num + (likes?.size ?? 0), comment_num: commentNumOf(world, base.graphic_id, base.comment_num), is_like: viewer ? (likes?.has(viewer.id) ?? false) : false };
 }
 
 /** A subject's posts as the viewer sees them now, newest first. */
@@ -57,15 +71,19 @@ export function withViewer(rows: Record<string, unknown>[], world: World, viewer
   const s = stateOf(world);
   const out: Record<string, unknown>[] = [];
   for (const row of rows) {
-    const g = row.type === 9 ? (row.graphic as { graphic_id?: unknown; like_num?: number } | undefined) : undefined;
+    const g = row.type === 9 ? (row.graphic as { graphic_id?: unknown; like_num?: number; comment_num?: number } | undefined) : undefined;
     const id = Number(g?.graphic_id);
-    if (!g || !s.posts.has(id)) {
+    if (!g) {
       out.push(row);
+      continue;
+    }
+    if (!s.posts.has(id)) {
+      out.push({ ...row, graphic: { ...g, comment_num: commentNumOf(world, id, g.comment_num) } });
       continue;
     }
     if (s.deleted.has(id)) continue;
     const likes = s.likes.get(id);
-    out.push({ ...row, graphic: { ...g, like_num: (g.like_num ?? 0) + (likes?.size ?? 0), is_like: viewer ? (likes?.has(viewer.id) ?? false) : false } });
+    out.push({ ...row, graphic: { ...g, like_num: (g.like_num ?? 0) + (likes?.size ?? 0), comment_num: commentNumOf(world, id, g.comment_num), is_like: viewer ? (likes?.has(viewer.id) ?? false) : false } });
   }
   return out;
 }

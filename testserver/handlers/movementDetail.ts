@@ -1,7 +1,7 @@
 import { buildFeedThreads, buildThreads, type DemoCommentRow, type DemoThread } from '../data/comment';
 import type { World, WorldUser } from '../world';
 import { needLogin, subjectOf } from './account';
-import { feedPostOf } from './feedPosts';
+import { addComments, commentNumOf, feedPostOf } from './feedPosts';
 import { register, type Handler } from './index';
 import { postFor, searchWorldOf } from './search';
 
@@ -35,11 +35,15 @@ const num = (v: unknown) => {
 function findPost(world: World, viewer: WorldUser | null, id: unknown): Record<string, unknown> | null {
   const s = searchWorldOf(world);
   const p = s.posts.find((x) => String(x.graphic_id) === String(id));
-  if (p) return postFor(s, viewer, p);
+  if (p) {
+    const shownPost = postFor(s, viewer, p) as Record<string, unknown>;
+    return { ...shownPost, comment_num: commentNumOf(world, id, shownPost.comment_num) };
+  }
   const fed = feedPostOf(world, id, viewer);
   if (fed) return fed as unknown as Record<string, unknown>;
   const published = (world as World & { movement?: { posts: Record<string, unknown>[] } }).movement?.posts ?? [];
-  return published.find((x) => String(x.graphic_id) === String(id)) ?? null;
+  const own = published.find((x) => String(x.graphic_id) === String(id));
+  return own ? { ...own, comment_num: commentNumOf(world, id, own.comment_num) } : null;
 }
 
 const getDetail: Handler = ({ query, world, user }) => {
@@ -142,6 +146,7 @@ const addComment: Handler = ({ body: b, world, user }) => {
     list.push(row);
     thread.replies.set(rootId, list);
   }
+  addComments(world, media_id, 1);
   return { code: 200, data: shown(world, user, row) };
 };
 
@@ -173,8 +178,10 @@ const deleteComment: Handler = ({ query, body: b, world, user }) => {
   const { thread, row } = found;
   if (row.root_id === row.comment_id) {
     thread.roots = thread.roots.filter((c) => c !== row);
+    addComments(world, row.media_id, -1 - (thread.replies.get(row.comment_id)?.length ?? 0));
     thread.replies.delete(row.comment_id);
   } else {
+    addComments(world, row.media_id, -1);
     const list = thread.replies.get(row.root_id) ?? [];
     thread.replies.set(
       row.root_id,

@@ -1,4 +1,4 @@
-import { getStateFromPath } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
 import { settings } from '../../settings';
 import { linkingConfig, parseRunningLink, safeStateFromPath } from '../linking';
@@ -28,6 +28,14 @@ describe('links that reach the running app', () => {
 
 describe('links on configured paths', () => {
   const state = (path: string) => safeStateFromPath(path, linkingConfig);
+
+  it('gives the video feed an address of the post id alone, which opens it again', () => {
+    const path = getPathFromState({ routes: [{ name: 'VideoFeed', params: { movementId: 61009, previewData: { content: '料盘', videos: [] } } }] }, linkingConfig);
+    expect(path).toBe('/video/61009');
+    const s = state('video/61009')!;
+    expect(s.routes.at(-1)).toMatchObject({ name: 'VideoFeed', params: { movementId: '61009' } });
+    expect(state('video/abc')).toBeUndefined();
+  });
 
   it('opens the report page with the tabs beneath it', () => {
     const s = state('article/12')!;

@@ -87,10 +87,13 @@ function MovementDetailPage() {
     }
   }, [post, like.is_like, navigation, pageTrack]);
 
+  // the count rises with each comment published here; the card below gets it with the hand-back
+  const onCommented = useCallback(() => setCommentNum((n) => n + 1), []);
+
   // the hand-back reads the state at the moment of leaving
-  const latest = useRef({ post, like });
+  const latest = useRef({ post, like, commentNum });
   useLayoutEffect(() => {
-    latest.current = { post, like };
+    latest.current = { post, like, commentNum };
   });
   useEffect(
     () =>
@@ -102,6 +105,7 @@ function MovementDetailPage() {
           post: latest.current.post,
           graphicId: id,
           like: latest.current.like,
+          commentNum: latest.current.commentNum,
         });
         if (!fields) return;
         // the page goes back to the route below with the changes merged: a named navigation, so it passes here
@@ -143,7 +147,7 @@ function MovementDetailPage() {
         <KeyboardFrame page style={styles.fill}>
           <Header title="动态详情" HeaderRight={More} />
           {state === 'loaded' && post ? (
-            <Comment ExtraHeader={Body} content={post} isLike={like.is_like} likeNum={like.like_num} likeContent={likeMovement} commentNum={commentNum} />
+            <Comment ExtraHeader={Body} content={post} isLike={like.is_like} likeNum={like.like_num} likeContent={likeMovement} commentNum={commentNum} onCommented={onCommented} />
           ) : state === 'notFound' ? (
             <View style={styles.empty} testID="detail-not-found">
               <SvgEmpty svgXml={listEmptySvg} text="内容不存在" />

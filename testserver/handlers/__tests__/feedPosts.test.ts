@@ -74,6 +74,18 @@ describe('feed posts and stock lists of the stand-in', () => {
     expect((await info(61003)).body.code).toBe(20020);
   });
 
+  it('counts a comment written here on the post page and its feed card, and a deleted one no more', async () => {
+    const info = async () => (await api('GET', '/graphic/info', { query: { graphic_id: '61001' }, user: 2001 })).body.data.comment_num;
+    const onCard = async () => (await feed(2001)).find((r) => r.graphic?.graphic_id === 61001)!.graphic.comment_num;
+    const before = await info();
+    expect(await onCard()).toBe(before);
+    const added = await api('POST', '/comment/add', { body: { content: '要两千片', parent_id: 0, to_id: 2002, media_id: 61001 }, user: 2001 });
+    expect(added.body.code).toBe(200);
+    expect([await info(), await onCard()]).toEqual([before + 1, before + 1]);
+    await api('DELETE', '/comment/delete', { query: { comment_id: String(added.body.data.comment_id) }, user: 2001 });
+    expect(await info()).toBe(before);
+  });
+
   it('gives every feed post a thread of as many comments as its card counts, replies answering in turn', async () => {
     const ids = new Set<number>();
     let all = 0;

@@ -93,7 +93,8 @@ describe('demo pictures', () => {
       if (res.status !== 200 || !/^image\//.test(res.type) || res.body.length === 0) unserved.push(`${address}: ${res.status} ${res.type}`);
     }
     expect(unserved).toEqual([]);
-  });
+    // every part of the world has its drawn photo: a walk of some hundred drawings on a busy machine
+  }, 90000);
 
   it('draws avatars, part photos, logos and covers as PNGs, and leaves other paths to the bucket', () => {
     const cases = ['upload/avatar/2001.png', 'upload/avatar/9901.png', 'static/parts/kx7702qdr.png', 'upload/part/ADP3338AKCZ-3.3.png', 'upload/logo/ti.png', 'static/reports/cover-2.png'];

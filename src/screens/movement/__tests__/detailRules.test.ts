@@ -1,4 +1,5 @@
 import type { Graphic } from '../../../types/movement';
+import { handBackStep } from '../../square/feed/movementRows';
 import { handBackFor, loadFailureOf } from '../handBack';
 import { detailTile } from '../sections/detailGrid';
 
@@ -30,6 +31,18 @@ describe('the hand-back on leaving', () => {
       like_num: 8,
       followStatus: 1,
     });
+  });
+});
+
+describe('the comment count handed back', () => {
+  it('carries the count the page shows, and the feed row takes it with the like state', () => {
+    const fields = handBackFor({ action: back, routes: [home, maker, me], key: me.key, post, graphicId: 7, like, commentNum: 4 });
+    expect(fields).toMatchObject({ graphic_id: 7, comment_num: 4 });
+    const step = handBackStep({ ...fields, updateId: 'u1' }, undefined);
+    expect(step?.kind === 'update' && step.change({ comment_num: 3, subject: {} })).toMatchObject({ comment_num: 4, like_num: 8 });
+    // a hand-back without a count leaves the row's own
+    const plain = handBackStep({ type: 'update', graphic_id: 7, is_like: false, like_num: 1 }, undefined);
+    expect(plain?.kind === 'update' && 'comment_num' in plain.change({ comment_num: 3 })).toBe(false);
   });
 });
 

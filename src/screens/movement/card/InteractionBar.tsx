@@ -22,7 +22,7 @@ export interface InteractionBarProps<T extends GraphicHolder = GraphicHolder> {
 }
 
 const GUEST_AVATAR = '/upload/avatar/2.png';
-const CARD_IDS = { like: 'like-half', likeNum: 'like-num', comment: 'comment-half' };
+const CARD_IDS = { like: 'like-half', likeNum: 'like-num', comment: 'comment-half', commentNum: 'comment-num' };
 
 /** The comment box and the like and comment counts under a post. Likes wait for the server. */
 export function InteractionBar<T extends GraphicHolder>({ item, movementLiked }: InteractionBarProps<T>) {

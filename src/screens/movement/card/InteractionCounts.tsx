@@ -15,7 +15,7 @@ export interface InteractionCountsProps {
   onComment(): void;
   /** drawn in place of the like glyph while a like is on its way */
   likeGlyph?: ReactNode;
-  testIDs: { like: string; likeNum: string; comment: string };
+  testIDs: { like: string; likeNum: string; comment: string; commentNum: string };
 }
 
 const LOOKS = {
@@ -43,7 +43,9 @@ export function InteractionCounts({ look, liked, likeNum, commentNum, onLike, on
       {look === 'card' ? <View style={styles.line} /> : <Text style={styles.split}>|</Text>}
       <Pressable style={[styles.half, { gap: size.gap }]} onPress={onComment} accessibilityRole="button" accessibilityLabel="评论" testID={testIDs.comment}>
         <IconFont name="icon-talk-fill" size={size.comment} color={palette.subText} />
-        <Text style={[font, { fontSize: size.count, color: palette.subText }]}>{countOf(commentNum)}</Text>
+        <Text style={[font, { fontSize: size.count, color: palette.subText }]} testID={testIDs.commentNum}>
+          {countOf(commentNum)}
+        </Text>
       </Pressable>
     </>
   );

@@ -30,6 +30,8 @@ export interface CommentProps {
   /** the host's like action; without it there is no bar */
   likeContent?: () => void;
   commentNum?: number;
+  /** a comment or reply of this page was published */
+  onCommented?: () => void;
 }
 
 interface ThreadParams {
@@ -43,7 +45,7 @@ export const FOCUS_SCROLL_MS = 800;
 export const POSTER_ON_ARRIVAL_MS = 400;
 
 /** The comment thread under a post or an article: the host's content, root comments with replies, the composer. */
-export function Comment({ ExtraHeader, content, isLike, likeNum, likeContent, commentNum }: CommentProps) {
+export function Comment({ ExtraHeader, content, isLike, likeNum, likeContent, commentNum, onCommented }: CommentProps) {
   const params: ThreadParams = useRouteParams<'MovementDetail' | 'ReportDetail'>();
   const mediaId = params.id;
   const commentId = linkedId(params.commentId);
@@ -139,7 +141,10 @@ export function Comment({ ExtraHeader, content, isLike, likeNum, likeContent, co
 
   const submit = (syncToMovement: boolean) => {
     if (target) {
-      sendReplyComment({ comment, replyComment: target, mediaId, img }).then(reset, onRefused);
+      sendReplyComment({ comment, replyComment: target, mediaId, img }).then(() => {
+        onCommented?.();
+        reset();
+      }, onRefused);
       return;
     }
     sendComment({ comment, toId: content?.subject?.subject_id ?? null, mediaId, img, is_graphic: syncToMovement ? 1 : 0 }).then((record) => {
@@ -147,6 +152,7 @@ export function Comment({ ExtraHeader, content, isLike, likeNum, likeContent, co
       listRef.current?.setList((rows) => [record, ...rows.filter((c) => String(c.comment_id) !== String(record.comment_id))]);
       // the list's count of what it holds grows with it, so the server's rows still to come stay in reach
       listRef.current?.setTotal((t) => (t >= 0 ? t + 1 : t));
+      onCommented?.();
       reset();
     }, onRefused);
   };

@@ -11,7 +11,7 @@ export interface InteractionBarProps {
   openCommentPoster(): void;
 }
 
-const THREAD_IDS = { like: 'thread-like', likeNum: 'thread-like-num', comment: 'thread-comment' };
+const THREAD_IDS = { like: 'thread-like', likeNum: 'thread-like-num', comment: 'thread-comment', commentNum: 'thread-comment-num' };
 
 /** The thread's own bottom bar: the host's like and the way into the composer. */
 export function InteractionBar({ likeContent, isLike, likeNum, commentNum, openCommentPoster }: InteractionBarProps) {

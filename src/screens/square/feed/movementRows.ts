@@ -44,13 +44,13 @@ export function handBackStep(params: MovementUpdateParams | null | undefined, la
   if (params.updateId !== undefined && params.updateId === lastApplied) return null;
   const graphicId = params.graphic_id;
   if (params.type === 'update') {
-    const { is_like, like_num, followStatus } = params;
+    const { is_like, like_num, comment_num, followStatus } = params;
     return {
       kind: 'update',
       graphicId,
       change: (g) => {
         const subject = g.subject && typeof g.subject === 'object' ? (g.subject as Record<string, unknown>) : {};
-        return { is_like, like_num, subject: { ...subject, follow_type: followStatus } };
+        return { is_like, like_num, ...(typeof comment_num === 'number' ? { comment_num } : {}), subject: { ...subject, follow_type: followStatus } };
       },
     };
   }

@@ -2,10 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ViewToken } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { gApi } from '../../../api';
 import { IconFont } from '../../../components/icons';
 import { useDragEnd } from '../../../components/scroll';
 import { useAppNavigation, useRouteParams } from '../../../navigation';
-import type { Graphic } from '../../../types/movement';
+import { parseGraphic, type Graphic } from '../../../types/movement';
 import { answerRows, neighbourToLoad, openingPost, placeRows, rowKeyOf, type Direction, type FeedKind } from '../feedLogic';
 import { usePostSize } from '../hooks/usePostSize';
 import { FeedItem } from './FeedItem';
@@ -55,6 +56,21 @@ export function VideoList({ kind, fetchPost }: { kind: FeedKind; fetchPost: Fetc
     if (scrollTo !== undefined) pendingScroll.current = scrollTo;
     setList(next);
   };
+
+  // opened from its address (a shared link, a reload) the post comes by its id alone: read it
+  useEffect(() => {
+    if (opening.videos?.length) return;
+    gApi.movement.getDetail({ graphic_id: opening.graphic_id }).then(
+      (answer) => {
+        const post = parseGraphic(answer?.data);
+        if (!alive.current || !post) return;
+        commit(listRef.current.map((g) => (String(g.graphic_id) === String(opening.graphic_id) ? { ...g, ...post } : g)));
+      },
+      () => undefined,
+    );
+    // once, for the opening post
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   /**
    * One list request: null when it failed (no rows, no end flag). The author feed drops posts it
    * already holds; `answered` counts the answer's rows before that, since only an answer without
