@@ -8,7 +8,14 @@ const SENDING = 0;
 const FAILED = 1;
 const NOT_CONNECTED = 30001;
 const TIMEOUT = 34006;
+/** The first wait before another try after the relay went away; it doubles with each failed try, up to the ceiling. */
 const RECONNECT_MS = 2000;
+const RECONNECT_CEILING_MS = 60000;
+
+/** The wait before try `n` (0: the first after a drop). */
+export function reconnectDelay(n: number): number {
+  return Math.min(RECONNECT_CEILING_MS, RECONNECT_MS * 2 ** Math.min(n, 10));
+}
 /** requests whose answer comes through a listener: they are answered even when the relay cannot be */
 const LOADS = new Set(['conversations', 'conversation', 'messages']);
 
@@ -75,6 +82,8 @@ export function createWebImEngine(_appKey: string, options: IMEngineOptions, ope
   let reqSeq = 0;
   let localSeq = 0;
   let reconnectTimer: ReturnType<typeof setTimeout> | null = null;
+  /** tries since the last connection that came up */
+  let failedTries = 0;
   /** frames held until the connection is up */
   let queue: Frame[] = [];
   const pendingSends = new Map<number, IMMessage>();
@@ -226,6 +235,7 @@ export function createWebImEngine(_appKey: string, options: IMEngineOptions, ope
       }
       if (code === 0) {
         connected = true;
+        failedTries = 0;
         emit('onConnectionStatusChanged', 0);
         const held = queue;
         queue = [];
@@ -248,10 +258,12 @@ export function createWebImEngine(_appKey: string, options: IMEngineOptions, ope
       queue = queue.filter((f) => !lost.has(num(f.reqId)));
       for (const reqId of lost) settleUnanswered({ reqId });
       if (token !== myToken) return;
+      // a relay that is down is asked again less and less often, not every few seconds for ever
       reconnectTimer = setTimeout(() => {
         reconnectTimer = null;
         if (token === myToken && !socket) open();
-      }, RECONNECT_MS);
+      }, reconnectDelay(failedTries));
+      failedTries += 1;
     };
   }
 
@@ -279,6 +291,7 @@ export function createWebImEngine(_appKey: string, options: IMEngineOptions, ope
     },
     connect(t, timeLimit) {
       drop();
+      failedTries = 0;
       token = t;
       const mine = { answered: false, timer: null as ReturnType<typeof setTimeout> | null };
       attempt = mine;

@@ -1,5 +1,5 @@
 import type { IMEngine, IMMessage } from '../index';
-import { createWebImEngine, type SocketFactory } from '../impl.web';
+import { createWebImEngine, reconnectDelay, type SocketFactory } from '../impl.web';
 
 // a socket under the test's hand: it opens, answers and drops when told
 class HandSocket {
@@ -119,5 +119,39 @@ describe('loads that the relay can no longer answer', () => {
       ['conversation', 30001, '2002', null],
       ['messages', 30001, '2002', []],
     ]);
+  });
+});
+
+describe('a relay that is down', () => {
+  it('is asked again after a growing wait up to a ceiling, and at the first wait once a connection came up', () => {
+    expect([0, 1, 2, 3, 4, 5, 6, 20].map(reconnectDelay)).toEqual([2000, 4000, 8000, 16000, 32000, 60000, 60000, 60000]);
+    last().drop();
+    const tries = (ms: number) => {
+      const before = sockets.length;
+      jest.advanceTimersByTime(ms);
+      return sockets.length - before;
+    };
+    // each try fails at once: 2 s, then 4 s, then 8 s
+    expect(tries(1999)).toBe(0);
+    expect(tries(1)).toBe(1);
+    last().drop();
+    expect(tries(3999)).toBe(0);
+    expect(tries(1)).toBe(1);
+    last().drop();
+    expect(tries(8000)).toBe(1);
+    // in a minute of a dead relay: a handful of tries, not thirty
+    last().drop();
+    let count = 0;
+    for (let t = 0; t < 60; t++) {
+      const n = tries(1000);
+      count += n;
+      if (n) last().drop();
+    }
+    expect(count).toBe(2);
+    // the relay is back: the next drop waits the first 2 s again
+    jest.advanceTimersByTime(60000);
+    last().open();
+    last().drop();
+    expect(tries(2000)).toBe(1);
   });
 });
