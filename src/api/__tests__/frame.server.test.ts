@@ -50,9 +50,9 @@ describe('the table', () => {
       }
     }
     expect(unanswered).toEqual([]);
-    // the defaults are empty successes of the operation's shape
-    await expect(h.api.gApi.part.getPartSupply(partKey)).resolves.toEqual({ code: 200, rows: [], total: 0 });
-    await expect(h.api.gApi.part.getPartOverview(partKey)).resolves.toEqual({ code: 200, data: null });
+    // a part of the demo world answers its records; one it lacks has no data yet
+    await expect(h.api.gApi.part.getPartSupply(partKey)).resolves.toMatchObject({ code: 200, total: expect.any(Number) });
+    await expect(h.api.gApi.part.getPartOverview({ ...partKey, orvane_part_no: 'NO-SUCH-PART' })).rejects.toMatchObject({ kind: 'server', code: 20022 });
   });
 });
 
@@ -140,6 +140,7 @@ describe('request options', () => {
   ] as const)('%s.%s drops a second argument', async (group, name) => {
     h.store.store.dispatch(h.store.userActions.setToken('demo-token-2001'));
     const op = (h.api.gApi[group] as Record<string, Operation>)[name];
-    await expect(op({}, aborted())).resolves.toMatchObject({ code: 200 });
+    // a part operation names a part of the demo world, which answers it
+    await expect(op(group === 'part' ? partKey : {}, aborted())).resolves.toMatchObject({ code: 200 });
   });
 });

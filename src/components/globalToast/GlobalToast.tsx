@@ -13,6 +13,7 @@ import {
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { progressPercent } from '../../format';
 import { openRoute } from '../../navigation/navContainer';
 import { setGlobalToastHandle, type GlobalToastHandle, type GlobalToastOptions } from '../../overlays/globalToast';
 import { ProgressBar } from '../states';
@@ -140,7 +141,8 @@ export function GlobalToast({ iconContainerStyle, contentContainerStyle, progres
 
   if (!visible) return null;
   const failed = opts.status === FAILED;
-  const progress = opts.progress ?? 0;
+  // a task's progress from outside: a whole 0 to 100, never NaN% or past the bar
+  const progress = progressPercent(opts.progress);
   return (
     <GestureDetector gesture={gesture}>
       <Animated.View

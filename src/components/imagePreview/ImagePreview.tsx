@@ -16,6 +16,7 @@ import { Toast } from '../toast';
 import { isRemote, isVideoItem, toPreviewItem, type PreviewItem } from './previewItems';
 import { useSwipeDown } from './useSwipeDown';
 import { Zoomable } from './Zoomable';
+import { playVideo } from '../video';
 import { Text } from '../text';
 import { Picture } from '../picture';
 
@@ -44,12 +45,25 @@ function PicturePage({ item, width, height, onTap }: { item: PreviewItem; width:
 function VideoPage({ item, onClose }: { item: PreviewItem; onClose: () => void }) {
   const player = useVideoPlayer({ uri: String(item.uri ?? item.url) }, (p) => {
     p.loop = false;
-    p.play();
   });
+  const [failed, setFailed] = useState(false);
+  // played once the video is on the page, so a source that cannot play is caught and said
+  useEffect(() => {
+    playVideo(player, () => setFailed(true));
+    const sub = player.addListener('statusChange', ({ status }) => {
+      if (status === 'error') setFailed(true);
+    });
+    return () => sub.remove();
+  }, [player]);
   const swipe = useSwipeDown(100, onClose);
   return (
     <View style={styles.fill} {...swipe.panHandlers} testID="preview-video">
       <VideoView player={player} style={styles.fill} contentFit="contain" nativeControls={false} />
+      {failed ? (
+        <View style={styles.videoFailed} pointerEvents="none">
+          <Text style={styles.videoFailedText}>视频无法播放</Text>
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -142,6 +156,8 @@ export function ImagePreview({ onHandle }: ImagePreviewProps) {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.black },
   fill: { flex: 1 },
+  videoFailed: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  videoFailedText: { color: palette.white, fontSize: 14 },
   page: { backgroundColor: palette.black },
   counterBox: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
   counter: { color: palette.white, fontSize: 17, fontWeight: '600', marginTop: 8 },

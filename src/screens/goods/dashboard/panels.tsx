@@ -9,6 +9,7 @@ import { PartImage } from '../../../components/part';
 import { Loading } from '../../../components/states';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
+import { figureText } from '../../../format';
 import { useAppNavigation } from '../../../navigation';
 import { footerKind, PAGE_SIZE, usePanel, type PanelState } from './usePanel';
 
@@ -219,9 +220,9 @@ function QuoteLine({ quote }: { quote: Rec }) {
   return (
     <View style={styles.quote}>
       <IconFont name="icon-price" size={12} color={palette.subText} />
-      <Text style={styles.quoteText}>{`￥${text(quote.price)}`}</Text>
+      <Text style={styles.quoteText}>{`￥${figureText(quote.price)}`}</Text>
       <IconFont name="icon-stock" size={12} color={palette.subText} />
-      <Text style={styles.quoteText}>{text(quote.amount)}</Text>
+      <Text style={styles.quoteText}>{figureText(quote.amount)}</Text>
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { playVideo } from '../../../components/video';
 import { useLatest } from '../../../services/tracking/useLatest';
 
 export interface PreviewPlayerProps {
@@ -36,8 +37,8 @@ export function PreviewPlayer({ uri, paused, onLoaded, onError, onProgress }: Pr
 
   useEffect(() => {
     if (paused) player.pause();
-    else player.play();
-  }, [player, paused]);
+    else playVideo(player, () => events.current.onError());
+  }, [player, paused, events]);
 
   return <VideoView player={player} style={StyleSheet.absoluteFill} contentFit="cover" nativeControls={false} />;
 }

@@ -5,7 +5,7 @@ import { IconFont } from '../../../components/icons';
 import { Picture } from '../../../components/picture';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
-import { formatImageUrl } from '../../../format';
+import { formatImageUrl, progressPercent } from '../../../format';
 import { useAppNavigation } from '../../../navigation';
 import type { Graphic } from '../../../types/movement';
 import { videoDuration } from './excerpt';
@@ -43,7 +43,7 @@ export function VideoPreview({ movement, isVisible }: VideoPreviewProps) {
   if (!video) return null;
   const landscape = (video.width ?? 0) > (video.height ?? 0);
   const duration = typeof video.duration === 'number' && video.duration > 0 ? video.duration : 0;
-  const progress = duration ? Math.min(100, (playback.position / duration) * 100) : 0;
+  const progress = duration ? progressPercent((playback.position / duration) * 100) : 0;
   const open = () => navigation.navigate('VideoFeed', { movementId: movement.graphic_id, previewData: previewDataOf(movement) });
 
   return (

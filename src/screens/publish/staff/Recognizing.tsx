@@ -2,6 +2,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Button, GradientText } from '../../../components/buttons';
 import { ProgressBar } from '../../../components/states';
+import { progressPercent } from '../../../format';
 import { Text } from '../../../components/text';
 import { aiGradient, palette, useStyles } from '../../../components/theme';
 import { useAppNavigation } from '../../../navigation';
@@ -15,7 +16,7 @@ const picture = require('../../../assets/images/publish/recognizing.png');
 export function Recognizing() {
   const s = useStyles();
   const { height } = useWindowDimensions();
-  const progress = useAppSelector((st) => st.recognition.progress);
+  const progress = progressPercent(useAppSelector((st) => st.recognition.progress));
   const navigation = useAppNavigation();
   return (
     <View style={[styles.panel, { minHeight: height - 44 }]} testID="recognizing">

@@ -6,6 +6,7 @@ import { IconFont } from '../../../components/icons';
 import { Drawer, type DrawerHandle } from '../../../components/part';
 import { ProgressBar, type ProgressBarHandle } from '../../../components/states';
 import { Text } from '../../../components/text';
+import { progressPercent } from '../../../format';
 import { palette } from '../../../components/theme';
 import { useAppNavigation } from '../../../navigation';
 import { useAppDispatch, useAppSelector } from '../../../store';
@@ -31,7 +32,7 @@ function IconBox({ failed, source, size }: { failed: boolean; source: ImageSourc
 
 function PublishingRow({ publishing }: { publishing: PublishingView }) {
   const bar = useRef<ProgressBarHandle>(null);
-  const progress = Math.round(publishing.progress ?? 0);
+  const progress = progressPercent(publishing.progress);
   useEffect(() => {
     bar.current?.setValue(progress / 100, 500);
   }, [progress]);

@@ -33,6 +33,7 @@ export const FeedItem = memo(function FeedItem({ movement, isActive }: FeedItemP
 
   const [paused, setPaused] = useState(!isActive);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   const [time, setTime] = useState(0);
   const [scrubbing, setScrubbing] = useState(false);
   const player = useRef<VideoPlayerHandle>(null);
@@ -107,6 +108,7 @@ export const FeedItem = memo(function FeedItem({ movement, isActive }: FeedItemP
             style={styles.video}
             onLoadStart={() => setLoading(true)}
             onLoad={() => setLoading(false)}
+            onError={() => setFailed(true)}
             onProgress={(t) => {
               if (!scrubbing) setTime(t);
             }}
@@ -116,7 +118,11 @@ export const FeedItem = memo(function FeedItem({ movement, isActive }: FeedItemP
           <Picture source={{ uri: formatImageUrl(video.cover_url) }} style={StyleSheet.absoluteFill} contentFit="cover" testID="video-cover" />
         ) : null}
       </Pressable>
-      {paused ? (
+      {failed ? (
+        <View pointerEvents="none" style={[styles.playGlyph, { height: windowHeight }]} testID="video-failed">
+          <Text style={styles.failed}>视频无法播放</Text>
+        </View>
+      ) : paused ? (
         <View pointerEvents="none" style={[styles.playGlyph, { height: windowHeight }]} testID="video-paused">
           <IconFont name="icon-play" size={40} color="rgba(255,255,255,0.8)" />
         </View>
@@ -169,6 +175,7 @@ const styles = StyleSheet.create({
   // a video element keeps its own size unless told both
   video: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
   playGlyph: { position: 'absolute', left: 0, right: 0, top: 0, alignItems: 'center', justifyContent: 'center' },
+  failed: { color: palette.white, fontSize: 14, backgroundColor: 'rgba(0,0,0,0.5)', paddingHorizontal: 16, paddingVertical: 8, borderRadius: 16 },
   controls: { position: 'absolute', left: 0, right: 0, paddingHorizontal: 16, paddingTop: 24, paddingBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'flex-end' },
   caption: { flex: 1, marginRight: 35, gap: 10 },

@@ -2,6 +2,8 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { playVideo } from '../../../components/video';
+
 export interface VideoPlayerHandle {
   seek(seconds: number): void;
 }
@@ -13,17 +15,19 @@ export interface VideoPlayerProps {
   onLoadStart?: () => void;
   onLoad?: () => void;
   onProgress?: (seconds: number) => void;
+  /** the source cannot be played */
+  onError?: () => void;
 }
 
 /** A looping player with sound, driven by a paused flag; reports load and progress. */
-export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(function VideoPlayer({ uri, paused, style, onLoadStart, onLoad, onProgress }, ref) {
+export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(function VideoPlayer({ uri, paused, style, onLoadStart, onLoad, onProgress, onError }, ref) {
   const player = useVideoPlayer(uri || null, (p) => {
     p.loop = true;
     p.muted = false;
     p.timeUpdateEventInterval = 0.25;
   });
-  const events = useRef({ onLoadStart, onLoad, onProgress });
-  events.current = { onLoadStart, onLoad, onProgress };
+  const events = useRef({ onLoadStart, onLoad, onProgress, onError });
+  events.current = { onLoadStart, onLoad, onProgress, onError };
 
   useImperativeHandle(ref, () => ({ seek: (seconds) => void (player.currentTime = seconds) }), [player]);
 
@@ -32,6 +36,7 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(funct
       player.addListener('statusChange', ({ status }) => {
         if (status === 'loading') events.current.onLoadStart?.();
         else if (status === 'readyToPlay') events.current.onLoad?.();
+        else if (status === 'error') events.current.onError?.();
       }),
       player.addListener('timeUpdate', ({ currentTime }) => events.current.onProgress?.(currentTime)),
     ];
@@ -40,7 +45,7 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(funct
 
   useEffect(() => {
     if (paused) player.pause();
-    else player.play();
+    else playVideo(player, () => events.current.onError?.());
   }, [player, paused]);
 
   return <VideoView player={player} style={style} contentFit="cover" nativeControls={false} />;

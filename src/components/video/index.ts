@@ -1,0 +1,1 @@
+export { playVideo } from './playVideo';
