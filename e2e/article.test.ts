@@ -69,7 +69,7 @@ describe('the article page', () => {
     await pictures.first().click();
     await page.getByRole('button', { name: '保存图片' }).waitFor();
     await page.screenshot({ path: `${SHOTS}/article-picture.png` });
-    await page.getByLabel('preview-picture').first().click();
+    await page.getByTestId('preview-picture').first().click();
     await until('the preview closed', async () => (await page.getByRole('button', { name: '保存图片' }).count()) === 0);
 
     // the script link does nothing: no dialog, still here

@@ -4,6 +4,7 @@ import { after, afterEach, before, beforeEach } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startTestServer, type Override, type TestServer } from '../testserver/server';
+import { checkAxe } from './axeCheck';
 import { CONSENTED } from './signIn';
 
 export const VIEWPORT = { width: 390, height: 844 };
@@ -45,8 +46,8 @@ export interface Harness {
   open(path: string, opts?: PageOptions & { before?: (page: Page) => void }): Promise<Page>;
   /** a part page (signed in as `signedInAs`, else a consented guest) once its part number shows */
   openPart(path?: string, opts?: { signedInAs?: number; before?: (page: Page) => void }): Promise<Page>;
-  /** closes every page opened so far: a test file's afterEach */
-  closePages(): Promise<void>;
+  /** checks, then closes every page opened so far: a test file's afterEach, `step` names the test */
+  closePages(step?: string): Promise<void>;
   answer(o: Override | Override[]): Promise<void>;
   requests(path?: string): Promise<{ method: string; path: string; query: Record<string, string>; body: unknown; headers: Record<string, string> }[]>;
   reset(): Promise<void>;
@@ -54,6 +55,19 @@ export interface Harness {
 }
 
 const contexts: BrowserContext[] = [];
+
+/** What every page a test leaves must pass; an error names the page and the step. */
+const pageChecks: ((page: Page, step: string) => Promise<void>)[] = [checkAxe];
+
+async function checkPages(step: string): Promise<void> {
+  const failures: string[] = [];
+  for (const page of contexts.flatMap((c) => c.pages())) {
+    for (const check of pageChecks) {
+      await check(page, step).catch((e: unknown) => failures.push(e instanceof Error ? e.message : String(e)));
+    }
+  }
+  if (failures.length) throw new Error(failures.join('\n'));
+}
 
 /** The kinds of the square feed's rows, top first, once it shows any (rows are marked `feed-row-<kind>`). */
 export async function feedKinds(page: Page): Promise<number[]> {
@@ -156,16 +170,24 @@ export async function startHarness(): Promise<Harness> {
       await page.getByText(partNo, { exact: true }).first().waitFor({ timeout: 15000 });
       return page;
     },
-    async closePages() {
-      for (const c of contexts.splice(0)) await c.close().catch(() => undefined);
+    async closePages(step = 'the test that opened it') {
+      try {
+        await checkPages(step);
+      } finally {
+        for (const c of contexts.splice(0)) await c.close().catch(() => undefined);
+      }
     },
     answer: (o) => control('answer', o),
     requests: (path) => control(`requests${path ? `?path=${encodeURIComponent(path)}` : ''}`),
     reset: () => control('reset', {}),
     async close() {
-      for (const c of contexts.splice(0)) await c.close().catch(() => undefined);
-      await browser.close();
-      await server.close();
+      try {
+        await checkPages('the last test of the file');
+      } finally {
+        for (const c of contexts.splice(0)) await c.close().catch(() => undefined);
+        await browser.close();
+        await server.close();
+      }
     },
   };
   return harness;
@@ -186,7 +208,7 @@ export function fileHarness(): Harness {
   });
   after(() => real?.close());
   beforeEach(() => started().reset());
-  afterEach(() => started().closePages());
+  afterEach((t) => started().closePages(t.name));
   return new Proxy({} as Harness, {
     get(_target, key) {
       const h = started();

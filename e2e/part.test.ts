@@ -17,7 +17,8 @@ describe('part page in the browser', () => {
     // the browser tab carries the screen's Chinese title; the tabs say which one is open
     assert.equal(await page.title(), '型号详情');
     await page.getByRole('tab', { name: '综合', selected: true }).waitFor();
-    assert.equal(await page.getByRole('tab', { selected: true }).count(), 1);
+    const pageTabs = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: '综合' }) });
+    assert.equal(await pageTabs.getByRole('tab', { selected: true }).count(), 1);
 
     await page.getByText('订阅', { exact: true }).click();
     await page.getByText('预警设置', { exact: true }).click();

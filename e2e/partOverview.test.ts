@@ -17,14 +17,14 @@ describe('overview figures in the browser', () => {
     await page.getByText('$1.86').waitFor();
     await page.getByText('近3个月波动').waitFor();
     await page.getByText('+8.23%').waitFor();
-    await button(page, '库存').click();
+    await page.getByRole('tab', { name: '库存', exact: true }).click();
     const stock = page.getByTestId('stock-figure');
     await stock.waitFor();
     assert.equal(await stock.textContent(), '286,000');
     assert.equal(await stock.evaluate((el) => getComputedStyle(el).color), 'rgb(152, 139, 253)');
-    await button(page, '市场').click();
+    await page.getByRole('tab', { name: '市场', exact: true }).click();
     assert.equal(await page.getByText('查看涨跌详情 ▶').count(), 0);
-    await button(page, '价格').click();
+    await page.getByRole('tab', { name: '价格', exact: true }).click();
 
     await page.getByText('查看涨跌详情 ▶').click();
     await page.getByText('价格涨跌统计').waitFor();
@@ -32,11 +32,11 @@ describe('overview figures in the browser', () => {
     await page.getByText('历史最低价格').waitFor();
     await page.getByText('仅展示最近30条涨跌统计').waitFor();
     await page.getByText('变化率').waitFor();
-    await page.getByRole('button', { name: '月' }).click();
+    await page.getByRole('radio', { name: '月' }).click();
     await page.getByText('月份').waitFor();
     await page.getByText('趋势图').waitFor();
     const monthRows = (await h.requests('/part/variation_month_detail')).length;
-    await page.getByRole('button', { name: '日' }).click();
+    await page.getByRole('radio', { name: '日' }).click();
     await page.getByText('变化率').waitFor();
     // the day table comes from the cache: only the chart is asked again
     assert.equal((await h.requests('/part/variation_date_detail')).length, 1);
@@ -46,7 +46,7 @@ describe('overview figures in the browser', () => {
     await page.mouse.click(195, 40);
     await page.waitForTimeout(600);
     await page.getByText('查看涨跌详情 ▶').click();
-    await page.getByRole('button', { name: '月' }).click();
+    await page.getByRole('radio', { name: '月' }).click();
     await page.getByText('这里空空如也～').waitFor();
     assert.equal(await page.getByText('仅展示最近30条涨跌统计').count(), 0);
   });

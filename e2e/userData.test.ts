@@ -31,7 +31,7 @@ describe('my statistics', () => {
     await page.getByText('3.粉丝数不包含已取消关注的用户。').waitFor();
     await page.getByText('确认').click();
 
-    await page.getByRole('button', { name: '年', exact: true }).click();
+    await page.getByRole('tab', { name: '年', exact: true }).click();
     const year = new Date().getFullYear();
     await page.getByTestId('range-label').getByText(`${year}年01月-${year}年12月`).waitFor();
     for (let i = 0; i < 100 && !(await h.requests('/homepage/duration_chart')).some((r) => r.query.type === 'YEAR'); i++) await new Promise((r) => setTimeout(r, 100));

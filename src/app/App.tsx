@@ -16,6 +16,7 @@ import { LoadingToast, Toast } from '../components/toast';
 import { setImgPreviewHandle } from '../overlays/imgPreview';
 import { appVersion, consentAtStart } from '../platform/appInfo';
 import { afterReload, store, useAppSelector, userActions } from '../store';
+import { keepHiddenInert } from './hiddenInert';
 import { useSessionReactions } from './sessionReactions';
 import { reloadApp } from './reloadApp';
 import { registerAppSheets } from './Sheets';
@@ -27,6 +28,7 @@ registerAppSheets();
 /** Once per run: the splash screen goes; once the stored user is read, the first launch's version record and consent where the platform asks none. */
 export function startUp() {
   SplashScreen.hideAsync().catch(() => undefined);
+  keepHiddenInert();
   afterReload(store, () => {
     if (!store.getState().user.versionWithHotfix) {
       store.dispatch(userActions.setVersionWithHotfix({ appVersion: appVersion(), hotfixVersion: null }));

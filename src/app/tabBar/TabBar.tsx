@@ -100,7 +100,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
   };
 
   return (
-    <View style={local.bar}>
+    <View style={local.bar} accessibilityRole="tablist">
       {slot(0)}
       {slot(1)}
       <View style={local.slot}>

@@ -1,10 +1,11 @@
 import { NavigationContext, StackActions } from '@react-navigation/native';
 import { useContext } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { formatImageUrl } from '../../format';
 import { useAppSelector } from '../../store';
 import type { UserType, VerifyState } from '../../types/records';
+import { Tappable } from '../buttons/Tappable';
 import { IconFont } from '../icons';
 import { palette } from '../theme';
 import { Picture } from '../picture';
@@ -17,6 +18,7 @@ export interface AvatarUser {
   user_type?: UserType | null;
   status?: VerifyState | null;
   staff_company_name?: string | null;
+  nickname?: string | null;
 }
 
 export interface AvatarOptions {
@@ -34,6 +36,8 @@ export interface AvatarProps {
   clickable?: boolean;
   onClicked?: () => void;
   style?: StyleProp<ViewStyle>;
+  /** the name of a pressable avatar; "<nickname>的主页" when not given */
+  accessibilityLabel?: string;
 }
 
 /** Badge colour of the verification glyph, or none. */
@@ -49,7 +53,7 @@ export function avatarBadge(user: AvatarUser, signedInId: number | string | null
 }
 
 /** A round user or company picture with its verification badge; a press opens the subject's home page. */
-export function Avatar({ user, options, clickable = true, onClicked, style }: AvatarProps) {
+export function Avatar({ user, options, clickable = true, onClicked, style, accessibilityLabel }: AvatarProps) {
   const signedInId = useAppSelector((s) => s.user.userInfo?.id);
   // absent outside the screen stack (inside an action sheet)
   const navigation = useContext(NavigationContext);
@@ -64,18 +68,9 @@ export function Avatar({ user, options, clickable = true, onClicked, style }: Av
     if (navigation && id !== null && id !== undefined) navigation.dispatch(StackActions.push('MakerHome', { id }));
   };
 
-  return (
-    <Pressable
-      onPress={onPress}
-      disabled={!clickable}
-      accessibilityRole="imagebutton"
-      testID="avatar"
-      style={[
-        styles.ring,
-        { width: outer, height: outer, borderRadius: outer / 2, borderWidth },
-        style,
-      ]}
-    >
+  const frame = [styles.ring, { width: outer, height: outer, borderRadius: outer / 2, borderWidth }, style];
+  const drawing = (
+    <>
       <View style={[styles.disc, { width: size, height: size, borderRadius: size / 2 }]}>
         {uri ? <Picture source={{ uri }} style={StyleSheet.absoluteFill} contentFit="cover" testID="avatar-picture" /> : null}
       </View>
@@ -84,7 +79,21 @@ export function Avatar({ user, options, clickable = true, onClicked, style }: Av
           <IconFont name="icon-personal-verified" size={iconSize} color={[badge, 'white']} />
         </View>
       ) : null}
-    </Pressable>
+    </>
+  );
+  // one that does not press is decoration beside the name it shows with: nothing to focus or read
+  if (!clickable) {
+    return (
+      <View testID="avatar" style={frame}>
+        {drawing}
+      </View>
+    );
+  }
+  const name = accessibilityLabel ?? (user.nickname ? `${user.nickname}的主页` : '主页');
+  return (
+    <Tappable onPress={onPress} accessibilityRole="link" accessibilityLabel={name} testID="avatar" style={frame}>
+      {drawing}
+    </Tappable>
   );
 }
 

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, type DimensionValue, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type DimensionValue, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Text } from '../text';
+import { Tappable } from './Tappable';
 import { palette } from '../theme';
 
 export type ButtonType = 'primary' | 'outline' | 'link';
@@ -15,6 +16,8 @@ export interface ButtonProps {
   onPress?: () => void;
   buttonStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  /** the name of a button that shows no text (a glyph) */
+  accessibilityLabel?: string;
 }
 
 // a press stays alive while the finger moves this far outside
@@ -39,6 +42,7 @@ export function Button({
   onPress,
   buttonStyle,
   textStyle,
+  accessibilityLabel,
 }: ButtonProps) {
   const kind = kinds[type] ?? kinds.primary;
   const content =
@@ -50,12 +54,12 @@ export function Button({
       children
     );
   return (
-    <Pressable
+    <Tappable
       onPress={onPress}
       disabled={disabled}
       pressRetentionOffset={PRESS_RETENTION}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      accessibilityLabel={accessibilityLabel}
       style={[
         styles.box,
         { height, width, borderRadius: height / 2 },
@@ -65,7 +69,7 @@ export function Button({
       ]}
     >
       {content}
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -29,9 +29,11 @@ export function ItemsGroup({ config, subTextColor = palette.subText, style }: It
       {config.map((row, i) => (
         <Pressable
           key={`${row.title}-${i}`}
+          testID={`items-row-${i}`}
           onPress={row.onPress}
           disabled={row.disabled}
-          accessibilityRole="button"
+          // a row with a control of its own (a switch) leaves the keyboard and the screen reader to it
+          {...(row.renderBtn ? { focusable: false } : { accessibilityRole: 'button' as const })}
           style={[styles.row, { height: row.renderSub ? 80 : 50 }, i > 0 && styles.separated]}
         >
           <View style={styles.line}>

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { IconFont } from '../icons';
 import { Text } from '../text';
 import { hexToRgba, palette } from '../theme';
 import { PRESS_RETENTION } from './Button';
+import { Tappable } from './Tappable';
 
 export interface RadioButtonProps {
   value: boolean;
@@ -17,6 +18,10 @@ export interface RadioButtonProps {
   gap?: number;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode | (() => ReactNode);
+  /** "checkbox" for a tick that stands alone (a consent); "radio" for one choice of a group */
+  role?: 'radio' | 'checkbox';
+  /** the name when the label alone does not say it */
+  accessibilityLabel?: string;
 }
 
 function Disc({ on, size, showTick }: { on: boolean; size: number; showTick: boolean }) {
@@ -52,6 +57,8 @@ export function RadioButton({
   gap = 8,
   style,
   children,
+  role = 'radio',
+  accessibilityLabel,
 }: RadioButtonProps) {
   const onPress = () => {
     setValue?.((prev: boolean) => !prev);
@@ -59,12 +66,22 @@ export function RadioButton({
   };
   const label = typeof children === 'function' ? children() : children;
   const disc = <Disc on={value} size={size} showTick={showTick} />;
+  // without a handler it only shows a state inside a control of its own: nothing to focus
+  if (!setValue && !pressed) {
+    return (
+      <View style={[styles.row, { gap }, style]}>
+        {position === 'right' ? label : null}
+        {disc}
+        {position === 'right' ? null : label}
+      </View>
+    );
+  }
   return (
-    <Pressable
+    <Tappable
       onPress={onPress}
       pressRetentionOffset={PRESS_RETENTION}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: value }}
+      accessibilityRole={role}
+      accessibilityLabel={accessibilityLabel}
       aria-checked={value}
       style={[styles.row, { gap }, style]}
     >
@@ -79,7 +96,7 @@ export function RadioButton({
           {label}
         </>
       )}
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,6 +1,7 @@
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { Tappable } from '../buttons/Tappable';
 import { palette } from '../theme';
 import { glyphs, type GlyphName } from './glyphs';
 import type { GlyphLayer } from './glyphTypes';
@@ -12,6 +13,8 @@ export interface IconFontProps {
   color?: string | string[];
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
+  /** the Chinese name of a pressable glyph, which has no text to read */
+  accessibilityLabel?: string;
 }
 
 const ownColour = (layer: GlyphLayer): string =>
@@ -26,7 +29,7 @@ export function layerColours(name: string, color?: string | string[]): string[] 
   });
 }
 
-export function IconFont({ name, size = 16, color, style, onPress }: IconFontProps) {
+export function IconFont({ name, size = 16, color, style, onPress, accessibilityLabel }: IconFontProps) {
   const glyph = (glyphs as Record<string, GlyphLayer[]>)[name];
   if (!glyph) return null;
   const fills = layerColours(name, color);
@@ -49,8 +52,8 @@ export function IconFont({ name, size = 16, color, style, onPress }: IconFontPro
   );
   if (!onPress) return drawing;
   return (
-    <Pressable onPress={onPress} hitSlop={8} accessibilityRole="button">
+    <Tappable onPress={onPress} hitSlop={8} accessibilityRole="button" accessibilityLabel={accessibilityLabel}>
       {drawing}
-    </Pressable>
+    </Tappable>
   );
 }

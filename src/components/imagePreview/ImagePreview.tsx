@@ -25,9 +25,9 @@ export interface ImagePreviewProps {
   onHandle?: (h: ImgPreviewHandle | null) => void;
 }
 
-function PicturePage({ item, width, height, onTap }: { item: PreviewItem; width: number; height: number; onTap: () => void }) {
+function PicturePage({ item, width, height, onTap, label }: { item: PreviewItem; width: number; height: number; onTap: () => void; label: string }) {
   return (
-    <Pressable onPress={onTap} style={[styles.page, { width, height }]} accessibilityLabel="preview-picture">
+    <Pressable onPress={onTap} style={[styles.page, { width, height }]} accessibilityRole="button" accessibilityLabel={label} testID="preview-picture">
       <Zoomable>
         {isRemote(item) ? (
           <>
@@ -106,7 +106,7 @@ export function ImagePreview({ onHandle }: ImagePreviewProps) {
   };
 
   return (
-    <Modal visible={visible} animationType="fade" transparent={false} onRequestClose={close} statusBarTranslucent>
+    <Modal visible={visible} animationType="fade" transparent={false} onRequestClose={close} statusBarTranslucent accessibilityLabel="图片预览">
       {/* a modal is a window of its own: its gestures need their own root */}
       <GestureHandlerRootView style={styles.root}>
         {videoMode ? (
@@ -124,7 +124,7 @@ export function ImagePreview({ onHandle }: ImagePreviewProps) {
               getItemLayout={(_d, i) => ({ length: width, offset: width * i, index: i })}
               onScroll={onScroll}
               scrollEventThrottle={32}
-              renderItem={({ item }) => <PicturePage item={item} width={width} height={height} onTap={close} />}
+              renderItem={({ item, index }) => <PicturePage item={item} width={width} height={height} onTap={close} label={`图片 ${index + 1}/${items.length}`} />}
             />
             <SafeAreaView edges={['top']} style={styles.counterBox} pointerEvents="none">
               <Text style={styles.counter}>{`${position + 1} / ${items.length}`}</Text>

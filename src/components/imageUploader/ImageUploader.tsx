@@ -13,6 +13,7 @@ import { clockText, isVideo, MAX_ITEMS, OVER_LIMIT_TEXT, takeIn, tileSource, typ
 import { VideoStill } from './VideoStill';
 import { Text } from '../text';
 import { Picture } from '../picture';
+import { Tappable } from '../buttons';
 
 export const REFUSED_PICTURE_TEXT = '您上传的内容涉及敏感信息，请修改后重新提交';
 
@@ -77,7 +78,7 @@ function Tile({
           </View>
         )}
       </Pressable>
-      <Pressable
+      <Tappable
         accessibilityRole="button"
         accessibilityLabel="删除"
         hitSlop={5}
@@ -85,7 +86,7 @@ function Tile({
         style={styles.delete}
       >
         <IconFont name="icon-close" size={10} color={palette.white} />
-      </Pressable>
+      </Tappable>
     </View>
   );
 }

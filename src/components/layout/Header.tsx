@@ -1,11 +1,12 @@
 import { StackActions } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../navigation';
 import { IconFont } from '../icons';
 import { Text } from '../text';
 import { palette } from '../theme';
+import { Tappable } from '../buttons';
 
 export interface HeaderProps {
   title?: string;
@@ -22,7 +23,7 @@ export function Header({ title, HeaderLeft, hideBackBtn = false, HeaderRight, bg
   const back = () => (navigation.canGoBack() ? navigation.goBack() : navigation.dispatch(StackActions.replace('Home')));
   return (
     <View style={[styles.bar, { backgroundColor: bgColor }]}>
-      <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+      <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" accessibilityRole={title ? 'header' : undefined}>
         {title}
       </Text>
       {HeaderLeft ? (
@@ -31,9 +32,9 @@ export function Header({ title, HeaderLeft, hideBackBtn = false, HeaderRight, bg
         </View>
       ) : (
         !hideBackBtn && (
-          <Pressable testID="header-back" accessibilityRole="button" accessibilityLabel="返回" hitSlop={10} onPress={back} style={styles.left}>
+          <Tappable testID="header-back" accessibilityRole="button" accessibilityLabel="返回" hitSlop={10} onPress={back} style={styles.left}>
             <IconFont name="icon-back" size={24} color={palette.black} />
-          </Pressable>
+          </Tappable>
         )
       )}
       {HeaderRight && (

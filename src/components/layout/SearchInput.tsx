@@ -8,6 +8,7 @@ import { useRecord } from '../record/useRecord';
 import { Text, TextInput } from '../text';
 import { palette, useStyles } from '../theme';
 import { filterPartNo, PART_NO_MAX } from './partNoFilter';
+import { Tappable } from '../buttons';
 
 export interface SearchInputProps {
   /** on: a button that opens the search home; off: an editable field */
@@ -85,6 +86,7 @@ export const SearchInput = forwardRef<SearchInputHandle, SearchInputProps>(funct
       {glyph}
       <TextInput
         testID="search-field"
+        accessibilityLabel="搜索"
         style={[styles.SanMedium, local.field]}
         value={text}
         onChangeText={change}
@@ -100,9 +102,9 @@ export const SearchInput = forwardRef<SearchInputHandle, SearchInputProps>(funct
         autoCorrect={false}
       />
       {text !== '' && (
-        <Pressable testID="search-clear" accessibilityLabel="清除" hitSlop={8} onPress={clear} style={local.clear}>
+        <Tappable testID="search-clear" accessibilityRole="button" accessibilityLabel="清除" hitSlop={8} onPress={clear} style={local.clear}>
           <IconFont name="icon-close" size={14} color={palette.subText} />
-        </Pressable>
+        </Tappable>
       )}
     </View>
   );

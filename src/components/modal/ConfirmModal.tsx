@@ -63,7 +63,15 @@ export const ConfirmModal = forwardRef<ConfirmModalHandle, ConfirmModalProps>(fu
   const body = draw(content, [styles.aidText, local.body]);
 
   return (
-    <Modal transparent visible={visible} animationType="fade" statusBarTranslucent onRequestClose={() => setVisible(false)}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={() => setVisible(false)}
+      // the dialog is named by its title (a drawn title names none)
+      accessibilityLabel={typeof title === 'string' ? title : undefined}
+    >
       <Pressable testID="confirm-backdrop" style={local.backdrop} onPress={() => setVisible(false)}>
         <View style={local.box}>
           {titleBlock && <View style={local.gap}>{titleBlock}</View>}

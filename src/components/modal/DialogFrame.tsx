@@ -14,20 +14,22 @@ export interface DialogFrameProps {
   avoidKeyboard?: boolean;
   statusBarTranslucent?: boolean;
   accessibilityRole?: 'alert';
+  /** the dialog's name: its title */
+  accessibilityLabel?: string;
   children: ReactNode;
 }
 
 const stay = () => undefined;
 
 /** The kit's dialog frame: a fading mask over the screen with a white card in its middle. */
-export function DialogFrame({ visible, onRequestClose = stay, cardStyle, avoidKeyboard = false, statusBarTranslucent = true, accessibilityRole, children }: DialogFrameProps) {
+export function DialogFrame({ visible, onRequestClose = stay, cardStyle, avoidKeyboard = false, statusBarTranslucent = true, accessibilityRole, accessibilityLabel, children }: DialogFrameProps) {
   const card = (
     <View style={[local.card, cardStyle]} accessibilityRole={accessibilityRole}>
       {children}
     </View>
   );
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose} statusBarTranslucent={statusBarTranslucent}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose} statusBarTranslucent={statusBarTranslucent} accessibilityLabel={accessibilityLabel}>
       {avoidKeyboard ? (
         <KeyboardFrame style={local.mask}>
           {card}

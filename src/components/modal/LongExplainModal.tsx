@@ -25,7 +25,7 @@ export const LongExplainModal = forwardRef<LongExplainModalHandle, LongExplainMo
   useImperativeHandle(ref, () => ({ show: () => setVisible(true), hide: () => setVisible(false) }), []);
   const close = () => setVisible(false);
   return (
-    <DialogFrame visible={visible} onRequestClose={close} cardStyle={styles.card}>
+    <DialogFrame visible={visible} onRequestClose={close} cardStyle={styles.card} accessibilityLabel={title}>
       <Text style={[s.text, styles.title]}>{title}</Text>
       {explains.map((line, i) => (
         <Text key={i} style={[s.aidText, styles.line]}>{`${i + 1}.${line}`}</Text>

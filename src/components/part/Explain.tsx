@@ -1,10 +1,11 @@
 import { useRef } from 'react';
-import { Pressable } from 'react-native';
+import {} from 'react-native';
 
 import { useTracker } from '../../services/tracking';
 import { IconFont } from '../icons';
 import { ExplainModal, type ExplainModalHandle } from './ExplainModal';
 import { glossary } from './glossary';
+import { Tappable } from '../buttons';
 
 export interface ExplainProps {
   type: string;
@@ -22,9 +23,9 @@ export function Explain({ type, size }: ExplainProps) {
   };
   return (
     <>
-      <Pressable accessibilityRole="button" accessibilityLabel={type} hitSlop={10} onPress={press}>
+      <Tappable accessibilityRole="button" accessibilityLabel={type} hitSlop={10} onPress={press}>
         <IconFont name="icon-tip-line" size={size} />
-      </Pressable>
+      </Tappable>
       <ExplainModal ref={modal} modalContent={content} />
     </>
   );

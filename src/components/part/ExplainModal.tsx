@@ -25,7 +25,7 @@ export function ExplainModal({ modalContent, ref }: ExplainModalProps) {
   if (typeof modalContent === 'string') lines = [modalContent];
   else if (Array.isArray(modalContent)) lines = modalContent;
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={hide}>
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={hide} accessibilityLabel="说明">
       <Pressable testID="explain-layer" style={styles.layer} onPress={hide}>
         <View testID="explain-box" style={styles.box}>
           {lines.map((line, i) => (

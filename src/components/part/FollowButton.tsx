@@ -102,7 +102,7 @@ export function FollowButton({ partNo, manufacturerId, category, follow, followe
   };
 
   return (
-    <Pressable accessibilityRole="button" accessibilityState={{ selected: subscribed }} onPress={press}>
+    <Pressable accessibilityRole="button" onPress={press}>
       {subscribed ? followed : follow}
     </Pressable>
   );

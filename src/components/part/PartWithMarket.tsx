@@ -2,6 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { formatImageUrl } from '../../format';
+import { Tappable } from '../buttons/Tappable';
 import { IconFont } from '../icons';
 import { Text } from '../text';
 import { palette, useStyles } from '../theme';
@@ -52,50 +53,67 @@ export function PartWithMarket({
     drawer.current?.toggleDrawer({ toHeight: drawerHeight || DEFAULT_DRAWER_HEIGHT });
   };
 
-  const priceBlock = (
-    <Pressable testID="part-price-block" style={styles.row} onPress={openPart}>
+  const figures = (
+    <>
       <PartPrice price={part.price} priceStyle={[priceStyle]} descStyle={[styles.descLine]} />
       <ChangeLabel type="price" change={part.extra?.price?.price_fluctuation} />
-    </Pressable>
+    </>
   );
+  const summary = [part.orvane_part_no, part.manufacturer?.manufacturer_name].filter(Boolean).join(' ');
 
+  // one link to the part holds the number, the maker and the price; the triangle and "我有货" are
+  // controls beside it, never inside. The other parts of the row open the part on a tap too, but
+  // are not a second stop for the keyboard.
   return (
     <View>
-      <Pressable testID="part-row" style={styles.row} onPress={openPart}>
-        {showPic ? <PartImage url={formatImageUrl(part.img_url)} size={32} style={styles.pic} /> : null}
-        <View style={styles.names}>
-          <Text numberOfLines={1} ellipsizeMode="tail" style={[s.text, s.SanBold]}>
-            {part.orvane_part_no}
-          </Text>
-          <Text numberOfLines={1} ellipsizeMode="tail" style={[s.aidText, s.SanMedium, { color: palette.subText }]}>
-            {part.manufacturer?.manufacturer_name}
-          </Text>
-        </View>
-        {customModule ? customModule() : priceInline ? priceBlock : null}
-        <Pressable
+      <View style={styles.row}>
+        <Pressable testID="part-row" style={[styles.row, styles.main]} onPress={openPart} accessibilityRole="link" accessibilityLabel={summary}>
+          {showPic ? <PartImage url={formatImageUrl(part.img_url)} size={32} style={styles.pic} /> : null}
+          <View style={styles.names}>
+            <Text numberOfLines={1} ellipsizeMode="tail" style={[s.text, s.SanBold]}>
+              {part.orvane_part_no}
+            </Text>
+            <Text numberOfLines={1} ellipsizeMode="tail" style={[s.aidText, s.SanMedium, { color: palette.subText }]}>
+              {part.manufacturer?.manufacturer_name}
+            </Text>
+          </View>
+          {customModule ? (
+            customModule()
+          ) : priceInline ? (
+            <View testID="part-price-block" style={styles.row}>
+              {figures}
+            </View>
+          ) : null}
+        </Pressable>
+        <Tappable
           testID="market-toggle"
           accessibilityRole="button"
-          accessibilityState={{ expanded: open }}
+          accessibilityLabel="展开行情"
+          aria-expanded={open}
           style={styles.toggle}
           pressRetentionOffset={80}
           onPress={toggle}
         >
           <IconFont name="icon-triangle-fill" size={14} color={palette.primary} style={open ? undefined : styles.turned} />
-        </Pressable>
-      </Pressable>
-      <Pressable style={[styles.row, styles.spread]} onPress={openPart}>
-        <View style={styles.tags}>
+        </Tappable>
+      </View>
+      <View style={[styles.row, styles.spread]}>
+        <Pressable style={styles.tags} onPress={openPart} focusable={false}>
           {(part.style_list ?? []).map((tag) => (
             <Text key={tag.style_id} style={[s.category, styles.tag]}>
               {tag.style_name}
             </Text>
           ))}
-        </View>
+        </Pressable>
         {hideIHaveStaffBtn || !part.manufacturer ? null : (
           <IHaveStaffBtn orvane_part_no={part.orvane_part_no} manufacturer={part.manufacturer} category={part.category ?? ''} />
         )}
-      </Pressable>
-      {priceInline ? null : <View style={styles.below}>{priceBlock}</View>}
+      </View>
+      {priceInline ? null : (
+        <Pressable testID="part-price-block" style={[styles.row, styles.below]} onPress={openPart} focusable={false}>
+          {figures}
+        </Pressable>
+      )}
       <Drawer ref={drawer}>{children ?? <PartMarketDrawer item={item} cardWidthDiff={0} />}</Drawer>
       {renderExtraFooter?.()}
     </View>
@@ -106,7 +124,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   spread: { justifyContent: 'space-between' },
   pic: { marginRight: 8 },
-  names: { flex: 1 },
+  main: { flex: 1, minWidth: 0 },
+  names: { flex: 1, minWidth: 0 },
   toggle: { padding: 8 },
   turned: { transform: [{ rotate: '180deg' }] },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, flex: 1 },

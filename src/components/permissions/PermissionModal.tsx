@@ -11,7 +11,7 @@ export function PermissionModal() {
   const insets = useSafeAreaInsets();
   const styles = useStyles();
   return (
-    <Modal visible={modalVisible} transparent animationType="fade" onRequestClose={() => undefined} statusBarTranslucent>
+    <Modal visible={modalVisible} transparent animationType="fade" onRequestClose={() => undefined} statusBarTranslucent accessibilityLabel={`${modalData.title ?? ''}授权提示`}>
       <View style={[local.card, { marginTop: insets.top + 8 }]} pointerEvents="none">
         <Text style={[styles.SanMedium, local.title]}>{`${modalData.title ?? ''}授权提示`}</Text>
         <Text style={[styles.exText, local.content]}>{modalData.content}</Text>

@@ -35,6 +35,9 @@ export function Picture({ source, fallback, onError, loading, ...rest }: Picture
       }}
       loading={loading ?? inherited}
       {...rest}
+      // a picture without a name is decoration: the web's empty alt keeps it from being read
+      accessibilityLabel={rest.accessibilityLabel ?? rest.alt ?? ''}
+      accessible={rest.accessible ?? (rest.accessibilityLabel ?? rest.alt) !== undefined}
     />
   );
 }

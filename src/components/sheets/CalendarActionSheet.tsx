@@ -7,6 +7,7 @@ import { Text } from '../text';
 import { palette } from '../theme';
 import { dayMarks, monthGrid, shiftMonth, todayText, weekOf } from './calendarDays';
 import type { CalendarSheetPayload, SheetComponentProps } from './types';
+import { Tappable } from '../buttons';
 
 /** The calendar's Chinese texts. */
 export const calendarLocale = {
@@ -45,13 +46,13 @@ export function CalendarActionSheet({ sheetId, payload }: SheetComponentProps<Ca
     <ActionSheet id={sheetId} containerStyle={styles.sheet} gestureEnabled>
       <View style={styles.body}>
         <View style={styles.header}>
-          <Pressable testID="calendar-prev" hitSlop={12} onPress={() => setMonth((m) => shiftMonth(m, -1))}>
+          <Tappable testID="calendar-prev" accessibilityRole="button" accessibilityLabel="上个月" hitSlop={12} onPress={() => setMonth((m) => shiftMonth(m, -1))}>
             <IconFont name="icon-arrow-left" size={16} color={palette.subText} />
-          </Pressable>
+          </Tappable>
           <Text style={styles.month}>{month.replace('-', '.')}</Text>
-          <Pressable testID="calendar-next" hitSlop={12} onPress={() => setMonth((m) => shiftMonth(m, 1))}>
+          <Tappable testID="calendar-next" accessibilityRole="button" accessibilityLabel="下个月" hitSlop={12} onPress={() => setMonth((m) => shiftMonth(m, 1))}>
             <IconFont name="icon-arrow-right" size={16} color={palette.subText} />
-          </Pressable>
+          </Tappable>
         </View>
         <View style={styles.week}>
           {calendarLocale.dayNamesShort.map((d) => (
@@ -75,7 +76,8 @@ export function CalendarActionSheet({ sheetId, payload }: SheetComponentProps<Ca
               <Pressable
                 key={date}
                 testID={`day-${date}`}
-                accessibilityState={{ disabled: value === undefined, selected: !!mark?.selected }}
+                accessibilityRole="radio"
+                aria-checked={!!mark?.selected}
                 disabled={value === undefined}
                 onPress={() => SheetManager.hide(sheetId, { payload: value })}
                 style={styles.cell}

@@ -30,7 +30,6 @@ export function Switch({ value, onValueChange, disabled = false, testID, accessi
       testID={testID}
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: value, disabled }}
       aria-checked={value}
       aria-disabled={disabled}
       disabled={disabled}

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { gApi } from '../../api';
-import { Button } from '../../components/buttons';
+import { Button, Tappable } from '../../components/buttons';
 import { IconFont } from '../../components/icons';
 import { ImagePreview } from '../../components/imagePreview';
 import { Header, KeyboardFrame, LayoutContainer } from '../../components/layout';
@@ -125,9 +125,9 @@ function MovementDetailPage() {
     () =>
       function More() {
         return (
-          <Pressable onPress={() => void share?.openShareSelector()} accessibilityRole="button" accessibilityLabel="更多" hitSlop={10} testID="detail-more">
+          <Tappable onPress={() => void share?.openShareSelector()} accessibilityRole="button" accessibilityLabel="更多" hitSlop={10} testID="detail-more">
             <IconFont name="icon-more" size={24} color={palette.black} />
-          </Pressable>
+          </Tappable>
         );
       },
     [share],

@@ -45,7 +45,7 @@ export function BriefInfo() {
   const categoryName = brief?.extra?.detail?.basic?.category_name;
   return (
     <View style={styles.brief}>
-      {brief?.img_url ? <PartImage url={brief.img_url} size={66} /> : null}
+      {brief?.img_url ? <PartImage url={brief.img_url} size={66} accessibilityLabel={brief.orvane_part_no ?? undefined} /> : null}
       <View style={styles.category}>
         <Text style={styles.categoryText}>{typeof categoryName === 'string' ? categoryName : ''}</Text>
       </View>

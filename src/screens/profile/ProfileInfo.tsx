@@ -13,6 +13,7 @@ import { useAppSelector } from '../../store';
 import { parseUserData, type UserData } from '../../types/subject';
 import { reloadOwnRecord } from './ownRecord';
 import { verifyLine, verifyTarget } from './verify';
+import { Tappable } from '../../components/buttons';
 
 const counters: { label: string; unit: string; field: keyof UserData }[] = [
   { label: '主页访客', unit: '次', field: 'visitors_num' },
@@ -26,7 +27,7 @@ export function StaffManageButton({ onPicture }: { onPicture: boolean }) {
   const navigation = useAppNavigation();
   const color = onPicture ? palette.white : palette.primary;
   return (
-    <Pressable
+    <Tappable
       style={[styles.staff, { backgroundColor: onPicture ? 'rgba(253,253,253,0.2)' : palette.white }]}
       accessibilityRole="button"
       accessibilityLabel="员工管理"
@@ -35,7 +36,7 @@ export function StaffManageButton({ onPicture }: { onPicture: boolean }) {
     >
       <IconFont name="icon-person" size={14} color={color} />
       <Text style={[styles.staffText, { color }]}>员工管理</Text>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -77,8 +78,9 @@ export function ProfileInfo({ changeBack }: { changeBack: () => void }) {
 
   return (
     <Pressable style={styles.root} onPress={changeBack} accessibilityLabel="更换背景" testID="profile-info">
-      <Pressable style={styles.top} onPress={openHome} accessibilityRole="button" accessibilityLabel="我的主页">
-        <Avatar user={user} options={{ size: 64, borderWidth: 2, iconSize: 18 }} onClicked={openHome} />
+      {/* the avatar is the way to the home page for the keyboard and the screen reader; a tap anywhere here is too */}
+      <Pressable style={styles.top} onPress={openHome} focusable={false}>
+        <Avatar user={user} options={{ size: 64, borderWidth: 2, iconSize: 18 }} onClicked={openHome} accessibilityLabel="我的主页" />
         <View style={styles.names}>
           <Text style={[styles.nickname, { color: main }]} numberOfLines={1}>
             {user.nickname ?? ''}

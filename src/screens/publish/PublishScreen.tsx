@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { GradientText } from '../../components/buttons';
+import { GradientText, Tappable } from '../../components/buttons';
 import { IconFont } from '../../components/icons';
 import { KeyboardFrame, LayoutContainer } from '../../components/layout';
 import { TabsView, type TabsViewHandle } from '../../components/tabs';
@@ -166,9 +166,9 @@ export function Publish() {
   return (
     <KeyboardFrame page style={styles.page}>
       <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel="关闭" hitSlop={10} onPress={() => navigation.goBack()} style={styles.close}>
+        <Tappable accessibilityRole="button" accessibilityLabel="关闭" hitSlop={10} onPress={() => navigation.goBack()} style={styles.close}>
           <IconFont name="icon-close" size={22} color={palette.black} />
-        </Pressable>
+        </Tappable>
         <Text style={styles.title}>发布</Text>
       </View>
       {firstTab >= 0 ? (

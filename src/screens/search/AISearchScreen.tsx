@@ -40,7 +40,7 @@ export function AISearch() {
     return () => clearTimeout(t);
   }, [list, loading]);
 
-  const History = () => <IconFont name="icon-history" size={22} color={palette.black} onPress={() => navigation.navigate('AISearchHistory')} />;
+  const History = () => <IconFont name="icon-history" size={22} color={palette.black} onPress={() => navigation.navigate('AISearchHistory')} accessibilityLabel="历史记录" />;
   return (
     <View style={styles.page}>
       <Header title="AI搜索结果" HeaderRight={opened.recordId === undefined ? History : undefined} />

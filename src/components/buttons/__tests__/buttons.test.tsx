@@ -118,7 +118,9 @@ describe('ItemsGroup', () => {
         ]}
       />,
     );
-    const rows = screen.getAllByRole('button');
+    // the row with a control of its own is not a button around it
+    expect(screen.getAllByRole('button')).toHaveLength(2);
+    const rows = [0, 1, 2].map((i) => screen.getByTestId(`items-row-${i}`));
     expect(flat(rows[0]).borderTopWidth).toBeUndefined();
     expect(flat(rows[1]).borderTopWidth).toBe(1);
     expect(flat(rows[2]).height).toBe(80);

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
+import { Keyboard, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
 import { Text, TextInput } from '../../../components/text';
@@ -7,6 +7,7 @@ import { palette } from '../../../components/theme';
 import { useLatest } from '../../../services/tracking/useLatest';
 import { digitsOnly } from '../rules';
 import { Resend } from './Resend';
+import { Tappable } from '../../../components/buttons';
 
 export interface CodeInputProps {
   /** number of boxes and the most digits taken */
@@ -91,9 +92,9 @@ export function CodeInput({ inputSize, changed, postCode, postCodeFirstShow = fa
         {sent ? (
           <Resend duration={RESEND_SECONDS} timeUp={() => setSent(false)} />
         ) : (
-          <Pressable accessibilityRole="button" onPress={send} hitSlop={8}>
+          <Tappable accessibilityRole="button" onPress={send} hitSlop={8}>
             <Text style={styles.resend}>重新发送</Text>
-          </Pressable>
+          </Tappable>
         )}
       </View>
     </View>

@@ -43,7 +43,7 @@ export function Resend({ duration, timeUp }: ResendProps) {
   }, [duration, latestTimeUp]);
 
   return (
-    <Text style={styles.text} accessibilityState={{ disabled: true }}>
+    <Text style={styles.text} aria-disabled>
       {`重新发送 (${remaining}s)`}
     </Text>
   );

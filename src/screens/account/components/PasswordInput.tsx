@@ -1,9 +1,10 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, type ReturnKeyTypeOptions, type StyleProp, type TextInput as RNTextInput, type TextStyle } from 'react-native';
+import { StyleSheet, View, type ReturnKeyTypeOptions, type StyleProp, type TextInput as RNTextInput, type TextStyle } from 'react-native';
 
 import { IconFont } from '../../../components/icons';
 import { TextInput } from '../../../components/text';
 import { palette } from '../../../components/theme';
+import { Tappable } from '../../../components/buttons';
 
 export interface PasswordInputProps {
   value: string;
@@ -32,6 +33,7 @@ export const PasswordInput = forwardRef<PasswordInputHandle, PasswordInputProps>
       <IconFont name="icon-pwd" size={20} color={palette.black} />
       <TextInput
         ref={input}
+        accessibilityLabel="密码"
         {...field}
         onChangeText={onChangeText}
         secureTextEntry={hidden}
@@ -40,12 +42,12 @@ export const PasswordInput = forwardRef<PasswordInputHandle, PasswordInputProps>
         placeholderTextColor={palette.disabledGray}
         style={[styles.input, style]}
       />
-      <Pressable accessibilityRole="button" accessibilityLabel={hidden ? '显示密码' : '隐藏密码'} hitSlop={8} onPress={() => setHidden((h) => !h)}>
+      <Tappable accessibilityRole="button" accessibilityLabel={hidden ? '显示密码' : '隐藏密码'} hitSlop={8} onPress={() => setHidden((h) => !h)}>
         <IconFont name={hidden ? 'icon-eye-close' : 'icon-eye-open'} size={18} color={palette.subText} />
-      </Pressable>
-      <Pressable accessibilityRole="button" accessibilityLabel="清除密码" hitSlop={8} onPress={() => onChangeText('')} style={styles.clear}>
+      </Tappable>
+      <Tappable accessibilityRole="button" accessibilityLabel="清除密码" hitSlop={8} onPress={() => onChangeText('')} style={styles.clear}>
         <IconFont name="icon-close" size={16} color={palette.subText} />
-      </Pressable>
+      </Tappable>
     </View>
   );
 });

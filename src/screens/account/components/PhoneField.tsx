@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { IconFont } from '../../../components/icons';
 import { TextInput } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import { digitsOnly } from '../rules';
+import { Tappable } from '../../../components/buttons';
 
 /** The number row of the phone steps: glyph, an 11-digit field that keeps digits only, and a clear button. */
 export function PhoneField({ value, onChange }: { value: string; onChange: (digits: string) => void }) {
@@ -14,15 +15,16 @@ export function PhoneField({ value, onChange }: { value: string; onChange: (digi
         value={value}
         onChangeText={(t) => onChange(digitsOnly(t))}
         placeholder="请输入手机号"
+        accessibilityLabel="手机号"
         placeholderTextColor={palette.disabledGray}
         keyboardType="phone-pad"
         autoFocus
         maxLength={11}
         style={styles.input}
       />
-      <Pressable accessibilityRole="button" accessibilityLabel="清除手机号" hitSlop={8} onPress={() => onChange('')}>
+      <Tappable accessibilityRole="button" accessibilityLabel="清除手机号" hitSlop={8} onPress={() => onChange('')}>
         <IconFont name="icon-close" size={16} color={palette.subText} />
-      </Pressable>
+      </Tappable>
     </View>
   );
 }

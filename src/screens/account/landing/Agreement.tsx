@@ -1,7 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RadioButton } from '../../../components/buttons';
+import { RadioButton, Tappable } from '../../../components/buttons';
 import { ConfirmModal, type ConfirmModalHandle } from '../../../components/modal';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
@@ -38,20 +38,16 @@ export const Agreement = forwardRef<AgreementHandle, AgreementProps>(function Ag
 
   return (
     <View style={styles.row}>
-      <RadioButton value={agreed} setValue={setAgreed} size={14}>
-        <Text style={styles.grey} accessibilityRole="checkbox" accessibilityState={{ checked: agreed }}>
-          我已阅读同意
-        </Text>
+      <RadioButton value={agreed} setValue={setAgreed} size={14} role="checkbox">
+        <Text style={styles.grey}>我已阅读同意</Text>
       </RadioButton>
-      <Text style={styles.grey}>
-        <Text style={styles.link} onPress={() => open('UserAgreement')}>
-          {' 《用户协议》 '}
-        </Text>
-        和
-        <Text style={styles.link} onPress={() => open('PrivacyAgreement')}>
-          {' 《隐私协议》 '}
-        </Text>
-      </Text>
+      <Tappable accessibilityRole="link" onPress={() => open('UserAgreement')}>
+        <Text style={styles.link}>{' 《用户协议》 '}</Text>
+      </Tappable>
+      <Text style={styles.grey}>和</Text>
+      <Tappable accessibilityRole="link" onPress={() => open('PrivacyAgreement')}>
+        <Text style={styles.link}>{' 《隐私协议》 '}</Text>
+      </Tappable>
       <ConfirmModal
         ref={dialog}
         title="服务协议与隐私政策"

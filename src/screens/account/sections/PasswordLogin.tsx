@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
+import { StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 
 import { gApi } from '../../../api';
-import { Button } from '../../../components/buttons';
+import { Button, Tappable } from '../../../components/buttons';
 import { IconFont } from '../../../components/icons';
 import { KeyboardFrame } from '../../../components/layout';
 import { Text, TextInput } from '../../../components/text';
@@ -60,6 +60,7 @@ export function PasswordLogin() {
             value={username}
             onChangeText={(t) => setUsername(filterUsername(t))}
             placeholder="请输入ID/手机号"
+            accessibilityLabel="账号"
             placeholderTextColor={palette.disabledGray}
             autoFocus
             autoCapitalize="none"
@@ -69,9 +70,9 @@ export function PasswordLogin() {
             onSubmitEditing={() => passwordField.current?.focus()}
             style={styles.input}
           />
-          <Pressable accessibilityRole="button" accessibilityLabel="清除账号" hitSlop={8} onPress={() => setUsername('')}>
+          <Tappable accessibilityRole="button" accessibilityLabel="清除账号" hitSlop={8} onPress={() => setUsername('')}>
             <IconFont name="icon-close" size={16} color={palette.subText} />
-          </Pressable>
+          </Tappable>
         </View>
         <PasswordInput ref={passwordField} value={password} onChangeText={(t) => setPassword(filterPassword(t))} placeholder="请输入密码" maxLength={16} />
         <Button disabled={!(username.length > 4 && password.length > 5)} onPress={() => void login()} buttonStyle={formStyles.button}>

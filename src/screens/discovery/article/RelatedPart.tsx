@@ -82,7 +82,7 @@ export function RelatedPart({ partList, mList }: RelatedPartProps) {
   return (
     <View style={styles.box} testID="related-part">
       <View style={styles.divider} />
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {partList.length > 0 ? <TabButton label="关联型号" glyph="icon-chips" active={active === 'part'} onPress={() => setTab('part')} /> : null}
         {mList.length > 0 ? <TabButton label="关联制造商" glyph="icon-four-block" active={active === 'manu'} onPress={() => setTab('manu')} /> : null}
       </View>

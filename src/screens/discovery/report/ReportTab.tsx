@@ -129,7 +129,7 @@ export function Report() {
             <HomeBanner />
           </View>
         </View>
-        <View style={styles.switch}>
+        <View style={styles.switch} accessibilityRole="tablist">
           {label(0, '推荐')}
           <View style={styles.divider} />
           {label(1, '全部')}

@@ -22,7 +22,7 @@ export function TabBoard({ summaryData }: { summaryData: GoodsSummaryRecord | nu
   const Panel = shown ? panels[shown] : null;
   return (
     <View style={styles.root}>
-      <View style={styles.strip}>
+      <View style={styles.strip} accessibilityRole="tablist">
         {tabs.map((t) => {
           const on = t.key === shown;
           const usable = typeof t.count === 'number' && t.count > 0;

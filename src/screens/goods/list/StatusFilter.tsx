@@ -44,7 +44,7 @@ export function StatusFilter({ status, setStatus, buttonGap = 12 }: StatusFilter
   const route = useListRoute();
   const buttons = route.others ? SORT_BUTTONS : stateButtons(route.name);
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} keyboardShouldPersistTaps="handled">
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} keyboardShouldPersistTaps="handled" accessibilityRole="tablist">
       {buttons.map((b) => {
         const on = b.key === status;
         return (

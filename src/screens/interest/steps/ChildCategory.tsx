@@ -25,7 +25,7 @@ function ChildCard({ child, on, onPress, grid, width }: { child: CategoryRecord;
       accessibilityLabel={child.style_name}
       testID="child-category"
     >
-      <CornerTick on={on} onPress={onPress} label={`选择${child.style_name}`} />
+      <CornerTick on={on} label={`选择${child.style_name}`} />
       <Picture source={{ uri: formatImageUrl(child.img_url) }} style={styles.pic} contentFit="cover" />
       <Text style={[styles.name, grid ? styles.nameGrid : styles.nameRow]} numberOfLines={grid ? 2 : 1}>
         {child.style_name}

@@ -39,7 +39,7 @@ function MakerCard({ maker, width, half, on, onPress }: { maker: InterestMaker; 
       accessibilityLabel={maker.manufacturer_name}
       testID="maker-card"
     >
-      <CornerTick on={on} onPress={onPress} label={`选择${maker.manufacturer_name}`} />
+      <CornerTick on={on} label={`选择${maker.manufacturer_name}`} />
       <Picture source={{ uri: formatImageUrl(maker.logo_url) }} style={styles.logo} contentFit="contain" />
       <Text style={styles.name} numberOfLines={1}>
         {maker.manufacturer_name}

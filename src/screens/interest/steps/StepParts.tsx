@@ -27,8 +27,15 @@ export function SelectHeader({ all, count, onPress }: { all: boolean; count: num
   );
 }
 
-/** A tick at a card's corner: its own touch area of 44. */
-export function CornerTick({ on, onPress, label, size = 14 }: { on: boolean; onPress: () => void; label: string; size?: number }) {
+/** A tick at a card's corner: its own touch area of 44; without `onPress` it only shows the card's own state. */
+export function CornerTick({ on, onPress, label, size = 14 }: { on: boolean; onPress?: () => void; label: string; size?: number }) {
+  if (!onPress) {
+    return (
+      <View style={styles.tick} pointerEvents="none" aria-hidden>
+        <RadioButton value={on} size={size} showTick />
+      </View>
+    );
+  }
   return (
     <Pressable onPress={onPress} style={styles.tick} accessibilityRole="checkbox" aria-checked={on} accessibilityLabel={label}>
       <View pointerEvents="none" aria-hidden>
@@ -75,27 +82,31 @@ interface CardProps {
 
 /** A category or field of a wizard step: picture, name, description and price change, its tick at the corner. */
 export function InterestCard({ name, description, img, change, ticked, width, onPress, onTick, tickByCard = false, testID }: CardProps) {
+  // the card's tap and its tick's are two controls side by side, not one inside the other: the
+  // card's press lies under the drawing, which lets taps through, and the tick sits above it
   return (
-    <Pressable
-      onPress={onPress}
-      style={[styles.card, { width }, ticked && styles.cardOn]}
-      accessibilityRole={tickByCard ? 'checkbox' : 'button'}
-      aria-checked={tickByCard ? ticked : undefined}
-      accessibilityLabel={name}
-      testID={testID}
-    >
-      <CornerTick on={ticked} onPress={onTick} label={`选择${name}`} />
-      <Picture source={{ uri: formatImageUrl(img) }} style={styles.pic} contentFit="cover" />
-      <Text style={styles.name} numberOfLines={1}>
-        {name}
-      </Text>
-      <Text style={styles.desc} numberOfLines={2}>
-        {description}
-      </Text>
-      <View style={styles.changeBox}>
-        <ChangeLabel type="price" change={change} fontStyle={styles.change} />
+    <View style={[styles.card, { width }, ticked && styles.cardOn]} testID={testID}>
+      <Pressable
+        onPress={onPress}
+        style={StyleSheet.absoluteFill}
+        accessibilityRole={tickByCard ? 'checkbox' : 'button'}
+        aria-checked={tickByCard ? ticked : undefined}
+        accessibilityLabel={name}
+      />
+      <View style={styles.cardBody} pointerEvents="none">
+        <Picture source={{ uri: formatImageUrl(img) }} style={styles.pic} contentFit="cover" />
+        <Text style={styles.name} numberOfLines={1}>
+          {name}
+        </Text>
+        <Text style={styles.desc} numberOfLines={2}>
+          {description}
+        </Text>
+        <View style={styles.changeBox}>
+          <ChangeLabel type="price" change={change} fontStyle={styles.change} />
+        </View>
       </View>
-    </Pressable>
+      <CornerTick on={ticked} onPress={tickByCard ? undefined : onTick} label={`选择${name}`} />
+    </View>
   );
 }
 
@@ -111,6 +122,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   cardOn: { borderColor: palette.primary },
+  cardBody: { flex: 1 },
   pic: { width: 42, height: 42, borderRadius: 8, backgroundColor: palette.bgGray },
   name: { marginTop: 8, fontSize: 15, lineHeight: 21, fontWeight: '700', color: palette.black },
   desc: { marginTop: 2, fontSize: 12, lineHeight: 17, color: palette.subText, flexGrow: 1 },

@@ -143,7 +143,7 @@ function InfoView({ info, tab, setTab }: { info: CompanyMoreInfo; tab: TabKey; s
     <View style={styles.panel} testID="more-info">
       <LinearGradient colors={['#FFFBDB', palette.bgGray]} style={styles.panelGlow} pointerEvents="none" />
       <Text style={styles.panelTitle}>详细信息</Text>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {TABS.map((t) => {
           const on = t.key === tab;
           const n = count(t.key);

@@ -31,7 +31,7 @@ export function MakerHomeCard({ shareTarget }: { shareTarget: SharedTarget }) {
   return (
     <Pressable onPress={open} style={[cardStyles.card, { width }]} accessibilityRole="button" accessibilityLabel={`${textOf(home.nickname)} 个人主页`} testID="maker-home-card">
       <View style={styles.top}>
-        <Avatar user={user} options={{ size: 40, iconSize: 16, hideIconNotVerified: true }} />
+        <Avatar user={user} options={{ size: 40, iconSize: 16, hideIconNotVerified: true }} clickable={false} />
         <View style={styles.names}>
           <Text style={styles.name} numberOfLines={1}>
             {textOf(home.nickname)}

@@ -9,7 +9,8 @@ export function NoticePermission() {
   // hidden until the first answer
   if (useSystemNoticeStatus() !== false) return null;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="开启消息推送" onPress={openSystemNoticeSetting} style={styles.strip} testID="notice-permission">
+    // the whole strip takes the tap; its one button is what the keyboard and the screen reader reach
+    <Pressable onPress={openSystemNoticeSetting} focusable={false} style={styles.strip} testID="notice-permission">
       <Text style={styles.text} numberOfLines={2}>
         开启消息推送，别错过热门文章与型号信息更新通知
       </Text>

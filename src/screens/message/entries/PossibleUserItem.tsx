@@ -37,7 +37,9 @@ export function PossibleUserItem({ item }: { item: RecommendedUser; followHandle
   const me = useAppSelector((s) => s.user.userInfo);
   const own = isSignedInUser(item, me);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={item.nickname || '用户'} onPress={() => navigation.push('MakerHome', { id: item.subject_id })} style={styles.row} testID="possible-user">
+    // the row takes a tap anywhere; the keyboard and the screen reader reach its avatar (the same home
+    // page) and its follow button, which a row that is one button could not hold
+    <Pressable focusable={false} onPress={() => navigation.push('MakerHome', { id: item.subject_id })} style={styles.row} testID="possible-user">
       <Avatar user={item} options={{ size: 48, borderWidth: 0 }} />
       <View style={styles.body}>
         <View style={styles.line}>

@@ -86,15 +86,18 @@ export function CommentItem({ item }: { item: CommentNotice }) {
   const navigation = useAppNavigation();
   const reply = useReply();
   const route = commentRoute(item);
+  const openTarget = () => route && navigation.navigate(route.name, route.params);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={`${item.author.nickname}的评论`} onPress={() => route && navigation.navigate(route.name, route.params)} style={styles.card} testID="comment-item">
+    // the card takes a tap anywhere; for the keyboard and the screen reader the comment's text is the
+    // link, beside the reply button, which a card that is one button could not hold
+    <Pressable focusable={false} onPress={openTarget} style={styles.card} testID="comment-item">
       <AuthorLine author={item.author} time={formatActivityTime(item.create_time ?? undefined)} under>
         <Pressable accessibilityRole="button" accessibilityLabel="回复" onPress={() => reply?.open(item)} style={styles.replyButton}>
           <Text style={styles.replyText}>回复</Text>
         </Pressable>
       </AuthorLine>
       <Text style={styles.what}>{item.type < 1 ? '评论了你发布的动态' : '回复了你的评论'}</Text>
-      <Text style={styles.comment} numberOfLines={3}>
+      <Text style={styles.comment} numberOfLines={3} accessibilityRole="link" accessibilityLabel={`${item.author.nickname}的评论`} onPress={openTarget}>
         {withPicture(item.comment.content, item.comment.img_url)}
       </Text>
       {item.type < 1 ? (

@@ -83,7 +83,7 @@ export function AddQuickReplySheet({ payload }: SheetProps<'AddQuickReplySheet'>
           <Text style={styles.chipHint}>点击一键将你的手机号添加至回复</Text>
         </View>
       ) : null}
-      <Pressable accessibilityRole="button" accessibilityLabel="保存" accessibilityState={{ disabled: !text }} aria-disabled={!text} disabled={!text || saving} onPress={() => void save()} style={[styles.save, !text && styles.saveDisabled]}>
+      <Pressable accessibilityRole="button" accessibilityLabel="保存" aria-disabled={!text} disabled={!text || saving} onPress={() => void save()} style={[styles.save, !text && styles.saveDisabled]}>
         <Text style={styles.saveText}>保存</Text>
       </Pressable>
     </ActionSheet>

@@ -39,7 +39,7 @@ function Marked({ text, keyword }: { text: string; keyword: string }) {
 function SupplyRow({ item, chosen, keyword, onPress }: { item: SupplyItem; chosen: boolean; keyword: string; onPress: () => void }) {
   const s = useStyles();
   return (
-    <Pressable accessibilityRole="checkbox" accessibilityState={{ checked: chosen }} onPress={onPress} style={[styles.card, chosen && styles.chosen]}>
+    <Pressable accessibilityRole="checkbox" aria-checked={chosen} onPress={onPress} style={[styles.card, chosen && styles.chosen]}>
       <LinearGradient
         colors={['#f3f3f8', HEADER_TINT[String(item.status)] ?? HEADER_TINT.EXPIRE]}
         start={{ x: 0, y: 0 }}

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
 import { getBaseUrl } from '../../../api/baseUrl';
@@ -9,6 +9,7 @@ import { useAppNavigation } from '../../../navigation';
 import { $toast } from '../../../overlays/toast';
 import { useAppSelector } from '../../../store';
 import type { GraphicSubject } from '../../../types/movement';
+import { Tappable } from '../../../components/buttons';
 
 /** Chat and phone buttons for another user's post or offer. */
 export function ChatAndPhone({ subject }: { subject: GraphicSubject }) {
@@ -30,13 +31,13 @@ export function ChatAndPhone({ subject }: { subject: GraphicSubject }) {
 
   return (
     <View style={styles.row}>
-      <Pressable style={[styles.round, styles.chat]} onPress={() => checkAndNavigate('ChatRoom', { id })} accessibilityLabel="聊天" testID="chat-button">
+      <Tappable style={[styles.round, styles.chat]} onPress={() => checkAndNavigate('ChatRoom', { id })} accessibilityRole="button" accessibilityLabel="聊天" testID="chat-button">
         <IconFont name="icon-chat-fill" size={20} color={[palette.mediumGreen, 'white']} />
-      </Pressable>
+      </Tappable>
       {isService ? null : (
-        <Pressable style={[styles.round, styles.phone]} onPress={phone} accessibilityLabel="电话" testID="phone-button">
+        <Tappable style={[styles.round, styles.phone]} onPress={phone} accessibilityRole="button" accessibilityLabel="电话" testID="phone-button">
           <IconFont name="icon-phone-left" size={18} color={palette.primary} />
-        </Pressable>
+        </Tappable>
       )}
     </View>
   );

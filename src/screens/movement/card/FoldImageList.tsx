@@ -12,7 +12,7 @@ export function FoldImageList({ list }: { list: string[] }) {
   return (
     <View style={styles.grid} testID="fold-image-list">
       {list.map((path, i) => (
-        <Pressable key={`${i}-${path}`} onPress={() => $imgPreview.showModal(list, i)} testID="fold-image">
+        <Pressable key={`${i}-${path}`} onPress={() => $imgPreview.showModal(list, i)} testID="fold-image" accessibilityRole="button" accessibilityLabel={`图片 ${i + 1}/${list.length}`}>
           <Picture source={{ uri: formatImageUrl(path, 'list') }} style={[styles.picture, tile]} contentFit="cover" />
         </Pressable>
       ))}

@@ -58,7 +58,7 @@ const Body = memo(
     return (
       <>
         {text ? (
-          <Pressable onPress={onText} testID="movement-text">
+          <Pressable onPress={onText} testID="movement-text" accessibilityRole="link">
             <HighlightText keyword={keyword} numberOfLines={3} defaultStyle={[s.subText, styles.text]} highlightStyle={{ color: palette.primary }}>
               {text}
             </HighlightText>
@@ -75,7 +75,7 @@ const Body = memo(
 function Block({ children, onPress, testID }: { children: ReactNode; onPress?: () => void; testID?: string }) {
   if (!onPress) return <View style={styles.block} testID={testID}>{children}</View>;
   return (
-    <Pressable style={styles.block} onPress={onPress} testID={testID}>
+    <Pressable style={styles.block} onPress={onPress} testID={testID} accessibilityRole="link">
       {children}
     </Pressable>
   );
@@ -113,7 +113,9 @@ function MovementItemInner<T extends GraphicHolder>(props: MovementItemProps<T>)
   const report = post.related_report;
   const survey = post.related_survey;
   return (
-    <Pressable style={styles.card} onPress={openDetail} testID="movement-item">
+    // the card takes a tap anywhere; the keyboard and the screen reader reach its text (the same
+    // page), its author and its buttons, which a card that is one button could not hold
+    <Pressable style={styles.card} onPress={openDetail} testID="movement-item" focusable={false}>
       <AuthorModule
         subject={post.subject ?? { subject_id: post.subject_id as number }}
         time={post.create_time}

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
-import { Button, RadioButton } from '../../../components/buttons';
+import { Button, RadioButton, Tappable } from '../../../components/buttons';
 import { useLeavePrompt } from '../../../components/guard';
 import { IconFont } from '../../../components/icons';
 import { Picture } from '../../../components/picture';
@@ -103,9 +103,9 @@ export function CommentInput({ comment, setComment, img, setImg, replyComment, s
 
   const sendRow = (
     <View style={[styles.sendRow, below && styles.sendRowBelow]}>
-      <Pressable onPress={pickPicture} accessibilityRole="button" accessibilityLabel="选择图片" hitSlop={6}>
+      <Tappable onPress={pickPicture} accessibilityRole="button" accessibilityLabel="选择图片" hitSlop={6}>
         <IconFont name="icon-pic" size={24} color={palette.subText} />
-      </Pressable>
+      </Tappable>
       <Button type="primary" width={60} height={32} disabled={!canSend(comment, img)} onPress={onSend}>
         发送
       </Button>
@@ -137,9 +137,9 @@ export function CommentInput({ comment, setComment, img, setImg, replyComment, s
             testID="comment-picture"
           >
             <Picture source={{ uri: picture.uri }} style={styles.previewPicture} contentFit="cover" />
-            <Pressable style={styles.remove} onPress={() => setImg(null)} accessibilityLabel="删除图片" hitSlop={6}>
+            <Tappable style={styles.remove} onPress={() => setImg(null)} accessibilityLabel="删除图片" hitSlop={6}>
               <IconFont name="icon-close" size={10} color={palette.white} />
-            </Pressable>
+            </Tappable>
             <View style={styles.previewStrip}>
               <Text style={styles.previewText}>预览</Text>
             </View>

@@ -17,6 +17,7 @@ import { CommentMenu } from './CommentMenu';
 import { MASKED_TEXT } from './masked';
 import { rootHighlighted, sameId, useThread } from './threadContext';
 import { useCommentMenu } from './useCommentMenu';
+import { Tappable } from '../../../components/buttons';
 
 /** One root comment with its like button, menu and replies. */
 export function RootCommentItem({ item }: { item: CommentRecord; index?: number }) {
@@ -63,10 +64,10 @@ export function RootCommentItem({ item }: { item: CommentRecord; index?: number 
           {item.from.nickname}
         </Text>
         {item.is_mask ? null : (
-          <Pressable style={styles.like} onPress={likeComment} accessibilityRole="button" accessibilityLabel="点赞评论" hitSlop={8}>
+          <Tappable style={styles.like} onPress={likeComment} accessibilityRole="button" accessibilityLabel="点赞评论" hitSlop={8}>
             <IconFont name="icon-like-fill" size={18} color={likeColour} />
             {likeNum > 0 ? <Text style={[styles.likeNum, { color: likeColour }]}>{likeNum}</Text> : null}
-          </Pressable>
+          </Tappable>
         )}
       </View>
       <View style={styles.body}>

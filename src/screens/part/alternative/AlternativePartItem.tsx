@@ -53,14 +53,14 @@ export function AlternativePartItem({ item, index, type = 'brand' }: { item: Alt
         <View style={[styles.notch, styles.notchRight]} />
       </View>
       <View style={styles.pad}>
-        <View style={styles.tabs}>
+        <View style={styles.tabs} accessibilityRole="tablist">
           {TABS.map((x, i) => (
             <Pressable
               key={x.label}
               onPress={() => setTab(i as 0 | 1)}
               style={[styles.tab, tab === i && styles.tabOn]}
               accessibilityRole="tab"
-              accessibilityState={{ selected: tab === i }}
+              aria-selected={tab === i}
             >
               <IconFont name={x.icon} size={12} color={x.color} />
               <Text style={[t.exText, tab === i ? styles.tabTextOn : styles.tabText]}>{x.label}</Text>

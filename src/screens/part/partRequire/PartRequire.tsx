@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../../api';
-import { Button } from '../../../components/buttons';
+import { Button, Tappable } from '../../../components/buttons';
 import { IconFont } from '../../../components/icons';
 import { Header, filterPartNo } from '../../../components/layout';
 import { Text, TextInput } from '../../../components/text';
@@ -132,14 +132,14 @@ export function PartRequire() {
           autoCorrect={false}
           returnKeyType="done"
         />
-        <Pressable
+        <Tappable
           accessibilityRole="button"
           accessibilityLabel={isPart ? '清空型号' : '清空制造商'}
           hitSlop={HIT}
           onPress={() => (isPart ? setPart({ orvane_part_no: '', category: '' }) : setManu({ manufacturer_id: '', manufacturer_name: '' }))}
         >
           <IconFont name="icon-close" size={12} color={palette.disabledGray} />
-        </Pressable>
+        </Tappable>
       </View>
     );
   };

@@ -17,7 +17,7 @@ export function PartDetailHeader({ openShareSelector, shareVisible }: PartDetail
   const Right = () => (
     <View style={styles.right}>
       {openShareSelector && shareVisible ? (
-        <Button type="link" buttonStyle={styles.button} onPress={openShareSelector}>
+        <Button type="link" buttonStyle={styles.button} onPress={openShareSelector} accessibilityLabel="分享">
           <IconFont name="icon-share-arrow" size={24} color={palette.black} />
         </Button>
       ) : null}

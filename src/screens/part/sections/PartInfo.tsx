@@ -63,7 +63,7 @@ export function PartInfo({ data }: PartInfoProps) {
       <View style={styles.pictureRow}>
         <View>
           <Skeleton data={data} style={styles.tile}>
-            <Pressable accessibilityLabel="产品图册" onPress={openAlbum} style={styles.tile}>
+            <Pressable accessibilityRole="link" accessibilityLabel="产品图册" onPress={openAlbum} style={styles.tile}>
               <PartImage url={data?.img_url} size={62} />
               <View style={styles.strip}>
                 <Text style={styles.stripText}>产品图册</Text>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../../api';
 import { recordsOf } from '../../../api/parse';
-import { GradientText } from '../../../components/buttons';
+import { GradientText, Tappable } from '../../../components/buttons';
 import { IconFont, ImageIcon } from '../../../components/icons';
 import { PartWithMarket } from '../../../components/part/PartWithMarket';
 import type { MarketPart } from '../../../components/part/types';
@@ -62,9 +62,9 @@ export function RecommendForYou({ limit = 3, avoidPart }: RecommendForYouProps) 
           <GradientText text={showReasons ? '收起推荐理由' : '查看推荐理由'} fontSize={12} width={76} lineHeight={18} />
         </Pressable>
         <View style={styles.flex} />
-        <Pressable accessibilityRole="button" accessibilityLabel="换一批" onPress={refresh} hitSlop={8}>
+        <Tappable accessibilityRole="button" accessibilityLabel="换一批" onPress={refresh} hitSlop={8}>
           <IconFont name="icon-fresh" size={18} color={palette.primary} />
-        </Pressable>
+        </Tappable>
       </View>
       {!showReasons ? (
         <View style={styles.thinking}>

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Tappable } from '../../../components/buttons';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import type { PartTabKey } from '../../../types/part';
@@ -21,7 +22,7 @@ export function Tab({ current, setCurrent, showTrade, showAlternative }: TabProp
       {keys.map((key) => {
         const on = key === current;
         return (
-          <Pressable
+          <Tappable
             key={key}
             accessibilityRole="tab"
             // the web reads the aria form; accessibilityState never reaches the page
@@ -32,7 +33,7 @@ export function Tab({ current, setCurrent, showTrade, showAlternative }: TabProp
           >
             <Text style={[styles.label, on && styles.labelOn]}>{LABELS[key]}</Text>
             {on ? <View style={styles.line} /> : null}
-          </Pressable>
+          </Tappable>
         );
       })}
     </View>

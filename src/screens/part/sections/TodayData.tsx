@@ -22,6 +22,7 @@ import { TodayDataChart } from '../../message';
 import { useCoCreate } from '../hooks/useCoCreate';
 import type { SheetTracker } from '../types';
 import { MarketChart } from './MarketChart';
+import { Tappable } from '../../../components/buttons';
 
 export type TodayType = 'price' | 'stock' | 'market';
 
@@ -71,17 +72,17 @@ export function TodayData({ data, orvaneData, isCapturing }: TodayDataProps) {
 
   return (
     <View style={styles.section} testID="today-data">
-      <View style={styles.choices}>
+      <View style={styles.choices} accessibilityRole="tablist">
         {choices.map(([key, label]) => (
           <Skeleton key={key} data={data} style={styles.choiceSkeleton}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ selected: key === shown }}
+            <Tappable
+              accessibilityRole="tab"
+              aria-selected={key === shown}
               onPress={() => setType(key)}
               style={[styles.choice, key === shown && styles.choiceOn]}
             >
               <Text style={[styles.choiceText, key === shown && styles.choiceTextOn]}>{label}</Text>
-            </Pressable>
+            </Tappable>
           </Skeleton>
         ))}
       </View>

@@ -189,14 +189,14 @@ export function SelectBar(props: { field: string; value: number; onSelect: (v: 0
   return (
     <View style={styles.selectBar} testID={`select-${props.field}`}>
       <Text style={styles.rowLabel}>频率</Text>
-      <View style={styles.options}>
+      <View style={styles.options} accessibilityRole="radiogroup">
         {frequencies.map((f) => {
           const on = f.value === props.value;
           return (
             <Pressable
               key={f.value}
               accessibilityRole="radio"
-              accessibilityState={{ selected: on }}
+              aria-checked={on}
               onPress={() => props.onSelect(f.value)}
               style={[styles.option, on && styles.optionOn]}
             >

@@ -175,7 +175,7 @@ function Extreme({ title, glyph, color, price }: { title: string; glyph: string;
 
 export function PeriodTabBtn({ value, onSelect }: { value: PeriodType; onSelect: (v: PeriodType) => void }) {
   return (
-    <View style={styles.period}>
+    <View style={styles.period} accessibilityRole="radiogroup">
       {(
         [
           ['day', '日'],
@@ -184,8 +184,8 @@ export function PeriodTabBtn({ value, onSelect }: { value: PeriodType; onSelect:
       ).map(([v, label]) => (
         <Text
           key={v}
-          accessibilityRole="button"
-          accessibilityState={{ selected: v === value }}
+          accessibilityRole="radio"
+          aria-checked={v === value}
           onPress={() => onSelect(v)}
           style={[styles.periodItem, v === value && styles.periodOn]}
         >

@@ -9,6 +9,7 @@ import type { PublishResult } from '../../publish';
 import { publisherOf, useSupplyActions } from '../hooks/useSupplyActions';
 import { AvatarArr } from '../sections/board/AvatarArr';
 import { inquirerAvatars, offeredAmount, offeredPrice } from './offer';
+import { Tappable } from '../../../components/buttons';
 
 /** How the card sits: in the overview's sideways strip, or two a row in the trade tab's grid. */
 export type SupplyCardLayout = 'strip' | 'grid';
@@ -44,14 +45,16 @@ export function SupplyCard({ row, layout, width, onUpdated, testID }: SupplyCard
   const price = <Figure icon="icon-price" ground={grey?.ground ?? palette.lighterPrimary} glyph={grey?.glyph ?? palette.primary} style={[t.aidText, t.DinBold, { color: grey?.text ?? palette.black }]} text={offeredPrice(row)} />;
   const stock = <Figure icon="icon-stock" ground={grey?.ground ?? palette.lightPurple} glyph={grey?.glyph ?? palette.purple} style={[t.exText, t.DinMedium, { color: grey?.text ?? palette.subText }]} text={offeredAmount(row)} />;
   return (
-    <Pressable style={[styles.card, { width }]} onPress={act} testID={testID}>
-      <Pressable style={styles.head} onPress={openPublisher} hitSlop={8} accessibilityRole="link" accessibilityLabel={`${nickname}的主页`}>
+    // the card takes a tap anywhere; the keyboard and the screen reader reach its two controls, the
+    // publisher's link and the pill that does what the card's tap does
+    <Pressable style={[styles.card, { width }]} onPress={act} testID={testID} focusable={false}>
+      <Tappable style={styles.head} onPress={openPublisher} hitSlop={8} accessibilityRole="link" accessibilityLabel={`${nickname}的主页`}>
         <Avatar user={subject} options={look.avatar} clickable={false} />
         <Text style={[t.exText, styles.flex]} numberOfLines={1}>
           {nickname}
         </Text>
         {expired ? <Text style={[t.miniText, styles.expired]}>已过期</Text> : null}
-      </Pressable>
+      </Tappable>
       {look.oneLine ? (
         <View style={styles.line}>
           {price}
@@ -65,10 +68,10 @@ export function SupplyCard({ row, layout, width, onUpdated, testID }: SupplyCard
       )}
       <View style={styles.foot}>
         {avatars.length > 0 ? <AvatarArr data={avatars} num={look.inquirers.num} size={look.inquirers.size} /> : null}
-        <Pressable style={[styles.pill, avatars.length === 0 && styles.flex]} onPress={act} hitSlop={10} accessibilityRole="button">
+        <Tappable style={[styles.pill, avatars.length === 0 && styles.flex]} onPress={act} hitSlop={10} accessibilityRole="button">
           {own ? <IconFont name="icon-fresh" size={12} color={palette.primary} /> : null}
           <Text style={[t.exText, styles.pillText]}>{own ? '更新数据' : '向TA询价'}</Text>
-        </Pressable>
+        </Tappable>
       </View>
     </Pressable>
   );

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Tappable } from '../../../components/buttons';
 import { ImageIcon } from '../../../components/icons';
 import { Text } from '../../../components/text';
 import { palette, useStyles } from '../../../components/theme';
@@ -19,16 +20,16 @@ export function Sort({ status, setStatus }: { status: SortValue; setStatus: (v: 
       {OPTIONS.map((o) => {
         const on = o.value === status;
         return (
-          <Pressable
+          <Tappable
             key={o.value}
             onPress={() => setStatus(o.value)}
             accessibilityRole="radio"
-            accessibilityState={{ checked: on }}
+            aria-checked={on}
             style={[styles.option, on && { backgroundColor: o.ground }]}
           >
             <ImageIcon name={o.picture} size={16} />
             <Text style={[t.exText, { color: on ? o.color : palette.subText }, on && styles.on]}>{o.label}</Text>
-          </Pressable>
+          </Tappable>
         );
       })}
     </View>

@@ -87,13 +87,13 @@ export function ChartModule() {
 
   return (
     <View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs} accessibilityRole="tablist">
         {TABS.map((t, i) => {
           const on = i === tab;
           return (
             <Pressable key={t.label} style={[styles.tab, on && styles.tabOn]} onPress={() => setTab(i)} accessibilityRole="tab" aria-selected={on} accessibilityLabel={t.label}>
               <View style={styles.tick}>
-                <RadioButton value={on} size={12} showTick pressed={() => setTab(i)} />
+                <RadioButton value={on} size={12} showTick />
               </View>
               <Text style={styles.tabLabel}>{t.label}</Text>
               <Text style={styles.tabValue}>
@@ -105,9 +105,9 @@ export function ChartModule() {
         })}
       </ScrollView>
       <View style={styles.card}>
-        <View style={styles.periods}>
+        <View style={styles.periods} accessibilityRole="tablist">
           {PERIODS.map((p) => (
-            <Pressable key={p.key} style={[styles.period, p.key === period && styles.periodOn]} onPress={() => selectPeriod(p.key)} accessibilityRole="button" accessibilityLabel={p.label} aria-selected={p.key === period}>
+            <Pressable key={p.key} style={[styles.period, p.key === period && styles.periodOn]} onPress={() => selectPeriod(p.key)} accessibilityRole="tab" accessibilityLabel={p.label} aria-selected={p.key === period}>
               <Text style={[styles.periodText, p.key === period && styles.periodTextOn]}>{p.label}</Text>
             </Pressable>
           ))}

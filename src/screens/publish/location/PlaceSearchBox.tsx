@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
 import { IconFont } from '../../../components/icons';
 import { TextInput } from '../../../components/text';
 import { palette } from '../../../components/theme';
+import { Tappable } from '../../../components/buttons';
 
 type Props = Omit<TextInputProps, 'value' | 'onChangeText' | 'style'> & {
   value: string;
@@ -17,9 +18,9 @@ export function PlaceSearchBox({ value, onChangeText, style, ...input }: Props) 
       <IconFont name="icon-search" size={18} color={palette.disabledGray} />
       <TextInput style={styles.input} value={value} onChangeText={onChangeText} placeholder="输入地点" placeholderTextColor={palette.disabledGray} {...input} />
       {value ? (
-        <Pressable accessibilityLabel="清除" onPress={() => onChangeText('')} hitSlop={8}>
+        <Tappable accessibilityLabel="清除" onPress={() => onChangeText('')} hitSlop={8}>
           <IconFont name="icon-close" size={14} color={palette.subText} />
-        </Pressable>
+        </Tappable>
       ) : null}
     </View>
   );

@@ -10,6 +10,7 @@ import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import { formatImageUrl } from '../../../format';
 import { AliOssUrl } from '../../../globals';
+import { Tappable } from '../../../components/buttons';
 
 export interface TemplateRow {
   content: string;
@@ -101,9 +102,9 @@ export function RecommendContent({ setText, setImgs }: RecommendContentProps) {
         <>
           <View style={styles.line}>
             <Text style={styles.lineText}>你可能想要发布以下内容，点击一键发布</Text>
-            <Pressable accessibilityRole="button" accessibilityLabel="换一批" onPress={refresh} hitSlop={8}>
+            <Tappable accessibilityRole="button" accessibilityLabel="换一批" onPress={refresh} hitSlop={8}>
               {refreshing ? <ActivityIndicator size={22} color={palette.primary} /> : <IconFont name="icon-fresh" size={22} color={palette.primary} />}
-            </Pressable>
+            </Tappable>
           </View>
           <View style={styles.rows}>
             {templates.map((t, i) => (

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
+import { StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 import ActionSheet, { SheetManager, type SheetProps } from 'react-native-actions-sheet';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { gApi } from '../../../api';
-import { Button } from '../../../components/buttons';
+import { Button, Tappable } from '../../../components/buttons';
 import { IconFont } from '../../../components/icons';
 import { sheetFrame } from '../../../components/sheets/sheetFrame';
 import { Text, TextInput } from '../../../components/text';
@@ -149,9 +149,9 @@ function Line(props: {
           onChangeText={(t) => props.accept(t) && props.onChange(t)}
         />
         {props.value ? (
-          <Pressable accessibilityLabel="清空" hitSlop={8} onPress={() => props.onChange('')}>
+          <Tappable accessibilityLabel="清空" hitSlop={8} onPress={() => props.onChange('')}>
             <IconFont name="icon-close" size={10} color={palette.disabledGray} />
-          </Pressable>
+          </Tappable>
         ) : null}
         {props.unit ? <Text style={styles.unit}>{props.unit}</Text> : null}
       </View>

@@ -9,6 +9,7 @@ import { $toast } from '../../../overlays/toast';
 import type { StaffDraft } from '../../../types/staff';
 import { amountText, blankRow, isAmountInput, isPriceInput, priceText } from './staffRules';
 import { Picture } from '../../../components/picture';
+import { Tappable } from '../../../components/buttons';
 
 export const PART_PLACEHOLDER = '请输入型号（例：AD630ARZ）';
 const NEW_LABEL = 'kestrin-app/assets/decoration/part_new_label.png';
@@ -51,9 +52,9 @@ export function StaffCard({ item, index, editStaffItem, onDelete, inert }: Staff
             <IconFont name="icon-logo" size={12} color={['#2f42b4', palette.primary, palette.white]} />
           </View>
         ) : null}
-        <Pressable accessibilityLabel="编辑" accessibilityRole="button" hitSlop={8} onPress={openEditor} style={styles.edit}>
+        <Tappable accessibilityLabel="编辑" accessibilityRole="button" hitSlop={8} onPress={openEditor} style={styles.edit}>
           <IconFont name="icon-edit" size={20} color={palette.primary} />
-        </Pressable>
+        </Tappable>
       </View>
       <Text style={[s.SanBold, styles.maker]} numberOfLines={1}>
         {item.manufacturer?.manufacturer_name ?? ''}

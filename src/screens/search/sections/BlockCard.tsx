@@ -9,7 +9,7 @@ import { palette } from '../../../components/theme';
 /** The refresh glyph of a block, a spinner while its request runs. */
 export function RefreshControl({ loading, onPress }: { loading: boolean; onPress: () => void }) {
   if (loading) return <Loading type="refresh" iconStyle={{ size: 18, color: palette.subText }} />;
-  return <IconFont name="icon-fresh" size={18} color={palette.subText} onPress={onPress} />;
+  return <IconFont name="icon-fresh" size={18} color={palette.subText} onPress={onPress} accessibilityLabel="换一批" />;
 }
 
 /** A block of the search home: a card with its title line. */

@@ -7,6 +7,7 @@ import { palette } from '../../../components/theme';
 import { useAppNavigation } from '../../../navigation';
 import { useAppDispatch, useAppSelector, userActions } from '../../../store';
 import { usePageTrackContext } from '../pageTrack';
+import { Tappable } from '../../../components/buttons';
 
 /** One history chip: searches its keyword again and moves it to the front. */
 export function HistoryItem({ data }: { data: string }) {
@@ -38,12 +39,12 @@ export function History() {
       <View style={styles.head}>
         <Text style={styles.title}>搜索历史</Text>
         <View style={styles.tools}>
-          <Pressable onPress={() => dispatch(userActions.clearHistory())} hitSlop={8} accessibilityRole="button" accessibilityLabel="清空搜索历史">
+          <Tappable onPress={() => dispatch(userActions.clearHistory())} hitSlop={8} accessibilityRole="button" accessibilityLabel="清空搜索历史">
             <IconFont name="icon-delete" size={18} color={palette.subText} />
-          </Pressable>
-          <Pressable onPress={() => setFolded((f) => !f)} hitSlop={8} accessibilityRole="button" accessibilityLabel={folded ? '展开' : '收起'}>
+          </Tappable>
+          <Tappable onPress={() => setFolded((f) => !f)} hitSlop={8} accessibilityRole="button" accessibilityLabel={folded ? '展开' : '收起'}>
             <IconFont name="icon-back" size={16} color={palette.subText} style={{ transform: [{ rotate: folded ? '-90deg' : '90deg' }] }} />
-          </Pressable>
+          </Tappable>
         </View>
       </View>
       <View style={[styles.chips, folded && styles.folded]}>

@@ -48,7 +48,8 @@ function KnownPart({ part, keyword, raw }: { part: PartRecord; keyword: string; 
           <HighlightText keyword={keyword} defaultStyle={[s.text, s.DinBold, styles.bold]} highlightStyle={styles.mark}>
             {part.orvane_part_no}
           </HighlightText>
-          <Pressable onPress={() => mId !== undefined && navigation.navigate('ManufacturerDetail', { m_id: mId })} hitSlop={4}>
+          {/* a grown touch area here would take the taps meant for the part's number above it */}
+          <Pressable onPress={() => mId !== undefined && navigation.navigate('ManufacturerDetail', { m_id: mId })} hitSlop={4} accessibilityRole="link">
             <Text style={[s.exText, styles.grey]}>{part.manufacturer?.manufacturer_name ?? ''}</Text>
           </Pressable>
         </View>

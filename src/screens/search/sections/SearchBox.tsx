@@ -1,11 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { forwardRef } from 'react';
-import { Pressable, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
+import { StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 
 import { IconFont } from '../../../components/icons';
 import { AiMark } from '../../../components/icons/AiMark';
 import { TextInput } from '../../../components/text';
 import { aiGradient, hexToRgba, palette } from '../../../components/theme';
+import { Tappable } from '../../../components/buttons';
 
 export interface SearchBoxProps {
   value: string;
@@ -29,7 +30,7 @@ export const SearchBox = forwardRef<RNTextInput, SearchBoxProps>(function Search
   const rim = focused && signedIn;
   return (
     <View style={styles.row}>
-      <IconFont name="icon-back" size={22} color={palette.black} onPress={onBack} />
+      <IconFont name="icon-back" size={22} color={palette.black} onPress={onBack} accessibilityLabel="返回" />
       <View style={styles.rimBox}>
         {rim ? <LinearGradient colors={RIM as unknown as [string, string, ...string[]]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={StyleSheet.absoluteFill} testID="ai-rim" /> : null}
         <View style={styles.box}>
@@ -50,10 +51,11 @@ export const SearchBox = forwardRef<RNTextInput, SearchBoxProps>(function Search
             submitBehavior="submit"
             style={styles.input}
             testID={testID}
+            accessibilityLabel="搜索"
           />
-          <Pressable onPress={() => onChangeText('')} hitSlop={8} accessibilityRole="button" accessibilityLabel="清空" testID="search-clear">
+          <Tappable onPress={() => onChangeText('')} hitSlop={8} accessibilityRole="button" accessibilityLabel="清空" testID="search-clear">
             <IconFont name="icon-close" size={16} color={palette.subText} />
-          </Pressable>
+          </Tappable>
         </View>
       </View>
     </View>

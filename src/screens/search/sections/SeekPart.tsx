@@ -111,14 +111,14 @@ export function SeekPart() {
       {signedIn ? (
         <View style={styles.fieldLine}>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.grow}>
-            <View style={styles.fields}>
+            <View style={styles.fields} accessibilityRole="tablist">
               {fields.map((f) => (
                 <Pressable
                   key={String(f.field_id)}
                   style={[styles.field, f.field_id === chosen && styles.fieldOn]}
                   onPress={() => setChosen(f.field_id)}
                   accessibilityRole="tab"
-                  accessibilityState={{ selected: f.field_id === chosen }}
+                  aria-selected={f.field_id === chosen}
                   testID="seek-field"
                 >
                   <Text style={[styles.fieldText, f.field_id === chosen && styles.fieldTextOn]}>{f.field_name}</Text>
@@ -136,6 +136,8 @@ export function SeekPart() {
               style={styles.part}
               onPress={() => navigation.navigate('PartDetail', partRoute(p))}
               testID="seek-part-row"
+              accessibilityRole="link"
+              accessibilityLabel={[p.orvane_part_no, p.manufacturer?.manufacturer_name].filter(Boolean).join(' ')}
             >
               <PartImage url={p.img_url} size={36} />
               <View style={styles.grow}>

@@ -62,7 +62,7 @@ export function Banner({ data, height, itemDragged, itemClicked }: BannerProps) 
               setCurIndex(i);
             }}
             renderItem={({ item, index }) => (
-              <Pressable style={styles.fill} onPressIn={pressIn} onPressOut={pressOut} accessibilityRole="button" testID={`banner-item-${index}`}>
+              <Pressable style={styles.fill} onPressIn={pressIn} onPressOut={pressOut} accessibilityRole="button" accessibilityLabel={`头条 ${index + 1}/${data.length}`} testID={`banner-item-${index}`}>
                 <Picture source={{ uri: formatImageUrl(item.image_url) }} style={{ width, height: h }} contentFit="cover" />
               </Pressable>
             )}

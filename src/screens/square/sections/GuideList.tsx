@@ -70,7 +70,6 @@ function GuideCard({ card }: { card: GuideCardRecord }) {
       disabled={!card.params}
       accessibilityRole="button"
       accessibilityLabel={card.name}
-      accessibilityState={{ disabled: !card.params }}
     >
       <View style={styles.cardTop}>
         <Text style={styles.cardName}>{card.name}</Text>

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type ViewToken } from 'react-native';
+import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { gApi } from '../../../api';
@@ -10,6 +10,7 @@ import { parseGraphic, type Graphic } from '../../../types/movement';
 import { answerRows, neighbourToLoad, openingPost, placeRows, rowKeyOf, type Direction, type FeedKind } from '../feedLogic';
 import { usePostSize } from '../hooks/usePostSize';
 import { FeedItem } from './FeedItem';
+import { Tappable } from '../../../components/buttons';
 
 /** What a feed's request is asked from: the list as held, the opening post, and whether this is the opening load. */
 export interface FetchContext {
@@ -193,9 +194,9 @@ export function VideoList({ kind, fetchPost }: { kind: FeedKind; fetchPost: Fetc
         {...listProps}
       />
       <View style={[styles.bar, { top: insets.top }]} pointerEvents="box-none">
-        <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="返回" hitSlop={10} testID="video-back">
+        <Tappable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="返回" hitSlop={10} testID="video-back">
           <IconFont name="icon-back" size={24} color="#fff" />
-        </Pressable>
+        </Tappable>
       </View>
       {cover ? (
         <View style={StyleSheet.absoluteFill} testID="video-opening-cover">

@@ -1,0 +1,172 @@
+import { appendFileSync, readFileSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+
+/**
+ * The accessibility check the harness runs on every page a test leaves: axe-core in the page,
+ * failing on the rules a screen reader or a switch user cannot get past. Colour contrast is not among
+ * them: the palette is the design's.
+ *
+ *   KESTRIN_AXE=on       the check fails a test (off by default until every screen passes it)
+ *   KESTRIN_AXE_REPORT   a file: each page appends one line of counts by rule and impact (every rule
+ *                        axe knows, contrast included), whether or not the check is on
+ */
+export const ENFORCED_RULES = [
+  'button-name',
+  'image-alt',
+  'label',
+  'aria-required-attr',
+  'aria-required-parent',
+  'aria-hidden-focus',
+  'nested-interactive',
+] as const;
+export type EnforcedRule = (typeof ENFORCED_RULES)[number];
+
+export interface AxeException {
+  rule: EnforcedRule;
+  /** a CSS selector of the element(s) let through */
+  selector: string;
+  reason: string;
+}
+
+interface Violation {
+  rule: string;
+  impact: string;
+  help: string;
+  nodes: { target: string; html: string; summary: string; related: string[] }[];
+}
+
+const exceptions = new WeakMap<Page, AxeException[]>();
+
+/** Lets one element through one rule on this page, for a reason a reader of the test can judge. */
+export function allowAxe(page: Page, exception: AxeException): void {
+  if (!exception.reason.trim()) throw new Error('an accessibility exception needs its reason');
+  exceptions.set(page, [...(exceptions.get(page) ?? []), exception]);
+}
+
+export function axeEnabled(): boolean {
+  return process.env.KESTRIN_AXE === 'on';
+}
+
+let source: string | undefined;
+function axeSource(): string {
+  if (source === undefined) {
+    let path: string;
+    try {
+      path = require.resolve('axe-core/axe.min.js');
+    } catch {
+      throw new Error('axe-core is not installed: run npm ci');
+    }
+    source = readFileSync(path, 'utf8');
+  }
+  return source;
+}
+
+async function runAxe(page: Page, rules: readonly string[] | null): Promise<Violation[]> {
+  const hasAxe = await page.evaluate(() => 'axe' in window);
+  if (!hasAxe) await page.evaluate(axeSource());
+  return page.evaluate(async (only) => {
+    const axe = (window as unknown as { axe: { run: (ctx: unknown, opts: unknown) => Promise<unknown> } }).axe;
+    const options = only ? { runOnly: { type: 'rule', values: only }, resultTypes: ['violations'] } : { resultTypes: ['violations'] };
+    const result = (await axe.run(document, options)) as {
+      violations: {
+        id: string;
+        impact: string | null;
+        help: string;
+        nodes: { target: unknown[]; html: string; failureSummary?: string; any: Check[]; all: Check[]; none: Check[] }[];
+      }[];
+    };
+    type Check = { relatedNodes?: { target: unknown[] }[] };
+    return result.violations.map((v) => ({
+      rule: v.id,
+      impact: v.impact ?? 'minor',
+      help: v.help,
+      nodes: v.nodes.map((n) => ({ target: n.target.map(String).join(' '), html: n.html.slice(0, 200), summary: n.failureSummary ?? '', related: [...n.any, ...n.all, ...n.none]
+          .flatMap((c) => (c.relatedNodes ?? []).map((r) => r.target.map(String).join(' ')))
+          .slice(0, 3),
+      })),
+    }));
+  }, rules);
+}
+
+async function allowed(page: Page, rule: string, target: string): Promise<boolean> {
+  const list = (exceptions.get(page) ?? []).filter((e) => e.rule === rule);
+  for (const e of list) {
+    const hit = await page
+      .evaluate(({ sel, tgt }) => {
+        const el = document.querySelector(tgt);
+        return !!el && !!el.closest(sel);
+      }, { sel: e.selector, tgt: target })
+      .catch(() => false);
+    if (hit) return true;
+  }
+  return false;
+}
+
+/**
+ * The smallest touch areas on screen, for the report: each control's box, grown by the transparent
+ * box the kit's pressable lays around a small one.
+ */
+async function smallestTargets(page: Page): Promise<{ name: string; w: number; h: number }[]> {
+  return page.evaluate(() => {
+    const controls = '[role="button"],[role="link"],[role="tab"],[role="checkbox"],[role="radio"],[role="switch"],button,a[href]';
+    const found: { name: string; w: number; h: number }[] = [];
+    for (const el of Array.from(document.querySelectorAll(controls))) {
+      if (el.closest('[aria-hidden="true"]') || el.getAttribute('tabindex') === '-1') continue;
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0 || r.bottom < 0 || r.top > window.innerHeight || r.right < 0 || r.left > window.innerWidth) continue;
+      let [left, top, right, bottom] = [r.left, r.top, r.right, r.bottom];
+      const first = el.firstElementChild;
+      if (first && getComputedStyle(first).position === 'absolute' && !first.textContent) {
+        const a = first.getBoundingClientRect();
+        [left, top, right, bottom] = [Math.min(left, a.left), Math.min(top, a.top), Math.max(right, a.right), Math.max(bottom, a.bottom)];
+      }
+      const name = (el.getAttribute('aria-label') || el.textContent || '').trim().slice(0, 24);
+      found.push({ name, w: Math.round(right - left), h: Math.round(bottom - top) });
+    }
+    return found.sort((x, y) => Math.min(x.w, x.h) - Math.min(y.w, y.h)).slice(0, 5);
+  });
+}
+
+/** The screen a page shows, for the report: its document title (the screen's Chinese title). */
+async function screenName(page: Page): Promise<string> {
+  const title = await page.title().catch(() => '');
+  return title || new URL(page.url()).pathname;
+}
+
+/**
+ * Checks one page; throws an error naming each offending element and `step` (the test that left the
+ * page). A closed or navigating page is skipped: there is nothing settled to check.
+ */
+export async function checkAxe(page: Page, step: string): Promise<void> {
+  const report = process.env.KESTRIN_AXE_REPORT;
+  if ((!axeEnabled() && !report) || page.isClosed()) return;
+  let violations: Violation[];
+  try {
+    violations = await runAxe(page, report ? null : ENFORCED_RULES);
+  } catch (e) {
+    if (page.isClosed() || /closed|navigat|destroyed/i.test(String(e))) return;
+    throw e;
+  }
+  if (report) {
+    const counts: Record<string, Record<string, number>> = {};
+    for (const v of violations) {
+      counts[v.rule] = counts[v.rule] ?? {};
+      counts[v.rule][v.impact] = (counts[v.rule][v.impact] ?? 0) + v.nodes.length;
+    }
+    const targets = await smallestTargets(page).catch(() => []);
+    appendFileSync(report, JSON.stringify({ step, screen: await screenName(page), url: page.url(), counts, targets, violations }) + '\n');
+  }
+  const lines: string[] = [];
+  if (!axeEnabled()) return;
+  for (const v of violations) {
+    if (!(ENFORCED_RULES as readonly string[]).includes(v.rule)) continue;
+    for (const n of v.nodes) {
+      if (await allowed(page, v.rule, n.target)) continue;
+      const inside = n.related.length ? `\n    because of: ${n.related.join(' | ')}` : '';
+      lines.push(`  ${v.rule} (${v.help}): ${n.target}\n    ${n.html}${inside}`);
+    }
+  }
+  if (lines.length) {
+    throw new Error(`accessibility check failed after "${step}" on ${await screenName(page)} (${page.url()}):\n${lines.join('\n')}`);
+  }
+}

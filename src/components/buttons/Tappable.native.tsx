@@ -1,0 +1,15 @@
+import { forwardRef, useState } from 'react';
+import { Pressable, type Insets, type LayoutChangeEvent, type PressableProps, type View } from 'react-native';
+
+import { touchSlop } from './touchArea';
+
+/** A pressable whose touch area is at least TOUCH_MIN square: the hit area grows around a small box. */
+export const Tappable = forwardRef<View, PressableProps>(function Tappable({ hitSlop, onLayout, ...rest }, ref) {
+  const [slop, setSlop] = useState<Insets | undefined>(undefined);
+  const measure = (e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    setSlop(touchSlop(width, height, hitSlop));
+    onLayout?.(e);
+  };
+  return <Pressable ref={ref} {...rest} hitSlop={slop ?? hitSlop} onLayout={measure} />;
+});
