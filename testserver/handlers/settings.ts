@@ -37,7 +37,8 @@ register({
   // the requests log keeps what was sent; the answers check the form's rules
   'POST /officialappapi/interaction/feedback_add': signedIn((_user, req) => {
     const b = body(req);
-    if (!whole(b.related_page, 8) || !text150(b.description) || ('imgs' in b && !paths(b.imgs))) return fail(400, '参数错误');
+    // 0 to 7 from the feedback screen, 8 from the home page's label report
+    if (!whole(b.related_page, 9) || !text150(b.description) || ('imgs' in b && !paths(b.imgs))) return fail(400, '参数错误');
     return ok();
   }),
   'POST /officialappapi/interaction/impeach_add': signedIn((_user, req) => {

@@ -113,8 +113,11 @@ register({
   },
   [`GET ${D}/subject/where_import`]: whereImport,
   [`POST ${D}/subject/one_click_import`]: oneClickImport,
-  // a guest has nothing to import
-  [`GET ${D}/subject/phone_match`]: ({ user }) => ({ code: 200, data: !!user && experienceOf(user.id) !== undefined }),
+  // a home page asks about its subject; without one, about the signed-in user (a guest has nothing to import)
+  [`GET ${D}/subject/phone_match`]: ({ query, user }) => {
+    const id = query.subject_id !== undefined ? Number(query.subject_id) : user?.id;
+    return { code: 200, data: id !== undefined && Number.isFinite(id) && experienceOf(id) !== undefined };
+  },
 });
 
 // The identity-check page stands in for the product's web page: it shows the values the app set

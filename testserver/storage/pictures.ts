@@ -115,6 +115,9 @@ function draw(path: string): Buffer | null {
   // the default company logo and person picture
   if (path === 'company_avatar.png') return logo('CO');
   if (path === 'avatar.png') return avatar(0);
+  // the label report's examples: a site's member page with its badges
+  m = /^kestrin-app\/assets\/example\/(ic|hq)_label\.png$/.exec(path);
+  if (m) return labelExample(m[1] === 'ic');
   return null;
 }
 
@@ -126,6 +129,28 @@ function sharePoster(n: number) {
     if (inCode) return (Math.floor((x - 60) / 12) * 7 + Math.floor((y - 200) / 12) * 3) % 5 < 2 ? [26, 28, 40] : WHITE;
     if (x >= 50 && x < 190 && y >= 190 && y < 330) return WHITE;
     return mix([58, 113, 255], c, y / 800);
+  });
+}
+
+// a trading site's member page as a screenshot: the site's band, the company line and its badges
+function labelExample(ic: boolean) {
+  const site: Rgb = ic ? [255, 122, 38] : [222, 48, 48];
+  const w = ic ? 224 : 790;
+  const name = fitText(ic ? 'IC MEMBER' : 'HQ MEMBER', 120, 2);
+  const badges = ic ? ['LV.3', 'ICCP'] : ['VIP', 'STOCK', 'SSCP', 'LV.3', 'ICCP'];
+  const marks = badges.map((b) => fitText(b, 56, 2));
+  return png(w, 224, (x, y): Rgb => {
+    if (y < 36) return name.on(x - 12, y - 10) ? WHITE : site;
+    if (y >= 52 && y < 64) return x >= 12 && x < w * 0.6 ? [70, 74, 88] : WHITE;
+    if (y >= 72 && y < 80) return x >= 12 && x < w * 0.4 ? [196, 198, 206] : WHITE;
+    const col = Math.floor((x - 12) / 76);
+    const bx = (x - 12) % 76;
+    if (y >= 100 && y < 136 && x >= 12 && col < badges.length && bx < 68) {
+      const mark = marks[col];
+      return mark.on(bx - 34 + Math.floor(mark.w / 2), y - 118 + Math.floor(mark.h / 2)) ? WHITE : mix(site, [255, 200, 60], (col % 3) * 0.3);
+    }
+    if (y >= 156 && (y - 156) % 20 < 8) return x >= 12 && x < w - 12 - ((y * 7) % 60) ? [228, 230, 236] : WHITE;
+    return WHITE;
   });
 }
 

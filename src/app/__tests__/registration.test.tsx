@@ -91,7 +91,7 @@ describe('sheet registration', () => {
   it('registers the kit\'s sheets and every feature\'s, each id once', () => {
     expect(Object.keys(appSheets).sort()).toEqual(
       ['ChipSummary', 'CoCreation', 'DatePickerSheet', 'HumanCheckSheet', 'ShareAppSheet', 'PhoneNumberSheet', 'ShareActionSheet', 'ShareSelector', 'ShareSupplyActionSheet', 'calendar', 'custom', 'list', 'partWarn', 'priceChangeDetail', 'publishTrade', 'EditStaffSheet', 'RelatedPartSheet', 'ManufacturerList', 'QuickReplySheet', 'AddQuickReplySheet', 'SupplyQuoteSheet', 'CustomCategory', 'CustomField', 'SelectManufacturerSheet', 'CategorySheet', 'FieldSheet', 'MakerHomeSheet',
-        'EditContactInfoSheet', 'EditCompanyInfoSheet'].sort(),
+        'EditContactInfoSheet', 'EditCompanyInfoSheet', 'EditLabelSheet', 'LabelFeedbackSheet'].sort(),
     );
   });
 

@@ -8,6 +8,9 @@ export const sheets: SheetMap = {
   // the company introduction's
   EditContactInfoSheet: lazySheet(() => import('./introduction/EditContactInfoSheet').then((m) => m.EditContactInfoSheet)),
   EditCompanyInfoSheet: lazySheet(() => import('./introduction/EditCompanyInfoSheet').then((m) => m.EditCompanyInfoSheet)),
+  // the worn labels'
+  EditLabelSheet: lazySheet(() => import('./labels/EditLabelSheet').then((m) => m.EditLabelSheet)),
+  LabelFeedbackSheet: lazySheet(() => import('./labels/LabelFeedbackSheet').then((m) => m.LabelFeedbackSheet)),
 };
 
 // The follow button and the related-part pill load with the first list that draws them.
