@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { relayState } from '../testserver/im';
 import { fileHarness } from './harness';
+import { withoutLayoutGuard } from './layoutGuard';
 import { CONSENTED } from './signIn';
 
 const h = fileHarness();
@@ -68,7 +69,8 @@ describe('message tab', () => {
 
     await swipeLeft(page, page.getByTestId('conversation-2002'));
     const actions = page.getByTestId('actions-2002');
-    await actions.getByRole('button', { name: '删除' }).waitFor();
+    // the drag slides the row's texts out past the left edge to show its actions
+    await withoutLayoutGuard(page, () => actions.getByRole('button', { name: '删除' }).waitFor());
     await shot(page, 'swipe');
     await actions.getByRole('button', { name: '置顶' }).click();
     await until('the pinned row in front', async () => (await rowIds(page))[1] === 'conversation-2002');

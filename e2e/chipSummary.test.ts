@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { persistedUser, fileHarness } from './harness';
+import { allowLayout } from './layoutGuard';
 
 const h = fileHarness();
 
@@ -26,6 +27,7 @@ async function open(userId = 2001) {
         if (r.request().resourceType() === 'script') r.text().then((t) => scripts.push(t), () => undefined);
       }),
   });
+  allowLayout(page, { text: '岚枢AI生成中......', rule: 'offscreen', reason: 'the dots come one by one: the label widens over its text' });
   await page.getByLabel('AI智能数据总结').waitFor();
   return { page, scripts };
 }

@@ -5,6 +5,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { startTestServer, type Override, type TestServer } from '../testserver/server';
 import { checkAxe } from './axeCheck';
+import { installLayoutGuard } from './layoutGuard';
 import { CONSENTED } from './signIn';
 
 export const VIEWPORT = { width: 390, height: 844 };
@@ -155,6 +156,7 @@ export async function startHarness(): Promise<Harness> {
         }, copy);
       }
       const page = await context.newPage();
+      installLayoutGuard(page);
       page.on('pageerror', (e) => console.error('[page error]', e.message));
       return page;
     },

@@ -49,7 +49,7 @@ MONO = {
     'icon-person-line': 'person', 'icon-phone-fill': 'telephone-fill', 'icon-phone-left': 'telephone-outbound',
     'icon-phone-square': 'phone', 'icon-pic': 'images', 'icon-planet-fill': 'globe-americas',
     'icon-play': 'play-fill', 'icon-plus-fill': 'plus-square-fill', 'icon-plus-sign': 'plus',
-    'icon-point-thin': 'dot', 'icon-price': 'currency-yen', 'icon-price-fill': 'tag-fill', 'icon-pwd': 'lock',
+    'icon-point-thin': 'dot', 'icon-price': 'tag-fill', 'icon-price-fill': 'tag-fill', 'icon-pwd': 'lock',
     'icon-qq-fill': 'emoji-smile-fill', 'icon-question-fill': 'question-circle-fill', 'icon-quotation': 'quote',
     'icon-refresh': 'arrow-repeat', 'icon-remind': 'alarm', 'icon-remove-blackList': 'person-dash',
     'icon-rich-fill': 'gem', 'icon-rohs-app': 'recycle', 'icon-scan': 'qr-code-scan', 'icon-search': 'search',

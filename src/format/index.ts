@@ -81,6 +81,27 @@ export function formatCurrency(raw: unknown, currency: string = 'USD'): string {
   return prefix + groupThousands(plain(Math.abs(value)));
 }
 
+export interface PriceOptions {
+  /** "CNY" writes "￥", "USD" "$" */
+  currency?: 'CNY' | 'USD';
+  /** a price of a thousand pieces: " /K" after it */
+  perThousand?: boolean;
+  /** thousands separators; without them the figure stays as the server wrote it */
+  grouped?: boolean;
+}
+
+/**
+ * An offer's price as cards write it: the sign, then the figure ("￥5.2", "$1,342.5 /K"). A price that is
+ * missing, zero, no number or unusable is "-" alone, never a sign before a dash.
+ */
+export function formatPrice(raw: unknown, { currency = 'CNY', perThousand = false, grouped = false }: PriceOptions = {}): string {
+  const text = typeof raw === 'string' ? raw.trim() : '';
+  const n = usableNumber(typeof raw === 'string' ? (text === '' ? null : Number(text)) : raw);
+  if (n === null || n === 0) return '-';
+  const figure = grouped ? groupThousands(plain(Math.abs(n))) : typeof raw === 'string' ? text : plain(n);
+  return `${currency === 'USD' ? '$' : '￥'}${figure}${perThousand ? ' /K' : ''}`;
+}
+
 export type SignDisplay = 'exceptZero' | 'never';
 
 export function formatPercent(raw: unknown, options: { signDisplay?: SignDisplay | string } = {}): string {

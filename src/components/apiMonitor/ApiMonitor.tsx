@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Dimensions, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Animated, Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { baseUrlConfig, setApiMonitorCallback, type ApiMonitorRecord } from '../../api';
@@ -16,7 +16,7 @@ import {
   formatDuration,
   getUrlPath,
 } from './monitorModel';
-import { Text } from '../text';
+import { Text, TextInput } from '../text';
 
 // read once, when the monitor's code loads
 const WINDOW = Dimensions.get('window');

@@ -120,7 +120,7 @@ export const TabsView = forwardRef<TabsViewHandle, TabsViewProps>(function TabsV
         scrollEnabled={false}
         style={styles.bar}
         contentContainerStyle={styles.barContent}
-        tabStyle={few ? styles.fewTab : undefined}
+        tabStyle={few ? styles.fewTab : styles.tab}
         renderIndicator={() => null}
         pressColor="transparent"
         android_ripple={{ color: 'transparent' }}
@@ -170,10 +170,12 @@ const styles = StyleSheet.create({
   pages: { backgroundColor: 'transparent' },
   bar: { height: 44, backgroundColor: 'transparent', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.labelGray, ...flat },
   barContent: { justifyContent: 'center' },
+  // a tab is as tall as the bar: the library's own padding and height would push it into the page below
+  tab: { minHeight: 44, paddingVertical: 0, paddingHorizontal: 4 },
   fewTab: { width: 100, marginHorizontal: 14, paddingHorizontal: 0, minHeight: 44, paddingVertical: 0 },
-  lineBox: { alignSelf: 'center' },
-  lineBoxActive: { borderBottomWidth: 2, borderBottomColor: palette.primary },
-  lineText: { color: palette.subText, lineHeight: 44, paddingBottom: 12 },
+  lineBox: { alignSelf: 'center', borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  lineBoxActive: { borderBottomColor: palette.primary },
+  lineText: { color: palette.subText, lineHeight: 20, paddingTop: 12, paddingBottom: 10 },
   lineTextActive: { color: palette.primary },
   capsuleBox: { alignItems: 'center' },
   capsuleBar: { backgroundColor: palette.labelGray, borderRadius: 20, height: 38, paddingVertical: 4, paddingHorizontal: 2, flexGrow: 0, ...flat },

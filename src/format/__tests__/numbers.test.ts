@@ -8,6 +8,8 @@ import {
   formatNumToMilli,
   formatNumWithNotation,
   formatPercent,
+  formatPrice,
+  type PriceOptions,
   progressPercent,
   usableNumber,
 } from '..';
@@ -155,11 +157,39 @@ describe('a figure from outside that is not usable shows the placeholder', () =>
     ['formatPercent', formatPercent, '-', '+123456.7%'],
     ['formatChange', formatChange, '-', '123,500%'],
     ['figureText', figureText, '-', '1234.567'],
+    ['formatPrice', formatPrice, '-', '￥1234.567'],
     ['progressPercent', progressPercent, 0, 100],
   ];
   it.each(formatters)('%s', (_name, format, placeholder, normal) => {
     for (const bad of [1e308, -1e308, Infinity, -Infinity, NaN]) expect(format(bad)).toBe(placeholder);
     expect(format(-0)).toBe(format(0));
     expect(format(1234.567)).toBe(normal);
+  });
+});
+
+describe('formatPrice', () => {
+  it.each<[unknown, PriceOptions, string]>([
+    // missing, zero and not a price: a dash alone, never "￥-"
+    [undefined, {}, '-'],
+    [null, {}, '-'],
+    ['', {}, '-'],
+    ['  ', {}, '-'],
+    ['面议', {}, '-'],
+    [0, {}, '-'],
+    ['0', { currency: 'USD' }, '-'],
+    [0, { perThousand: true }, '-'],
+    // yuan as the server writes it, or grouped
+    [5.2, {}, '￥5.2'],
+    ['5.20', {}, '￥5.20'],
+    [1342.5, {}, '￥1342.5'],
+    [1342.5, { grouped: true }, '￥1,342.5'],
+    ['1234567.891', { grouped: true }, '￥1,234,567.891'],
+    // dollars, and a price of a thousand pieces
+    [1.2, { currency: 'USD' }, '$1.2'],
+    [12.5, { currency: 'USD', perThousand: true }, '$12.5 /K'],
+    [1342.5, { currency: 'USD', grouped: true, perThousand: true }, '$1,342.5 /K'],
+    [0.0035, { currency: 'USD' }, '$0.0035'],
+  ])('%p %p → %p', (raw, options, expected) => {
+    expect(formatPrice(raw, options)).toBe(expected);
   });
 });

@@ -127,6 +127,7 @@ export function SearchResult() {
         tabMap={tabItems}
         renderScene={renderScene}
         tabBarLabelActiveStyle={styles.activeLabel}
+        tabBarLabelContainerActiveStyle={styles.activeLabelBox}
         // every tab is drawn at once: the all tab's sections switch to them
         lazy={false}
       />
@@ -170,5 +171,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   panel: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: palette.bgGray },
+  // the current tab is told by its black label alone
   activeLabel: { color: palette.black },
+  activeLabelBox: { borderBottomColor: 'transparent' },
 });

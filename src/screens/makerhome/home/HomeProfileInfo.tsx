@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
 import { gApi } from '../../../api';
@@ -151,7 +151,7 @@ export function HomeProfileInfo({ subjectInfo: r, followUser, blackType, icLabel
       <View style={styles.figuresRow}>
         <ScoreCard data={score} buttonTheme={theme.buttonTheme} />
         {data ? (
-          <ScrollView horizontal style={styles.figures} contentContainerStyle={styles.figuresInner} showsHorizontalScrollIndicator={false}>
+          <View style={styles.figures}>
             {figures.map((f) => (
               <Pressable
                 key={f.name}
@@ -165,7 +165,7 @@ export function HomeProfileInfo({ subjectInfo: r, followUser, blackType, icLabel
                 <Text style={[s.exText, { color: theme.dark ? palette.gray : palette.subText }]}>{f.name}</Text>
               </Pressable>
             ))}
-          </ScrollView>
+          </View>
         ) : null}
       </View>
 
@@ -229,10 +229,10 @@ const styles = StyleSheet.create({
   verified: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 24, alignSelf: 'flex-start', maxWidth: '100%' },
   badge: { width: 18, height: 18, borderRadius: 9, backgroundColor: palette.primary, borderWidth: 1.5, borderColor: palette.mediumPrimary, alignItems: 'center', justifyContent: 'center' },
   verifiedText: { fontSize: 14, lineHeight: 18, marginRight: 6, flexShrink: 1 },
-  figuresRow: { marginTop: 12, flexDirection: 'row', alignItems: 'flex-end', gap: 24 },
-  figures: { flex: 1, minWidth: 0 },
-  figuresInner: { gap: 20, alignItems: 'flex-end' },
-  figure: { alignItems: 'flex-start', minHeight: 44, justifyContent: 'flex-end' },
+  // the score and four figures do not fit one phone-wide line: the figures take a line of their own
+  figuresRow: { marginTop: 12, gap: 12, alignItems: 'flex-start' },
+  figures: { alignSelf: 'stretch', flexDirection: 'row' },
+  figure: { flex: 1, minWidth: 0, alignItems: 'flex-start', minHeight: 44, justifyContent: 'flex-end' },
   figureValue: { fontSize: 18, lineHeight: 24 },
   description: { fontSize: 14, lineHeight: 18, marginTop: 12 },
   actions: { marginTop: 12, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 12 },

@@ -5,6 +5,7 @@ import { IconFont } from '../../../components/icons';
 import { Picture } from '../../../components/picture';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
+import { formatPrice } from '../../../format';
 import { DefaultPartImage } from '../../../globals';
 import { useAppSelector } from '../../../store';
 import type { ChatMessage } from '../chatMessage';
@@ -59,7 +60,7 @@ export function SupplyPartItem({ item, index, send, isOthersMessage, addNewMessa
       <View style={styles.bottom}>
         <View style={styles.figures}>
           <View style={styles.figure}>
-            <Text style={styles.price} numberOfLines={1}>{`￥${textOf(item.price) || '-'}`}</Text>
+            <Text style={styles.price} numberOfLines={1}>{formatPrice(item.price)}</Text>
           </View>
           <View style={styles.figure}>
             <IconFont name="icon-stock" size={14} color={palette.purple} />

@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import { ChartHost } from '../../../components/chart/ChartHost';
 import { buildTodayDataChartOption, type TodayDataSeries } from './todayDataChartOption';
@@ -15,9 +16,11 @@ export interface TodayDataChartProps {
 
 /** The price or stock line; `simple` draws it without labels and lets taps through. */
 export function TodayDataChart({ chartData, type, width, height = 230, variation, simple = false, isKPrice = false }: TodayDataChartProps) {
+  const { width: windowWidth } = useWindowDimensions();
+  const drawn = width ?? windowWidth;
   const option = useMemo(
-    () => buildTodayDataChartOption({ chartData, type, variation, simple, isKPrice }),
-    [chartData, type, variation, simple, isKPrice],
+    () => buildTodayDataChartOption({ chartData, type, variation, simple, isKPrice, width: drawn }),
+    [chartData, type, variation, simple, isKPrice, drawn],
   );
   return <ChartHost option={option} width={width} height={height} interactive={!simple} />;
 }

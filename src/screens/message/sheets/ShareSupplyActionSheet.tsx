@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import ActionSheet, { SheetManager, type SheetProps } from 'react-native-actions-sheet';
 import { useStore } from 'react-redux';
 
@@ -14,8 +14,8 @@ import type { ToastHandle } from '../../../overlays/toast';
 import type { RootState } from '../../../store';
 import { sendMessage, type ChatMessage } from '../chatMessage';
 import { cleanKeyword, getSupplyTitle, groupOf, partNoOf, toSupplyMessageItem, type SupplyItem } from '../supplyShare';
-import { Text } from '../../../components/text';
-import { figureText } from '../../../format';
+import { Text, TextInput } from '../../../components/text';
+import { figureText, formatPrice } from '../../../format';
 
 const ID = 'ShareSupplyActionSheet';
 const MAX_CHOSEN = 5;
@@ -59,7 +59,7 @@ function SupplyRow({ item, chosen, keyword, onPress }: { item: SupplyItem; chose
       </LinearGradient>
       <View style={[s.flexRow, styles.cardBody]}>
         <IconFont name="icon-price" size={14} color={palette.subText} />
-        <Text style={[s.exText, styles.figure]}>￥{figureText(item.price)}</Text>
+        <Text style={[s.exText, styles.figure]}>{formatPrice(item.price)}</Text>
         <IconFont name="icon-stock" size={14} color={palette.subText} />
         <Text style={[s.exText, styles.figure]}>{figureText(item.amount)}</Text>
         <View style={styles.flex} />

@@ -71,6 +71,21 @@ describe('TodayDataChart option', () => {
     expect((buildTodayDataChartOption({ chartData, type: 'price', simple: true }) as Rec).xAxis.axisLabel.show).toBe(false);
     expect(svgOf(o)).toContain('1.18');
   });
+
+  it('a short line still names about four dates; high and low labels at the chart\'s sides start or end at their point', () => {
+    const values = [1233.5, 900, 1000, 950, 1100, 980, 1010, 1050, 990, 1020, 1005, 880.25];
+    const o = buildTodayDataChartOption({ chartData: { date: days(12), dollar: values }, type: 'price', width: 390 }) as Rec;
+    expect(o.xAxis.axisLabel.interval).toBe(2);
+    const [max, min] = o.series[0].markPoint.data;
+    expect([max.type, max.label.align]).toEqual(['max', 'left']);
+    expect([min.type, min.label.align]).toEqual(['min', 'right']);
+    const middle = buildTodayDataChartOption({ chartData: { date: days(12), dollar: [1, 1, 1, 1, 1, 9, 0.5, 1, 1, 1, 1, 1] }, type: 'price' }) as Rec;
+    expect(middle.series[0].markPoint.data.map((d: Rec) => d.label.align)).toEqual(['center', 'center']);
+    // an empty line has no extremes to place
+    const none = buildTodayDataChartOption({ chartData: { date: [], dollar: [] }, type: 'price' }) as Rec;
+    expect(none.xAxis.axisLabel.interval).toBe(0);
+    expect(none.series[0].markPoint.data.map((d: Rec) => d.label.align)).toEqual(['center', 'center']);
+  });
 });
 
 describe('MarketChart option', () => {

@@ -9,7 +9,7 @@ import { palette, useStyles } from '../../../components/theme';
 import type { AlternativeListRow } from '../../../types/part';
 import { useCoCreate } from '../hooks/useCoCreate';
 import { PartHead, Tag } from './PartHead';
-import { figureText } from '../../../format';
+import { figureText, formatPrice } from '../../../format';
 
 export type AlternativeKind = 'brand' | 'domestic';
 
@@ -84,7 +84,7 @@ export function AlternativePartItem({ item, index, type = 'brand' }: { item: Alt
                 </View>
                 <View style={styles.figures}>
                   <IconFont name="icon-price" size={10} color={palette.subText} />
-                  <Text style={[t.miniText, t.DinBold]}>{`￥${figureText(s.price)}`}</Text>
+                  <Text style={[t.miniText, t.DinBold]}>{formatPrice(s.price)}</Text>
                   <IconFont name="icon-stock" size={10} color={palette.subText} />
                   <Text style={[t.miniText, t.DinBold]}>{figureText(s.amount)}</Text>
                 </View>

@@ -243,7 +243,7 @@ const styles = StyleSheet.create({
   partNo: { fontSize: 14, fontWeight: 'bold', color: palette.black },
   priceLine: { flexDirection: 'row', alignItems: 'baseline', gap: 4 },
   currentPrice: { fontSize: 22, fontWeight: 'bold', color: palette.black },
-  unitText: { fontSize: 12, color: palette.subText, marginLeft: 4 },
+  unitText: { fontSize: 12, color: palette.subText, marginLeft: 4, flexShrink: 0 },
   ruleRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 9, gap: 12, zIndex: 5 },
   dropBox: { width: 170, zIndex: 5 },
   drop: { minHeight: 34, borderRadius: 8, backgroundColor: palette.labelGray, justifyContent: 'center', paddingHorizontal: 8 },
@@ -252,7 +252,8 @@ const styles = StyleSheet.create({
   dropList: { marginTop: 4, borderRadius: 8, backgroundColor: palette.white, borderWidth: 1, borderColor: palette.labelGray },
   dropRow: { height: 36, justifyContent: 'center' },
   dropRowOn: { backgroundColor: palette.labelGray },
-  valueBox: { flex: 1, flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: palette.labelGray, height: 34 },
-  value: { flex: 1, textAlign: 'right', fontSize: 20, fontWeight: 'bold', color: palette.primary, marginRight: 4 },
+  // minWidth 0: a web field is as wide as its default size (about 20 characters) unless allowed to shrink
+  valueBox: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: palette.labelGray, height: 34 },
+  value: { flex: 1, minWidth: 0, textAlign: 'right', fontSize: 20, fontWeight: 'bold', color: palette.primary, marginRight: 4 },
   frequencyGap: { marginTop: 10 },
 });

@@ -18,7 +18,7 @@ export function Board({ overview, supplyList, partFavorList, scrollToTab }: Trad
     <View style={[styles.board, boardGround('partDetail/i_have_overview_nodata')]} testID="trade-board">
       <SupplyBoard overview={overview} supplyList={supplyList} hasAvatar={false} scrollToTab={scrollToTab} />
       <FavoriteBoard overview={overview} partFavorList={partFavorList} hasAvatar={false} scrollToTab={scrollToTab} />
-      <Pressable style={cardStyles.card} onPress={() => scrollToTab?.('trade', 'potentialCustomer')} testID="trade-board-customer" accessibilityRole="button">
+      <Pressable style={[cardStyles.card, cardStyles.share]} onPress={() => scrollToTab?.('trade', 'potentialCustomer')} testID="trade-board-customer" accessibilityRole="button">
         <CornerPicture name="partDetail/customer" size={54} />
         <TitlePicture name="text/potential_customer" />
         <Figure value={overview?.potential_customer_num} color="#988BFD" />

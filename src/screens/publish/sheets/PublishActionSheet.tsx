@@ -181,14 +181,16 @@ const styles = StyleSheet.create({
   star: { color: palette.red, fontSize: 10 },
   inputBox: {
     flex: 1,
+    minWidth: 0,
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.labelGray,
     height: 40,
   },
-  input: { flex: 1, fontSize: 20, fontWeight: 'bold', color: palette.primary },
-  unit: { marginLeft: 8, color: palette.subText },
+  // a web field keeps its default width (about 20 characters) unless allowed to shrink, and the unit wraps
+  input: { flex: 1, minWidth: 0, fontSize: 20, fontWeight: 'bold', color: palette.primary },
+  unit: { marginLeft: 8, color: palette.subText, flexShrink: 0 },
   button: { marginHorizontal: 4, marginTop: 40, borderRadius: 26 },
   pill: {
     flexDirection: 'row',

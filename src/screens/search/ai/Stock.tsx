@@ -9,7 +9,7 @@ import type { SupplySearchRow } from '../../../types/search';
 import { AvatarArr } from '../../part';
 import { useInquiry } from '../../message';
 import { PartHead } from './PartHead';
-import { figureText } from '../../../format';
+import { figureText, formatPrice } from '../../../format';
 
 /** Whether the offers show the notice and the heading of related parts. */
 export function stockLook(data: { orvane_part_no?: string }[], partNo: string | undefined) {
@@ -43,7 +43,7 @@ export function Stock({ data, part }: { data: SupplySearchRow[]; part: PartRecor
           </View>
           <View style={styles.row}>
             <IconFont name="icon-price" size={13} color={palette.orange} />
-            <Text style={[s.exText, s.DinBold, styles.grow]} numberOfLines={1}>{`￥${figureText(item.price)}`}</Text>
+            <Text style={[s.exText, s.DinBold, styles.grow]} numberOfLines={1}>{formatPrice(item.price)}</Text>
             <IconFont name="icon-stock" size={13} color={palette.purple} />
             <Text style={[s.exText, s.DinBold, styles.grow]}>{figureText(item.amount)}</Text>
           </View>

@@ -1,12 +1,13 @@
 import { Picture } from '../../../components/picture';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View, type GestureResponderEvent } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View, type GestureResponderEvent, type PointerEvent } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { palette } from '../../../components/theme';
 import { formatImageUrl } from '../../../format';
 import { useAppNavigation, useAppRoute } from '../../../navigation';
+import { PRESS_ON_BOX } from './bannerPress';
 import { dotActive, headlineTarget, indexFromProgress, pressOutcome, type HeadlineItem } from './bannerLogic';
 
 export interface BannerProps {
@@ -27,26 +28,45 @@ export function Banner({ data, height, itemDragged, itemClicked }: BannerProps) 
   const cur = useRef(0);
   // kept from finger down to finger up, whatever redraws happen in between
   const startX = useRef<number | null>(null);
+  const lastX = useRef(0);
 
   const goDetail = () => {
     itemClicked?.(cur.current);
     const target = headlineTarget(data[cur.current >= data.length ? 0 : cur.current], route.name === 'square');
     if (target) (navigation.navigate as (n: string, p?: object) => void)(target.name, target.params);
   };
-  const pressIn = (e: GestureResponderEvent) => {
-    startX.current = e.nativeEvent.pageX;
+  const pressStart = (pageX: number) => {
+    startX.current = pageX;
   };
-  const pressOut = (e: GestureResponderEvent) => {
+  const pressEnd = (pageX: number) => {
     const from = startX.current;
     startX.current = null;
     if (from === null) return;
-    const outcome = pressOutcome(from, e.nativeEvent.pageX, cur.current, data.length);
+    const outcome = pressOutcome(from, pageX, cur.current, data.length);
     if (outcome.kind === 'tap') goDetail();
     else itemDragged?.(outcome.index);
   };
+  // a browser may hand a moving pointer to its own scrolling (pointercancel, no pointerup): the press
+  // then ends where the pointer was last seen
+  const boxPress = PRESS_ON_BOX
+    ? {
+        onPointerDown: (e: PointerEvent) => {
+          lastX.current = e.nativeEvent.pageX;
+          pressStart(e.nativeEvent.pageX);
+        },
+        onPointerMove: (e: PointerEvent) => {
+          lastX.current = e.nativeEvent.pageX;
+        },
+        onPointerUp: (e: PointerEvent) => pressEnd(e.nativeEvent.pageX),
+        onPointerCancel: () => pressEnd(lastX.current),
+      }
+    : {};
+  const itemPress = PRESS_ON_BOX
+    ? {}
+    : { onPressIn: (e: GestureResponderEvent) => pressStart(e.nativeEvent.pageX), onPressOut: (e: GestureResponderEvent) => pressEnd(e.nativeEvent.pageX) };
 
   return (
-    <View style={[styles.box, { width, height: h }]} testID="home-banner">
+    <View style={[styles.box, { width, height: h }]} testID="home-banner" {...boxPress}>
       {data.length > 0 ? (
         <GestureHandlerRootView style={styles.fill}>
           <Carousel
@@ -62,7 +82,7 @@ export function Banner({ data, height, itemDragged, itemClicked }: BannerProps) 
               setCurIndex(i);
             }}
             renderItem={({ item, index }) => (
-              <Pressable style={styles.fill} onPressIn={pressIn} onPressOut={pressOut} accessibilityRole="button" accessibilityLabel={`头条 ${index + 1}/${data.length}`} testID={`banner-item-${index}`}>
+              <Pressable style={styles.fill} {...itemPress} accessibilityRole="button" accessibilityLabel={`头条 ${index + 1}/${data.length}`} testID={`banner-item-${index}`}>
                 <Picture source={{ uri: formatImageUrl(item.image_url) }} style={{ width, height: h }} contentFit="cover" />
               </Pressable>
             )}

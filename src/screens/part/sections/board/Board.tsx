@@ -48,7 +48,7 @@ export function Board({ overview, supplyList, partFavorList, scrollToTab }: Boar
   const showCount = (n: unknown) => (typeof n === 'number' ? String(n) : '');
 
   const customer = (
-    <Pressable style={[cardStyles.card, layout === 'noTrade' && styles.narrow]} onPress={() => go?.('trade', 'potentialCustomer')} testID="board-customer" accessibilityRole="button">
+    <Pressable style={[cardStyles.card, layout === 'noTrade' ? styles.narrow : null]} onPress={() => go?.('trade', 'potentialCustomer')} testID="board-customer" accessibilityRole="button">
       <CornerPicture name="partDetail/customer" />
       <TitlePicture name="text/potential_customer" />
       <View style={cardStyles.row}>
@@ -70,7 +70,7 @@ export function Board({ overview, supplyList, partFavorList, scrollToTab }: Boar
     return (
       <View style={[styles.board, boardGround('partDetail/i_have_overview_nodata'), styles.line]} testID="board-noTrade">
         {customer}
-        <Pressable style={[cardStyles.card, styles.altWide]} onPress={() => go?.('alternative', 'alternativePart')} testID="board-alternative" accessibilityRole="button">
+        <Pressable style={[cardStyles.card, cardStyles.share, styles.altWide]} onPress={() => go?.('alternative', 'alternativePart')} testID="board-alternative" accessibilityRole="button">
           <View>
             <TitlePicture name="text/alternative_part" />
             <Figure value={alt?.total_num} color="#3A71FF" />
@@ -107,10 +107,11 @@ export function Board({ overview, supplyList, partFavorList, scrollToTab }: Boar
 const styles = StyleSheet.create({
   board: { marginHorizontal: 12, marginTop: 12, padding: 8, borderRadius: 16, gap: 8 },
   line: { flexDirection: 'row', gap: 8 },
-  left: { flex: 1, gap: 8 },
-  narrow: { flex: 0, width: 120 },
+  // fixed columns never shrink: the web would squeeze them to their content's narrowest
+  left: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0, gap: 8 },
+  narrow: { width: 120, flexShrink: 0 },
   note: { color: palette.subText, flexShrink: 1 },
-  altTall: { flex: 0, width: 132 },
+  altTall: { width: 132, flexShrink: 0 },
   altWide: { flexDirection: 'row', gap: 8 },
   altHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   entries: { gap: 6, marginTop: 8 },

@@ -32,7 +32,7 @@ export function Figure({ value, color }: { value: unknown; color: string }) {
 export function SupplyBoard({ overview, supplyList, hasAvatar = true, scrollToTab, style }: CountCardProps) {
   const avatars = hasAvatar && overview?.favorite_num === 0;
   return (
-    <Pressable style={[styles.card, style]} onPress={() => scrollToTab?.('trade', 'supplyList')} testID="board-supply" accessibilityRole="button">
+    <Pressable style={[styles.card, styles.share, style]} onPress={() => scrollToTab?.('trade', 'supplyList')} testID="board-supply" accessibilityRole="button">
       <CornerPicture name="partDetail/i_have" />
       <TitlePicture name="text/i_have_staff" />
       <View style={styles.row}>
@@ -47,7 +47,7 @@ export function SupplyBoard({ overview, supplyList, hasAvatar = true, scrollToTa
 export function FavoriteBoard({ overview, partFavorList, hasAvatar = true, scrollToTab, style }: CountCardProps) {
   const avatars = hasAvatar && overview?.supply_publish_num === 0;
   return (
-    <Pressable style={[styles.card, style]} onPress={() => scrollToTab?.('trade', 'partFavorList')} testID="board-favor" accessibilityRole="button">
+    <Pressable style={[styles.card, styles.share, style]} onPress={() => scrollToTab?.('trade', 'partFavorList')} testID="board-favor" accessibilityRole="button">
       <CornerPicture name="partDetail/i_want" />
       <TitlePicture name="text/i_want" />
       <View style={styles.row}>
@@ -59,7 +59,9 @@ export function FavoriteBoard({ overview, partFavorList, hasAvatar = true, scrol
 }
 
 export const cardStyles = StyleSheet.create({
-  card: { flex: 1, backgroundColor: 'white', borderRadius: 12, padding: 10, overflow: 'hidden', minHeight: 76 },
+  card: { backgroundColor: 'white', borderRadius: 12, padding: 10, overflow: 'hidden', minHeight: 76 },
+  /** a card sharing its row equally; minWidth 0 lets it shrink below its words rather than push the row */
+  share: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 4 },
 });
 const styles = cardStyles;
