@@ -168,7 +168,8 @@ describe('the subscribed parts', () => {
     await page.getByRole('button', { name: '一键订阅' }).click({ timeout: 15000 });
     await page.getByRole('button', { name: '全部订阅型号' }).click();
     const list = page.getByTestId('subscription-list');
-    await list.getByRole('button', { name: '预警' }).nth(2).waitFor({ timeout: 15000 });
+    // the three rows and the same three among the recommendations, which load on their own
+    await list.getByRole('button', { name: '预警' }).nth(5).waitFor({ timeout: 15000 });
     const first = list.getByRole('button', { name: '预警' });
     const before = await first.count();
     await list.getByLabel('已订阅').first().click();

@@ -74,7 +74,12 @@ function Subscription() {
   const getList = useCallback(
     async ({ offset }: PageRequest<ListRow>) => {
       const asked = current.current;
-      const answer = await gApi.interaction.getSubscriptionList({ ...asked, limit: PAGE, offset });
+      const answer = await gApi.interaction.getSubscriptionList({ ...asked, limit: PAGE, offset }).catch(() => null);
+      // a failed page empties the list, whose place shows the recommendations; no error text, the store as it was
+      if (!answer) {
+        if (offset > 0) list.current?.setList([]);
+        return { rows: [], total: 0 };
+      }
       const rows = parsePartRows(answer.rows).map((r) => ({ ...r, row_key: partRowKey(r) }));
       if (asked !== current.current) return { rows: [], total: -1 };
       if (offset === 0) dispatch(userActions.setFollowList(rows.map(keyOf)));

@@ -1,17 +1,21 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
 import { gApi } from '../../../api';
+import { numberOr, recordOr } from '../../../api/parse';
 import { IconFont } from '../../../components/icons';
-import { FollowButton, PartImage } from '../../../components/part';
+import { FollowButton, PartImage, PartPrice } from '../../../components/part';
 import { Text } from '../../../components/text';
-import { palette } from '../../../components/theme';
+import { palette, useStyles } from '../../../components/theme';
+import { formatNumToMilli, formatPercent, usableNumber, wholeCount } from '../../../format';
 import { useAppNavigation } from '../../../navigation';
 import type { PageTracker } from '../../../services/tracking';
 import { useAppSelector } from '../../../store';
 import { isSamePart } from '../../../store/sections/user';
 import { keyOf, parsePartRows, type PartRow } from './records';
+import { Chart } from './Sparkline';
+import { sparkData } from './sparkline';
 
 export interface RecommendListHandle {
   list(): PartRow[];
@@ -55,25 +59,104 @@ export function FollowBtn({ type }: { type: 'follow' | 'followed' }) {
   );
 }
 
-/** One subscribe row: picture, number and maker, the buttons; a press opens the part. */
+/** The change of a price as a pill with an angle; nothing for no change. */
+export function PercentLabel({ change }: { change: number | undefined }) {
+  if (change === undefined || change === 0) return null;
+  const up = change > 0;
+  const colour = up ? palette.red : palette.green;
+  return (
+    <View style={[styles.percent, { backgroundColor: up ? palette.lightRed : palette.lightGreen }]} testID="percent-label">
+      <View style={!up && styles.turned180}>
+        <IconFont name="icon-angle" size={8} color={colour} />
+      </View>
+      <Text style={[styles.percentText, { color: colour }]}>{formatPercent(change, { signDisplay: 'never' })}</Text>
+    </View>
+  );
+}
+
+/** A count of stock rises or falls; nothing when there were none. */
+function StockTimes({ times, up }: { times: number; up: boolean }) {
+  if (times <= 0) return null;
+  const colour = up ? palette.red : palette.green;
+  return (
+    <View style={[styles.times, { backgroundColor: up ? palette.lightRed : palette.lightGreen }]}>
+      <View style={!up && styles.turned180}>
+        <IconFont name="icon-angle" size={6} color={colour} />
+      </View>
+      <Text style={[styles.timesText, { color: colour }]} numberOfLines={1}>
+        {up ? '上涨' : '下降'}
+        {times}次
+      </Text>
+    </View>
+  );
+}
+
+/** One subscribe row: picture, number and maker, the buttons, the price and stock columns; a press opens the part. */
 export function PartSubscribeItem({ item, pageTrack }: { item: PartRow; pageTrack?: PageTracker | null }) {
   const navigation = useAppNavigation();
+  const s = useStyles();
+  const figures = useMemo(() => {
+    const extra = recordOr(item.extra);
+    const price = recordOr(extra?.price);
+    const stock = recordOr(extra?.stock);
+    const record = recordOr(item.price);
+    const dollar = usableNumber(numberOr(record?.dollar));
+    return {
+      change: usableNumber(numberOr(price?.price_fluctuation)) ?? undefined,
+      price: sparkData(price),
+      stock: sparkData(stock),
+      dollar: dollar === null ? null : { dollar, nums: numberOr(record?.nums) },
+      rises: wholeCount(numberOr(stock?.stock_increase_times)),
+      falls: wholeCount(numberOr(stock?.stock_declines_times)),
+    };
+  }, [item]);
   return (
     <Pressable
-      style={styles.row}
+      style={styles.subscribeRow}
       accessibilityLabel={item.orvane_part_no}
       onPress={() => navigation.navigate('PartDetail', { orvane_part_no: item.orvane_part_no, m_id: item.manufacturer.manufacturer_id, category: item.category })}
     >
-      <PartImage url={typeof item.img_url === 'string' ? item.img_url : undefined} size={34} />
-      <View style={styles.names}>
-        <Text style={styles.partNo} numberOfLines={1}>
-          {item.orvane_part_no}
-        </Text>
-        <Text style={styles.maker} numberOfLines={1}>
-          {item.manufacturer.manufacturer_name}
-        </Text>
+      <View style={styles.row}>
+        <PartImage url={typeof item.img_url === 'string' ? item.img_url : undefined} size={34} />
+        <View style={styles.names}>
+          <Text style={styles.partNo} numberOfLines={1}>
+            {item.orvane_part_no}
+          </Text>
+          <Text style={styles.maker} numberOfLines={1}>
+            {item.manufacturer.manufacturer_name}
+          </Text>
+        </View>
+        <FollowOrWarnBtn row={item} pageTrack={pageTrack} />
       </View>
-      <FollowOrWarnBtn row={item} pageTrack={pageTrack} />
+      <View style={styles.columns}>
+        <View style={styles.column} testID="price-column">
+          <View style={styles.columnHead}>
+            <Text style={styles.columnTitle}>价格</Text>
+            <PercentLabel change={figures.change} />
+          </View>
+          <View style={styles.columnBody}>
+            <Chart data={figures.price} type="price" trend={figures.change} />
+            <View style={styles.columnFigure}>
+              <PartPrice price={figures.dollar} priceStyle={[styles.price]} />
+            </View>
+          </View>
+        </View>
+        <View style={styles.column} testID="stock-column">
+          <View style={styles.columnHead}>
+            <Text style={styles.columnTitle}>库存</Text>
+            <Text style={[s.DinBold, styles.amount]} numberOfLines={1}>
+              {formatNumToMilli(numberOr(item.amount) ?? Number.NaN)}
+            </Text>
+          </View>
+          <View style={styles.columnBody}>
+            <Chart data={figures.stock} type="stock" />
+            <View style={[styles.columnFigure, styles.timesColumn]}>
+              <StockTimes times={figures.rises} up />
+              <StockTimes times={figures.falls} up={false} />
+            </View>
+          </View>
+        </View>
+      </View>
     </Pressable>
   );
 }
@@ -143,4 +226,19 @@ const styles = StyleSheet.create({
   feedback: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4, minWidth: 80, height: 44, borderRadius: 22, backgroundColor: palette.lighterPrimary },
   feedbackText: { fontSize: 12, fontWeight: '500', color: palette.primary },
   turned: { transform: [{ rotate: '90deg' }] },
+  turned180: { transform: [{ rotate: '180deg' }] },
+  subscribeRow: { gap: 12 },
+  columns: { flexDirection: 'row', gap: 16 },
+  column: { flex: 1, minWidth: 0, gap: 6 },
+  columnHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 26, gap: 4 },
+  columnTitle: { fontSize: 12, color: palette.subText, flexShrink: 0 },
+  columnBody: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 4 },
+  columnFigure: { flexShrink: 1, minWidth: 0, alignItems: 'flex-end' },
+  price: { fontSize: 14, fontWeight: '500', color: palette.black },
+  amount: { fontSize: 14, color: palette.black, flexShrink: 1, minWidth: 0 },
+  percent: { flexDirection: 'row', alignItems: 'center', gap: 2, height: 26, borderRadius: 8, paddingHorizontal: 6, flexShrink: 0 },
+  percentText: { fontSize: 12, fontWeight: '500' },
+  timesColumn: { gap: 2 },
+  times: { flexDirection: 'row', alignItems: 'center', gap: 2, borderRadius: 8, paddingHorizontal: 4, paddingVertical: 1 },
+  timesText: { fontSize: 10 },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSynthet
 import Svg, { Circle, Rect } from 'react-native-svg';
 
 import { gApi } from '../../../api';
+import { BlockBoundary } from '../../../components/boundary';
 import { NestedScrollView } from '../../../components/collapsing';
 import { IconFont } from '../../../components/icons';
 import { PullToRefresh } from '../../../components/list';
@@ -16,6 +17,8 @@ import { useAppDispatch, useAppSelector, userActions } from '../../../store';
 import { FOLLOW_ANSWER_MAX } from '../../../components/part';
 import { keyOf, parseAnalysis, type SubscribeAnalysis } from './records';
 import { FocusPart } from './FocusPart';
+import { Flux, FluxRanges } from './Flux';
+import { GrossValue, MarketOverview } from './MarketOverview';
 import { RecommendList, type RecommendListHandle } from './RecommendList';
 import { useReport } from './useReport';
 
@@ -202,6 +205,18 @@ export function SubscriptionReport() {
               <>
                 <MySubscribeOverview />
                 {data.focus.length > 0 && <FocusPart data={data.focus} />}
+                <BlockBoundary name="market overview">
+                  <MarketOverview data={data.market} />
+                </BlockBoundary>
+                {data.flux.length > 0 && (
+                  <BlockBoundary name="gross value">
+                    <GrossValue data={data.gross} fluxPart={data.flux} />
+                    <Flux data={data.flux} />
+                  </BlockBoundary>
+                )}
+                <BlockBoundary name="flux ranges">
+                  <FluxRanges data={data.ranges} />
+                </BlockBoundary>
                 <Recommend key={refreshCounter} />
               </>
             ) : (

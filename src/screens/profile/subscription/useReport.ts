@@ -1,29 +1,27 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { gApi } from '../../../api';
-import { recordOr } from '../../../api/parse';
 import { interactions } from '../../../platform/interactions';
 import { useAppSelector } from '../../../store';
+import { parseFluxEntries, parseFluxRanges, parseGrossValue, parseMarketOverview, type FluxDistribution, type FluxPartEntry, type GrossValueSeries, type MarketOverviewRecord } from './charts';
 import { parsePartRows, type PartRow } from './records';
-
-type Rec = Record<string, unknown>;
 
 export interface ReportData {
   focus: PartRow[];
-  market: Rec | null;
-  gross: Rec | null;
-  flux: Rec[];
-  ranges: Rec | null;
+  market: MarketOverviewRecord | null;
+  gross: GrossValueSeries | null;
+  flux: FluxPartEntry[];
+  ranges: FluxDistribution | null;
 }
 
 const EMPTY: ReportData = { focus: [], market: null, gross: null, flux: [], ranges: null };
 
 const loads: { [K in keyof ReportData]: () => Promise<ReportData[K]> } = {
   focus: () => gApi.interaction.getFocusPartList().then((a) => parsePartRows(a.rows)),
-  market: () => gApi.interaction.getMarketOverview().then((a) => recordOr(a.data) ?? null),
-  gross: () => gApi.interaction.getGrossValue().then((a) => recordOr(a.data) ?? null),
-  flux: () => gApi.interaction.getFluxPart().then((a) => (Array.isArray(a.rows) ? a.rows.filter((r): r is Rec => !!recordOr(r)) : [])),
-  ranges: () => gApi.interaction.getFluxRanges().then((a) => recordOr(a.data) ?? null),
+  market: () => gApi.interaction.getMarketOverview().then((a) => parseMarketOverview(a.data)),
+  gross: () => gApi.interaction.getGrossValue().then((a) => parseGrossValue(a.data)),
+  flux: () => gApi.interaction.getFluxPart().then((a) => parseFluxEntries(a.rows)),
+  ranges: () => gApi.interaction.getFluxRanges().then((a) => parseFluxRanges(a.data)),
 };
 const KEYS = Object.keys(loads) as (keyof ReportData)[];
 
