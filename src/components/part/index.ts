@@ -1,5 +1,6 @@
 export { PartPrice, type PartPriceProps } from './PartPrice';
 export { PartImage, type PartImageProps } from './PartImage';
+export { ChangeText, changeParts, type ChangeDirection } from './ChangeText';
 export { ChangeLabel, changeTone, type ChangeLabelProps, type ChangeTone } from './ChangeLabel';
 export { Drawer, type DrawerHandle, type DrawerProps, type ToggleDrawer } from './Drawer';
 export { PartMarketDrawer, type PartMarketDrawerProps } from './PartMarketDrawer';

@@ -1,6 +1,6 @@
 import { allSelected, loadChoice, openRow, pressSelectAll, selectedCount, styleIds, toggleChild, toggleTick, totalCount } from '../categoryStep';
 import { dropIndex, moveItem, shiftOf } from '../dragOrder';
-import { changeParts } from '../my/parts';
+import { changeParts } from '../../../components/part';
 import { parseCategories, parseMakers, parseParts } from '../records';
 import { createSaveQueue } from '../saveQueue';
 import { diffIds, pressTick, ticked, touched, type TreeNode } from '../tree';

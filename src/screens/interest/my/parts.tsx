@@ -4,26 +4,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { IconFont } from '../../../components/icons';
+import { ChangeText } from '../../../components/part';
 import { Picture } from '../../../components/picture';
 import { Text } from '../../../components/text';
 import { palette, useStyles } from '../../../components/theme';
-import { formatChange, formatImageUrl, usableNumber } from '../../../format';
-
-/** A change figure: "+" above 0 in red, "-" below 0 in green, the rest plain; a lone dash when missing. */
-export function changeParts(value: unknown): { text: string; tone: 'up' | 'down' | 'flat' } {
-  const n = usableNumber(value);
-  if (n === null) return { text: '-', tone: 'flat' };
-  const sign = n > 0 ? '+' : n < 0 ? '-' : '';
-  return { text: `${sign}${formatChange(n)}`, tone: n > 0 ? 'up' : n < 0 ? 'down' : 'flat' };
-}
-
-const toneColour = { up: palette.red, down: palette.green, flat: palette.subText };
-
-export function ChangeText({ value }: { value: unknown }) {
-  const s = useStyles();
-  const { text, tone } = changeParts(value);
-  return <Text style={[s.DinBold, styles.figure, { color: toneColour[tone] }]}>{text}</Text>;
-}
+import { formatImageUrl } from '../../../format';
 
 /** "净值 …" and "价格 …" side by side. */
 export function Figures({ netWorth, price }: { netWorth: unknown; price: unknown }) {
@@ -31,11 +16,11 @@ export function Figures({ netWorth, price }: { netWorth: unknown; price: unknown
     <View style={styles.figures}>
       <View style={styles.figureLabel}>
         <Text style={styles.figureName}>净值</Text>
-        <ChangeText value={netWorth} />
+        <ChangeText value={netWorth} style={styles.figure} />
       </View>
       <View style={styles.figureLabel}>
         <Text style={styles.figureName}>价格</Text>
-        <ChangeText value={price} />
+        <ChangeText value={price} style={styles.figure} />
       </View>
     </View>
   );

@@ -2,25 +2,18 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ChartHost, type ChartOption } from '../../../components/chart';
+import { ChangeText } from '../../../components/part';
 import { Text } from '../../../components/text';
-import { palette, useStyles } from '../../../components/theme';
+import { palette } from '../../../components/theme';
 import { useAppNavigation } from '../../../navigation';
 import { ChartSection } from './MarketOverview';
 import { changeText, fluxDays, fluxRangeOption, type FluxDistribution, type FluxPartEntry, type Tone } from './charts';
 
-const toneColour: Record<Tone, string> = { red: palette.red, green: palette.green, gray: palette.subText };
 const dots: Record<Tone, [string, string]> = {
   red: ['#F09BB4', palette.red],
   green: ['#BADD9B', palette.green],
   gray: [palette.disabledGray, palette.subText],
 };
-
-/** A change with its sign, red for a rise, green for a fall. */
-export function ChangeText({ value }: { value: number | undefined }) {
-  const s = useStyles();
-  const { text, tone } = changeText(value);
-  return <Text style={[s.DinBold, styles.change, { color: toneColour[tone] }]}>{text}</Text>;
-}
 
 function Dot({ tone }: { tone: Tone }) {
   const [outer, middle] = dots[tone];
@@ -54,7 +47,7 @@ export function Flux({ data }: { data: FluxPartEntry[] }) {
                   <Text style={styles.partNo} numberOfLines={1}>
                     {part.orvane_part_no}
                   </Text>
-                  <ChangeText value={part.change} />
+                  <ChangeText value={part.change} style={styles.change} />
                 </View>
                 <View style={styles.chips}>
                   {part.style_name !== null && (
@@ -62,14 +55,14 @@ export function Flux({ data }: { data: FluxPartEntry[] }) {
                       <Text style={styles.chipName} numberOfLines={1}>
                         {part.style_name}
                       </Text>
-                      <ChangeText value={part.style_change} />
+                      <ChangeText value={part.style_change} style={styles.change} />
                     </View>
                   )}
                   <View style={styles.chip}>
                     <Text style={styles.chipName} numberOfLines={1}>
                       {part.manufacturer.manufacturer_name}
                     </Text>
-                    <ChangeText value={part.manufacturer_change} />
+                    <ChangeText value={part.manufacturer_change} style={styles.change} />
                   </View>
                 </View>
               </Pressable>

@@ -3,8 +3,9 @@ import dayjs from 'dayjs';
 
 import { numberOr, recordOr, recordsOf, textOr } from '../../../api/parse';
 import { areaFill, dotMonthDay, type ChartOption } from '../../../components/chart';
+import { changeParts } from '../../../components/part';
 import { fontFamilies, palette } from '../../../components/theme';
-import { formatChange, formatNumberToKilo, usableNumber, wholeCount } from '../../../format';
+import { formatNumberToKilo, usableNumber, wholeCount } from '../../../format';
 
 // ---- market overview ----
 
@@ -104,9 +105,8 @@ export const toneOf = (change: number | undefined): Tone => (change === undefine
 
 /** A change as the timeline writes it: "+" on a rise, "-" on a fall, "-" alone when there is none. */
 export function changeText(change: number | undefined): { text: string; tone: Tone } {
-  const tone = toneOf(change);
-  const sign = tone === 'red' ? '+' : tone === 'green' ? '-' : '';
-  return { text: sign + formatChange(change), tone };
+  const { text, tone } = changeParts(change);
+  return { text, tone: tone === 'up' ? 'red' : tone === 'down' ? 'green' : 'gray' };
 }
 
 /** Which rows of the timeline write their day ("MM-DD"): the first and each whose day differs from the row before. */
