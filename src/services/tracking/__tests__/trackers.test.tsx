@@ -6,12 +6,22 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { gApi } from '../../../api';
-import { eventTrackingActions, store, userActions } from '../../../store';
-import { renderScreens } from '../../../test/renderWithProviders';
+import { eventTrackingActions, userActions, type AppStore } from '../../../store';
+import { createTestStore, renderScreens } from '../../../test/renderWithProviders';
 import { usePageTrack, type PageTracker } from '../usePageTrack';
 import { step } from '../../../test/step';
 
 jest.mock('../../../api', () => ({ gApi: { eventTrack: { postEventTrack: jest.fn() } } }));
+// the event sender reads the app's store: each case hands it a store of its own, without a session id
+let mockStore: AppStore;
+jest.mock('../../../store', () => ({
+  ...jest.requireActual('../../../store'),
+  store: {
+    getState: () => mockStore.getState(),
+    dispatch: (action: never) => mockStore.dispatch(action),
+    subscribe: (listener: () => void) => mockStore.subscribe(listener),
+  },
+}));
 
 const postMock = gApi.eventTrack.postEventTrack as jest.Mock;
 const sent = () => postMock.mock.calls.map(([body]) => body);
@@ -47,20 +57,17 @@ function Tabs() {
   );
 }
 
-// the event sender reads the consent and the session from the app's own store
-const renderApp = () => renderScreens({ Home: Tabs, PartDetail: Tracked }, { ref: nav, store });
+const renderApp = () => renderScreens({ Home: Tabs, PartDetail: Tracked }, { ref: nav, store: mockStore });
 
-// a session id stays in the app's store for the rest of the file once a test has made one
-const withSession = () => {
-  if (!store.getState().eventTracking.appSessionId) store.dispatch(eventTrackingActions.updateAppSessionId({ deviceToken: 'd' }));
-};
+const withSession = () => mockStore.dispatch(eventTrackingActions.updateAppSessionId({ deviceToken: 'd' }));
 
 const go = (name: string, params?: object) => step(() => (nav.navigate as (n: string, p?: object) => void)(name, params));
 
-beforeEach(() => {
+beforeEach(async () => {
   postMock.mockReset();
   postMock.mockResolvedValue({ code: 200 });
-  store.dispatch(userActions.consentAgreement());
+  mockStore = await createTestStore();
+  mockStore.dispatch(userActions.consentAgreement());
 });
 
 describe('page tracker', () => {
@@ -69,14 +76,14 @@ describe('page tracker', () => {
     await go('Home', { screen: 'profile' });
     expect(postMock).not.toHaveBeenCalled();
 
-    await act(async () => store.dispatch(eventTrackingActions.updateAppSessionId({ deviceToken: 'd' })));
+    await act(async () => mockStore.dispatch(eventTrackingActions.updateAppSessionId({ deviceToken: 'd' })));
     await go('PartDetail', { orvane_part_no: 'A', m_id: 3, category: '1', id: 42 });
     const open = pages().find((e) => e.type === 'PAGE_OPEN' && e.current_page.name === 'PARTDETAIL');
     const homeKey = nav.getRootState()!.routes[0]?.key;
     // opened from the tabs while "profile" is focused: the tab's name, the container's key
     expect(open.from_page).toEqual({ name: 'PROFILE', params: { screen: 'profile' }, page_session_id: homeKey });
     expect(open.current_page.params).toEqual({ orvane_part_no: 'A', m_id: 3, category: '1', id: 42 });
-    expect(open.app_session_id).toBe(store.getState().eventTracking.appSessionId);
+    expect(open.app_session_id).toBe(mockStore.getState().eventTracking.appSessionId);
 
     postMock.mockClear();
     await act(async () => {
@@ -100,7 +107,7 @@ describe('page tracker', () => {
     ['a stacked screen', 'PartDetail'],
   ])('sends one opening and one closing per visit of %s', async (_what, name) => {
     withSession();
-    await renderScreens({ Launch: Tracked, Home: Tabs, PartDetail: Tracked }, { ref: nav, store });
+    await renderScreens({ Launch: Tracked, Home: Tabs, PartDetail: Tracked }, { ref: nav, store: mockStore });
     if (name !== 'Launch') await go(name);
     await step(() => (name === 'Launch' ? nav.reset({ index: 0, routes: [{ name: 'Home' }] }) : nav.goBack()));
     const of = (type: string) => pages().filter((e) => e.type === type && e.current_page.name === name.toUpperCase());
@@ -122,7 +129,7 @@ describe('modal tracker', () => {
     await renderApp();
     await go('Home', { screen: 'square' });
     postMock.mockClear();
-    const sheet = render(<Provider store={store}><ModalUser tracker={trackers.square} params={{ m_id: 9, content: '联系我 13912345678' }} /></Provider>);
+    const sheet = render(<Provider store={mockStore}><ModalUser tracker={trackers.square} params={{ m_id: 9, content: '联系我 13912345678' }} /></Provider>);
     const [open] = pages();
     expect(open.type).toBe('PAGE_OPEN');
     expect(open.current_page.name).toBe('PARTWARNING');
