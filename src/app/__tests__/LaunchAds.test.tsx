@@ -6,6 +6,10 @@ import { renderScreens, RouteNamePage } from '../../test/renderWithProviders';
 import { LaunchAds } from '../Launch';
 import { navContainer } from '../../navigation/navContainer';
 import { scalingTexts } from '../../test/texts';
+import { freshAppStore } from '../../test/appStore';
+
+// code under test reads the app's store: each case gets a fresh one
+jest.mock('../../store', () => ({ ...jest.requireActual('../../store'), store: jest.requireActual('../../test/appStore').appStoreStandIn }));
 
 jest.mock('../../api', () => ({
   gApi: { square: { getLaunch: jest.fn() }, eventTrack: { postEventTrack: jest.fn(() => Promise.resolve({ code: 200 })) } },
@@ -22,7 +26,8 @@ const renderLaunch = () =>
 const stack = () => navContainer.getRootState()!.routes.map((r) => [r.name, r.params]);
 const advert = (redirect: object) => ({ code: 200, data: { small_image_url: 's.png', big_image_url: 'b.png', redirect } });
 
-beforeEach(() => {
+beforeEach(async () => {
+  await freshAppStore();
   jest.useFakeTimers();
   jest.clearAllMocks();
   store.dispatch(userActions.logout());

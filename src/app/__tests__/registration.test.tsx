@@ -11,6 +11,10 @@ import { appSheets, registerAppSheets } from '../Sheets';
 import { routeTitles } from '../routes';
 import { StackNavigator, stackRoutes } from '../StackNavigator';
 import { step } from '../../test/step';
+import { freshAppStore } from '../../test/appStore';
+
+// code under test reads the app's store: each case gets a fresh one
+jest.mock('../../store', () => ({ ...jest.requireActual('../../store'), store: jest.requireActual('../../test/appStore').appStoreStandIn }));
 
 jest.mock('../Launch', () => ({ LaunchAds: () => null }));
 
@@ -36,6 +40,10 @@ const BUILT: RouteName[] = [
   'Footprint',
 ];
 const BUILT_TABS: string[] = ['discovery', 'profile', 'square', 'message'];
+
+beforeEach(async () => {
+  await freshAppStore();
+});
 
 describe('route registration', () => {
   it('lists every route of the nine groups once, in order, each built or deliberately pending', () => {

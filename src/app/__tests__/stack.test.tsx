@@ -8,6 +8,10 @@ import { navContainer } from '../../navigation/navContainer';
 import { StackNavigator } from '../StackNavigator';
 import type { RootStackParamList } from '../../navigation/types';
 import { step } from '../../test/step';
+import { freshAppStore } from '../../test/appStore';
+
+// code under test reads the app's store: each case gets a fresh one
+jest.mock('../../store', () => ({ ...jest.requireActual('../../store'), store: jest.requireActual('../../test/appStore').appStoreStandIn }));
 
 jest.mock('../Launch', () => ({ LaunchAds: () => null }));
 // the routes open the real screens, which take a while to load on a busy machine
@@ -21,6 +25,10 @@ function stackNames() {
 }
 
 const part = (no: string): RootStackParamList['PartDetail'] => ({ orvane_part_no: no, m_id: 35, category: '101' });
+
+beforeEach(async () => {
+  await freshAppStore();
+});
 
 describe('screen stack', () => {
   beforeEach(async () => {

@@ -9,11 +9,18 @@ import { ComplainContainer } from '../ComplainScreen';
 import { complainBody, feedbackBody, presetPage } from '../feedback/feedbackForm';
 import { ProblemFeedbackContainer } from '../ProblemFeedbackScreen';
 import { renderAccount } from './accountStack';
+import { freshAppStore } from '../../../test/appStore';
+
+// code under test reads the app's store: each case gets a fresh one
+jest.mock('../../../store', () => ({ ...jest.requireActual('../../../store'), store: jest.requireActual('../../../test/appStore').appStoreStandIn }));
 
 const mockToast = jest.fn();
 jest.mock('../../../overlays/toast', () => ({ $toast: { show: (t: string) => mockToast(t), hide: () => undefined } }));
 
-beforeEach(() => mockToast.mockClear());
+beforeEach(async () => {
+  await freshAppStore();
+  mockToast.mockClear();
+});
 afterEach(() => jest.restoreAllMocks());
 
 const text150 = '芯'.repeat(150);

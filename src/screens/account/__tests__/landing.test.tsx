@@ -18,13 +18,18 @@ import { NotLoggedIn } from '../landing/NotLoggedIn';
 import { onePassConfig } from '../landing/onePassConfig';
 import { OtherLogin, qqFailureText, type OtherLoginHandle } from '../landing/OtherLogin';
 import * as userData from '../userData';
+import { freshAppStore } from '../../../test/appStore';
+
+// code under test reads the app's store: each case gets a fresh one
+jest.mock('../../../store', () => ({ ...jest.requireActual('../../../store'), store: jest.requireActual('../../../test/appStore').appStoreStandIn }));
 
 const mockToast = jest.fn();
 jest.mock('../../../overlays/toast', () => ({ $toast: { show: (t: string) => mockToast(t), hide: () => undefined } }));
 jest.mock('../../../overlays/loading', () => ({ $loading: { show: () => undefined, hide: () => undefined } }));
 
 const opened: [unknown, unknown][] = [];
-beforeEach(() => {
+beforeEach(async () => {
+  await freshAppStore();
   opened.length = 0;
   mockToast.mockClear();
   jest.spyOn(navContainer, 'isReady').mockReturnValue(true);

@@ -10,6 +10,10 @@ import { makeConversation } from '../../../test/fixtures';
 import { renderScreens, RouteNamePage } from '../../../test/renderWithProviders';
 import { stubOperation } from '../../../test/stubs';
 import { loginSucceed, parseUserData, refreshUserInfo } from '../userData';
+import { freshAppStore } from '../../../test/appStore';
+
+// code under test reads the app's store: each case gets a fresh one
+jest.mock('../../../store', () => ({ ...jest.requireActual('../../../store'), store: jest.requireActual('../../../test/appStore').appStoreStandIn }));
 
 const mockToast = jest.fn();
 const mockLoadingHide = jest.fn();
@@ -64,7 +68,8 @@ beforeAll(async () => {
   await imService.init();
 });
 afterAll(() => setImEngineFactory(null));
-beforeEach(() => {
+beforeEach(async () => {
+  await freshAppStore();
   calls.length = 0;
   mockToast.mockClear();
   mockLoadingHide.mockClear();

@@ -10,12 +10,17 @@ import AboutUsScreen from '../AboutUsScreen';
 import UsualQuestionScreen from '../UsualQuestionScreen';
 import { readAboutMessage } from '../web/webPages';
 import { renderAccount } from './accountStack';
+import { freshAppStore } from '../../../test/appStore';
+
+// code under test reads the app's store: each case gets a fresh one
+jest.mock('../../../store', () => ({ ...jest.requireActual('../../../store'), store: jest.requireActual('../../../test/appStore').appStoreStandIn }));
 
 const mockToast = jest.fn();
 jest.mock('../../../overlays/toast', () => ({ $toast: { show: (t: string) => mockToast(t), hide: () => undefined } }));
 
 let web = createFakeWebView();
-beforeEach(() => {
+beforeEach(async () => {
+  await freshAppStore();
   mockToast.mockClear();
   web = createFakeWebView();
   setWebViewComponent(web.Component);

@@ -8,6 +8,10 @@ import { store, userActions } from '../../../store';
 import { makeStaffRecord, makeSubject, okAnswer } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { CAPTURE_DELAY_MS, ShareManager } from '../manage/ShareManager';
+import { freshAppStore } from '../../../test/appStore';
+
+// code under test reads the app's store: each case gets a fresh one
+jest.mock('../../../store', () => ({ ...jest.requireActual('../../../store'), store: jest.requireActual('../../../test/appStore').appStoreStandIn }));
 
 const me = makeSubject({ id: 2001, subject_id: 2001 });
 const selected = [71, 72, 73].map((id) => makeStaffRecord({ item_id: id }, { item_id: id, subject_part_no: `PN${id}`, subject: { subject_id: 2001 } }));
@@ -31,7 +35,8 @@ async function untilCaptured() {
   for (let i = 0; i < 20; i++) await act(async () => void (await Promise.resolve()));
 }
 
-beforeEach(() => {
+beforeEach(async () => {
+  await freshAppStore();
   shots = createFakeScreenshot();
   setScreenshotEngine(shots.engine);
 });

@@ -2,6 +2,10 @@ import { buildShareMessage, buildShareTarget } from '../../../services/share';
 import { store, userActions } from '../../../store';
 import { isOwnWebAddress, messageText, parseChatMessage, sendInquiry, sendMessage, sendMessages, validId } from '../chatMessage';
 import { cleanKeyword, getSupplyLink, getSupplyTitle, groupOf, toSupplyMessageItem } from '../supplyShare';
+import { freshAppStore } from '../../../test/appStore';
+
+// code under test reads the app's store: each case gets a fresh one
+jest.mock('../../../store', () => ({ ...jest.requireActual('../../../store'), store: jest.requireActual('../../../test/appStore').appStoreStandIn }));
 
 const sent: { targetId: string; text: string; expansion?: Record<string, string>; local?: boolean }[] = [];
 jest.mock('../../../services/im', () => ({
@@ -33,7 +37,8 @@ jest.mock('../../../api', () => ({
   },
 }));
 
-beforeEach(() => {
+beforeEach(async () => {
+  await freshAppStore();
   sent.length = 0;
   calls.length = 0;
   store.dispatch(userActions.setUserInfo({ id: 2001, nickname: '芯片小王' }));

@@ -14,6 +14,10 @@ import { PartDetail } from '../PartDetailScreen';
 import { step } from '../../../test/step';
 import { preloadChartEngine } from '../../../test/charts';
 import { stubOperation } from '../../../test/stubs';
+import { freshAppStore } from '../../../test/appStore';
+
+// code under test reads the app's store: each case gets a fresh one
+jest.mock('../../../store', () => ({ ...jest.requireActual('../../../store'), store: jest.requireActual('../../../test/appStore').appStoreStandIn }));
 
 const mockToast = jest.fn();
 jest.mock('../../../overlays/toast', () => ({ $toast: { show: (t: unknown) => mockToast(t), hide: () => undefined } }));
@@ -74,7 +78,8 @@ async function openPage(params: object = KEY, { alone = false } = {}) {
 }
 const top = (nav: { getCurrentRoute(): { name: string } | undefined }) => nav.getCurrentRoute()?.name;
 
-beforeEach(() => {
+beforeEach(async () => {
+  await freshAppStore();
   jest.useFakeTimers();
   calls.length = 0;
   mockToast.mockReset();

@@ -7,6 +7,10 @@ import { createFakeInteractions } from '../../../platform/interactions/fake';
 import { store, userActions } from '../../../store';
 import { makePart, makePartKey, okAnswer, okPage } from '../../../test/fixtures';
 import { useReport } from '../subscription/useReport';
+import { freshAppStore } from '../../../test/appStore';
+
+// code under test reads the app's store: each case gets a fresh one
+jest.mock('../../../store', () => ({ ...jest.requireActual('../../../store'), store: jest.requireActual('../../../test/appStore').appStoreStandIn }));
 
 const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
 
@@ -34,7 +38,10 @@ function serve() {
   };
 }
 
-beforeEach(() => store.dispatch(userActions.setFollowList([makePartKey()])));
+beforeEach(async () => {
+  await freshAppStore();
+  store.dispatch(userActions.setFollowList([makePartKey()]));
+});
 afterEach(() => {
   jest.restoreAllMocks();
   store.dispatch(userActions.setFollowList([]));

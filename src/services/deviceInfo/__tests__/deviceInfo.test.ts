@@ -5,11 +5,19 @@ import { store } from '../../../store';
 import { toNetInfoRecord } from '../common';
 import { FALLBACK_DEVICE_TOKEN, getDeviceInfo } from '../index';
 import { readDeviceRecord } from '../readDevice';
+import { freshAppStore } from '../../../test/appStore';
+
+// code under test reads the app's store: each case gets a fresh one
+jest.mock('../../../store', () => ({ ...jest.requireActual('../../../store'), store: jest.requireActual('../../../test/appStore').appStoreStandIn }));
 
 jest.mock('../readDevice', () => ({ readDeviceRecord: jest.fn() }));
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 
 const readMock = readDeviceRecord as jest.Mock;
+
+beforeEach(async () => {
+  await freshAppStore();
+});
 
 describe('getDeviceInfo', () => {
   it('stores the record and makes the session id from the device id', async () => {

@@ -3,6 +3,10 @@ import { runtimePermissions } from '../../../platform/runtimePermissions';
 import type { FakePermissions } from '../../../platform/runtimePermissions/fake';
 import { permissionActions, store } from '../../../store';
 import { hasAndroidPermission, requestImagePermission, requestLocationPermission } from '../index';
+import { freshAppStore } from '../../../test/appStore';
+
+// code under test reads the app's store: each case gets a fresh one
+jest.mock('../../../store', () => ({ ...jest.requireActual('../../../store'), store: jest.requireActual('../../../test/appStore').appStoreStandIn }));
 
 jest.mock('../../../platform/runtimePermissions', () => ({
   runtimePermissions: require('../../../platform/runtimePermissions/fake').createFakePermissions(33),
@@ -25,7 +29,8 @@ sys.request = async (perms) => {
   return request(perms);
 };
 
-beforeEach(() => {
+beforeEach(async () => {
+  await freshAppStore();
   Object.assign(sys, { isAndroid: true, apiLevel: 33, status: {}, answers: {}, prompts: [] });
   store.dispatch(permissionActions.removeBlockedPerms(blocked().slice()));
   goSetting.mockClear();

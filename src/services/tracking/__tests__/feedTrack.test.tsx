@@ -5,6 +5,10 @@ import { gApi } from '../../../api';
 import { eventTrackingActions, store, userActions } from '../../../store';
 import { renderScreens } from '../../../test/renderWithProviders';
 import { useFeedTrack, type FeedTracker } from '../useFeedTrack';
+import { freshAppStore } from '../../../test/appStore';
+
+// code under test reads the app's store: each case gets a fresh one
+jest.mock('../../../store', () => ({ ...jest.requireActual('../../../store'), store: jest.requireActual('../../../test/appStore').appStoreStandIn }));
 
 jest.mock('../../../api', () => ({ gApi: { eventTrack: { postEventTrack: jest.fn() } } }));
 
@@ -23,7 +27,8 @@ function Square() {
 const renderSquare = () => renderScreens({ square: Square }, { store });
 const flush = () => act(async () => undefined);
 
-beforeEach(() => {
+beforeEach(async () => {
+  await freshAppStore();
   postMock.mockReset();
   postMock.mockResolvedValue({ code: 200 });
   store.dispatch(userActions.consentAgreement());

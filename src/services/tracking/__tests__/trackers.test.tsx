@@ -6,22 +6,15 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { gApi } from '../../../api';
-import { eventTrackingActions, userActions, type AppStore } from '../../../store';
-import { createTestStore, renderScreens } from '../../../test/renderWithProviders';
+import { eventTrackingActions, store, userActions } from '../../../store';
+import { freshAppStore } from '../../../test/appStore';
+import { renderScreens } from '../../../test/renderWithProviders';
 import { usePageTrack, type PageTracker } from '../usePageTrack';
 import { step } from '../../../test/step';
 
 jest.mock('../../../api', () => ({ gApi: { eventTrack: { postEventTrack: jest.fn() } } }));
-// the event sender reads the app's store: each case hands it a store of its own, without a session id
-let mockStore: AppStore;
-jest.mock('../../../store', () => ({
-  ...jest.requireActual('../../../store'),
-  store: {
-    getState: () => mockStore.getState(),
-    dispatch: (action: never) => mockStore.dispatch(action),
-    subscribe: (listener: () => void) => mockStore.subscribe(listener),
-  },
-}));
+// the event sender reads the app's store: each case has a store of its own, without a session id
+jest.mock('../../../store', () => ({ ...jest.requireActual('../../../store'), store: jest.requireActual('../../../test/appStore').appStoreStandIn }));
 
 const postMock = gApi.eventTrack.postEventTrack as jest.Mock;
 const sent = () => postMock.mock.calls.map(([body]) => body);
@@ -57,17 +50,17 @@ function Tabs() {
   );
 }
 
-const renderApp = () => renderScreens({ Home: Tabs, PartDetail: Tracked }, { ref: nav, store: mockStore });
+const renderApp = () => renderScreens({ Home: Tabs, PartDetail: Tracked }, { ref: nav, store });
 
-const withSession = () => mockStore.dispatch(eventTrackingActions.updateAppSessionId({ deviceToken: 'd' }));
+const withSession = () => store.dispatch(eventTrackingActions.updateAppSessionId({ deviceToken: 'd' }));
 
 const go = (name: string, params?: object) => step(() => (nav.navigate as (n: string, p?: object) => void)(name, params));
 
 beforeEach(async () => {
   postMock.mockReset();
   postMock.mockResolvedValue({ code: 200 });
-  mockStore = await createTestStore();
-  mockStore.dispatch(userActions.consentAgreement());
+  await freshAppStore();
+  store.dispatch(userActions.consentAgreement());
 });
 
 describe('page tracker', () => {
@@ -76,14 +69,14 @@ describe('page tracker', () => {
     await go('Home', { screen: 'profile' });
     expect(postMock).not.toHaveBeenCalled();
 
-    await act(async () => mockStore.dispatch(eventTrackingActions.updateAppSessionId({ deviceToken: 'd' })));
+    await act(async () => store.dispatch(eventTrackingActions.updateAppSessionId({ deviceToken: 'd' })));
     await go('PartDetail', { orvane_part_no: 'A', m_id: 3, category: '1', id: 42 });
     const open = pages().find((e) => e.type === 'PAGE_OPEN' && e.current_page.name === 'PARTDETAIL');
     const homeKey = nav.getRootState()!.routes[0]?.key;
     // opened from the tabs while "profile" is focused: the tab's name, the container's key
     expect(open.from_page).toEqual({ name: 'PROFILE', params: { screen: 'profile' }, page_session_id: homeKey });
     expect(open.current_page.params).toEqual({ orvane_part_no: 'A', m_id: 3, category: '1', id: 42 });
-    expect(open.app_session_id).toBe(mockStore.getState().eventTracking.appSessionId);
+    expect(open.app_session_id).toBe(store.getState().eventTracking.appSessionId);
 
     postMock.mockClear();
     await act(async () => {
@@ -107,7 +100,7 @@ describe('page tracker', () => {
     ['a stacked screen', 'PartDetail'],
   ])('sends one opening and one closing per visit of %s', async (_what, name) => {
     withSession();
-    await renderScreens({ Launch: Tracked, Home: Tabs, PartDetail: Tracked }, { ref: nav, store: mockStore });
+    await renderScreens({ Launch: Tracked, Home: Tabs, PartDetail: Tracked }, { ref: nav, store });
     if (name !== 'Launch') await go(name);
     await step(() => (name === 'Launch' ? nav.reset({ index: 0, routes: [{ name: 'Home' }] }) : nav.goBack()));
     const of = (type: string) => pages().filter((e) => e.type === type && e.current_page.name === name.toUpperCase());
@@ -129,7 +122,7 @@ describe('modal tracker', () => {
     await renderApp();
     await go('Home', { screen: 'square' });
     postMock.mockClear();
-    const sheet = render(<Provider store={mockStore}><ModalUser tracker={trackers.square} params={{ m_id: 9, content: '联系我 13912345678' }} /></Provider>);
+    const sheet = render(<Provider store={store}><ModalUser tracker={trackers.square} params={{ m_id: 9, content: '联系我 13912345678' }} /></Provider>);
     const [open] = pages();
     expect(open.type).toBe('PAGE_OPEN');
     expect(open.current_page.name).toBe('PARTWARNING');
