@@ -1,9 +1,10 @@
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../../api';
 import { Avatar } from '../../../components/avatar';
 import { Button } from '../../../components/buttons';
+import { useRecord } from '../../../components/record';
 import { IconFont } from '../../../components/icons';
 import { Text } from '../../../components/text';
 import { fontFamily, palette, useStyles } from '../../../components/theme';
@@ -18,22 +19,21 @@ const SHOWN = 3;
 
 /** The company's employed staff: three tiles, and every member in a modal. */
 export function StaffList({ userId }: { userId: number | string }) {
-  const [rows, setRows] = useState<StaffMember[]>([]);
+  const rows =
+    useRecord(
+      () =>
+        gApi.erp.getStaffList({ subject_id: userId, is_employed: true }).then(
+          (answer) => parseRows(answer.rows, parseStaffMember),
+          (e: unknown) => {
+            // the card stays away; the page's other cards do not depend on it
+            console.log('staff of the company not loaded', e);
+            return [];
+          },
+        ),
+      [userId],
+    ).record ?? [];
   const navigation = useAppNavigation();
   const modal = useRef<StaffListModalHandle>(null);
-
-  useEffect(() => {
-    let alive = true;
-    gApi.erp.getStaffList({ subject_id: userId, is_employed: true }).then(
-      (answer) => {
-        if (alive) setRows(parseRows(answer.rows, parseStaffMember));
-      },
-      (e: unknown) => console.log('staff of the company not loaded', e),
-    );
-    return () => {
-      alive = false;
-    };
-  }, [userId]);
 
   if (rows.length === 0) return null;
   return (

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
@@ -6,6 +5,7 @@ import { gApi } from '../../../api';
 import { recordsOf } from '../../../api/parse';
 import { Button } from '../../../components/buttons';
 import { listEmptySvg } from '../../../components/list/emptyPicture';
+import { useRecord } from '../../../components/record';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import { useAppNavigation } from '../../../navigation';
@@ -33,23 +33,18 @@ function Pill({ label, onPress }: { label: string; onPress: () => void }) {
 
 type Row = { key: string; kind: 'manufacturer'; record: Record<string, unknown> } | { key: string; kind: 'part'; record: PartRow } | { key: string; kind: 'report'; record: Record<string, unknown> };
 
+async function loadRecommendations(type: FootprintType): Promise<Row[]> {
+  if (type === 'MANUFACTURER') return recordsOf((await gApi.manufacturer.getRecommendManufactureList({ limit: 3 }))?.rows).map((r, i) => ({ key: String(r.manufacturer_id ?? i), kind: 'manufacturer', record: r }));
+  if (type === 'PART') return parsePartRows((await gApi.part.getPersonalRecommendPartList({ limit: 3 }))?.rows).map((r) => ({ key: `${r.orvane_part_no}|${r.manufacturer.manufacturer_id}|${r.category}`, kind: 'part', record: r }));
+  if (type === 'REPORT') return recordsOf((await gApi.report.getTopReport({ limit: 3 }))?.rows).map((r, i) => ({ key: String(r.report_id ?? `x${i}`), kind: 'report', record: r }));
+  return [];
+}
+
 /** Three recommendations of the empty tab's kind, and the way to the matching list of the market tab. */
 export function RecommendList({ type }: { type: FootprintType }) {
   const navigation = useAppNavigation();
-  const [rows, setRows] = useState<Row[]>([]);
-  useEffect(() => {
-    let alive = true;
-    const take = (list: Row[]) => alive && setRows(list);
-    if (type === 'MANUFACTURER')
-      gApi.manufacturer.getRecommendManufactureList({ limit: 3 }).then((a) => take(recordsOf(a?.rows).map((r, i) => ({ key: String(r.manufacturer_id ?? i), kind: 'manufacturer', record: r }))), () => undefined);
-    else if (type === 'PART')
-      gApi.part.getPersonalRecommendPartList({ limit: 3 }).then((a) => take(parsePartRows(a?.rows).map((r) => ({ key: `${r.orvane_part_no}|${r.manufacturer.manufacturer_id}|${r.category}`, kind: 'part', record: r }))), () => undefined);
-    else if (type === 'REPORT')
-      gApi.report.getTopReport({ limit: 3 }).then((a) => take(recordsOf(a?.rows).map((r, i) => ({ key: String(r.report_id ?? `x${i}`), kind: 'report', record: r }))), () => undefined);
-    return () => {
-      alive = false;
-    };
-  }, [type]);
+  // a failed recommendation leaves the empty tab as it is: there is nothing to retry in it
+  const rows = useRecord<Row[]>(() => loadRecommendations(type), [type]).record ?? [];
   const index = MORE_INDEX[type];
   if (index === undefined) return null;
   return (
