@@ -114,3 +114,69 @@ describe('app sharing', () => {
     await shot(page, 'share-sheet');
   });
 });
+
+describe('web sign-in', () => {
+  it('a scanned web code asks for consent, then confirms the sign-in and goes back', async () => {
+    const page = await h.newPage(CONSENTED);
+    await signInByPassword(page, h, 'chipwang01', 'kestrin2001');
+    await page.getByRole('tab', { name: '我的' }).click();
+    await page.getByRole('button', { name: '扫一扫' }).click();
+    await page.getByLabel('二维码内容').fill(`${h.server.url}/login?s_id=WEB123`);
+    await page.getByRole('button', { name: '识别' }).click();
+    await page.getByText('即将登录Kestrin账号').waitFor();
+    await page.getByRole('img', { name: 'Kestrin' }).waitFor();
+    await shot(page, 'login-web');
+    assert.equal(await page.getByRole('checkbox').getAttribute('aria-checked'), 'false');
+    await page.getByRole('button', { name: '登录', exact: true }).click();
+    await page.getByText('服务协议与隐私政策').waitFor();
+    assert.equal((await h.requests('/login/QR_code')).length, 0);
+    await page.getByRole('button', { name: '同意', exact: true }).click();
+    await toast(page, '登陆成功');
+    // the scanner gave way to the confirmation: back lands on the profile tab
+    await page.getByRole('button', { name: '扫一扫' }).waitFor();
+    const sent = await h.requests('/login/QR_code');
+    assert.deepEqual(sent.map((r) => r.body), [{ QR_code_id: 'WEB123' }]);
+  });
+});
+
+describe('complaints', () => {
+  /** Signs 2001 in, opens the company's home page from one of its posts, and its "举报". */
+  async function openComplaint(page: Page) {
+    await signInByPassword(page, h, 'chipwang01', 'kestrin2001');
+    await page.goto(`${h.server.url}/app/movement/61001`);
+    await page.getByTestId('movement-detail').getByTestId('avatar').first().click();
+    await page.getByTestId('home-profile-info').waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: '更多' }).click();
+    await page.getByRole('button', { name: '举报' }).click();
+    await page.getByText('举报理由').waitFor();
+  }
+
+  it('sends a reason, a text and a picture; a refusal shows the server\'s message and keeps the form', async () => {
+    const page = await h.newPage(CONSENTED);
+    await openComplaint(page);
+    await page.getByRole('radio', { name: '涉嫌欺诈' }).click();
+    await page.getByLabel('举报描述').fill('报价与实际库存不符');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByLabel('添加图片').click();
+    await (await chooser).setFiles({ name: 'c.png', mimeType: 'image/png', buffer: PNG });
+    await page.getByRole('button', { name: '删除' }).waitFor();
+    await shot(page, 'complain');
+
+    await h.answer({ path: '/interaction/impeach_add', code: 20017, message: '您已被对方拉黑，无法举报', times: 1 });
+    await page.getByRole('button', { name: '提交' }).click();
+    await toast(page, '您已被对方拉黑，无法举报');
+    await page.getByText('举报理由').waitFor();
+
+    await page.getByRole('button', { name: '提交' }).click();
+    await toast(page, '举报成功，我们将尽快处理');
+    await page.getByTestId('home-profile-info').waitFor();
+    const sent = await h.requests('/interaction/impeach_add');
+    assert.equal(sent.length, 2);
+    const body = sent[1]?.body as { reason_type?: number; type?: number; impeach_subject_id?: unknown; description?: string; img_urls?: string[] };
+    assert.equal(body.type, 0);
+    assert.match(String(body.impeach_subject_id), /^\d+$/);
+    assert.equal(body.description, '报价与实际库存不符');
+    assert.equal(body.img_urls?.length, 1);
+    assert.match(body.img_urls?.[0] ?? '', /^upload\//);
+  });
+});

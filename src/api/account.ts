@@ -21,7 +21,7 @@ export const account = {
   postEditLogo: g.post('/company/logo'),
   getUserLabels: g.get('/subject/tags'),
   getLatestVersion: g.get('/login/version'),
-  postQRCodeId: g.post<Params<{ QR_code_id: string }>>('/login/QR_code'),
+  postQRCodeId: g.post<Params<{ QR_code_id: string | null }>>('/login/QR_code'),
   getUserInfoItem: g.get<Params<{ subject_id: number | string }>, ApiResponse<SubjectRecord>>('/subject/subject_info'),
   postVerificationCodeToPhone: g.post<Params<{ phone_num: string }>>('/register/code'),
   getCodeChecked: g.post<Params<{ phone_num: string; code: string }>, CodeCheckResponse>('/register/code_check'),

@@ -1,5 +1,5 @@
 // The settings' own requests: personalised recommendation, the blacklist, feedback and complaints.
-import type { WorldUser } from '../world';
+import type { World, WorldUser } from '../world';
 import { signedIn } from './account';
 import { blockList } from './chat';
 import { register } from './index';
@@ -13,7 +13,20 @@ const whole = (v: unknown, below: number) => typeof v === 'number' && Number.isI
 const text150 = (v: unknown) => typeof v === 'string' && v.length > 0 && v.length <= 150;
 const paths = (v: unknown) => Array.isArray(v) && v.length > 0 && v.every((p) => typeof p === 'string' && p !== '');
 
+/** Web sign-ins the app approved: the web page's id → the approving user. */
+export function webSignIns(world: World): Record<string, number> {
+  if (!world.webSignIns || typeof world.webSignIns !== 'object') world.webSignIns = {};
+  return world.webSignIns as Record<string, number>;
+}
+
 register({
+  // the web page behind the code is then signed in as this user
+  'POST /dravikapi/login/QR_code': signedIn((user, req) => {
+    const id = field(req, 'QR_code_id');
+    if (!id) return fail(400, '二维码已失效，请刷新网页');
+    webSignIns(req.world)[id] = user.id;
+    return ok();
+  }),
   'POST /officialappapi/interaction/personal_recommend': signedIn((user, req) => {
     const status = (req.body as { status?: unknown } | undefined)?.status;
     if (typeof status !== 'boolean') return fail(400, '参数错误');

@@ -22,14 +22,13 @@ jest.mock('../Launch', () => ({ LaunchAds: () => null }));
 // leaves PENDING for BUILT; a route neither built nor listed here fails.
 const PENDING: RouteName[] = [
   'Activity',
-  'LoginWeb',
 ];
 const BUILT: RouteName[] = [
   'ChatRoom', 'PartDetail', 'PartDetailInfo', 'Login', 'RetrievePassword', 'BindPhone', 'Search', 'SearchResult', 'Publish', 'PartRequire', 'PartAlbum', 'LocationSelector', 'CustomLocation', 'VideoFeed', 'MovementDetail', 'AISearch', 'AISearchHistory', 'OrvaneHistory', 'MyGoods', 'ConsultHistory', 'Setting', 'Authentication', 'Account', 'IDEditor', 'PhoneEditor', 'PasswordEditor', 'DestroyAccount', 'DestroySuccess', 'NicknameSetting', 'PersonalSignature', 'Subscription', 'GoodsManage', 'ManufacturerDetail', 'ReportDetail', 'PrivacySetting', 'Blacklist', 'StaffManage', 'AddStaff', 'JoinCompany',
   'AccountTypeSelect', 'AccountVerifyStatus', 'CompanyVerify', 'PersonalVerify',
   'ProfileEditor', 'AvatarManager',
   'ShareSupply',
-  'AboutUs', 'PrivacyAgreement', 'UserAgreement', 'UsualQuestion', 'ProblemFeedback', 'Complain', 'ShareApp',
+  'AboutUs', 'PrivacyAgreement', 'UserAgreement', 'UsualQuestion', 'ProblemFeedback', 'Complain', 'ShareApp', 'LoginWeb',
   'ChatConfig', 'ChatHistory',
   'Notification', 'PartUpdate', 'OfflinePush', 'InteractionMessage',
   'LeadTimeTool',

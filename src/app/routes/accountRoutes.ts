@@ -2,7 +2,7 @@ import { route } from './entry';
 
 export const accountRoutes = [
   route('Login', '登录'),
-  route('LoginWeb', '网页登录'),
+  route('LoginWeb', '登录确认'),
   route('RetrievePassword', '找回密码'),
   route('BindPhone', '绑定手机号'),
   route('Authentication', '身份验证'),

@@ -33,6 +33,7 @@ export const screens: ScreenMap = {
   ProblemFeedback: lazyScreen(() => import('./ProblemFeedbackScreen')),
   Complain: lazyScreen(() => import('./ComplainScreen')),
   ShareApp: lazyScreen(() => import('./ShareAppScreen')),
+  LoginWeb: lazyScreen(() => import('./LoginWebScreen')),
 };
 
 export const sheets: SheetMap = {

@@ -26,6 +26,15 @@ describe('privacy settings', () => {
   });
 });
 
+describe('web sign-in', () => {
+  it('records the approving user of a code; an empty id or no sign-in is refused', async () => {
+    expect((await as2001('POST', '/dravikapi/login/QR_code', { QR_code_id: 'WEB123' })).code).toBe(200);
+    expect((await as2001('POST', '/dravikapi/login/QR_code', { QR_code_id: '' })).code).toBe(400);
+    expect((await as2001('POST', '/dravikapi/login/QR_code', { QR_code_id: null })).code).toBe(400);
+    expect((await signedCall(server.url, 'POST', '/dravikapi/login/QR_code', { QR_code_id: 'WEB123' })).code).toBe(20003);
+  });
+});
+
 /** A page as a browser gets it: its content type and text. */
 function getPage(path: string): Promise<{ type: string; body: string }> {
   return new Promise((resolve, reject) => {
