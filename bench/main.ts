@@ -7,6 +7,7 @@ import { CPU_SLOWDOWN, launchBrowser } from './lib/browser';
 import { feedRowsAt, measureList, type ListRun } from './lib/list';
 import { measurePartPage } from './lib/partPage';
 import { measureRequests } from './lib/requests';
+import { runScreenGroup } from './lib/screenGroup';
 import { benchPicturesRoute } from './lib/picturesRoute';
 import { benchRowsRoute } from './lib/rowsRoute';
 import { measureStart, type StartChunk, type StartRun } from './lib/startup';
@@ -17,7 +18,7 @@ const runs = Number(process.env.BENCH_RUNS ?? 5);
 const listRuns = Number(process.env.BENCH_LIST_RUNS ?? 3);
 // the phone stand-in first, then full speed (what a desktop browser sees)
 const listSlowdowns = (process.env.BENCH_LIST_SLOWDOWNS ?? `${CPU_SLOWDOWN},1`).split(',').map(Number);
-const only = (process.env.BENCH_ONLY ?? 'start,requests,list,feed,videofeed,pictures').split(',');
+const only = (process.env.BENCH_ONLY ?? 'start,requests,list,feed,videofeed,pictures,screens').split(',');
 
 const kb = (b: number) => `${(b / 1024).toFixed(1)} KB`;
 const mb = (b: number) => `${(b / 1048576).toFixed(2)} MB`;
@@ -255,6 +256,7 @@ async function main() {
       }
       results.pictures = pictures;
     }
+    if (only.includes('screens')) results.screens = await runScreenGroup({ browser, probeUrl: probe.url, app, listRuns, listSlowdowns, line });
   } finally {
     await browser.close();
     for (const s of servers) await s.close();

@@ -124,6 +124,17 @@ export function persistedUser(server: TestServer, userId: number, extra: Record<
   };
 }
 
+/** The app's persisted copy of `user`, in place before the app's first script runs (once per tab, so a reload keeps what the app wrote). */
+export async function seedPersisted(context: BrowserContext, user: Record<string, unknown>) {
+  const copy = JSON.stringify({ user: JSON.stringify(user), _persist: JSON.stringify({ version: -1, rehydrated: true }) });
+  await context.addInitScript((text: string) => {
+    if (!sessionStorage.getItem('kestrin-seeded')) {
+      localStorage.setItem('root', text);
+      sessionStorage.setItem('kestrin-seeded', '1');
+    }
+  }, copy);
+}
+
 export async function startHarness(): Promise<Harness> {
   const server = await startTestServer({ port: 0 });
   const browser = await chromium.launch({
@@ -145,16 +156,7 @@ export async function startHarness(): Promise<Harness> {
       contexts.push(context);
       let user = opts.persisted;
       if (opts.signedInAs !== undefined) user = persistedUser(server, opts.signedInAs, opts.persisted);
-      if (user) {
-        const copy = JSON.stringify({ user: JSON.stringify(user), _persist: JSON.stringify({ version: -1, rehydrated: true }) });
-        // the persisted copy is in place before the app's first script runs
-        await context.addInitScript((text: string) => {
-          if (!sessionStorage.getItem('kestrin-seeded')) {
-            localStorage.setItem('root', text);
-            sessionStorage.setItem('kestrin-seeded', '1');
-          }
-        }, copy);
-      }
+      if (user) await seedPersisted(context, user);
       const page = await context.newPage();
       installLayoutGuard(page);
       page.on('pageerror', (e) => console.error('[page error]', e.message));

@@ -1,6 +1,7 @@
 import type { Browser, CDPSession } from 'playwright-core';
 
 import { heapAfterGc, openPage } from './browser';
+import { SCREEN_MODES, type ScreenMode } from './screenModes';
 
 export interface ListRun {
   /** share of the display's frames during the scroll that got a new frame in time */
@@ -41,8 +42,11 @@ interface ScrollResult {
   reachedEnd: boolean;
 }
 
-/** Runs in the page: scroll the list by a step each frame until all rows are loaded and shown. */
-function scrollToEnd([testId, step, timeoutMs]: [string, number, number]): Promise<ScrollResult> {
+/**
+ * Runs in the page: scroll the list by a step each frame until all rows are loaded and shown. With `innerId`, the
+ * list inside a collapsing header: the outer view scrolls until it can go no further, then the list under `innerId`.
+ */
+function scrollToEnd([testId, step, timeoutMs, innerId]: [string, number, number, string | null]): Promise<ScrollResult> {
   const probe = (window as unknown as { __probe: { loaded: number; total: number } }).__probe;
   const root = document.querySelector(`[data-testid="${testId}"]`) as HTMLElement | null;
   const scrollable = (el: HTMLElement | null): HTMLElement | null => {
@@ -55,8 +59,12 @@ function scrollToEnd([testId, step, timeoutMs]: [string, number, number]): Promi
     }
     return null;
   };
-  const el = scrollable(root);
-  if (!el) return Promise.reject(new Error('no scrollable list found'));
+  const outer = scrollable(root);
+  if (!outer) return Promise.reject(new Error('no scrollable list found'));
+  const canScroll = (e: HTMLElement) => e.scrollTop + e.clientHeight < e.scrollHeight - 2;
+  // the inner list is locked (not scrollable) until the header has gone, so it is looked for on every step
+  const inner = () => (innerId ? scrollable(document.querySelector(`[data-testid="${innerId}"]`) as HTMLElement | null) : null);
+  let el = outer;
   return new Promise((resolve) => {
     const intervals: number[] = [];
     let last = -1;
@@ -65,7 +73,8 @@ function scrollToEnd([testId, step, timeoutMs]: [string, number, number]): Promi
       if (start < 0) start = t;
       if (last >= 0) intervals.push(t - last);
       last = t;
-      const atEnd = probe.total > 0 && probe.loaded >= probe.total && el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
+      if (innerId && el === outer && !canScroll(outer)) el = inner() ?? outer;
+      const atEnd = probe.total > 0 && probe.loaded >= probe.total && (!innerId || el !== outer) && el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
       if (atEnd || t - start > timeoutMs) return resolve({ intervals, elapsed: t - start, reachedEnd: atEnd });
       el.scrollTop += step;
       requestAnimationFrame(tick);
@@ -75,7 +84,7 @@ function scrollToEnd([testId, step, timeoutMs]: [string, number, number]): Promi
 }
 
 /** Mount one list mode of the probe, scroll it to the end on the slowed page, read frames and heap. */
-export type ListMode = 'paging' | 'flat' | 'feed' | 'feedflat' | 'feedflash' | 'masonry' | 'picturepaging' | 'discussion' | 'columns' | 'chat';
+export type ListMode = 'paging' | 'flat' | 'feed' | 'feedflat' | 'feedflash' | 'masonry' | 'picturepaging' | 'discussion' | 'columns' | 'chat' | ScreenMode;
 
 /** Feed rows scrolled at a slowdown: all 1,000 at full speed, fewer on the phone stand-in so a run ends in minutes. */
 export function feedRowsAt(slowdown: number): number {
@@ -87,7 +96,9 @@ export async function measureList(browser: Browser, url: string, mode: ListMode,
   try {
     await p.page.goto(`${url}/?mode=${mode}${mode.startsWith('feed') ? `&rows=${feedRowsAt(slowdown)}` : ''}`);
     await p.page.waitForFunction(() => ((window as unknown as { __probe?: { loaded: number } }).__probe?.loaded ?? 0) > 0, undefined, { timeout: 60000 });
-    if (mode.startsWith('feed')) await p.page.getByTestId('feed-row-7').first().waitFor();
+    const screen = SCREEN_MODES[mode as ScreenMode] as (typeof SCREEN_MODES)[ScreenMode] | undefined;
+    if (screen) await screen.ready(p.page);
+    else if (mode.startsWith('feed')) await p.page.getByTestId('feed-row-7').first().waitFor();
     else if (mode === 'masonry' || mode === 'picturepaging') await p.page.getByText('提供').first().waitFor();
     else if (mode === 'columns') await p.page.getByTestId('staff-card').first().waitFor();
     else if (mode === 'discussion') await p.page.getByTestId('discussion-list').getByText('XK7805A').first().waitFor();
@@ -97,7 +108,7 @@ export async function measureList(browser: Browser, url: string, mode: ListMode,
     const heapBefore = await heapAfterGc(p.cdp);
     await p.cdp.send('Performance.enable');
     const before = await mainThreadTimes(p.cdp);
-    const r = await p.page.evaluate(scrollToEnd, [LIST_TEST_ID, STEP_PX, SCROLL_LIMIT_MS] as [string, number, number]);
+    const r = await p.page.evaluate(scrollToEnd, [LIST_TEST_ID, STEP_PX, SCROLL_LIMIT_MS, screen?.inner ?? null] as [string, number, number, string | null]);
     const after = await mainThreadTimes(p.cdp);
     if (!r.reachedEnd) throw new Error(`${mode}: the list did not reach its end in ${Math.round(r.elapsed)} ms`);
     await p.page.waitForTimeout(500);

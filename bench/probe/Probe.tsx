@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 // One bench page, the mode from the query (?mode=paging|flat|requests|feed|feedflat|feedflash|videofeed|masonry|
-// picturepaging|discussion|columns|chat); each mode is its own chunk, so a mode loads only its own code.
+// picturepaging|discussion|columns|chat|chatcards|footprint|follow|columnsedit|profile|makers|partcheck); each mode is its own chunk, so a mode loads only its own code.
 const mode = new URLSearchParams(globalThis.location?.search ?? '').get('mode') ?? 'paging';
 
 const PagingProbe = lazy(() => import('./ListProbes').then((m) => ({ default: m.PagingProbe })));
@@ -27,6 +27,16 @@ const DiscussionProbe = lazy(() => import('./DiscussionProbe').then((m) => ({ de
 // the chat room's inverted list over 1,000 bubbles and their time markers
 const ChatProbe = lazy(() => import('./ChatProbe').then((m) => ({ default: m.ChatProbe })));
 
+// screens of the app over many rows: a chat with part cards, the footprint, the follow list, the goods
+// manager's editing list, the profile's posts, the maker letter list and the part check
+const ChatCardsProbe = lazy(() => import('./ChatProbe').then((m) => ({ default: m.ChatCardsProbe })));
+const FootprintProbe = lazy(() => import('./FootprintProbe').then((m) => ({ default: m.FootprintProbe })));
+const FollowProbe = lazy(() => import('./FollowProbe').then((m) => ({ default: m.FollowProbe })));
+const ColumnEditProbe = lazy(() => import('./ColumnProbe').then((m) => ({ default: m.ColumnEditProbe })));
+const ProfileProbe = lazy(() => import('./ProfileProbe').then((m) => ({ default: m.ProfileProbe })));
+const MakersProbe = lazy(() => import('./MakersProbe').then((m) => ({ default: m.MakersProbe })));
+const PartCheckProbe = lazy(() => import('./PartCheckProbe').then((m) => ({ default: m.PartCheckProbe })));
+
 function RequestsReady() {
   return <View testID="requests-ready" />;
 }
@@ -37,7 +47,7 @@ const RequestsProbe = lazy(() =>
   }),
 );
 
-const modes = { paging: PagingProbe, flat: FlatProbe, requests: RequestsProbe, feed: FeedProbe, feedflat: FeedFlatProbe, feedflash: FeedFlashProbe, videofeed: VideoFeedProbe, masonry: MasonryProbe, picturepaging: PicturePagingProbe, discussion: DiscussionProbe, columns: ColumnProbe, chat: ChatProbe } as const;
+const modes = { paging: PagingProbe, flat: FlatProbe, requests: RequestsProbe, feed: FeedProbe, feedflat: FeedFlatProbe, feedflash: FeedFlashProbe, videofeed: VideoFeedProbe, masonry: MasonryProbe, picturepaging: PicturePagingProbe, discussion: DiscussionProbe, columns: ColumnProbe, chat: ChatProbe, chatcards: ChatCardsProbe, footprint: FootprintProbe, follow: FollowProbe, columnsedit: ColumnEditProbe, profile: ProfileProbe, makers: MakersProbe, partcheck: PartCheckProbe } as const;
 
 export function Probe() {
   const Mode = modes[mode as keyof typeof modes] ?? PagingProbe;

@@ -27,6 +27,18 @@ export async function fetchRows(offset: number): Promise<RowsPage> {
   return page;
 }
 
+/**
+ * One page of `total` rows made by repeating the server's `sample`, each copy given an id of its own by `withId`;
+ * the driver is told what the list holds.
+ */
+export function repeatedPage<T>(sample: T[], from: number, limit: number, total: number, withId: (row: T, n: number) => T) {
+  const count = sample.length === 0 ? 0 : Math.max(0, Math.min(limit, total - from));
+  const rows = Array.from({ length: count }, (_, i) => withId(sample[(from + i) % sample.length], from + i));
+  probeState.loaded = Math.max(probeState.loaded, from + rows.length);
+  probeState.total = total;
+  return { code: 200, rows, total };
+}
+
 /** Read by the driver through page.evaluate. */
 export const probeState = { loaded: 0, total: -1 };
 (globalThis as { __probe?: typeof probeState }).__probe = probeState;

@@ -17,7 +17,7 @@ import { ManufacturerInput } from '../picker/ManufacturerInput';
 import { ManufacturerList } from '../picker/ManufacturerList';
 import type { ManufacturerGroup } from '../types';
 
-function MakerRow({ item, keyword }: { item: ManufacturerRecord; keyword?: string }) {
+export function MakerRow({ item, keyword }: { item: ManufacturerRecord; keyword?: string }) {
   const goDetail = async () => {
     await SheetManager.hide('ManufacturerList');
     openRoute('ManufacturerDetail', { m_id: item.manufacturer_id });
