@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { feedRow } from '../testserver/handlers/square';
+import { FEED_PAGE, feedRow } from '../testserver/handlers/square';
 import { feedKinds, startHarness, type Harness } from './harness';
 
 let h: Harness;
@@ -80,9 +80,12 @@ describe('square tab', () => {
 
   it('a start asks for the feed once and shows the session first page', async () => {
     const page = await openSquare();
+    await page.getByTestId('report-item').first().waitFor();
+    await settle(page);
     const kinds = await feedKinds(page);
-    assert.equal((await h.requests(FEED)).length, 1);
-    assert.deepEqual(kinds.slice(0, 3), [0, 1, 2].map((n) => feedRow(n, 0).type));
+    // one refresh; a first page shorter than the end distance (1.5 screens) brings the next at once
+    assert.ok((await h.requests(FEED)).length <= 2);
+    assert.deepEqual(kinds.slice(0, FEED_PAGE), [...Array(FEED_PAGE).keys()].map((n) => feedRow(n, 0).type));
   });
 
   it('pulls three rows with the mark under the third; the mark pulls again', async () => {

@@ -1,6 +1,8 @@
 import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
-import { forwardRef, useLayoutEffect, useMemo, useRef, type ForwardedRef, type ReactElement } from 'react';
+import { forwardRef, useCallback, useLayoutEffect, useMemo, useRef, type ForwardedRef, type ReactElement } from 'react';
 import { StyleSheet, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
+
+import { OrderedCell } from './OrderedCell';
 
 /**
  * How far beyond the screen a recycling list draws, in points: about a phone screen each way, so a
@@ -23,21 +25,27 @@ interface EdgeState {
 }
 
 /**
- * The end of the list as the plain list reports it: once the content's end comes within
- * `threshold` screens of the visible end, once per content height, and again only after the
- * user left that distance. The recycling list's own report also fires on its first estimated
- * layout, before the rows are measured, which would ask for a second page at every start.
+ * The end of the list as the plain list reports it: once the last row is drawn and the content's
+ * end comes within `threshold` screens of the visible end, once per content height, and again only
+ * after the user left that distance. The recycling list's own report also fires on its first
+ * estimated layout, before the rows are measured, which would ask for a second page at every start;
+ * the content height is an estimate until the last row is measured.
  */
-function useEndReport(onEndReached: (() => void) | null | undefined, threshold: number) {
+function useEndReport(onEndReached: (() => void) | null | undefined, threshold: number, lastRowDrawn: () => boolean) {
   const latest = useRef(onEndReached);
   useLayoutEffect(() => {
     latest.current = onEndReached;
+  });
+  const lastDrawn = useRef(lastRowDrawn);
+  useLayoutEffect(() => {
+    lastDrawn.current = lastRowDrawn;
   });
   const edge = useRef<EdgeState>({ offset: 0, visible: 0, content: 0, sentFor: 0 });
   return useMemo(() => {
     const check = () => {
       const e = edge.current;
       if (e.visible <= 0 || e.content <= 0) return;
+      if (!lastDrawn.current()) return;
       const within = e.content - e.visible - e.offset < threshold * e.visible;
       if (!within) {
         e.sentFor = 0;
@@ -73,12 +81,23 @@ function RecyclingListInner<T>(
 ) {
   // the list spreads its style into its own box: a style array has to be one record
   const flat = useMemo(() => StyleSheet.flatten(style), [style]);
-  const edge = useEndReport(onEndReached, onEndReachedThreshold ?? 0.5);
+  const own = useRef<FlashListRef<T> | null>(null);
+  const setRef = useCallback(
+    (r: FlashListRef<T> | null) => {
+      own.current = r;
+      if (typeof ref === 'function') ref(r);
+      else if (ref) ref.current = r;
+    },
+    [ref],
+  );
+  const count = props.data?.length ?? 0;
+  const edge = useEndReport(onEndReached, onEndReachedThreshold ?? 0.5, () => count === 0 || own.current?.getLayout(count - 1)?.isHeightMeasured === true);
   return (
     <FlashList<T>
-      ref={ref}
+      ref={setRef}
       drawDistance={RECYCLING_DRAW_DISTANCE}
       maintainVisibleContentPosition={NO_ANCHOR}
+      CellRendererComponent={OrderedCell}
       {...props}
       style={flat}
       onScroll={(e) => {
@@ -101,6 +120,7 @@ function RecyclingListInner<T>(
  * The kit's list view for long lists of heavy rows: it keeps only the rows near the screen mounted
  * and reuses their cells. A cell that takes another row keeps its component state, so an owner whose
  * row holds state keys the row by its record (`PagingList` does); `getItemType` keeps kinds apart.
- * The end of the list is reported as the plain list reports it.
+ * The end of the list is reported as the plain list reports it; on the web the cells' elements keep
+ * the rows' order.
  */
 export const RecyclingList = forwardRef(RecyclingListInner) as <T>(props: RecyclingListProps<T> & { ref?: ForwardedRef<FlashListRef<T>> }) => ReactElement;

@@ -1,7 +1,7 @@
-import { useEffect, useRef } from 'react';
-import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { LIST_RENDER_LIMITS } from '../../../components/list';
+import { RecyclingList } from '../../../components/list';
 import { listEmptySvg } from '../../../components/list/emptyPicture';
 import { Loading, SvgEmpty } from '../../../components/states';
 import { Text } from '../../../components/text';
@@ -61,6 +61,12 @@ export function DiscussionTab({ keyword, data, total, loading, onLoadMore, isRec
     }, wait);
   };
 
+  // keyed by its record: a reused cell shows nothing of the row before
+  const renderRow = useCallback(
+    ({ item }: { item: ContentSearchRow }) => <DiscussionRow key={discussionKey(item)} row={item} keyword={decoded} updateListItem={updateListItem} />,
+    [decoded, updateListItem],
+  );
+
   const header = isRecommend ? (
     <View>
       <View style={styles.empty} testID="no-result">
@@ -81,21 +87,24 @@ export function DiscussionTab({ keyword, data, total, loading, onLoadMore, isRec
   else if (paging && data.length > 0 && data.length >= total) footer = <Text style={styles.end}>没有更多了</Text>;
 
   return (
-    <FlatList
+    <RecyclingList
       data={data}
       keyExtractor={discussionKey}
-      renderItem={({ item }) => <DiscussionRow row={item} keyword={decoded} updateListItem={updateListItem} />}
+      getItemType={rowKind}
+      renderItem={renderRow}
       ItemSeparatorComponent={Gap}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
       onScroll={onScroll}
       scrollEventThrottle={SCROLL_EVERY_MS}
       contentContainerStyle={styles.list}
-      {...LIST_RENDER_LIMITS}
       testID="discussion-list"
     />
   );
 }
+
+// posts and articles draw apart: a cell is reused only for a row of its own kind
+const rowKind = (row: ContentSearchRow) => (row.graphic ? 'post' : 'article');
 
 const Gap = () => <View style={styles.gap} />;
 

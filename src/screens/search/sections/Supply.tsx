@@ -1,9 +1,9 @@
 import { useState, type ReactElement } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useGuardNavigator } from '../../../components/guard';
 import { IconFont } from '../../../components/icons';
-import { LIST_RENDER_LIMITS } from '../../../components/list';
+import { RecyclingList } from '../../../components/list';
 import { listEmptySvg } from '../../../components/list/emptyPicture';
 import { SvgEmpty } from '../../../components/states';
 import { Text } from '../../../components/text';
@@ -60,7 +60,7 @@ export function Supply({ keyword, data = [], total = 0, loading = false, onLoadM
     return (
       <View style={[styles.column, style]} testID="supply-section">
         {data.map((row) => (
-          <View key={String(row.item_id)}>{card(row)}</View>
+          <View key={supplyKey(row)}>{card(row)}</View>
         ))}
         {more}
         {modal}
@@ -79,23 +79,24 @@ export function Supply({ keyword, data = [], total = 0, loading = false, onLoadM
   );
   return (
     <>
-      <FlatList
+      <RecyclingList
         data={data}
-        keyExtractor={(row) => String(row.item_id)}
-        renderItem={({ item }) => card(item)}
+        keyExtractor={supplyKey}
+        renderItem={({ item }) => <View key={supplyKey(item)}>{card(item)}</View>}
         ItemSeparatorComponent={Gap}
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
         ListFooterComponent={data.length ? <View style={styles.footer}>{showMore ? more : <EndMark />}</View> : null}
         contentContainerStyle={[styles.list, style]}
         keyboardShouldPersistTaps="handled"
-        {...LIST_RENDER_LIMITS}
         testID="supply-list"
       />
       {modal}
     </>
   );
 }
+
+const supplyKey = (row: SupplySearchRow) => String(row.item_id);
 
 const Gap = () => <View style={styles.gap} />;
 

@@ -1,10 +1,10 @@
 import NetInfo from '@react-native-community/netinfo';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { gApi } from '../../../api';
-import { LIST_RENDER_LIMITS, PullToRefresh, useFirstScrollInteraction, useViewabilityPairs, type ViewableInfo } from '../../../components/list';
+import { PullToRefresh, RecyclingList, useFirstScrollInteraction, useViewabilityPairs, type RecyclingListRef, type ViewableInfo } from '../../../components/list';
 import { BlockBoundary } from '../../../components/boundary';
 import { Loading, SvgEmpty } from '../../../components/states';
 import { Text } from '../../../components/text';
@@ -28,6 +28,10 @@ export interface FeedProps {
   /** the list header's blocks (guide cards, task card, banner) */
   renderHeader?: (feedTrack: FeedTracker | null) => ReactElement | null;
 }
+
+const feedKey = (r: FeedRow) => r.clientKey;
+// cells are reused only between rows of one kind: a post's cell never takes a part card
+const feedKind = (r: FeedRow) => r.type;
 
 const toRows = (info: ViewableInfo<FeedRow>): RowInView<FeedRow>[] => info.viewableItems.map((v) => ({ item: v.item, index: v.index }));
 
@@ -59,7 +63,7 @@ export function Feed({ setFeedDataReturned, setFeedOffset, renderHeader }: FeedP
   const endedNow = useRef(false);
   const [currentRow, setCurrentRow] = useState<number | null>(null);
   const [partInView, setPartInView] = useState<RowInView<FeedRow>[]>([]);
-  const listRef = useRef<FlatList<FeedRow>>(null);
+  const listRef = useRef<RecyclingListRef<FeedRow>>(null);
   const latestProps = useLatest({ setFeedDataReturned, feedTrack });
 
   const flag = (ref: { current: boolean }, set: (v: boolean) => void, v: boolean) => {
@@ -180,6 +184,24 @@ export function Feed({ setFeedDataReturned, setFeedOffset, renderHeader }: FeedP
 
   const { updateMovementItem, removeMovementItem } = useUpdateListData(setList);
 
+  // one row function for the list's life: a cell that takes another row keeps nothing of the one before
+  const renderRow = useCallback(
+    ({ item, index }: { item: FeedRow; index: number }) => (
+      <BlockBoundary key={item.clientKey} name="feed row">
+        <FeedItem
+          item={item}
+          index={index}
+          partInView={partInView}
+          removeMovementItem={removeMovementItem}
+          updateMovementItem={updateMovementItem}
+          pullList={pullList}
+          feedTrack={feedTrack}
+        />
+      </BlockBoundary>
+    ),
+    [partInView, removeMovementItem, updateMovementItem, pullList, feedTrack],
+  );
+
   const retry = useCallback(() => {
     // the network is asked again; a connection is never assumed
     void NetInfo.fetch()
@@ -209,25 +231,14 @@ export function Feed({ setFeedDataReturned, setFeedOffset, renderHeader }: FeedP
       refreshing={refreshing}
       onRefresh={pullList}
       renderList={(extra) => (
-        <FlatList<FeedRow>
+        <RecyclingList<FeedRow>
           ref={listRef}
           testID="feed-list"
           style={styles.list}
           data={list}
-          keyExtractor={(r) => r.clientKey}
-          renderItem={({ item, index }) => (
-            <BlockBoundary name="feed row">
-              <FeedItem
-                item={item}
-                index={index}
-                partInView={partInView}
-                removeMovementItem={removeMovementItem}
-                updateMovementItem={updateMovementItem}
-                pullList={pullList}
-                feedTrack={feedTrack}
-              />
-            </BlockBoundary>
-          )}
+          keyExtractor={feedKey}
+          getItemType={feedKind}
+          renderItem={renderRow}
           extraData={partInView}
           ListHeaderComponent={renderHeader ? <View style={styles.header}>{renderHeader(feedTrack)}</View> : null}
           ListFooterComponent={
@@ -251,8 +262,6 @@ export function Feed({ setFeedDataReturned, setFeedOffset, renderHeader }: FeedP
           scrollEventThrottle={16}
           refreshControl={extra.refreshControl}
           viewabilityConfigCallbackPairs={pairs}
-          onScrollToIndexFailed={(info) => console.log('rollback的报错', info.index)}
-          {...LIST_RENDER_LIMITS}
         />
       )}
     />

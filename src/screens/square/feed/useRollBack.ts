@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import type { FlatList } from 'react-native';
 
 import { useLatest } from '../../../services/tracking/useLatest';
 import { netCacheActions, useAppDispatch, useAppSelector } from '../../../store';
@@ -12,7 +11,10 @@ export interface RollBack {
   recordArcherConfig: typeof recordArcherConfig;
 }
 
-type Scrollable = Pick<FlatList<unknown>, 'scrollToIndex' | 'scrollToOffset'>;
+interface Scrollable {
+  scrollToIndex(p: { index: number; viewPosition?: number; animated?: boolean }): Promise<void> | void;
+  scrollToOffset(p: { offset: number; animated?: boolean }): void;
+}
 
 /**
  * Steps the feed back through the rows the user lingered on, one per tap of the active square
@@ -34,10 +36,11 @@ export function useRollBack(list: RefObject<Scrollable | null>, currentRow: numb
       rollback() {
         const choice = chooseAnchor(anchors.current, current.current);
         if (!choice) return rollbackToTop();
+        const failed = (e: unknown) => console.log('rollback的报错', e instanceof Error ? e.message : e);
         try {
-          list.current?.scrollToIndex({ index: choice.target, viewPosition: 0.2, animated: true });
+          void Promise.resolve(list.current?.scrollToIndex({ index: choice.target, viewPosition: 0.2, animated: true })).catch(failed);
         } catch (e) {
-          console.log('rollback的报错', e instanceof Error ? e.message : e);
+          failed(e);
         }
         anchors.current = choice.rest;
       },
