@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { hexToRgba } from '../theme';
-import { sparkGeometry, type PlotMargins } from './sparkPath';
+import { sparkGeometry, type PlotMargins, type SparkInput } from './sparkPath';
 
 export interface SvgSparklineProps {
   values: readonly unknown[];
@@ -11,29 +11,44 @@ export interface SvgSparklineProps {
   width: number;
   height: number;
   margins: PlotMargins;
+  /** points in the middle of their day's band (the default), else edge to edge */
+  boundaryGap?: boolean;
+  /** fixed value bounds; without them the axis runs from 0 to the highest value */
+  bounds?: SparkInput['bounds'];
+  /** width of the line, 2 unless given */
+  lineWidth?: number;
+  /** one colour for the area; without it the area fades from `color` at 0.1 to nothing */
+  areaColor?: string;
 }
 
 /**
  * A display-only sparkline drawn as two SVG paths, the look of the engine's smooth filled line
- * (line 2 wide in `color`, the area fading from `color` at 0.1 to nothing, at the engine's
- * area opacity of 0.7), without an engine instance.
+ * (the line in `color`, the area at the engine's area opacity of 0.7), without an engine instance.
  */
-export function SvgSparkline({ values, color, width, height, margins }: SvgSparklineProps) {
-  const { line, area } = useMemo(() => sparkGeometry({ values, width, height, margins }), [values, width, height, margins]);
+export function SvgSparkline({ values, color, width, height, margins, boundaryGap, bounds, lineWidth = 2, areaColor }: SvgSparklineProps) {
+  const lo = bounds?.min;
+  const hi = bounds?.max;
+  // bounds by their figures: callers build the record anew at each drawing
+  const { line, area } = useMemo(
+    () => sparkGeometry({ values, width, height, margins, boundaryGap, bounds: { min: lo, max: hi } }),
+    [values, width, height, margins, boundaryGap, lo, hi],
+  );
   // ids of an SVG are the page's on the web: each sparkline names its own fill
   const fill = `spark-fill-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   return (
     <View style={{ width, height }} pointerEvents="none" testID="svg-sparkline">
       {line ? (
         <Svg width={width} height={height}>
-          <Defs>
-            <LinearGradient id={fill} x1="0" y1="0" x2="0" y2="1">
-              <Stop offset="0" stopColor={hexToRgba(color, 0.1)} />
-              <Stop offset="1" stopColor={hexToRgba(color, 0)} />
-            </LinearGradient>
-          </Defs>
-          <Path d={area} fill={`url(#${fill})`} fillOpacity={0.7} />
-          <Path d={line} stroke={color} strokeWidth={2} strokeLinejoin="bevel" fill="none" />
+          {areaColor ? null : (
+            <Defs>
+              <LinearGradient id={fill} x1="0" y1="0" x2="0" y2="1">
+                <Stop offset="0" stopColor={hexToRgba(color, 0.1)} />
+                <Stop offset="1" stopColor={hexToRgba(color, 0)} />
+              </LinearGradient>
+            </Defs>
+          )}
+          <Path d={area} fill={areaColor ?? `url(#${fill})`} fillOpacity={0.7} />
+          <Path d={line} stroke={color} strokeWidth={lineWidth} strokeLinejoin="bevel" fill="none" />
         </Svg>
       ) : null}
     </View>

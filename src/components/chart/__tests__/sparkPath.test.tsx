@@ -73,6 +73,39 @@ describe('the SVG sparkline draws what the engine draws', () => {
   });
 });
 
+describe('edge to edge with fixed bounds', () => {
+  // the engine's line with the category axis edge to edge and the value axis held at given bounds
+  function boundedDrawing(value: (number | null)[], bounds: { min: number; max: number }) {
+    const chart = echarts.init(null, null, { renderer: 'svg', ssr: true, width: 98, height: 34 });
+    chart.setOption({
+      animation: false,
+      grid: { top: 1, bottom: 1, left: 1, right: 1 },
+      xAxis: { type: 'category', show: false, data: days(value.length), boundaryGap: false },
+      yAxis: { type: 'value', show: false, ...bounds },
+      series: [{ type: 'line', smooth: true, showSymbol: false, connectNulls: true, data: value, lineStyle: { color: '#F5212D', width: 1 }, areaStyle: { color: '#FFE3E3' } }],
+    });
+    const svg = chart.renderToSVGString();
+    chart.dispose();
+    const d = (attr: RegExp) => svg.match(new RegExp(`<path d="([^"]*)"[^>]*${attr.source}`))?.[1] ?? '';
+    return { line: d(/stroke="#F5212D"/), area: d(/fill="#FFE3E3"/) };
+  }
+
+  it.each([
+    ['above zero', [12, 15, null, 11, 18, 14], { min: 10, max: 19 }],
+    ['across zero', [-3, 2, 5, 1], { min: -4, max: 6 }],
+    ['flat', [7, 7, 7], { min: 6.5, max: 7.5 }],
+  ])('%s draws the engine\'s line and fill', (_name, values, bounds) => {
+    const engine = boundedDrawing(values, bounds);
+    const ours = sparkGeometry({ values, width: 98, height: 34, margins: { top: 1, bottom: 1, left: 1, right: 1 }, boundaryGap: false, bounds });
+    expect(samePath(ours.line, engine.line)).toBe(true);
+    expect(drawsSomething(engine.line) && drawsSomething(engine.area)).toBe(true);
+    // the fill closes down to 0 where it lies inside the bounds, else to the lower bound
+    const base = steps(engine.area).filter(([c]) => c === 'L').map(([, xy]) => xy[1]);
+    const ourBase = steps(ours.area.slice(ours.line.length)).filter(([c]) => c === 'L').map(([, xy]) => xy[1]);
+    for (const y of [...base, ...ourBase]) expect(Math.abs(y - base[0])).toBeLessThan(0.06);
+  });
+});
+
 describe('value extent', () => {
   it.each([
     [[3, 9], {}, [0, 9]],

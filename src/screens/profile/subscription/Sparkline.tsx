@@ -1,19 +1,24 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ChartHost } from '../../../components/chart';
-import { sparklineOption, type SparkData, type SparkKind } from './sparkline';
+import { SvgSparkline } from '../../../components/chart';
+import { sparkBounds, sparkLook, type SparkData, type SparkKind } from './sparkline';
 
-/** A part's price or stock sparkline; it takes no touches, so a press reaches its row. */
+const WIDTH = 98;
+const HEIGHT = 34;
+const MARGINS = { top: 1, bottom: 1, left: 1, right: 1 };
+
+/** A part's price or stock sparkline, drawn as SVG paths; it takes no touches, so a press reaches its row. */
 export function Chart({ data, type, trend }: { data: SparkData; type: SparkKind; trend?: number | null }) {
-  const option = useMemo(() => sparklineOption(data, type, trend), [data, type, trend]);
+  const look = sparkLook(type, trend);
+  const bounds = useMemo(() => sparkBounds(data.value), [data.value]);
   return (
     <View style={styles.box} testID={`spark-${type}`}>
-      <ChartHost option={option} width={98} height={34} interactive={false} />
+      <SvgSparkline values={data.value} width={WIDTH} height={HEIGHT} margins={MARGINS} boundaryGap={false} bounds={bounds} {...look} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { width: 98, height: 34, borderRadius: 12, overflow: 'hidden' },
+  box: { width: WIDTH, height: HEIGHT, borderRadius: 12, overflow: 'hidden' },
 });

@@ -1,4 +1,3 @@
-import type { ChartOption } from '../../../components/chart';
 import { palette } from '../../../components/theme';
 
 export type SparkKind = 'price' | 'stock';
@@ -32,23 +31,11 @@ export function sparkData(block: unknown): SparkData {
   return { date: b.date.map((d) => String(d)), value: b.value.map((v) => (typeof v === 'number' && Number.isFinite(v) ? v : null)) };
 }
 
-/** The sparkline's record: no axes, a smooth filled line, gaps bridged. */
-export function sparklineOption(data: SparkData, type: SparkKind, trend?: number | null): ChartOption {
+/** The engine's first series colour: the line and area of a price that has no change to colour it. */
+export const PLAIN_SPARK = '#5470c6';
+
+/** How the sparkline draws: coloured by its kind and change at 1 wide, else the plain colour at 2. */
+export function sparkLook(type: SparkKind, trend?: number | null): { color: string; areaColor: string; lineWidth: number } {
   const colours = sparkColours(type, trend);
-  return {
-    animation: false,
-    grid: { top: 1, bottom: 1, left: 1, right: 1 },
-    xAxis: { type: 'category', show: false, data: data.date, boundaryGap: false },
-    yAxis: { type: 'value', show: false, ...sparkBounds(data.value) },
-    series: [
-      {
-        type: 'line',
-        smooth: true,
-        showSymbol: false,
-        connectNulls: true,
-        data: data.value,
-        ...(colours ? { lineStyle: { color: colours[0], width: 1 }, itemStyle: { color: colours[0] }, areaStyle: { color: colours[1] } } : { areaStyle: {} }),
-      },
-    ],
-  };
+  return colours ? { color: colours[0], areaColor: colours[1], lineWidth: 1 } : { color: PLAIN_SPARK, areaColor: PLAIN_SPARK, lineWidth: 2 };
 }
