@@ -8,10 +8,30 @@ export interface SheetFrame {
   keyboardHandlerEnabled: boolean;
   /** drawn in a modal layer of its own rather than over the screen in place */
   isModal: boolean;
+  /** runs as the sheet starts to close, whatever closes it */
+  onBeforeClose?: () => void;
+}
+
+/**
+ * A closing sheet takes no more presses. Its modal layer stays over the page while it slides out
+ * (200 ms, longer on a busy phone): a tap there, the first of a double tap on the square tab say,
+ * went to the fading backdrop and was lost. The layer closing is the topmost one.
+ */
+export function releaseClosingLayer(): void {
+  if (typeof document === 'undefined') return;
+  const layers = Array.from(document.querySelectorAll('[aria-modal="true"]'));
+  for (let i = layers.length - 1; i >= 0; i -= 1) {
+    let portal: Element = layers[i];
+    while (portal.parentElement && portal.parentElement !== document.body) portal = portal.parentElement;
+    if (portal instanceof HTMLElement && !portal.inert) {
+      portal.inert = true;
+      return;
+    }
+  }
 }
 
 // the browser scrolls the focused field into view itself, and a drag would fight the page's scrolling
-export const sheetFrame: SheetFrame = { gestureEnabled: false, keyboardHandlerEnabled: false, isModal: true };
+export const sheetFrame: SheetFrame = { gestureEnabled: false, keyboardHandlerEnabled: false, isModal: true, onBeforeClose: releaseClosingLayer };
 
 /** A sheet over which another sheet, a picker or a dialog opens. */
 export const layeredSheetFrame: SheetFrame = sheetFrame;
