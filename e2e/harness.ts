@@ -221,3 +221,6 @@ export function fileHarness(): Harness {
     },
   });
 }
+
+/** A 2 × 2 PNG, the picture a test hands to a file chooser. */
+export const TINY_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR42mP8z8DwnwEJMDGgAQYGBgB3gAP/ZrWeWQAAAABJRU5ErkJggg==', 'base64');

@@ -157,7 +157,7 @@ export function EditContactInfoSheet({ sheetId, payload }: SheetProps<'EditConta
 
   return (
     <ActionSheet {...sheetFrame} id={sheetId} onBeforeShow={onBeforeShow} containerStyle={[styles.sheet, { height: Dimensions.get('window').height * 0.9 }]}>
-      <View style={styles.frame}>
+      <View style={styles.frame} testID="edit-contact-sheet">
         <Text style={styles.title}>修改你的公司介绍</Text>
         <ScrollView ref={scroll} style={styles.form} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.formContent}>
           <View style={styles.heading}>
@@ -179,7 +179,7 @@ export function EditContactInfoSheet({ sheetId, payload }: SheetProps<'EditConta
                       value={p}
                       onChangeText={(t) => setPhone(i, t)}
                       keyboardType="number-pad"
-                      maxLength={11}
+                      // no length cap on the field: a pasted "138-0000-2002" keeps its 11 digits, the filter cuts at 11
                       onFocus={() => setFocused(i)}
                       onBlur={() => setFocused((f) => (f === i ? -1 : f))}
                       style={[styles.phoneInput, focused === i && styles.phoneInputFull]}
@@ -200,7 +200,7 @@ export function EditContactInfoSheet({ sheetId, payload }: SheetProps<'EditConta
             </Pressable>
           ) : null}
 
-          <View onLayout={onAddressLayout} style={styles.section}>
+          <View onLayout={onAddressLayout} style={[styles.section, styles.overNext]}>
             <Text style={styles.label}>地址</Text>
             <TextInput
               accessibilityLabel="地址"
@@ -285,6 +285,8 @@ const styles = StyleSheet.create({
   more: { height: 44, borderRadius: 22, borderWidth: 1, borderStyle: 'dashed', borderColor: palette.mediumPrimary, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, marginTop: 4 },
   moreText: { fontSize: 14, color: palette.primary },
   section: { marginTop: 20, zIndex: 0 },
+  // the suggestions hang over the sections below: later siblings are drawn above without it
+  overNext: { zIndex: 2 },
   input: { minHeight: 44, borderRadius: 12, backgroundColor: palette.bgGray, paddingHorizontal: 12, paddingVertical: 10, fontSize: 15, color: palette.black },
   twoLines: { minHeight: 64, textAlignVertical: 'top' },
   threeLines: { minHeight: 84, textAlignVertical: 'top' },
