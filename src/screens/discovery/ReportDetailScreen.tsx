@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import { gApi, getStoredMarkup } from '../../api';
 import { failureCode } from '../../components/failure';
+import { loadMarkup } from '../../components/html';
 import { IconFont } from '../../components/icons';
 import { Header, KeyboardFrame, LayoutContainer } from '../../components/layout';
 import { listEmptySvg } from '../../components/list/emptyPicture';
@@ -18,6 +19,9 @@ import { Comment } from '../movement';
 import { useAstrict } from '../part';
 import { ArticleBody } from './article/ArticleBody';
 import { parseReportDetail, type ReportDetailRecord } from './article/reportDetail';
+
+// the body's reader loads beside the report's request, not after its answer
+loadMarkup().catch(() => undefined);
 
 export const BODY_FAILED_TEXT = '获取文章内容失败';
 export const DELETED_TEXT = '该内容已被删除';

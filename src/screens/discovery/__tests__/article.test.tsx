@@ -55,8 +55,8 @@ describe('wrapping the pictures of an article', () => {
     expect(pictureSize(attrs, 400)).toEqual(size);
   });
 
-  it('keeps only allowed tags and attributes: no script, no handlers, no styles', () => {
-    const nodes = parseArticle('<p onclick="x()" style="color:red">文<script>alert(1)</script><iframe src="http://x"></iframe><a href="/a" onmouseover="y()">链</a></p>');
+  it('keeps only allowed tags and attributes: no script, no handlers, no styles', async () => {
+    const nodes = await parseArticle('<p onclick="x()" style="color:red">文<script>alert(1)</script><iframe src="http://x"></iframe><a href="/a" onmouseover="y()">链</a></p>');
     expect(JSON.stringify(nodes)).not.toMatch(/alert|onclick|onmouseover|color|iframe/);
     expect(nodes).toEqual([{ tag: 'p', attrs: {}, children: [{ tag: 'text', text: '文' }, { tag: 'a', attrs: { href: '/a' }, children: [{ tag: 'text', text: '链' }] }] }]);
   });

@@ -1,12 +1,13 @@
 import { Fragment, memo, useCallback, useMemo, type ReactNode } from 'react';
 import { Linking, Pressable, StyleSheet, useWindowDimensions, View, type TextStyle } from 'react-native';
 
+import { useMarkup } from '../../../components/html';
 import { Picture } from '../../../components/picture';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import { useAppNavigation } from '../../../navigation';
 import { $imgPreview } from '../../../overlays/imgPreview';
-import { anchorKind, inAppTarget, opensOutside, parseArticle, pictureSize, type ArticleNode } from './articleHtml';
+import { anchorKind, articleReader, inAppTarget, opensOutside, pictureSize, type ArticleNode } from './articleHtml';
 
 type Element = Exclude<ArticleNode, { tag: 'text' }>;
 interface Rules {
@@ -130,7 +131,7 @@ export const ArticleRender = memo(function ArticleRender({ html }: ArticleRender
   const navigation = useAppNavigation();
   // pictures fit between the page's side margins rather than the whole window
   const width = useWindowDimensions().width - PAGE_INSET;
-  const nodes = useMemo(() => parseArticle(html), [html]);
+  const nodes = useMarkup(articleReader, html);
   // built once per navigation, so typing or paging below does not rebuild the links
   const onLink = useCallback(
     (href: string) => {
@@ -145,8 +146,8 @@ export const ArticleRender = memo(function ArticleRender({ html }: ArticleRender
     },
     [navigation],
   );
-  const body = useMemo(() => blocks(nodes, [styles.base], { width, onLink }), [nodes, width, onLink]);
-  if (!nodes.length) return null;
+  const body = useMemo(() => (nodes ? blocks(nodes, [styles.base], { width, onLink }) : null), [nodes, width, onLink]);
+  if (!nodes?.length) return null;
   return <View testID="article-body">{body}</View>;
 });
 

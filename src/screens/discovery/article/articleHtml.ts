@@ -1,4 +1,4 @@
-import { markupReader, type MarkupNode } from '../../../components/html';
+import { lazyMarkupReader, type MarkupNode } from '../../../components/html';
 import { appLinkBases, readLink, type RootStackParamList } from '../../../navigation';
 import { linkId } from '../../../navigation/linkIds';
 
@@ -29,10 +29,11 @@ const ARTICLE_TAGS: readonly ArticleTag[] = ['p', 'br', 'b', 'strong', 'i', 'em'
 export type ArticleNode = MarkupNode<ArticleTag>;
 
 /** The body as a tree of the tags the article draws; links keep their address, pictures their address and size. */
-export const parseArticle: (html: unknown) => ArticleNode[] = markupReader<ArticleTag>({
+export const articleReader = lazyMarkupReader<ArticleTag>({
   keep: ARTICLE_TAGS,
   attrs: { a: ['href'], img: ['src', 'width', 'height'] },
 });
+export const parseArticle = (html: unknown): Promise<ArticleNode[]> => articleReader.read(html);
 
 export type AnchorKind = 'none' | 'inApp' | 'picture' | 'other';
 

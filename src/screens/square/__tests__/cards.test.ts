@@ -75,8 +75,8 @@ describe('banner', () => {
 });
 
 describe('release notes', () => {
-  it('keeps only the plain text tags', () => {
-    const nodes = parseNotes(
+  it('keeps only the plain text tags', async () => {
+    const nodes = await parseNotes(
       '<p style="color:red" onclick="x()">新增<b>行情</b><strong>提醒</strong><i>与</i><em>收藏</em><span>功能</span><br>第二行</p>' +
         '<script>alert(1)</script><style>p{}</style><iframe src="http://x"></iframe><img src="http://evil/x.png">' +
         '<ul><li>修复<a href="javascript:alert(1)">已知</a>问题</li></ul><ol><li>一</li></ol><div>尾</div><!-- note -->',
@@ -93,7 +93,7 @@ describe('release notes', () => {
     expect(JSON.stringify(nodes)).not.toMatch(/alert|evil|color|onclick|javascript/);
   });
 
-  it.each([[undefined], [''], [42]])('reads %p as no notes', (html) => {
-    expect(parseNotes(html)).toEqual([]);
+  it.each([[undefined], [''], [42]])('reads %p as no notes', async (html) => {
+    expect(await parseNotes(html)).toEqual([]);
   });
 });

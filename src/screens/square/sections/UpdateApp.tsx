@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 import { Picture } from '../../../components/picture';
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../../api';
@@ -12,7 +12,7 @@ import { formatImageUrl } from '../../../format';
 import { exitApp } from '../../../platform/appExit';
 import { useAppDispatch, useAppSelector, userActions } from '../../../store';
 import { HtmlNotes } from './HtmlNotes';
-import { parseNotes } from './notesMarkup';
+import { parseNotes, type NoteNode } from './notesMarkup';
 import { updateAddress } from './updateAddress';
 
 interface VersionAnswer {
@@ -22,6 +22,8 @@ interface VersionAnswer {
 }
 
 /** Offers a newer version once per mount; a skipped version stays skipped. */
+const NO_NOTES: NoteNode[] = [];
+
 export function UpdateApp() {
   const dispatch = useAppDispatch();
   const showUpdate = useAppSelector((s) => s.user.showUpdate);
@@ -29,14 +31,16 @@ export function UpdateApp() {
   const { record: answer } = useRecord(async () => {
     const data = ((await gApi.account.getLatestVersion())?.data ?? null) as VersionAnswer | null;
     if (!data || typeof data.version !== 'string' || !data.version) return null;
-    return { force: data.force === true, version: data.version, content: typeof data.content === 'string' ? data.content : '' };
+    // the notes' reader loads with the answer; without it the offer stands without notes
+    const notes = await parseNotes(typeof data.content === 'string' ? data.content : '').catch(() => []);
+    return { force: data.force === true, version: data.version, notes };
   }, []);
 
   useEffect(() => {
     if (answer) dispatch(userActions.setLatestVersion(answer.version));
   }, [answer, dispatch]);
 
-  const notes = useMemo(() => parseNotes(answer?.content), [answer?.content]);
+  const notes = answer?.notes ?? NO_NOTES;
   const version = answer?.version ?? storedVersion;
   const forced = answer?.force === true;
 

@@ -1,4 +1,4 @@
-import { markupReader, type MarkupNode } from '../../../components/html';
+import { lazyMarkupReader, type MarkupNode } from '../../../components/html';
 
 /** The tags release notes may keep; everything else is unwrapped to its text, or dropped with its content. */
 export const KEPT_TAGS = ['p', 'br', 'b', 'strong', 'i', 'em', 'ul', 'ol', 'li', 'span'] as const;
@@ -7,7 +7,8 @@ export type NoteTag = (typeof KEPT_TAGS)[number];
 export type NoteNode = MarkupNode<NoteTag>;
 
 /** Release notes as a tree of the kept tags; attributes never survive. */
-export const parseNotes: (html: unknown) => NoteNode[] = markupReader<NoteTag>({ keep: KEPT_TAGS });
+export const notesReader = lazyMarkupReader<NoteTag>({ keep: KEPT_TAGS });
+export const parseNotes = (html: unknown): Promise<NoteNode[]> => notesReader.read(html);
 
 /** The plain text of a notes tree (line breaks for br, p and li). */
 export function notesText(nodes: NoteNode[]): string {
