@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../../api';
 import { IconFont } from '../../../components/icons';
+import { useInView } from '../../../components/inView';
 import { ChangeLabel, PartPrice } from '../../../components/part';
 import { useRecord } from '../../../components/record';
 import { Text } from '../../../components/text';
@@ -43,6 +44,8 @@ export function PartCard({ shareTarget, goPage }: PartCardProps) {
   const series = read.record ?? EMPTY;
   const fluctuation = typeof part.price_fluctuation === 'number' ? part.price_fluctuation : null;
   const box = width - 24;
+  // a chat holds many cards: only those in the window draw their chart, each an engine instance of its own
+  const { inView, ref: chartRef, onLayout } = useInView({ threshold: 0 });
   return (
     <Pressable onPress={goPage} style={[cardStyles.card, styles.card, { width }]} accessibilityRole="button" accessibilityLabel={`型号 ${partNo}`} testID="part-card">
       <Text style={styles.title} numberOfLines={1}>
@@ -64,10 +67,12 @@ export function PartCard({ shareTarget, goPage }: PartCardProps) {
         </View>
       </View>
       {/* drawn at twice the size and shown at half, so the line stays fine; taps reach the card */}
-      <View style={[styles.chartBox, { width: box }]} pointerEvents="none" testID="part-card-chart">
-        <View style={[styles.chart, { left: box / 2 - CHART_W / 2, top: 55 - CHART_H / 2 }]}>
-          <TodayDataChart chartData={series} type="price" width={CHART_W} height={CHART_H} simple isKPrice={nums > 1} />
-        </View>
+      <View ref={chartRef} onLayout={onLayout} style={[styles.chartBox, { width: box }]} pointerEvents="none" testID="part-card-chart">
+        {inView ? (
+          <View style={[styles.chart, { left: box / 2 - CHART_W / 2, top: 55 - CHART_H / 2 }]}>
+            <TodayDataChart chartData={series} type="price" width={CHART_W} height={CHART_H} simple isKPrice={nums > 1} />
+          </View>
+        ) : null}
       </View>
     </Pressable>
   );

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { IconFont } from '../../../components/icons';
+import { useInView } from '../../../components/inView';
 import { Picture } from '../../../components/picture';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
@@ -10,7 +11,6 @@ import { useAppNavigation } from '../../../navigation';
 import type { Graphic } from '../../../types/movement';
 import { videoDuration } from './excerpt';
 import { PreviewPlayer } from './PreviewPlayer';
-import { useInView } from './useInView';
 import { usePreviewPlayback } from './usePreviewPlayback';
 
 export interface VideoPreviewProps {

@@ -2,7 +2,7 @@ import { isRectInView } from '../inView';
 
 const win = { width: 390, height: 844 };
 
-describe('in-view test of the video preview', () => {
+describe('in-view test of a rectangle in the window', () => {
   it.each([
     ['wholly inside', { x: 16, y: 300, width: 222, height: 278 }, 0.6, true],
     ['above the window', { x: 16, y: -300, width: 222, height: 278 }, 0.6, false],

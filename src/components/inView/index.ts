@@ -1,0 +1,2 @@
+export { useInView } from './useInView';
+export { isRectInView, type Rect } from './inView';
