@@ -46,6 +46,7 @@ async function openIntro(opts: PageOptions, post = 61001) {
 describe('the introduction tab', () => {
   it('shows a visitor the brief, the business, the contacts and the staff, and unlocks the registry details', async () => {
     const page = await openIntro(VISITOR);
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: h.server.url.replace(/\/$/, '') });
     const brief = page.getByTestId('brief-info');
     await brief.getByText('实体').waitFor();
     await page.getByTestId('main-business').waitFor();
@@ -56,6 +57,33 @@ describe('the introduction tab', () => {
 
     await page.getByRole('button', { name: '复制13800002002' }).click();
     await page.getByText('已成功复制手机号').waitFor();
+    assert.equal(await page.evaluate(() => navigator.clipboard.readText()), '13800002002');
+    // the toast stands over the cards below until it goes
+    await page.getByText('已成功复制手机号').waitFor({ state: 'detached' });
+
+    // all twelve makers in the modal, with the arrows until the list is scrolled to its end
+    await page.getByTestId('main-business').getByRole('button', { name: '查看全部制造商' }).click();
+    const makers = page.getByRole('dialog').filter({ hasText: '共 12 类' });
+    await makers.waitFor();
+    await makers.getByTestId('scroll-hint').waitFor();
+    await shot(page, 'makers');
+    await makers.evaluate((box) => {
+      const list = Array.from(box.querySelectorAll('div')).find((d) => d.scrollHeight > d.clientHeight + 8 && getComputedStyle(d).overflowY !== 'visible');
+      if (!list) throw new Error('no scrolling list in the modal');
+      list.scrollTop = list.scrollHeight;
+      list.dispatchEvent(new Event('scroll'));
+    });
+    await makers.getByTestId('scroll-hint').waitFor({ state: 'detached' });
+    await makers.getByRole('button', { name: '我知道了' }).click();
+    await makers.waitFor({ state: 'detached' });
+
+    // the full map opens over everything and closes by its back button
+    await page.getByTestId('contact-us').getByRole('button', { name: '查看地图' }).click();
+    const map = page.getByTestId('full-map');
+    await map.getByText('赛格广场32楼3205', { exact: false }).waitFor();
+    await shot(page, 'full-map');
+    await map.getByRole('button', { name: '返回' }).click();
+    await map.waitFor({ state: 'detached' });
     const intro = page.getByTestId('company-introduction');
     await intro.getByRole('button', { name: '查看全部员工' }).click();
     await page.getByText('共 10 人').waitFor();
@@ -70,6 +98,15 @@ describe('the introduction tab', () => {
     await page.getByTestId('more-info').getByRole('tab', { name: '主要人员' }).click();
     await page.getByTestId('more-info').getByText('主要人员 3人').waitFor();
     await shot(page, 'more-info');
+
+    // a member's chat closes the modal before the chat opens; back on the page it stays closed
+    await intro.getByRole('button', { name: '查看全部员工' }).click();
+    await page.getByText('共 10 人').waitFor();
+    await page.getByRole('button', { name: /^和.+聊天$/ }).first().click();
+    await page.waitForURL(/ChatRoom/i);
+    await page.goBack();
+    await intro.waitFor();
+    assert.equal(await page.getByText('共 10 人').count(), 0);
   });
 
   it('masks the staff numbers of a signed-out viewer and offers no label changes', async () => {
