@@ -124,6 +124,59 @@ describe('stock list: cards and submission', () => {
   });
 });
 
+describe('stock list: a long paste', () => {
+  const N = 1000;
+  const no = (i: number) => `PN${String(i).padStart(4, '0')}`;
+  const longList = Array.from({ length: N }, (_, i) => `${no(i)}-某某电子-${(i % 50) + 1}.5-${100 + i}`).join('\n');
+  const drawn = (page: Page) => page.locator('[data-testid^="staff-card-"]').count();
+  // the list measures its cards as they come: keep going to the end until the last card is drawn
+  // (the web scroll view replaces the element's own scrollTo, so its offset is set directly)
+  const toEnd = (page: Page, last: number) =>
+    page.waitForFunction((last) => {
+      const el = document.querySelector('[data-testid="staff-list"]');
+      if (!el) return false;
+      el.scrollTop = el.scrollHeight;
+      return !!document.querySelector(`[data-testid="staff-card-${last}"]`);
+    }, last);
+
+  it('draws only the cards near the screen; a card far down is edited, one removed, and the rest published', async () => {
+    const page = await openStaff({ clipboard: longList });
+    await page.getByLabel('粘贴并识别').click();
+    await page.getByText(`已添加 ${N} 个 去发布`).waitFor({ timeout: 20000 });
+    await page.getByTestId('staff-card-0').getByText('PN0000').waitFor();
+    // the recognition's toast lies over the cards while it shows
+    await page.getByTestId('toast').waitFor({ state: 'detached' });
+    assert.ok((await drawn(page)) < 60, 'a window of cards, not the whole list');
+    await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/staff-long-top.png` });
+
+    // the last card, once scrolled to: its price edited in place
+    await toEnd(page, N - 1);
+    const last = page.getByTestId(`staff-card-${N - 1}`);
+    await last.getByText(no(N - 1)).waitFor();
+    await last.getByLabel('价格').fill('9.9');
+    await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/staff-long-end.png` });
+    // back at the top the first card is drawn again, as it was
+    await page.getByTestId('staff-list').evaluate((el) => void (el.scrollTop = 0));
+    const first = page.getByTestId('staff-card-0');
+    await first.getByText('PN0000').waitFor();
+    assert.equal(await first.getByLabel('价格').inputValue(), '1.5');
+    await first.getByLabel('删除').click();
+    await page.getByText(`已添加 ${N - 1} 个 去发布`).waitFor();
+    await page.getByTestId('staff-card-0').getByText('PN0001').waitFor();
+
+    await h.answer({ path: '/trade/publish_again', times: 1, code: 200, rows: [{ item_id: 1, orvane_part_no: 'PN0001' }] });
+    await toEnd(page, N - 2);
+    await page.getByText(`已添加 ${N - 1} 个 去发布`).click();
+    await page.getByText('发布成功').waitFor({ timeout: 15000 });
+    await tabsShown(page);
+    const [sent] = await h.requests('/trade/publish_again');
+    const list = (sent.body as { list: Record<string, unknown>[] }).list;
+    assert.equal(list.length, N - 1);
+    assert.deepEqual([list[0].orvane_part_no, list[N - 2].orvane_part_no, list[N - 2].price], ['PN0001', no(N - 1), '9.9']);
+    assert.ok(list.every((r) => !('_localKey' in r)));
+  });
+});
+
 describe('stock list: draft, editor and coach marks', () => {
   it('keeps typed text as a draft on "保留" and brings it back on "我有货" next time', async () => {
     const page = await openStaff();

@@ -73,7 +73,10 @@ const partRecord = (p: Part) => {
   const m = makerById(p.manufacturer_id);
   return { orvane_part_no: p.orvane_part_no, category: p.category, is_kestrin: p.is_kestrin, img_url: partImage(p), manufacturer: m ? makerRecord(m) : undefined };
 };
-const knownPart = (no: unknown) => (typeof no === 'string' ? data.parts.find((p) => p.orvane_part_no.toUpperCase() === no.trim().toUpperCase()) : undefined);
+// one look-up per row however long the pasted list is; the first entry of a number wins
+const partsByNo = new Map<string, Part>();
+for (const p of data.parts) if (!partsByNo.has(p.orvane_part_no.toUpperCase())) partsByNo.set(p.orvane_part_no.toUpperCase(), p);
+const knownPart = (no: unknown) => (typeof no === 'string' ? partsByNo.get(no.trim().toUpperCase()) : undefined);
 
 /** A row as the trade check and the recognition give it: known parts carry their maker. */
 function checkedRow(row: { orvane_part_no?: unknown; manufacturer?: { manufacturer_name?: unknown } }) {
@@ -85,8 +88,11 @@ function checkedRow(row: { orvane_part_no?: unknown; manufacturer?: { manufactur
   return { is_kestrin: false, is_new: true };
 }
 
-/** Lines in the form "型号-制造商-价格-数量". */
-export const isDashList = (text: string) => text.split(/\r?\n/).some((l) => /\S+\s*-\s*\S+/.test(l));
+/**
+ * Lines in the form "型号-制造商-价格-数量": some line holds a dash with words on both sides. Read without a pattern that backtracks: a long
+ * line without a dash would otherwise take time in the square of its length.
+ */
+export const isDashList = (text: string) => text.split(/\r?\n/).some((l) => l.trim().slice(1, -1).includes('-'));
 
 /** "型号-制造商-价格-数量" per line; the part number may hold dashes itself, so the fields are read from the right. */
 export function parseStockLines(text: string): Record<string, unknown>[] {

@@ -5,6 +5,7 @@ import { readFailure } from '../../components/failure';
 import { $toast } from '../../overlays/toast';
 import type { AppDispatch, RootState } from '../../store';
 import { recognitionActions as a, type RecognitionId, type RecognizedRow } from '../../store/sections/recognition';
+import { withRowKeys } from './staff/staffRules';
 
 type Thunk = (dispatch: AppDispatch, getState: () => RootState) => void;
 type Handle = ReturnType<typeof setTimeout>;
@@ -121,7 +122,8 @@ export const pollRecognitionResult = createAsyncThunk<void, void, { state: RootS
           (outcome) => {
             if (!stillOurs(id)) return;
             if (outcome.kind === 'success') {
-              dispatch(a.setStaffList(outcome.rows));
+              // each row gets its key here, once: the cards and late check answers find it by that
+              dispatch(a.setStaffList(withRowKeys(outcome.rows)));
               dispatch(a.completeRecognition());
             } else if (outcome.kind === 'fail') {
               failTask(dispatch, '识别失败');

@@ -89,7 +89,8 @@ describe('recognition task', () => {
     expect(state().recognitionId).toBe('7');
     await advance(2000);
     expect(state().recognizeStatus).toBe(2);
-    expect(state().staffList).toEqual([{ part_no: 'STM32F103C8T6' }]);
+    // each row comes with its own client key
+    expect(state().staffList).toEqual([{ part_no: 'STM32F103C8T6', _localKey: expect.any(String) }]);
     await advance(4000);
     expect(state().progress).toBe(100);
   });

@@ -3,7 +3,7 @@ import { parseDraft } from '../staff/draft';
 import { emptyManufacturer, takeManufacturer, takePart } from '../sheets/editRules';
 import { suggestionRows } from '../keywordAssociate/associateRows';
 import { chooseFirstTab, decideLeave, decideTabSwitch } from '../publishRules';
-import { auditText, hasPrice, isAmountInput, isPriceInput, LOCAL_KEY, markMissingPrices, mergeCheckAnswer, priceText, supplyFeedEntry, toServerRow } from '../staff/staffRules';
+import { auditText, hasPrice, isAmountInput, isPriceInput, LOCAL_KEY, markMissingPrices, mergeCheckAnswer, priceText, supplyFeedEntry, toServerRow, withRowKeys } from '../staff/staffRules';
 import { publishedRows } from '../staff/submitStaff';
 
 const empty = { staffList: [], text: '', img: null, recognizeStatus: 0 as const };
@@ -95,6 +95,20 @@ describe('stock rows', () => {
     expect(mergeCheckAnswer(list, 'k1', {})).toBeNull();
     expect(mergeCheckAnswer(list, 'k1', null)).toBeNull();
     expect(toServerRow(list[1])).toEqual({ orvane_part_no: 'A', price: '3' });
+  });
+
+  it.each([
+    ['rows without keys', [{ orvane_part_no: 'A' }, { orvane_part_no: 'A' }], [null, null]],
+    ['a key an earlier row holds', [{ orvane_part_no: 'A', [LOCAL_KEY]: 'k1' }, { orvane_part_no: 'B', [LOCAL_KEY]: 'k1' }], ['k1', null]],
+    ['a key that is no text', [{ orvane_part_no: 'A', [LOCAL_KEY]: 7 }], [null]],
+  ])('gives every row its own key: %s', (_name, rows, kept) => {
+    const keyed = withRowKeys(rows as Record<string, unknown>[]);
+    const keys = keyed.map((r) => r[LOCAL_KEY]);
+    expect(new Set(keys).size).toBe(rows.length);
+    keys.forEach((k, i) => (kept[i] ? expect(k).toBe(kept[i]) : expect(typeof k).toBe('string')));
+    expect(keyed.map((r) => r.orvane_part_no)).toEqual(rows.map((r) => r.orvane_part_no));
+    // the same list comes back once every row has its own
+    expect(withRowKeys(keyed)).toBe(keyed);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -78,11 +78,28 @@ describe('stock cards', () => {
     expect(list(r)[1]).toMatchObject({ orvane_part_no: 'TPS5430DDAR', price: '3.5', is_kestrin: true, is_new: false });
 
     await act(async () => editStaffItem(1, { orvane_part_no: 'LM358DR' }));
-    fireEvent.press(screen.getAllByLabelText('删除')[1]);
+    // the list recycles its cells, so the tree's order is not the rows': find the card by its position
+    fireEvent.press(within(screen.getByTestId('staff-card-1')).getByLabelText('删除'));
     await act(async () => mockChecks[1].resolve({ code: 200, data: { is_new: true } }));
     expect(list(r)).toHaveLength(1);
     expect(list(r)[0].is_new).toBeUndefined();
     await act(async () => {});
+  });
+
+  it('a card learns its new position when a row before it goes or comes: its edits land on its own row', async () => {
+    const r = await withRows(['A1', 'B2', 'C3'].map((no) => ({ orvane_part_no: no, price: '' })));
+    const card = (i: number) => within(screen.getByTestId(`staff-card-${i}`));
+    fireEvent.press(card(0).getByLabelText('删除'));
+    expect(card(0).getByText('B2')).toBeOnTheScreen();
+    fireEvent.changeText(card(0).getByLabelText('价格'), '2');
+    fireEvent.press(screen.getByText('添加型号'));
+    expect(card(2).getByText('C3')).toBeOnTheScreen();
+    fireEvent.changeText(card(2).getByLabelText('库存'), '30');
+    expect(list(r).map((x: { orvane_part_no?: string; price?: string; amount?: string }) => [x.orvane_part_no, x.price, x.amount])).toEqual([
+      ['', '', ''],
+      ['B2', '2', undefined],
+      ['C3', '', '30'],
+    ]);
   });
 
   it('refuses bad price and stock input and marks unpriced rows red instead of submitting', async () => {

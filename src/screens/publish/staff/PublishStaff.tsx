@@ -172,8 +172,8 @@ export function PublishStaff(props: PublishStaffProps) {
   return (
     <View style={styles.page}>
       <View style={styles.strip} />
-      <ScrollView bounces={false} keyboardShouldPersistTaps="handled" stickyHeaderIndices={[0]} contentContainerStyle={styles.scroll} onScroll={onScroll} scrollEventThrottle={16}>
-        <View style={styles.inputBlock}>
+      {/* the input stays at the top; the cards (or the progress panel) scroll under it */}
+      <View style={styles.inputBlock}>
           {staffList.length === 0 ? (
             <View style={styles.counter}>
               <View>
@@ -200,9 +200,14 @@ export function PublishStaff(props: PublishStaffProps) {
             }}
             setCompactHeader={setCompact}
           />
-        </View>
-        {recognizeStatus === 1 ? <Recognizing /> : <StaffList auditError={auditError} submit={() => void submitStaff(store, { setAuditError, markPublish, goBack: () => navigation.goBack() })} />}
-      </ScrollView>
+      </View>
+      {recognizeStatus === 1 ? (
+        <ScrollView bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll} onScroll={onScroll} scrollEventThrottle={16}>
+          <Recognizing />
+        </ScrollView>
+      ) : (
+        <StaffList auditError={auditError} onScroll={onScroll} submit={() => void submitStaff(store, { setAuditError, markPublish, goBack: () => navigation.goBack() })} />
+      )}
       <PublishGuide ref={tips} />
       <ConfirmModal ref={keep} title="是否保留此次编辑" cancelButtonTheme="blue" cancelButtonText="不保留" confirmButtonText="保留" onCancel={afterAnswer} onConfirm={save} onDismiss={() => setShowConfirm(false)} />
     </View>

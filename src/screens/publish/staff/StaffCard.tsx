@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
@@ -26,7 +27,7 @@ export interface StaffCardProps {
 }
 
 /** One supply row: part number and maker (edited in the sheet), price and stock inline. */
-export function StaffCard({ item, index, editStaffItem, onDelete, inert }: StaffCardProps) {
+function StaffCardInner({ item, index, editStaffItem, onDelete, inert }: StaffCardProps) {
   const s = useStyles();
   const hasNo = !!item.orvane_part_no;
   const openEditor = async () => {
@@ -99,6 +100,9 @@ export function StaffCard({ item, index, editStaffItem, onDelete, inert }: Staff
     </View>
   );
 }
+
+// an edit makes a new row for one card only: the others on screen stay as they are
+export const StaffCard = memo(StaffCardInner);
 
 /** The placeholder card of an empty list: its first edit becomes the first real row. */
 export function EmptyCard({ appendItem, inert }: { appendItem: (change: Partial<StaffDraft>) => void; inert?: boolean }) {

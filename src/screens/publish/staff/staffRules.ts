@@ -10,9 +10,30 @@ export const LOCAL_KEY = '_localKey';
 let seq = 0;
 export const newLocalKey = (): string => `r${Date.now().toString(36)}${(seq++).toString(36)}`;
 
-export function keyOf(row: StaffDraft): string | undefined {
+export function keyOf(row: Record<string, unknown>): string | undefined {
   const k = row[LOCAL_KEY];
   return typeof k === 'string' ? k : undefined;
+}
+
+/**
+ * The list with a key on every row: a row without one, or with a key an earlier row holds (a
+ * server's or a stored copy's), gets a fresh one. The same list comes back when nothing was missing.
+ */
+export function withRowKeys<T extends Record<string, unknown>>(list: T[]): T[] {
+  const seen = new Set<string>();
+  let out: T[] | null = null;
+  for (let i = 0; i < list.length; i += 1) {
+    const k = keyOf(list[i]);
+    if (k !== undefined && !seen.has(k)) {
+      seen.add(k);
+      continue;
+    }
+    const fresh = newLocalKey();
+    seen.add(fresh);
+    out ??= list.slice();
+    out[i] = { ...list[i], [LOCAL_KEY]: fresh };
+  }
+  return out ?? list;
 }
 
 /** The row as the server gets it: without the client-only fields. */
