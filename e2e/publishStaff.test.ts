@@ -89,7 +89,8 @@ describe('stock list: cards and submission', () => {
     // the new supply (two items: the narrow kind) stands first; the recognition's task row has gone
     const kinds = await feedKinds(page);
     assert.equal(kinds[0], 10);
-    assert.equal(kinds.filter((k) => k === 10).length, 1);
+    // once: the demo feed has supply rows of its own further down, but none with this list's parts
+    assert.equal(await page.getByTestId('feed-list').locator('[data-testid="feed-row-10"]').filter({ hasText: 'GD25Q64CSIG' }).count(), 1);
     assert.equal(await page.getByTestId('task-recognition').count(), 0);
     const [sent] = await h.requests('/trade/publish_again');
     const list = (sent.body as { list: Record<string, unknown>[] }).list;
