@@ -55,8 +55,9 @@ export async function runScreenGroup({ browser, probeUrl, app, listRuns, listSlo
     line(
       `makers 2,000 jump, ÷${slowdown}`,
       `to the last letter ${ms(mk((r) => r.jumpMs))}`,
-      `rows drawn ${mk((r) => r.rowsBefore)} → ${mk((r) => r.rowsAfter)}`,
-      'of 2,000: none of the rows between is drawn or measured',
+      `rows in the page ${mk((r) => r.rowsBefore)} → ${mk((r) => r.rowsAfter)}`,
+      // a jump laid out from known heights draws the rows it lands on, not those it passes
+      `of 2,000 (target: the rows passed are not drawn: ${metMissed(mk((r) => r.rowsAfter) <= 200)})`,
     );
     line(`makers index drag, ÷${slowdown}`, `frames ${pct(mk((r) => r.dragOnTime))}`, `longest ${ms(mk((r) => r.dragLongest))}`, `over ${ms(mk((r) => r.dragMs))} of dragging`);
     const check: PartCheckRun = await measurePartCheck(browser, probeUrl, slowdown);
