@@ -13,6 +13,14 @@ const whole = (v: unknown, below: number) => typeof v === 'number' && Number.isI
 const text150 = (v: unknown) => typeof v === 'string' && v.length > 0 && v.length <= 150;
 const paths = (v: unknown) => Array.isArray(v) && v.length > 0 && v.every((p) => typeof p === 'string' && p !== '');
 
+/** The campaigns ("surveys"): open ones of the feed, the banner and a chat card, and one withdrawn. */
+export const SURVEYS: Record<string, { status: number; h5_url: string; title: string; description: string; cover_url: string }> = {
+  '7': { status: 1, h5_url: '/h5/survey/7?from=app', title: '元件选型问卷', description: '填问卷领行业报告', cover_url: 'static/reports/cover-7.png' },
+  '77': { status: 1, h5_url: '/h5/survey/77', title: '春季备货节：晒出你的现货', description: '晒现货赢流量卡', cover_url: 'static/reports/cover-77.png' },
+  '88': { status: 1, h5_url: '/h5/survey/88', title: '元件选型问卷', description: '填问卷领行业报告', cover_url: 'static/reports/cover-88.png' },
+  '9': { status: 0, h5_url: '/h5/survey/9', title: '年终盘点', description: '活动已结束', cover_url: 'static/reports/cover-9.png' },
+};
+
 /** Web sign-ins the app approved: the web page's id → the approving user. */
 export function webSignIns(world: World): Record<string, number> {
   if (!world.webSignIns || typeof world.webSignIns !== 'object') world.webSignIns = {};
@@ -20,6 +28,11 @@ export function webSignIns(world: World): Record<string, number> {
 }
 
 register({
+  'GET /officialappapi/survey/info': (req) => {
+    const id = field(req, 'survey_id');
+    const survey = Object.hasOwn(SURVEYS, id) ? SURVEYS[id] : undefined;
+    return survey ? ok({ survey_id: Number(id), ...survey }) : fail(20020, '活动不存在');
+  },
   // the web page behind the code is then signed in as this user
   'POST /dravikapi/login/QR_code': signedIn((user, req) => {
     const id = field(req, 'QR_code_id');

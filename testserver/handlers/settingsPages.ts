@@ -40,7 +40,49 @@ const agreement = (title: string) =>
 const questions = (site: string) =>
   pageFrame('常见问题', `<h3>常见问题</h3><p id="site">${esc(site)}</p><p>如何发布库存？在首页点击发布按钮。</p>`);
 
+// a 2 x 2 PNG: the campaign's picture drawn by the page itself
+const DRAWN = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR42mP8z8DwnwEJMDGgAQYGBgB3gAP/ZrWeWQAAAABJRU5ErkJggg==';
+const STORED = '/oss/static/reports/cover-3.png';
+
+/**
+ * A campaign page: it shows what the app handed it before its content (the flags, the version, a
+ * token or none), the route values of its address and its visits in local storage, two pictures
+ * marked for saving, and a button per message it may send.
+ */
+function campaignPage(id: string, site: string): string {
+  const buttons: [string, string][] = [
+    ['保存图片', `post({func:'saveImage',imageUrl:location.origin+'${STORED}'})`],
+    ['提交结果', `post({func:'sendResultTitleToNative',resultTitle:'我的选型报告',resultUrl:location.origin+'/h5/survey/${id}/result?rk=A1',resultKey:'A1',rid:3})`],
+    ['分享结果链接', `post({func:'shareLinkToNative',resultUrl:location.origin+'/h5/survey/${id}/result?rk=A1'})`],
+    ['分享图片到微信', `post({func:'shareImgToWechat',scene:0,imgUrl:'${DRAWN}'})`],
+    ['直接保存图片', `post({func:'saveImgToNative',imgUrl:location.origin+'${STORED}'})`],
+    ['坏消息', `postRaw('not json')`],
+    ['未知消息', `post({func:'somethingElse'})`],
+  ];
+  // ids are not the globals' names: an element's id would answer for a missing global
+  const script =
+    `function postRaw(t){if(window.ReactNativeWebView)window.ReactNativeWebView.postMessage(t);else window.parent.postMessage(t,'*');}` +
+    `var got=function(v){return v===undefined?'未收到':'已收到'};` +
+    `var info=window.KESTRIN_APP_INFO;` +
+    `document.getElementById('got-flag').textContent='KESTRIN_APP：'+got(window.KESTRIN_APP);` +
+    `document.getElementById('got-info').textContent='KESTRIN_APP_INFO：'+(info?info.platform+' '+info.version:'未收到');` +
+    `document.getElementById('got-token').textContent='token：'+got(window.token);` +
+    `document.getElementById('got-query').textContent='参数：'+(location.search||'无');` +
+    `var n=Number(sessionStorage.getItem('visits')||0)+1;sessionStorage.setItem('visits',String(n));` +
+    `document.getElementById('visits-line').textContent='本页访问：'+n;`;
+  return pageFrame(
+    '活动',
+    `<h3>活动 ${esc(id)}（${esc(site)}）</h3><p id="got-flag"></p><p id="got-info"></p><p id="got-token"></p><p id="got-query"></p><p id="visits-line"></p>` +
+      `<div><img class="generated-image" id="drawn" alt="生成图片" width="96" height="96" src="${DRAWN}"></div>` +
+      `<div><span><img class="generated-image" id="stored" alt="活动海报" width="96" height="96" src="${STORED}"></span></div>` +
+      buttons.map(([label, call]) => `<button onclick="${esc(call)}">${esc(label)}</button>`).join(''),
+    script,
+  );
+}
+
 export function settingsPage(path: string, state: ServerState): string | null {
+  const campaign = /^(\/dev)?\/h5\/survey\/(\d{1,9})$/.exec(path);
+  if (campaign) return campaignPage(campaign[2], campaign[1] ? '测试站' : '正式站');
   switch (path) {
     case '/app/aboutus':
       return aboutPage(state.origin);

@@ -20,15 +20,13 @@ jest.mock('../Launch', () => ({ LaunchAds: () => null }));
 
 // Every route after the stack's head, in the stack's order. A route whose screen a feature builds
 // leaves PENDING for BUILT; a route neither built nor listed here fails.
-const PENDING: RouteName[] = [
-  'Activity',
-];
+const PENDING: RouteName[] = [];
 const BUILT: RouteName[] = [
   'ChatRoom', 'PartDetail', 'PartDetailInfo', 'Login', 'RetrievePassword', 'BindPhone', 'Search', 'SearchResult', 'Publish', 'PartRequire', 'PartAlbum', 'LocationSelector', 'CustomLocation', 'VideoFeed', 'MovementDetail', 'AISearch', 'AISearchHistory', 'OrvaneHistory', 'MyGoods', 'ConsultHistory', 'Setting', 'Authentication', 'Account', 'IDEditor', 'PhoneEditor', 'PasswordEditor', 'DestroyAccount', 'DestroySuccess', 'NicknameSetting', 'PersonalSignature', 'Subscription', 'GoodsManage', 'ManufacturerDetail', 'ReportDetail', 'PrivacySetting', 'Blacklist', 'StaffManage', 'AddStaff', 'JoinCompany',
   'AccountTypeSelect', 'AccountVerifyStatus', 'CompanyVerify', 'PersonalVerify',
   'ProfileEditor', 'AvatarManager',
   'ShareSupply',
-  'AboutUs', 'PrivacyAgreement', 'UserAgreement', 'UsualQuestion', 'ProblemFeedback', 'Complain', 'ShareApp', 'LoginWeb',
+  'AboutUs', 'PrivacyAgreement', 'UserAgreement', 'UsualQuestion', 'ProblemFeedback', 'Complain', 'ShareApp', 'LoginWeb', 'Activity',
   'ChatConfig', 'ChatHistory',
   'Notification', 'PartUpdate', 'OfflinePush', 'InteractionMessage',
   'LeadTimeTool',

@@ -2,13 +2,21 @@ import type { FilesEngine } from './types';
 
 /**
  * Local files kept in memory by path; PUTs go out through fetch (tests run it against the
- * test server). Downloads are recorded and answer `downloadStatus`.
+ * test server). Downloads are recorded and answer `downloadStatus` with `downloadType`;
+ * `failWrites` makes a write leave no file.
  */
 export function createFakeFiles() {
   const contents = new Map<string, Uint8Array | string>();
   const downloads: string[] = [];
-  const fake = { contents, downloads, downloadStatus: 200 };
+  const fake = { contents, downloads, downloadStatus: 200, downloadType: null as string | null, failWrites: false };
   const engine: FilesEngine = {
+    cacheDirectory: () => 'file:///cache/',
+    writeBase64: async (path, base64) => {
+      // a failed write leaves no file behind, as a full disk would
+      if (!fake.failWrites) contents.set(path, Buffer.from(base64, 'base64'));
+      return path;
+    },
+    exists: async (uri) => contents.has(uri),
     putFile: async (url, localPath, headers) => {
       const body = contents.get(localPath);
       if (body === undefined) throw new Error(`no such file ${localPath}`);
@@ -17,7 +25,9 @@ export function createFakeFiles() {
     },
     download: async (url, ext) => {
       downloads.push(url);
-      return { status: fake.downloadStatus, uri: `file:///cache/dl_${downloads.length}.${ext}` };
+      const uri = `file:///cache/dl_${downloads.length}.${ext}`;
+      if (fake.downloadStatus === 200) contents.set(uri, '');
+      return { status: fake.downloadStatus, uri, contentType: fake.downloadType };
     },
     formFile: async (uri, type, name) => new Blob([(contents.get(uri) ?? '') as BlobPart], { type }) as Blob & { name?: string },
     readAsBase64: async (uri) => {

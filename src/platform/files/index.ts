@@ -11,6 +11,9 @@ export function setFilesEngine(e: FilesEngine | null) {
 }
 
 export const files: FilesEngine = {
+  cacheDirectory: () => current.cacheDirectory(),
+  writeBase64: (...a) => current.writeBase64(...a),
+  exists: (...a) => current.exists(...a),
   putFile: (...a) => current.putFile(...a),
   download: (...a) => current.download(...a),
   formFile: (...a) => current.formFile(...a),

@@ -1,7 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { guardedScript, originOf, type AppWebViewProps } from './types';
+import { guardedScript, originOf, type AppWebViewProps, type PageScript } from './types';
 
 /** The page's own window, or null once it is of another origin (then nothing of it can be read). */
 function sameOriginWindow(frame: HTMLIFrameElement): Window | null {
@@ -32,12 +32,26 @@ function withScript(html: string, source: string): string {
  * site (another origin's address cannot be read, and is reported as ""). Messages come by
  * `postMessage` from this frame only.
  */
-export function AppWebView({ uri, beforeContent, cacheEnabled = true, onNavigationStateChange, onLoadStart, onLoadEnd, onMessage, style, testID }: AppWebViewProps) {
+export function AppWebView({ uri, ref, beforeContent, cacheEnabled = true, onNavigationStateChange, onLoadStart, onLoadEnd, onMessage, style, testID }: AppWebViewProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
-  const handlers = useRef({ onNavigationStateChange, onLoadStart, onLoadEnd, onMessage });
+  const handlers = useRef({ onNavigationStateChange, onLoadStart, onLoadEnd, onMessage, beforeContent });
   useEffect(() => {
-    handlers.current = { onNavigationStateChange, onLoadStart, onLoadEnd, onMessage };
+    handlers.current = { onNavigationStateChange, onLoadStart, onLoadEnd, onMessage, beforeContent };
   });
+  const loadRef = useRef<(() => void) | null>(null);
+
+  useImperativeHandle(ref, () => ({
+    injectJavaScript: (script) => {
+      const frame = frameRef.current;
+      const w = frame && sameOriginWindow(frame);
+      if (!w || w.location.origin !== script.origin) return;
+      const tag = w.document.createElement('script');
+      tag.textContent = guardedScript(script);
+      (w.document.head ?? w.document.documentElement).appendChild(tag);
+      tag.remove();
+    },
+    reload: () => loadRef.current?.(),
+  }));
 
   useEffect(() => {
     const frame = frameRef.current;
@@ -67,12 +81,7 @@ export function AppWebView({ uri, beforeContent, cacheEnabled = true, onNavigati
     frame.addEventListener('load', onLoad);
     window.addEventListener('message', onWindowMessage);
 
-    handlers.current.onLoadStart?.();
-    handlers.current.onNavigationStateChange?.({ url: uri, loading: true });
-    const scripted = beforeContent && originOf(uri) === beforeContent.origin && beforeContent.origin === window.location.origin;
-    if (!scripted) {
-      frame.src = uri;
-    } else {
+    const writeScripted = (script: PageScript) =>
       fetch(uri, { cache: cacheEnabled ? 'default' : 'no-store', credentials: 'same-origin' })
         .then((r) => r.text())
         .then((html) => {
@@ -82,15 +91,40 @@ export function AppWebView({ uri, beforeContent, cacheEnabled = true, onNavigati
           doc.open();
           // the written page takes its own address, so its links and its own reading of it work
           w.history.replaceState(null, '', uri);
-          doc.write(withScript(html, guardedScript(beforeContent)));
+          doc.write(withScript(html, guardedScript(script)));
           doc.close();
         })
         .catch(() => {
           if (!gone) frame.src = uri;
         });
-    }
+    let first = true;
+    // the script as it stands now: a sign-in or out reaches the next load
+    const load = () => {
+      handlers.current.onLoadStart?.();
+      handlers.current.onNavigationStateChange?.({ url: uri, loading: true });
+      const script = handlers.current.beforeContent;
+      const scripted = script && originOf(uri) === script.origin && script.origin === window.location.origin;
+      const fresh = first;
+      first = false;
+      if (!scripted) {
+        frame.src = uri;
+      } else if (fresh) {
+        void writeScripted(script);
+      } else {
+        // a new blank window first, so nothing of the last page's globals stays
+        const blank = () => {
+          frame.removeEventListener('load', blank);
+          if (!gone) void writeScripted(script);
+        };
+        frame.addEventListener('load', blank);
+        frame.src = 'about:blank';
+      }
+    };
+    loadRef.current = load;
+    load();
     return () => {
       gone = true;
+      loadRef.current = null;
       frame.removeEventListener('load', onLoad);
       window.removeEventListener('message', onWindowMessage);
     };

@@ -3,7 +3,7 @@ import { createElement, type ComponentType } from 'react';
 import { AppWebView as PlatformWebView } from './impl';
 import type { AppWebViewProps } from './types';
 
-export { guardedScript, originOf, type AppWebViewProps, type PageScript, type WebNavigationState } from './types';
+export { guardedScript, originOf, type AppWebViewHandle, type AppWebViewProps, type PageScript, type WebNavigationState } from './types';
 
 let Current: ComponentType<AppWebViewProps> = PlatformWebView;
 /** Tests hand in the fake; null puts the platform's own back. */

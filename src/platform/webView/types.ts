@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** One report of the address the web view shows; `url` is "" where the page's address cannot be read. */
@@ -12,8 +13,17 @@ export interface PageScript {
   source: string;
 }
 
+/** What a screen may do to the page it shows. */
+export interface AppWebViewHandle {
+  /** runs the script in the page shown now, if that page is of the script's origin */
+  injectJavaScript(script: PageScript): void;
+  /** loads the page again (with the script before its content, as the first time) */
+  reload(): void;
+}
+
 export interface AppWebViewProps {
   uri: string;
+  ref?: Ref<AppWebViewHandle>;
   beforeContent?: PageScript;
   /** false: the web cache is not used */
   cacheEnabled?: boolean;

@@ -34,6 +34,7 @@ export const screens: ScreenMap = {
   Complain: lazyScreen(() => import('./ComplainScreen')),
   ShareApp: lazyScreen(() => import('./ShareAppScreen')),
   LoginWeb: lazyScreen(() => import('./LoginWebScreen')),
+  Activity: lazyScreen(() => import('./ActivityScreen')),
 };
 
 export const sheets: SheetMap = {

@@ -35,6 +35,15 @@ describe('web sign-in', () => {
   });
 });
 
+describe('campaigns', () => {
+  it('answers open and withdrawn campaigns; an unknown id is no campaign', async () => {
+    const seven = await signedCall(server.url, 'GET', '/officialappapi/survey/info?survey_id=7');
+    expect(seven.data).toMatchObject({ survey_id: 7, status: 1, h5_url: '/h5/survey/7?from=app' });
+    expect((await signedCall(server.url, 'GET', '/officialappapi/survey/info?survey_id=9')).data.status).toBe(0);
+    expect((await signedCall(server.url, 'GET', '/officialappapi/survey/info?survey_id=constructor')).code).toBe(20020);
+  });
+});
+
 /** A page as a browser gets it: its content type and text. */
 function getPage(path: string): Promise<{ type: string; body: string }> {
   return new Promise((resolve, reject) => {
@@ -53,6 +62,8 @@ describe('product web pages', () => {
     ['/agreements/user', '用户协议'],
     ['/app/usualQuestion', '正式站'],
     ['/dev/app/usualQuestion', '测试站'],
+    ['/h5/survey/7', 'generated-image'],
+    ['/dev/h5/survey/7', '测试站'],
   ])('%s is a page of its own, not the app', async (path, text) => {
     const { type, body } = await getPage(path);
     expect(type).toContain('text/html');

@@ -7,6 +7,9 @@ import { setFilesEngine, type FilesEngine } from '../../../platform/files';
 const localFiles = new Map<string, Buffer>();
 const puts: { url: string; status: number }[] = [];
 const nodeFiles: FilesEngine = {
+  cacheDirectory: () => 'file:///cache/',
+  writeBase64: async (path) => path,
+  exists: async (uri) => localFiles.has(uri),
   putFile: (url, localPath, headers) =>
     new Promise((resolve, reject) => {
       const body = localFiles.get(localPath);
