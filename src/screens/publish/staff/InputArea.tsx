@@ -130,6 +130,9 @@ export function InputArea({ setShowConfirm, setExitType, compact, onFocusChange,
                   // shrink a moment later: a tap that took the focus away still lands where it was aimed
                   blurTimer.current = setTimeout(() => setCompactHeader(true), 150);
                 }}
+                // part numbers are no words: nothing to correct, and the browser's checker held up a pasted list of thousands of lines
+                autoCorrect={false}
+                spellCheck={false}
                 accessibilityLabel="货物清单"
                 style={[styles.text, compact ? styles.textCompact : styles.textFull, status === 3 && styles.textFailed]}
               />
