@@ -11,6 +11,7 @@ import { ChannelRow, WECHAT_GREEN } from './ChannelButton';
 import { Contacts } from './Contacts';
 import './sheetTypes';
 import { Text } from '../text';
+import { sheetFrame } from '../sheets/sheetFrame';
 
 /** The share sheet of a group of supply items; its callers build the target themselves. */
 export function ShareActionSheet({ sheetId, payload }: SheetProps<'ShareActionSheet'>) {
@@ -21,7 +22,7 @@ export function ShareActionSheet({ sheetId, payload }: SheetProps<'ShareActionSh
     void wechatService.shareWeb({ url: payload.link, title: payload.title, img: payload.cover, description: payload.description, scene });
 
   return (
-    <ActionSheet id={sheetId} containerStyle={styles.sheet} keyboardHandlerEnabled={false} gestureEnabled>
+    <ActionSheet onBeforeClose={sheetFrame.onBeforeClose} id={sheetId} containerStyle={styles.sheet} keyboardHandlerEnabled={false} gestureEnabled>
       <Text style={[title, styles.title]}>分享至</Text>
       <Contacts image={null} link="" getShareTarget={getShareTarget} />
       <ChannelRow

@@ -19,6 +19,7 @@ import { hideShareSheet, trackInPlaceSheet } from './sheetControl';
 import './sheetTypes';
 import { Text } from '../text';
 import { Picture } from '../picture';
+import { sheetFrame } from '../sheets/sheetFrame';
 
 interface Nav {
   navigate(...args: unknown[]): void;
@@ -184,7 +185,7 @@ export function ShareSelector({ payload, sheetRef, sheetId = 'ShareSelector' }: 
   const picture = image ? fileUri(image.url) : null;
 
   return (
-    <ActionSheet ref={ref} id={sheetId} containerStyle={styles.sheet} keyboardHandlerEnabled={false} gestureEnabled>
+    <ActionSheet onBeforeClose={sheetFrame.onBeforeClose} ref={ref} id={sheetId} containerStyle={styles.sheet} keyboardHandlerEnabled={false} gestureEnabled>
       {picture && (
         <View style={styles.previewFrame}>
           <Picture source={{ uri: picture }} style={styles.preview} contentFit="cover" />

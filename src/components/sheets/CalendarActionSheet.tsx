@@ -8,6 +8,7 @@ import { palette } from '../theme';
 import { dayMarks, monthGrid, shiftMonth, todayText, weekOf } from './calendarDays';
 import type { CalendarSheetPayload, SheetComponentProps } from './types';
 import { Tappable } from '../buttons';
+import { sheetFrame } from './sheetFrame';
 
 /** The calendar's Chinese texts. */
 export const calendarLocale = {
@@ -43,7 +44,7 @@ export function CalendarActionSheet({ sheetId, payload }: SheetComponentProps<Ca
   };
 
   return (
-    <ActionSheet id={sheetId} containerStyle={styles.sheet} gestureEnabled>
+    <ActionSheet onBeforeClose={sheetFrame.onBeforeClose} id={sheetId} containerStyle={styles.sheet} gestureEnabled>
       <View style={styles.body}>
         <View style={styles.header}>
           <Tappable testID="calendar-prev" accessibilityRole="button" accessibilityLabel="上个月" hitSlop={12} onPress={() => setMonth((m) => shiftMonth(m, -1))}>

@@ -1,11 +1,12 @@
 import ActionSheet from 'react-native-actions-sheet';
 import type { CustomSheetPayload, SheetComponentProps } from './types';
+import { sheetFrame } from './sheetFrame';
 
 /** Shows the element (or what the function returns) the opener hands in. */
 export function CustomActionSheet({ sheetId, payload }: SheetComponentProps<CustomSheetPayload>) {
   const dom = payload?.dom;
   return (
-    <ActionSheet id={sheetId} gestureEnabled>
+    <ActionSheet onBeforeClose={sheetFrame.onBeforeClose} id={sheetId} gestureEnabled>
       {typeof dom === 'function' ? dom() : (dom ?? null)}
     </ActionSheet>
   );

@@ -6,13 +6,14 @@ import { Button } from '../buttons';
 import { DatePicker } from '../datePicker';
 import { palette } from '../theme';
 import type { DatePickerSheetPayload, SheetComponentProps } from './types';
+import { sheetFrame } from './sheetFrame';
 
 /** The date wheel with "确定", which hands back the date the wheels stand at. */
 export function DatePickerSheet({ sheetId, payload }: SheetComponentProps<DatePickerSheetPayload>) {
   const picked = useRef('');
   const range = payload?.dateRange;
   return (
-    <ActionSheet id={sheetId} containerStyle={styles.sheet} gestureEnabled>
+    <ActionSheet onBeforeClose={sheetFrame.onBeforeClose} id={sheetId} containerStyle={styles.sheet} gestureEnabled>
       <View style={styles.body}>
         {range && <DatePicker dateRange={range} hideMonth={payload?.hideMonth} hideDate={payload?.hideDate} setValue={(v) => (picked.current = v)} />}
         <View style={styles.gap} />

@@ -5,6 +5,7 @@ import ActionSheet, { SheetManager } from 'react-native-actions-sheet';
 import { Text } from '../text';
 import { palette } from '../theme';
 import type { ListSheetPayload, ListSheetRow, SheetComponentProps } from './types';
+import { sheetFrame } from './sheetFrame';
 
 /** The row's own action runs once the sheet has gone. */
 export const ROW_ACTION_DELAY = 800;
@@ -16,7 +17,7 @@ export function ListActionSheet({ sheetId, payload }: SheetComponentProps<ListSh
     if (row.onPress) setTimeout(() => row.onPress?.(row), ROW_ACTION_DELAY);
   };
   return (
-    <ActionSheet id={sheetId} containerStyle={styles.sheet} gestureEnabled>
+    <ActionSheet onBeforeClose={sheetFrame.onBeforeClose} id={sheetId} containerStyle={styles.sheet} gestureEnabled>
       {!!title && <Text style={styles.title}>{title}</Text>}
       <View style={styles.block}>
         {data.map((row, i) => (

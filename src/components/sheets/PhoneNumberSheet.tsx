@@ -12,6 +12,7 @@ import { Avatar, type AvatarUser } from '../avatar';
 import { IconFont } from '../icons';
 import { palette, useStyles } from '../theme';
 import { Text } from '../text';
+import { sheetFrame } from './sheetFrame';
 
 export interface PhoneNumberSheetPayload {
   /** a subject record or a row of a list of users (`bind`: the phone number in the letter table) */
@@ -73,7 +74,7 @@ export function PhoneNumberSheet({ payload }: SheetProps<'PhoneNumberSheet'>) {
   };
 
   return (
-    <ActionSheet id={ID} containerStyle={styles.sheet} gestureEnabled>
+    <ActionSheet onBeforeClose={sheetFrame.onBeforeClose} id={ID} containerStyle={styles.sheet} gestureEnabled>
       <View style={[s.flexRow, styles.who]}>
         {subject && <Avatar user={subject} options={{ size: 50, borderWidth: 2, iconSize: 18 }} clickable={false} />}
         <View>

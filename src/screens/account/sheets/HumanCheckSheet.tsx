@@ -7,6 +7,7 @@ import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import { formatImageUrl } from '../../../format';
 import { Picture } from '../../../components/picture';
+import { sheetFrame } from '../../../components/sheets/sheetFrame';
 
 const KNOB = 48;
 const CLOSE_DELAY_MS = 500;
@@ -62,7 +63,7 @@ export function HumanCheckSheet({ sheetId, payload }: SheetProps<'HumanCheckShee
 
   const trackWidth = width - 124;
   return (
-    <ActionSheet id={sheetId} gestureEnabled containerStyle={[styles.sheet, { height: height - 160 }]}>
+    <ActionSheet onBeforeClose={sheetFrame.onBeforeClose} id={sheetId} gestureEnabled containerStyle={[styles.sheet, { height: height - 160 }]}>
       <View style={styles.card}>
         <Picture
           source={{ uri: formatImageUrl('/kestrin-app/assets/login/human_check.png') }}

@@ -9,6 +9,7 @@ import { $toast } from '../../../overlays/toast';
 import { useAppSelector } from '../../../store';
 import { acceptReplyText, appendPhone, REPLY_MAX } from '../quickReply';
 import { REOPEN_MS } from './QuickReplySheet';
+import { sheetFrame } from '../../../components/sheets/sheetFrame';
 
 const ID = 'AddQuickReplySheet';
 
@@ -49,7 +50,7 @@ export function AddQuickReplySheet({ payload }: SheetProps<'AddQuickReplySheet'>
   };
 
   return (
-    <ActionSheet id={ID} containerStyle={[styles.sheet, { height: height * 0.9 }]} gestureEnabled={false} isModal onClose={reopenList}>
+    <ActionSheet onBeforeClose={sheetFrame.onBeforeClose} id={ID} containerStyle={[styles.sheet, { height: height * 0.9 }]} gestureEnabled={false} isModal onClose={reopenList}>
       <Text style={styles.title}>{`${item ? '编辑' : '新增'}快捷回复`}</Text>
       <View style={[styles.field, refused && styles.refusedField]}>
         <TextInput

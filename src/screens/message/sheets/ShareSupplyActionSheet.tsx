@@ -16,6 +16,7 @@ import { sendMessage, type ChatMessage } from '../chatMessage';
 import { cleanKeyword, getSupplyTitle, groupOf, partNoOf, toSupplyMessageItem, type SupplyItem } from '../supplyShare';
 import { Text, TextInput } from '../../../components/text';
 import { figureText, formatPrice } from '../../../format';
+import { sheetFrame } from '../../../components/sheets/sheetFrame';
 
 const ID = 'ShareSupplyActionSheet';
 const MAX_CHOSEN = 5;
@@ -206,7 +207,7 @@ export function ShareSupplyActionSheet({ payload }: SheetProps<'ShareSupplyActio
   const empty = <Text style={[s.aidText, styles.empty]}>未找到匹配的型号</Text>;
 
   return (
-    <ActionSheet id={ID} containerStyle={[styles.sheet, { height: height * 0.9 }]} gestureEnabled={false} closable isModal>
+    <ActionSheet onBeforeClose={sheetFrame.onBeforeClose} id={ID} containerStyle={[styles.sheet, { height: height * 0.9 }]} gestureEnabled={false} closable isModal>
       <Text style={[s.title, styles.center]}>发送型号</Text>
       <View style={[s.flexRow, styles.tip]}>
         <IconFont name="icon-tip" size={14} color={palette.subText} />
