@@ -35,18 +35,25 @@ async function addPictures(page: Page, n: number) {
   await fc.setFiles(Array.from({ length: n }, (_, i) => ({ name: `p${i}.png`, mimeType: 'image/png', buffer: PNG })));
 }
 
+/** The kind of the feed's top row and how many rows hold `text`: a new post is the top row, once. */
+async function topPost(page: Page, text: string): Promise<[number, number]> {
+  const kinds = await feedKinds(page);
+  const rows = page.getByTestId('feed-list').locator('[data-testid^="feed-row-"]');
+  const texts = await rows.evaluateAll((els) => els.map((e) => e.textContent ?? ''));
+  assert.ok(texts[0]?.includes(text), `the top row holds the post: ${texts[0]}`);
+  return [kinds[0], texts.filter((t) => t.includes(text)).length];
+}
+
 describe('post composer', () => {
   it('publishes a text with two pictures and lands on the square tab', async () => {
     const page = await openPost();
     await page.getByLabel('动态内容').fill('华强北今天现货很多，STM32F103C8T6有3000片');
     await addPictures(page, 2);
     await page.waitForFunction(() => document.querySelectorAll('[data-testid^="tile-"]').length === 2, null, { timeout: 10000 });
-    await page.waitForTimeout(1500);
     await page.getByText('发布', { exact: true }).last().click();
     await page.getByText('发布成功').waitFor({ timeout: 15000 });
     await tabsShown(page);
-    const kinds = await feedKinds(page);
-    assert.deepEqual([kinds[0], kinds.filter((k) => k === 9).length], [9, 1]);
+    assert.deepEqual(await topPost(page, '华强北今天现货很多，STM32F103C8T6有3000片'), [9, 1]);
     const [sent] = await h.requests('/graphic/add');
     const body = sent.body as Record<string, unknown>;
     assert.equal(body.content, '华强北今天现货很多，STM32F103C8T6有3000片');
@@ -175,8 +182,7 @@ describe('post composer', () => {
     await page.getByText('发布成功').waitFor({ timeout: 15000 });
     await task.waitFor({ state: 'detached', timeout: 5000 });
     // the accepted post joins the feed shown meanwhile, at its top
-    const kinds = await feedKinds(page);
-    assert.deepEqual([kinds[0], kinds.filter((k) => k === 9).length], [9, 1]);
+    assert.deepEqual(await topPost(page, '视频动态'), [9, 1]);
     const sent = await h.requests('/graphic/add');
     assert.equal(sent.length, 1);
     const body = sent[0].body as Record<string, unknown>;
