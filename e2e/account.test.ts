@@ -56,8 +56,18 @@ describe('sign-in by SMS code', () => {
     await page.getByText('重新发送 (60s)').waitFor();
 
     await page.getByLabel('验证码').fill(await smsCode(h, '13912345678'));
+    // the loading text lasts as long as the sign-in request, which can be shorter than a look at the page
+    await page.evaluate(() => {
+      const w = window as unknown as { sawLoading?: boolean };
+      const o = new MutationObserver(() => {
+        if (!document.body.textContent?.includes('登录中...')) return;
+        w.sawLoading = true;
+        o.disconnect();
+      });
+      o.observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
     await page.getByRole('button', { name: '登录', exact: true }).click();
-    await page.getByText('登录中...').waitFor();
+    await page.waitForFunction(() => (window as unknown as { sawLoading?: boolean }).sawLoading === true);
     // the interest wizard has no header: its badge shows the first step, the browser's back leaves it
     await page.getByText('1/4').waitFor({ timeout: 15000 });
     await page.getByText('为你推荐（已根据公开信息为你选择好啦）').waitFor();

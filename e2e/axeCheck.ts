@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
  * failing on the rules a screen reader or a switch user cannot get past. Colour contrast is not among
  * them: the palette is the design's.
  *
- *   KESTRIN_AXE=on       the check fails a test (off by default until every screen passes it)
+ *   KESTRIN_AXE=off      the check is skipped (on by default: a violation fails the test)
  *   KESTRIN_AXE_REPORT   a file: each page appends one line of counts by rule and impact (every rule
  *                        axe knows, contrast included), whether or not the check is on
  */
@@ -44,7 +44,7 @@ export function allowAxe(page: Page, exception: AxeException): void {
 }
 
 export function axeEnabled(): boolean {
-  return process.env.KESTRIN_AXE === 'on';
+  return process.env.KESTRIN_AXE !== 'off';
 }
 
 let source: string | undefined;

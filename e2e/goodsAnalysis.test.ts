@@ -15,7 +15,8 @@ describe('the goods analysis', () => {
   it('shows the count, the part check with its explanation, the value, low stock and the weeks', async () => {
     const page = await openRoute('StaffAnalysis', undefined);
     await page.getByText('货物分析').waitFor();
-    await page.getByText(' 25 ').waitFor();
+    // the count, not a price or a part number that holds the digits
+    await page.getByTestId('staff-analysis').getByText('25', { exact: true }).waitFor();
     await page.getByText('条我有货', { exact: false }).first().waitFor();
     await page.getByText('仅统计Kestrin型号数据').waitFor();
     await page.getByTestId('part-check-grid').waitFor();

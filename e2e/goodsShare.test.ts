@@ -79,7 +79,8 @@ describe('the shared supply screen', () => {
     const list = await fromChat([70028, 70027, 70026, 70030]);
     const page = await openRoute('ShareSupply', { supplyList: list });
     await page.getByText('分享TA的货').waitFor();
-    await page.getByText('华强电子').first().waitFor();
+    // the feed under this screen may hold the name too, hidden
+    await page.getByText('华强电子').filter({ visible: true }).first().waitFor();
     await page.getByTestId('share-item').nth(3).waitFor();
     assert.equal(await page.getByTestId('share-item').count(), 4);
     assert.equal(await page.getByTestId('share-count').textContent(), '4');

@@ -252,11 +252,13 @@ const MEASURE = String.raw`(async () => {
   // content under a bar that floats over its scroller is meant to pass beneath it, as long as a scroll
   // brings it out: scrolled down under a bar above, or with more to come under a bar below
   const scrolledUnder = (el, over) => {
-    const a0 = el.getBoundingClientRect(), b0 = over.getBoundingClientRect();
-    const above = b0.top + b0.height / 2 < a0.top + a0.height / 2;
-    const before = b0.left + b0.width / 2 < a0.left + a0.width / 2;
+    const b0 = over.getBoundingClientRect();
     for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
       if (a.contains(over)) return false;
+      // a bar in the top half of the scroller's view floats above its content, one in the bottom half below
+      const s0 = a.getBoundingClientRect();
+      const above = b0.top + b0.height / 2 < s0.top + s0.height / 2;
+      const before = b0.left + b0.width / 2 < s0.left + s0.width / 2;
       const st = styleOf(a);
       const scrollsY = st.overflowY === 'auto' || st.overflowY === 'scroll';
       const scrollsX = st.overflowX === 'auto' || st.overflowX === 'scroll';
@@ -267,6 +269,12 @@ const MEASURE = String.raw`(async () => {
   };
   const nested = (a, b) => a.contains(b) || b.contains(a);
   const inside = (a, b) => a.x >= b.x - 0.5 && a.y >= b.y - 0.5 && a.r <= b.r + 0.5 && a.b <= b.b + 0.5;
+  const area = (a) => (a.r - a.x) * (a.b - a.y);
+  const laidOn = (small, big) => {
+    if (inside(small, big)) return true;
+    const cx = (small.x + small.r) / 2, cy = (small.y + small.b) / 2;
+    return cx >= big.x && cx <= big.r && cy >= big.y && cy <= big.b && area(small) * 4 <= area(big);
+  };
   const hitIn = (x, y, el) => {
     const hit = document.elementFromPoint(x, y);
     return !!hit && el.contains(hit);
@@ -287,8 +295,8 @@ const MEASURE = String.raw`(async () => {
       if (a.layer !== b.layer || nested(a.el, b.el) || scrolledUnder(a.el, b.el) || scrolledUnder(b.el, a.el)) continue;
       const o = meet(a.frags, b.frags);
       if (!o) continue;
-      // a small control laid on a larger one (a close mark on a picture) is deliberate
-      if (inside(a.seenRect, b.seenRect) || inside(b.seenRect, a.seenRect)) continue;
+      // a small control laid on a larger one (a close mark on a picture, also astride its corner) is deliberate
+      if (laidOn(a.seenRect, b.seenRect) || laidOn(b.seenRect, a.seenRect)) continue;
       const cx = (o.x + o.r) / 2, cy = (o.y + o.b) / 2;
       if (!hitIn(cx, cy, a.el) && !hitIn(cx, cy, b.el)) continue;
       problems.push({ rule: 'overlap', text: nameOf(a.el) + ' / ' + nameOf(b.el), box: box(o), detail: 'controls cover each other: ' + JSON.stringify(box(a.r)) + ' and ' + JSON.stringify(box(b.r)) });
@@ -347,6 +355,11 @@ export async function checkLayout(page: Page, step: string): Promise<void> {
   throw new Error(`layout guard: ${where}\n${lines.join('\n')}`);
 }
 
+/** On unless `LAYOUT_GUARD=off` (a run that looks for something else and wants the steps faster). */
+export function layoutGuardOn(): boolean {
+  return process.env.LAYOUT_GUARD !== 'off';
+}
+
 /**
  * Every locator's `waitFor` (for a visible state) is followed by the guard on its page: a browser test
  * gets it without asking. Installed once, on playwright's own Locator.
@@ -359,6 +372,6 @@ export function installLayoutGuard(page: Page): void {
   proto.waitFor = async function guardedWaitFor(this: Locator, options?: Parameters<Locator['waitFor']>[0]) {
     await waitFor.call(this, options);
     const state = options?.state ?? 'visible';
-    if (state === 'visible' && process.env.LAYOUT_GUARD === 'on') await checkLayout(this.page(), `waiting for ${String(this)}`);
+    if (state === 'visible' && layoutGuardOn()) await checkLayout(this.page(), `waiting for ${String(this)}`);
   };
 }

@@ -79,8 +79,14 @@ describe('co-creation and publishing on the part page', () => {
     await page.getByText('KX7702QDR', { exact: true }).waitFor();
     await page.getByRole('button', { name: '信息共创' }).click();
     await page.getByText('Orvane诚邀你参与型号的信息共创').waitFor();
+    // the bubble lies over the maker's name and takes the tap that lands there
+    const bubble = await page.getByTestId('co-create-invitation').boundingBox();
+    const maker = await page.getByTestId('part-info').getByText('Corvex Microsystems').boundingBox();
+    assert.ok(bubble && maker && bubble.x < maker.x + maker.width);
+    await page.mouse.click(bubble.x + 8, maker.y + maker.height / 2);
     await page.getByTestId('co-create-mask-PIC').click();
     await page.getByText('图片信息共创').waitFor();
+    assert.ok(new URL(page.url()).pathname.startsWith('/app/part/'));
     const box = page.getByTestId('co-create-text');
     await box.fill('a'.repeat(500));
     assert.equal(await page.getByText('最多输入500字').count(), 0);

@@ -16,6 +16,7 @@ import { LoadingToast, Toast } from '../components/toast';
 import { setImgPreviewHandle } from '../overlays/imgPreview';
 import { appVersion, consentAtStart } from '../platform/appInfo';
 import { afterReload, store, useAppSelector, userActions } from '../store';
+import { keepClipsStill } from './clipsStill';
 import { keepHiddenInert } from './hiddenInert';
 import { useSessionReactions } from './sessionReactions';
 import { reloadApp } from './reloadApp';
@@ -29,6 +30,7 @@ registerAppSheets();
 export function startUp() {
   SplashScreen.hideAsync().catch(() => undefined);
   keepHiddenInert();
+  keepClipsStill();
   afterReload(store, () => {
     if (!store.getState().user.versionWithHotfix) {
       store.dispatch(userActions.setVersionWithHotfix({ appVersion: appVersion(), hotfixVersion: null }));

@@ -48,10 +48,12 @@ export function ChangeLabel({ change, changeTimes, type = 'price', simple = fals
 
   if (type !== 'price') {
     const colour = { color: tone === 'purple' ? palette.purple : palette.subText };
+    // a missing count reads as none, in the grey of none, rather than "波动次"
+    const times = typeof changeTimes === 'number' && Number.isFinite(changeTimes) ? changeTimes : 0;
     return (
       <View testID="change-label" style={box}>
         <Text style={[s.exText, colour]}>
-          波动<Text style={[s.aidText, s.DinMedium, colour]}>{changeTimes}</Text>次
+          波动<Text style={[s.aidText, s.DinMedium, colour]}>{times}</Text>次
         </Text>
       </View>
     );

@@ -6,6 +6,7 @@ import { TabBar, TabView, type NavigationState, type SceneRendererProps, type Ta
 import { useAppNavigation, useAppRoute } from '../../navigation';
 import { Text } from '../text';
 import { palette } from '../theme';
+import { pagerClip } from './pagerClip';
 import { parseRouteIndex } from './routeIndex';
 
 export interface TabItem {
@@ -139,7 +140,7 @@ export const TabsView = forwardRef<TabsViewHandle, TabsViewProps>(function TabsV
       onSwipeEnd={onSwipeEnd}
       lazy={lazy}
       initialLayout={{ width: Dimensions.get('window').width }}
-      style={styles.pages}
+      style={[styles.pages, pagerClip]}
       pagerStyle={styles.pages}
       {...tabViewProps}
     />

@@ -40,23 +40,38 @@ type ListMode = 'list' | 'card';
 /** What the save dialog acts on: a filter to show, or leaving the screen. */
 type Pending = Filter | 'leave' | null;
 
-function ManagerHeader({ status, onFilter, listMode, toggleMode, renew, clear }: { status: Filter; onFilter: (f: GoodsListKey) => void; listMode: ListMode; toggleMode: () => void; renew: () => void; clear: () => void }) {
+interface ManagerHeaderProps {
+  status: Filter;
+  onFilter: (f: GoodsListKey) => void;
+  listMode: ListMode;
+  toggleMode: () => void;
+  renew: () => void;
+  clear: () => void;
+  /** the search band lies over the batch row: its buttons are not drawn there to be reached under it */
+  covered: boolean;
+}
+
+function ManagerHeader({ status, onFilter, listMode, toggleMode, renew, clear, covered }: ManagerHeaderProps) {
   return (
     <View style={styles.managerHeader}>
-      <View style={styles.batch}>
-        <View style={styles.batchTitle}>
-          <Text style={styles.batchText}>一键管理</Text>
-          <Explain type="一键管理" size={14} />
+      {covered ? (
+        <View style={styles.batchRoom} />
+      ) : (
+        <View style={styles.batch}>
+          <View style={styles.batchTitle}>
+            <Text style={styles.batchText}>一键管理</Text>
+            <Explain type="一键管理" size={14} />
+          </View>
+          <View style={styles.batchButtons}>
+            <Pressable style={styles.batchTouch} onPress={renew} accessibilityRole="button" accessibilityLabel="更新">
+              <Text style={[styles.batchButton, { color: palette.primary, borderColor: palette.primary }]}>更新</Text>
+            </Pressable>
+            <Pressable style={styles.batchTouch} onPress={clear} accessibilityRole="button" accessibilityLabel="清理">
+              <Text style={[styles.batchButton, { color: palette.red, borderColor: palette.red }]}>清理</Text>
+            </Pressable>
+          </View>
         </View>
-        <View style={styles.batchButtons}>
-          <Pressable style={styles.batchTouch} onPress={renew} accessibilityRole="button" accessibilityLabel="更新">
-            <Text style={[styles.batchButton, { color: palette.primary, borderColor: palette.primary }]}>更新</Text>
-          </Pressable>
-          <Pressable style={styles.batchTouch} onPress={clear} accessibilityRole="button" accessibilityLabel="清理">
-            <Text style={[styles.batchButton, { color: palette.red, borderColor: palette.red }]}>清理</Text>
-          </Pressable>
-        </View>
-      </View>
+      )}
       <View style={styles.filterRow}>
         <View style={styles.filter}>
           <StatusFilter status={status} setStatus={onFilter} buttonGap={2} />
@@ -315,6 +330,7 @@ function GoodsManage() {
             toggleMode={() => setListMode((m) => (m === 'list' ? 'card' : 'list'))}
             renew={batch(() => gApi.trade.updateAllMyStaff(), '更新成功', '更新失败,请重试')}
             clear={batch(() => gApi.trade.clearAllExpiredStaff(), '清理成功', '清理失败,请重试')}
+            covered={sharing}
           />
         }
       />
@@ -348,6 +364,7 @@ const styles = StyleSheet.create({
   cell: { margin: 4 },
   managerHeader: { paddingHorizontal: 4, paddingTop: 4, gap: 4 },
   batch: { height: 44, borderRadius: 22, backgroundColor: palette.white, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingLeft: 16, paddingRight: 6 },
+  batchRoom: { height: 44 },
   batchTitle: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   batchText: { fontSize: 14, fontWeight: 'bold', color: palette.black },
   batchButtons: { flexDirection: 'row', gap: 4 },

@@ -61,12 +61,15 @@ describe('ChangeLabel', () => {
   });
 
   it.each([
-    [0, 'gray', palette.subText],
-    [3, 'purple', palette.purple],
-  ] as const)('stock with %i changes is %s', (times, tone, colour) => {
+    [0, '波动0次', 'gray', palette.subText],
+    [3, '波动3次', 'purple', palette.purple],
+    [null, '波动0次', 'gray', palette.subText],
+    [undefined, '波动0次', 'gray', palette.subText],
+    [Number.NaN, '波动0次', 'gray', palette.subText],
+  ] as const)('stock with %p changes reads %s in %s', (times, shown, tone, colour) => {
     expect(changeTone({ type: 'stock', changeTimes: times })).toBe(tone);
     render(<ChangeLabel type="stock" changeTimes={times} />);
-    const text = screen.getByText(`波动${times}次`);
+    const text = screen.getByText(shown);
     expect(flat(text).color).toBe(colour);
   });
 });

@@ -105,16 +105,12 @@ export function StaffListModal({ ref }: { ref?: Ref<StaffListModalHandle> }) {
           <View style={styles.listArea}>
             <ScrollView {...hint.scrollProps} contentContainerStyle={styles.list}>
               {rows.map((m) => (
-                <Pressable
-                  key={m.subject_id}
-                  accessibilityRole="button"
-                  accessibilityLabel={memberName(m.nickname, m.remark)}
-                  onPress={() => leaveTo((n) => n.push('MakerHome', { id: m.subject_id }))}
-                  style={styles.row}
-                >
+                // the whole row opens the member's page, but it holds the avatar link and the chat button:
+                // it is no control of its own, the avatar is the keyboard's way there
+                <Pressable key={m.subject_id} focusable={false} onPress={() => leaveTo((n) => n.push('MakerHome', { id: m.subject_id }))} style={styles.row} testID="staff-member">
                   <View style={styles.rowHead}>
                     <Avatar
-                      user={{ subject_id: m.subject_id, avatar_url: m.avatar_url, user_type: m.user_type, staff_company_name: m.staff_company_name }}
+                      user={{ subject_id: m.subject_id, nickname: m.nickname, avatar_url: m.avatar_url, user_type: m.user_type, staff_company_name: m.staff_company_name }}
                       options={{ size: 32 }}
                       onClicked={() => leaveTo((n) => n.push('MakerHome', { id: m.subject_id }))}
                     />

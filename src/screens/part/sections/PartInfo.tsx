@@ -140,10 +140,13 @@ function TagRow(props: { icon: string; label: string; color: string; loading: bo
   );
 }
 
-/** Takes the taps that land on it, so nothing under it reacts. */
+/**
+ * Takes the taps that land on it, so nothing under it reacts; it does nothing itself, so it is no
+ * control a keyboard or a screen reader stops at.
+ */
 function Invitation() {
   return (
-    <Pressable style={styles.bubble} onPress={() => undefined} testID="co-create-invitation">
+    <View style={styles.bubble} onStartShouldSetResponder={() => true} testID="co-create-invitation">
       <LinearGradient colors={['#EEEAFF', '#FFFFFF']} style={styles.bubbleCard}>
         <View style={[styles.circle, { top: -6, left: 10 }]} />
         <View style={[styles.circle, { bottom: 6, right: -4, width: 10, height: 10 }]} />
@@ -155,7 +158,7 @@ function Invitation() {
           <IconFont name="icon-chat-square" size={10} color={palette.mediumPrimary} />
         </View>
       </LinearGradient>
-    </Pressable>
+    </View>
   );
 }
 

@@ -143,6 +143,7 @@ export default function PartWarnActionSheet({ sheetId, payload }: SheetProps<'pa
               <View style={styles.valueBox}>
                 <TextInput
                   testID="price-value"
+                  accessibilityLabel={`${rule.label}${rule.unit === '%' ? '（%）' : '（元）'}`}
                   style={styles.value}
                   keyboardType={Platform.OS === 'android' ? 'number-pad' : 'decimal-pad'}
                   value={config.price_value}

@@ -123,8 +123,9 @@ describe('part results', () => {
     }
     await renderWithProviders(<Host />);
     expect(more).toHaveBeenCalledTimes(1);
-    // a missing stock reads 0, a part outside the data offers the subscription
-    expect(screen.getAllByText('0')).toHaveLength(2);
+    // a missing stock reads 0, as does a missing count of its changes; a part outside the data offers the subscription
+    expect(screen.getAllByText('波动0次')).toHaveLength(2);
+    expect(screen.getAllByText('0')).toHaveLength(4);
     expect(screen.getByText('型号数据上架后可以优先查看')).toBeTruthy();
     await act(async () => setFlags({ manufacturersHasMore: true, manufacturersLoading: true }));
     expect(screen.getByText('加载中...')).toBeTruthy();
