@@ -239,9 +239,9 @@ describe("the owner's contact card", () => {
     await address.fill('');
     await address.pressSequentially('华强北');
     const tips = sheet.getByTestId('address-tips');
-    const tip = tips.getByRole('button').first();
+    const tip = tips.getByRole('menuitem').first();
     await tip.waitFor();
-    assert.ok((await tips.getByRole('button').count()) <= 4);
+    assert.ok((await tips.getByRole('menuitem').count()) <= 4);
     await shot(page, 'contact-suggestions');
     const picked = (await tip.getAttribute('aria-label')) ?? '';
     assert.ok(picked.includes('华强北'));

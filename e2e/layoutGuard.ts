@@ -103,7 +103,8 @@ const MEASURE = String.raw`(async () => {
         const r = a.getBoundingClientRect();
         if (s.position === 'fixed' || r.width * r.height >= area * 0.6) return a;
       }
-      if (a.getAttribute('role') === 'dialog' || a.getAttribute('aria-modal') === 'true') return a;
+      // a dialog, and a menu that drops over what lies below it (suggestions under a field), are drawn on top on purpose
+      if (/^(dialog|menu|listbox)$/.test(a.getAttribute('role') || '') || a.getAttribute('aria-modal') === 'true') return a;
     }
     // a portal of its own (a modal) is a layer
     return a || document.body;

@@ -75,6 +75,8 @@ export function buildMarketChartOption({ chartData, week, width, axisMax, now = 
         color: palette.disabledGray,
         margin: 16,
         formatter: (v: number, index: number) => (index % 2 === 1 ? dayjs(v).format('M.D') : ''),
+        // the first of a month comes between the day labels: on a narrow chart it would touch its neighbour
+        hideOverlap: true,
       },
     },
     yAxis: {

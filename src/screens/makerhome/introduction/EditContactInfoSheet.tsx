@@ -216,10 +216,10 @@ export function EditContactInfoSheet({ sheetId, payload }: SheetProps<'EditConta
               style={[styles.input, styles.twoLines]}
             />
             {tips !== null ? (
-              <View style={styles.tips} testID="address-tips">
+              <View style={styles.tips} accessibilityRole="menu" testID="address-tips">
                 <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
                   {(tips.length > 0 ? tips : [form.address]).map((name, i) => (
-                    <Pressable key={`${name}-${i}`} accessibilityRole="button" accessibilityLabel={name} onPress={() => pickTip(tips.length > 0 ? name : null)} style={styles.tip}>
+                    <Pressable key={`${name}-${i}`} accessibilityRole="menuitem" accessibilityLabel={name} onPress={() => pickTip(tips.length > 0 ? name : null)} style={styles.tip}>
                       <IconFont name="icon-location-fill" size={14} color={palette.subText} />
                       <View style={styles.tipText}>
                         <HighlightText keyword={form.address} defaultStyle={styles.tipName} highlightStyle={styles.tipHit}>

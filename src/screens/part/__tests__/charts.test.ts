@@ -129,6 +129,17 @@ describe('MarketChart option', () => {
     expect((buildMarketChartOption({ chartData: rows, width, axisMax: 0, now }) as Rec).series[0].symbolSize).toBe(size);
   });
 
+  it.each([334, 390])('at %i wide no two date labels touch, the firsts of months among them', (width) => {
+    const end = dayjs('2026-12-31');
+    const daily = [Array.from({ length: 90 }, (_, i) => [end.subtract(89 - i, 'day').format('YYYY-MM-DD'), 10 + (i % 7)] as [string, number])];
+    const svg = svgOf(buildMarketChartOption({ chartData: daily, width, axisMax: 0, now: end }), width, 194);
+    const labels = [...svg.matchAll(/translate\(([\d.]+) 170\)[^>]*>([^<]+)</g)].map((m) => ({ x: Number(m[1]), text: m[2] })).sort((a, b) => a.x - b.x);
+    expect(labels.length).toBeGreaterThanOrEqual(4);
+    // 12 px digits are about 7 wide, the dot half of that
+    const half = (t: string) => (t.length * 7) / 2;
+    for (let i = 1; i < labels.length; i++) expect(labels[i].x - labels[i - 1].x).toBeGreaterThan(half(labels[i].text) + half(labels[i - 1].text));
+  });
+
   it('an eighth series takes the engine colour', () => {
     const many = Array.from({ length: 8 }, (_, i) => [[`2026-03-0${i + 1}`, i + 1]] as [string, number][]);
     const o = buildMarketChartOption({ chartData: many, axisMax: 0, now }) as Rec;

@@ -123,7 +123,7 @@ export default function PartWarnActionSheet({ sheetId, payload }: SheetProps<'pa
                   <Text style={styles.dropText}>{rule.label}</Text>
                 </Pressable>
                 {dropOpen ? (
-                  <View style={styles.dropList}>
+                  <View style={styles.dropList} accessibilityRole="menu">
                     {priceRules.map((r) => (
                       <Pressable
                         key={r.value}
