@@ -121,4 +121,37 @@ describe('phone-wide layouts', () => {
     await until('the drag tracked', async () => /HOME_BANNER/.test(await tracked()) && /"DRAG"/.test(await tracked()));
     assert.match(page.url(), /\/app\/square$/);
   });
+
+  it('taps on the active square tab bring a scrolled feed back to its very top, the banner in view', async () => {
+    const page = await h.open('/', { signedInAs: 2001 });
+    const feed = page.getByTestId('feed-list');
+    await feed.locator('[data-testid^="feed-row-"]').nth(6).waitFor({ state: 'attached', timeout: 15000 });
+    const top = () => feed.evaluate((el) => el.scrollTop);
+    const frames = () => feed.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => requestAnimationFrame(r)))));
+    const b = await feed.boundingBox();
+    assert.ok(b);
+    await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2);
+    while ((await page.getByTestId('tab-rollback').count()) === 0) {
+      await page.mouse.wheel(0, 1500);
+      await frames();
+    }
+    const tab = page.getByRole('tab', { name: '热点' });
+    /** one tap, then the scroll it starts (after the tab's wait for a second tap) until it rests */
+    const tap = async () => {
+      const before = await top();
+      await tab.click();
+      await until('the feed moved and at rest', async () => {
+        const a = await top();
+        if (a === before) return false;
+        await frames();
+        return a === (await top());
+      });
+    };
+    // taps step back through the rows lingered on; once row 0 is in view the square icon is back
+    for (let i = 0; i < 6 && (await page.getByTestId('tab-active-square').count()) === 0; i++) await tap();
+    assert.ok((await top()) > 0, 'row 0 stands a fifth down the feed, the header above it');
+    await tap();
+    assert.equal(await top(), 0);
+    await page.getByTestId('home-banner').waitFor();
+  });
 });

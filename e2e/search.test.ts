@@ -48,7 +48,8 @@ describe('search in the browser', () => {
     await trade.getByText('到底咯 ~').waitFor();
     const offsets = (await h.requests('/search/trade')).map((r) => r.query.offset);
     assert.deepEqual(offsets, ['0', '10', '20']);
-    await trade.getByText('打电话').first().click();
+    // the last offer, in view at the end: a row far above is scrolled to and its cell reused meanwhile
+    await trade.getByText('打电话').last().click();
     await page.getByText('登录后可以查看对方手机号~').waitFor();
     await page.getByRole('tab', { name: '我的' }).waitFor();
 

@@ -154,4 +154,22 @@ describe('useRollBack', () => {
     act(() => out.setRow(1));
     expect(view.store.getState().netCache.isHomeAtTop).toBe(true);
   });
+
+  it('after the tap that brings row 0 into view, the next one goes to the very top', async () => {
+    const list = { scrollToIndex: jest.fn(), scrollToOffset: jest.fn() };
+    let out: Probe = { ops: null, setRow: () => undefined };
+    const view = await renderWithProviders(<RollBackProbe list={list} onReady={(p) => (out = p)} />);
+    const tap = () => act(() => view.store.dispatch(netCacheActions.setIsHomeRollback(true)));
+    tap();
+    expect(list.scrollToIndex).toHaveBeenLastCalledWith({ index: 0, viewPosition: 0.2, animated: true });
+    // row 0 now stands at a fifth of the height: the first row fully in view, the top
+    act(() => out.setRow(0));
+    tap();
+    expect(list.scrollToOffset).toHaveBeenLastCalledWith({ offset: -60, animated: true });
+    expect(list.scrollToIndex).toHaveBeenCalledTimes(1);
+    // scrolled down again without lingering, a tap still heads for row 0 first
+    act(() => out.setRow(30));
+    tap();
+    expect(list.scrollToIndex).toHaveBeenCalledTimes(2);
+  });
 });

@@ -60,7 +60,9 @@ export function useRollBack(list: RefObject<Scrollable | null>, currentRow: numb
 
   useEffect(() => {
     const top = isAtTop(currentRow);
-    if (top) anchors.current = [0];
+    // earlier anchors are forgotten at the top; but once a tap has used the last one up (it brought
+    // row 0 into view, which counts as the top), the next tap must still find none and go to the very top
+    if (top) anchors.current = anchors.current.length === 0 ? [] : [0];
     dispatch(netCacheActions.setIsHomeAtTop(top));
   }, [currentRow, dispatch]);
 
