@@ -1,8 +1,9 @@
+import { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { Tappable } from '../buttons/Tappable';
 import { palette } from '../theme';
+import { GlyphDrawing } from './GlyphDrawing';
 import { glyphs, type GlyphName } from './glyphs';
 import type { GlyphLayer } from './glyphTypes';
 
@@ -29,25 +30,14 @@ export function layerColours(name: string, color?: string | string[]): string[] 
   });
 }
 
-export function IconFont({ name, size = 16, color, style, onPress, accessibilityLabel }: IconFontProps) {
+// glyphs sit in every list row: a row drawn again with the same props leaves its glyphs alone
+export const IconFont = memo(function IconFont({ name, size = 16, color, style, onPress, accessibilityLabel }: IconFontProps) {
   const glyph = (glyphs as Record<string, GlyphLayer[]>)[name];
   if (!glyph) return null;
   const fills = layerColours(name, color);
   const drawing = (
     <View style={[{ width: size, height: size }, style]} testID={`glyph-${name}`}>
-      <Svg width={size} height={size} viewBox="0 0 16 16">
-        {glyph.map((layer, i) =>
-          layer.paths.map((p, j) => (
-            <Path
-              key={`${i}-${j}`}
-              d={p.d}
-              fill={fills[i]}
-              fillRule={p.evenOdd ? 'evenodd' : 'nonzero'}
-              transform={p.transform}
-            />
-          )),
-        )}
-      </Svg>
+      <GlyphDrawing glyph={glyph} size={size} fills={fills} />
     </View>
   );
   if (!onPress) return drawing;
@@ -56,4 +46,4 @@ export function IconFont({ name, size = 16, color, style, onPress, accessibility
       {drawing}
     </Tappable>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Avatar } from '../../../components/avatar';
@@ -17,8 +18,11 @@ export interface FollowUserItemProps {
   type: 'Follow' | 'Fans';
 }
 
+const AVATAR = { size: 48 };
+
 /** A row of the follow and fans lists: who, their company, follow and chat. */
-export function FollowUserItem({ item }: FollowUserItemProps) {
+// memoised: the list draws its rows again each time a page comes in
+export const FollowUserItem = memo(function FollowUserItem({ item }: FollowUserItemProps) {
   const navigation = useAppNavigation();
   const { checkAndNavigate } = useGuardNavigator();
   const me = useAppSelector((s) => s.user.userInfo);
@@ -26,7 +30,7 @@ export function FollowUserItem({ item }: FollowUserItemProps) {
   const name = item.remark ? `${item.remark}(${item.nickname ?? ''})` : (item.nickname ?? '');
   return (
     <Pressable style={styles.row} onPress={() => navigation.push('MakerHome', { id: item.subject_id })} testID="follow-user-item">
-      <Avatar user={item} options={{ size: 48 }} clickable={false} />
+      <Avatar user={item} options={AVATAR} clickable={false} />
       <View style={styles.lines}>
         <Text style={styles.name} numberOfLines={1}>
           {name}
@@ -54,7 +58,7 @@ export function FollowUserItem({ item }: FollowUserItemProps) {
       )}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 10 },
