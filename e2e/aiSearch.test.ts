@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { relayState } from '../testserver/im';
 import { fileHarness, untilDialog } from './harness';
 import { enterSearch, openSearch, search, until } from './searchPages';
+import { drawn } from './still';
 
 const h = fileHarness();
 
@@ -44,8 +45,9 @@ describe('AI search in the browser', () => {
     assert.ok((await page.getByText(/^\d{2}\.\d{2}$/).count()) >= 3, 'day headers');
     const sent = (await asks()).length;
     await page.getByTestId('ai-history-row').first().click();
+    // drawn from the history: an answer asked anew would come only after its request reached the server
     await page.getByText('ZX9000 是 ZX Microsystems', { exact: false }).filter({ visible: true }).first().waitFor();
-    await page.waitForTimeout(400);
+    await page.getByTestId('glyph-icon-history').filter({ visible: true }).waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('glyph-icon-history').filter({ visible: true }).count(), 0);
     assert.equal((await asks()).length, sent);
   });
@@ -66,7 +68,8 @@ describe('AI search in the browser', () => {
     const refused = await open(2001);
     await askAi(refused, 'ZX9000');
     await until('the refused request', async () => (await asks()).length >= 3);
-    await refused.waitForTimeout(500);
+    await refused.getByTestId('answer-waiting').waitFor({ state: 'detached' });
+    await drawn(refused);
     assert.equal(await refused.getByTestId('answer-waiting').count(), 0);
     assert.equal(await refused.getByTestId('answer').count(), 0);
 

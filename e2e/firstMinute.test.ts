@@ -16,8 +16,14 @@ describe('launch advert', () => {
     await page.goto(h.server.url);
     await page.getByText('跳过').waitFor({ timeout: 15000 });
     const shown = Date.now();
-    await page.waitForTimeout(3500);
-    assert.equal(await page.getByRole('tab', { name: '数据' }).count(), 0);
+    // timed in the page from a moment after 跳过 showed: a busy test process cannot shorten it
+    const gap = (await page.evaluate(`new Promise((resolve) => {
+      const t0 = performance.now();
+      const tabs = () => Array.from(document.querySelectorAll('[role="tab"]')).some((t) => (t.getAttribute('aria-label') || t.textContent || '').includes('数据'));
+      const step = () => (tabs() ? resolve(performance.now() - t0) : performance.now() - t0 > 20000 ? resolve(-1) : requestAnimationFrame(step));
+      requestAnimationFrame(step);
+    })`)) as number;
+    assert.ok(gap >= 3500, `the tabs came ${gap} ms after 跳过`);
     await page.getByRole('tab', { name: '数据' }).waitFor({ timeout: 5000 });
     assert.ok(Date.now() - shown >= 4000, 'left the advert too early');
   });

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { FULL_PART, fileHarness } from './harness';
+import { FULL_PART, fileHarness, until } from './harness';
 import { CONSENTED } from './signIn';
+import { untilStill } from './still';
 
 const h = fileHarness();
 
@@ -22,8 +23,8 @@ describe('part page in the browser', () => {
 
     await page.getByText('订阅', { exact: true }).click();
     await page.getByText('预警设置', { exact: true }).click();
-    await page.getByText('缺货提醒').waitFor();
-    await page.waitForTimeout(600);
+    // the sheet has slid in
+    await untilStill(page.getByRole('switch', { name: '缺货提醒' }));
     await page.getByRole('switch', { name: '缺货提醒' }).click();
     await page.getByTestId('price-value').fill('12a.5');
     assert.equal(await page.getByTestId('price-value').inputValue(), '12.5');
@@ -35,8 +36,10 @@ describe('part page in the browser', () => {
     await h.answer({ path: '/interaction/part_renewal', method: 'POST', code: 200 });
     // close by a tap outside the sheet
     await page.mouse.click(195, 60);
-    await page.waitForTimeout(800);
-    const posts = (await h.requests('/interaction/part_renewal')).filter((r) => r.method === 'POST');
+    await page.getByText('缺货提醒').waitFor({ state: 'detached' });
+    const saved = async () => (await h.requests('/interaction/part_renewal')).filter((r) => r.method === 'POST');
+    await until('the settings saved', async () => (await saved()).length > 0);
+    const posts = await saved();
     assert.equal(posts.length, 1);
     assert.deepEqual(
       { ...(posts[0].body as object) },

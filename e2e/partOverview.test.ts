@@ -44,7 +44,8 @@ describe('overview figures in the browser', () => {
 
     await h.answer({ path: '/part/variation_month_detail', code: 500, message: 'failed' });
     await page.mouse.click(195, 40);
-    await page.waitForTimeout(600);
+    // the sheet has gone
+    await page.getByText('仅展示最近30条涨跌统计').waitFor({ state: 'detached' });
     await page.getByText('查看涨跌详情 ▶').click();
     await page.getByRole('radio', { name: '月' }).click();
     await page.getByText('这里空空如也～').waitFor();

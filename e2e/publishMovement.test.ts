@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { feedKinds, startHarness, type Harness } from './harness';
+import { feedKinds, startHarness, until, type Harness } from './harness';
+import { untilStill } from './still';
 
 let h: Harness;
 before(async () => {
@@ -101,7 +102,7 @@ describe('post composer', () => {
     const sheetTop = () => page.evaluate(() => document.querySelector('[data-testid="location-sheet"]')?.getBoundingClientRect().y ?? 844);
     // it springs in: wait until it rests at 42 % of the window
     await page.waitForFunction(() => Math.abs(844 - (document.querySelector('[data-testid="location-sheet"]')?.getBoundingClientRect().y ?? 0) - 844 * 0.42) < 4);
-    await page.waitForTimeout(300);
+    await untilStill(sheet);
     const peek = (await sheet.boundingBox())!;
     assert.ok(Math.abs(844 - peek.y - 844 * 0.42) < 4, `peeks at ${844 - peek.y}px`);
     await page.mouse.move(195, peek.y + 8);
@@ -109,7 +110,7 @@ describe('post composer', () => {
     for (let i = 1; i <= 20; i++) await page.mouse.move(195, peek.y + 8 - i * 20);
     await page.mouse.up();
     await page.waitForFunction(() => (document.querySelector('[data-testid="location-sheet"]')?.getBoundingClientRect().y ?? 844) < 100);
-    await page.waitForTimeout(300);
+    await untilStill(sheet);
     const ok = (await page.getByText('确定', { exact: true }).boundingBox())!;
     assert.ok((await sheetTop()) >= ok.y + ok.height, 'the drawn-up list leaves "确定" free');
     await page.getByText('华强北商业街').waitFor();
@@ -160,7 +161,9 @@ describe('post composer', () => {
     await page.getByText('上传视频').click();
     await (await chooser).setFiles({ name: 'clip.webm', mimeType: 'video/webm', buffer: Buffer.from('1a45dfa3', 'hex') });
     await page.waitForFunction(() => document.querySelectorAll('[data-testid^="tile-"]').length === 1, null, { timeout: 10000 });
-    await page.waitForTimeout(2500);
+    // the video uploads at once; "发布" while it runs is refused, so wait until it has ended
+    await until('the video upload', async () => (await h.requests('/video/upload')).length === 1);
+    await page.locator('[data-testid^="tile-"]').getByText('上传中...').waitFor({ state: 'detached', timeout: 15000 });
     await page.getByText('发布', { exact: true }).last().click();
     await page.getByText('发布中...', { exact: true }).waitFor();
     await tabsShown(page);

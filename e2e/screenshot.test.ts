@@ -1,18 +1,39 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { FULL_PART, fileHarness } from './harness';
+import { FULL_PART, fileHarness, until, untilDialog } from './harness';
+import { drawn } from './still';
 
 const h = fileHarness();
 
+// Counts the page's listeners for the PrintScreen key (as text: the runner's transform would name
+// the wrapper with a helper the page lacks).
+const WATCH_KEYS = `(() => {
+  const live = new Set();
+  const add = window.addEventListener;
+  const remove = window.removeEventListener;
+  window.addEventListener = function (type, fn, opts) {
+    if (type === 'keyup' && String(fn).includes('PrintScreen')) live.add(fn);
+    return add.call(this, type, fn, opts);
+  };
+  window.removeEventListener = function (type, fn, opts) {
+    if (type === 'keyup') live.delete(fn);
+    return remove.call(this, type, fn, opts);
+  };
+  window.__printScreenListeners = () => live.size;
+})()`;
+
 async function openPart() {
-  const page = await h.openPart(FULL_PART, { signedInAs: 2001 });
+  const page = await h.openPart(FULL_PART, { signedInAs: 2001, before: (p) => void p.addInitScript(WATCH_KEYS) });
   await page.getByTestId('part-info').getByText('Corvex Microsystems').waitFor();
   // the page listens once it has asked for the picture permission
-  await page.waitForTimeout(300);
+  await untilListening(page);
   return page;
 }
+const untilListening = (page: Page) =>
+  page.waitForFunction(() => (window as unknown as { __printScreenListeners: () => number }).__printScreenListeners() > 0, null, { timeout: 15000 });
 const tracked = async (type: string) =>
   (await h.requests('/trackapi/message/send')).map((r) => r.body as Record<string, unknown>).filter((e) => e.type === type);
 
@@ -47,7 +68,8 @@ describe('screenshot sharing in the browser', () => {
     const dialog = page.getByTestId('operate-modal-card');
     await dialog.getByTestId('operate-modal-picture').waitFor({ timeout: 15000 });
     await dialog.getByText('分享到微信', { exact: true }).click();
-    await page.waitForTimeout(300);
+    // the dialog stays and still takes keys
+    await untilDialog(page, '分享到微信');
     assert.equal(await dialog.count(), 1);
     await page.keyboard.press('Escape');
     await dialog.waitFor({ state: 'detached' });
@@ -62,7 +84,9 @@ describe('screenshot sharing in the browser', () => {
     await page.getByRole('button', { name: '信息共创' }).click();
     await page.getByText('Orvane诚邀你参与型号的信息共创').waitFor();
     await page.keyboard.press('PrintScreen');
-    await page.waitForTimeout(1200);
+    // the report goes out in the same handler that would start the picture
+    await until('the screenshot reported', async () => (await tracked('SCREENSHOT')).length > 0);
+    await drawn(page);
     assert.equal(await page.getByText('截图分享').count(), 0);
     assert.equal(await page.getByText('长按二维码查看内容').count(), 0);
     assert.equal((await tracked('SCREENSHOT')).length, 1);

@@ -117,7 +117,7 @@ describe('search in the browser', () => {
     await page.getByText('加载失败，请检查您的网络').waitFor();
     assert.equal(await page.getByTestId('suggest-part').count(), 0);
     await page.context().setOffline(false);
-    await page.waitForTimeout(300);
+    await page.waitForFunction(() => navigator.onLine);
     await field.press('8');
     await page.getByTestId('suggest-part').first().waitFor();
     await field.fill('50%');
