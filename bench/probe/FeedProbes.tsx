@@ -21,16 +21,20 @@ const session = `bench-${Date.now()}-${Math.random().toString(36).slice(2)}`;
 const serverFeed = gApi.square.getFeed;
 
 /** The feed's own request, on one session of its own, counted for the driver and ended at 1,000 rows. */
-function fetchFeed(): Promise<{ code: number; rows: unknown[] }> {
+function fetchFeed(again = true): Promise<{ code: number; rows: unknown[] }> {
   if (probeState.loaded >= FEED_TOTAL) return Promise.resolve({ code: 200, rows: [] });
   return serverFeed({ session_id: session }).then((answer) => {
-    const rows = ((answer as { rows?: unknown[] }).rows ?? []).slice(0, FEED_TOTAL - probeState.loaded);
+    const got = (answer as { rows?: unknown[] }).rows ?? [];
+    // the test server's world ends with one empty answer and starts again at the next call: the feed
+    // would take the end for its own, so the probe goes on past it
+    if (!got.length && again) return fetchFeed(false);
+    const rows = got.slice(0, FEED_TOTAL - probeState.loaded);
     probeState.loaded += rows.length;
     probeState.total = FEED_TOTAL;
     return { code: 200, rows };
   });
 }
-gApi.square.getFeed = fetchFeed as typeof gApi.square.getFeed;
+gApi.square.getFeed = (() => fetchFeed()) as typeof gApi.square.getFeed;
 
 /** The square tab's own feed over the rows. */
 function FeedBody() {

@@ -7,11 +7,32 @@ const at = (el: Element) => {
   return el.hasAttribute(CELL) && Number.isFinite(n) ? n : Number.POSITIVE_INFINITY;
 };
 
-/** Puts the cells of one list back in the order of their rows; nothing moves when they are in order. */
+/**
+ * Puts the cells of one list in the order of their rows, moving only those out of place: the longest
+ * run already in order stays, so a cell that took another row is one move (each move costs a layout).
+ */
 export function keepInOrder(parent: Element): void {
   const cells = Array.from(parent.children);
-  if (cells.every((c, i) => i === 0 || at(cells[i - 1]) <= at(c))) return;
-  for (const c of [...cells].sort((a, b) => at(a) - at(b))) parent.appendChild(c);
+  const keys = cells.map(at);
+  if (keys.every((k, i) => i === 0 || keys[i - 1] <= k)) return;
+  // the longest run in order (a few dozen cells: the plain quadratic way)
+  const len = keys.map(() => 1);
+  const back = keys.map(() => -1);
+  for (let i = 0; i < keys.length; i++)
+    for (let j = 0; j < i; j++)
+      if (keys[j] <= keys[i] && len[j] + 1 > len[i]) {
+        len[i] = len[j] + 1;
+        back[i] = j;
+      }
+  const stay = new Set<Element>();
+  for (let i = len.indexOf(Math.max(...len)); i >= 0; i = back[i]) stay.add(cells[i]);
+  for (const c of cells) {
+    if (stay.has(c)) continue;
+    const k = at(c);
+    const before = Array.from(parent.children).find((o) => o !== c && stay.has(o) && at(o) > k) ?? null;
+    parent.insertBefore(c, before);
+    stay.add(c);
+  }
 }
 
 /**
