@@ -6,6 +6,7 @@ import { postFor, searchWorldOf } from '../testserver/handlers/search';
 import { feedRow } from '../testserver/handlers/square';
 import { startHarness, type Harness } from './harness';
 import { topmost } from './listOrder';
+import { untilStill } from './still';
 import { CONSENTED } from './signIn';
 
 let h: Harness;
@@ -102,8 +103,10 @@ describe('commenting on a post', () => {
     assert.equal(await field.inputValue(), '这批货有敏感问题');
 
     await field.blur();
-    await page.waitForTimeout(500);
-    await longPress(page, await topmost(list));
+    // the page settles once the field lets go: the press lands on a row at rest
+    const row = await topmost(list);
+    await untilStill(row);
+    await longPress(page, row);
     await page.getByText('删除', { exact: true }).click();
     await page.getByText('确认', { exact: true }).click();
     await page.getByText('评论删除成功').waitFor({ timeout: 5000 });
@@ -116,8 +119,12 @@ describe('a linked comment', () => {
   it('scrolls to and highlights the linked reply; more replies load behind the link', async () => {
     const page = await openPost('4004?commentId=40040&childCommentId=400403');
     const reply = page.getByTestId('reply-400403');
-    await reply.waitFor();
-    await page.waitForTimeout(1500);
+    // scrolled to it and come to rest
+    await page.waitForFunction(() => {
+      const r = document.querySelector('[data-testid="reply-400403"]')?.getBoundingClientRect();
+      return r !== undefined && r.y > 0 && r.y < 844;
+    }, null, { timeout: 15000 });
+    await untilStill(reply);
     assert.equal(await reply.evaluate((el) => getComputedStyle(el).backgroundColor), 'rgb(245, 248, 255)');
     const box = await reply.boundingBox();
     assert.ok(box && box.y > 0 && box.y < 844, 'the reply is on screen');

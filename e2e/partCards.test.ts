@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { partList, partWithSupplier } from '../testserver/data/partCards';
 import { fileHarness } from './harness';
+import { untilStill } from './still';
 
 const h = fileHarness();
 
@@ -48,7 +49,9 @@ async function pull(page: Page) {
   const box = (await list.boundingBox())!;
   await page.mouse.move(box.x + 200, box.y + 300);
   await page.mouse.wheel(0, -20000);
-  await page.waitForTimeout(500);
+  // back at the top and at rest before the pull
+  await page.waitForFunction(() => (document.querySelector('[data-testid="feed-list"] [data-testid^="feed-row-"]')?.getBoundingClientRect().top ?? -1) >= 0);
+  await untilStill(page.locator('[data-testid^="feed-row-"]').first());
   await page.mouse.move(box.x + 200, box.y + 300);
   await page.mouse.down();
   for (let dy = 20; dy <= 200; dy += 20) await page.mouse.move(box.x + 200, box.y + 300 + dy);

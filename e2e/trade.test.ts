@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { FULL_PART, fileHarness } from './harness';
+import { FULL_PART, fileHarness, until } from './harness';
+import { untilStill } from './still';
 
 const h = fileHarness();
 
@@ -32,13 +33,10 @@ describe('overview board and previews in the browser', () => {
     await preview.getByText('更新数据').waitFor();
     await preview.getByText('向TA询价').first().click();
     await page.waitForURL(/chat|ChatRoom/i, { timeout: 15000 }).catch(() => undefined);
-    let held = false;
-    for (let i = 0; i < 50 && !held; i += 1) {
+    await until('the relay holds the inquiry for 华强电子', async () => {
       const rows = (await (await fetch(`${h.server.url}/__im/messages?userId=2002`)).json()) as unknown[];
-      held = JSON.stringify(rows).includes('老板你好，我想详细咨询一下这个型号');
-      if (!held) await page.waitForTimeout(200);
-    }
-    assert.ok(held, 'the relay holds the inquiry for 华强电子');
+      return JSON.stringify(rows).includes('老板你好，我想详细咨询一下这个型号');
+    });
   });
 });
 
@@ -61,11 +59,8 @@ describe('trade tab in the browser', () => {
     await page.locator('[data-testid="tab-body-all"]').waitFor({ state: 'hidden' });
     const want = page.getByTestId('trade-favor-list');
     await want.getByText('我想要', { exact: true }).waitFor();
-    for (let i = 0; i < 30; i += 1) {
-      const box = await want.boundingBox();
-      if (box && box.y >= 0 && box.y < 400) break;
-      await page.waitForTimeout(100);
-    }
+    // scrolled into view, and come to rest there
+    await untilStill(want);
     const box = (await want.boundingBox())!;
     assert.ok(box.y >= 0 && box.y < 400, `want list at ${box.y}`);
   });
@@ -86,12 +81,13 @@ describe('trade tab in the browser', () => {
     assert.deepEqual(seen.map((q) => q.offset), ['0', '4', '8']);
 
     await list.getByText('最新', { exact: true }).click();
-    await page.waitForTimeout(600);
+    await until('the list by time', () => seen.length > 3);
     await list.getByText('最新', { exact: true }).click();
-    await page.waitForTimeout(600);
-    assert.deepEqual(seen.slice(3), [{ offset: '0', sort: 'TIME' }]);
-
+    // the next sort's request comes after any the second tap would have made
     await list.getByText('热度', { exact: true }).click();
+    await until('the list by heat', () => seen.length > 4);
+    assert.deepEqual(seen.slice(3, 4), [{ offset: '0', sort: 'TIME' }]);
+    assert.notEqual(seen[4].sort, 'TIME');
     await list.getByText('更新数据').waitFor();
     await list.getByText('更新数据').click();
     await page.getByTestId('publish-price').fill('1456');
@@ -135,7 +131,8 @@ describe('trade guide in the browser', () => {
     await page.getByText('下一步（2/3）').click();
     await page.getByText('完成', { exact: true }).click();
     await page.getByTestId('trade-guide').waitFor({ state: 'detached' });
-    await page.waitForTimeout(1500);
+    // stored before the reload
+    await page.waitForFunction(() => (localStorage.getItem('root') ?? '').includes('findBusiness'));
     await page.reload();
     await page.getByText('KX7702QDR', { exact: true }).waitFor();
     assert.deepEqual(await passed(page), ['findBusiness']);
