@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { persistedUser, fileHarness } from './harness';
+import { persistedUser, fileHarness, until } from './harness';
 import { allowLayout } from './layoutGuard';
 
 const h = fileHarness();
@@ -96,7 +96,7 @@ describe('AI chip summary in the browser', () => {
     await page.waitForTimeout(800);
     await openSheet(page);
     await generating(page).waitFor();
-    for (let i = 0; i < 20 && (await requests('/part/summary_again')) < 2; i++) await page.waitForTimeout(100);
+    await until('a new summary asked', async () => (await requests('/part/summary_again')) >= 2);
     assert.equal(await requests('/part/summary_again'), 2);
   });
 
@@ -125,7 +125,7 @@ describe('AI chip summary in the browser', () => {
     const { page } = await open();
     await openSheet(page);
     await generating(page).waitFor();
-    for (let i = 0; i < 30 && (await requests('/part/summary_result')) < 1; i++) await page.waitForTimeout(100);
+    await until('the first poll', async () => (await requests('/part/summary_result')) >= 1);
     await page.context().setOffline(true);
     await page.getByText('加载失败，请检查您的网络').waitFor({ timeout: 10000 });
     await page.context().setOffline(false);
@@ -136,7 +136,7 @@ describe('AI chip summary in the browser', () => {
     await control({ pendingPolls: 1000 });
     const { page } = await open();
     await openSheet(page);
-    for (let i = 0; i < 30 && (await requests('/part/summary_again')) < 1; i++) await page.waitForTimeout(100);
+    await until('the summary asked', async () => (await requests('/part/summary_again')) >= 1);
     await page.getByText('后台生成', { exact: true }).click();
     await page.waitForTimeout(1500);
     const before = await stored(page);
@@ -166,7 +166,7 @@ describe('AI chip summary in the browser', () => {
     await page.goto(h.server.url + PAGE);
     await page.getByLabel('AI智能数据总结').waitFor();
     await openSheet(page);
-    for (let i = 0; i < 30 && (await requests('/part/summary_again')) < 2; i++) await page.waitForTimeout(100);
+    await until('a summary for the next user', async () => (await requests('/part/summary_again')) >= 2);
     assert.equal(await requests('/part/summary_again'), 2);
     await generating(page).waitFor();
   });

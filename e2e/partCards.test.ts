@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { partList, partWithSupplier } from '../testserver/data/partCards';
-import { fileHarness } from './harness';
+import { fileHarness, until } from './harness';
 import { untilStill } from './still';
 
 const h = fileHarness();
@@ -37,7 +37,7 @@ async function openSquare(signedInAs?: number): Promise<Page> {
   const asked = await feedSettled(page);
   await fetch(`${h.server.url}/__square/pin`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ rows: partRows() }) });
   await page.getByRole('tab', { name: '热点' }).dblclick();
-  while ((await feedAsks()) === asked) await page.waitForTimeout(100);
+  await until('the feed asked anew', async () => (await feedAsks()) > asked);
   await page.locator('[data-testid="feed-row-1"]').first().waitFor({ timeout: 10000 });
   assert.equal(await page.locator('[data-testid^="feed-row-"]').first().getAttribute('data-testid'), 'feed-row-1');
   return page;

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { fileHarness } from './harness';
+import { fileHarness, until } from './harness';
 
 const h = fileHarness();
 
@@ -41,7 +41,7 @@ describe('the profile tab of a seller', () => {
     await page.goBack();
     await page.getByRole('tab', { name: '我的货', selected: true }).waitFor();
     await rows.nth(6).waitFor();
-    for (let i = 0; i < 50 && (await h.requests('/officialappapi/trade/overview')).length === before; i += 1) await page.waitForTimeout(100);
+    await until('the summary asked again', async () => (await h.requests('/officialappapi/trade/overview')).length > before);
     assert.equal((await h.requests('/officialappapi/trade/overview')).length, before + 1, 'one summary on the return');
     assert.equal(await rows.count(), 7, 'an unchanged summary keeps the panel');
   });
@@ -156,7 +156,7 @@ describe('the subscribed parts', () => {
     await shot(page, 'subscriptions');
 
     await page.getByRole('button', { name: '库存变化次数' }).click();
-    for (let i = 0; i < 50 && (await h.requests('/officialappapi/interaction/favorite/list')).length === asked.length; i += 1) await page.waitForTimeout(100);
+    await until('the sorted list asked', async () => (await h.requests('/officialappapi/interaction/favorite/list')).length > asked.length);
     const sorted = (await h.requests('/officialappapi/interaction/favorite/list')).at(-1);
     assert.equal(sorted?.query.stock_fluctuation_times, 'asc');
     assert.equal(sorted?.query.price_fluctuation, undefined);

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { demoPosts, demoSupply } from '../testserver/data/feedPosts';
-import { fileHarness } from './harness';
+import { fileHarness, until } from './harness';
 
 const h = fileHarness();
 
@@ -36,7 +36,7 @@ async function openSquare(rows: ReturnType<typeof postRow | typeof supplyRow>[],
   const asked = await feedAsks();
   await fetch(`${h.server.url}/__square/pin`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ rows }) });
   await page.getByRole('tab', { name: '热点' }).dblclick();
-  while ((await feedAsks()) === asked) await page.waitForTimeout(100);
+  await until('the feed asked anew', async () => (await feedAsks()) > asked);
   await page.locator('[data-testid^="feed-row-"]').first().filter({ hasText: rowLabel(rows[0]) }).waitFor({ timeout: 10000 });
   return page;
 }
