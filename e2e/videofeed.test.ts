@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { videoPosts } from '../testserver/data/videofeed/posts';
-import { startHarness, type Harness } from './harness';
+import { startHarness, until, type Harness } from './harness';
 
 let h: Harness;
 before(async () => {
@@ -25,12 +25,16 @@ const player = (page: Page, id: number) =>
     });
 
 async function waitPlaying(page: Page, id: number, from = 0) {
-  for (let i = 0; i < 100; i++) {
-    const p = await player(page, id).catch(() => null);
-    if (p?.playing && p.time > from) return p;
-    await page.waitForTimeout(100);
-  }
-  assert.fail(`post ${id} does not play: ${JSON.stringify(await player(page, id).catch(() => null))}`);
+  const last: { p: Awaited<ReturnType<typeof player>> | null } = { p: null };
+  const playing = await until(`post ${id} playing`, async () => {
+    last.p = await player(page, id).catch(() => null);
+    return Boolean(last.p?.playing && last.p.time > from);
+  }).then(
+    () => true,
+    () => false,
+  );
+  if (!playing || !last.p) assert.fail(`post ${id} does not play: ${JSON.stringify(await player(page, id).catch(() => null))}`);
+  return last.p;
 }
 
 describe('video feed', () => {
