@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { buildTabsDemo } from './listDemo/bundle';
 import { demoSite } from './listDemo/demo';
+import { untilStill } from './still';
 
 // The tab view on a demo page of its own, until a screen of the app shows one.
 const demo = demoSite(buildTabsDemo);
@@ -34,7 +35,13 @@ describe('tab view in the browser', () => {
     assert.equal(await shownPage(page), '粉丝页');
     assert.deepEqual(await page.evaluate('window.__params()'), {});
     await page.getByRole('tab', { name: '联系人' }).click();
-    await page.waitForTimeout(400);
+    // the pages have slid over
+    await page.waitForFunction(() => {
+      const t = Array.from(document.querySelectorAll('div[dir="auto"]')).find((e) => e.textContent === '联系人页');
+      const r = t?.getBoundingClientRect();
+      return r !== undefined && r.left >= 0 && r.right <= window.innerWidth && r.width > 0;
+    });
+    await untilStill(page.getByText('联系人页', { exact: true }));
     assert.equal(await current(page), '联系人');
     assert.equal(await shownPage(page), '联系人页');
     assert.deepEqual(await page.evaluate('window.__changes'), [0]);
