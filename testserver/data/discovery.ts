@@ -194,7 +194,8 @@ export function recommendedParts(id: number) {
 
 /** The articles about a maker: three for the main maker, one for most, none for the fourth. */
 export function makerArticles(id: number) {
-  if (id === 904) return [];
+  // an id that is no whole number (a missing query field) has no maker, so no articles
+  if (id === 904 || !Number.isSafeInteger(id) || id < 0) return [];
   const n = id === 901 ? 3 : 1;
   return Array.from({ length: n }, (_, i) => {
     const { is_recommend: _r, ...r } = REPORTS[(id + i * 7) % REPORTS.length];
