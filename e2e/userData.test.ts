@@ -12,7 +12,7 @@ const { shots, openRoute } = goodsDemo(h, 'userData');
 describe('my statistics', () => {
   it('reads last month with its changes, the interactions, the year range and the empty metric', async () => {
     const page = await openRoute('Home', { screen: 'profile' });
-    // the own page is drawn once its figures came; before that a busy page may still swap the header
+    // the counters come with the figures and push the arrow along the row
     await page.getByRole('button', { name: '主页访客' }).waitFor();
     await page.getByRole('button', { name: '我的数据' }).click();
     const card = page.getByTestId('month-card');

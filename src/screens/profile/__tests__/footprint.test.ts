@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { palette } from '../../../components/theme';
 import { dayLabel, durationText, markDays, pageNoOf } from '../footprint/footprintRules';
-import { sparkBounds, sparkColours } from '../subscription/sparkline';
+import { sparkBounds, sparkColours } from '../subscription/sparkSeries';
 
 const entry = (id: number, create_time?: unknown) => ({ history_id: id, create_time });
 

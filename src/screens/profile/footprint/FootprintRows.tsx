@@ -13,7 +13,7 @@ import { $toast } from '../../../overlays/toast';
 import type { PageTracker } from '../../../services/tracking';
 import { FollowBtn } from '../subscription/RecommendList';
 import { Chart } from '../subscription/Sparkline';
-import { sparkData } from '../subscription/sparkline';
+import { sparkData } from '../subscription/sparkSeries';
 import { durationText } from './footprintRules';
 
 type Rec = Record<string, unknown>;

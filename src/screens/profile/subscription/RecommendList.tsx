@@ -15,7 +15,7 @@ import { useAppSelector } from '../../../store';
 import { isSamePart } from '../../../store/sections/user';
 import { keyOf, parsePartRows, type PartRow } from './records';
 import { Chart } from './Sparkline';
-import { sparkData } from './sparkline';
+import { sparkData } from './sparkSeries';
 
 export interface RecommendListHandle {
   list(): PartRow[];

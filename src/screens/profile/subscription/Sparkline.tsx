@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SvgSparkline } from '../../../components/chart';
-import { sparkBounds, sparkLook, type SparkData, type SparkKind } from './sparkline';
+import { sparkBounds, sparkLook, type SparkData, type SparkKind } from './sparkSeries';
 
 const WIDTH = 98;
 const HEIGHT = 34;
