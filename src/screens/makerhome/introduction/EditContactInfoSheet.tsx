@@ -46,6 +46,7 @@ export function EditContactInfoSheet({ sheetId, payload }: SheetProps<'EditConta
   const saving = useRef(false);
   const scroll = useRef<ScrollView>(null);
   const inputs = useRef<(RNTextInput | null)[]>([]);
+  const addressInput = useRef<RNTextInput>(null);
   const focusNext = useRef(-1);
   const sections = useRef<Record<Section, number>>({ address: 0, email: 0, website: 0 });
   const timers = useRef<{ suggest?: ReturnType<typeof setTimeout>; hide?: ReturnType<typeof setTimeout>; scroll?: ReturnType<typeof setTimeout> }>({});
@@ -121,6 +122,21 @@ export function EditContactInfoSheet({ sheetId, payload }: SheetProps<'EditConta
         () => undefined,
       );
     }, SUGGEST_AFTER_MS);
+  };
+  // the field blurs as a press on a tip starts (on the web the press moves the focus): the list stays
+  // while the press lasts, however slow, and goes a moment after one that lifted elsewhere
+  const pressingTip = useRef(false);
+  const hideTipsSoon = () => {
+    clearTimeout(timers.current.hide);
+    if (!pressingTip.current && !addressInput.current?.isFocused()) timers.current.hide = setTimeout(() => setTips(null), HIDE_AFTER_BLUR_MS);
+  };
+  const holdTips = () => {
+    pressingTip.current = true;
+    clearTimeout(timers.current.hide);
+  };
+  const letGoTips = () => {
+    pressingTip.current = false;
+    hideTipsSoon();
   };
   const pickTip = (name: string | null) => {
     clearTimeout(timers.current.hide);
@@ -203,23 +219,21 @@ export function EditContactInfoSheet({ sheetId, payload }: SheetProps<'EditConta
           <View onLayout={onAddressLayout} style={[styles.section, styles.overNext]}>
             <Text style={styles.label}>地址</Text>
             <TextInput
+              ref={addressInput}
               accessibilityLabel="地址"
               value={form.address}
               onChangeText={setAddress}
               multiline
               numberOfLines={2}
               onFocus={() => scrollTo('address')}
-              onBlur={() => {
-                clearTimeout(timers.current.hide);
-                timers.current.hide = setTimeout(() => setTips(null), HIDE_AFTER_BLUR_MS);
-              }}
+              onBlur={hideTipsSoon}
               style={[styles.input, styles.twoLines]}
             />
             {tips !== null ? (
               <View style={styles.tips} accessibilityRole="menu" testID="address-tips">
                 <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
                   {(tips.length > 0 ? tips : [form.address]).map((name, i) => (
-                    <Pressable key={`${name}-${i}`} accessibilityRole="menuitem" accessibilityLabel={name} onPress={() => pickTip(tips.length > 0 ? name : null)} style={styles.tip}>
+                    <Pressable key={`${name}-${i}`} accessibilityRole="menuitem" accessibilityLabel={name} onPressIn={holdTips} onPressOut={letGoTips} onPress={() => pickTip(tips.length > 0 ? name : null)} style={styles.tip}>
                       <IconFont name="icon-location-fill" size={14} color={palette.subText} />
                       <View style={styles.tipText}>
                         <HighlightText keyword={form.address} defaultStyle={styles.tipName} highlightStyle={styles.tipHit}>

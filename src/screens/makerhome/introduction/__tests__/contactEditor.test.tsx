@@ -39,7 +39,7 @@ describe('contact editor', () => {
     expect(screen.queryByLabelText('继续添加')).toBeNull();
   });
 
-  it('asks for places 600 ms after three characters, shows four, and only the newest answer', async () => {
+  it('asks for places 600 ms after three characters, shows four, only the newest answer, and holds them for a slow press', async () => {
     jest.useFakeTimers();
     try {
       const tips = (names: string[]) => okAnswer({ tips: names.map((name) => ({ name })) });
@@ -47,7 +47,8 @@ describe('contact editor', () => {
       const ask = jest
         .spyOn(gApi.movement, 'getAddressAssociation')
         .mockReturnValueOnce(new Promise((r) => (first = r)))
-        .mockResolvedValueOnce(tips(['华强北路A', '华强北路B', '华强北路C', '华强北路D', '华强北路E']));
+        .mockResolvedValueOnce(tips(['华强北路A', '华强北路B', '华强北路C', '华强北路D', '华强北路E']))
+        .mockResolvedValueOnce(tips(['华强北地铁站']));
       await open(null);
       fireEvent.changeText(screen.getByLabelText('地址'), '华强');
       await act(async () => void jest.advanceTimersByTime(600));
@@ -63,9 +64,27 @@ describe('contact editor', () => {
       expect(screen.queryByLabelText('旧的回答')).toBeNull();
       expect(screen.getByLabelText('华强北路D')).toBeTruthy();
       expect(screen.queryByLabelText('华强北路E')).toBeNull();
+      // the press takes the focus from the field as it starts; however long it is held, the list waits for it
+      fireEvent(screen.getByLabelText('华强北路B'), 'pressIn');
+      fireEvent(screen.getByLabelText('地址'), 'blur');
+      await act(async () => void jest.advanceTimersByTime(1000));
+      fireEvent(screen.getByLabelText('华强北路B'), 'pressOut');
       await act(async () => void fireEvent.press(screen.getByLabelText('华强北路B')));
       expect(screen.getByLabelText('地址').props.value).toBe('华强北路B');
       expect(screen.queryByTestId('address-tips')).toBeNull();
+
+      // a press that lifts off the list picks nothing, and the list goes a moment later
+      fireEvent(screen.getByLabelText('地址'), 'focus');
+      fireEvent.changeText(screen.getByLabelText('地址'), '华强北地');
+      await act(async () => void jest.advanceTimersByTime(600));
+      fireEvent(screen.getByLabelText('华强北地铁站'), 'pressIn');
+      fireEvent(screen.getByLabelText('地址'), 'blur');
+      fireEvent(screen.getByLabelText('华强北地铁站'), 'pressOut');
+      await act(async () => void jest.advanceTimersByTime(149));
+      expect(screen.getByTestId('address-tips')).toBeTruthy();
+      await act(async () => void jest.advanceTimersByTime(1));
+      expect(screen.queryByTestId('address-tips')).toBeNull();
+      expect(screen.getByLabelText('地址').props.value).toBe('华强北地');
     } finally {
       jest.useRealTimers();
     }
