@@ -65,3 +65,10 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   const window = () => ({ x: 0, y: 0, width: 400, height: 0 });
   return { ...actual, measureParentSize: window, measureFirstChildLayout: window, measureItemLayout: () => ({ x: 0, y: 0, width: 100, height: 100 }) };
 });
+
+// the sheet library loads in a chunk of its own in the app; in jest it is there from the start, so
+// a show opens its sheet at once, as the library's own does
+jest.mock('./src/navigation/sheets/loadLibrary', () => {
+  const library = jest.requireActual('./src/navigation/sheets/library');
+  return { eagerLibrary: library, loadLibrary: () => Promise.resolve(library) };
+});

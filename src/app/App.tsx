@@ -2,7 +2,6 @@ import { StatusBar } from 'expo-status-bar';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { SheetProvider } from 'react-native-actions-sheet';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -13,6 +12,7 @@ import { GlobalToast } from '../components/globalToast';
 import { ImagePreview } from '../components/imagePreview';
 import { GoSettingModal, PermissionModal } from '../components/permissions';
 import { LoadingToast, Toast } from '../components/toast';
+import { SheetHost } from '../navigation';
 import { setImgPreviewHandle } from '../overlays/imgPreview';
 import { appVersion, consentAtStart } from '../platform/appInfo';
 import { afterReload, store, useAppSelector, userActions } from '../store';
@@ -49,7 +49,7 @@ export function App() {
         {/* edge to edge: screens draw under a transparent bar */}
         <StatusBar style="dark" />
         <ErrorBoundary name="app" fallback={(retry) => <AppErrorPage onReload={() => reloadApp(retry)} />}>
-          <SheetProvider>
+          <SheetHost>
             <StackNavigator />
             <ImagePreview onHandle={setImgPreviewHandle} />
             <Toast root />
@@ -58,7 +58,7 @@ export function App() {
             <PermissionModal />
             <GoSettingModal />
             {showApiMonitor ? <ApiMonitor /> : null}
-          </SheetProvider>
+          </SheetHost>
         </ErrorBoundary>
       </SafeAreaProvider>
     </GestureHandlerRootView>

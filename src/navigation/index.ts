@@ -8,3 +8,4 @@ export { useAppNavigation, useAppRoute, useRouteParams, type AppNavigation, type
 export { partRoute, type PartLike } from './partRoute';
 export { readLink, linkPath, type LinkKindName } from './links';
 export { appLinkBases, appScheme } from './linkBases';
+export { ActionSheet, SheetFlatList, SheetHost, SheetManager, SheetScrollView, loadSheetLibrary, type ActionSheetProps } from './sheets';

@@ -1,9 +1,8 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { registerSheet, useProviderContext, type SheetProps, type Sheets } from 'react-native-actions-sheet';
-// the host's event channel: a sheet that mounts after its show event has to be told again
-import { actionSheetEventManager } from 'react-native-actions-sheet/dist/src/eventmanager';
+import type { SheetProps, Sheets } from 'react-native-actions-sheet';
 
 import { pickDefault, type Loaded } from './lazyScreen';
+import { loadedSheetLibrary, registerSheetComponent } from './sheets/sheetLibrary';
 
 export type SheetId = keyof Sheets;
 
@@ -24,6 +23,8 @@ export function lazySheet<Id extends SheetId>(load: () => Promise<Loaded<SheetCo
   const fetch = () => (loading ??= load().then((m) => (loaded = pickDefault(m))));
 
   function LazySheet(props: SheetProps<Id>) {
+    // the library's host draws this, so its code is here
+    const { useProviderContext, actionSheetEventManager } = loadedSheetLibrary();
     const context = useProviderContext();
     const [Sheet, setSheet] = useState<SheetComponent<Id> | null>(() => loaded);
     const [late] = useState(() => !loaded);
@@ -51,5 +52,5 @@ export function lazySheet<Id extends SheetId>(load: () => Promise<Loaded<SheetCo
 
 /** Hands every sheet of the map to the sheet host; an id registered again takes the new component. */
 export function registerSheets(map: SheetMap): void {
-  for (const [id, Sheet] of Object.entries(map)) if (Sheet) registerSheet(id, Sheet as ComponentType<any>);
+  for (const [id, Sheet] of Object.entries(map)) if (Sheet) registerSheetComponent(id, Sheet as ComponentType<any>);
 }

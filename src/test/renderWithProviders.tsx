@@ -3,11 +3,11 @@ import { createNavigationContainerRef, NavigationContainer, type NavigationConta
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
-import { SheetProvider } from 'react-native-actions-sheet';
 import { Provider } from 'react-redux';
 
 import { Text } from '../components/text';
 import { Toast } from '../components/toast';
+import { SheetHost } from '../navigation';
 import { createFakeSecureTokens } from '../platform/secureTokens/fake';
 import { createAppStore, type AppStore } from '../store';
 import type { KeyValueStorage } from '../store/persist';
@@ -70,10 +70,10 @@ export async function createTestStore(): Promise<AppStore> {
 function Providers({ store, navigation, children }: { store: AppStore; navigation: NavigationContainerRefWithCurrent<any>; children: ReactNode }) {
   return (
     <Provider store={store}>
-      <SheetProvider>
+      <SheetHost>
         <NavigationContainer ref={navigation}>{children}</NavigationContainer>
         <Toast root />
-      </SheetProvider>
+      </SheetHost>
     </Provider>
   );
 }

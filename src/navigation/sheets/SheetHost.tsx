@@ -1,0 +1,43 @@
+import { useEffect, type ReactNode } from 'react';
+
+import { hostMounted, hostReady } from './SheetManager';
+import { loadSheetLibrary, useSheetLibrary, type SheetLibrary } from './sheetLibrary';
+
+/** Fetches the library when the app is idle after start, unless a show asked for it sooner. */
+function loadWhenIdle(): () => void {
+  const load = () => void loadSheetLibrary().catch(() => undefined);
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(load, { timeout: 2000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(load, 500);
+  return () => clearTimeout(timer);
+}
+
+// Mounted after the library's host, so its effect runs once that host hears shows.
+function Ready({ lib }: { lib: SheetLibrary }) {
+  useEffect(() => hostReady(lib), [lib]);
+  return null;
+}
+
+
+/**
+ * The sheet host at the root: the app draws at once, and the sheets are drawn above it once the
+ * library's code has come.
+ */
+export function SheetHost({ children }: { children?: ReactNode }) {
+  const lib = useSheetLibrary();
+  useEffect(hostMounted, []);
+  useEffect(() => (lib ? undefined : loadWhenIdle()), [lib]);
+  return (
+    <>
+      {children}
+      {lib ? (
+        <>
+          <lib.SheetProvider>{null}</lib.SheetProvider>
+          <Ready lib={lib} />
+        </>
+      ) : null}
+    </>
+  );
+}
