@@ -104,6 +104,27 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }], 'kestrin/import-cycles': 'error' },
   },
   {
+    // the sheet library loads on demand behind the kit's facade; its types vanish at build
+    files: ['src/**/*.{ts,tsx}', 'e2e/**/*.{ts,tsx}'],
+    ignores: ['src/navigation/sheets/library.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native-actions-sheet',
+              allowTypeImports: true,
+              message:
+                'take SheetManager, SheetHost, ActionSheet, SheetScrollView and SheetFlatList from src/navigation (its sheets/ facade): a value import puts the sheet library and its animation engine back on the start path',
+            },
+          ],
+          patterns: [{ group: ['react-native-actions-sheet/*'], allowTypeImports: true, message: 'reach the sheet library only through src/navigation/sheets' }],
+        },
+      ],
+    },
+  },
+  {
     // a test may stand in for another feature's module it depends on
     files: ['src/**/__tests__/**'],
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },

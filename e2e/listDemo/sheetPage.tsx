@@ -1,12 +1,12 @@
 // A page with the sheet host and the general sheets, opened from buttons as screens open them.
 // Bundled by the browser test only; it never ships in the app.
 import { AppRegistry, Pressable, Text, View } from 'react-native';
-import { SheetManager, SheetProvider } from 'react-native-actions-sheet';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { kitSheets } from '../../src/components/sheets/kitSheets';
 import { registerSheets } from '../../src/navigation/lazySheet';
+import { SheetHost, SheetManager } from '../../src/navigation/sheets';
 
 registerSheets(kitSheets);
 
@@ -25,7 +25,7 @@ function Demo() {
     // the root's frame, as App draws it
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
-        <SheetProvider>
+        <SheetHost>
           <View style={{ height: '100vh' as unknown as number, paddingTop: 40, gap: 12, alignItems: 'center' }}>
             {Object.keys(openers).map((k) => (
               <Pressable key={k} accessibilityRole="button" onPress={openers[k]}>
@@ -33,7 +33,7 @@ function Demo() {
               </Pressable>
             ))}
           </View>
-        </SheetProvider>
+        </SheetHost>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -1,8 +1,8 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { SheetManager, SheetProvider } from 'react-native-actions-sheet';
 import { Provider } from 'react-redux';
 
+import { SheetHost, SheetManager } from '../../navigation';
 import { navContainer } from '../../navigation/navContainer';
 import type { RouteName } from '../../navigation/types';
 import { store } from '../../store';
@@ -104,7 +104,7 @@ describe('sheet registration', () => {
     registerAppSheets();
     render(
       <Provider store={store}>
-        <SheetProvider>{null}</SheetProvider>
+        <SheetHost>{null}</SheetHost>
       </Provider>,
     );
     await act(async () => void SheetManager.show('ShareSupplyActionSheet', { payload: { targetId: 7 } }));

@@ -1,8 +1,8 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
 
 import { gApi } from '../../api';
+import { SheetManager } from '../../navigation';
 import { $imgPreview } from '../../overlays/imgPreview';
 import { $loading } from '../../overlays/loading';
 import { $toast } from '../../overlays/toast';

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
 
-import { useAppNavigation } from '../../navigation';
+import { SheetManager, useAppNavigation } from '../../navigation';
 import { $toast } from '../../overlays/toast';
 import { useAppSelector } from '../../store';
 import type { ManufacturerRecord } from '../../types/records';

@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { gApi } from '../../api';
 import { formatImageUrl } from '../../format';
+import { SheetManager } from '../../navigation';
 import { imService } from '../../services/im';
 import type { SharePicture, ShareTarget, ShareTracker } from '../../services/share';
 import { userActions, type RootState } from '../../store';

@@ -1,8 +1,9 @@
 import * as Clipboard from 'expo-clipboard';
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
-import ActionSheet, { SheetManager, type SheetProps } from 'react-native-actions-sheet';
+import type { SheetProps } from 'react-native-actions-sheet';
 
+import { ActionSheet, SheetManager } from '../../navigation';
 import { $toast } from '../../overlays/toast';
 import type { ShareTarget } from '../../services/share';
 import { wechatService } from '../../services/wechat';

@@ -1,10 +1,11 @@
 import * as Clipboard from 'expo-clipboard';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
-import ActionSheet, { SheetManager, type ActionSheetRef } from 'react-native-actions-sheet';
+import type { ActionSheetRef } from 'react-native-actions-sheet';
 import { useSelector } from 'react-redux';
 
 import { gApi } from '../../api';
+import { ActionSheet, SheetManager } from '../../navigation';
 import { openRoute, type RouteArgs } from '../../navigation/navContainer';
 import { handMovementBack } from '../../navigation/handBack';
 import type { RouteName } from '../../navigation/types';

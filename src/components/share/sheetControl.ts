@@ -1,5 +1,5 @@
 import type { Sheets } from 'react-native-actions-sheet';
-import { SheetManager } from 'react-native-actions-sheet';
+import { SheetManager } from '../../navigation';
 
 // Share sheets rendered in place (inside the picture previews) are not known to the sheet
 // host, so they are closed through the handle they registered here.

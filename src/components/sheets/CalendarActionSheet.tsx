@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import ActionSheet, { SheetManager } from 'react-native-actions-sheet';
 
+import { ActionSheet, SheetManager } from '../../navigation';
 import { IconFont } from '../icons';
 import { Text } from '../text';
 import { palette } from '../theme';

@@ -1,4 +1,4 @@
-import ActionSheet from 'react-native-actions-sheet';
+import { ActionSheet } from '../../navigation';
 import type { CustomSheetPayload, SheetComponentProps } from './types';
 import { sheetFrame } from './sheetFrame';
 

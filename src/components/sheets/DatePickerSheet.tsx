@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import ActionSheet, { SheetManager } from 'react-native-actions-sheet';
 
+import { ActionSheet, SheetManager } from '../../navigation';
 import { Button } from '../buttons';
 import { DatePicker } from '../datePicker';
 import { palette } from '../theme';

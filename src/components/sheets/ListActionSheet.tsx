@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import ActionSheet, { SheetManager } from 'react-native-actions-sheet';
 
+import { ActionSheet, SheetManager } from '../../navigation';
 import { Text } from '../text';
 import { palette } from '../theme';
 import type { ListSheetPayload, ListSheetRow, SheetComponentProps } from './types';

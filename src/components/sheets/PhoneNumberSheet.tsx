@@ -1,11 +1,12 @@
 import * as Clipboard from 'expo-clipboard';
 import { useMemo } from 'react';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
-import ActionSheet, { SheetManager, type SheetDefinition, type SheetProps } from 'react-native-actions-sheet';
+import type { SheetDefinition, SheetProps } from 'react-native-actions-sheet';
 import { useStore } from 'react-redux';
 
 import { gApi } from '../../api';
 import { getPN } from '../../format';
+import { ActionSheet, SheetManager } from '../../navigation';
 import { $toast } from '../../overlays/toast';
 import type { RootState } from '../../store';
 import { Avatar, type AvatarUser } from '../avatar';

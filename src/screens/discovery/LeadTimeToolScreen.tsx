@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
 
 import { gApi } from '../../api';
 import { IconFont } from '../../components/icons';
@@ -8,7 +7,7 @@ import { Header, LayoutContainer } from '../../components/layout';
 import { ScrollView } from '../../components/scroll';
 import { Text } from '../../components/text';
 import { palette } from '../../components/theme';
-import { useRouteParams } from '../../navigation';
+import { SheetManager, useRouteParams } from '../../navigation';
 import { ChartArea } from './maker/ChartArea';
 import { parseBuckets, parsePeriod } from './maker/leadTimeChart';
 import { LeadTimeItem } from './maker/LeadTimeItem';

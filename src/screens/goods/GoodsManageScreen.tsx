@@ -1,7 +1,6 @@
 import { usePreventRemove } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
 
 import { gApi } from '../../api';
 import { RadioButton } from '../../components/buttons';
@@ -11,7 +10,7 @@ import { ConfirmModal, type ConfirmModalHandle } from '../../components/modal';
 import { Explain } from '../../components/part';
 import { Text } from '../../components/text';
 import { palette } from '../../components/theme';
-import { useAppNavigation, useRouteParams } from '../../navigation';
+import { SheetManager, useAppNavigation, useRouteParams } from '../../navigation';
 import { $toast } from '../../overlays/toast';
 import { parsePage, parseStaffRecord, type StaffRecord } from '../../types/staff';
 import { StaffItem, type StaffEdit } from './card/StaffItem';

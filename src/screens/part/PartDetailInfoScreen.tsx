@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
 
 import { gApi } from '../../api';
 import { parseBrief } from '../../api/part';
@@ -11,7 +10,7 @@ import { Header, LayoutContainer } from '../../components/layout';
 import { PartImage } from '../../components/part/PartImage';
 import { Text } from '../../components/text';
 import { palette } from '../../components/theme';
-import { useRouteParams } from '../../navigation';
+import { SheetManager, useRouteParams } from '../../navigation';
 import { usePageTrack } from '../../services/tracking';
 import type { PartBrief } from '../../types/part';
 import { basicFields, detailModel, exportFields, type DetailRecord } from './partFacts';

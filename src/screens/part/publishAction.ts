@@ -1,7 +1,7 @@
-import { SheetManager } from 'react-native-actions-sheet';
 
 import { gApi } from '../../api';
 import { restrictionText } from '../../components/guard';
+import { SheetManager } from '../../navigation';
 import { $toast } from '../../overlays/toast';
 import type { PublishPartInfo, PublishResult } from '../publish';
 import type { SheetTracker } from './types';

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { SheetManager } from 'react-native-actions-sheet';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../api';
@@ -9,7 +8,7 @@ import { IconFont } from '../../components/icons';
 import { barBottom, Header, KeyboardFrame, LayoutContainer } from '../../components/layout';
 import { Text } from '../../components/text';
 import { palette } from '../../components/theme';
-import { useAppNavigation, useRouteParams } from '../../navigation';
+import { SheetManager, useAppNavigation, useRouteParams } from '../../navigation';
 import { files } from '../../platform/files';
 import { $loading } from '../../overlays/loading';
 import { $toast } from '../../overlays/toast';

@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
-import { SheetManager } from 'react-native-actions-sheet';
 
+import { SheetManager } from '../../navigation';
 import { $toast } from '../../overlays/toast';
 import { wechatService, type WechatImageRecord } from '../wechat';
 import { buildShareTarget, NULL_TRACK_KEYS, shareKindOf, shareUrlOf, wechatShareOf } from './links';

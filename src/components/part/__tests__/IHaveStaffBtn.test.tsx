@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { SheetManager } from 'react-native-actions-sheet';
 
+import { SheetManager } from '../../../navigation';
 import { $toast } from '../../../overlays/toast';
 import { userActions, type AppStore } from '../../../store';
 import { createTestStore, renderScreens, RouteNamePage } from '../../../test/renderWithProviders';

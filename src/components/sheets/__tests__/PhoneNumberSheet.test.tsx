@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
 
+import { SheetManager } from '../../../navigation';
 import { settings } from '../../../settings';
 import { userActions } from '../../../store';
 import { renderWithProviders } from '../../../test/renderWithProviders';

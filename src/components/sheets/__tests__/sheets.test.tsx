@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SheetManager, SheetProvider } from 'react-native-actions-sheet';
 
+import { SheetHost, SheetManager } from '../../../navigation';
 import { registerSheets } from '../../../navigation/lazySheet';
 import { kitSheets } from '../kitSheets';
 import { calendarPick } from '../CalendarActionSheet';
@@ -11,7 +11,7 @@ import type { CalendarSheetPayload } from '../types';
 
 registerSheets(kitSheets);
 
-const host = () => render(<SheetProvider>{null}</SheetProvider>);
+const host = () => render(<SheetHost>{null}</SheetHost>);
 
 async function open<T>(show: () => Promise<T>) {
   let result: { value?: T; settled: boolean } = { settled: false };

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
 
 import { gApi } from '../../../api';
+import { SheetManager } from '../../../navigation';
 import { setFilesEngine } from '../../../platform/files';
 import { createFakeFiles } from '../../../platform/files/fake';
 import { setGalleryEngine } from '../../../platform/gallery';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
 
+import { SheetManager } from '../../../navigation';
 import { setBackgroundTimerFacility } from '../../../platform/backgroundTimer';
 import { createFakeBackgroundTimer } from '../../../platform/backgroundTimer/fake';
 import { renderWithProviders } from '../../../test/renderWithProviders';

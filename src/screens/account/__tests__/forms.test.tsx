@@ -1,7 +1,7 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
-import { SheetManager } from 'react-native-actions-sheet';
 
 import { gApi } from '../../../api';
+import { SheetManager } from '../../../navigation';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { bindRequest, InputPhone } from '../BindPhoneScreen';
 import { useCodeCheck } from '../codeInput/useCodeCheck';

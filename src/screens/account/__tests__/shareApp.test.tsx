@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { SheetManager } from 'react-native-actions-sheet';
 
+import { SheetManager } from '../../../navigation';
 import { registerSheets } from '../../../navigation/lazySheet';
 import { wechatService } from '../../../services/wechat';
 import { settings } from '../../../settings';

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
 
 import { Text, TextInput } from '../../../components/text';
 import { palette } from '../../../components/theme';
+import { SheetManager } from '../../../navigation';
 import { useLatest } from '../../../services/tracking/useLatest';
 import { digitsOnly } from '../rules';
 import { Resend } from './Resend';

@@ -1,13 +1,13 @@
 import * as Clipboard from 'expo-clipboard';
 import { Suspense, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
 
 import { Button } from '../../../components/buttons';
 import { IconFont } from '../../../components/icons';
 import { QrCode } from '../../../components/qrCode';
 import { Text } from '../../../components/text';
 import { palette, useStyles } from '../../../components/theme';
+import { SheetManager } from '../../../navigation';
 import { $toast } from '../../../overlays/toast';
 import { saveImgFromRemote } from '../../../services/share';
 import { wechatService } from '../../../services/wechat';

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { PanResponder, StyleSheet, useWindowDimensions, View } from 'react-native';
-import ActionSheet, { SheetManager, type SheetProps } from 'react-native-actions-sheet';
+import type { SheetProps } from 'react-native-actions-sheet';
 
 import { IconFont } from '../../../components/icons';
 import { Text } from '../../../components/text';
@@ -8,6 +8,7 @@ import { palette } from '../../../components/theme';
 import { formatImageUrl } from '../../../format';
 import { Picture } from '../../../components/picture';
 import { sheetFrame } from '../../../components/sheets/sheetFrame';
+import { ActionSheet, SheetManager } from '../../../navigation';
 
 const KNOB = 48;
 const CLOSE_DELAY_MS = 500;

@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import ActionSheet, { type SheetProps } from 'react-native-actions-sheet';
+import type { SheetProps } from 'react-native-actions-sheet';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ChannelRow, WECHAT_GREEN } from '../../../components/share';
 import { sheetFrame } from '../../../components/sheets/sheetFrame';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
+import { ActionSheet } from '../../../navigation';
 
 /** "分享至": WeChat friends or Moments; a choice leaves the sheet open, the user closes it. */
 export function ShareAppSheet({ sheetId, payload }: SheetProps<'ShareAppSheet'>) {

@@ -1,6 +1,5 @@
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
 
 import { gApi } from '../../../api';
 import { ChartHost } from '../../../components/chart';
@@ -9,7 +8,7 @@ import { useRecord } from '../../../components/record';
 import { IconFont } from '../../../components/icons';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
-import { useAppNavigation } from '../../../navigation';
+import { SheetManager, useAppNavigation } from '../../../navigation';
 import { afterInteractions } from '../../../platform/interactions';
 import { leadTimeOption, parseBuckets, parsePeriod, type LeadTimeBucket } from './leadTimeChart';
 

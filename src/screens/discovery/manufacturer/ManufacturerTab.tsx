@@ -1,11 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
 
 import { SearchInput } from '../../../components/layout';
 import { PullToRefresh } from '../../../components/list';
 import { atEnd, ScrollView, useDragEnd } from '../../../components/scroll';
 import { palette } from '../../../components/theme';
+import { SheetManager } from '../../../navigation';
 import { ManufacturerRankList, type ManufacturerRankListHandle } from './ManufacturerRankList';
 
 /** "制造商": manufacturers ranked with their parts' price moves; a drag past the end opens the A-Z picker. */

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import ActionSheet, { SheetManager, type SheetProps } from 'react-native-actions-sheet';
+import type { SheetProps } from 'react-native-actions-sheet';
 
 import { gApi } from '../../../api';
 import { HighlightText } from '../../../components/buttons';
@@ -8,7 +8,7 @@ import { sheetFrame } from '../../../components/sheets/sheetFrame';
 import { Text } from '../../../components/text';
 import { useRecord } from '../../../components/record';
 import { palette } from '../../../components/theme';
-import { openRoute } from '../../../navigation';
+import { ActionSheet, openRoute, SheetManager } from '../../../navigation';
 import type { ManufacturerRecord } from '../../../types/records';
 import { AssociateList } from '../picker/AssociateList';
 import { parseGroups, ROW_HEIGHT } from '../picker/letters';

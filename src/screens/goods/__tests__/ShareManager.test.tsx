@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { SheetManager } from 'react-native-actions-sheet';
 
 import { gApi } from '../../../api';
+import { SheetManager } from '../../../navigation';
 import { setScreenshotEngine } from '../../../platform/screenshot';
 import { createFakeScreenshot } from '../../../platform/screenshot/fake';
 import { store, userActions } from '../../../store';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { SheetManager } from 'react-native-actions-sheet';
 
+import { SheetManager } from '../../../navigation';
 import { userActions } from '../../../store';
 import { makeStaffRecord } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';

@@ -1,7 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
 
 import { Avatar } from '../../../components/avatar';
 import { RadioButton } from '../../../components/buttons';
@@ -10,7 +9,7 @@ import { Text, TextInput } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import { formatActivityTime } from '../../../format';
 import { $toast } from '../../../overlays/toast';
-import { useAppNavigation } from '../../../navigation';
+import { SheetManager, useAppNavigation } from '../../../navigation';
 import { useAppSelector } from '../../../store';
 import type { StaffRecord } from '../../../types/staff';
 import { isSignedInUser } from '../../../types/subject';

@@ -1,5 +1,4 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
 
 import { gApi } from '../../../api';
 import { numberOr, recordOr, recordsOf, textOr, type Rec } from '../../../api/parse';
@@ -10,7 +9,7 @@ import { Loading } from '../../../components/states';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import { figureText } from '../../../format';
-import { useAppNavigation } from '../../../navigation';
+import { SheetManager, useAppNavigation } from '../../../navigation';
 import { footerKind, PAGE_SIZE, usePanel, type PanelState } from './usePanel';
 
 // Rows come from the server as records; a row that lacks a nested record skips what it would draw.

@@ -1,11 +1,11 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
 
 import { EagerPictures, prefetchPictures } from '../../../components/picture';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import { formatImageUrl } from '../../../format';
+import { SheetManager } from '../../../navigation';
 import { $toast } from '../../../overlays/toast';
 import { screenshot } from '../../../platform/screenshot';
 import { saveImgFromCache } from '../../../services/share';

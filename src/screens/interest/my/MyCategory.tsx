@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
 
 import { gApi } from '../../../api';
 import { Picture } from '../../../components/picture';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import { formatImageUrl } from '../../../format';
+import { SheetManager } from '../../../navigation';
 import { useAppDispatch, userActions } from '../../../store';
 import { parseCategories, parseFields, rowsOf, type CategoryRecord, type FieldRecord } from '../records';
 import { InterestTab, type InterestTabConfig, type RowProps } from './InterestTab';

@@ -1,12 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
 
 import { gApi } from '../../../api';
 import { Picture } from '../../../components/picture';
 import { Text } from '../../../components/text';
 import { palette, useStyles } from '../../../components/theme';
 import { formatImageUrl, formatNumToMilli } from '../../../format';
-import { useAppNavigation } from '../../../navigation';
+import { SheetManager, useAppNavigation } from '../../../navigation';
 import { useAppDispatch, userActions } from '../../../store';
 import { parseMakers, rowsOf, type InterestMaker } from '../records';
 import { InterestTab, type InterestTabConfig, type RowProps } from './InterestTab';

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import ActionSheet, { SheetManager, type SheetProps } from 'react-native-actions-sheet';
+import type { SheetProps } from 'react-native-actions-sheet';
 
 import { gApi } from '../../../api';
 import { Button } from '../../../components/buttons';
@@ -10,6 +10,7 @@ import { RecordStates, useRecord } from '../../../components/record';
 import { sheetFrame } from '../../../components/sheets/sheetFrame';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
+import { ActionSheet, SheetManager } from '../../../navigation';
 import { useAppDispatch, userActions } from '../../../store';
 import type { ManufacturerRecord } from '../../../types/records';
 import { AssociateList, ManufacturerInput, ManufacturerList, parseGroups, useSuggestions } from '../../discovery';

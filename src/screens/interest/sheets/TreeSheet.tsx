@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import ActionSheet, { SheetManager } from 'react-native-actions-sheet';
 
 import { Button } from '../../../components/buttons';
 import { IconFont } from '../../../components/icons';
@@ -8,6 +7,7 @@ import { RecordStates, useRecord } from '../../../components/record';
 import { sheetFrame } from '../../../components/sheets/sheetFrame';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
+import { ActionSheet, SheetManager } from '../../../navigation';
 import { $loading } from '../../../overlays/loading';
 import type { Tracker } from '../../../services/tracking';
 import { click } from '../steps/track';

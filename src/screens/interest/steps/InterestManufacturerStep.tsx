@@ -1,12 +1,12 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
 
 import { gApi } from '../../../api';
 import { Picture } from '../../../components/picture';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import { formatImageUrl, formatNumToMilli } from '../../../format';
+import { SheetManager } from '../../../navigation';
 import { useTracker } from '../../../services/tracking';
 import { useAppDispatch, userActions } from '../../../store';
 import { parseMakers, rowsOf, type InterestMaker } from '../records';

@@ -1,7 +1,7 @@
-import { SheetManager } from 'react-native-actions-sheet';
 
 import { gApi } from '../../../api';
 import { palette } from '../../../components/theme';
+import { SheetManager } from '../../../navigation';
 import { openCameraWithCrop, pickImageWithCrop, upload, type PickedMedia } from '../../../services/upload';
 import type { SubjectRecord } from '../../../types/records';
 

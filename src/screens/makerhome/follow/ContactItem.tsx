@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
 
 import { Avatar } from '../../../components/avatar';
 import { IconFont } from '../../../components/icons';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import { formatActivityTime } from '../../../format';
-import { useAppNavigation } from '../../../navigation';
+import { SheetManager, useAppNavigation } from '../../../navigation';
 import { LOG_KINDS, SHOWN_STEP, startsOpen, type CallLog } from './callLog';
 
 /** One user of the call log: the newest entry, who it is, and the history of entries. */

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
 
 import { gApi } from '../../../api';
 import { getBaseUrl } from '../../../api/baseUrl';
@@ -10,7 +9,7 @@ import { IconFont } from '../../../components/icons';
 import { Text } from '../../../components/text';
 import { palette, useStyles } from '../../../components/theme';
 import { formatNumWithNotation, getPN } from '../../../format';
-import { useAppNavigation } from '../../../navigation';
+import { SheetManager, useAppNavigation } from '../../../navigation';
 import { $toast } from '../../../overlays/toast';
 import { useAppSelector } from '../../../store';
 import type { ImportedFlags, SiteLabel } from '../../../types/companyImport';

@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { gApi } from '../../../api';
@@ -13,7 +12,7 @@ import { Picture } from '../../../components/picture';
 import { TabsView, type TabRoute } from '../../../components/tabs';
 import { palette } from '../../../components/theme';
 import { formatImageUrl } from '../../../format';
-import { useAppNavigation, useAppRoute, useRouteParams } from '../../../navigation';
+import { SheetManager, useAppNavigation, useAppRoute, useRouteParams } from '../../../navigation';
 import { $toast } from '../../../overlays/toast';
 import { createShare } from '../../../services/share';
 import { usePageTrack } from '../../../services/tracking';

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
 
 import { IconFont } from '../../../components/icons';
 import { Picture } from '../../../components/picture';
 import { Text } from '../../../components/text';
 import { fontFamily, palette, useStyles } from '../../../components/theme';
 import { formatImageUrl } from '../../../format';
+import { SheetManager } from '../../../navigation';
 import type { CompanyBrief } from '../../../types/companyPage';
 import { changeLogo } from './logoChange';
 

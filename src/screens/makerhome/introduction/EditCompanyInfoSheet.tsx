@@ -1,8 +1,9 @@
 import { Dimensions, StyleSheet, View } from 'react-native';
-import ActionSheet, { type SheetProps } from 'react-native-actions-sheet';
+import type { SheetProps } from 'react-native-actions-sheet';
 
 import { sheetFrame } from '../../../components/sheets/sheetFrame';
 import { Text } from '../../../components/text';
+import { ActionSheet } from '../../../navigation';
 
 /** Kept for the company editor to come; nothing opens it yet. */
 export function EditCompanyInfoSheet({ sheetId }: SheetProps<'EditCompanyInfoSheet'>) {

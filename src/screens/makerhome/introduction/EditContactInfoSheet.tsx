@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent, type TextInput as RNTextInput } from 'react-native';
-import ActionSheet, { SheetManager, type SheetProps } from 'react-native-actions-sheet';
+import type { SheetProps } from 'react-native-actions-sheet';
 
 import { gApi } from '../../../api';
 import { Button, HighlightText } from '../../../components/buttons';
@@ -8,6 +8,7 @@ import { IconFont } from '../../../components/icons';
 import { Text, TextInput } from '../../../components/text';
 import { sheetFrame } from '../../../components/sheets/sheetFrame';
 import { palette } from '../../../components/theme';
+import { ActionSheet, SheetManager } from '../../../navigation';
 import { $toast } from '../../../overlays/toast';
 import type { CompanyContact } from '../../../types/companyPage';
 import { MOBILE, phoneDigits, printableAscii } from './introModel';

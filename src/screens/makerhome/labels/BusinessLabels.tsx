@@ -1,13 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
 
 import { gApi } from '../../../api';
 import { IconFont } from '../../../components/icons';
 import { Picture } from '../../../components/picture';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
-import { useAppNavigation, useRouteParams } from '../../../navigation';
+import { SheetManager, useAppNavigation, useRouteParams } from '../../../navigation';
 import { useAppSelector } from '../../../store';
 import type { ImportedFlags, SiteLabel } from '../../../types/companyImport';
 import { labelBadge } from '../../verify';

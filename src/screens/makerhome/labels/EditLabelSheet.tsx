@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import ActionSheet, { SheetManager, type SheetProps } from 'react-native-actions-sheet';
+import type { SheetProps } from 'react-native-actions-sheet';
 
 import { gApi } from '../../../api';
 import { IconFont } from '../../../components/icons';
@@ -8,6 +8,7 @@ import { sheetFrame } from '../../../components/sheets/sheetFrame';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import { Toast } from '../../../components/toast';
+import { ActionSheet, SheetManager } from '../../../navigation';
 import type { ToastHandle } from '../../../overlays/toast';
 import { parseSiteLabels, type ImportedFlags, type SiteLabel } from '../../../types/companyImport';
 import { LabelSection } from '../../verify';

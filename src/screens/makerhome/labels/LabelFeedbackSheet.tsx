@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import ActionSheet, { SheetManager, type SheetProps } from 'react-native-actions-sheet';
+import type { SheetProps } from 'react-native-actions-sheet';
 
 import { gApi } from '../../../api';
 import { IconFont } from '../../../components/icons';
@@ -12,6 +12,7 @@ import { Text, TextInput } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import { LoadingToast } from '../../../components/toast';
 import { formatImageUrl } from '../../../format';
+import { ActionSheet, SheetManager } from '../../../navigation';
 import type { ImgPreviewHandle } from '../../../overlays/imgPreview';
 import { $toast } from '../../../overlays/toast';
 import { appVersion } from '../../../platform/appInfo';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { SheetManager } from 'react-native-actions-sheet';
 
+import { SheetManager } from '../../../navigation';
 import { userActions } from '../../../store';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { registerSheets } from '../../../navigation/lazySheet';

@@ -1,5 +1,4 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
 
 import { IconFont } from '../../../components/icons';
 import { Picture } from '../../../components/picture';
@@ -7,6 +6,7 @@ import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import { formatPrice } from '../../../format';
 import { DefaultPartImage } from '../../../globals';
+import { SheetManager } from '../../../navigation';
 import { useAppSelector } from '../../../store';
 import type { ChatMessage } from '../chatMessage';
 import { useRoomTarget } from '../room/roomContext';

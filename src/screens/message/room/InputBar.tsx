@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
 
 import { IconFont, type GlyphName } from '../../../components/icons';
 import { Picture } from '../../../components/picture';
 import { Text, TextInput } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import { formatImageUrl } from '../../../format';
+import { SheetManager } from '../../../navigation';
 import { $toast } from '../../../overlays/toast';
 import { pickImageWithCrop, upload } from '../../../services/upload';
 import { useAppSelector } from '../../../store';

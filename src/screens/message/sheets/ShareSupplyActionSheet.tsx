@@ -1,10 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import ActionSheet, { SheetManager, type SheetProps } from 'react-native-actions-sheet';
+import type { SheetProps } from 'react-native-actions-sheet';
 import { useStore } from 'react-redux';
 
 import { gApi } from '../../../api';
+import { ActionSheet, SheetManager } from '../../../navigation';
 import { openRoute } from '../../../navigation/navContainer';
 import { IconFont, ImageIcon } from '../../../components/icons';
 import { usePaging, type GetList } from '../../../components/list/usePaging';

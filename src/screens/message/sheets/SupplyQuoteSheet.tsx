@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import ActionSheet, { SheetManager, type SheetProps } from 'react-native-actions-sheet';
+import type { SheetProps } from 'react-native-actions-sheet';
 
 import { gApi } from '../../../api';
 import { Button, GradientText } from '../../../components/buttons';
@@ -10,6 +10,7 @@ import { AiMark } from '../../../components/icons/AiMark';
 import { sheetFrame } from '../../../components/sheets/sheetFrame';
 import { Text, TextInput } from '../../../components/text';
 import { aiGradient, hexToRgba, palette } from '../../../components/theme';
+import { ActionSheet, SheetManager } from '../../../navigation';
 import { $toast } from '../../../overlays/toast';
 import { sendMessage } from '../chatMessage';
 import { digitsOnly, priceInput, quoteStart, referencePrice } from '../cards/cardLogic';

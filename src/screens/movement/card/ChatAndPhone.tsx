@@ -1,11 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
 
 import { getBaseUrl } from '../../../api/baseUrl';
 import { useGuardNavigator } from '../../../components/guard';
 import { IconFont } from '../../../components/icons';
 import { palette } from '../../../components/theme';
-import { useAppNavigation } from '../../../navigation';
+import { SheetManager, useAppNavigation } from '../../../navigation';
 import { $toast } from '../../../overlays/toast';
 import { useAppSelector } from '../../../store';
 import type { GraphicSubject } from '../../../types/movement';

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
 
 import { Button, RadioButton, Tappable } from '../../../components/buttons';
 import { useLeavePrompt } from '../../../components/guard';
@@ -8,7 +7,7 @@ import { IconFont } from '../../../components/icons';
 import { Picture } from '../../../components/picture';
 import { Text, TextInput } from '../../../components/text';
 import { hexToRgba, palette } from '../../../components/theme';
-import { useAppRoute } from '../../../navigation';
+import { SheetManager, useAppRoute } from '../../../navigation';
 import { $imgPreview } from '../../../overlays/imgPreview';
 import { openCameraWithCrop, pickImageWithCrop, type PickedMedia } from '../../../services/upload';
 import type { AuditErrorType, ReplyTarget } from '../../../types/comment';

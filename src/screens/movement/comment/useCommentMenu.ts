@@ -1,9 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { SheetManager } from 'react-native-actions-sheet';
 
 import { gApi } from '../../../api';
 import { palette } from '../../../components/theme';
-import { useAppNavigation } from '../../../navigation';
+import { SheetManager, useAppNavigation } from '../../../navigation';
 import type { CommentRecord } from '../../../types/comment';
 
 /** The long-press menu of one comment: delete one's own (after a confirm), report anyone else's. */

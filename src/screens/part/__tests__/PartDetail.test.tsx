@@ -1,12 +1,12 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SheetManager, SheetProvider } from 'react-native-actions-sheet';
 import { Provider } from 'react-redux';
 
 import { gApi } from '../../../api';
 import type { ApiResponse } from '../../../api/types';
 import { Text } from '../../../components/text';
+import { SheetHost, SheetManager } from '../../../navigation';
 import { store, userActions } from '../../../store';
 import type { SubjectAuthority } from '../../../types/records';
 import * as userData from '../../account/userData';
@@ -57,7 +57,7 @@ async function openPage(params: object = KEY, { alone = false } = {}) {
   const navigate = nav.navigate as unknown as (name: string, params?: object) => void;
   render(
     <Provider store={store}>
-      <SheetProvider>
+      <SheetHost>
         <NavigationContainer ref={nav}>
           <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={alone ? 'PartDetail' : 'Start'}>
             <Stack.Screen name="Start" component={Page} />
@@ -66,7 +66,7 @@ async function openPage(params: object = KEY, { alone = false } = {}) {
             <Stack.Screen name="PartRequire" component={Page} />
           </Stack.Navigator>
         </NavigationContainer>
-      </SheetProvider>
+      </SheetHost>
     </Provider>,
   );
   await act(async () => undefined);

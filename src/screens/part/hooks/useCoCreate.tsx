@@ -1,10 +1,9 @@
 import { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
 
 import { useGuardNavigator } from '../../../components/guard';
 import { hexToRgba, palette } from '../../../components/theme';
-import { useAppNavigation, useRouteParams } from '../../../navigation';
+import { SheetManager, useAppNavigation, useRouteParams } from '../../../navigation';
 import { coCreateActions, useAppDispatch, useAppSelector } from '../../../store';
 import type { CoCreateModuleId } from '../coCreateModules';
 

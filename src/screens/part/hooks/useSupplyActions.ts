@@ -1,8 +1,7 @@
 import { useRef, useState } from 'react';
-import { SheetManager } from 'react-native-actions-sheet';
 import { useSelector } from 'react-redux';
 
-import { useAppNavigation } from '../../../navigation';
+import { SheetManager, useAppNavigation } from '../../../navigation';
 import { $toast } from '../../../overlays/toast';
 import type { RootState } from '../../../store';
 import type { PartSupplyRow } from '../../../types/part';

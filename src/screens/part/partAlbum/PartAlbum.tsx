@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
 
 import { gApi } from '../../../api';
 import { useGuardNavigator } from '../../../components/guard';
@@ -11,7 +10,7 @@ import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import { Picture } from '../../../components/picture';
 import { formatImageUrl } from '../../../format';
-import { useRouteParams } from '../../../navigation';
+import { SheetManager, useRouteParams } from '../../../navigation';
 import { usePageTrack } from '../../../services/tracking';
 import { AlbumPreview, type AlbumPreviewHandle } from './AlbumPreview';
 import { applyAnswer, isPhoto, PAGE_SIZE, pageNoOf, parsePhotos, photoCount, type AlbumPhoto, type AlbumRow } from './albumRows';

@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
 
 import { Button } from '../../../components/buttons';
 import { IconFont } from '../../../components/icons';
@@ -7,7 +6,7 @@ import { barBottom } from '../../../components/layout';
 import { FollowButton } from '../../../components/part';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
-import { useAppNavigation, useRouteParams } from '../../../navigation';
+import { SheetManager, useAppNavigation, useRouteParams } from '../../../navigation';
 import { useTracker } from '../../../services/tracking';
 import { useAppSelector } from '../../../store';
 import type { PartBrief } from '../../../types/part';

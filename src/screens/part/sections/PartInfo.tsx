@@ -1,7 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
 
 import { GradientText } from '../../../components/buttons';
 import { IconFont, ImageIcon } from '../../../components/icons';
@@ -9,7 +8,7 @@ import { PartImage } from '../../../components/part';
 import { Skeleton } from '../../../components/states';
 import { Text } from '../../../components/text';
 import { palette, useStyles } from '../../../components/theme';
-import { useAppNavigation, useRouteParams } from '../../../navigation';
+import { SheetManager, useAppNavigation, useRouteParams } from '../../../navigation';
 import { useAppSelector } from '../../../store';
 import type { PartBrief } from '../../../types/part';
 import { useCoCreate } from '../hooks/useCoCreate';

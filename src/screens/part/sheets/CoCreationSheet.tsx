@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
-import ActionSheet, { SheetManager, type SheetProps } from 'react-native-actions-sheet';
+import type { SheetProps } from 'react-native-actions-sheet';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { gApi } from '../../../api';
@@ -9,6 +9,7 @@ import { ImageUploader, type ImageUploaderHandle, type UploaderItem } from '../.
 import { sheetFrame } from '../../../components/sheets/sheetFrame';
 import { Text, TextInput } from '../../../components/text';
 import { palette } from '../../../components/theme';
+import { ActionSheet, SheetManager } from '../../../navigation';
 import { $loading } from '../../../overlays/loading';
 import { $toast } from '../../../overlays/toast';
 import { canSubmit, crossesLimit, dataField, MAX_DESCRIPTION, moduleLabel, OVER_LIMIT_TEXT, placeholderOf } from '../coCreateModules';

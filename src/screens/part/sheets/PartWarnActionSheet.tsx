@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import ActionSheet, { type SheetProps } from 'react-native-actions-sheet';
+import type { SheetProps } from 'react-native-actions-sheet';
 
 import { gApi } from '../../../api';
 import { parseBrief } from '../../../api/part';
@@ -10,6 +10,7 @@ import { Text, TextInput } from '../../../components/text';
 import { LoadingToast } from '../../../components/toast';
 import { palette } from '../../../components/theme';
 import { accurateNum } from '../../../format';
+import { ActionSheet } from '../../../navigation';
 import { $toast } from '../../../overlays/toast';
 import type { PartWarnConfig } from '../../../types/part';
 import { Switch } from '../../account';

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import ActionSheet, { type SheetProps } from 'react-native-actions-sheet';
+import type { SheetProps } from 'react-native-actions-sheet';
 
 import { gApi } from '../../../api';
 import { parseDollarPrice } from '../../../api/part';
@@ -14,6 +14,7 @@ import { sheetFrame } from '../../../components/sheets/sheetFrame';
 import { Loading, SvgEmpty } from '../../../components/states';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
+import { ActionSheet } from '../../../navigation';
 import type { DollarPrice } from '../../../types/part';
 import {
   buildPriceChangeChartOption,

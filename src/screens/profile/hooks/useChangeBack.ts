@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { SheetManager } from 'react-native-actions-sheet';
 
 import { gApi } from '../../../api';
 import { ApiResultCode } from '../../../api/types';
 import { failureCode } from '../../../components/failure';
 import { palette } from '../../../components/theme';
+import { SheetManager } from '../../../navigation';
 import { $loading } from '../../../overlays/loading';
 import { $toast } from '../../../overlays/toast';
 import { pickImageWithCrop, upload, type PickedMedia } from '../../../services/upload';

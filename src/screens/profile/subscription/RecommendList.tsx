@@ -1,6 +1,5 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
 
 import { gApi } from '../../../api';
 import { numberOr, recordOr } from '../../../api/parse';
@@ -9,7 +8,7 @@ import { FollowButton, PartImage, PartPrice } from '../../../components/part';
 import { Text } from '../../../components/text';
 import { palette, useStyles } from '../../../components/theme';
 import { formatNumToMilli, formatPercent, usableNumber, wholeCount } from '../../../format';
-import { useAppNavigation } from '../../../navigation';
+import { SheetManager, useAppNavigation } from '../../../navigation';
 import type { PageTracker } from '../../../services/tracking';
 import { useAppSelector } from '../../../store';
 import { isSamePart } from '../../../store/sections/user';

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
 import dayjs from 'dayjs';
 
 import { gApi } from '../../../api';
@@ -9,6 +8,7 @@ import { IconFont } from '../../../components/icons';
 import { useRecord } from '../../../components/record';
 import { Text } from '../../../components/text';
 import { fontFamily, palette } from '../../../components/theme';
+import { SheetManager } from '../../../navigation';
 import { useAppSelector } from '../../../store';
 import { ChartBox } from './ChartBox';
 import type { Chip } from './chartOptions';

@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { SheetManager } from 'react-native-actions-sheet';
 
 import { gApi } from '../../../api';
 import type { ApiResponse } from '../../../api/types';
-import { registerSheets } from '../../../navigation';
+import { registerSheets, SheetManager } from '../../../navigation';
 import { userActions } from '../../../store';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { sheets } from '../index';

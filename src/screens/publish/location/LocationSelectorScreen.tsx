@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import ActionSheet, { FlatList, type ActionSheetRef } from 'react-native-actions-sheet';
+import type { ActionSheetRef } from 'react-native-actions-sheet';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,7 +8,7 @@ import { IconFont } from '../../../components/icons';
 import { KeyboardFrame } from '../../../components/layout';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
-import { useAppNavigation, useRouteParams } from '../../../navigation';
+import { ActionSheet, SheetFlatList, useAppNavigation, useRouteParams } from '../../../navigation';
 import { $toast } from '../../../overlays/toast';
 import { mapModule, type CameraPosition } from '../../../platform/map';
 import { settings } from '../../../settings';
@@ -147,7 +147,7 @@ export default function LocationSelectorScreen() {
           {loading ? (
             <ActivityIndicator size={34} color={palette.disabledGray} style={styles.spinner} />
           ) : (
-            <FlatList
+            <SheetFlatList
               data={rows}
               keyExtractor={(r, i) => `${i}-${r.name}`}
               keyboardShouldPersistTaps="handled"

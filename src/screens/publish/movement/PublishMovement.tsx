@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
 
 import { gApi } from '../../../api';
 import { Button, GradientText } from '../../../components/buttons';
@@ -12,7 +11,7 @@ import { IconFont } from '../../../components/icons';
 import { ConfirmModal, type ConfirmModalHandle } from '../../../components/modal';
 import { Text } from '../../../components/text';
 import { aiGradient, palette } from '../../../components/theme';
-import { type PictureRecord, useAppNavigation, useRouteParams } from '../../../navigation';
+import { type PictureRecord, SheetManager, useAppNavigation, useRouteParams } from '../../../navigation';
 import { $loading } from '../../../overlays/loading';
 import { $toast } from '../../../overlays/toast';
 import { requestLocationPermission } from '../../../services/permissions';

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import ActionSheet, { SheetManager, type SheetProps } from 'react-native-actions-sheet';
+import type { SheetProps } from 'react-native-actions-sheet';
 
 import { Button, HighlightText } from '../../../components/buttons';
 import { IconFont } from '../../../components/icons';
@@ -9,6 +9,7 @@ import { PartImage } from '../../../components/part';
 import { layeredSheetFrame } from '../../../components/sheets/sheetFrame';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
+import { ActionSheet, SheetManager } from '../../../navigation';
 import type { StaffDraft } from '../../../types/staff';
 import type { CustomPartItemProps } from '../keywordAssociate/KeywordAssociateList';
 import { KeywordAssociateList } from '../keywordAssociate/KeywordAssociateList';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
-import ActionSheet, { SheetManager, type SheetProps } from 'react-native-actions-sheet';
+import type { SheetProps } from 'react-native-actions-sheet';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { gApi } from '../../../api';
@@ -9,6 +9,7 @@ import { IconFont } from '../../../components/icons';
 import { sheetFrame } from '../../../components/sheets/sheetFrame';
 import { Text, TextInput } from '../../../components/text';
 import { palette, useStyles } from '../../../components/theme';
+import { ActionSheet, SheetManager } from '../../../navigation';
 import { $toast } from '../../../overlays/toast';
 import { netCacheActions, useAppDispatch, useAppSelector } from '../../../store';
 import { newContentOf, prefillAmount, prefillPrice, publishPartOf, staffDraft } from '../publishItem';

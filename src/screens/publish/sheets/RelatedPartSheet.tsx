@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import ActionSheet, { SheetManager, type SheetProps } from 'react-native-actions-sheet';
+import type { SheetProps } from 'react-native-actions-sheet';
 
 import { gApi } from '../../../api';
 import { Button, HighlightText } from '../../../components/buttons';
@@ -10,6 +10,7 @@ import { useRecord } from '../../../components/record';
 import { layeredSheetFrame } from '../../../components/sheets/sheetFrame';
 import { Text } from '../../../components/text';
 import { palette, useStyles } from '../../../components/theme';
+import { ActionSheet, SheetManager } from '../../../navigation';
 import { KeywordAssociateList, type CustomPartItemProps } from '../keywordAssociate/KeywordAssociateList';
 import { MIN_CHARS } from '../keywordAssociate/useKeywordAssociation';
 import type { RelatedPartChoice } from '../types';

@@ -1,13 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
 
 import { GradientText } from '../../../components/buttons';
 import { IconFont } from '../../../components/icons';
 import { Text, TextInput } from '../../../components/text';
 import { aiGradient, hexToRgba, palette } from '../../../components/theme';
 import { formatImageUrl } from '../../../format';
+import { SheetManager } from '../../../navigation';
 import { openCameraWithCrop, pickFromCameraRoll, type PickedMedia } from '../../../services/upload';
 import { fileUri } from '../../../services/upload';
 import { useAppSelector } from '../../../store';

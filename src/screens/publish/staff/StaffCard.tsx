@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
 
 import { IconFont } from '../../../components/icons';
 import { Text, TextInput } from '../../../components/text';
 import { palette, useStyles } from '../../../components/theme';
 import { formatImageUrl } from '../../../format';
+import { SheetManager } from '../../../navigation';
 import { $toast } from '../../../overlays/toast';
 import type { StaffDraft } from '../../../types/staff';
 import { amountText, blankRow, isAmountInput, isPriceInput, priceText } from './staffRules';

@@ -1,6 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
 
 import { Avatar } from '../../../components/avatar';
 import { HighlightText } from '../../../components/buttons';
@@ -8,7 +7,7 @@ import { IconFont, ImageIcon } from '../../../components/icons';
 import { Text } from '../../../components/text';
 import { palette, useStyles } from '../../../components/theme';
 import { figureText, formatActivityTime } from '../../../format';
-import { partRoute, useAppNavigation } from '../../../navigation';
+import { partRoute, SheetManager, useAppNavigation } from '../../../navigation';
 import { $toast } from '../../../overlays/toast';
 import { useAppSelector } from '../../../store';
 import type { SupplySearchRow } from '../../../types/search';

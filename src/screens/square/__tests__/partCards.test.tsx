@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { SheetManager } from 'react-native-actions-sheet';
 
 import { palette } from '../../../components/theme';
+import { SheetManager } from '../../../navigation';
 import { userActions } from '../../../store';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { unchecked } from '../../../test/fixtures';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { SheetManager } from 'react-native-actions-sheet';
 
 import { gApi } from '../../../../api';
+import { SheetManager } from '../../../../navigation';
 import { registerSheets } from '../../../../navigation/lazySheet';
 import { okAnswer } from '../../../../test/fixtures';
 import { renderWithProviders } from '../../../../test/renderWithProviders';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { SheetManager } from 'react-native-actions-sheet';
 
 import { gApi } from '../../../../api';
+import { SheetManager } from '../../../../navigation';
 import { coCreateActions, userActions } from '../../../../store';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { settle } from '../../../../test/step';

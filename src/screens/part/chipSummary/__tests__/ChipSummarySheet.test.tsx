@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { registerSheet, SheetManager } from 'react-native-actions-sheet';
 
 import { gApi } from '../../../../api';
+import { registerSheets, SheetManager } from '../../../../navigation';
 import { setGlobalToastHandle } from '../../../../overlays/globalToast';
 import { setSpeechEngine } from '../../../../platform/speech';
 import { createFakeSpeech } from '../../../../platform/speech/fake';
@@ -16,7 +16,7 @@ import { createDragHold } from '../sheets/holdCore';
 import { cancelChipSummaryLoops } from '../tasks';
 import { preloadChartEngine } from '../../../../test/charts';
 
-registerSheet('ChipSummary', ChipSummarySheet);
+registerSheets({ ChipSummary: ChipSummarySheet });
 // The drawing loads with the first result, in the middle of a test that steps fake time: loaded once here
 preloadChartEngine(() => import('../summary/SummaryContent'));
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View, type ScrollView as RNScrollView } from 'react-native';
-import ActionSheet, { ScrollView, SheetManager, type SheetProps } from 'react-native-actions-sheet';
+import type { SheetProps } from 'react-native-actions-sheet';
 import { useStore } from 'react-redux';
 
 import { gApi } from '../../../../api';
@@ -11,6 +11,7 @@ import { LoadingDots } from '../../../../components/states';
 import { Text } from '../../../../components/text';
 import { palette } from '../../../../components/theme';
 import { formatImageUrl } from '../../../../format';
+import { ActionSheet, SheetManager, SheetScrollView } from '../../../../navigation';
 import { NO_ENGINE, speech } from '../../../../platform/speech';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../../store';
 import type { ChipSummaryPartKey, ChipSummaryTaskId } from '../../../../types/chipSummary';
@@ -206,7 +207,7 @@ export function ChipSummarySheet({ sheetId, payload }: SheetProps<'ChipSummary'>
       indicatorStyle={styles.noIndicator}
       containerStyle={[styles.sheet, { height: window.height - 160 }]}
     >
-      <ScrollView ref={scroll as never} {...scrollProps} scrollEventThrottle={16} contentContainerStyle={styles.content}>
+      <SheetScrollView ref={scroll as never} {...scrollProps} scrollEventThrottle={16} contentContainerStyle={styles.content}>
         <Text style={styles.partNo} numberOfLines={1}>
           {part.orvane_part_no}
         </Text>
@@ -248,7 +249,7 @@ export function ChipSummarySheet({ sheetId, payload }: SheetProps<'ChipSummary'>
             </View>
           </>
         ) : null}
-      </ScrollView>
+      </SheetScrollView>
     </ActionSheet>
   );
 }

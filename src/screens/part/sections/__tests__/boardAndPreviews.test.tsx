@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
 
 import { gApi } from '../../../../api';
 import type { ApiListResponse } from '../../../../api/types';
+import { SheetManager } from '../../../../navigation';
 import { userActions } from '../../../../store';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import type { PartOverview, PartSupplyRow } from '../../../../types/part';

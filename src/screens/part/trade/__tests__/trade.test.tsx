@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 import { Pressable } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
 
 import { gApi } from '../../../../api';
 import { Text } from '../../../../components/text';
+import { SheetManager } from '../../../../navigation';
 import { userActions } from '../../../../store';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { stubOperation } from '../../../../test/stubs';

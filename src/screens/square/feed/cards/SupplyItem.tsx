@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
 
 import { formatImageUrl } from '../../../../format';
+import { SheetManager } from '../../../../navigation';
 import type { FeedEntry, FeedSupply } from '../../../../types/feed';
 import type { SubjectRecord } from '../../../../types/records';
 import { getSupplyDescription, getSupplyLink, getSupplyTitle } from '../../../message';
