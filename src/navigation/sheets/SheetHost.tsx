@@ -3,11 +3,14 @@ import { useEffect, type ReactNode } from 'react';
 import { hostMounted, hostReady } from './SheetManager';
 import { loadSheetLibrary, useSheetLibrary, type SheetLibrary } from './sheetLibrary';
 
-/** Fetches the library when the app is idle after start, unless a show asked for it sooner. */
+/**
+ * Fetches the library when the app is idle after start, unless a show asked for it sooner; at the
+ * latest a few seconds in, well after the first screen has drawn.
+ */
 function loadWhenIdle(): () => void {
   const load = () => void loadSheetLibrary().catch(() => undefined);
   if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(load, { timeout: 2000 });
+    const handle = requestIdleCallback(load, { timeout: 5000 });
     return () => cancelIdleCallback(handle);
   }
   const timer = setTimeout(load, 500);
