@@ -10,6 +10,7 @@ import { measureRequests } from './lib/requests';
 import { runScreenGroup } from './lib/screenGroup';
 import { benchPicturesRoute } from './lib/picturesRoute';
 import { benchRowsRoute } from './lib/rowsRoute';
+import { printStartGroups } from './lib/startPackages';
 import { measureStart, type StartChunk, type StartRun } from './lib/startup';
 import { measureVideoFeed, type VideoFeedRun } from './lib/videoFeed';
 import { median, ratioText } from './lib/stats';
@@ -68,7 +69,8 @@ async function main() {
     return s;
   };
   // BENCH_APP_DIST: measure another build of the app (a candidate change) against the same floor
-  const app = await serve(process.env.BENCH_APP_DIST ?? join(here, 'dist/app'));
+  const appDist = process.env.BENCH_APP_DIST ?? join(here, 'dist/app');
+  const app = await serve(appDist);
   const baseline = await serve(join(here, 'baseline/dist'));
   const probe = await serve(join(here, 'dist/probe'));
   // the launch advert would hold the tabs back by design; measure the code, not the advert
@@ -109,6 +111,8 @@ async function main() {
       );
       if (budget && growth > START_GROWTH) process.exitCode = 1;
       printChunks(a[0].chunks, budget?.chunks);
+      // what the start is made of, when the build kept its source maps
+      if (!printStartGroups(appDist, 15)) console.log('  (by package: a build with --source-maps, or node --import tsx bench/lib/startPackages.ts DIST)');
       // a page deep in the app: the full part's address to its price chart drawn
       const part: number[] = [];
       for (let i = 0; i < runs; i++) part.push(await measurePartPage(browser, app.url));

@@ -2,7 +2,6 @@ import { StatusBar } from 'expo-status-bar';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -22,6 +21,7 @@ import { useSessionReactions } from './sessionReactions';
 import { reloadApp } from './reloadApp';
 import { registerAppSheets } from './Sheets';
 import { StackNavigator } from './StackNavigator';
+import { GestureRoot } from '../components/motion';
 
 // the kit's and the features' sheets, known to the host before any screen opens one
 registerAppSheets();
@@ -44,7 +44,7 @@ export function App() {
   useSessionReactions();
   const showApiMonitor = useAppSelector((s) => s.user.showApiMonitor);
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         {/* edge to edge: screens draw under a transparent bar */}
         <StatusBar style="dark" />
@@ -61,7 +61,7 @@ export function App() {
           </SheetHost>
         </ErrorBoundary>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

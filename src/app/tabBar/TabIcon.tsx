@@ -1,22 +1,25 @@
-import { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
-import Animated, { cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
+
+import { NATIVE_DRIVER } from '../../components/motion';
 
 import { useAppSelector } from '../../store';
 import { activeImages, inactiveImages, rollbackImage, type TabName } from './images';
 
-const GROW = { duration: 200, easing: Easing.circle };
+const GROW = { duration: 200, easing: Easing.circle, useNativeDriver: NATIVE_DRIVER };
 
 /** Scale 0 at once, or a 200 ms circular grow to `to`. */
 function useGrow(shown: boolean, to: number) {
-  const scale = useSharedValue(0);
+  const [scale] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    if (shown) {
-      scale.value = withTiming(to, GROW);
-    } else {
-      cancelAnimation(scale);
-      scale.value = 0;
+    if (!shown) {
+      scale.stopAnimation();
+      scale.setValue(0);
+      return undefined;
     }
+    const grow = Animated.timing(scale, { toValue: to, ...GROW });
+    grow.start();
+    return () => grow.stop();
   }, [shown, to, scale]);
   return scale;
 }
@@ -26,7 +29,7 @@ export function ActiveIcon({ route }: { route: TabName }) {
   const atTop = useAppSelector((s) => s.netCache.isHomeAtTop);
   const showRollback = route === 'square' && !atTop;
   const scale = useGrow(showRollback, 1);
-  const rollbackStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  const rollbackStyle = useMemo(() => ({ transform: [{ scale }] }), [scale]);
   return (
     <View style={styles.frame}>
       {showRollback ? null : <Image testID={`tab-active-${route}`} source={activeImages[route]} style={styles.picture} />}
@@ -44,7 +47,7 @@ export function TabIcon({ route, active }: { route: TabName; active: boolean }) 
   const square = route === 'square';
   // the enlarged square icon takes the place of its hidden label
   const scale = useGrow(active, square ? 1.583 : 1);
-  const frameStyle = useAnimatedStyle(() => ({ transform: [{ translateY: square ? 8 : 0 }, { scale: scale.value }] }));
+  const frameStyle = useMemo(() => ({ transform: [{ translateY: square ? 8 : 0 }, { scale }] }), [square, scale]);
   return (
     <View style={styles.icon}>
       {active ? null : <Image testID={`tab-inactive-${route}`} source={inactiveImages[route]} style={styles.picture} />}

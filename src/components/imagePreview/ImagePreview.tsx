@@ -2,7 +2,6 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { ActionSheetRef } from 'react-native-actions-sheet';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { formatImageUrl } from '../../format';
@@ -19,6 +18,7 @@ import { Zoomable } from './Zoomable';
 import { playVideo } from '../video';
 import { Text } from '../text';
 import { Picture } from '../picture';
+import { GestureRoot } from '../motion';
 
 export interface ImagePreviewProps {
   /** receives the instance's handle on mount (null on unmount) */
@@ -108,7 +108,7 @@ export function ImagePreview({ onHandle }: ImagePreviewProps) {
   return (
     <Modal visible={visible} animationType="fade" transparent={false} onRequestClose={close} statusBarTranslucent accessibilityLabel="图片预览">
       {/* a modal is a window of its own: its gestures need their own root */}
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot style={styles.root}>
         {videoMode ? (
           current && <VideoPage item={current} onClose={close} />
         ) : (
@@ -148,7 +148,7 @@ export function ImagePreview({ onHandle }: ImagePreviewProps) {
         )}
         <ShareSelector sheetId="ImagePreviewShare" sheetRef={shareRef} payload={share} />
         <Toast ref={toastRef} />
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Modal>
   );
 }

@@ -1,30 +1,60 @@
-import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useState, type ReactNode } from 'react';
+import { Animated, Easing, PanResponder, StyleSheet, type GestureResponderEvent } from 'react-native';
+
+import { NATIVE_DRIVER } from '../motion';
 
 const MAX_ZOOM = 4;
+const MIN_ZOOM = 0.8;
+
+const spread = (e: GestureResponderEvent) => {
+  const [a, b] = e.nativeEvent.touches;
+  return a && b ? Math.hypot(a.pageX - b.pageX, a.pageY - b.pageY) : 0;
+};
+const twoFingers = (e: GestureResponderEvent) => e.nativeEvent.touches.length >= 2;
+
+/** The zoom of one picture and the pinch that sets it. */
+function createPinch() {
+  const scale = new Animated.Value(1);
+  let current = 1;
+  let startScale = 1;
+  let startSpread = 0;
+  // one finger is left to the pager and the swipe down; two fingers pinch
+  const responder = PanResponder.create({
+    onStartShouldSetPanResponder: twoFingers,
+    onMoveShouldSetPanResponder: twoFingers,
+    onPanResponderTerminationRequest: () => false,
+    onPanResponderGrant: (e) => {
+      scale.stopAnimation();
+      startScale = current;
+      startSpread = spread(e);
+    },
+    onPanResponderMove: (e) => {
+      const now = spread(e);
+      if (!now) return;
+      if (!startSpread) {
+        startSpread = now;
+        return;
+      }
+      current = Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, (startScale * now) / startSpread));
+      scale.setValue(current);
+    },
+    onPanResponderRelease: () => {
+      startSpread = 0;
+      if (current >= 1) return;
+      current = 1;
+      Animated.timing(scale, { toValue: 1, duration: 300, easing: Easing.inOut(Easing.quad), useNativeDriver: NATIVE_DRIVER }).start();
+    },
+  });
+  return { scale, handlers: responder.panHandlers };
+}
 
 /** Pinch to zoom one picture, between its fitted size and four times that; it springs back below 1. */
 export function Zoomable({ children }: { children: ReactNode }) {
-  const scale = useSharedValue(1);
-  const start = useSharedValue(1);
-  const pinch = Gesture.Pinch()
-    .onStart(() => {
-      start.value = scale.value;
-    })
-    .onUpdate((e) => {
-      scale.value = Math.min(MAX_ZOOM, Math.max(0.8, start.value * e.scale));
-    })
-    .onEnd(() => {
-      if (scale.value < 1) scale.value = withTiming(1);
-    });
-  const style = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  const [pinch] = useState(createPinch);
   return (
-    // browsers: a sideways finger still turns the pager; pinches and downward drags come to us
-    <GestureDetector gesture={pinch} touchAction="pan-x">
-      <Animated.View style={[styles.fill, style]}>{children}</Animated.View>
-    </GestureDetector>
+    <Animated.View style={[styles.fill, { transform: [{ scale: pinch.scale }] }]} {...pinch.handlers}>
+      {children}
+    </Animated.View>
   );
 }
 

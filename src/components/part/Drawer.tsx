@@ -1,6 +1,5 @@
-import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 export interface ToggleDrawer {
   toHeight: number;
@@ -28,11 +27,14 @@ export function nextDrawer(current: DrawerState, { toHeight, state }: ToggleDraw
   return { open, made: current.made || open, height: open ? toHeight : minHeight };
 }
 
-const timing = { duration: 200, easing: Easing.in(Easing.circle) };
+// a height cannot run on the native thread
+const timing = { duration: 200, easing: Easing.in(Easing.circle), useNativeDriver: false };
 
 /** A full-width box that opens to a height; its content is made at the first opening and then kept. */
 export function Drawer({ minHeight = 0, children, ref }: DrawerProps) {
-  const height = useSharedValue(minHeight);
+  const [height] = useState(() => new Animated.Value(minHeight));
+  const run = useRef<Animated.CompositeAnimation | null>(null);
+  useEffect(() => () => run.current?.stop(), []);
   const current = useRef<DrawerState>({ open: false, made: minHeight > 0 });
   const [made, setMade] = useState(minHeight > 0);
 
@@ -43,15 +45,16 @@ export function Drawer({ minHeight = 0, children, ref }: DrawerProps) {
         const next = nextDrawer(current.current, t, minHeight);
         current.current = { open: next.open, made: next.made };
         if (next.made) setMade(true);
-        height.value = withTiming(next.height, timing);
+        run.current?.stop();
+        run.current = Animated.timing(height, { toValue: next.height, ...timing });
+        run.current.start();
       },
     }),
     [height, minHeight],
   );
 
-  const animated = useAnimatedStyle(() => ({ height: height.value }));
   return (
-    <Animated.View style={[styles.box, animated]}>
+    <Animated.View style={[styles.box, { height }]}>
       {made ? <View style={styles.content}>{children}</View> : null}
     </Animated.View>
   );

@@ -1,6 +1,5 @@
-import { useEffect, useImperativeHandle, type Ref } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { palette } from '../theme';
@@ -23,25 +22,26 @@ const clamp = (v: number) => Math.min(1, Math.max(0, v));
 
 /** A thin bar for task progress: 0 is empty, 1 is full. */
 export function ProgressBar({ value, gradientColors, barStyle, boxStyle, ref }: ProgressBarProps) {
-  const progress = useSharedValue(0);
-
-  useEffect(() => {
-    if (typeof value === 'number' && !Number.isNaN(value)) {
-      progress.value = withTiming(clamp(value), { duration: 220, easing });
-    }
-  }, [value, progress]);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      setValue(next: number, duration = 500) {
-        progress.value = withTiming(next, { duration, easing });
-      },
-    }),
+  const [progress] = useState(() => new Animated.Value(0));
+  const run = useRef<Animated.CompositeAnimation | null>(null);
+  // a new target turns the bar from where it is; a width cannot run on the native thread
+  const to = useCallback(
+    (target: number, duration: number) => {
+      run.current?.stop();
+      run.current = Animated.timing(progress, { toValue: target, duration, easing, useNativeDriver: false });
+      run.current.start();
+    },
     [progress],
   );
 
-  const fill = useAnimatedStyle(() => ({ width: `${progress.value * 100}%` }));
+  useEffect(() => {
+    if (typeof value === 'number' && !Number.isNaN(value)) to(clamp(value), 220);
+  }, [value, to]);
+  useEffect(() => () => run.current?.stop(), []);
+
+  useImperativeHandle(ref, () => ({ setValue: (next: number, duration = 500) => to(next, duration) }), [to]);
+
+  const fill = useMemo(() => ({ width: progress.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'], extrapolate: 'extend' }) }), [progress]);
   const gradient = gradientColors && gradientColors.length > 0 ? gradientColors : undefined;
 
   return (

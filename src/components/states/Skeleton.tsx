@@ -1,27 +1,23 @@
-import { createContext, useContext, useEffect, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withSequence,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
+
+import { NATIVE_DRIVER } from '../motion';
 
 import { hexToRgba, palette } from '../theme';
 
-const SweepContext = createContext<SharedValue<number> | null>(null);
+const SweepContext = createContext<Animated.Value | null>(null);
 
 /** One sweep position (-100 % to 100 %) shared by every skeleton below it, so they move in step. */
 export function AnimationProvider({ children }: { children?: ReactNode }) {
-  const position = useSharedValue(-100);
+  const [position] = useState(() => new Animated.Value(-100));
   useEffect(() => {
     // each round starts again from the left; it never runs back
-    position.value = withRepeat(withSequence(withTiming(-100, { duration: 0 }), withTiming(100, { duration: 2000 })), -1, false);
-    return () => cancelAnimation(position);
+    const sweep = Animated.loop(
+      Animated.timing(position, { toValue: 100, duration: 2000, easing: Easing.inOut(Easing.quad), useNativeDriver: NATIVE_DRIVER }),
+    );
+    sweep.start();
+    return () => sweep.stop();
   }, [position]);
   return <SweepContext.Provider value={position}>{children}</SweepContext.Provider>;
 }
@@ -45,12 +41,12 @@ export function Skeleton({ data, style, children }: SkeletonProps) {
   return <Placeholder position={position} style={style} />;
 }
 
-function Placeholder({ position, style }: { position: SharedValue<number>; style?: StyleProp<ViewStyle> }) {
+function Placeholder({ position, style }: { position: Animated.Value; style?: StyleProp<ViewStyle> }) {
   const flat = StyleSheet.flatten(style) ?? {};
   const width = typeof flat.width === 'number' ? flat.width : 0;
   const height = typeof flat.height === 'number' ? flat.height : 0;
   const side = width * 1.5;
-  const sweep = useAnimatedStyle(() => ({ transform: [{ translateX: (position.value / 100) * side }] }));
+  const sweep = useMemo(() => ({ transform: [{ translateX: position.interpolate({ inputRange: [-100, 100], outputRange: [-side, side] }) }] }), [position, side]);
   return (
     // takes the press so that nothing under a placeholder reacts to it
     <Pressable style={[styles.block, style]} onPress={noop} accessible={false} testID="skeleton">

@@ -1,13 +1,13 @@
 import { useMemo, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { setLoadingHandle, type LoadingHandle } from '../../overlays/loading';
 import { Loading } from '../states';
 import { Text } from '../text';
 import { useOverlayHandle } from './useOverlayHandle';
 import { palette } from '../theme';
-import { toastFadeOut } from './fadeOut';
+import { Fade } from '../motion';
+import { TOAST_FADE_OUT } from './fadeOut';
 
 export interface LoadingToastProps {
   /** The app's own overlay: starts hidden and publishes its handle as `$loading`. */
@@ -39,11 +39,10 @@ export function LoadingToast({ root = false, ref }: LoadingToastProps) {
 
   useOverlayHandle(handle, ref, root ? setLoadingHandle : null);
 
-  if (!state.visible) return null;
   return (
-    <Animated.View
-      entering={FadeIn.duration(150)}
-      exiting={toastFadeOut}
+    <Fade
+      visible={state.visible}
+      outMs={TOAST_FADE_OUT}
       style={styles.overlay}
       // takes every touch: nothing below reacts while it waits
       onStartShouldSetResponder={() => true}
@@ -55,7 +54,7 @@ export function LoadingToast({ root = false, ref }: LoadingToastProps) {
         </View>
         {state.text ? <Text style={styles.text}>{state.text}</Text> : null}
       </View>
-    </Animated.View>
+    </Fade>
   );
 }
 

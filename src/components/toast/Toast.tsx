@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { setToastHandle, type ToastContent, type ToastHandle } from '../../overlays/toast';
 import { IconFont } from '../icons';
 import { Text } from '../text';
 import { useOverlayHandle } from './useOverlayHandle';
 import { palette } from '../theme';
-import { toastFadeOut } from './fadeOut';
+import { Fade } from '../motion';
+import { TOAST_FADE_OUT } from './fadeOut';
 
 export const TOAST_DURATION = 2000;
 
@@ -70,13 +70,14 @@ export function Toast({ root = false, ref }: ToastProps) {
 
   useEffect(() => stopTimer, []);
 
-  if (!shown) return null;
   return (
-    <Animated.View entering={FadeIn.duration(150)} exiting={toastFadeOut} style={styles.overlay}>
-      <Pressable style={styles.fill} onPress={shown.tapLocked ? swallow : hide} accessibilityRole="alert" testID="toast">
-        {shown.node}
-      </Pressable>
-    </Animated.View>
+    <Fade visible={!!shown} outMs={TOAST_FADE_OUT} style={styles.overlay}>
+      {shown ? (
+        <Pressable style={styles.fill} onPress={shown.tapLocked ? swallow : hide} accessibilityRole="alert" testID="toast">
+          {shown.node}
+        </Pressable>
+      ) : null}
+    </Fade>
   );
 }
 

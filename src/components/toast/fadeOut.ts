@@ -1,4 +1,2 @@
-import { FadeOut } from 'react-native-reanimated';
-
-/** How a toast leaves the screen. */
-export const toastFadeOut = FadeOut.duration(150);
+/** How long a toast takes to fade out as it leaves the screen (ms). */
+export const TOAST_FADE_OUT = 150;

@@ -1,3 +1,3 @@
-// On the web the leaving copy that the animation library draws keeps the toast's full-screen touch
-// area until its animation-end event, which a busy page can miss: the toast goes at once instead.
-export const toastFadeOut = undefined;
+// On the web the toast goes at once: a leaving copy over the whole screen would sit in the way of the
+// next tap, and a busy page may not paint its fade anyway.
+export const TOAST_FADE_OUT = 0;

@@ -1,9 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Suspense, useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Suspense, useCallback, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { LayoutContainer } from '../../components/layout';
+import { NATIVE_DRIVER } from '../../components/motion';
 import { Loading } from '../../components/states';
 import { TabsView, type TabItem } from '../../components/tabs';
 import { palette } from '../../components/theme';
@@ -21,15 +21,17 @@ const tabMap: TabItem[] = [
 const GRADIENT = ['#ecf1ff', '#f3f3f8', '#f3f3f8'] as const;
 
 function Tabs() {
-  const shade = useSharedValue(1);
-  const faded = useAnimatedStyle(() => ({ opacity: shade.value }));
+  const [shade] = useState(() => new Animated.Value(1));
   // the tinted ground belongs to the first sub-tab
-  const onIndexChange = useCallback((i: number) => {
-    shade.set(withTiming(i === 0 ? 1 : 0, { duration: 400 }));
-  }, [shade]);
+  const onIndexChange = useCallback(
+    (i: number) => {
+      Animated.timing(shade, { toValue: i === 0 ? 1 : 0, duration: 400, easing: Easing.inOut(Easing.quad), useNativeDriver: NATIVE_DRIVER }).start();
+    },
+    [shade],
+  );
   return (
     <View style={styles.fill}>
-      <Animated.View style={[StyleSheet.absoluteFill, faded]} pointerEvents="none" testID="discovery-gradient">
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity: shade }]} pointerEvents="none" testID="discovery-gradient">
         <LinearGradient colors={GRADIENT} style={StyleSheet.absoluteFill} />
       </Animated.View>
       <Suspense

@@ -1,15 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { palette } from '../../theme';
 import { AnimationProvider, Loading, ProgressBar, Skeleton, SvgEmpty, type ProgressBarHandle } from '..';
+
+// jest has no native animation thread: the spinner's turn runs in JS, where the test reads it
+jest.mock('../../motion/nativeDriver', () => ({ NATIVE_DRIVER: false }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const advance = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
+// the style an animated view has drawn with at this moment
+const drawn = (view: ReactTestInstance) => StyleSheet.flatten(view.props.style as ViewStyle);
 
 describe('Loading', () => {
   it.each<[object, string, number, string | undefined]>([
@@ -27,7 +32,7 @@ describe('Loading', () => {
   it('turns a full circle every 800 ms', () => {
     render(<Loading />);
     const turner = screen.getByTestId('loading-spinner');
-    const angle = () => parseFloat(String((getAnimatedStyle(turner).transform as { rotate: string }[])[0].rotate));
+    const angle = () => parseFloat(String((drawn(turner).transform as { rotate: string }[])[0].rotate));
     advance(400);
     expect(angle()).toBeCloseTo(180, -1);
     advance(400);
@@ -101,7 +106,7 @@ describe('Skeleton', () => {
 });
 
 describe('ProgressBar', () => {
-  const width = () => getAnimatedStyle(screen.getByTestId('progress-bar')).width;
+  const width = () => drawn(screen.getByTestId('progress-bar')).width;
 
   it.each([
     [1.5, '100%'],

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../../api';
 import { ChangeLabel, Drawer, PartImage, PartMarketDrawer, type DrawerHandle } from '../../../components/part';
@@ -148,9 +147,13 @@ export function RecommendPartsList({ data, setData, setDataReturned }: Recommend
 /** "推荐型号": the manufacturer's recommended parts, hidden while there are none. */
 export function RecommendParts({ setDataReturned }: { setDataReturned: (returned: boolean) => void }) {
   const [data, setData] = useState<RecommendPart[]>([]);
-  const tip = useSharedValue(0);
-  const tipStyle = useAnimatedStyle(() => ({ height: tip.value }));
-  const showTip = () => tip.set(withTiming(tip.get() > 0 ? 0 : 50, { duration: 200 }));
+  const [tip] = useState(() => new Animated.Value(0));
+  const tipOpen = useRef(false);
+  // a height cannot run on the native thread
+  const showTip = () => {
+    tipOpen.current = !tipOpen.current;
+    Animated.timing(tip, { toValue: tipOpen.current ? 50 : 0, duration: 200, easing: Easing.inOut(Easing.quad), useNativeDriver: false }).start();
+  };
   return (
     <View style={[styles.section, data.length === 0 && styles.hidden]} testID="recommend-parts">
       <View style={styles.head}>
@@ -161,7 +164,7 @@ export function RecommendParts({ setDataReturned }: { setDataReturned: (returned
           <View style={styles.tipBox}>{data.length ? <IconChip size={22} color={[palette.primary]} /> : null}</View>
         </Pressable>
       </View>
-      <Animated.View style={[styles.tip, tipStyle]}>
+      <Animated.View style={[styles.tip, { height: tip }]}>
         <Text style={styles.tipText} numberOfLines={2}>
           {TIP}
         </Text>

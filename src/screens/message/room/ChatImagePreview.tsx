@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { ActionSheetRef } from 'react-native-actions-sheet';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { IconFont } from '../../../components/icons';
 import { useSwipeDown, Zoomable } from '../../../components/imagePreview';
@@ -14,6 +13,7 @@ import type { ToastHandle } from '../../../overlays/toast';
 import { createShare, saveImgFromRemote } from '../../../services/share';
 import type { ListItem } from './listRows';
 import { chatPictures, wantsOlderPage, type ChatPicture, type OlderPageGuard } from './previewLogic';
+import { GestureRoot } from '../../../components/motion';
 
 export interface ChatImagePreviewHandle {
   /** opens on the oldest loaded picture whose `image` value is this one */
@@ -140,7 +140,7 @@ export function ChatImagePreview({ messages, loadMoreMessages, isLoading, ref }:
 
   return (
     <Modal visible={visible} animationType="fade" transparent={false} onRequestClose={close} statusBarTranslucent>
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot style={styles.root}>
         <View style={styles.fill} {...swipe.panHandlers} testID="chat-image-preview">
           {visible ? (
             <FlatList
@@ -176,7 +176,7 @@ export function ChatImagePreview({ messages, loadMoreMessages, isLoading, ref }:
         ) : null}
         {current && !current.local ? <ShareSelector sheetId="ChatRoomImagePreviewShare" sheetRef={shareRef} payload={share} /> : null}
         <Toast ref={toastRef} />
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Modal>
   );
 }

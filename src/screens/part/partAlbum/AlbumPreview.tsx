@@ -1,7 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useSwipeDown, Zoomable } from '../../../components/imagePreview';
 import { Text } from '../../../components/text';
@@ -10,6 +9,7 @@ import { Picture } from '../../../components/picture';
 import { formatImageUrl } from '../../../format';
 import { isPhoto, type AlbumRow } from './albumRows';
 import { Contributor, WATERMARK } from './PhotoItem';
+import { GestureRoot } from '../../../components/motion';
 
 export interface AlbumPreviewHandle {
   /** opens at a position of the rows (the add tile is position 0) */
@@ -55,7 +55,7 @@ export const AlbumPreview = forwardRef<AlbumPreviewHandle, AlbumPreviewProps>(fu
 
   return (
     <Modal visible={visible} animationType="fade" transparent={false} onRequestClose={close} statusBarTranslucent>
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot style={styles.root}>
         <View style={styles.root} {...swipe.panHandlers}>
           <FlatList
             key={opening}
@@ -96,7 +96,7 @@ export const AlbumPreview = forwardRef<AlbumPreviewHandle, AlbumPreviewProps>(fu
             </LinearGradient>
           ) : null}
         </View>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Modal>
   );
 });

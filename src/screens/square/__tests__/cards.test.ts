@@ -1,5 +1,5 @@
 import { makerChange, makerRowTint } from '../feed/cards/makerChange';
-import { dotActive, headlineTarget, indexFromProgress, pressOutcome, type HeadlineItem } from '../sections/bannerLogic';
+import { dotActive, headlineTarget, pressOutcome, type HeadlineItem } from '../sections/bannerLogic';
 import { notesText, parseNotes } from '../sections/notesMarkup';
 import { recognitionRowView, summaryRowView, taskAreaHeight, taskCounts } from '../sections/taskCounts';
 
@@ -44,8 +44,7 @@ describe('task card', () => {
 });
 
 describe('banner', () => {
-  it('follows the nearest headline and marks dot 0 while the loop wraps', () => {
-    expect([0, 0.49, 0.5, 2.5, 4.6].map(indexFromProgress)).toEqual([0, 0, 1, 3, 5]);
+  it('marks dot 0 while the loop wraps', () => {
     expect([0, 1, 2].map((i) => dotActive(i, 3, 3))).toEqual([true, false, false]);
     expect(dotActive(0, 0, 1)).toBe(true);
   });

@@ -1,14 +1,13 @@
 import { Picture } from '../../../components/picture';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View, type GestureResponderEvent, type PointerEvent } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import { palette } from '../../../components/theme';
 import { formatImageUrl } from '../../../format';
 import { useAppNavigation, useAppRoute } from '../../../navigation';
 import { PRESS_ON_BOX } from './bannerPress';
-import { dotActive, headlineTarget, indexFromProgress, pressOutcome, type HeadlineItem } from './bannerLogic';
+import { Carousel } from './Carousel';
+import { dotActive, headlineTarget, pressOutcome, type HeadlineItem } from './bannerLogic';
 
 export interface BannerProps {
   data: HeadlineItem[];
@@ -67,28 +66,22 @@ export function Banner({ data, height, itemDragged, itemClicked }: BannerProps) 
 
   return (
     <View style={[styles.box, { width, height: h }]} testID="home-banner" {...boxPress}>
-      {data.length > 0 ? (
-        <GestureHandlerRootView style={styles.fill}>
-          <Carousel
-            style={{ width, height: h }}
-            data={data}
-            loop
-            autoplay
-            autoplayInterval={5000}
-            animation={{ type: 'timing', duration: 500 }}
-            onProgressChange={(p) => {
-              const i = indexFromProgress(p);
-              cur.current = i;
-              setCurIndex(i);
-            }}
-            renderItem={({ item, index }) => (
-              <Pressable style={styles.fill} {...itemPress} accessibilityRole="button" accessibilityLabel={`头条 ${index + 1}/${data.length}`} testID={`banner-item-${index}`}>
-                <Picture source={{ uri: formatImageUrl(item.image_url) }} style={{ width, height: h }} contentFit="cover" />
-              </Pressable>
-            )}
-          />
-        </GestureHandlerRootView>
-      ) : null}
+      <Carousel
+        width={width}
+        height={h}
+        data={data}
+        interval={5000}
+        duration={500}
+        onIndexChange={(i) => {
+          cur.current = i;
+          setCurIndex(i);
+        }}
+        renderItem={(item, index) => (
+          <Pressable style={styles.fill} {...itemPress} accessibilityRole="button" accessibilityLabel={`头条 ${index + 1}/${data.length}`} testID={`banner-item-${index}`}>
+            <Picture source={{ uri: formatImageUrl(item.image_url) }} style={{ width, height: h }} contentFit="cover" />
+          </Pressable>
+        )}
+      />
       <View style={styles.dots} pointerEvents="none" testID="banner-dots">
         {data.map((_, i) => (
           <View key={i} style={[styles.dot, dotActive(i, curIndex, data.length) ? styles.active : null]} testID={dotActive(i, curIndex, data.length) ? 'banner-dot-active' : 'banner-dot'} />

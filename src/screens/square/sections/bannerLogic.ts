@@ -12,9 +12,6 @@ export interface HeadlineItem {
   [field: string]: unknown;
 }
 
-/** The headline in view: the whole number nearest to the carousel's progress (halves go up). */
-export const indexFromProgress = (progress: number) => Math.floor(progress + 0.5);
-
 /** A dot is active for its index, and dot 0 also while the loop wraps past the last one. */
 export const dotActive = (i: number, curIndex: number, count: number) => i === curIndex || (i === 0 && curIndex >= count);
 

@@ -1,0 +1,3 @@
+export { Fade, type FadeProps } from './Fade';
+export { GestureRoot } from './GestureRoot';
+export { NATIVE_DRIVER } from './nativeDriver';
