@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Animated, Dimensions, PanResponder, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { baseUrlConfig, setApiMonitorCallback, type ApiMonitorRecord } from '../../api';
 import { hexToRgba, palette } from '../theme';
@@ -64,19 +63,20 @@ function createPlacement(onExpand: (expanded: boolean) => void) {
 
 type Placement = ReturnType<typeof createPlacement>;
 
+// a finger that moves this far drags the box; less is a tap
+const DRAG_SLOP = 5;
+
 function createGestures(p: Placement) {
-  const drag = (testId: string) =>
-    Gesture.Pan()
-      .runOnJS(true)
-      .withTestId(testId)
-      .onStart(p.dragStart)
-      .onUpdate((e) => p.dragMove(e.translationX, e.translationY))
-      .onEnd(p.dragEnd);
-  return {
-    card: Gesture.Race(drag('apiMonitorCardPan'), Gesture.Tap().runOnJS(true).withTestId('apiMonitorCardTap').onEnd(() => p.setExpanded(true))),
-    header: drag('apiMonitorHeaderPan'),
-    totals: drag('apiMonitorTotalsPan'),
-  };
+  // a drag takes the touch from a press under it once the finger moves
+  const drag = () =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_e, g) => Math.hypot(g.dx, g.dy) >= DRAG_SLOP,
+      onPanResponderGrant: p.dragStart,
+      onPanResponderMove: (_e, g) => p.dragMove(g.dx, g.dy),
+      onPanResponderRelease: p.dragEnd,
+      onPanResponderTerminate: p.dragEnd,
+    }).panHandlers;
+  return { card: drag(), header: drag(), totals: drag(), expand: () => p.setExpanded(true) };
 }
 
 /** A floating card with the latest request, and a panel with the last 50. */
@@ -109,8 +109,8 @@ export function ApiMonitor() {
 
   if (!expanded) {
     return (
-      <GestureDetector gesture={gestures.card}>
-        <Animated.View testID="apiMonitorCard" style={[styles.card, place]}>
+      <Animated.View testID="apiMonitorCard" style={[styles.card, place]} {...gestures.card}>
+        <Pressable style={styles.cardPress} onPress={gestures.expand} accessibilityRole="button" accessibilityLabel="API 监控">
           <Text style={styles.title}>API 监控</Text>
           {latest ? (
             <>
@@ -127,27 +127,25 @@ export function ApiMonitor() {
           ) : (
             <Text style={styles.small}>等待请求...</Text>
           )}
-        </Animated.View>
-      </GestureDetector>
+        </Pressable>
+      </Animated.View>
     );
   }
 
   const shown = filterRecords(records, search, pathOf);
   return (
     <Animated.View testID="apiMonitorPanel" style={[styles.panel, place]}>
-      <GestureDetector gesture={gestures.header}>
-        <View style={styles.header}>
-          <Text style={styles.title}>API 监控</Text>
-          <View style={styles.row}>
-            <Pressable onPress={clear} style={styles.button}>
-              <Text style={styles.small}>清空</Text>
-            </Pressable>
-            <Pressable onPress={collapse} style={styles.button}>
-              <Text style={styles.small}>收起</Text>
-            </Pressable>
-          </View>
+      <View style={styles.header} testID="apiMonitorHeader" {...gestures.header}>
+        <Text style={styles.title}>API 监控</Text>
+        <View style={styles.row}>
+          <Pressable onPress={clear} style={styles.button}>
+            <Text style={styles.small}>清空</Text>
+          </Pressable>
+          <Pressable onPress={collapse} style={styles.button}>
+            <Text style={styles.small}>收起</Text>
+          </Pressable>
         </View>
-      </GestureDetector>
+      </View>
       <View style={styles.searchBox}>
         <TextInput
           value={search}
@@ -164,16 +162,14 @@ export function ApiMonitor() {
           </Pressable>
         ) : null}
       </View>
-      <GestureDetector gesture={gestures.totals}>
-        <View style={styles.totals}>
-          <Text style={styles.small}>{`总请求 ${totals.total}`}</Text>
-          <Text style={styles.small}>
-            平均耗时 <Text style={{ color: durationColor(totals.avgDuration) }}>{formatDuration(totals.avgDuration)}</Text>
-          </Text>
-          <Text style={[styles.small, { color: DURATION_GREEN }]}>{`成功 ${totals.successCount}`}</Text>
-          <Text style={[styles.small, { color: DURATION_RED }]}>{`失败 ${totals.errorCount}`}</Text>
-        </View>
-      </GestureDetector>
+      <View style={styles.totals} {...gestures.totals}>
+        <Text style={styles.small}>{`总请求 ${totals.total}`}</Text>
+        <Text style={styles.small}>
+          平均耗时 <Text style={{ color: durationColor(totals.avgDuration) }}>{formatDuration(totals.avgDuration)}</Text>
+        </Text>
+        <Text style={[styles.small, { color: DURATION_GREEN }]}>{`成功 ${totals.successCount}`}</Text>
+        <Text style={[styles.small, { color: DURATION_RED }]}>{`失败 ${totals.errorCount}`}</Text>
+      </View>
       <ScrollView style={styles.list}>
         {records.length === 0 ? (
           <Text style={styles.note}>暂无请求记录</Text>
@@ -207,10 +203,10 @@ const styles = StyleSheet.create({
     height: CARD.height,
     borderRadius: 10,
     backgroundColor: hexToRgba(palette.black, 0.8),
-    padding: 8,
     zIndex: 9999,
     elevation: 20,
   },
+  cardPress: { flex: 1, padding: 8 },
   panel: {
     position: 'absolute',
     width: PANEL.width,

@@ -3,6 +3,8 @@ import {
   Animated,
   Easing,
   Image,
+  PanResponder,
+  Pressable,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -10,7 +12,6 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { progressPercent } from '../../format';
@@ -31,8 +32,11 @@ export interface GlobalToastProps {
   modelTextStyle?: StyleProp<TextStyle>;
 }
 
-/** An upward swipe: far enough, or fast enough. */
+/** An upward swipe: far enough, or fast enough (points a second). */
 export const isSwipeUp = (translationY: number, velocityY: number) => translationY < -30 || velocityY < -500;
+
+// a finger that moves this far is a swipe, no tap
+const SWIPE_SLOP = 10;
 
 const empty: GlobalToastOptions = { status: 0, content: '', progress: 0 };
 
@@ -125,18 +129,16 @@ export function GlobalToast({ iconContainerStyle, contentContainerStyle, progres
     });
   }, [hide, opts.data]);
 
-  const gesture = useMemo(
+  // a moving finger takes the touch from the card's press: a swipe up hides, any other swipe does nothing
+  const swipe = useMemo(
     () =>
-      Gesture.Exclusive(
-        Gesture.Pan()
-          .runOnJS(true)
-          .withTestId('globalToastPan')
-          .onEnd((e) => {
-            if (isSwipeUp(e.translationY, e.velocityY)) hide();
-          }),
-        Gesture.Tap().runOnJS(true).withTestId('globalToastTap').onEnd(openPart),
-      ),
-    [hide, openPart],
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, g) => Math.hypot(g.dx, g.dy) >= SWIPE_SLOP,
+        onPanResponderRelease: (_e, g) => {
+          if (isSwipeUp(g.dy, g.vy * 1000)) hide();
+        },
+      }),
+    [hide],
   );
 
   if (!visible) return null;
@@ -144,11 +146,12 @@ export function GlobalToast({ iconContainerStyle, contentContainerStyle, progres
   // a task's progress from outside: a whole 0 to 100, never NaN% or past the bar
   const progress = progressPercent(opts.progress);
   return (
-    <GestureDetector gesture={gesture}>
-      <Animated.View
-        testID="globalToast"
-        style={[styles.card, { top: insets.top, width: width - 32, transform: [{ translateY: offset }] }]}
-      >
+    <Animated.View
+      testID="globalToast"
+      style={[styles.card, { top: insets.top, width: width - 32, transform: [{ translateY: offset }] }]}
+      {...swipe.panHandlers}
+    >
+      <Pressable style={styles.press} onPress={openPart} accessibilityRole="button" accessibilityLabel={opts.content || '任务进度'}>
         <View testID="globalToastIcon" style={[styles.iconBox, { backgroundColor: failed ? palette.lightRed : palette.lighterPrimary }, iconContainerStyle]}>
           {opts.icon ? <Image source={opts.icon} style={opts.iconStyle ?? undefined} /> : null}
         </View>
@@ -168,8 +171,8 @@ export function GlobalToast({ iconContainerStyle, contentContainerStyle, progres
             barStyle={{ backgroundColor: failed ? palette.mediumRed : palette.primary }}
           />
         </View>
-      </Animated.View>
-    </GestureDetector>
+      </Pressable>
+    </Animated.View>
   );
 }
 
@@ -182,12 +185,10 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: palette.labelGray,
     backgroundColor: palette.white,
-    padding: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
     zIndex: 1000,
     elevation: 10,
   },
+  press: { flex: 1, padding: 12, flexDirection: 'row', alignItems: 'center' },
   iconBox: { width: 42, height: 42, borderRadius: 4, marginRight: 12, alignItems: 'center', justifyContent: 'center' },
   column: { flex: 1, justifyContent: 'space-between', height: '100%' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

@@ -1,6 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { startHarness, type Harness } from '../../../api/__tests__/harness';
 
@@ -20,7 +18,7 @@ it('lists seven requests sent together to one host, the queued one among them, e
   await act(async () => {
     await Promise.all(Array.from({ length: 7 }, () => h.api.gApi.part.getPartOverview({ orvane_part_no: 'TPS5430' })));
   });
-  await act(() => fireGestureHandler(getByGestureTestId('apiMonitorCardTap'), [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]));
+  await act(() => fireEvent.press(screen.getByRole('button', { name: 'API 监控' })));
   expect(screen.getByText('总请求 7')).toBeTruthy();
   expect(screen.getAllByTestId('apiMonitorRow')).toHaveLength(7);
   // the queue flag is not drawn

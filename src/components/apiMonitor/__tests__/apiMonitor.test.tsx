@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { baseUrlConfig, type ApiMonitorRecord } from '../../../api';
+import { dragBy } from '../../../test/drag';
 import { ApiMonitor } from '..';
 import { addRecord, clampPosition, durationColor, emptyMonitor, formatDuration, getUrlPath } from '../monitorModel';
 
@@ -71,19 +70,12 @@ describe('ApiMonitor', () => {
   afterEach(() => jest.useRealTimers());
   const feed = (...rs: ApiMonitorRecord[]) => act(() => rs.forEach((r) => mockCallback?.(r)));
   const expand = () =>
-    act(() => fireGestureHandler(getByGestureTestId('apiMonitorCardTap'), [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]));
+    act(() => fireEvent.press(screen.getByRole('button', { name: 'API 监控' })));
 
   it('springs a panel released past the right edge back inside the window', async () => {
     await expand();
     const { width } = Dimensions.get('window');
-    await act(() =>
-      fireGestureHandler(getByGestureTestId('apiMonitorHeaderPan'), [
-        { state: State.BEGAN, translationX: 0, translationY: 0 },
-        { state: State.ACTIVE, translationX: 100, translationY: 0 },
-        { state: State.ACTIVE, translationX: 200, translationY: 0 },
-        { state: State.END, translationX: 200, translationY: 0 },
-      ]),
-    );
+    await act(() => dragBy(screen.getByTestId('apiMonitorHeader'), 200, 0));
     await act(() => void jest.advanceTimersByTime(3000));
     // a record makes the panel draw again with where the spring left it
     await feed(rec(`${PDT}/a`, 10));

@@ -1,10 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { $globalToast, type GlobalToastOptions } from '../../../overlays/globalToast';
 import { palette } from '../../theme';
 import { GlobalToast } from '..';
+import { isSwipeUp } from '../GlobalToast';
+import { dragBy } from '../../../test/drag';
 
 const mockNavigate = jest.fn();
 jest.mock('../../../navigation/navContainer', () => ({ openRoute: (...a: unknown[]) => mockNavigate(...a) }));
@@ -68,19 +68,22 @@ describe('task toast', () => {
   });
 
   it.each([
-    ['a swipe down', true, 60, 0],
-    ['a slow upward drag of 20', true, -20, -100],
-    ['an upward drag of 40', false, -40, -100],
-    ['a quick upward flick', false, -10, -600],
-  ])('after %s the toast stays: %p', async (_name, stays, translationY, velocityY) => {
+    ['a swipe down', false, 60, 0],
+    ['a slow upward drag of 20', false, -20, -100],
+    ['an upward drag of 40', true, -40, -100],
+    ['a quick upward flick', true, -10, -600],
+  ])('%s hides the toast: %p', (_name, hides, translationY, velocityY) => {
+    expect(isSwipeUp(translationY, velocityY)).toBe(hides);
+  });
+
+  it.each([
+    ['a drag up of 40 in a second', -40, 1000, false],
+    ['a flick up of 20 in 20 ms', -20, 20, false],
+    ['a slow drag up of 20', -20, 1000, true],
+    ['a drag down of 60', 60, 100, true],
+  ])('after %s the toast stays: %p', async (_name, dy, ms, stays) => {
     await show({ ...done, autoHide: false });
-    await act(() =>
-      fireGestureHandler(getByGestureTestId('globalToastPan'), [
-        { state: State.BEGAN, translationY: 0 },
-        { state: State.ACTIVE, translationY: translationY / 2 },
-        { state: State.END, translationY, velocityY },
-      ]),
-    );
+    await act(() => dragBy(screen.getByTestId('globalToast'), 0, dy, { ms }));
     await wait(300);
     expect(shown()).toBe(stays);
   });
@@ -90,7 +93,7 @@ describe('task toast', () => {
     [null, [], true],
   ])('a tap on a toast with data %j opens %j', async (data, calls, stays) => {
     await show({ ...done, data, autoHide: false });
-    await act(() => fireGestureHandler(getByGestureTestId('globalToastTap'), [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]));
+    await act(() => fireEvent.press(screen.getByRole('button', { name: done.content })));
     await wait(300);
     expect(mockNavigate.mock.calls).toEqual(calls);
     expect(shown()).toBe(stays);

@@ -4,6 +4,7 @@ import { AliOssThumbnailParams, AliOssUrl } from '../../../globals';
 import { $imgPreview, setImgPreviewHandle } from '../../../overlays/imgPreview';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { ImagePreview } from '../ImagePreview';
+import { ImagePreview as ImagePreviewHost } from '..';
 import { toPreviewItem } from '../previewItems';
 
 describe('preview items', () => {
@@ -55,5 +56,17 @@ describe('the image preview', () => {
     await act(async () => $imgPreview.showModal([{ uri: '/v.mp4', mime: 'video/mp4' }]));
     expect(screen.getByTestId('preview-video')).toBeTruthy();
     expect(screen.queryByText('1 / 1')).toBeNull();
+  });
+});
+
+describe('the preview at the root', () => {
+  it('has its handle at once; the first call loads the viewer and opens what it asked, later calls go straight', async () => {
+    await renderWithProviders(<ImagePreviewHost onHandle={setImgPreviewHandle} />);
+    expect(screen.queryByText('1 / 2')).toBeNull();
+    await act(async () => $imgPreview.showModal(['upload/a.png', 'upload/b.png'], 1, { showFooter: false }));
+    expect(await screen.findByText('2 / 2')).toBeTruthy();
+    expect(screen.queryByLabelText('保存图片')).toBeNull();
+    await act(async () => $imgPreview.showModal(['upload/c.png']));
+    expect(screen.getByText('1 / 1')).toBeTruthy();
   });
 });

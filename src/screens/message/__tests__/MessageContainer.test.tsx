@@ -6,24 +6,9 @@ import { imService } from '../../../services/im';
 import { useAppSelector, userActions } from '../../../store';
 import { makeConversation, makeMessage, makeSubject } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { dragBy } from '../../../test/drag';
 import { step } from '../../../test/step';
 import { MessageContainer } from '../MessageContainer';
-
-// the row's drag is the browser journey's; here the actions are simply drawn beside the row
-jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
-  const { useImperativeHandle } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  function Swipeable({ children, renderRightActions, ref }: { children: unknown; renderRightActions?: () => unknown; ref?: unknown }) {
-    useImperativeHandle(ref, () => ({ close: () => undefined, openLeft: () => undefined, openRight: () => undefined, reset: () => undefined }));
-    return (
-      <View>
-        {children}
-        {renderRightActions?.()}
-      </View>
-    );
-  }
-  return { __esModule: true, default: Swipeable };
-});
 
 const NAMES: Record<string, string> = { '3101': '芯源供应链', '3102': '李工', '2002': '华强电子' };
 jest.mock('../../../api', () => {
@@ -72,6 +57,12 @@ async function inbox() {
 
 afterEach(() => jest.useRealTimers());
 
+/** The row's actions, once a drag to the left has slid the row aside. */
+function actionsOf(id: string) {
+  act(() => dragBy(screen.getByTestId(`swipe-${id}`), -120, 0));
+  return within(screen.getByTestId(`actions-${id}`));
+}
+
 describe('pinning a conversation', () => {
   it('moves a newly pinned row to the front at once, an unpinned one stays; a failure says so and changes nothing', async () => {
     fake.conversations = [row('3101', 9), row('3102', 5), row('2002', 1)];
@@ -79,16 +70,19 @@ describe('pinning a conversation', () => {
     expect(order()).toEqual(['conversation-3101', 'conversation-3102', 'conversation-2002']);
 
     fake.resultCode = 0;
-    await step(() => fireEvent.press(within(screen.getByTestId('actions-2002')).getByLabelText('置顶')));
+    let actions = actionsOf('2002');
+    await step(() => fireEvent.press(actions.getByLabelText('置顶')));
     expect(order()).toEqual(['conversation-2002', 'conversation-3101', 'conversation-3102']);
     expect(fake.callsOf('changeConversationTopStatus').at(-1)).toEqual([1, '2002', undefined, true]);
 
-    await step(() => fireEvent.press(within(screen.getByTestId('actions-2002')).getByLabelText('取消置顶')));
+    actions = actionsOf('2002');
+    await step(() => fireEvent.press(actions.getByLabelText('取消置顶')));
     expect(order()).toEqual(['conversation-2002', 'conversation-3101', 'conversation-3102']);
-    expect(within(screen.getByTestId('actions-2002')).getByLabelText('置顶')).toBeTruthy();
+    expect(actionsOf('2002').getByLabelText('置顶')).toBeTruthy();
 
     fake.resultCode = -1;
-    await step(() => fireEvent.press(within(screen.getByTestId('actions-3102')).getByLabelText('置顶')));
+    actions = actionsOf('3102');
+    await step(() => fireEvent.press(actions.getByLabelText('置顶')));
     expect(screen.getByText('操作失败，请重试')).toBeTruthy();
     expect(order()).toEqual(['conversation-2002', 'conversation-3101', 'conversation-3102']);
     fake.resultCode = 0;

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
-import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { Avatar } from '../../../components/avatar';
 import { IconFont } from '../../../components/icons';
@@ -14,8 +13,9 @@ import { useAppSelector } from '../../../store';
 import type { SubjectRecord } from '../../../types/subject';
 import { usePeer } from '../hooks/usePeer';
 import { badgeText, inquiryTag, previewText, SYSTEM_ROW, type ConversationRow } from './sortConversationList';
+import { SwipeRow, type SwipeRowHandle } from './SwipeRow';
 
-export type SwipeRefs = Map<string, SwipeableMethods>;
+export type SwipeRefs = Map<string, SwipeRowHandle>;
 
 export interface ConversationItemProps {
   item: ConversationRow;
@@ -93,7 +93,6 @@ export function ConversationItem({ item, itemRefs, del, moveToTop, onPinned }: C
   // the system sender has no record: its conversation is never drawn
   const fetches = !system && item.targetId !== SYSTEM_SENDER;
   const peer = usePeer(fetches ? item.targetId : null);
-  const swipe = useRef<SwipeableMethods | null>(null);
   // a drag that opens or closes the actions is no tap on the row
   const dragged = useRef(false);
   const pressX = useRef(0);
@@ -152,19 +151,17 @@ export function ConversationItem({ item, itemRefs, del, moveToTop, onPinned }: C
   );
 
   return (
-    <ReanimatedSwipeable
-      ref={(r: SwipeableMethods | null) => {
-        swipe.current = r;
+    <SwipeRow
+      ref={(r: SwipeRowHandle | null) => {
         if (r) itemRefs.set(key, r);
       }}
+      testID={`swipe-${key}`}
       enabled={!system && !!del}
-      friction={1}
-      rightThreshold={40}
-      overshootRight={false}
-      renderRightActions={system ? undefined : actions}
-      onSwipeableOpenStartDrag={() => (dragged.current = true)}
-      onSwipeableCloseStartDrag={() => (dragged.current = true)}
-      onSwipeableWillOpen={() => {
+      actionsWidth={ACTION_WIDTH * 2}
+      threshold={40}
+      renderActions={system ? undefined : actions}
+      onDragStart={() => (dragged.current = true)}
+      onWillOpen={() => {
         for (const [k, r] of itemRefs) if (k !== key) r.close();
       }}
     >
@@ -181,7 +178,7 @@ export function ConversationItem({ item, itemRefs, del, moveToTop, onPinned }: C
       >
         <Row item={item} peer={record} ownId={ownId} system={system} />
       </Pressable>
-    </ReanimatedSwipeable>
+    </SwipeRow>
   );
 }
 
