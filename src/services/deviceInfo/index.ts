@@ -1,7 +1,6 @@
 import { deviceId as platformDeviceId, type DeviceId } from '../../platform/deviceId';
 import { eventTrackingActions, store } from '../../store';
 import type { DeviceInfoRecord } from '../../types/records';
-import { readDeviceRecord } from './readDevice';
 
 export const FALLBACK_DEVICE_TOKEN = 'this_is_a_test_device_token_because_the_device_is_not_a_physical_device';
 
@@ -12,6 +11,8 @@ export const FALLBACK_DEVICE_TOKEN = 'this_is_a_test_device_token_because_the_de
 export async function getDeviceInfo(deviceId: DeviceId = platformDeviceId): Promise<DeviceInfoRecord | null> {
   let record: DeviceInfoRecord | null = null;
   try {
+    // the device reader (and the browser's user-agent parser under it) is needed once, after consent
+    const { readDeviceRecord } = await import('./readDevice');
     record = await readDeviceRecord(store.getState().user.versionWithHotfix);
   } catch (e) {
     console.log('device info:', e);
