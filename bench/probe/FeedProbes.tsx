@@ -65,7 +65,7 @@ function useFeedPages() {
   return { rows, more };
 }
 
-const renderRow = ({ item, index }: { item: FeedRow; index: number }) => <FeedItem item={item} index={index} partInView={[]} />;
+const renderRow = ({ item, index }: { item: FeedRow; index: number }) => <FeedItem item={item} index={index} />;
 
 function FlatBody() {
   const { rows, more } = useFeedPages();

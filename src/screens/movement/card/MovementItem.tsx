@@ -35,10 +35,11 @@ function useVisibility(isVisible: boolean | undefined, graphicId: unknown): bool
   // turning on needs no wait: follow the input during render
   if (isVisible === true && !flag) setFlag(true);
   useEffect(() => {
-    if (isVisible !== false) return;
+    // a row that was never in view starts no timer as it scrolls past
+    if (isVisible !== false || !flag) return;
     const timer = setTimeout(() => setFlag(false), 300);
     return () => clearTimeout(timer);
-  }, [isVisible, graphicId]);
+  }, [isVisible, graphicId, flag]);
   return flag;
 }
 

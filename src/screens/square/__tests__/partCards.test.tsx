@@ -38,7 +38,7 @@ const subject = (id: number) => ({ subject: { id, subject_id: id, nickname: `用
 const entry = (type: number, p: unknown): FeedEntry => ({ feed_id: 100 + type, type, part: p as FeedEntry['part'] });
 
 async function show(item: FeedEntry, signedIn = false) {
-  const r = await renderWithProviders(<FeedItem item={item} index={0} partInView={[]} />);
+  const r = await renderWithProviders(<FeedItem item={item} index={0} />);
   if (signedIn) await act(async () => void r.store.dispatch(userActions.setUserInfo({ id: 2001, nickname: '芯片小王' })));
   return r;
 }

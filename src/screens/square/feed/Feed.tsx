@@ -17,6 +17,7 @@ import type { FeedEntry } from '../../../types/feed';
 import { quiet } from '../track';
 import { createGetData, isStale, ownEntryRow, type FeedRow } from './feedData';
 import { FeedItem } from './FeedItem';
+import { createInViewFlags } from './inView';
 import { networkFailureSvg } from './networkFailureSvg';
 import { useRollBack } from './useRollBack';
 import { useUpdateListData } from './useUpdateListData';
@@ -62,7 +63,8 @@ export function Feed({ setFeedDataReturned, setFeedOffset, renderHeader }: FeedP
   const [ended, setEnded] = useState(false);
   const endedNow = useRef(false);
   const [currentRow, setCurrentRow] = useState<number | null>(null);
-  const [partInView, setPartInView] = useState<RowInView<FeedRow>[]>([]);
+  const partInView = useRef<RowInView<FeedRow>[]>([]);
+  const [inView] = useState(createInViewFlags);
   const listRef = useRef<RecyclingListRef<FeedRow>>(null);
   const latestProps = useLatest({ setFeedDataReturned, feedTrack });
 
@@ -165,9 +167,12 @@ export function Feed({ setFeedDataReturned, setFeedOffset, renderHeader }: FeedP
 
   // viewability and roll-back
   const rollBack = useRollBack(listRef, currentRow);
-  const partInViewNow = useLatest(partInView);
+  const setPartInView = (rows: RowInView<FeedRow>[]) => {
+    partInView.current = rows;
+    inView.set(rows.map((r) => r.item.feed_id));
+  };
   const pairs = useViewabilityPairs<FeedRow>([
-    { viewabilityConfig: partInViewConfig, onViewableItemsChanged: (info) => getPartIndexInView(toRows(info), partInViewNow.current, setPartInView) },
+    { viewabilityConfig: partInViewConfig, onViewableItemsChanged: (info) => getPartIndexInView(toRows(info), partInView.current, setPartInView) },
     { viewabilityConfig: rollBack.recordArcherConfig, onViewableItemsChanged: (info) => rollBack.setBackAnchor(toRows(info)) },
     {
       viewabilityConfig: feedAtTopConfig,
@@ -191,7 +196,7 @@ export function Feed({ setFeedDataReturned, setFeedOffset, renderHeader }: FeedP
         <FeedItem
           item={item}
           index={index}
-          partInView={partInView}
+          inView={inView}
           removeMovementItem={removeMovementItem}
           updateMovementItem={updateMovementItem}
           pullList={pullList}
@@ -199,7 +204,7 @@ export function Feed({ setFeedDataReturned, setFeedOffset, renderHeader }: FeedP
         />
       </BlockBoundary>
     ),
-    [partInView, removeMovementItem, updateMovementItem, pullList, feedTrack],
+    [inView, removeMovementItem, updateMovementItem, pullList, feedTrack],
   );
 
   const retry = useCallback(() => {
@@ -239,7 +244,6 @@ export function Feed({ setFeedDataReturned, setFeedOffset, renderHeader }: FeedP
           keyExtractor={feedKey}
           getItemType={feedKind}
           renderItem={renderRow}
-          extraData={partInView}
           ListHeaderComponent={renderHeader ? <View style={styles.header}>{renderHeader(feedTrack)}</View> : null}
           ListFooterComponent={
             loading ? (

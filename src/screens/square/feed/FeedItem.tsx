@@ -18,12 +18,13 @@ import { PartWithPriceChange } from './cards/PartWithPriceChange';
 import { PartWithSupplier } from './cards/PartWithSupplier';
 import { ReportItem } from '../../../components/report';
 import { FeedSupplyItem } from './cards/SupplyItem';
-import { isInView, type RowInView } from './viewability';
+import { useInView, type InViewFlags } from './inView';
 
 export interface FeedItemProps {
   item: FeedEntry;
   index: number;
-  partInView: RowInView[];
+  /** the rows in view; without it no row counts as in view */
+  inView?: InViewFlags;
   removeMovementItem?: (graphicId: unknown) => void;
   updateMovementItem?: (graphicId: unknown, change: Record<string, unknown>) => void;
   pullList?: () => void;
@@ -69,10 +70,13 @@ const CARDS: Partial<Record<number, ComponentType<CardProps>>> = {
 const VISIBLE_KINDS = new Set([9, 10, 11, 12, 13, 14]);
 
 
-/** One feed row: its kind's card in the common box, and the reload button under the marked row. */
-export const FeedItem = memo(function FeedItem({ item, index, partInView, pullList, feedTrack, updateMovementItem, removeMovementItem }: FeedItemProps) {
+/**
+ * One feed row: its kind's card in the common box, and the reload button under the marked row. It
+ * draws again only for its own record or its own in-view flag.
+ */
+export const FeedItem = memo(function FeedItem({ item, index, inView, pullList, feedTrack, updateMovementItem, removeMovementItem }: FeedItemProps) {
   const Card = CARDS[item.type];
-  const visible = VISIBLE_KINDS.has(item.type) && isInView(partInView, item.feed_id);
+  const visible = useInView(inView, item.feed_id, VISIBLE_KINDS.has(item.type));
   const itemClicked = useCallback(
     (e: { item: FeedEntry; index: number }) => {
       quiet(feedTrack?.feedClicked({ item: e.item, feedIndex: e.index }));
