@@ -1,3 +1,6 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { Browser, CDPSession } from 'playwright-core';
 
 import { heapAfterGc, openPage } from './browser';
@@ -35,6 +38,8 @@ const STEP_PX = Number(process.env.BENCH_LIST_STEP_PX ?? 80);
 const LIST_TEST_ID = 'bench-list';
 /** the longest scroll: the feed's 1,000 rows are tall (posts with pictures, part cards), several minutes at CPU ÷4 */
 const SCROLL_LIMIT_MS = Number(process.env.BENCH_LIST_LIMIT_MS ?? 600000);
+/** a folder for a JavaScript profile of each scroll (open it in Chromium's DevTools), none when unset */
+const PROFILE_DIR = process.env.BENCH_CPU_PROFILE;
 
 interface ScrollResult {
   intervals: number[];
@@ -107,9 +112,19 @@ export async function measureList(browser: Browser, url: string, mode: ListMode,
     await p.page.waitForTimeout(1000);
     const heapBefore = await heapAfterGc(p.cdp);
     await p.cdp.send('Performance.enable');
+    if (PROFILE_DIR) {
+      await p.cdp.send('Profiler.enable');
+      await p.cdp.send('Profiler.setSamplingInterval', { interval: 500 });
+      await p.cdp.send('Profiler.start');
+    }
     const before = await mainThreadTimes(p.cdp);
     const r = await p.page.evaluate(scrollToEnd, [LIST_TEST_ID, STEP_PX, SCROLL_LIMIT_MS, screen?.inner ?? null] as [string, number, number, string | null]);
     const after = await mainThreadTimes(p.cdp);
+    if (PROFILE_DIR) {
+      const { profile } = await p.cdp.send('Profiler.stop');
+      mkdirSync(PROFILE_DIR, { recursive: true });
+      writeFileSync(join(PROFILE_DIR, `${mode}-cpu${slowdown}-${Date.now()}.cpuprofile`), JSON.stringify(profile));
+    }
     if (!r.reachedEnd) throw new Error(`${mode}: the list did not reach its end in ${Math.round(r.elapsed)} ms`);
     await p.page.waitForTimeout(500);
     const heapAfter = await heapAfterGc(p.cdp);
