@@ -1,21 +1,20 @@
-import { BarChart, LineChart, PieChart, RadarChart, ScatterChart } from 'echarts/charts';
-import {
-  DataZoomComponent,
-  DatasetComponent,
-  GraphicComponent,
-  GridComponent,
-  LegendComponent,
-  MarkLineComponent,
-  MarkPointComponent,
-  TitleComponent,
-  ToolboxComponent,
-  TooltipComponent,
-  VisualMapComponent,
-} from 'echarts/components';
+import { install as BarChart } from 'echarts/lib/chart/bar/install.js';
+import { install as LineChart } from 'echarts/lib/chart/line/install.js';
+import { install as PieChart } from 'echarts/lib/chart/pie/install.js';
+import { install as RadarChart } from 'echarts/lib/chart/radar/install.js';
+import { install as ScatterChart } from 'echarts/lib/chart/scatter/install.js';
+import { install as GraphicComponent } from 'echarts/lib/component/graphic/install.js';
+import { install as GridComponent } from 'echarts/lib/component/grid/install.js';
+import { install as MarkLineComponent } from 'echarts/lib/component/marker/installMarkLine.js';
+import { install as MarkPointComponent } from 'echarts/lib/component/marker/installMarkPoint.js';
+import { install as TitleComponent } from 'echarts/lib/component/title/install.js';
+import { install as TooltipComponent } from 'echarts/lib/component/tooltip/install.js';
+import { installLegacyGridContainLabel as LegacyGridContainLabel } from 'echarts/lib/coord/cartesian/legacyContainLabel.js';
 import * as echarts from 'echarts/core';
-import { LegacyGridContainLabel } from 'echarts/features';
 
-// The kinds every option record of the app may use; the renderer is registered per platform.
+// The kinds the app's option records use, and no more, each from its own module: every kind is code the
+// engine's chunk carries and runs before the first chart draws (legends are drawn by the screens; no chart
+// zooms, maps values to colours, reads a dataset or shows a toolbox). The renderer is registered per platform.
 echarts.use([
   BarChart,
   LineChart,
@@ -24,12 +23,7 @@ echarts.use([
   RadarChart,
   TitleComponent,
   TooltipComponent,
-  ToolboxComponent,
   GridComponent,
-  LegendComponent,
-  VisualMapComponent,
-  DataZoomComponent,
-  DatasetComponent,
   MarkPointComponent,
   MarkLineComponent,
   GraphicComponent,

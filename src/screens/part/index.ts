@@ -1,10 +1,17 @@
 // The part feature's public face. Light on purpose: the app root imports it.
+import { loadChartSurface } from '../../components/chart/ChartHost';
 import { lazyComponent } from '../../components/lazy';
 import { lazyScreen, lazySheet, type ScreenMap, type SheetMap } from '../../navigation';
+import { TodayDataChart } from '../message';
 import './types';
 
 export const screens: ScreenMap = {
-  PartDetail: lazyScreen(() => import('./PartDetailScreen')),
+  PartDetail: lazyScreen(() => {
+    // today's chart and its engine come beside the page's own code and data, not after them
+    void TodayDataChart.preload();
+    loadChartSurface().catch(() => undefined);
+    return import('./PartDetailScreen');
+  }),
   PartDetailInfo: lazyScreen(() => import('./PartDetailInfoScreen')),
   PartRequire: lazyScreen(() => import('./PartRequireScreen')),
   PartAlbum: lazyScreen(() => import('./PartAlbumScreen')),

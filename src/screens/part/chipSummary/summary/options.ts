@@ -19,7 +19,7 @@ export function buildRadarOption(scores: readonly number[]): ChartOption {
       indicator: ['价格', '库存', '波动', '市场'].map((name) => ({ name })),
       axisName: { color: '#a89bfb', fontSize: 16 },
       // on the AI search's narrow chart the engine's gap of 15 puts "库存" and "市场" past the chart's sides
-      nameGap: 6,
+      axisNameGap: 6,
       radius: '60%',
       center: ['50%', '55%'],
       splitNumber: 4,
