@@ -73,7 +73,7 @@ describe('sign-in by SMS code', () => {
     await page.getByText('为你推荐（已根据公开信息为你选择好啦）').waitFor();
 
     await page.goBack();
-    await page.getByRole('tab', { name: '我的' }).click();
+    await page.getByRole('tab', { name: '我的', exact: true }).click();
     await page.getByText('用户5678').waitFor({ timeout: 15000 });
     assert.ok((await signedInId(page)) > 4000);
   });

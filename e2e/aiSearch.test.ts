@@ -119,7 +119,7 @@ describe('AI search in the browser', () => {
     page = await open();
     await page.getByTestId('find-customer').getByText('去沟通').first().click();
     await page.getByText('请先登陆账号').waitFor();
-    await page.getByRole('tab', { name: '我的' }).waitFor();
+    await page.getByRole('tab', { name: '我的', exact: true }).waitFor();
   });
 
   it('closes the guide with Escape without recording it', async () => {
@@ -147,10 +147,12 @@ describe('AI search in the browser', () => {
     await page.getByTestId('result-field').waitFor();
     await page.goBack();
     await page.getByTestId('guess-tag').first().waitFor();
+    // the guide would show a moment after the screen: that moment passes with none
     await page.waitForTimeout(800);
     assert.equal(await page.getByText('下一步（1/4）').count(), 0);
     await page.goBack();
     await enterSearch(page);
+    // the guide would show a moment after the screen: that moment passes with none
     await page.waitForTimeout(800);
     assert.equal(await page.getByText('下一步（1/4）').count(), 0);
   });

@@ -37,6 +37,6 @@ describe('alternatives tab in the browser', () => {
     const { page, tab } = await openTab();
     await tab.getByTestId('alternative-industry').getByText('去沟通').first().click();
     await page.getByText('请先登陆账号').waitFor();
-    await page.getByRole('tab', { name: '我的', selected: true }).waitFor();
+    await page.getByRole('tab', { name: '我的', exact: true, selected: true }).waitFor();
   });
 });

@@ -195,7 +195,7 @@ describe('failures', () => {
     const page = await h.open('/app/message', CONSENTED);
     await page.getByText('请先登录').waitFor({ timeout: 15000 });
     await page.getByText('我已阅读同意').waitFor();
-    assert.equal(await page.getByRole('tab', { name: '我的' }).getAttribute('aria-selected'), 'true');
+    assert.equal(await page.getByRole('tab', { name: '我的', exact: true }).getAttribute('aria-selected'), 'true');
   });
 });
 

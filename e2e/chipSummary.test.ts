@@ -46,7 +46,8 @@ const stored = (page: Page) =>
 describe('AI chip summary in the browser', () => {
   it('types the thinking text while the task runs, then shows the three cards; the sheet loads on first use', async () => {
     const { page, scripts } = await open();
-    await page.waitForTimeout(500);
+    // every script the page asks for at start has come
+    await page.waitForLoadState('networkidle');
     // the bundler may write texts as \\u escapes
     const escaped = (text: string) => text.replace(/[^\x00-\x7f]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
     const has = (text: string) => scripts.some((s) => s.includes(text) || s.includes(escaped(text)));
@@ -62,7 +63,7 @@ describe('AI chip summary in the browser', () => {
     await page.waitForFunction(() => (document.querySelector('[data-testid="chip-summary-thinking"]')?.textContent ?? '').length > 5);
     const early = (await typed.textContent()) ?? '';
     assert.ok(early.startsWith('\u3000\u3000用户想'), early);
-    await page.waitForTimeout(400);
+    await page.waitForFunction((t) => (document.querySelector('[data-testid="chip-summary-thinking"]')?.textContent ?? '').length > t.length, early);
     const later = (await typed.textContent()) ?? '';
     assert.ok(later.length > early.length && later.startsWith(early), later);
 
@@ -84,8 +85,7 @@ describe('AI chip summary in the browser', () => {
     await openSheet(page);
     await generating(page).waitFor();
     await page.getByText('后台生成', { exact: true }).click();
-    await page.waitForTimeout(600);
-    assert.equal(await generating(page).count(), 0);
+    await generating(page).waitFor({ state: 'detached' });
     await page.getByText('岚枢小结生成成功').waitFor({ timeout: 15000 });
     await page.getByText('岚枢小结生成成功').click();
     await page.getByText('数据概览', { exact: true }).waitFor({ timeout: 10000 });
@@ -93,7 +93,7 @@ describe('AI chip summary in the browser', () => {
     assert.deepEqual(await stored(page), []);
     // close, open again: a new summary
     await page.mouse.click(195, 60);
-    await page.waitForTimeout(800);
+    await page.getByText('内容由AI生成，仅供参考，Kestrin不提供任何投资建议').waitFor({ state: 'hidden' });
     await openSheet(page);
     await generating(page).waitFor();
     await until('a new summary asked', async () => (await requests('/part/summary_again')) >= 2);
@@ -110,7 +110,7 @@ describe('AI chip summary in the browser', () => {
     await page.getByText('重新生成', { exact: true }).and(page.locator(':not([data-testid="task-list"] *)')).click();
     await page.getByText('重试失败，请稍后再试').waitFor();
     await control({ pendingPolls: 50, outcome: 'success' });
-    await page.waitForTimeout(2200);
+    await page.getByText('重试失败，请稍后再试').waitFor({ state: 'hidden' });
     await page.getByText('重新生成', { exact: true }).and(page.locator(':not([data-testid="task-list"] *)')).click();
     await page.getByTestId('loading-dots').waitFor();
     await generating(page).waitFor();
@@ -138,14 +138,16 @@ describe('AI chip summary in the browser', () => {
     await openSheet(page);
     await until('the summary asked', async () => (await requests('/part/summary_again')) >= 1);
     await page.getByText('后台生成', { exact: true }).click();
-    await page.waitForTimeout(1500);
+    await until('the task stored', async () => ((await stored(page)) ?? []).length > 0);
     const before = await stored(page);
     assert.equal(before.length, 1);
     await page.reload();
     await page.getByLabel('AI智能数据总结').waitFor();
     await openSheet(page);
     await page.getByTestId('loading-dots').waitFor();
-    await page.waitForTimeout(2500);
+    // two polls after the sheet showed: a new task would have been asked for by then
+    const shown = await requests('/part/summary_result');
+    await until('two more polls', async () => (await requests('/part/summary_result')) >= shown + 2);
     // the sheet follows the stored task instead of asking for a new one
     assert.equal(await requests('/part/summary_again'), 1);
     const polled = (await h.requests('/part/summary_result')).map((r) => r.query.task_id);
@@ -154,7 +156,7 @@ describe('AI chip summary in the browser', () => {
     // signed out by the server: the task goes with the account
     await h.answer({ path: '/part/summary_result', status: 401, code: 401, times: 1 });
     await page.getByText('请重新登录').waitFor({ timeout: 10000 });
-    await page.waitForTimeout(1500);
+    await until('the task gone from the stored copy', async () => ((await stored(page)) ?? []).length === 0);
     assert.deepEqual(await stored(page), []);
     // another user signs in on the same device
     const next = JSON.stringify(persistedUser(h.server, 2002));

@@ -123,7 +123,7 @@ describe('the introduction tab', () => {
     // the registry details ask for a signed-in viewer first
     await page.getByRole('button', { name: '一键解锁' }).click();
     await page.getByText('请先登陆账号').waitFor();
-    await page.getByRole('tab', { name: '我的', selected: true }).waitFor();
+    await page.getByRole('tab', { name: '我的', exact: true, selected: true }).waitFor();
     assert.equal((await h.requests('/company/contact_us_more')).length, 0);
   });
 

@@ -19,7 +19,7 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 
 async function openStaffManage(page: Page) {
   await page.goto(h.server.url);
-  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('tab', { name: '我的', exact: true }).click();
   await button(page, '员工管理').click();
   await page.getByText('芯片小王', { exact: true }).waitFor();
 }
@@ -176,7 +176,7 @@ describe('joining a company', () => {
     await toast(page, '退出成功');
     await button(page, '加入').click();
     await toast(page, '发送成功');
-    await page.getByRole('tab', { name: '我的', selected: true }).waitFor();
+    await page.getByRole('tab', { name: '我的', exact: true, selected: true }).waitFor();
     const asked = await h.requests('/staff/invite/Link_QR_code');
     assert.deepEqual(asked.map((r) => (r.body as { company_id?: string }).company_id), ['2002']);
   });

@@ -60,6 +60,7 @@ describe('consent', () => {
 
     await page.reload();
     await page.getByRole('tab', { name: '数据' }).waitFor({ timeout: 15000 });
+    // the dialog would come from a 1 s timer after the tabs: twice that passes with none
     await page.waitForTimeout(2000);
     assert.equal(await page.getByText(CONSENT).count(), 0);
   });
@@ -76,7 +77,7 @@ describe('signed out', () => {
       await page.getByRole('tab', { name: '数据' }).click({ timeout: 15000 });
       await open(page);
       await page.getByText('请先登陆账号').waitFor({ timeout: 3000 });
-      await page.getByRole('tab', { name: '我的', selected: true }).waitFor();
+      await page.getByRole('tab', { name: '我的', exact: true, selected: true }).waitFor();
       assert.equal(await page.getByRole('tab', { name: '消息', selected: true }).count(), 0);
     });
   }

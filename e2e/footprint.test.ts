@@ -20,7 +20,7 @@ const until = async (what: string, test: () => Promise<boolean>, ms = 15000) => 
 async function openFootprint(user: number): Promise<Page> {
   const page = await h.newPage({ signedInAs: user, persisted: READY });
   await page.goto(h.server.url);
-  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('tab', { name: '我的', exact: true }).click();
   await page.getByRole('button', { name: '设置' }).click();
   await page.getByText('浏览记录').click();
   await page.getByText('浏览记录', { exact: true }).filter({ visible: true }).first().waitFor();

@@ -86,6 +86,7 @@ describe('redirects of API requests', () => {
       const errors = watch(page);
       await page.goto(h.server.url);
       await until('the counters and a tracking report asked for', async () => (await h.requests('/message/num')).length > 0 && (await h.requests('/message/send')).length > 0);
+      // nothing follows the redirects: no later request marks that moment, so a second is given
       await page.waitForTimeout(1000);
       assert.deepEqual(seen, []);
       assert.equal(await page.getByTestId('message-badge').count(), 0);
@@ -142,6 +143,7 @@ describe('unread counters', () => {
     `);
     await page.goto(h.server.url);
     await page.getByRole('tab', { name: '热点' }).waitFor();
+    // offline nothing asks for the counters: no later request marks that moment, so a second is given
     await page.waitForTimeout(1000);
     assert.equal(await page.getByTestId('message-badge').count(), 0);
     await page.evaluate('window.__goOnline()');
@@ -201,6 +203,7 @@ describe('tampered stored copies', () => {
       const errors = watch(page);
       await page.goto(h.server.url);
       await page.getByRole('tab', { name: '热点' }).waitFor();
+      // no socket and no signed request: nothing marks the moment one would have gone
       await page.waitForTimeout(1500);
       assert.equal(sockets(2001), 0);
       assert.deepEqual((await h.requests('/message/num')).length, 0);

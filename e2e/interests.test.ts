@@ -95,9 +95,9 @@ describe('interest wizard', () => {
     assert.equal((await posted('/trade/supply')).at(-1)?.body.price, '12.5');
 
     await page.getByRole('button', { name: '去Kestrin探索更多型号' }).click();
-    await page.getByRole('tab', { name: '我的', selected: true }).waitFor();
+    await page.getByRole('tab', { name: '我的', exact: true, selected: true }).waitFor();
     await page.reload();
-    await page.getByRole('tab', { name: '我的' }).waitFor({ timeout: 15000 });
+    await page.getByRole('tab', { name: '我的', exact: true }).waitFor({ timeout: 15000 });
     await page.getByText('1/4').waitFor({ state: 'detached' });
     assert.equal(await page.getByText('快来选择你感兴趣的').count(), 0);
   });
@@ -144,7 +144,7 @@ describe('interest wizard', () => {
 async function openPreferences(): Promise<Page> {
   const page = await h.newPage({ signedInAs: 2001 });
   await page.goto(h.server.url);
-  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('tab', { name: '我的', exact: true }).click();
   await page.getByRole('button', { name: '设置' }).click();
   await page.getByText('偏好设置').click();
   await page.getByRole('tab', { name: '应用领域', selected: true }).waitFor({ timeout: 15000 });

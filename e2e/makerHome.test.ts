@@ -79,12 +79,12 @@ describe('signed out', () => {
     let page = await openHome(CONSENTED);
     await page.getByText('打电话').click();
     await page.getByText('登录后可以查看对方手机号~').waitFor();
-    await page.getByRole('tab', { name: '我的', selected: true }).waitFor();
+    await page.getByRole('tab', { name: '我的', exact: true, selected: true }).waitFor();
 
     page = await openHome(CONSENTED);
     await page.getByRole('button', { name: '更多' }).click();
     await page.getByRole('button', { name: '举报' }).click();
-    await page.getByRole('tab', { name: '我的', selected: true }).waitFor();
+    await page.getByRole('tab', { name: '我的', exact: true, selected: true }).waitFor();
     await page.getByText('请先登录').waitFor();
 
     page = await openHome(CONSENTED);

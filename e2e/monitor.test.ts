@@ -22,6 +22,7 @@ function watchRequests(page: Page) {
 async function quiet(page: Page, ms: number) {
   for (let t = Date.now(); Date.now() - (lastRequest.get(page) ?? 0) < ms; ) {
     assert.ok(Date.now() - t < 20000, 'the app never came to rest');
+    // the rule under test is a time with no request
     await page.waitForTimeout(200);
   }
 }

@@ -33,6 +33,7 @@ async function longPress(page: Page, target: ReturnType<Page['getByTestId']>) {
   assert.ok(box);
   await page.mouse.move(box.x + 8, box.y + box.height / 2);
   await page.mouse.down();
+  // the hold is the gesture itself
   await page.waitForTimeout(900);
   await page.mouse.up();
 }
@@ -72,6 +73,7 @@ describe('a post from the feed', () => {
     await page.waitForFunction(() => document.querySelector('[data-testid="movement-item"] [data-testid="like-num"]')?.textContent === '8');
     // liked: the count in the primary colour
     assert.equal(await cardLikes.evaluate((el) => getComputedStyle(el).color), 'rgb(58, 113, 255)');
+    // no request goes back: nothing marks the moment one would have, so a moment is given
     await page.waitForTimeout(800);
     const after = (await h.requests()).slice(asked).map((r) => r.path);
     assert.deepEqual(after.filter((p) => /graphic|feed_recommend/.test(p)), []);
@@ -156,7 +158,7 @@ describe('failures on the post page', () => {
     assert.equal((await h.requests('/footprint/read')).length, 0);
     await page.getByTestId('thread-like').click();
     await page.getByText('请先登录').waitFor();
-    await page.getByRole('tab', { name: '我的' }).waitFor();
+    await page.getByRole('tab', { name: '我的', exact: true }).waitFor();
   });
 
   it('a post that is gone shows "内容不存在"', async () => {

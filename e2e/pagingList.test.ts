@@ -49,6 +49,7 @@ describe('paged list in the browser', () => {
     for (let i = 0; i < 60 && !(await end.isVisible()); i++) {
       await page.mouse.move(195, 500);
       await page.mouse.wheel(0, 600);
+      // pacing between wheel steps, as a hand scrolls; the loop waits for the end mark
       await page.waitForTimeout(120);
     }
     await end.waitFor();
@@ -63,6 +64,7 @@ describe('paged list after an owner reload', () => {
     for (let i = 0; i < 6; i++) {
       await page.mouse.move(195, 500);
       await page.mouse.wheel(0, 600);
+      // pacing between wheel steps, as a hand scrolls; the loop waits for the end mark
       await page.waitForTimeout(120);
     }
     await page.evaluate('window.__bump(); window.__reload()');

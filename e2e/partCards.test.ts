@@ -22,6 +22,7 @@ const partRows = () => [
 async function feedSettled(page: Page): Promise<number> {
   for (let seen = -1, now = await feedAsks(); ; seen = now, now = await feedAsks()) {
     if (seen === now) return now;
+    // the feed pages on its own until it is long enough: its end is a while with no request
     await page.waitForTimeout(800);
   }
 }
@@ -77,7 +78,7 @@ describe('part cards', () => {
     const page = await openSquare();
     await page.getByTestId('part-with-supplier').first().getByRole('button', { name: '我有货' }).click();
     await page.getByText('请先登录').waitFor({ timeout: 3000 });
-    await page.getByRole('tab', { name: '我的', selected: true }).waitFor();
+    await page.getByRole('tab', { name: '我的', exact: true, selected: true }).waitFor();
     assert.equal(await page.getByText('发布库存').count(), 0);
     assert.equal((await h.requests('/trade/publish_again')).length, 0);
   });

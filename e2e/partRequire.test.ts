@@ -23,6 +23,7 @@ describe('part request form in the browser', () => {
 
     await field(page, 'part').fill('-ab');
     assert.equal(await field(page, 'part').inputValue(), 'ab');
+    // too short to ask: the suggestions' pause runs out with no request
     await page.waitForTimeout(300);
     assert.equal((await h.requests('/search/all_part')).length, 0);
     await field(page, 'part').fill('LM358');
@@ -30,8 +31,7 @@ describe('part request form in the browser', () => {
     await page.getByText('PWR').click();
     assert.equal(await field(page, 'part').inputValue(), 'LM358PWR');
     assert.equal(await field(page, 'manu').inputValue(), 'Nimbra Semiconductor');
-    await page.waitForTimeout(200);
-    assert.equal(await page.getByTestId('associate-part').count(), 0);
+    await page.getByTestId('associate-part').waitFor({ state: 'detached' });
 
     await page.getByText('提交', { exact: true }).dblclick();
     await page.getByText('我们已收到你的反馈').waitFor();

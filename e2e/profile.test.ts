@@ -8,7 +8,7 @@ const h = fileHarness();
 
 async function openProfile(as: number): Promise<Page> {
   const page = await h.open('/', { signedInAs: as });
-  await page.getByRole('tab', { name: '我的' }).first().click();
+  await page.getByRole('tab', { name: '我的', exact: true }).first().click();
   return page;
 }
 
@@ -129,7 +129,7 @@ describe('offline', () => {
     await page.getByText('询价型号数').waitFor();
     await page.getByRole('tab', { name: '热点' }).click();
     await page.context().setOffline(true);
-    await page.getByRole('tab', { name: '我的' }).first().click();
+    await page.getByRole('tab', { name: '我的', exact: true }).first().click();
     await page.getByText('加载失败，请检查您的网络').first().waitFor();
     await page.getByRole('tab', { name: '待回复询价', selected: true }).waitFor();
     await page.getByTestId('pending-row').nth(4).waitFor();
@@ -141,7 +141,7 @@ describe('the subscribed parts', () => {
   it('lists the twelve followed parts with recommendations after them, and sorts on a tap', async () => {
     const page = await h.newPage({ signedInAs: 2001, persisted: { followList: [{ orvane_part_no: 'TPS5430DDAR', m_id: 35, category: '101' }] } });
     await page.goto(h.server.url);
-    await page.getByRole('tab', { name: '我的' }).first().click();
+    await page.getByRole('tab', { name: '我的', exact: true }).first().click();
     await page.getByRole('tab', { name: '订阅分析' }).click();
     await page.getByText('重点关注型号').waitFor({ timeout: 15000 });
     await shot(page, 'report-focus');

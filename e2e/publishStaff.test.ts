@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { feedKinds, startHarness, type Harness } from './harness';
+import { feedKinds, startHarness, until, type Harness } from './harness';
+import { drawn } from './still';
 
 let h: Harness;
 before(async () => {
@@ -76,10 +77,11 @@ describe('stock list: cards and submission', () => {
     await page.getByLabel('粘贴并识别').click();
     await recognised(page);
     await page.getByText('已添加 2 个 去发布').click();
-    await page.waitForTimeout(300);
-    assert.equal((await h.requests('/trade/publish_again')).length, 0);
     const boxColour = () => page.getByLabel('价格').first().evaluate((el) => getComputedStyle(el.parentElement!).borderTopColor);
-    assert.notEqual(await boxColour(), await page.getByLabel('价格').nth(1).evaluate((el) => getComputedStyle(el.parentElement!).borderTopColor));
+    const otherColour = () => page.getByLabel('价格').nth(1).evaluate((el) => getComputedStyle(el.parentElement!).borderTopColor);
+    // the refusal marks the card; a request would have gone before it
+    await until('the card without a price marked', async () => (await boxColour()) !== (await otherColour()));
+    assert.equal((await h.requests('/trade/publish_again')).length, 0);
     await page.getByLabel('价格').first().fill('8.6');
     await h.answer({ path: '/trade/publish_again', delay: 800, times: 1, code: 200, rows: [{ item_id: 1, orvane_part_no: 'STM32F103C8T6' }, { item_id: 2, orvane_part_no: 'GD25Q64CSIG' }] });
     await page.getByText('已添加 2 个 去发布').click();
@@ -108,8 +110,11 @@ describe('stock list: cards and submission', () => {
     const page = await openStaff({ clipboard: 'LM358DR-TI-0.3-5000' });
     await page.getByLabel('粘贴并识别').click();
     await recognised(page);
+    const answered = page.waitForResponse((r) => r.url().includes('/trade/publish_again'));
     await page.getByText('已添加 1 个 去发布').click();
-    await page.waitForTimeout(800);
+    await answered;
+    // the answer handled: a success it brought would show by then
+    await drawn(page, 4);
     assert.equal(await page.getByText('发布成功').count(), 0);
     await page.getByText('已添加 1 个 去发布').waitFor();
   });
@@ -215,6 +220,7 @@ describe('stock list: draft, editor and coach marks', () => {
     const part = page.getByTestId('search-field').first();
     await part.click();
     await part.fill('tp');
+    // two letters ask nothing: the suggestions' pause runs out with no request
     await page.waitForTimeout(400);
     assert.equal((await h.requests('/search/association')).length, 0);
     await part.fill('tps');

@@ -17,6 +17,7 @@ describe('search in the browser', () => {
     const field = page.getByTestId('search-field');
     assert.equal(await field.getAttribute('placeholder'), '搜索型号、品牌...');
     await field.pressSequentially('xk', { delay: 30 });
+    // two letters ask nothing: the suggestions' 180 ms pause runs out with no request
     await page.waitForTimeout(400);
     assert.deepEqual(await associations(), []);
     const typed = Date.now();
@@ -51,7 +52,7 @@ describe('search in the browser', () => {
     // the last offer, in view at the end: a row far above is scrolled to and its cell reused meanwhile
     await trade.getByText('打电话').last().click();
     await page.getByText('登录后可以查看对方手机号~').waitFor();
-    await page.getByRole('tab', { name: '我的' }).waitFor();
+    await page.getByRole('tab', { name: '我的', exact: true }).waitFor();
 
     page = await open(2001);
     await search(page, 'HX3232E');

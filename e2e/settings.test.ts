@@ -18,7 +18,7 @@ async function shot(page: Page, name: string) {
 /** Signs 2001 in through the screens and opens "设置" from the profile tab's gear. */
 async function openSettings(page: Page) {
   await signInByPassword(page, h, 'chipwang01', 'kestrin2001');
-  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('tab', { name: '我的', exact: true }).click();
   await page.getByRole('button', { name: '设置' }).click();
   await page.getByText('账号与安全').waitFor();
 }
@@ -73,7 +73,7 @@ describe('account security', () => {
 
     // a restart closes the pass
     await page.goto(h.server.url);
-    await page.getByRole('tab', { name: '我的' }).click();
+    await page.getByRole('tab', { name: '我的', exact: true }).click();
     await page.getByRole('button', { name: '设置' }).click();
     await page.getByText('账号与安全').click();
     await page.getByText('ID', { exact: true }).click();
@@ -183,7 +183,7 @@ describe('settings menu', () => {
     await page.getByText('确认退出账号 chipwang01 吗？').waitFor();
     await page.getByRole('button', { name: '确定' }).click();
     await page.getByText('我已阅读同意').waitFor();
-    await page.getByRole('tab', { name: '我的', selected: true }).waitFor();
+    await page.getByRole('tab', { name: '我的', exact: true, selected: true }).waitFor();
   });
 });
 

@@ -18,7 +18,7 @@ async function shot(page: Page, name: string) {
 /** Signs 2001 in through the screens and opens "设置" from the profile tab's gear. */
 async function openSettings(page: Page) {
   await signInByPassword(page, h, 'chipwang01', 'kestrin2001');
-  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('tab', { name: '我的', exact: true }).click();
   await page.getByRole('button', { name: '设置' }).click();
   await page.getByText('账号与安全').waitFor();
 }
@@ -97,7 +97,7 @@ describe('app sharing', () => {
     const page = await h.newPage(CONSENTED);
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: h.server.url });
     await signInByPassword(page, h, 'chipwang01', 'kestrin2001');
-    await page.getByRole('tab', { name: '我的' }).click();
+    await page.getByRole('tab', { name: '我的', exact: true }).click();
     await page.getByRole('button', { name: '分享' }).first().click();
     await page.getByText('分享APP').waitFor();
     await shot(page, 'share-link');
@@ -119,7 +119,7 @@ describe('web sign-in', () => {
   it('a scanned web code asks for consent, then confirms the sign-in and goes back', async () => {
     const page = await h.newPage(CONSENTED);
     await signInByPassword(page, h, 'chipwang01', 'kestrin2001');
-    await page.getByRole('tab', { name: '我的' }).click();
+    await page.getByRole('tab', { name: '我的', exact: true }).click();
     await page.getByRole('button', { name: '扫一扫' }).click();
     await page.getByLabel('二维码内容').fill(`${h.server.url}/login?s_id=WEB123`);
     await page.getByRole('button', { name: '识别' }).click();

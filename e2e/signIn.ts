@@ -2,6 +2,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Harness } from './harness';
+import { untilStill } from './still';
 
 /**
  * Page options for a device that has passed the app's first-run consent, so no dialog covers the
@@ -22,16 +23,12 @@ export async function smsCode(h: Harness, phone: string): Promise<string> {
 
 /** Drags the slide check's knob to the end and waits until the sheet has gone. */
 export async function passSlideCheck(page: Page, { travelShort = 0 }: { travelShort?: number } = {}) {
-  const knob = page.getByTestId('human-check-knob');
+  // a check passed before may still slide out, closing, which makes its layer inert: the knob is the open sheet's
+  const knob = page.locator('[data-testid="human-check-knob"]:not([inert] *)');
   await knob.waitFor({ timeout: 10000 });
-  // the sheet slides in: wait until the knob stands still
-  let box = (await knob.boundingBox())!;
-  for (let i = 0; i < 40; i += 1) {
-    await page.waitForTimeout(50);
-    const now = (await knob.boundingBox())!;
-    if (now.x === box.x && now.y === box.y) break;
-    box = now;
-  }
+  // the sheet slides in: the drag starts once the knob stands still
+  await untilStill(knob);
+  const box = (await knob.boundingBox())!;
   const width = page.viewportSize()!.width;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
@@ -44,7 +41,7 @@ export async function passSlideCheck(page: Page, { travelShort = 0 }: { travelSh
 
 /** Opens the profile tab's sign-in landing (from any page of the app). */
 export async function openLanding(page: Page) {
-  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('tab', { name: '我的', exact: true }).click();
   await page.getByText('我已阅读同意').waitFor({ timeout: 15000 });
 }
 

@@ -46,7 +46,7 @@ async function pickAddressBook(page: Page) {
 describe('fans and address-book friends', () => {
   it('follows a fan back, fails a follow change with a toast, and lists the address book with invitations', async () => {
     const page = await h.open('/', ME);
-    await page.getByRole('tab', { name: '我的' }).first().click();
+    await page.getByRole('tab', { name: '我的', exact: true }).first().click();
     await page.getByTestId('profile-info').getByTestId('avatar').first().click();
     await page.getByTestId('home-profile-info').waitFor();
     await shot(page, 'own-home');

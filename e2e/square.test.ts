@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { FEED_PAGE, feedRow } from '../testserver/handlers/square';
-import { feedKinds, startHarness, type Harness } from './harness';
+import { feedKinds, startHarness, until, type Harness } from './harness';
+import { drawn, untilStill } from './still';
 
 let h: Harness;
 before(async () => {
@@ -11,6 +12,8 @@ before(async () => {
 });
 after(() => h.close());
 beforeEach(() => h.reset());
+// a page left open goes on asking for the feed into the next test's count
+afterEach((t) => h.closePages(t.name));
 
 const FEED = '/square/feed_recommend_list_all';
 const post = (path: string, body: unknown) =>
@@ -31,11 +34,21 @@ async function settle(page: Page) {
     const n = (await h.requests(FEED)).length;
     if (n === last) return;
     last = n;
+    // the feed pages on its own until it is long enough: its end is a while with no request
     await page.waitForTimeout(800);
   }
 }
 
 const scrollTop = (page: Page) => page.getByTestId('feed-list').evaluate((el) => el.scrollTop);
+/** The feed's offset once it has stopped moving over a few frames. */
+async function restingTop(page: Page): Promise<number> {
+  for (let last = await scrollTop(page); ; ) {
+    await drawn(page, 4);
+    const now = await scrollTop(page);
+    if (now === last) return now;
+    last = now;
+  }
+}
 const scrollFeed = (page: Page, y: number) =>
   page.getByTestId('feed-list').evaluate((el, to) => {
     el.scrollTop = to;
@@ -55,27 +68,23 @@ describe('square tab', () => {
     await page.getByText(/[A-Z]{2}\d/).first().waitFor();
 
     const before = (await h.requests(FEED)).length;
-    for (let i = 0; i < 6; i++) {
+    // the end of the list loads more: scrolled to the end again until it has
+    await until('more rows at the end', async () => {
       await scrollFeed(page, 100000);
-      await page.waitForTimeout(400);
-    }
-    const loaded = (await h.requests(FEED)).length;
-    assert.ok(loaded > before, 'the end of the list loads more');
-    assert.ok((await page.getByTestId('report-item').count()) > 3);
+      return (await h.requests(FEED)).length > before && (await page.getByTestId('report-item').count()) > 3;
+    });
 
     await scrollFeed(page, 6000);
-    await page.waitForTimeout(800);
-    const deep = await scrollTop(page);
+    const deep = await restingTop(page);
     await page.getByRole('tab', { name: '热点' }).click();
-    await page.waitForTimeout(1200);
-    assert.ok((await scrollTop(page)) < deep, 'a tap on the active tab steps back up');
+    // a tap on the active tab steps back up
+    await until('the feed stepped back up', async () => (await scrollTop(page)) < deep);
 
     const beforeDouble = (await h.requests(FEED)).length;
     const tab = page.getByRole('tab', { name: '热点' });
-    await tab.click();
-    await tab.click();
-    await page.waitForTimeout(1000);
-    assert.ok((await h.requests(FEED)).length > beforeDouble, 'a double tap asks for the feed anew');
+    // both taps in one go: two clicks apart may each wait longer than the 200 ms between taps on a busy machine
+    await tab.dblclick();
+    await until('a double tap asks for the feed anew', async () => (await h.requests(FEED)).length > beforeDouble);
   });
 
   it('a start asks for the feed once and shows the session first page', async () => {
@@ -95,7 +104,8 @@ describe('square tab', () => {
     await scrollFeed(page, 100000);
     await settle(page);
     await scrollFeed(page, 0);
-    await page.waitForTimeout(400);
+    assert.equal(await restingTop(page), 0);
+    await untilStill(page.getByTestId('feed-list').locator('[data-testid^="feed-row-"]').first());
     const rows = [2, 4, 7].map((n, i) => feedRow(n, 900001 + i)); // three articles
     await h.answer({ path: FEED, rows, times: 1 });
     const box = (await page.getByTestId('feed-list').boundingBox())!;
@@ -116,7 +126,9 @@ describe('square tab', () => {
 
     const pulls = (await h.requests(FEED)).length;
     await mark.click();
-    await page.waitForTimeout(1000);
+    await until('the mark pulls again', async () => (await h.requests(FEED)).length > pulls);
+    // frames after it: a second request would have gone with the same tap
+    await drawn(page, 4);
     assert.equal((await h.requests(FEED)).length, pulls + 1);
     assert.equal(await mark.count(), 1);
   });
@@ -135,6 +147,7 @@ describe('square tab', () => {
     await page.route(api, (r) => r.abort('internetdisconnected'));
     await page.goto(h.server.url);
     await page.getByText('出错了，请检查您的网络状态和权限设置').waitFor({ timeout: 15000 });
+    // no request while offline: nothing marks the moment one would have gone, so a second is given
     await page.waitForTimeout(1000);
     assert.equal((await h.requests('/login/version')).length, 0);
     await page.unroute(api);
@@ -148,9 +161,12 @@ describe('square tab', () => {
     assert.equal(await page.locator('img[src*="evil.example"]').count(), 0);
     await page.getByRole('button', { name: '关闭' }).click();
     await page.getByText(' V9.9.9 ').waitFor({ state: 'detached' });
+    const answered = page.waitForResponse((r) => r.url().includes('/login/version'));
     await page.reload();
     await page.getByTestId('report-item').first().waitFor({ timeout: 15000 });
-    await page.waitForTimeout(1500);
+    await answered;
+    // its answer handled and drawn: a dialog it brought would be there by then
+    await drawn(page, 4);
     assert.ok((await h.requests('/login/version')).length >= 2);
     assert.equal(await page.getByText(' V9.9.9 ').count(), 0);
   });

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { demoPosts, demoSupply } from '../testserver/data/feedPosts';
 import { fileHarness, until } from './harness';
+import { drawn } from './still';
 
 const h = fileHarness();
 
@@ -32,7 +33,10 @@ async function openSquare(rows: ReturnType<typeof postRow | typeof supplyRow>[],
   const page = await h.newPage(signedInAs ? { signedInAs } : { persisted: { hasConsentAgreement: true, passedInterest: true } });
   await page.goto(h.server.url);
   await page.locator('[data-testid^="feed-row-"]').first().waitFor({ timeout: 15000 });
-  for (let seen = -1, now = await feedAsks(); seen !== now; seen = now, now = await feedAsks()) await page.waitForTimeout(800);
+  for (let seen = -1, now = await feedAsks(); seen !== now; seen = now, now = await feedAsks()) {
+    // the feed pages on its own until it is long enough: its end is a while with no request
+    await page.waitForTimeout(800);
+  }
   const asked = await feedAsks();
   await fetch(`${h.server.url}/__square/pin`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ rows }) });
   await page.getByRole('tab', { name: '热点' }).dblclick();
@@ -42,7 +46,7 @@ async function openSquare(rows: ReturnType<typeof postRow | typeof supplyRow>[],
 }
 
 const firstCard = (page: Page, type: number) => page.getByTestId(`feed-row-${type}`).first();
-const profileShown = (page: Page) => page.getByRole('tab', { name: '我的', selected: true }).waitFor();
+const profileShown = (page: Page) => page.getByRole('tab', { name: '我的', exact: true, selected: true }).waitFor();
 
 async function relayHolds(userId: number, text: string, tries = 50) {
   for (let i = 0; i < tries; i += 1) {
@@ -65,7 +69,8 @@ describe('feed cards signed out', () => {
     await firstCard(page, 10).getByTestId('supply-part-card').first().click();
     await page.getByText('请先登录').first().waitFor();
     await profileShown(page);
-    await page.waitForTimeout(500);
+    // no session, no socket: the refusal came before any request or message could go
+    await drawn(page, 4);
     assert.equal((await h.requests('/chat/consult')).length, 0);
     assert.equal(await relayHolds(2002, INQUIRY, 1), false);
   });
@@ -79,7 +84,9 @@ describe('feed cards signed in', () => {
     assert.equal(await count.textContent(), '4');
     await card.getByTestId('like-half').dblclick();
     await page.waitForFunction(() => document.querySelector('[data-testid="like-num"]')?.textContent === '5');
-    await page.waitForTimeout(500);
+    await until('the like sent', async () => (await h.requests('/graphic/like')).length > 0);
+    // frames after it: the second tap's request would have gone with the first
+    await drawn(page, 4);
     assert.equal((await h.requests('/graphic/like')).length, 1);
     await card.getByTestId('like-half').click();
     await page.waitForFunction(() => document.querySelector('[data-testid="like-num"]')?.textContent === '4');
@@ -106,9 +113,11 @@ describe('feed cards signed in', () => {
     // a second visit to the tab applies nothing again: a like withdrawn on the card stays withdrawn
     await firstCard(page, 9).getByTestId('like-half').click();
     await page.waitForFunction(() => document.querySelector('[data-testid="like-num"]')?.textContent === '4');
-    await page.getByRole('tab', { name: '我的' }).click();
+    await page.getByRole('tab', { name: '我的', exact: true }).click();
     await page.getByRole('tab', { name: '热点' }).click();
-    await page.waitForTimeout(500);
+    // back on the tab and drawn: what its focus would apply has been applied by then
+    await firstCard(page, 9).getByTestId('like-num').waitFor();
+    await drawn(page, 4);
     assert.equal(await firstCard(page, 9).getByTestId('like-num').textContent(), '4');
   });
 

@@ -13,7 +13,7 @@ const FOLLOWED = { followList: [{ orvane_part_no: 'TPS5430DDAR', m_id: 35, categ
 
 async function openReport(as: number): Promise<Page> {
   const page = await h.open('/', { signedInAs: as, persisted: FOLLOWED });
-  await page.getByRole('tab', { name: '我的' }).first().click();
+  await page.getByRole('tab', { name: '我的', exact: true }).first().click();
   await page.getByRole('tab', { name: '订阅分析' }).click({ timeout: 15000 });
   return page;
 }

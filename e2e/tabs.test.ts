@@ -50,7 +50,13 @@ describe('tab view in the browser', () => {
   it('a notice opening the open screen with an index as text switches it to that tab', async () => {
     const page = await open();
     await page.evaluate('window.__open("3")');
-    await page.waitForTimeout(400);
+    // the pages have slid over
+    await page.waitForFunction(() => {
+      const t = Array.from(document.querySelectorAll('div[dir="auto"]')).find((e) => e.textContent === '推荐页');
+      const r = t?.getBoundingClientRect();
+      return r !== undefined && r.left >= 0 && r.right <= window.innerWidth && r.width > 0;
+    });
+    await untilStill(page.getByText('推荐页', { exact: true }));
     assert.equal(await current(page), '推荐');
     assert.equal(await shownPage(page), '推荐页');
     assert.deepEqual(await page.evaluate('window.__params()'), {});

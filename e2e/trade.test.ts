@@ -24,7 +24,7 @@ describe('overview board and previews in the browser', () => {
     const page = await h.openPart(FULL);
     await page.getByTestId('supply-preview').getByText('向TA询价').first().click();
     await page.getByText('请先登录').waitFor();
-    await page.getByRole('tab', { name: '我的', selected: true }).waitFor();
+    await page.getByRole('tab', { name: '我的', exact: true, selected: true }).waitFor();
   });
 
   it('signed in, the inquiry opens the chat and reaches the publisher', async () => {

@@ -10,7 +10,7 @@ const shot = (page: Page, name: string) => page.screenshot({ path: `${process.en
 
 async function openProfile(as: number): Promise<Page> {
   const page = await h.open('/', { signedInAs: as });
-  await page.getByRole('tab', { name: '我的' }).first().click();
+  await page.getByRole('tab', { name: '我的', exact: true }).first().click();
   return page;
 }
 
@@ -143,14 +143,14 @@ describe('personal verification', () => {
         return true;
       }
     });
-    assert.equal(await page.getByRole('tab', { name: '我的' }).first().isVisible(), false);
+    assert.equal(await page.getByRole('tab', { name: '我的', exact: true }).first().isVisible(), false);
   });
 
   it('a passed check verifies the person and opens the profile tab', async () => {
     const page = await openProfile(2012);
     const frame = await openPage(page);
     await frame.getByText('通过', { exact: true }).click();
-    await page.getByRole('tab', { name: '我的', selected: true }).first().waitFor();
+    await page.getByRole('tab', { name: '我的', exact: true, selected: true }).first().waitFor();
     await until('the person is verified', async () => (await h.requests('/dravikapi/subject/info')).length > 0);
   });
 });

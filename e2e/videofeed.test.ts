@@ -60,7 +60,7 @@ describe('video feed', () => {
     await page.mouse.wheel(0, 844);
     await waitPlaying(page, 81002);
     assert.equal((await player(page, 81003))?.playing ?? false, false);
-    await page.waitForTimeout(1000);
+    await until('the list asked once more', async () => (await h.requests(LIST)).length >= 3);
     assert.deepEqual((await h.requests(LIST)).map((r) => r.query.offset), ['0', '1', '3']);
 
     // a drag along the progress bar plays from where it is let go: 184 of 358 px of a 5 s clip
