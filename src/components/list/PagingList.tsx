@@ -1,15 +1,15 @@
 import type { FlashListProps, FlashListRef, ListRenderItemInfo } from '@shopify/flash-list';
-import { forwardRef, useCallback, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type ComponentType, type ForwardedRef, type ReactElement } from 'react';
+import { forwardRef, useCallback, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ComponentType, type ForwardedRef, type ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, type StyleProp, type ViewabilityConfig, type ViewStyle, type ViewToken } from 'react-native';
 
 import { BlockBoundary } from '../boundary';
 import { useDragEnd, type ScrollMetrics } from '../scroll';
 import { ListEmpty } from './ListEmpty';
-import { ListFooter } from './ListFooter';
+import { ListFooter, type ListFooterProps } from './ListFooter';
 import { rowKey } from './paging';
 import { PullToRefresh } from './PullToRefresh';
 import { RecyclingList } from './RecyclingList';
-import { usePaging, type GetList } from './usePaging';
+import { usePaging, type GetList, type Pager } from './usePaging';
 
 export interface PagingListHandle<T> {
   /** reload from offset 0, without the pull-down indicator */
@@ -65,6 +65,15 @@ export function viewabilityFor(config?: ViewabilityConfig): ViewabilityConfig {
   return config;
 }
 
+/**
+ * The footer follows the pager on its own: a page request starting redraws the spinner, not the list
+ * with every row it holds (which a fling reaching the end would pay in the middle of its frame).
+ */
+function PagerFooter<T>({ pager, ...rest }: { pager: Pager<T> } & Pick<ListFooterProps, 'renderListFooter' | 'footerText'>) {
+  const { total, rows, loading } = useSyncExternalStore(pager.subscribe, pager.snapshot, pager.snapshot);
+  return <ListFooter total={total} list={rows} loading={loading} {...rest} />;
+}
+
 function PagingListInner<T>(props: PagingListProps<T>, ref: ForwardedRef<PagingListHandle<T>>) {
   const {
     getList,
@@ -84,7 +93,7 @@ function PagingListInner<T>(props: PagingListProps<T>, ref: ForwardedRef<PagingL
     ...rest
   } = props;
   const { state, pager } = usePaging(getList);
-  const { rows, total, failed, error, loading, reloadRequested, refreshing, generation } = state;
+  const { rows, total, failed, error, reloadRequested, refreshing, generation } = state;
   const listRef = useRef<FlashListRef<T>>(null);
 
   useImperativeHandle(
@@ -147,7 +156,7 @@ function PagingListInner<T>(props: PagingListProps<T>, ref: ForwardedRef<PagingL
             ListHeaderComponent={HeaderComponent}
             ItemSeparatorComponent={renderSeparator}
             ListEmptyComponent={<ListEmpty failed={failed} error={error} total={total} renderListEmpty={renderListEmpty} svgEmpty={svgEmpty} />}
-            ListFooterComponent={<ListFooter total={total} list={rows} loading={loading} renderListFooter={renderListFooter} footerText={footerText} />}
+            ListFooterComponent={<PagerFooter pager={pager} renderListFooter={renderListFooter} footerText={footerText} />}
             onEndReached={pager.endReached}
             onEndReachedThreshold={0.5}
             {...drag}
@@ -166,9 +175,9 @@ function PagingListInner<T>(props: PagingListProps<T>, ref: ForwardedRef<PagingL
         )}
       />
     ),
-    // rebuilt only on these, as the owners expect
+    // rebuilt only on these, as the owners expect; the footer follows the loading state itself
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [rows, total, failed, error, loading, reloadRequested, refreshing, generation, ListItem, renderListFooter, renderSeparator, HeaderComponent],
+    [rows, total, failed, error, reloadRequested, refreshing, generation, ListItem, renderListFooter, renderSeparator, HeaderComponent],
   );
   return view;
 }

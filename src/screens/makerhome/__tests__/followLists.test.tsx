@@ -8,7 +8,7 @@ import { pageNumFor, parseCallLogs, startsOpen, type CallLog } from '../follow/c
 import { ContactItem } from '../follow/ContactItem';
 import { ContactList } from '../follow/ContactList';
 import { FollowUserList } from '../follow/FollowUserList';
-import { parseUserRows, tabOfKey } from '../follow/userRows';
+import { parseUserRows, tabOfKey, withFollowType } from '../follow/userRows';
 
 jest.mock('../../../overlays/toast', () => ({ $toast: { show: () => undefined, hide: () => undefined } }));
 jest.mock('../../message', () => ({ PossibleUserItem: () => null }));
@@ -34,6 +34,12 @@ describe('the follow screen', () => {
     expect(parseUserRows([{ subject_id: '12', nickname: 3 }, { subject_id: 'x' }])).toEqual([
       expect.objectContaining({ subject_id: '12', nickname: '', staff_company_name: null }),
     ]);
+    // a row drawn again reads the relation set on it; the others stay the same records
+    const rows = parseUserRows([{ subject_id: 5, follow_type: 0 }, { subject_id: '6', follow_type: 1 }]);
+    const after = withFollowType(rows, '5', 1);
+    expect(after.map((r) => r.follow_type)).toEqual([1, 1]);
+    expect(after[1]).toBe(rows[1]);
+    expect(withFollowType(rows, 6, -1).map((r) => r.follow_type)).toEqual([0, -1]);
     expect(startsOpen([log(0), log(1, true)])).toBe(true);
     expect(startsOpen([log(0)])).toBe(false);
   });

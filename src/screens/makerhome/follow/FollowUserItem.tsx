@@ -8,7 +8,7 @@ import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import { useAppNavigation } from '../../../navigation';
 import { useAppSelector } from '../../../store';
-import { FollowUserButton } from '../FollowUserButton';
+import { FollowUserButton, type FollowUserButtonProps } from '../FollowUserButton';
 import type { UserRow } from './userRows';
 
 export const ROW_FOLLOW_TEXTS = { notFollowed: '', followed: '', mutual: '', followBack: '回关' };
@@ -16,13 +16,15 @@ export const ROW_FOLLOW_TEXTS = { notFollowed: '', followed: '', mutual: '', fol
 export interface FollowUserItemProps {
   item: UserRow;
   type: 'Follow' | 'Fans';
+  /** the relation the user set on this row */
+  onFollowChange?: FollowUserButtonProps['onFollowChange'];
 }
 
 const AVATAR = { size: 48 };
 
 /** A row of the follow and fans lists: who, their company, follow and chat. */
 // memoised: the list draws its rows again each time a page comes in
-export const FollowUserItem = memo(function FollowUserItem({ item }: FollowUserItemProps) {
+export const FollowUserItem = memo(function FollowUserItem({ item, onFollowChange }: FollowUserItemProps) {
   const navigation = useAppNavigation();
   const { checkAndNavigate } = useGuardNavigator();
   const me = useAppSelector((s) => s.user.userInfo);
@@ -48,7 +50,7 @@ export const FollowUserItem = memo(function FollowUserItem({ item }: FollowUserI
       </View>
       {own ? null : (
         <View style={styles.actions}>
-          <FollowUserButton user={item} customTexts={ROW_FOLLOW_TEXTS} buttonStyle={styles.follow} />
+          <FollowUserButton user={item} customTexts={ROW_FOLLOW_TEXTS} buttonStyle={styles.follow} onFollowChange={onFollowChange} />
           <Pressable style={styles.chat} onPress={() => checkAndNavigate('ChatRoom', { id: item.subject_id })} accessibilityRole="button" accessibilityLabel="聊天" testID="follow-user-chat">
             <View style={styles.chatDisc}>
               <IconFont name="icon-talk-fill" size={16} color={palette.green} />

@@ -1,18 +1,19 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../../api';
 import { IconFont } from '../../../components/icons';
 import { lazyComponent } from '../../../components/lazy';
-import { PagingList, listEmptySvg, type PageRequest } from '../../../components/list';
+import { PagingList, RECYCLING_DRAW_DISTANCE, listEmptySvg, type PageRequest, type PagingListHandle } from '../../../components/list';
 import { SvgEmpty } from '../../../components/states';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import { useAppNavigation, useRouteParams } from '../../../navigation';
 import { useAppDispatch, userActions } from '../../../store';
 import { parseRecommendedUser, type RecommendedUser } from '../../../types/notice';
+import type { FollowType } from '../../../types/records';
 import { FollowUserItem } from './FollowUserItem';
-import { parseUserRows, totalOf, type UserRow } from './userRows';
+import { parseUserRows, totalOf, withFollowType, type UserRow } from './userRows';
 
 // loaded with the list: the message feature's row shows this feature's follow button in turn
 const PossibleUserItem = lazyComponent(() => import('../../message').then((m) => ({ default: m.PossibleUserItem })));
@@ -59,10 +60,17 @@ export function FollowUserList({ type }: { type: FollowListType }) {
     [type, fromId, dispatch],
   );
 
+  const list = useRef<PagingListHandle<Row>>(null);
+  // a row drawn again once it comes back into view reads the relation the user set, not the one of the page
+  const onFollowChange = useCallback((next: FollowType, user: { subject_id?: unknown }) => list.current?.setList((rows) => withFollowType(rows, user.subject_id, next)), []);
   const ListItem = useCallback(
     ({ item }: { item: Row }) =>
-      type === 'Recommend' ? <PossibleUserItem item={item as RecommendedUser} /> : <FollowUserItem item={item as UserRow} type={type} />,
-    [type],
+      type === 'Recommend' ? (
+        <PossibleUserItem item={item as RecommendedUser} />
+      ) : (
+        <FollowUserItem item={item as UserRow} type={type} onFollowChange={onFollowChange} />
+      ),
+    [type, onFollowChange],
   );
   const renderEmpty = useCallback(
     () => (
@@ -75,12 +83,16 @@ export function FollowUserList({ type }: { type: FollowListType }) {
 
   return (
     <PagingList<Row>
+      ref={list}
       getList={getList}
       ListItem={ListItem}
       keyName="subject_id"
       HeaderComponent={type === 'Recommend' ? RecommendHeader : undefined}
       renderListEmpty={renderEmpty}
       testID={`follow-list-${type}`}
+      // rows are mounted about a screen each way: a row costs more than its share of a fling's frame, and
+      // a page arriving would draw all ten at once beyond the screen
+      drawDistance={RECYCLING_DRAW_DISTANCE}
     />
   );
 }

@@ -29,6 +29,12 @@ export function parseUserRows(rows: unknown): UserRow[] {
   });
 }
 
+/** The rows with one subject's relation set; the other rows stay the same records, so they are not drawn again. */
+export function withFollowType<R extends { subject_id: number | string }>(rows: R[], subjectId: unknown, next: number): R[] {
+  const id = String(subjectId);
+  return rows.map((r) => (String(r.subject_id) === id ? { ...r, follow_type: next } : r));
+}
+
 export const totalOf = (answer: { total?: unknown } | null | undefined, rows: number) =>
   typeof answer?.total === 'number' && Number.isFinite(answer.total) && answer.total >= 0 ? Math.floor(answer.total) : rows;
 
