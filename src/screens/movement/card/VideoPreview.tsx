@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { IconFont } from '../../../components/icons';
@@ -39,6 +40,10 @@ export function VideoPreview({ movement, isVisible }: VideoPreviewProps) {
   const { inView, ref: frameRef, onLayout } = useInView({ threshold: 0.6 });
   const visible = isVisible ?? inView;
   const playback = usePreviewPlayback(visible, movement.graphic_id);
+  // the player (and its download) waits for the first time in view: until then the cover hides it,
+  // and a list that never plays its previews loads none
+  const [seen, setSeen] = useState(visible);
+  if (visible && !seen) setSeen(true);
   const video = movement.videos?.[0];
   if (!video) return null;
   const landscape = (video.width ?? 0) > (video.height ?? 0);
@@ -49,7 +54,7 @@ export function VideoPreview({ movement, isVisible }: VideoPreviewProps) {
   return (
     <View ref={frameRef} onLayout={onLayout} style={[styles.frame, landscape ? styles.landscape : styles.portrait]} testID="video-preview">
       <Pressable onPress={open} style={StyleSheet.absoluteFill} accessibilityRole="button" accessibilityLabel="播放视频">
-        {video.play_url ? (
+        {video.play_url && (seen || !video.cover_url) ? (
           <PreviewPlayer
             uri={formatImageUrl(video.play_url)}
             paused={playback.paused}

@@ -53,9 +53,11 @@ describe('the video preview', () => {
 
   it('starts 100 ms after coming into view, keeps its cover until the video has loaded, and drops back at once', async () => {
     await renderWithProviders(<Host />, { routes: ['VideoFeed'] });
-    expect([player(), cover()]).toEqual(['paused', true]);
+    // never in view yet: the cover, and no player loading the video behind it
+    expect([screen.queryByTestId('player'), cover()]).toEqual([null, true]);
     expect(screen.getByText('01:15')).toBeTruthy();
     await show(true);
+    expect(player()).toBe('paused');
     await advance(99);
     expect(player()).toBe('paused');
     await advance(1);
@@ -64,6 +66,12 @@ describe('the video preview', () => {
     expect(cover()).toBe(false);
     await show(false);
     expect([player(), cover()]).toEqual(['paused', true]);
+  });
+
+  it('without a cover, shows the player from the start', async () => {
+    const bare: Graphic = { ...post, videos: [{ ...post.videos![0], cover_url: undefined }] };
+    await renderWithProviders(<VideoPreview movement={bare} isVisible={false} />, { routes: ['VideoFeed'] });
+    expect([player(), cover()]).toEqual(['paused', false]);
   });
 
   it('never plays when it leaves view within 100 ms', async () => {
@@ -85,7 +93,8 @@ describe('the video preview', () => {
     await advance(299);
     expect(player()).toBe('playing');
     await advance(1);
-    expect(player()).toBe('paused');
+    // a new preview out of view: its cover, without a player
+    expect([screen.queryByTestId('player'), cover()]).toEqual([null, true]);
     // back in view before the drop: the timer is cancelled and the card keeps playing
     await show(true);
     await advance(100);
