@@ -153,16 +153,22 @@ describe('goods management', () => {
     await cards(page).first().waitFor();
     await page.screenshot({ path: join(shots, 'manage.png') });
     await page.getByRole('button', { name: '编辑' }).click();
+    // a field is drawn as its text until it is tapped: then it is the input, focused, the caret after the text
     const price = page.getByLabel('价格').first();
-    await price.fill('12.5.0');
-    assert.equal(await price.inputValue(), '12.50');
+    const shown = (await price.textContent()) ?? '';
+    await price.click();
+    const input = page.locator('input[aria-label="价格"]');
+    assert.deepEqual(await input.evaluate((el: HTMLInputElement) => [el === document.activeElement, el.value, el.selectionStart]), [true, shown, shown.length]);
+    await input.fill('12.5.0');
+    assert.equal(await input.inputValue(), '12.50');
     await page.getByRole('button', { name: '删除' }).nth(1).click();
+    assert.equal(await price.textContent(), '12.50');
     await page.screenshot({ path: join(shots, 'manage-editing.png') });
 
     await h.answer({ path: '/trade/update_item', status: 500, body: 'oops', times: 1 });
     await page.getByRole('button', { name: '保存' }).click();
     await page.getByText('保存失败').waitFor();
-    assert.equal(await price.inputValue(), '12.50');
+    assert.equal(await price.textContent(), '12.50');
 
     await page.getByRole('button', { name: '保存' }).click();
     await page.getByText('保存成功').waitFor();
@@ -174,7 +180,8 @@ describe('goods management', () => {
     await page.getByRole('button', { name: '编辑' }).waitFor();
 
     await page.getByRole('button', { name: '编辑' }).click();
-    await page.getByLabel('价格').first().fill('8');
+    await page.getByLabel('价格').first().click();
+    await page.locator('input[aria-label="价格"]').fill('8');
     await page.evaluate(() => (window as unknown as { __open(n: string, p: object): void }).__open('Home', { screen: 'square' }));
     await page.getByText('是否保存本次编辑').waitFor();
     await page.getByText('不保存').click();

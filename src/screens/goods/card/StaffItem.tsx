@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Avatar } from '../../../components/avatar';
 import { RadioButton } from '../../../components/buttons';
 import { IconFont, ImageIcon } from '../../../components/icons';
-import { Text, TextInput } from '../../../components/text';
+import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import { formatActivityTime } from '../../../format';
 import { $toast } from '../../../overlays/toast';
@@ -15,6 +15,7 @@ import type { StaffRecord } from '../../../types/staff';
 import { isSignedInUser } from '../../../types/subject';
 import { useInquiry } from '../../message';
 import { useListRoute } from '../hooks/useListRoute';
+import { EditField } from './EditField';
 import { amountText, filterAmount, filterPrice, priceText, staffShown } from './staffFields';
 import { GRADIENT_155, staffLook } from './staffLooks';
 import { cardMode, type ListMode } from './staffModes';
@@ -200,7 +201,7 @@ function StaffItemInner({
   const priceValue = isEditing ? (
     <View style={styles.editRow}>
       <Text style={styles.yuan}>￥</Text>
-      <TextInput value={price} onChangeText={changePrice} onBlur={blurPrice} style={[styles.field, styles.priceField]} accessibilityLabel="价格" placeholder="-" placeholderTextColor={palette.disabledGray} />
+      <EditField value={price} onChangeText={changePrice} onBlur={blurPrice} style={styles.field} textStyle={styles.priceField} accessibilityLabel="价格" placeholder="-" placeholderTextColor={palette.disabledGray} />
     </View>
   ) : (
     <Text style={styles.priceText} numberOfLines={1} testID="staff-price">
@@ -208,7 +209,7 @@ function StaffItemInner({
     </Text>
   );
   const amountValue = isEditing ? (
-    <TextInput value={amount} onChangeText={changeAmount} style={[styles.field, styles.amountField]} accessibilityLabel="库存" placeholder="-" placeholderTextColor={palette.disabledGray} />
+    <EditField value={amount} onChangeText={changeAmount} style={styles.field} textStyle={styles.amountField} accessibilityLabel="库存" placeholder="-" placeholderTextColor={palette.disabledGray} />
   ) : (
     <Text style={styles.amountText} numberOfLines={1} testID="staff-amount">
       {staffShown(part?.amount)}
@@ -302,9 +303,9 @@ const styles = StyleSheet.create({
   amountText: { flex: 1, minWidth: 0, fontSize: 14, fontWeight: 'bold', color: palette.black },
   editRow: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
   yuan: { fontSize: 14, fontWeight: 'bold', color: palette.black },
-  field: { flex: 1, minWidth: 0, minHeight: 32, paddingVertical: 2, paddingHorizontal: 4, borderRadius: 6, backgroundColor: palette.bgGray, color: palette.black },
-  priceField: { fontSize: 20, fontWeight: 'bold' },
-  amountField: { fontSize: 16 },
+  field: { flex: 1, minWidth: 0, minHeight: 32, paddingVertical: 2, paddingHorizontal: 4, borderRadius: 6, backgroundColor: palette.bgGray },
+  priceField: { fontSize: 20, fontWeight: 'bold', color: palette.black },
+  amountField: { fontSize: 16, color: palette.black },
   inquirers: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 24 },
   avatars: { flexDirection: 'row', alignItems: 'center' },
   overlap: { marginLeft: -2 },
