@@ -5,7 +5,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { settings } from '../app.config';
-import { relayState } from '../testserver/im';
+import { deliver, relayState } from '../testserver/im';
 import { fileHarness, until } from './harness';
 import { bundlePage, serveDir } from './listDemo/bundle';
 
@@ -20,18 +20,13 @@ function watch(page: Page) {
 
 const sockets = (userId: number) => relayState(h.server.state).sockets.get(String(userId))?.size ?? 0;
 
-/** `n` messages from 2002 to 2001, all at once. */
-async function burst(n: number) {
-  const sends = Array.from({ length: n }, (_, i) =>
-    fetch(`${h.server.url}/__im/send`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ from: 2002, to: 2001, text: `第${i + 1}条：TPS5430DDAR 现货 ${i} 片`, expansion: { blocked: 'NORMAL' } }),
-    }).then((r) => r.status),
-  );
-  // every send ends before the test goes on: one that failed leaves none landing in the next test
-  const ended = await Promise.allSettled(sends);
-  assert.deepEqual(ended.filter((e) => e.status === 'rejected' || e.value !== 200), []);
+/**
+ * `n` messages from 2002 to 2001, all at once: handed to the relay in this process, since a thousand
+ * requests of our own at once may not even connect on a busy machine.
+ */
+function burst(n: number) {
+  const relay = relayState(h.server.state);
+  for (let i = 0; i < n; i++) deliver(relay, '2002', '2001', `第${i + 1}条：TPS5430DDAR 现货 ${i} 片`, { blocked: 'NORMAL' });
 }
 
 describe('a burst of chat messages', () => {
@@ -46,7 +41,7 @@ describe('a burst of chat messages', () => {
       const errors = watch(page);
       await page.goto(site.url);
       await until('the app on the relay', () => sockets(2001) > 0);
-      await burst(1000);
+      burst(1000);
       await until('1,000 messages at each subscriber', async () => ((await page.evaluate('window.__got')) as number[]).every((n) => n === 1000));
       await until('badge 1000', async () => (await page.getByTestId('message-badge').textContent().catch(() => null)) === '1000');
       assert.deepEqual(errors, []);
@@ -61,7 +56,7 @@ describe('a burst of chat messages', () => {
     const errors = watch(page);
     await page.goto(h.server.url);
     await until('2001 on the relay', () => sockets(2001) > 0);
-    await burst(1000);
+    burst(1000);
     await until('badge 1000', async () => (await page.getByTestId('message-badge').textContent().catch(() => null)) === '1000');
     assert.deepEqual(errors, []);
   });

@@ -40,7 +40,11 @@ describe('product web pages', () => {
     await about.getByText('关于Kestrin').waitFor();
     await shot(page, 'about');
     const openDebug = about.getByRole('button', { name: 'openDebug' });
-    for (let i = 0; i < 10; i += 1) await openDebug.click();
+    // the ten taps in one go: the app counts them within 3 s, which ten clicks apart can pass on a busy machine
+    await openDebug.waitFor();
+    await openDebug.evaluate((button: HTMLElement) => {
+      for (let i = 0; i < 10; i += 1) button.click();
+    });
     await toast(page, 'debug模式开启咯');
     await page.getByText('关于我们·内部测试').waitFor();
 
