@@ -83,7 +83,17 @@ describe('stock list: cards and submission', () => {
     await until('the card without a price marked', async () => (await boxColour()) !== (await otherColour()));
     assert.equal((await h.requests('/trade/publish_again')).length, 0);
     await page.getByLabel('价格').first().fill('8.6');
-    await h.answer({ path: '/trade/publish_again', delay: 800, times: 1, code: 200, rows: [{ item_id: 1, orvane_part_no: 'STM32F103C8T6' }, { item_id: 2, orvane_part_no: 'GD25Q64CSIG' }] });
+    await h.answer({
+      path: '/trade/publish_again',
+      delay: 800,
+      times: 1,
+      code: 200,
+      // the rows as the server hands them back: the number as supply lists show it
+      rows: [
+        { item_id: 1, orvane_part_no: 'STM32F103C8T6', subject_part_no: 'STM32F103C8T6', price: '8.6' },
+        { item_id: 2, orvane_part_no: 'GD25Q64CSIG', subject_part_no: 'GD25Q64CSIG', price: '2.15' },
+      ],
+    });
     await page.getByText('已添加 2 个 去发布').click();
     await page.getByText('发布中', { exact: true }).waitFor();
     await page.getByText('发布成功').waitFor({ timeout: 10000 });
@@ -91,8 +101,11 @@ describe('stock list: cards and submission', () => {
     // the new supply (two items: the narrow kind) stands first; the recognition's task row has gone
     const kinds = await feedKinds(page);
     assert.equal(kinds[0], 10);
-    // once: the demo feed has supply rows of its own further down, but none with this list's parts
-    assert.equal(await page.getByTestId('feed-list').locator('[data-testid="feed-row-10"]').filter({ hasText: 'GD25Q64CSIG' }).count(), 1);
+    // the first row is this list, as the server answered it, and it stands once
+    const own = page.getByTestId('feed-list').locator('[data-testid="feed-row-10"]').filter({ hasText: 'GD25Q64CSIG' });
+    await own.first().waitFor({ state: 'attached' });
+    assert.match((await page.getByTestId('feed-list').locator('[data-testid^="feed-row-"]').first().textContent()) ?? '', /STM32F103C8T6.*GD25Q64CSIG/);
+    assert.equal(await own.count(), 1);
     assert.equal(await page.getByTestId('task-recognition').count(), 0);
     const [sent] = await h.requests('/trade/publish_again');
     const list = (sent.body as { list: Record<string, unknown>[] }).list;

@@ -100,6 +100,25 @@ describe('Feed', () => {
     act(() => store.dispatch(netCacheActions.setIsConnected(true)));
     await screen.findByText('文章999');
   });
+
+  it.each(['refresh', 'load'] as const)('keeps the own entry put in while a %s was out when its answer lands', async (kind) => {
+    const getFeed = jest.spyOn(gApi.square, 'getFeed').mockImplementation(async () => page(2));
+    const { store } = await renderWithProviders(<Feed />);
+    act(() => {
+      store.dispatch(netCacheActions.setIsConnected(true));
+      store.dispatch(netCacheActions.setIsHomeRefresh(true));
+    });
+    await screen.findByText(`文章${feedId}`);
+    let answer: (v: ApiResponse) => void = () => undefined;
+    getFeed.mockImplementationOnce(() => new Promise((r) => (answer = r)));
+    if (kind === 'refresh') act(() => void store.dispatch(netCacheActions.setIsHomeRefresh(true)));
+    else act(() => fireEvent(screen.getByTestId('feed-list'), 'endReached'));
+    act(() => void store.dispatch(netCacheActions.setNewUserContent({ ...report(999), lazy: false })));
+    await screen.findByText('文章999');
+    await act(async () => answer(page(2)));
+    await screen.findByText(`文章${feedId}`);
+    expect(screen.getByText('文章999')).toBeTruthy();
+  });
 });
 
 describe('posts in the feed', () => {

@@ -66,6 +66,13 @@ export function Feed({ setFeedDataReturned, setFeedOffset, renderHeader }: FeedP
   const partInView = useRef<RowInView<FeedRow>[]>([]);
   const [inView] = useState(createInViewFlags);
   const listRef = useRef<RecyclingListRef<FeedRow>>(null);
+  // own rows put first while a request was out: its answer is merged into the list as it was sent
+  const ownLate = useRef<{ row: FeedRow; seq: number }[]>([]);
+  const ownSeq = useRef(0);
+  const withLateOwn = (sentAt: number, rows: FeedRow[]) => {
+    const late = ownLate.current.filter((o) => o.seq > sentAt && !rows.includes(o.row)).map((o) => o.row);
+    return late.length > 0 ? [...late.reverse(), ...rows] : rows;
+  };
   const latestProps = useLatest({ setFeedDataReturned, feedTrack });
 
   const flag = (ref: { current: boolean }, set: (v: boolean) => void, v: boolean) => {
@@ -92,10 +99,11 @@ export function Feed({ setFeedDataReturned, setFeedOffset, renderHeader }: FeedP
     flag(refreshingNow, setRefreshing, true);
     setCurrentRow(0);
     refreshesNow.current += 1;
+    const sentAt = ownSeq.current;
     try {
       const { rows } = await getData({ type: 'REFRESH', list: listNow.current });
       flag(endedNow, setEnded, false);
-      setList(rows);
+      setList(withLateOwn(sentAt, rows));
       latestProps.current.setFeedDataReturned?.(true);
       scrollTo(0);
     } catch (e) {
@@ -110,10 +118,11 @@ export function Feed({ setFeedDataReturned, setFeedOffset, renderHeader }: FeedP
     flag(refreshingNow, setRefreshing, true);
     scrollTo(-60);
     setCurrentRow(0);
+    const sentAt = ownSeq.current;
     try {
       const { rows } = await getData({ type: 'PULL', list: listNow.current });
       flag(endedNow, setEnded, false);
-      setList(rows);
+      setList(withLateOwn(sentAt, rows));
       scrollTo(0);
       quiet(latestProps.current.feedTrack?.feedLoaded({ feed: rows, result: 'SUCCEED' }));
     } catch {
@@ -127,9 +136,10 @@ export function Feed({ setFeedDataReturned, setFeedOffset, renderHeader }: FeedP
     flag(loadingNow, setLoading, true);
     try {
       const held = listNow.current.length;
+      const sentAt = ownSeq.current;
       const { rows } = await getData({ type: 'LOAD', list: listNow.current });
       if (rows.length <= held && held > 0) flag(endedNow, setEnded, true);
-      setList(rows);
+      setList(withLateOwn(sentAt, rows));
       latestProps.current.setFeedDataReturned?.(true);
       quiet(latestProps.current.feedTrack?.feedLoaded({ feed: rows, result: 'SUCCEED' }));
     } catch (e) {
@@ -155,7 +165,10 @@ export function Feed({ setFeedDataReturned, setFeedOffset, renderHeader }: FeedP
       const own = appStore.getState().netCache.newUserContent as FeedEntry | null;
       if (!own || own.lazy !== false) return;
       dispatch(netCacheActions.setNewUserContent(null));
-      setList((rows) => [ownEntryRow(own), ...rows]);
+      const row = ownEntryRow(own);
+      ownSeq.current += 1;
+      ownLate.current = [...ownLate.current.slice(-9), { row, seq: ownSeq.current }];
+      setList((rows) => [row, ...rows]);
     };
     take();
     return appStore.subscribe(take);
