@@ -207,7 +207,7 @@ export function ChipSummarySheet({ sheetId, payload }: SheetProps<'ChipSummary'>
       indicatorStyle={styles.noIndicator}
       containerStyle={[styles.sheet, { height: window.height - 160 }]}
     >
-      <SheetScrollView ref={scroll as never} {...scrollProps} scrollEventThrottle={16} contentContainerStyle={styles.content}>
+      <SheetScrollView ref={scroll} {...scrollProps} scrollEventThrottle={16} contentContainerStyle={styles.content}>
         <Text style={styles.partNo} numberOfLines={1}>
           {part.orvane_part_no}
         </Text>
