@@ -14,6 +14,9 @@ after(() => h.close());
 const signedInId = (page: import('playwright-core').Page) =>
   page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('root') ?? '{}').user ?? '{}').userInfo?.id ?? null);
 
+// the countdown just begun: on a busy machine its first second can pass before the wait looks
+const FRESH_COUNTDOWN = /^重新发送 \((5\d|60)s\)$/;
+
 /** From the app's first page to the code step of `phone`, the slide check passed. */
 async function toCodeStep(page: import('playwright-core').Page, phone: string) {
   await page.goto(h.server.url);
@@ -22,7 +25,7 @@ async function toCodeStep(page: import('playwright-core').Page, phone: string) {
   await page.getByPlaceholder('请输入手机号').fill(phone);
   await page.getByRole('button', { name: '获取验证码' }).click();
   await passSlideCheck(page);
-  await page.getByText('重新发送 (60s)').waitFor();
+  await page.getByText(FRESH_COUNTDOWN).waitFor();
 }
 
 describe('sign-in by SMS code', () => {
@@ -53,7 +56,7 @@ describe('sign-in by SMS code', () => {
     assert.equal((await h.requests('/login/code')).length, 0);
     await passSlideCheck(page);
     await page.getByText('验证成功').waitFor();
-    await page.getByText('重新发送 (60s)').waitFor();
+    await page.getByText(FRESH_COUNTDOWN).waitFor();
 
     await page.getByLabel('验证码').fill(await smsCode(h, '13912345678'));
     // the loading text lasts as long as the sign-in request, which can be shorter than a look at the page
@@ -118,7 +121,7 @@ describe('sign-in by SMS code', () => {
     await h.answer({ path: '/subject/info', status: 500, code: 500, message: 'server error' });
     await page.getByRole('button', { name: '重新发送' }).click();
     await passSlideCheck(page);
-    await page.getByText('重新发送 (60s)').waitFor();
+    await page.getByText(FRESH_COUNTDOWN).waitFor();
     await page.getByLabel('验证码').fill(await smsCode(h, '13800002001'));
     await page.getByRole('button', { name: '登录', exact: true }).click();
     await page.getByText('登录失败，请重试').waitFor({ timeout: 15000 });
@@ -146,7 +149,7 @@ describe('sign-in by password and password recovery', () => {
     await page.getByPlaceholder('请输入手机号').fill('13800002001');
     await page.getByRole('button', { name: '获取验证码' }).click();
     await passSlideCheck(page);
-    await page.getByText('重新发送 (60s)').waitFor();
+    await page.getByText(FRESH_COUNTDOWN).waitFor();
     await page.getByLabel('验证码').fill(await smsCode(h, '13800002001'));
     await page.getByRole('button', { name: '下一步' }).click();
     await page.getByText('验证通过').waitFor();

@@ -30,7 +30,14 @@ const STILL = `(el, n) => new Promise((resolve, reject) => {
  */
 export async function untilStill(locator: Locator, frames = 4): Promise<void> {
   await locator.waitFor();
-  await locator.evaluate(STILL, frames);
+  // a function given as text is not called by the browser driver, only evaluated: take it as a
+  // handle and call it with the element
+  const [wait, el] = await Promise.all([locator.page().evaluateHandle(STILL), locator.elementHandle()]);
+  try {
+    await wait.evaluate((fn, a) => (fn as (el: Element, n: number) => Promise<void>)(a.el, a.n), { el, n: frames });
+  } finally {
+    await Promise.all([wait.dispose(), el.dispose()]).catch(() => undefined);
+  }
 }
 
 /**
