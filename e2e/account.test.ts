@@ -169,7 +169,7 @@ describe('sign-in by password and password recovery', () => {
     // back on the password form, which kept its fields
     await page.getByPlaceholder('请输入密码').fill('chip2026!');
     await page.getByRole('button', { name: '登录', exact: true }).click();
-    await page.getByText('芯片小王').waitFor({ timeout: 15000 });
+    await page.getByTestId('profile-info').getByText('芯片小王').waitFor({ timeout: 15000 });
     assert.equal(await signedInId(page), 2001);
   });
 
