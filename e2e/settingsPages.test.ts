@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { fileHarness } from './harness';
 import { CONSENTED, signInByPassword } from './signIn';
+import { untilStill } from './still';
 
 const h = fileHarness();
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR42mP8z8DwnwEJMDGgAQYGBgB3gAP/ZrWeWQAAAABJRU5ErkJggg==', 'base64');
@@ -151,6 +152,8 @@ describe('complaints', () => {
     await page.getByTestId('movement-detail').getByTestId('avatar').first().click();
     await page.getByTestId('home-profile-info').waitFor({ timeout: 20000 });
     await page.getByRole('button', { name: '更多' }).click();
+    // a tap while the sheet still slides in can land beside the item on a busy machine
+    await untilStill(page.getByTestId('maker-home-sheet'));
     await page.getByRole('button', { name: '举报' }).click();
     await page.getByText('举报理由').waitFor();
   }
