@@ -99,6 +99,26 @@ describe('the picture viewer', () => {
     // picture "c" was on screen at 2; two older ones put it at 4
     expect(pager().props.initialScrollIndex).toBe(4);
     expect(screen.getByRole('button', { name: '保存图片' })).toBeTruthy();
+
+    // the rebuilt pager passes 0 on its way there, however late on a slow phone: "c" stays, nothing more is asked
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now + 10_000);
+    await swipeTo(0);
+    expect(v.load).toHaveBeenCalledTimes(1);
+    expect(pager().props.initialScrollIndex).toBe(4);
+    await swipeTo(4);
+    await swipeTo(3);
+    expect(pager().props.initialScrollIndex).toBe(3);
+    clock.mockRestore();
+
+    // a finger on the pager is the user's swipe, even before the rebuilt pager got to its start
+    await act(async () => {
+      v.set.messages(pictures(['x', 'upload/6.png'], ['y', 'upload/7.png'], ['z', 'upload/8.png'], ...five));
+    });
+    expect(pager().props.initialScrollIndex).toBe(4);
+    await act(async () => fireEvent(pager(), 'touchStart', {}));
+    await swipeTo(5);
+    expect(pager().props.initialScrollIndex).toBe(5);
   });
 
   it('closes on a tap of the picture', async () => {

@@ -28,7 +28,6 @@ export interface ChatImagePreviewProps {
 }
 
 const GUARD_MS = 2000;
-const SETTLE_MS = 600;
 
 function Page({ picture, width, height, loaded, onLoaded, onTap }: { picture: ChatPicture; width: number; height: number; loaded: boolean; onLoaded: () => void; onTap: () => void }) {
   return (
@@ -113,24 +112,26 @@ export function ChatImagePreview({ messages, loadMoreMessages, isLoading, ref }:
   };
 
   // a rebuilt pager reports offsets on its way to the start position (0 first, a page between
-  // when pictures joined twice in a row): for a moment only the start position itself counts
-  const settling = useRef<{ target: number; until: number } | null>(null);
+  // when pictures joined twice in a row): until it gets there, only the start position counts,
+  // however long a slow phone takes; a finger on the pager ends the wait, as the swipe is the user's
+  const settling = useRef<number | null>(null);
   const count = pictures.length;
   useEffect(() => {
-    if (visible) settling.current = { target: position, until: Date.now() + SETTLE_MS };
+    if (visible) settling.current = position;
     // only a rebuild (a new count, an opening) starts settling, not a swipe
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [count, visible]);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const p = Math.round(e.nativeEvent.contentOffset.x / Math.max(1, width));
-    const settle = settling.current;
-    if (settle) {
-      if (p === settle.target) settling.current = null;
-      if (p === settle.target || Date.now() < settle.until) return;
-      settling.current = null;
+    if (settling.current !== null) {
+      if (p === settling.current) settling.current = null;
+      return;
     }
     if (p !== position && p >= 0 && p < pictures.length) show(p);
+  };
+  const onTouchStart = () => {
+    settling.current = null;
   };
 
   const current = visible ? pictures[position] : undefined;
@@ -155,6 +156,7 @@ export function ChatImagePreview({ messages, loadMoreMessages, isLoading, ref }:
               initialScrollIndex={position}
               getItemLayout={(_d, i) => ({ length: width, offset: width * i, index: i })}
               onScroll={onScroll}
+              onTouchStart={onTouchStart}
               scrollEventThrottle={32}
               renderItem={({ item }) => <Page picture={item} width={width} height={height} loaded={!!loaded[item.id]} onLoaded={() => markLoaded(item.id)} onTap={close} />}
             />
