@@ -1,12 +1,13 @@
 import { NavigationContext, StackActions } from '@react-navigation/native';
 import { useContext } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { formatImageUrl } from '../../format';
 import { useAppSelector } from '../../store';
 import type { UserType, VerifyState } from '../../types/records';
 import { Tappable } from '../buttons/Tappable';
 import { IconFont } from '../icons';
+import { Box } from '../layout/Box';
 import { palette } from '../theme';
 import { Picture } from '../picture';
 
@@ -71,22 +72,22 @@ export function Avatar({ user, options, clickable = true, onClicked, style, acce
   const frame = [styles.ring, { width: outer, height: outer, borderRadius: outer / 2, borderWidth }, style];
   const drawing = (
     <>
-      <View style={[styles.disc, { width: size, height: size, borderRadius: size / 2 }]}>
+      <Box style={[styles.disc, { width: size, height: size, borderRadius: size / 2 }]}>
         {uri ? <Picture source={{ uri }} style={StyleSheet.absoluteFill} contentFit="cover" testID="avatar-picture" /> : null}
-      </View>
+      </Box>
       {badge ? (
-        <View style={[styles.badge, iconPosition]} testID="avatar-badge">
+        <Box style={[styles.badge, iconPosition]} testID="avatar-badge">
           <IconFont name="icon-personal-verified" size={iconSize} color={[badge, 'white']} />
-        </View>
+        </Box>
       ) : null}
     </>
   );
   // one that does not press is decoration beside the name it shows with: nothing to focus or read
   if (!clickable) {
     return (
-      <View testID="avatar" style={frame}>
+      <Box testID="avatar" style={frame}>
         {drawing}
-      </View>
+      </Box>
     );
   }
   const name = accessibilityLabel ?? (user.nickname ? `${user.nickname}的主页` : '主页');

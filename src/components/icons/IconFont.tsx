@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Tappable } from '../buttons/Tappable';
+import { Box } from '../layout/Box';
 import { palette } from '../theme';
 import { GlyphDrawing } from './GlyphDrawing';
 import { glyphs, type GlyphName } from './glyphs';
@@ -36,9 +37,9 @@ export const IconFont = memo(function IconFont({ name, size = 16, color, style, 
   if (!glyph) return null;
   const fills = layerColours(name, color);
   const drawing = (
-    <View style={[{ width: size, height: size }, style]} testID={`glyph-${name}`}>
+    <Box style={[{ width: size, height: size }, style]} testID={`glyph-${name}`}>
       <GlyphDrawing glyph={glyph} size={size} fills={fills} />
-    </View>
+    </Box>
   );
   if (!onPress) return drawing;
   return (

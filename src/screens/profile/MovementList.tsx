@@ -5,6 +5,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { gApi } from '../../api';
 import { useNestedChild } from '../../components/collapsing';
+import { Box } from '../../components/layout/Box';
 import { PagingList, type PageRequest, type PagingListHandle } from '../../components/list';
 import { listEmptySvg } from '../../components/list/emptyPicture';
 import { SvgEmpty } from '../../components/states';
@@ -108,9 +109,9 @@ export function MovementList({ pageTrack, blackType }: MovementListProps) {
           void trackRef.current?.clicked({ type: 'CLICK', target: `${operation}_MOVEMENT`, targetData: { id: row.graphic.graphic_id } });
         };
         return (
-          <View style={styles.row}>
+          <Box style={styles.row}>
             <MovementItem item={item} index={index} avatarClickAble={false} isVisible={false} movementLiked={liked} removeMovementItem={removeMovementItem} />
-          </View>
+          </Box>
         );
       },
     [updateMovementItem, removeMovementItem],

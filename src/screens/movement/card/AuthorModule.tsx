@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { Avatar } from '../../../components/avatar';
 import { HighlightText } from '../../../components/buttons';
 import { IconFont } from '../../../components/icons';
+import { Box } from '../../../components/layout/Box';
 import { Text } from '../../../components/text';
 import { palette, useStyles } from '../../../components/theme';
 import { formatActivityTime } from '../../../format';
@@ -45,23 +46,23 @@ export function AuthorModule({ subject, time, avatarClickAble = true, openShare,
   return (
     <Pressable style={styles.row} onPress={openHome} testID="author-module">
       <Avatar user={{ ...shown, id: shown.subject_id }} options={{ size: 42 }} clickable={avatarClickAble} />
-      <View style={styles.names}>
+      <Box style={styles.names}>
         <HighlightText keyword={keyword} defaultStyle={[s.subText, styles.nickname]} highlightStyle={{ color: palette.primary }}>
           {shown.nickname ?? ''}
         </HighlightText>
         <Text style={[s.exText, styles.time]}>{formatActivityTime(time)}</Text>
-      </View>
+      </Box>
       {showFollowBtn ? (
         <FollowUserButton user={{ ...subject, id: subject.subject_id }} customStyles={followLooks} />
       ) : (
-        <View style={styles.right}>
+        <Box style={styles.right}>
           <ChatAndPhone subject={subject} />
           {openShare ? (
             <Pressable style={styles.more} onPress={openShare} accessibilityRole="button" accessibilityLabel="更多" testID="author-more">
               <IconFont name="icon-more" size={24} color={palette.subText} />
             </Pressable>
           ) : null}
-        </View>
+        </Box>
       )}
       <PhoneBubble show={bubble} bind={subject.bind} />
     </Pressable>

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { formatImageUrl } from '../../../format';
+import { Box } from '../../../components/layout/Box';
 import { $imgPreview } from '../../../overlays/imgPreview';
 import { gridTile } from './excerpt';
 import { Picture } from '../../../components/picture';
@@ -10,13 +11,13 @@ export function FoldImageList({ list }: { list: string[] }) {
   const { width } = useWindowDimensions();
   const tile = gridTile(list.length, width);
   return (
-    <View style={styles.grid} testID="fold-image-list">
+    <Box style={styles.grid} testID="fold-image-list">
       {list.map((path, i) => (
         <Pressable key={`${i}-${path}`} onPress={() => $imgPreview.showModal(list, i)} testID="fold-image" accessibilityRole="button" accessibilityLabel={`图片 ${i + 1}/${list.length}`}>
           <Picture source={{ uri: formatImageUrl(path, 'list') }} style={[styles.picture, tile]} contentFit="cover" />
         </Pressable>
       ))}
-    </View>
+    </Box>
   );
 }
 

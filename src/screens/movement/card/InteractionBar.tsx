@@ -1,10 +1,11 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { gApi } from '../../../api';
 import { Avatar } from '../../../components/avatar';
 import { useGuardNavigator } from '../../../components/guard';
 import { IconFont } from '../../../components/icons';
+import { Box } from '../../../components/layout/Box';
 import { Loading } from '../../../components/states';
 import { Text } from '../../../components/text';
 import { palette, useStyles } from '../../../components/theme';
@@ -62,8 +63,8 @@ export function InteractionBar<T extends GraphicHolder>({ item, movementLiked }:
   };
 
   return (
-    <View style={styles.bar}>
-      <View style={styles.first}>
+    <Box style={styles.bar}>
+      <Box style={styles.first}>
         <Avatar
           user={me ? me : { avatar_url: GUEST_AVATAR }}
           options={{ size: 30, hideIcon: true, borderWidth: 0 }}
@@ -73,8 +74,8 @@ export function InteractionBar<T extends GraphicHolder>({ item, movementLiked }:
           <Text style={[s.exText, styles.placeholder]}>友善评论，文明发言</Text>
           <IconFont name="icon-pic" size={18} color={palette.subText} />
         </Pressable>
-      </View>
-      <View style={styles.second}>
+      </Box>
+      <Box style={styles.second}>
         <InteractionCounts
           look="card"
           liked={post.is_like}
@@ -85,8 +86,8 @@ export function InteractionBar<T extends GraphicHolder>({ item, movementLiked }:
           likeGlyph={liking ? <Loading iconStyle={{ size: 22, color: palette.primary }} /> : undefined}
           testIDs={CARD_IDS}
         />
-      </View>
-    </View>
+      </Box>
+    </Box>
   );
 }
 

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { IconFont } from '../../../components/icons';
+import { Box } from '../../../components/layout/Box';
 import { Text } from '../../../components/text';
 import { palette, useStyles } from '../../../components/theme';
 
@@ -40,7 +41,7 @@ export function InteractionCounts({ look, liked, likeNum, commentNum, onLike, on
           {countOf(likeNum)}
         </Text>
       </Pressable>
-      {look === 'card' ? <View style={styles.line} /> : <Text style={styles.split}>|</Text>}
+      {look === 'card' ? <Box style={styles.line} /> : <Text style={styles.split}>|</Text>}
       <Pressable style={[styles.half, { gap: size.gap }]} onPress={onComment} accessibilityRole="button" accessibilityLabel="评论" testID={testIDs.comment}>
         <IconFont name="icon-talk-fill" size={size.comment} color={palette.subText} />
         <Text style={[font, { fontSize: size.count, color: palette.subText }]} testID={testIDs.commentNum}>

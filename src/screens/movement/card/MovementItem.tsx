@@ -1,8 +1,9 @@
 import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { HighlightText } from '../../../components/buttons';
 import { IconFont } from '../../../components/icons';
+import { Box } from '../../../components/layout/Box';
 import { Text } from '../../../components/text';
 import { palette, useStyles } from '../../../components/theme';
 import { formatImageUrl } from '../../../format';
@@ -74,7 +75,7 @@ const Body = memo(
 );
 
 function Block({ children, onPress, testID }: { children: ReactNode; onPress?: () => void; testID?: string }) {
-  if (!onPress) return <View style={styles.block} testID={testID}>{children}</View>;
+  if (!onPress) return <Box style={styles.block} testID={testID}>{children}</Box>;
   return (
     <Pressable style={styles.block} onPress={onPress} testID={testID} accessibilityRole="link">
       {children}
@@ -128,10 +129,10 @@ function MovementItemInner<T extends GraphicHolder>(props: MovementItemProps<T>)
       {post.related_part ? <RelatedPart relatedPart={post.related_part} keyword={keyword} /> : null}
       <Body key={String(visible)} post={post} keyword={keyword} visible={visible} onText={onText} />
       {place !== null ? (
-        <View style={styles.place} testID="movement-place">
+        <Box style={styles.place} testID="movement-place">
           <IconFont name="icon-location-fill" size={14} color={palette.subText} />
           <Text style={[s.exText, styles.grey]}>{place}</Text>
-        </View>
+        </Box>
       ) : null}
       {report ? (
         report.report_id === undefined || report.report_id === null ? (
@@ -156,10 +157,10 @@ function MovementItemInner<T extends GraphicHolder>(props: MovementItemProps<T>)
             <Text style={styles.medium}>{survey.title ?? ''}</Text>
             <Text style={styles.join}> 立即参与活动 ▶ </Text>
           </Text>
-          <View style={styles.badge}>
+          <Box style={styles.badge}>
             <IconFont name="icon-send-fill" size={12} color={palette.primary} />
             <Text style={styles.badgeText}>活动</Text>
-          </View>
+          </Box>
         </Block>
       ) : null}
       <InteractionBar item={item} movementLiked={movementLiked} />

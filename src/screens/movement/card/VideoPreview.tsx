@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
+import { useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { IconFont } from '../../../components/icons';
+import { Box } from '../../../components/layout/Box';
 import { useInView } from '../../../components/inView';
 import { Picture } from '../../../components/picture';
 import { Text } from '../../../components/text';
@@ -36,9 +37,24 @@ export function previewDataOf(movement: Graphic) {
 
 /** The muted, looping preview of a post's first video: plays while in view, else shows its cover; a tap opens the video feed. */
 export function VideoPreview({ movement, isVisible }: VideoPreviewProps) {
+  // an owner that tells the preview when it is in view spares it a watcher of its own
+  return isVisible === undefined ? <WatchedPreview movement={movement} /> : <Preview movement={movement} visible={isVisible} />;
+}
+
+function WatchedPreview({ movement }: { movement: Graphic }) {
+  const { inView, ref, onLayout } = useInView({ threshold: 0.6 });
+  return <Preview movement={movement} visible={inView} frameRef={ref} onLayout={onLayout} />;
+}
+
+interface PreviewProps {
+  movement: Graphic;
+  visible: boolean;
+  frameRef?: RefObject<View | null>;
+  onLayout?: () => void;
+}
+
+function Preview({ movement, visible, frameRef, onLayout }: PreviewProps) {
   const navigation = useAppNavigation();
-  const { inView, ref: frameRef, onLayout } = useInView({ threshold: 0.6 });
-  const visible = isVisible ?? inView;
   const playback = usePreviewPlayback(visible, movement.graphic_id);
   // the player (and its download) waits for the first time in view: until then the cover hides it,
   // and a list that never plays its previews loads none
@@ -67,12 +83,12 @@ export function VideoPreview({ movement, isVisible }: VideoPreviewProps) {
           <Picture source={{ uri: formatImageUrl(video.cover_url) }} style={StyleSheet.absoluteFill} contentFit="cover" testID="video-cover" />
         ) : null}
         {playback.paused ? (
-          <View style={styles.centre} pointerEvents="none" testID="video-paused">
+          <Box style={styles.centre} pointerEvents="none" testID="video-paused">
             <IconFont name="icon-play" size={40} color="rgba(255,255,255,0.8)" />
-          </View>
+          </Box>
         ) : null}
         <LinearGradient colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.2)']} style={styles.band} pointerEvents="none">
-          <View style={[styles.fill, { width: `${progress}%` }]} />
+          <Box style={[styles.fill, { width: `${progress}%` }]} />
           <Text style={styles.duration}>{videoDuration(video.duration)}</Text>
         </LinearGradient>
       </Pressable>
