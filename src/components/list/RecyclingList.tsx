@@ -1,8 +1,9 @@
 import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
-import { forwardRef, useCallback, useLayoutEffect, useMemo, useRef, type ForwardedRef, type ReactElement } from 'react';
+import { forwardRef, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ForwardedRef, type ReactElement } from 'react';
 import { StyleSheet, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { OrderedCell } from './OrderedCell';
+import { createTimedPairs, type ViewabilityOwner } from './timedViewability';
 
 /**
  * How far beyond the screen a recycling list draws, in points: about a phone screen each way, so a
@@ -75,8 +76,27 @@ function useEndReport(onEndReached: (() => void) | null | undefined, threshold: 
   }, [threshold]);
 }
 
+/** The owner's viewability rules, their waits kept by the list (see createTimedRule). */
+function useTimedViewability<T>(owner: ViewabilityOwner<T>): ViewabilityOwner<T>['viewabilityConfigCallbackPairs'] {
+  const [timed] = useState(() => createTimedPairs(owner));
+  useLayoutEffect(() => timed.update(owner));
+  useEffect(() => () => timed.dispose(), [timed]);
+  return timed.pairs;
+}
+
 function RecyclingListInner<T>(
-  { style, onEndReached, onEndReachedThreshold, onScroll, onLayout, onContentSizeChange, ...props }: RecyclingListProps<T>,
+  {
+    style,
+    onEndReached,
+    onEndReachedThreshold,
+    onScroll,
+    onLayout,
+    onContentSizeChange,
+    onViewableItemsChanged,
+    viewabilityConfig,
+    viewabilityConfigCallbackPairs,
+    ...props
+  }: RecyclingListProps<T>,
   ref: ForwardedRef<FlashListRef<T>>,
 ) {
   // the list spreads its style into its own box: a style array has to be one record
@@ -91,6 +111,7 @@ function RecyclingListInner<T>(
     [ref],
   );
   const count = props.data?.length ?? 0;
+  const pairs = useTimedViewability<T>({ data: props.data, keyExtractor: props.keyExtractor, onViewableItemsChanged, viewabilityConfig, viewabilityConfigCallbackPairs });
   const edge = useEndReport(onEndReached, onEndReachedThreshold ?? 0.5, () => count === 0 || own.current?.getLayout(count - 1)?.isHeightMeasured === true);
   return (
     <FlashList<T>
@@ -99,6 +120,7 @@ function RecyclingListInner<T>(
       maintainVisibleContentPosition={NO_ANCHOR}
       CellRendererComponent={OrderedCell}
       {...props}
+      viewabilityConfigCallbackPairs={pairs}
       style={flat}
       onScroll={(e) => {
         edge.scrolled(e);
@@ -121,6 +143,6 @@ function RecyclingListInner<T>(
  * and reuses their cells. A cell that takes another row keeps its component state, so an owner whose
  * row holds state keys the row by its record (`PagingList` does); `getItemType` keeps kinds apart.
  * The end of the list is reported as the plain list reports it; on the web the cells' elements keep
- * the rows' order.
+ * the rows' order. Viewability rules wait for their `minimumViewTime` here, one timer a change.
  */
 export const RecyclingList = forwardRef(RecyclingListInner) as <T>(props: RecyclingListProps<T> & { ref?: ForwardedRef<FlashListRef<T>> }) => ReactElement;
