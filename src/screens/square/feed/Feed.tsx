@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactElement, type RefObject } from 'react';
 import { Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -19,9 +19,9 @@ import { createGetData, isStale, ownEntryRow, type FeedRow } from './feedData';
 import { FeedItem } from './FeedItem';
 import { createInViewFlags } from './inView';
 import { networkFailureSvg } from './networkFailureSvg';
-import { useRollBack } from './useRollBack';
+import { useRollBack, type RollBack } from './useRollBack';
 import { useUpdateListData } from './useUpdateListData';
-import { createScrollReport, feedAtTopConfig, getItemInView, getPartIndexInView, partInViewConfig, type RowInView } from './viewability';
+import { createScrollReport, feedAtTopConfig, getItemInView, getPartIndexInView, partInViewConfig, recordArcherConfig, type RowInView } from './viewability';
 
 export interface FeedProps {
   setFeedDataReturned?: (returned: boolean) => void;
@@ -35,6 +35,68 @@ const feedKey = (r: FeedRow) => r.clientKey;
 const feedKind = (r: FeedRow) => r.type;
 
 const toRows = (info: ViewableInfo<FeedRow>): RowInView<FeedRow>[] => info.viewableItems.map((v) => ({ item: v.item, index: v.index }));
+
+interface FooterState {
+  loading: boolean;
+  ended: boolean;
+}
+
+/** The footer's state on its own: a page request starting or ending redraws the footer, not the feed. */
+function createFooterState() {
+  let now: FooterState = { loading: false, ended: false };
+  const listeners = new Set<() => void>();
+  const set = (change: Partial<FooterState>) => {
+    const next = { ...now, ...change };
+    if (next.loading === now.loading && next.ended === now.ended) return;
+    now = next;
+    listeners.forEach((l) => l());
+  };
+  return {
+    get: () => now,
+    setLoading: (loading: boolean) => set({ loading }),
+    setEnded: (ended: boolean) => set({ ended }),
+    subscribe(l: () => void) {
+      listeners.add(l);
+      return () => listeners.delete(l);
+    },
+  };
+}
+type FooterStore = ReturnType<typeof createFooterState>;
+
+function FeedFooter({ state }: { state: FooterStore }) {
+  const { loading, ended } = useSyncExternalStore(state.subscribe, state.get, state.get);
+  if (loading)
+    return (
+      <View style={styles.footer}>
+        <Loading />
+      </View>
+    );
+  if (ended)
+    return (
+      <View style={styles.end}>
+        <Text style={styles.endText}>已经到底啦～</Text>
+      </View>
+    );
+  return null;
+}
+
+interface RowKeeper {
+  setRow(row: number | null): void;
+  ops: RollBack;
+}
+
+/**
+ * Holds the row at the top of the feed and the roll-back over it: the row changes many times a
+ * scroll, and only this empty child draws again for it, not the feed and its list.
+ */
+function RollBackKeeper({ list, keeperRef }: { list: RefObject<RecyclingListRef<FeedRow> | null>; keeperRef: { current: RowKeeper | null } }) {
+  const [row, setRow] = useState<number | null>(null);
+  const ops = useRollBack(list, row);
+  useLayoutEffect(() => {
+    keeperRef.current = { setRow, ops };
+  }, [keeperRef, ops]);
+  return null;
+}
 
 /** The square tab's endless feed: paged by the app session, pulled, loaded at the end. */
 export function Feed({ setFeedDataReturned, setFeedOffset, renderHeader }: FeedProps) {
@@ -57,12 +119,12 @@ export function Feed({ setFeedDataReturned, setFeedOffset, renderHeader }: FeedP
   const refreshingNow = useRef(false);
   // REFRESHes in flight: their answer replaces the list, so a LOAD meanwhile would append to a list about to go
   const refreshesNow = useRef(0);
-  const [loading, setLoading] = useState(false);
+  const [footer] = useState(createFooterState);
   const loadingNow = useRef(false);
   // a LOAD that brought nothing new: the session's feed has ended until the next refresh or pull
-  const [ended, setEnded] = useState(false);
   const endedNow = useRef(false);
-  const [currentRow, setCurrentRow] = useState<number | null>(null);
+  const rollBack = useRef<RowKeeper | null>(null);
+  const setCurrentRow = (row: number | null) => rollBack.current?.setRow(row);
   const partInView = useRef<RowInView<FeedRow>[]>([]);
   const [inView] = useState(createInViewFlags);
   const listRef = useRef<RecyclingListRef<FeedRow>>(null);
@@ -75,6 +137,7 @@ export function Feed({ setFeedDataReturned, setFeedOffset, renderHeader }: FeedP
   };
   const latestProps = useLatest({ setFeedDataReturned, feedTrack });
 
+  const { setLoading, setEnded } = footer;
   const flag = (ref: { current: boolean }, set: (v: boolean) => void, v: boolean) => {
     ref.current = v;
     set(v);
@@ -111,7 +174,7 @@ export function Feed({ setFeedDataReturned, setFeedOffset, renderHeader }: FeedP
     }
     refreshesNow.current -= 1;
     flag(refreshingNow, setRefreshing, false);
-  }, [getData, setList, latestProps]);
+  }, [getData, setList, latestProps, setEnded]);
 
   const pullList = useCallback(async () => {
     if (refreshingNow.current) return;
@@ -129,7 +192,7 @@ export function Feed({ setFeedDataReturned, setFeedOffset, renderHeader }: FeedP
       scrollTo(0);
     }
     flag(refreshingNow, setRefreshing, false);
-  }, [getData, setList, latestProps]);
+  }, [getData, setList, latestProps, setEnded]);
 
   const scrollLoadList = useCallback(async () => {
     if (errorNow.current || loadingNow.current || endedNow.current || refreshesNow.current > 0) return;
@@ -146,7 +209,7 @@ export function Feed({ setFeedDataReturned, setFeedOffset, renderHeader }: FeedP
       if (!isStale(e) && listNow.current.length === 0) flag(errorNow, setError, true);
     }
     flag(loadingNow, setLoading, false);
-  }, [getData, setList, latestProps]);
+  }, [getData, setList, latestProps, setEnded, setLoading]);
 
   // one-shot requests of the app root and the tab bar
   useEffect(() => {
@@ -179,14 +242,13 @@ export function Feed({ setFeedDataReturned, setFeedOffset, renderHeader }: FeedP
   }, [routeParams]);
 
   // viewability and roll-back
-  const rollBack = useRollBack(listRef, currentRow);
   const setPartInView = (rows: RowInView<FeedRow>[]) => {
     partInView.current = rows;
     inView.set(rows.map((r) => r.item.feed_id));
   };
   const pairs = useViewabilityPairs<FeedRow>([
     { viewabilityConfig: partInViewConfig, onViewableItemsChanged: (info) => getPartIndexInView(toRows(info), partInView.current, setPartInView) },
-    { viewabilityConfig: rollBack.recordArcherConfig, onViewableItemsChanged: (info) => rollBack.setBackAnchor(toRows(info)) },
+    { viewabilityConfig: recordArcherConfig, onViewableItemsChanged: (info) => rollBack.current?.ops.setBackAnchor(toRows(info)) },
     {
       viewabilityConfig: feedAtTopConfig,
       onViewableItemsChanged: (info) => {
@@ -220,6 +282,10 @@ export function Feed({ setFeedDataReturned, setFeedOffset, renderHeader }: FeedP
     [inView, removeMovementItem, updateMovementItem, pullList, feedTrack],
   );
 
+  const footerView = useMemo(() => <FeedFooter state={footer} />, [footer]);
+  // first in both branches, so it keeps the row and the anchors when the error view comes and goes
+  const keeper = <RollBackKeeper list={listRef} keeperRef={rollBack} />;
+
   const retry = useCallback(() => {
     // the network is asked again; a connection is never assumed
     void NetInfo.fetch()
@@ -230,12 +296,15 @@ export function Feed({ setFeedDataReturned, setFeedOffset, renderHeader }: FeedP
 
   if (isConnected !== true || (error && list.length === 0)) {
     return (
-      <View style={styles.error} testID="feed-error">
-        <SvgEmpty svgXml={networkFailureSvg} size="large" text="出错了，请检查您的网络状态和权限设置" />
-        <Pressable style={styles.retry} onPress={retry} accessibilityRole="button">
-          <Text style={styles.retryText}>刷新试试</Text>
-        </Pressable>
-      </View>
+      <>
+        {keeper}
+        <View style={styles.error} testID="feed-error">
+          <SvgEmpty svgXml={networkFailureSvg} size="large" text="出错了，请检查您的网络状态和权限设置" />
+          <Pressable style={styles.retry} onPress={retry} accessibilityRole="button">
+            <Text style={styles.retryText}>刷新试试</Text>
+          </Pressable>
+        </View>
+      </>
     );
   }
 
@@ -245,10 +314,12 @@ export function Feed({ setFeedDataReturned, setFeedOffset, renderHeader }: FeedP
   };
 
   return (
-    <PullToRefresh
-      refreshing={refreshing}
-      onRefresh={pullList}
-      renderList={(extra) => (
+    <>
+      {keeper}
+        <PullToRefresh
+        refreshing={refreshing}
+        onRefresh={pullList}
+        renderList={(extra) => (
         <RecyclingList<FeedRow>
           ref={listRef}
           testID="feed-list"
@@ -258,17 +329,7 @@ export function Feed({ setFeedDataReturned, setFeedOffset, renderHeader }: FeedP
           getItemType={feedKind}
           renderItem={renderRow}
           ListHeaderComponent={renderHeader ? <View style={styles.header}>{renderHeader(feedTrack)}</View> : null}
-          ListFooterComponent={
-            loading ? (
-              <View style={styles.footer}>
-                <Loading />
-              </View>
-            ) : ended ? (
-              <View style={styles.end}>
-                <Text style={styles.endText}>已经到底啦～</Text>
-              </View>
-            ) : null
-          }
+          ListFooterComponent={footerView}
           showsVerticalScrollIndicator={false}
           onEndReached={() => void scrollLoadList()}
           onEndReachedThreshold={1.5}
@@ -282,6 +343,7 @@ export function Feed({ setFeedDataReturned, setFeedOffset, renderHeader }: FeedP
         />
       )}
     />
+    </>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import type { FeedEntry } from '../../../types/feed';
 
@@ -40,10 +40,22 @@ export function createInViewFlags(): InViewFlags {
   };
 }
 
-/** This row's in-view flag; rows of kinds that never act on it (`wanted` false) watch nothing. */
+/**
+ * This row's in-view flag; rows of kinds that never act on it (`wanted` false) watch nothing. A turn
+ * redraws the row as a transition: what a row does on coming into view waits for the frames of a
+ * fling instead of blocking them, as a store read during rendering would (it redraws at once).
+ */
 export function useInView(flags: InViewFlags | undefined, id: RowId, wanted: boolean): boolean {
   const on = wanted && flags ? flags : null;
-  const watch = useCallback((changed: () => void) => (on ? on.watch(id, changed) : () => undefined), [on, id]);
-  const read = useCallback(() => (on ? on.has(id) : false), [on, id]);
-  return useSyncExternalStore(watch, read, read);
+  const [seen, setSeen] = useState(() => ({ on, id, value: on ? on.has(id) : false }));
+  useEffect(() => {
+    if (!on) return;
+    const read = () => startTransition(() => setSeen({ on, id, value: on.has(id) }));
+    // a turn between the drawing and the watch
+    if (on.has(id) !== seen.value) read();
+    return on.watch(id, read);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the value is read again on each turn
+  }, [on, id]);
+  if (seen.on !== on || seen.id !== id) return on ? on.has(id) : false;
+  return seen.value;
 }
