@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useMemo, useRef } from 'react';
+import { Suspense, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../api';
@@ -14,15 +14,25 @@ import { parsePartRows } from './subscription/records';
 import { PartSubscribeItem } from './subscription/RecommendList';
 import { FootprintEmpty } from './footprint/FootprintEmpty';
 import { dayLabel, FOOTPRINT_TABS, markDays, pageNoOf, pageRows, type FootprintRecord, type FootprintType } from './footprint/footprintRules';
-import { ManufacturerItem, MovementItem, PartItem, ReportItem } from './footprint/FootprintRows';
+import { ManufacturerItem, MovementItem, PartItem, ReportItem, type FigureKind } from './footprint/FootprintRows';
 
 const END_TEXT = '已经到底啦～只保留最近100条浏览记录';
 
+/** Which figures each part entry shows, kept by the list: a row drawn again shows the user's choice. */
+export type FigureChoices = Map<FootprintRecord['history_id'], FigureKind>;
+
 /** One entry: its day header when due, and the row of its kind. */
-export function FootprintItem({ item, type }: { item: FootprintRecord; type: string }) {
+export function FootprintItem({ item, type, figures }: { item: FootprintRecord; type: string; figures?: FigureChoices }) {
   const tracker = useTracker();
   const pageTrack = tracker && 'useModalTrack' in tracker ? tracker : null;
-  const subscribe = type === 'PART_SUBSCRIBE' ? parsePartRows([item.part_subscribe])[0] : undefined;
+  const subscribe = useMemo(() => (type === 'PART_SUBSCRIBE' ? parsePartRows([item.part_subscribe])[0] : undefined), [type, item]);
+  const id = item.history_id;
+  const onFigure = useCallback(
+    (kind: FigureKind) => {
+      figures?.set(id, kind);
+    },
+    [figures, id],
+  );
   return (
     <View style={styles.item}>
       {item.showDate && item.create_time ? (
@@ -32,7 +42,7 @@ export function FootprintItem({ item, type }: { item: FootprintRecord; type: str
       ) : null}
       <View style={styles.rowBox}>
         {type === 'PART' ? (
-          <PartItem item={item.part} pageTrack={pageTrack} />
+          <PartItem item={item.part} pageTrack={pageTrack} figure={figures?.get(id)} onFigure={onFigure} />
         ) : type === 'PART_SUBSCRIBE' ? (
           subscribe ? <PartSubscribeItem item={subscribe} pageTrack={pageTrack} /> : null
         ) : type === 'REPORT' ? (
@@ -51,6 +61,8 @@ export function FootprintItem({ item, type }: { item: FootprintRecord; type: str
 export function FootprintList({ type }: { type: FootprintType }) {
   const list = useRef<PagingListHandle<FootprintRecord>>(null);
   const carried = useRef<string | null>(null);
+  // rows a few screens away are unmounted and drawn again when they come back
+  const [figures] = useState<FigureChoices>(() => new Map());
   const getList = useCallback(
     async ({ offset }: PageRequest<FootprintRecord>) => {
       if (offset === 0) carried.current = null;
@@ -65,9 +77,9 @@ export function FootprintList({ type }: { type: FootprintType }) {
   const Row = useMemo(
     () =>
       function Row({ item }: { item: FootprintRecord }) {
-        return <FootprintItem item={item} type={type === 'ALL' ? (item.type ?? '') : type} />;
+        return <FootprintItem item={item} type={type === 'ALL' ? (item.type ?? '') : type} figures={figures} />;
       },
-    [type],
+    [type, figures],
   );
   return (
     <View style={styles.fill} testID={`footprint-${type}`}>

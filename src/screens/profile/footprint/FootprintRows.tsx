@@ -186,11 +186,23 @@ export function StockData({ data }: { data: Rec }) {
   );
 }
 
+interface PartItemProps {
+  item: Rec | undefined;
+  pageTrack?: PageTracker | null;
+  /** the figures to start on: the user's last choice for this entry */
+  figure?: FigureKind;
+  onFigure?: (kind: FigureKind) => void;
+}
+
 /** A part viewed: picture, number, maker, the subscribe button, and its price or stock figures. */
-export function PartItem({ item, pageTrack }: { item: Rec | undefined; pageTrack?: PageTracker | null }) {
+export function PartItem({ item, pageTrack, figure, onFigure }: PartItemProps) {
   const navigation = useAppNavigation();
   const s = useStyles();
-  const [kind, setKind] = useState<FigureKind>('price');
+  const [kind, setKindState] = useState<FigureKind>(figure ?? 'price');
+  const setKind = (k: FigureKind) => {
+    setKindState(k);
+    onFigure?.(k);
+  };
   const maker = recordOr(item?.manufacturer);
   const no = textOr(item?.orvane_part_no) ?? '';
   const mId = numberOr(maker?.manufacturer_id);
