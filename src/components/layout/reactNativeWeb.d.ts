@@ -1,4 +1,4 @@
 // The web renderer's element maker (its View's last step); the package ships no types here.
 declare module 'react-native-web' {
-  export function unstable_createElement(type: string, props: object, options?: { writingDirection: 'ltr' | 'rtl' }): import('react').ReactElement;
+  export function unstable_createElement(type: string, props: object): import('react').ReactElement;
 }

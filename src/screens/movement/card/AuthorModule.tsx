@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Avatar } from '../../../components/avatar';
 import { HighlightText } from '../../../components/buttons';
 import { IconFont } from '../../../components/icons';
 import { Box } from '../../../components/layout/Box';
+import { PressArea } from '../../../components/buttons/PressArea';
 import { Text } from '../../../components/text';
 import { palette, useStyles } from '../../../components/theme';
 import { formatActivityTime } from '../../../format';
@@ -44,7 +45,7 @@ export function AuthorModule({ subject, time, avatarClickAble = true, openShare,
     if (hasId) navigation.navigate('MakerHome', { id });
   };
   return (
-    <Pressable style={styles.row} onPress={openHome} testID="author-module">
+    <PressArea style={styles.row} onPress={openHome} testID="author-module">
       <Avatar user={{ ...shown, id: shown.subject_id }} options={{ size: 42 }} clickable={avatarClickAble} />
       <Box style={styles.names}>
         <HighlightText keyword={keyword} defaultStyle={[s.subText, styles.nickname]} highlightStyle={{ color: palette.primary }}>
@@ -58,14 +59,14 @@ export function AuthorModule({ subject, time, avatarClickAble = true, openShare,
         <Box style={styles.right}>
           <ChatAndPhone subject={subject} />
           {openShare ? (
-            <Pressable style={styles.more} onPress={openShare} accessibilityRole="button" accessibilityLabel="更多" testID="author-more">
+            <PressArea style={styles.more} onPress={openShare} accessibilityRole="button" accessibilityLabel="更多" testID="author-more">
               <IconFont name="icon-more" size={24} color={palette.subText} />
-            </Pressable>
+            </PressArea>
           ) : null}
         </Box>
       )}
       <PhoneBubble show={bubble} bind={subject.bind} />
-    </Pressable>
+    </PressArea>
   );
 }
 

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { formatImageUrl } from '../../../format';
 import { Box } from '../../../components/layout/Box';
+import { PressArea } from '../../../components/buttons/PressArea';
 import { $imgPreview } from '../../../overlays/imgPreview';
 import { gridTile } from './excerpt';
 import { Picture } from '../../../components/picture';
@@ -13,9 +14,9 @@ export function FoldImageList({ list }: { list: string[] }) {
   return (
     <Box style={styles.grid} testID="fold-image-list">
       {list.map((path, i) => (
-        <Pressable key={`${i}-${path}`} onPress={() => $imgPreview.showModal(list, i)} testID="fold-image" accessibilityRole="button" accessibilityLabel={`图片 ${i + 1}/${list.length}`}>
+        <PressArea key={`${i}-${path}`} onPress={() => $imgPreview.showModal(list, i)} testID="fold-image" accessibilityRole="button" accessibilityLabel={`图片 ${i + 1}/${list.length}`}>
           <Picture source={{ uri: formatImageUrl(path, 'list') }} style={[styles.picture, tile]} contentFit="cover" />
-        </Pressable>
+        </PressArea>
       ))}
     </Box>
   );

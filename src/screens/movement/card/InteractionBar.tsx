@@ -1,11 +1,12 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { gApi } from '../../../api';
 import { Avatar } from '../../../components/avatar';
 import { useGuardNavigator } from '../../../components/guard';
 import { IconFont } from '../../../components/icons';
 import { Box } from '../../../components/layout/Box';
+import { PressArea } from '../../../components/buttons/PressArea';
 import { Loading } from '../../../components/states';
 import { Text } from '../../../components/text';
 import { palette, useStyles } from '../../../components/theme';
@@ -70,10 +71,10 @@ export function InteractionBar<T extends GraphicHolder>({ item, movementLiked }:
           options={{ size: 30, hideIcon: true, borderWidth: 0 }}
           clickable={false}
         />
-        <Pressable style={styles.box} onPress={openComment} testID="comment-box">
+        <PressArea style={styles.box} onPress={openComment} testID="comment-box">
           <Text style={[s.exText, styles.placeholder]}>友善评论，文明发言</Text>
           <IconFont name="icon-pic" size={18} color={palette.subText} />
-        </Pressable>
+        </PressArea>
       </Box>
       <Box style={styles.second}>
         <InteractionCounts

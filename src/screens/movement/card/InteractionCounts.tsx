@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { IconFont } from '../../../components/icons';
 import { Box } from '../../../components/layout/Box';
+import { PressArea } from '../../../components/buttons/PressArea';
 import { Text } from '../../../components/text';
 import { palette, useStyles } from '../../../components/theme';
 
@@ -35,19 +36,19 @@ export function InteractionCounts({ look, liked, likeNum, commentNum, onLike, on
   const font = look === 'card' ? s.DinMedium : s.DinBold;
   return (
     <>
-      <Pressable style={[styles.half, { gap: size.gap }]} onPress={onLike} accessibilityRole="button" accessibilityLabel="点赞" testID={testIDs.like}>
+      <PressArea style={[styles.half, { gap: size.gap }]} onPress={onLike} accessibilityRole="button" accessibilityLabel="点赞" testID={testIDs.like}>
         {likeGlyph ?? <IconFont name="icon-like-fill" size={size.like} color={likeColour} />}
         <Text style={[font, { fontSize: size.count, color: likeColour }]} testID={testIDs.likeNum}>
           {countOf(likeNum)}
         </Text>
-      </Pressable>
+      </PressArea>
       {look === 'card' ? <Box style={styles.line} /> : <Text style={styles.split}>|</Text>}
-      <Pressable style={[styles.half, { gap: size.gap }]} onPress={onComment} accessibilityRole="button" accessibilityLabel="评论" testID={testIDs.comment}>
+      <PressArea style={[styles.half, { gap: size.gap }]} onPress={onComment} accessibilityRole="button" accessibilityLabel="评论" testID={testIDs.comment}>
         <IconFont name="icon-talk-fill" size={size.comment} color={palette.subText} />
         <Text style={[font, { fontSize: size.count, color: palette.subText }]} testID={testIDs.commentNum}>
           {countOf(commentNum)}
         </Text>
-      </Pressable>
+      </PressArea>
     </>
   );
 }

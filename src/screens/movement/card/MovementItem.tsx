@@ -1,9 +1,10 @@
 import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { HighlightText } from '../../../components/buttons';
 import { IconFont } from '../../../components/icons';
 import { Box } from '../../../components/layout/Box';
+import { PressArea } from '../../../components/buttons/PressArea';
 import { Text } from '../../../components/text';
 import { palette, useStyles } from '../../../components/theme';
 import { formatImageUrl } from '../../../format';
@@ -60,11 +61,11 @@ const Body = memo(
     return (
       <>
         {text ? (
-          <Pressable onPress={onText} testID="movement-text" accessibilityRole="link">
+          <PressArea onPress={onText} testID="movement-text" accessibilityRole="link">
             <HighlightText keyword={keyword} numberOfLines={3} defaultStyle={[s.subText, styles.text]} highlightStyle={{ color: palette.primary }}>
               {text}
             </HighlightText>
-          </Pressable>
+          </PressArea>
         ) : null}
         {pictures.length ? <FoldImageList list={pictures} /> : null}
         {post.videos?.length ? <VideoPreview movement={post} isVisible={visible} /> : null}
@@ -77,9 +78,9 @@ const Body = memo(
 function Block({ children, onPress, testID }: { children: ReactNode; onPress?: () => void; testID?: string }) {
   if (!onPress) return <Box style={styles.block} testID={testID}>{children}</Box>;
   return (
-    <Pressable style={styles.block} onPress={onPress} testID={testID} accessibilityRole="link">
+    <PressArea style={styles.block} onPress={onPress} testID={testID} accessibilityRole="link">
       {children}
-    </Pressable>
+    </PressArea>
   );
 }
 
@@ -117,7 +118,7 @@ function MovementItemInner<T extends GraphicHolder>(props: MovementItemProps<T>)
   return (
     // the card takes a tap anywhere; the keyboard and the screen reader reach its text (the same
     // page), its author and its buttons, which a card that is one button could not hold
-    <Pressable style={styles.card} onPress={openDetail} testID="movement-item" focusable={false}>
+    <PressArea style={styles.card} onPress={openDetail} testID="movement-item" focusable={false}>
       <AuthorModule
         subject={post.subject ?? { subject_id: post.subject_id as number }}
         time={post.create_time}
@@ -164,7 +165,7 @@ function MovementItemInner<T extends GraphicHolder>(props: MovementItemProps<T>)
         </Block>
       ) : null}
       <InteractionBar item={item} movementLiked={movementLiked} />
-    </Pressable>
+    </PressArea>
   );
 }
 

@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type RefObject } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { IconFont } from '../../../components/icons';
 import { Box } from '../../../components/layout/Box';
+import { PressArea } from '../../../components/buttons/PressArea';
 import { useInView } from '../../../components/inView';
 import { Picture } from '../../../components/picture';
 import { Text } from '../../../components/text';
@@ -69,7 +70,7 @@ function Preview({ movement, visible, frameRef, onLayout }: PreviewProps) {
 
   return (
     <View ref={frameRef} onLayout={onLayout} style={[styles.frame, landscape ? styles.landscape : styles.portrait]} testID="video-preview">
-      <Pressable onPress={open} style={StyleSheet.absoluteFill} accessibilityRole="button" accessibilityLabel="播放视频">
+      <PressArea onPress={open} style={StyleSheet.absoluteFill} accessibilityRole="button" accessibilityLabel="播放视频">
         {video.play_url && (seen || !video.cover_url) ? (
           <PreviewPlayer
             uri={formatImageUrl(video.play_url)}
@@ -91,7 +92,7 @@ function Preview({ movement, visible, frameRef, onLayout }: PreviewProps) {
           <Box style={[styles.fill, { width: `${progress}%` }]} />
           <Text style={styles.duration}>{videoDuration(video.duration)}</Text>
         </LinearGradient>
-      </Pressable>
+      </PressArea>
     </View>
   );
 }
