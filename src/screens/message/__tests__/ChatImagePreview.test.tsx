@@ -92,6 +92,8 @@ describe('the picture viewer', () => {
     expect(v.load).toHaveBeenCalledTimes(1);
     await swipeTo(2);
 
+    // the testing library fires nothing at an element no longer drawn: its handler is kept
+    const replacedScroll = pager().props.onScroll as (e: object) => void;
     await act(async () => {
       v.set.messages(pictures(['y', 'upload/7.png'], ['z', 'upload/8.png'], ...five));
       v.set.loading(false);
@@ -110,6 +112,10 @@ describe('the picture viewer', () => {
     await swipeTo(3);
     expect(pager().props.initialScrollIndex).toBe(3);
     clock.mockRestore();
+    // the replaced pager's late scroll end reads 0 from its element: no swipe of the pager shown
+    await act(async () => replacedScroll({ nativeEvent: { contentOffset: { x: 0, y: 0 }, contentSize: { width: 0, height: 0 }, layoutMeasurement: { width: 0, height: 0 } } }));
+    expect(pager().props.initialScrollIndex).toBe(3);
+    expect(v.load).toHaveBeenCalledTimes(1);
 
     // a finger on the pager is the user's swipe, even before the rebuilt pager got to its start
     await act(async () => {

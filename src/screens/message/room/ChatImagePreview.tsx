@@ -123,6 +123,9 @@ export function ChatImagePreview({ messages, loadMoreMessages, isLoading, ref }:
   }, [count, visible]);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // the web reports a scroll's end a moment after its last scroll, read from the element then: a pager
+    // replaced meanwhile has no width and reads 0, which is no swipe of the pager shown now
+    if (e.nativeEvent.layoutMeasurement.width <= 0) return;
     const p = Math.round(e.nativeEvent.contentOffset.x / Math.max(1, width));
     if (settling.current !== null) {
       if (p === settling.current) settling.current = null;
