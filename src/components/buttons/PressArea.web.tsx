@@ -45,7 +45,8 @@ export function PressArea({ onPress, style, testID, accessibilityRole, accessibi
     accessibilityRole,
     accessibilityLabel,
     focusable,
-    tabIndex: 0,
+    // a Pressable that is not focusable is no tab stop; an explicit index would override the flag
+    tabIndex: focusable === false ? -1 : 0,
     onClick,
     onKeyDown,
     onKeyUp,
