@@ -131,17 +131,18 @@ describe('trading in a chat', () => {
       };
       tick();
     })()`);
-    // a swipe back to the third picture asks for older messages
-    // asked again while none have come: on a busy machine the first scroll can land before the pager settles.
+    // the scroll view's own scrollTo (it replaces the element's): an animated scroll back to the first
+    // picture passes the third, which asks for older messages, so they join while the pager still moves.
+    // Asked again while none have come: on a busy machine the first scroll can land before the pager settles.
     // The look and the scroll are one task in the page, so a scroll never lands after older ones came.
     await until('older pictures', () =>
       pager.evaluate((el, before) => {
         if (Math.round(el.scrollWidth / el.clientWidth) > before) return true;
-        el.scrollTo({ left: el.clientWidth * 2 });
+        (el as unknown as { scrollTo(to: { x: number; animated: boolean }): void }).scrollTo({ x: 0, animated: true });
         return false;
       }, before),
     );
-    // the picture shown when they joined (a busy pager may still be on its way to the third)
+    // the picture shown when they joined: the last frame the replaced pager drew, between the third and the first
     const frames = await me.evaluate(() => (window as unknown as { pagerFrames: [number, number][] }).pagerFrames);
     const atJoin = frames.filter(([pages]) => pages === before).pop();
     assert.ok(atJoin && atJoin[1] <= 2, `shown when older pictures came: ${atJoin?.[1]}`);

@@ -160,7 +160,9 @@ export function ChatImagePreview({ messages, loadMoreMessages, isLoading, ref }:
               getItemLayout={(_d, i) => ({ length: width, offset: width * i, index: i })}
               onScroll={onScroll}
               onTouchStart={onTouchStart}
-              scrollEventThrottle={32}
+              // every frame's offset: the web drops a report that comes sooner after the last than this, and
+              // older pictures joining then rebuild the pager on a page it had already left
+              scrollEventThrottle={1}
               renderItem={({ item }) => <Page picture={item} width={width} height={height} loaded={!!loaded[item.id]} onLoaded={() => markLoaded(item.id)} onTap={close} />}
             />
           ) : null}
