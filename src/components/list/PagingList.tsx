@@ -1,5 +1,5 @@
 import type { FlashListProps, FlashListRef, ListRenderItemInfo } from '@shopify/flash-list';
-import { forwardRef, useCallback, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ComponentType, type ForwardedRef, type ReactElement } from 'react';
+import { forwardRef, useCallback, useDeferredValue, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ComponentType, type ForwardedRef, type ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, type StyleProp, type ViewabilityConfig, type ViewStyle, type ViewToken } from 'react-native';
 
 import { BlockBoundary } from '../boundary';
@@ -9,7 +9,7 @@ import { ListFooter, type ListFooterProps } from './ListFooter';
 import { rowKey } from './paging';
 import { PullToRefresh } from './PullToRefresh';
 import { RecyclingList } from './RecyclingList';
-import { usePaging, type GetList, type Pager } from './usePaging';
+import { usePaging, type GetList, type Pager, type PagingState } from './usePaging';
 
 export interface PagingListHandle<T> {
   /** reload from offset 0, without the pull-down indicator */
@@ -69,8 +69,20 @@ export function viewabilityFor(config?: ViewabilityConfig): ViewabilityConfig {
  * The footer follows the pager on its own: a page request starting redraws the spinner, not the list
  * with every row it holds (which a fling reaching the end would pay in the middle of its frame).
  */
+/**
+ * A page of heavy rows mounts in one go: drawn as a deferred update, that work yields to the scroll's
+ * frames instead of holding one frame for the whole page. Only an appended page waits; the owner's own
+ * changes and a reload show at once.
+ */
+function useShownState<T>(state: PagingState<T>): PagingState<T> {
+  const deferred = useDeferredValue(state);
+  return state.appended ? deferred : state;
+}
+
 function PagerFooter<T>({ pager, ...rest }: { pager: Pager<T> } & Pick<ListFooterProps, 'renderListFooter' | 'footerText'>) {
-  const { total, rows, loading } = useSyncExternalStore(pager.subscribe, pager.snapshot, pager.snapshot);
+  const state = useSyncExternalStore(pager.subscribe, pager.snapshot, pager.snapshot);
+  // drawn with the rows: no end text under rows still waiting to be drawn
+  const { total, rows, loading } = useShownState(state);
   return <ListFooter total={total} list={rows} loading={loading} {...rest} />;
 }
 
@@ -93,7 +105,11 @@ function PagingListInner<T>(props: PagingListProps<T>, ref: ForwardedRef<PagingL
     ...rest
   } = props;
   const { state, pager } = usePaging(getList);
-  const { rows, total, failed, error, reloadRequested, refreshing, generation } = state;
+  const shown = useShownState(state);
+  // an end reported while a page waits to be drawn asks for no page (the list reports again once it is
+  // drawn), or pages would keep coming meanwhile
+  const drawn = shown === state;
+  const { rows, total, failed, error, reloadRequested, refreshing, generation } = shown;
   const listRef = useRef<FlashListRef<T>>(null);
 
   useImperativeHandle(
@@ -109,10 +125,13 @@ function PagingListInner<T>(props: PagingListProps<T>, ref: ForwardedRef<PagingL
   );
 
   // the list view keeps its first callback; forward to the owner's latest
-  const latest = useRef({ onViewableItemsChanged, onListEnd, onScroll, total, count: rows.length });
+  const latest = useRef({ onViewableItemsChanged, onListEnd, onScroll, total, count: rows.length, drawn });
   useLayoutEffect(() => {
-    latest.current = { onViewableItemsChanged, onListEnd, onScroll, total, count: rows.length };
+    latest.current = { onViewableItemsChanged, onListEnd, onScroll, total, count: rows.length, drawn };
   });
+  const onEnd = useCallback(() => {
+    if (latest.current.drawn) pager.endReached();
+  }, [pager]);
   const onViewable = useCallback((info: { viewableItems: ViewToken<T>[]; changed: ViewToken<T>[] }) => latest.current.onViewableItemsChanged?.(info), []);
   const [viewConfig] = useState(() => viewabilityFor(viewabilityConfig));
   const drag = useDragEnd({
@@ -157,7 +176,7 @@ function PagingListInner<T>(props: PagingListProps<T>, ref: ForwardedRef<PagingL
             ItemSeparatorComponent={renderSeparator}
             ListEmptyComponent={<ListEmpty failed={failed} error={error} total={total} renderListEmpty={renderListEmpty} svgEmpty={svgEmpty} />}
             ListFooterComponent={<PagerFooter pager={pager} renderListFooter={renderListFooter} footerText={footerText} />}
-            onEndReached={pager.endReached}
+            onEndReached={onEnd}
             onEndReachedThreshold={0.5}
             {...drag}
             onScroll={(e) => {

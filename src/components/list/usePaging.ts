@@ -13,6 +13,8 @@ export interface PagingState<T> {
   refreshing: boolean;
   /** identity of the list view; a successful reload renews it, back to the top */
   generation: number;
+  /** the last change appended a page of the server's rows (the list may draw it a little later) */
+  appended: boolean;
 }
 
 export type GetList<T> = (req: PageRequest<T>) => Promise<PageAnswer<T> | undefined | null>;
@@ -32,6 +34,7 @@ export class Pager<T> {
     reloadRequested: false,
     refreshing: false,
     generation: Date.now(),
+    appended: false,
   };
   private ticket = 0;
   private heldReload = false;
@@ -51,8 +54,8 @@ export class Pager<T> {
 
   snapshot = () => this.state;
 
-  private update(fn: (s: PagingState<T>) => PagingState<T>) {
-    this.state = fn(this.state);
+  private update(fn: (s: PagingState<T>) => Omit<PagingState<T>, 'appended'>, appended = false) {
+    this.state = { ...fn(this.state), appended };
     this.listeners.forEach((l) => l());
   }
 
@@ -71,10 +74,10 @@ export class Pager<T> {
     } catch (e) {
       pending = Promise.reject(e);
     }
-    const settle = (next: (x: PagingState<T>) => Partial<PagingState<T>>) => {
+    const settle = (next: (x: PagingState<T>) => Partial<PagingState<T>>, appends = false) => {
       if (!this.alive) return;
       const stale = mine !== this.ticket;
-      this.update((x) => ({ ...x, ...(stale ? {} : next(x)), loading: false, reloadRequested: false, refreshing: false }));
+      this.update((x) => ({ ...x, ...(stale ? {} : next(x)), loading: false, reloadRequested: false, refreshing: false }), appends && !stale);
       if (this.heldReload) {
         this.heldReload = false;
         this.startReload(false);
@@ -86,7 +89,7 @@ export class Pager<T> {
           const rows = Array.isArray(answer?.rows) ? answer.rows : [];
           const total = typeof answer?.total === 'number' ? answer.total : rows.length + (reload ? 0 : x.rows.length);
           return reload ? { rows, total, generation: Date.now() } : { rows: [...x.rows, ...rows], total };
-        }),
+        }, !reload),
       (error: unknown) => settle(() => ({ rows: [], total: -1, failed: true, error })),
     );
   }
