@@ -147,7 +147,15 @@ describe('the market tab', () => {
 
     const switchAll = page.getByTestId('report-switch-1');
     assert.equal(await switchAll.getAttribute('aria-selected'), 'false');
-    const box = (await hot.boundingBox())!;
+    // each filter change remounts the list: its box is read once the unfiltered rows are drawn in it
+    await hot.getByTestId('report-item').first().waitFor();
+    const boxes: { x: number; y: number; width: number; height: number }[] = [];
+    await until('the list on screen', async () => {
+      const b = await hot.boundingBox();
+      if (b) boxes.push(b);
+      return b !== null;
+    });
+    const box = boxes[0];
     await page.mouse.move(box.x + box.width / 2, box.y + box.height - 100);
     const atBottom = () => hot.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
     const count = () => hot.getByTestId('report-item').count();
