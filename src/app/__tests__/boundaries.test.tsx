@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { View } from 'react-native';
 
@@ -79,5 +79,25 @@ describe('render errors stay inside their boundary', () => {
     expect(screen.getByText('价格')).toBeTruthy();
     // the console line names the place, never the record
     expect(ownLines().every((l) => /^\[render error\] (chart|list row): TypeError/.test(l))).toBe(true);
+  });
+
+  it('a recycled row: its note stays for the same record and goes once the row takes another', async () => {
+    // the record decides whether it fails, as a bad figure does
+    function Row({ record }: { record: string }) {
+      if (record === 'bad') throw new TypeError("Cannot read properties of undefined (reading '1')");
+      return <Text>{record}</Text>;
+    }
+    const row = (record: string) => (
+      <BlockBoundary name="feed row" resetKey={record}>
+        <Row record={record} />
+      </BlockBoundary>
+    );
+    const { rerender } = render(row('bad'));
+    expect(screen.getByText('内容加载失败，点击重试')).toBeTruthy();
+    rerender(row('bad'));
+    expect(screen.getByText('内容加载失败，点击重试')).toBeTruthy();
+    rerender(row('第三行'));
+    expect(screen.getByText('第三行')).toBeTruthy();
+    expect(screen.queryByText('内容加载失败，点击重试')).toBeNull();
   });
 });

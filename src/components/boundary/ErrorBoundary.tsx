@@ -6,10 +6,13 @@ export interface ErrorBoundaryProps {
   /** drawn instead of the children after a render error; `retry` mounts the children again */
   fallback: (retry: () => void) => ReactNode;
   children?: ReactNode;
+  /** what the children draw (a list row's record): a new one clears a failure, as a fresh boundary would */
+  resetKey?: string;
 }
 
 interface State {
   failed: boolean;
+  resetKey?: string;
   /** a new generation remounts the children on retry */
   generation: number;
 }
@@ -23,10 +26,16 @@ export function reportRenderError(name: string, error: unknown) {
 
 /** Keeps a render error inside its own part of the tree: the rest of the app goes on. */
 export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
-  state: State = { failed: false, generation: 0 };
+  state: State = { failed: false, generation: 0, resetKey: this.props.resetKey };
 
   static getDerivedStateFromError(): Partial<State> {
     return { failed: true };
+  }
+
+  static getDerivedStateFromProps(props: ErrorBoundaryProps, state: State): Partial<State> | null {
+    if (props.resetKey === state.resetKey) return null;
+    // the failed drawing was of the record before: the children mount anew for this one
+    return state.failed ? { failed: false, generation: state.generation + 1, resetKey: props.resetKey } : { resetKey: props.resetKey };
   }
 
   componentDidCatch(error: unknown, _info: ErrorInfo) {

@@ -49,9 +49,9 @@ export function BlockErrorNote({ onRetry, text = '内容加载失败，点击重
 }
 
 /** Guards a chart or a card: a render error leaves a note (or nothing) and the rest of the screen goes on. */
-export function BlockBoundary({ name, children, silent = false }: { name: string; children?: ReactNode; silent?: boolean }) {
+export function BlockBoundary({ name, children, silent = false, resetKey }: { name: string; children?: ReactNode; silent?: boolean; resetKey?: string }) {
   return (
-    <ErrorBoundary name={name} fallback={(retry) => (silent ? null : <BlockErrorNote onRetry={retry} />)}>
+    <ErrorBoundary name={name} resetKey={resetKey} fallback={(retry) => (silent ? null : <BlockErrorNote onRetry={retry} />)}>
       {children}
     </ErrorBoundary>
   );

@@ -35,6 +35,55 @@ export function keepInOrder(parent: Element): void {
   }
 }
 
+/** How long after the page's last scroll a list counts as at rest. */
+export const REST_MS = 150;
+
+/**
+ * Lists whose cells wait for their order. A cell moved in the page costs a fresh style and layout of
+ * all it holds, so while the page scrolls the moves wait until it rests: a fling reuses a cell every
+ * few frames. Before a key press or a focus change they are made at once, so the keyboard always
+ * walks the rows in order.
+ */
+function createOrderQueue() {
+  const waiting = new Set<Element>();
+  let lastScroll = Number.NEGATIVE_INFINITY;
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  let listening = false;
+  const flush = () => {
+    if (timer !== null) clearTimeout(timer);
+    timer = null;
+    const lists = [...waiting];
+    waiting.clear();
+    for (const parent of lists) if (parent.isConnected) keepInOrder(parent);
+  };
+  const atRest = () => {
+    timer = null;
+    const left = lastScroll + REST_MS - performance.now();
+    if (left > 0) timer = setTimeout(atRest, left);
+    else flush();
+  };
+  const listen = () => {
+    if (listening) return;
+    listening = true;
+    // scroll events do not bubble: the capturing listener sees every scroller of the page
+    document.addEventListener('scroll', () => (lastScroll = performance.now()), { capture: true, passive: true });
+    document.addEventListener('keydown', flush, true);
+    document.addEventListener('focusin', flush, true);
+  };
+  return {
+    /** put the cells of `parent` in order now, or once the page rests when it is scrolling */
+    order(parent: Element) {
+      listen();
+      if (performance.now() - lastScroll >= REST_MS && waiting.size === 0) return keepInOrder(parent);
+      waiting.add(parent);
+      timer ??= setTimeout(atRest, REST_MS);
+    },
+    flush,
+  };
+}
+
+export const orderQueue = createOrderQueue();
+
 /**
  * The web's cell of the recycling list. The list places each cell by position and hands a cell
  * that scrolled away to another row, so the page's elements would leave the rows' order: what a
@@ -53,7 +102,7 @@ export const OrderedCell = forwardRef(function OrderedCell({ index, ...props }: 
   );
   useLayoutEffect(() => {
     const parent = (own.current as unknown as HTMLElement | null)?.parentElement;
-    if (parent) keepInOrder(parent);
+    if (parent) orderQueue.order(parent);
   }, [index]);
   // react-native-web writes `dataSet` as data-* attributes
   return <View {...props} ref={setRef} {...({ dataSet: { cell: String(index) } } as object)} />;

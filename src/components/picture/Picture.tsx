@@ -21,8 +21,20 @@ export function EagerPictures({ children }: { children: ReactNode }) {
   return <LoadingContext.Provider value="eager">{children}</LoadingContext.Provider>;
 }
 
+/** The record of the list row around: a row that takes another record clears its pictures first. */
+const RowRecordContext = createContext<string | undefined>(undefined);
+
+/**
+ * Pictures inside belong to the list row of `record`. A recycled row that takes another record shows
+ * its new pictures from blank, as a row mounted anew does, not the last record's until they load.
+ */
+export function RowPictures({ record, children }: { record: string; children: ReactNode }) {
+  return <RowRecordContext.Provider value={record}>{children}</RowRecordContext.Provider>;
+}
+
 export function Picture({ source, fallback, onError, loading, ...rest }: PictureProps) {
   const inherited = useContext(LoadingContext);
+  const record = useContext(RowRecordContext);
   const [failedKey, setFailedKey] = useState<string | null>(null);
   const key = sourceKey(source);
   const showFallback = fallback !== undefined && failedKey === key;
@@ -34,6 +46,7 @@ export function Picture({ source, fallback, onError, loading, ...rest }: Picture
         onError?.(e);
       }}
       loading={loading ?? inherited}
+      recyclingKey={record}
       {...rest}
       // a picture without a name is decoration: the web's empty alt keeps it from being read
       accessibilityLabel={rest.accessibilityLabel ?? rest.alt ?? ''}

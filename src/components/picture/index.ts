@@ -1,3 +1,3 @@
-export { EagerPictures, Picture, type PictureProps } from './Picture';
+export { EagerPictures, Picture, RowPictures, type PictureProps } from './Picture';
 export { prefetchPictures } from './prefetch';
 export { usePictureSize } from './usePictureSize';

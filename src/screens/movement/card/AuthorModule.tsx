@@ -65,7 +65,7 @@ export function AuthorModule({ subject, time, avatarClickAble = true, openShare,
           ) : null}
         </Box>
       )}
-      <PhoneBubble show={bubble} bind={subject.bind} />
+      <PhoneBubble key={String(id)} show={bubble} bind={subject.bind} />
     </PressArea>
   );
 }

@@ -33,15 +33,17 @@ export function InteractionBar<T extends GraphicHolder>({ item, movementLiked }:
   const navigation = useAppNavigation();
   const { checkAndNavigate } = useGuardNavigator();
   const s = useStyles();
-  const [liking, setLiking] = useState(false);
-  const inFlight = useRef(false);
+  // the post whose like is on its way: a recycled row that takes another post shows no spinner
+  const [likingId, setLikingId] = useState<unknown>(null);
+  const liking = likingId !== null && likingId === post.graphic_id;
+  const inFlight = useRef<unknown>(null);
 
   const openComment = () => checkAndNavigate('MovementDetail', { id: post.graphic_id, openCommentPoster: true });
 
   const like = async () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setLiking(true);
+    if (inFlight.current === post.graphic_id) return;
+    inFlight.current = post.graphic_id;
+    setLikingId(post.graphic_id);
     const wasLiked = post.is_like === true;
     try {
       await gApi.movement.postLike({
@@ -58,8 +60,8 @@ export function InteractionBar<T extends GraphicHolder>({ item, movementLiked }:
         $toast.show(failureText(e, ACTION_FAILED));
       }
     } finally {
-      inFlight.current = false;
-      setLiking(false);
+      if (inFlight.current === post.graphic_id) inFlight.current = null;
+      setLikingId((id: unknown) => (id === post.graphic_id ? null : id));
     }
   };
 

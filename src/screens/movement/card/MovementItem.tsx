@@ -31,15 +31,19 @@ export interface MovementItemProps<T extends GraphicHolder = GraphicHolder> {
   keyword?: string;
 }
 
-/** The owner's in-view flag, turned off 300 ms late so that a quick scroll past keeps the body. */
+/**
+ * The owner's in-view flag, turned off 300 ms late so that a quick scroll past keeps the body. A
+ * recycled row that takes another post starts again from the owner's flag.
+ */
 function useVisibility(isVisible: boolean | undefined, graphicId: unknown): boolean {
-  const [flag, setFlag] = useState(false);
+  const [seen, setSeen] = useState({ id: graphicId, flag: false });
+  const flag = seen.id === graphicId ? seen.flag : false;
   // turning on needs no wait: follow the input during render
-  if (isVisible === true && !flag) setFlag(true);
+  if (seen.id !== graphicId || (isVisible === true && !flag)) setSeen({ id: graphicId, flag: isVisible === true });
   useEffect(() => {
     // a row that was never in view starts no timer as it scrolls past
     if (isVisible !== false || !flag) return;
-    const timer = setTimeout(() => setFlag(false), 300);
+    const timer = setTimeout(() => setSeen({ id: graphicId, flag: false }), 300);
     return () => clearTimeout(timer);
   }, [isVisible, graphicId, flag]);
   return flag;
@@ -56,7 +60,8 @@ interface BodyProps {
 const Body = memo(
   function Body({ post, keyword, visible, onText }: BodyProps) {
     const s = useStyles();
-    const [pictures] = useState(() => post.img_urls ?? []);
+    // the body draws again only for another post or a turn of the flag (see the comparison below)
+    const pictures = post.img_urls ?? [];
     const text = excerptAround(post.content ?? '', keyword);
     return (
       <>
@@ -68,7 +73,7 @@ const Body = memo(
           </PressArea>
         ) : null}
         {pictures.length ? <FoldImageList list={pictures} /> : null}
-        {post.videos?.length ? <VideoPreview movement={post} isVisible={visible} /> : null}
+        {post.videos?.length ? <VideoPreview key={String(post.graphic_id)} movement={post} isVisible={visible} /> : null}
       </>
     );
   },

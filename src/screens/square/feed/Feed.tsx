@@ -6,6 +6,7 @@ import { useStore } from 'react-redux';
 import { gApi } from '../../../api';
 import { PullToRefresh, RecyclingList, useFirstScrollInteraction, useViewabilityPairs, type RecyclingListRef, type ViewableInfo } from '../../../components/list';
 import { BlockBoundary } from '../../../components/boundary';
+import { RowPictures } from '../../../components/picture';
 import { Loading, SvgEmpty } from '../../../components/states';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
@@ -264,19 +265,23 @@ export function Feed({ setFeedDataReturned, setFeedOffset, renderHeader }: FeedP
 
   const { updateMovementItem, removeMovementItem } = useUpdateListData(setList);
 
-  // one row function for the list's life: a cell that takes another row keeps nothing of the one before
+  // one row function for the list's life. A recycled cell takes another record in place, its row
+  // drawn again rather than mounted anew; the parts that hold state of a record reset on their own
   const renderRow = useCallback(
     ({ item, index }: { item: FeedRow; index: number }) => (
-      <BlockBoundary key={item.clientKey} name="feed row">
-        <FeedItem
-          item={item}
-          index={index}
-          inView={inView}
-          removeMovementItem={removeMovementItem}
-          updateMovementItem={updateMovementItem}
-          pullList={pullList}
-          feedTrack={feedTrack}
-        />
+      <BlockBoundary name="feed row" resetKey={item.clientKey}>
+        <RowPictures record={item.clientKey}>
+          <FeedItem
+            item={item}
+            index={index}
+            record={item.clientKey}
+            inView={inView}
+            removeMovementItem={removeMovementItem}
+            updateMovementItem={updateMovementItem}
+            pullList={pullList}
+            feedTrack={feedTrack}
+          />
+        </RowPictures>
       </BlockBoundary>
     ),
     [inView, removeMovementItem, updateMovementItem, pullList, feedTrack],

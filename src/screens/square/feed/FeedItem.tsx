@@ -23,6 +23,11 @@ import { useInView, type InViewFlags } from './inView';
 export interface FeedItemProps {
   item: FeedEntry;
   index: number;
+  /**
+   * The row's record in a recycling list, whose cells take other records in place: cards that hold
+   * state of their own (sideways lists, the market drawer) mount anew for another record.
+   */
+  record?: string;
   /** the rows in view; without it no row counts as in view */
   inView?: InViewFlags;
   removeMovementItem?: (graphicId: unknown) => void;
@@ -66,6 +71,9 @@ const CARDS: Partial<Record<number, ComponentType<CardProps>>> = {
   14: FeedSupplyItem,
 };
 
+/** Kinds whose cards keep state of their record: a sideways list's scroll, the market drawer. */
+const KEYED_KINDS = new Set([2, 3, 4, 5, 7]);
+
 /** Kinds whose cards act on being in view. */
 const VISIBLE_KINDS = new Set([9, 10, 11, 12, 13, 14]);
 
@@ -74,7 +82,7 @@ const VISIBLE_KINDS = new Set([9, 10, 11, 12, 13, 14]);
  * One feed row: its kind's card in the common box, and the reload button under the marked row. It
  * draws again only for its own record or its own in-view flag.
  */
-export const FeedItem = memo(function FeedItem({ item, index, inView, pullList, feedTrack, updateMovementItem, removeMovementItem }: FeedItemProps) {
+export const FeedItem = memo(function FeedItem({ item, index, record, inView, pullList, feedTrack, updateMovementItem, removeMovementItem }: FeedItemProps) {
   const Card = CARDS[item.type];
   const visible = useInView(inView, item.feed_id, VISIBLE_KINDS.has(item.type));
   const itemClicked = useCallback(
@@ -95,7 +103,7 @@ export const FeedItem = memo(function FeedItem({ item, index, inView, pullList, 
     <View>
       <View style={styles.box} testID={`feed-row-${item.type}`}>
         {Card ? (
-          <Card item={item} index={index} isVisible={visible} itemClicked={itemClicked} movementLiked={movementLiked} removeMovementItem={removePost} />
+          <Card key={KEYED_KINDS.has(item.type) ? record : undefined} item={item} index={index} isVisible={visible} itemClicked={itemClicked} movementLiked={movementLiked} removeMovementItem={removePost} />
         ) : null}
       </View>
       {item.showReloadBtn ? (

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { userActions } from '../../../../store';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
@@ -58,6 +59,29 @@ describe('the post card', () => {
     await act(async () => settle({ code: 200 }));
     expect(liked).toHaveBeenCalledWith({ item: expect.anything(), operation: 'LIKE' });
     expect(screen.getByTestId('like-num').props.children).toBe(5);
+  });
+
+  it('a recycled card that takes another post mid-like likes the new post at once, and the old answer leaves it alone', async () => {
+    const settles: ((v: unknown) => void)[] = [];
+    mockLike.mockImplementation(() => new Promise((r) => settles.push(r)));
+    const liked = jest.fn();
+    const take: { post: (p: GraphicHolder) => void } = { post: () => undefined };
+    function Row() {
+      const [item, setItem] = useState(post());
+      take.post = setItem;
+      return <MovementItem item={item} movementLiked={liked} />;
+    }
+    await renderWithProviders(<Row />, { routes });
+    fireEvent.press(screen.getByTestId('like-half'));
+    await act(async () => take.post(post({ graphic_id: 78, content: '另一条' })));
+    fireEvent.press(screen.getByTestId('like-half'));
+    expect(mockLike.mock.calls.map((c) => (c[0] as { graphic_id: number }).graphic_id)).toEqual([77, 78]);
+    await act(async () => settles[0]({ code: 200 }));
+    // the new post's like is still on its way: a third press sends nothing
+    fireEvent.press(screen.getByTestId('like-half'));
+    expect(mockLike).toHaveBeenCalledTimes(2);
+    await act(async () => settles[1]({ code: 200 }));
+    expect(liked).toHaveBeenCalledTimes(2);
   });
 
   it.each([

@@ -33,13 +33,16 @@ const post: Graphic = {
 };
 
 /** The component with its visibility driven from the test, inside the providers. */
-const view: { set: (v: boolean) => void } = { set: () => undefined };
+const view: { set: (v: boolean) => void; take: (p: Graphic) => void } = { set: () => undefined, take: () => undefined };
 function Host({ card = false }: { card?: boolean }) {
   const [visible, setVisible] = useState(false);
+  // a recycled list row hands the card another post in place
+  const [shown, take] = useState(post);
   useEffect(() => {
     view.set = setVisible;
+    view.take = take;
   }, []);
-  return card ? <MovementItem item={{ graphic: post }} isVisible={visible} /> : <VideoPreview movement={post} isVisible={visible} />;
+  return card ? <MovementItem item={{ graphic: shown }} isVisible={visible} /> : <VideoPreview movement={shown} isVisible={visible} />;
 }
 const show = (v: boolean) => act(async () => view.set(v));
 
@@ -103,6 +106,19 @@ describe('the video preview', () => {
     await show(true);
     await advance(400);
     expect(player()).toBe('playing');
+  });
+
+  it('in a recycled card that takes another post out of view, the new post shows its cover without a player at once', async () => {
+    await renderWithProviders(<Host card />, { routes: ['VideoFeed'] });
+    await show(true);
+    await advance(100);
+    expect(player()).toBe('playing');
+    await act(async () => {
+      view.take({ ...post, graphic_id: 61004, content: '另一条库存视频' });
+      view.set(false);
+    });
+    expect(screen.getByText('另一条库存视频')).toBeTruthy();
+    expect([screen.queryByTestId('player'), cover()]).toEqual([null, true]);
   });
 });
 

@@ -39,6 +39,7 @@ export const PartWithSupplier = memo(function PartWithSupplier({ item }: { item:
         </View>
         {part.manufacturer ? (
           <FollowButton
+            key={`${part.orvane_part_no}-${String(part.manufacturer.manufacturer_id)}`}
             partNo={part.orvane_part_no}
             manufacturerId={part.manufacturer.manufacturer_id}
             category={String(part.category)}

@@ -54,7 +54,8 @@ export function SupplyItem({ supply, type, isVisible }: SupplyItemProps) {
     <View testID="supply-item">
       <AuthorModule subject={{ ...subject, subject_id: authorId }} time={supply.create_time} isVisible={isVisible} openShare={share} />
       {layout.strip ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} testID="supply-strip">
+        // another list's parts start at the strip's left end
+        <ScrollView key={layout.cards.map((c) => c.key).join()} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} testID="supply-strip">
           {cards}
         </ScrollView>
       ) : (
