@@ -16,7 +16,7 @@ import type { RootState } from '../../store';
 import type { OrvaneData, PartBrief, PartPageData, PartTabKey } from '../../types/part';
 import { useAstrict, type Astrict } from './hooks/useAstrict';
 import { useCustomInteraction } from './hooks/useCustomInteraction';
-import { anchorOffset, apiKeyOf, createGenerations, loadPart, SCROLL_TOP, tabsOf } from './loadPart';
+import { anchorOffset, apiKeyOf, createGenerations, forgetOpeningLoad, loadPart, openingLoadOf, SCROLL_TOP, tabsOf, type PartLoad } from './loadPart';
 import { Alternative } from './alternative/Alternative';
 import { publishPart } from './publishAction';
 import { All } from './sections/All';
@@ -54,6 +54,8 @@ export function PartDetail() {
   // read once: the load never reruns for changed parameters
   const [params] = useState(() => routeParams ?? {});
   const key = useMemo(() => apiKeyOf(params), [params]);
+  // the opening requests go out while the page first draws, not after its first commit
+  const [sent] = useState(() => openingLoadOf(params, key));
   const navigation = useAppNavigation();
   const store = useStore<RootState>();
   const pageTrack = usePageTrack();
@@ -83,7 +85,7 @@ export function PartDetail() {
   const shownTab: PartTabKey = (tab === 'trade' && !showTrade) || (tab === 'alternative' && !showAlternative) ? 'all' : tab;
 
   /** One round of the nine requests; true when it succeeded and is the newest outcome. */
-  const run = (ops: Astrict): Promise<boolean> => {
+  const run = (ops: Astrict, load?: PartLoad): Promise<boolean> => {
     const gen = gens.next();
     return loadPart(key, {
       onBrief: (b) => {
@@ -97,7 +99,7 @@ export function PartDetail() {
       onOrvane: (o) => {
         if (gens.take('orvane', gen)) setOrvaneData(o);
       },
-    }).then(
+    }, undefined, load).then(
       (all) => {
         if (!gens.take('outcome', gen)) return false;
         loaded.current = true;
@@ -135,15 +137,16 @@ export function PartDetail() {
     else if (params.type === 'FOCUS_SUPPLY') setTab('trade');
   };
 
-  const openingLoad = () =>
-    run(astrict).then((ok) => {
+  const openingLoad = (load?: PartLoad) =>
+    run(astrict, load).then((ok) => {
       if (!ok) return;
       setTimeout(scrollToModule, AFTER_LOAD_MS);
       if (params.openGuide === true || params.openGuide === 'true') guide.current?.show();
     });
 
   useEffect(() => {
-    void openingLoad();
+    forgetOpeningLoad(params);
+    void openingLoad(sent);
     // the opening load, once
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

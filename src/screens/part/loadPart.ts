@@ -43,17 +43,52 @@ export interface PartLoadSteps {
   onOrvane(data: OrvaneData | null): void;
 }
 
+/** The page's nine requests on their way: the brief record, today's figures and the sections. */
+export interface PartLoad {
+  brief: Promise<PartBrief | null>;
+  orvane: Promise<OrvaneData | null>;
+  all: Promise<PartPageData>;
+}
+
+/** Sends the page's nine requests at once; each answer is parsed as it comes. */
+export function startPartLoad(key: PartApiKey, api = gApi.part): PartLoad {
+  const load: PartLoad = {
+    brief: api.getPartBriefInfo(key).then((r) => parseBrief(r?.data)),
+    orvane: api.getPartOrvaneInfo(key).then((r) => parseOrvane(r?.data)),
+    all: getAllData(key, api),
+  };
+  // whoever takes the load reads its failure; until then it is not an unhandled one
+  for (const p of [load.brief, load.orvane, load.all]) p.catch(() => undefined);
+  return load;
+}
+
 /**
- * The page's nine requests: the brief record and today's figures are handed on as each answers;
- * the promise resolves with the sections once all have answered and fails with the first failure.
+ * The page's nine requests (or a load already sent): the brief record and today's figures are handed
+ * on as each answers; the promise resolves with the sections once all have answered and fails with
+ * the first failure.
  */
-export async function loadPart(key: PartApiKey, steps: PartLoadSteps, api = gApi.part): Promise<PartPageData> {
-  const [, , all] = await Promise.all([
-    api.getPartBriefInfo(key).then((r) => steps.onBrief(parseBrief(r?.data))),
-    api.getPartOrvaneInfo(key).then((r) => steps.onOrvane(parseOrvane(r?.data))),
-    getAllData(key, api),
-  ]);
+export async function loadPart(key: PartApiKey, steps: PartLoadSteps, api = gApi.part, sent = startPartLoad(key, api)): Promise<PartPageData> {
+  const [, , all] = await Promise.all([sent.brief.then((b) => steps.onBrief(b)), sent.orvane.then((o) => steps.onOrvane(o)), sent.all]);
   return all;
+}
+
+// Opening loads sent while a page first draws, by the parameters of its stack entry: a first
+// drawing that is thrown away and done again (code still loading below it) finds the one it sent.
+const opening = new WeakMap<object, PartLoad>();
+
+/** The opening load of the page of these route parameters, sent on the first call. */
+export function openingLoadOf(params: object, key: PartApiKey, api = gApi.part): PartLoad {
+  let load = opening.get(params);
+  if (!load) {
+    load = startPartLoad(key, api);
+    opening.set(params, load);
+  }
+  return load;
+}
+
+/** The page has taken its opening load: a later page of the same entry sends its own. */
+export function forgetOpeningLoad(params: object): void {
+  opening.delete(params);
 }
 
 /**

@@ -1,6 +1,6 @@
 import type { gApi } from '../../../api';
 import { makePartOverview, makePartPageData, unchecked } from '../../../test/fixtures';
-import { anchorOffset, createGenerations, getAllData, loadPart, tabsOf } from '../loadPart';
+import { anchorOffset, createGenerations, forgetOpeningLoad, getAllData, loadPart, openingLoadOf, tabsOf } from '../loadPart';
 
 const key = { orvane_part_no: 'KX7702QDR', manufacturer_id: 901, category: '201' };
 
@@ -62,6 +62,35 @@ describe('the part batch', () => {
   it('fails with the first failure of the seven', async () => {
     const { api } = fakeApi({ getRelatedArticle: () => Promise.reject({ code: 500 }), getPriceMovement: () => new Promise(() => undefined) });
     await expect(getAllData(key, api)).rejects.toEqual({ code: 500 });
+  });
+});
+
+describe('the opening load', () => {
+  it('is sent once per stack entry while the page draws, and anew once the page has taken it', async () => {
+    const { api, calls } = fakeApi();
+    const params = { orvane_part_no: 'KX7702QDR', m_id: 901, category: '201' };
+    const first = openingLoadOf(params, key, api);
+    // a first drawing done again finds the requests it sent
+    expect(openingLoadOf(params, key, api)).toBe(first);
+    expect(calls).toHaveLength(9);
+    // the same part opened again is another entry, with parameters of its own
+    openingLoadOf({ ...params }, key, api);
+    expect(calls).toHaveLength(18);
+    const briefs: unknown[] = [];
+    const data = await loadPart(key, { onBrief: (b) => briefs.push(b), onOrvane: () => undefined }, api, first);
+    expect(calls).toHaveLength(18);
+    expect(briefs[0]).toMatchObject({ orvane_part_no: 'KX7702QDR' });
+    expect(data.supplyList).toEqual({ rows: [{ item_id: 1 }], total: 7 });
+    forgetOpeningLoad(params);
+    expect(openingLoadOf(params, key, api)).not.toBe(first);
+    expect(calls).toHaveLength(27);
+  });
+
+  it('keeps a failure that comes before the page takes the load for the page to read', async () => {
+    const { api } = fakeApi({ getPartOverview: () => Promise.reject({ code: 20009 }) });
+    const sent = openingLoadOf({}, key, api);
+    await new Promise((r) => setTimeout(r, 0));
+    await expect(loadPart(key, { onBrief: () => undefined, onOrvane: () => undefined }, api, sent)).rejects.toEqual({ code: 20009 });
   });
 });
 
