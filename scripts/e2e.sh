@@ -11,6 +11,13 @@ if [ "${SKIP_WEB_BUILD:-}" != "1" ]; then
 fi
 cores=$(node -p 'require("node:os").availableParallelism()')
 concurrency=${E2E_CONCURRENCY:-$(( (cores + 1) / 2 > 4 ? (cores + 1) / 2 : 4 ))}
-if [ $# -eq 0 ]; then set -- e2e/*.test.ts; fi
+# the slowest files start first (e2e/slowest.txt, longest first), so the run does not wait on a long one begun last
+if [ $# -eq 0 ]; then
+  first=()
+  while read -r f; do [ -f "$f" ] && first+=("$f"); done < <(grep -v '^#' e2e/slowest.txt 2>/dev/null || true)
+  rest=()
+  for f in e2e/*.test.ts; do [[ " ${first[*]} " == *" $f "* ]] || rest+=("$f"); done
+  set -- "${first[@]}" "${rest[@]}"
+fi
 echo "browser tests: $# files, $concurrency at once" >&2
 exec node --import tsx --test --test-concurrency="$concurrency" --test-reporter=spec "$@"
