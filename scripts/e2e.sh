@@ -20,4 +20,4 @@ if [ $# -eq 0 ]; then
   set -- "${first[@]}" "${rest[@]}"
 fi
 echo "browser tests: $# files, $concurrency at once" >&2
-exec node --import tsx --test --test-concurrency="$concurrency" --test-reporter=spec "$@"
+E2E_CONCURRENCY=$concurrency exec node --import tsx scripts/e2eRun.ts "$@"
