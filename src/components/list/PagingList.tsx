@@ -66,10 +66,6 @@ export function viewabilityFor(config?: ViewabilityConfig): ViewabilityConfig {
 }
 
 /**
- * The footer follows the pager on its own: a page request starting redraws the spinner, not the list
- * with every row it holds (which a fling reaching the end would pay in the middle of its frame).
- */
-/**
  * A page of heavy rows mounts in one go: drawn as a deferred update, that work yields to the scroll's
  * frames instead of holding one frame for the whole page. Only an appended page waits; the owner's own
  * changes and a reload show at once.
@@ -79,6 +75,10 @@ function useShownState<T>(state: PagingState<T>): PagingState<T> {
   return state.appended ? deferred : state;
 }
 
+/**
+ * The footer follows the pager on its own: a page request starting redraws the spinner, not the list
+ * with every row it holds (which a fling reaching the end would pay in the middle of its frame).
+ */
 function PagerFooter<T>({ pager, ...rest }: { pager: Pager<T> } & Pick<ListFooterProps, 'renderListFooter' | 'footerText'>) {
   const state = useSyncExternalStore(pager.subscribe, pager.snapshot, pager.snapshot);
   // drawn with the rows: no end text under rows still waiting to be drawn
