@@ -209,6 +209,9 @@ describe("the owner's contact card", () => {
     const page = await openIntro(OWNER);
     const card = page.getByTestId('contact-us');
     await card.getByRole('button', { name: '复制13800002002' }).waitFor();
+    // a card the browser can scroll sideways (its rings reach past it) moves its button away under a
+    // press that focuses it
+    assert.equal(await card.evaluate((el) => ((el.scrollLeft = 40), el.scrollLeft)), 0, 'the card does not scroll sideways');
     await card.getByRole('button', { name: '修改联系方式' }).click();
     const sheet = page.getByTestId('edit-contact-sheet');
     await sheet.getByText('修改你的公司介绍').waitFor();

@@ -212,7 +212,16 @@ export function fileHarness(): Harness {
   });
   after(() => real?.close());
   beforeEach(() => started().reset());
-  afterEach((t) => started().closePages(t.name));
+  afterEach(async (t) => {
+    // E2E_FAIL_SHOTS=<folder>: what each open page showed when its test failed (a load run's rare failure)
+    const folder = process.env.E2E_FAIL_SHOTS;
+    if (folder && (t as { passed?: boolean }).passed === false) {
+      const name = t.name.replace(/[^\w\u4e00-\u9fff]+/g, '_').slice(0, 60);
+      const pages = contexts.flatMap((c) => c.pages());
+      for (const [i, p] of pages.entries()) await p.screenshot({ path: join(folder, `${name}-${i}.png`) }).catch(() => undefined);
+    }
+    await started().closePages(t.name);
+  });
   return new Proxy({} as Harness, {
     get(_target, key) {
       const h = started();

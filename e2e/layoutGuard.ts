@@ -60,7 +60,11 @@ export async function withoutLayoutGuard<T>(page: Page, work: () => Promise<T>):
 // Runs in the page: plain script text, so that no helper of the test's compiler leaks into it.
 const MEASURE = String.raw`(async () => {
   const vw = document.documentElement.clientWidth || innerWidth;
-  const frame = () => new Promise((r) => requestAnimationFrame(() => r()));
+  // a frame, then the tasks queued before it: the app's renderer commits an animation's step in a task
+  // of its own, and a busy browser may draw frames back to back without running it, so boxes that
+  // look still over bare frames can be a motion held up
+  const tick = () => new Promise((r) => { const c = new MessageChannel(); c.port1.onmessage = () => r(); c.port2.postMessage(0); });
+  const frame = () => new Promise((r) => requestAnimationFrame(() => r())).then(tick);
   if (document.fonts && document.fonts.ready) await document.fonts.ready;
   const CONTROL = '[role=button],[role=tab],[role=link],[role=checkbox],[role=switch],[role=radio],[role=menuitem],a[href],button,input,textarea,select,[tabindex="0"]';
   const styleOf = (el) => getComputedStyle(el);

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '../../../components/text';
 import { fontFamily, palette } from '../../../components/theme';
+import { pagerClip } from '../../../components/tabs/pagerClip';
 
 export interface IntroCardProps {
   /** the card's title, drawn as its lettering */
@@ -20,7 +21,7 @@ export interface IntroCardProps {
 /** A card of the introduction: lettered title, ornaments in the card's colour, its content. */
 export function IntroCard({ title, subtitle, tint, ground, right, children, style, testID }: IntroCardProps) {
   return (
-    <View style={[styles.card, { backgroundColor: ground }, style]} testID={testID}>
+    <View style={[styles.card, pagerClip, { backgroundColor: ground }, style]} testID={testID}>
       <View style={[styles.corner, { borderColor: tint }]} pointerEvents="none" />
       <View style={[styles.corner, styles.cornerLow, { borderColor: tint }]} pointerEvents="none" />
       <View style={styles.head}>
