@@ -15,6 +15,9 @@ async function openReport(as: number): Promise<Page> {
   const page = await h.open('/', { signedInAs: as, persisted: FOLLOWED });
   await page.getByRole('tab', { name: '我的', exact: true }).first().click();
   await page.getByRole('tab', { name: '订阅分析' }).click({ timeout: 15000 });
+  // the sub-tabs slide: what follows is read once the report's page has come to rest in place
+  const report = page.getByTestId('subscription-report');
+  await until('the report at rest in place', async () => Math.abs((await report.boundingBox())?.x ?? 1) < 0.5);
   return page;
 }
 
