@@ -121,11 +121,13 @@ function MessagePage() {
       setRows(sortConversationList(page.conversations, ownId.current));
       dispatch(userActions.setConversationList(storedConversations(page.conversations).map((c) => ({ ...c, lastMessage: c.lastMessage && { ...c.lastMessage } }))));
     };
-    const onMessage = ({ message }: ReceivedMessage) => {
+    const onMessage = ({ message, left }: ReceivedMessage) => {
       const next = withReceived(rowsRef.current, message, ownId.current);
       setRows(next.rows);
-      // a new partner's first message: the conversation exists only on the service yet
-      if (!next.known) void imService.loadConversation(0, LOAD_COUNT).catch(() => undefined);
+      // a new partner's first message: the conversation exists only on the service yet. The messages
+      // kept while offline ask once, with the last of them: a load for each would spend the relay's
+      // frames of that second, and a chat opened meanwhile would find its lookup refused
+      if (!next.known && !(left > 0)) void imService.loadConversation(0, LOAD_COUNT).catch(() => undefined);
     };
     const offPage = imService.addConversationListener(onPage);
     const offMessage = imService.onMessage(onMessage);

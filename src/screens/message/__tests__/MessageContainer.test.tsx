@@ -88,3 +88,21 @@ describe('pinning a conversation', () => {
     fake.resultCode = 0;
   });
 });
+
+describe('messages from a partner not in the list', () => {
+  it('loads the conversations once for the messages kept while offline, with the last of them, and once for a live one', async () => {
+    fake.conversations = [row('3101', 9)];
+    await inbox();
+    const loads = () => fake.callsOf('loadConversations').length;
+    const before = loads();
+    const kept = (left: number) => makeMessage({ senderUserId: '2002', targetId: '2002', sentTime: Date.UTC(2026, 11, 30, 9, 10 - left) });
+    await act(async () => {
+      for (const left of [3, 2, 1]) fake.emit('onMessageReceived', kept(left), left, true, false);
+    });
+    expect(loads()).toBe(before);
+    await act(async () => void fake.emit('onMessageReceived', kept(0), 0, true, false));
+    expect(loads()).toBe(before + 1);
+    await act(async () => void fake.receive({ senderUserId: '3102', text: '在吗' }));
+    expect(loads()).toBe(before + 2);
+  });
+});
