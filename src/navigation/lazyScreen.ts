@@ -1,4 +1,4 @@
-import { lazy, type ComponentType } from 'react';
+import { createElement, useEffect, useState, type ComponentType } from 'react';
 
 /** What a loader may resolve with: the component, or a module whose default export it is. */
 export type Loaded<C> = C | { default: C };
@@ -11,21 +11,53 @@ export type LazyScreen = () => ComponentType<any>;
 
 /**
  * A screen loaded on first use: the web build puts each `import()` in a chunk of its own, so
- * screens stay off the start path (a plain import lands in the start bundle). The stack wraps
- * every screen in Suspense.
+ * screens stay off the start path (a plain import lands in the start bundle).
+ *
+ * Until its code is in, the screen draws nothing; then it draws as one ordinary update. (A
+ * suspended screen would be drawn on React's retry lane, which any other update breaks off and
+ * begins anew: a large screen on a slow phone then drew up to three times before it showed.)
+ * A chunk that failed to load (offline) goes to the screen's error boundary, and the boundary's
+ * retry, which mounts the screen anew, fetches it again.
  */
 export function lazyScreen(load: () => Promise<Loaded<ComponentType<any>>>): LazyScreen {
-  const make = () =>
-    lazy(() =>
-      load().then(
-        (m) => ({ default: pickDefault(m) }),
+  let loaded: ComponentType<any> | undefined;
+  let pending: Promise<ComponentType<any>> | undefined;
+  const fetchScreen = () => {
+    if (!pending) {
+      pending = load().then(
+        (m) => (loaded = pickDefault(m)),
         (error: unknown) => {
-          // a chunk that failed to load (offline) is fetched again when the screen's retry remounts it
-          Screen = make();
+          pending = undefined;
           throw error;
         },
-      ),
-    );
-  let Screen = make();
-  return () => Screen;
+      );
+      // a drawing that is never committed leaves no one to read the failure
+      pending.catch(() => undefined);
+    }
+    return pending;
+  };
+
+  function LazyScreenHost(props: object) {
+    const [Screen, setScreen] = useState<ComponentType<any> | undefined>(() => loaded);
+    const [, fail] = useState<undefined>();
+    // the chunk is asked for as the screen first draws, not after its first commit
+    if (!Screen) void fetchScreen();
+    useEffect(() => {
+      if (Screen) return;
+      let live = true;
+      fetchScreen().then(
+        (C) => live && setScreen(() => C),
+        (error: unknown) =>
+          live &&
+          fail(() => {
+            throw error;
+          }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [Screen]);
+    return Screen ? createElement(Screen, props) : null;
+  }
+  return () => LazyScreenHost;
 }
