@@ -1,3 +1,4 @@
-export { EagerPictures, Picture, RowPictures, type PictureProps } from './Picture';
+export { Picture } from './Picture';
+export { EagerPictures, RowPictures, type PictureProps } from './pictureContext';
 export { prefetchPictures } from './prefetch';
 export { usePictureSize } from './usePictureSize';
