@@ -119,6 +119,21 @@ describe('Feed', () => {
     await screen.findByText(`文章${feedId}`);
     expect(screen.getByText('文章999')).toBeTruthy();
   });
+
+  it('keeps the own entry once when the answer of a refresh that was out already lists it', async () => {
+    let answer: (v: ApiResponse) => void = () => undefined;
+    jest.spyOn(gApi.square, 'getFeed').mockImplementationOnce(() => new Promise((r) => (answer = r)));
+    const { store } = await renderWithProviders(<Feed />);
+    act(() => {
+      store.dispatch(netCacheActions.setIsConnected(true));
+      store.dispatch(netCacheActions.setIsHomeRefresh(true));
+    });
+    act(() => void store.dispatch(netCacheActions.setNewUserContent({ ...report(999), lazy: false })));
+    await screen.findByText('文章999');
+    await act(async () => answer({ code: 200, rows: [report(999), report(++feedId)] }));
+    await screen.findByText(`文章${feedId}`);
+    expect(screen.getAllByText('文章999')).toHaveLength(1);
+  });
 });
 
 describe('posts in the feed', () => {

@@ -132,8 +132,9 @@ export function Feed({ setFeedDataReturned, setFeedOffset, renderHeader }: FeedP
   // own rows put first while a request was out: its answer is merged into the list as it was sent
   const ownLate = useRef<{ row: FeedRow; seq: number }[]>([]);
   const ownSeq = useRef(0);
+  // (not when the answer already lists the entry itself: it would stand twice)
   const withLateOwn = (sentAt: number, rows: FeedRow[]) => {
-    const late = ownLate.current.filter((o) => o.seq > sentAt && !rows.includes(o.row)).map((o) => o.row);
+    const late = ownLate.current.filter((o) => o.seq > sentAt && !rows.some((r) => r.feed_id === o.row.feed_id)).map((o) => o.row);
     return late.length > 0 ? [...late.reverse(), ...rows] : rows;
   };
   const latestProps = useLatest({ setFeedDataReturned, feedTrack });
