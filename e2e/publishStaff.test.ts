@@ -101,8 +101,9 @@ describe('stock list: cards and submission', () => {
     // the new supply (two items: the narrow kind) stands first; the recognition's task row has gone
     const kinds = await feedKinds(page);
     assert.equal(kinds[0], 10);
-    // the first row is this list, as the server answered it, and it stands once
-    const own = page.getByTestId('feed-list').locator('[data-testid="feed-row-10"]').filter({ hasText: 'GD25Q64CSIG' });
+    // the first row is this list, as the server answered it, and it stands once (by both its parts:
+    // the feed's next page, which may have come by now, holds other lists with one of them)
+    const own = page.getByTestId('feed-list').locator('[data-testid="feed-row-10"]').filter({ hasText: /STM32F103C8T6.*GD25Q64CSIG/ });
     await own.first().waitFor({ state: 'attached' });
     assert.match((await page.getByTestId('feed-list').locator('[data-testid^="feed-row-"]').first().textContent()) ?? '', /STM32F103C8T6.*GD25Q64CSIG/);
     assert.equal(await own.count(), 1);
