@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useEffect, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { consentAtStart } from '../platform/appInfo';
@@ -13,6 +14,9 @@ import { ConsentAgreementConfirm, TabBar, tabLabels } from './tabBar';
 const Tab = createBottomTabNavigator<TabParamList>();
 
 const CONSENT_DELAY_MS = 1000;
+/** the tabs under a linked screen: drawn at an idle moment this long after the root, at the latest that much later */
+const IDLE_AFTER_MS = 1500;
+const IDLE_TIMEOUT_MS = 3000;
 
 const tabs: (keyof TabParamList)[] = ['square', 'discovery', 'message', 'profile'];
 
@@ -30,9 +34,40 @@ function useConsentDialog(): boolean {
   return asks && due;
 }
 
+/**
+ * Whether the tabs are drawn: at once when they are in view; under a screen a link opened, only
+ * once the page is idle (a low-priority update that the screen's own drawing comes before) or
+ * when they come into view, so the root and the square's feed do not hold back that screen.
+ * Offline they wait: their first requests would fail and say so for a screen nobody sees. Once
+ * drawn they stay.
+ */
+function useTabsDrawn(): boolean {
+  const focused = useIsFocused();
+  const online = useAppSelector((s) => s.netCache.isConnected) !== false;
+  const [drawn, setDrawn] = useState(focused);
+  if (focused && !drawn) setDrawn(true);
+  useEffect(() => {
+    if (drawn || !online) return undefined;
+    const draw = () => startTransition(() => setDrawn(true));
+    let idle: number | undefined;
+    // the screen above is still loading its code and data during the first moments
+    const timer = setTimeout(() => {
+      if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(draw, { timeout: IDLE_TIMEOUT_MS });
+      else draw();
+    }, IDLE_AFTER_MS);
+    return () => {
+      clearTimeout(timer);
+      if (idle !== undefined) cancelIdleCallback(idle);
+    };
+  }, [drawn, online]);
+  return drawn || focused;
+}
+
 /** The route "Home": the four tab screens under the app's own tab bar. */
 export function TabNavigation() {
+  const drawn = useTabsDrawn();
   const showConsent = useConsentDialog();
+  if (!drawn) return <View style={styles.root} />;
   return (
     <View style={styles.root}>
       <Tab.Navigator
