@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -79,6 +79,21 @@ export function PartDetail() {
   const scrollRef = useRef<ScrollView>(null);
   const guide = useRef<TradeGuideHandle>(null);
   const [gens] = useState(() => createGenerations<'brief' | 'orvane' | 'outcome'>());
+
+  // the sections under the first screen and the hidden tabs' bodies draw after the first figures
+  // have been painted, as a low-priority update: today's chart comes sooner, the page is the same
+  const [restDrawn, setRestDrawn] = useState(false);
+  useEffect(() => {
+    if (restDrawn || data == null) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => startTransition(() => setRestDrawn(true)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer) clearTimeout(timer);
+    };
+  }, [data, restDrawn]);
 
   const { showTrade, showAlternative } = tabsOf(data);
   // a tab that does not exist (asked for, or gone after a refresh) shows the overview
@@ -247,8 +262,8 @@ export function PartDetail() {
                     <Tab current={shownTab} setCurrent={setTab} showTrade={showTrade} showAlternative={showAlternative} />
                     {/* clipped: a taller hidden tab must not lengthen the page's scroll (the web counts it) */}
                     <View style={styles.bodies} onLayout={(e) => (bodiesTop.current = e.nativeEvent.layout.y)}>
-                      <All visible={shownTab === 'all'} data={data} orvaneData={orvaneData} isCapturing={isCapturing} briefInfo={brief} scrollToTab={scrollToTab} />
-                      {showTrade ? (
+                      <All visible={shownTab === 'all'} restDrawn={restDrawn} data={data} orvaneData={orvaneData} isCapturing={isCapturing} briefInfo={brief} scrollToTab={scrollToTab} />
+                      {showTrade && (restDrawn || shownTab === 'trade') ? (
                         <TabBody visible={shownTab === 'trade'} testID="tab-body-trade">
                           <Trade
                             data={data}
@@ -259,7 +274,7 @@ export function PartDetail() {
                           />
                         </TabBody>
                       ) : null}
-                      {showAlternative ? (
+                      {showAlternative && (restDrawn || shownTab === 'alternative') ? (
                         <Alternative visible={shownTab === 'alternative'} data={data?.overview?.alternative_part} onBrandHeightChange={(h) => onHeightChange('brand', h)} onDomesticHeightChange={(h) => onHeightChange('domestic', h)} />
                       ) : null}
                     </View>

@@ -16,6 +16,8 @@ import { TodayData } from './TodayData';
 
 export interface AllProps {
   visible: boolean;
+  /** false: only the sections down to today's data (the rest follow in a later drawing) */
+  restDrawn?: boolean;
   data?: PartPageData | null;
   orvaneData?: OrvaneData | null;
   isCapturing: boolean;
@@ -66,14 +68,18 @@ export const overviewSlots: Slot[] = [
   { key: 'related', shown: (a) => (a.data?.relatedArticle.length ?? 0) > 0, render: (a) => <Related list={a.data?.relatedArticle ?? []} /> },
 ];
 
+// the sections of the first screen: the board and today's data
+const FIRST_SLOTS = overviewSlots.findIndex((s) => s.key === 'todayData') + 1;
+
 /** The overview tab; hidden, it takes no space and its sections keep their state. */
-export function All({ visible, ...rest }: AllProps) {
+export function All({ visible, restDrawn = true, ...rest }: AllProps) {
   const route = useRouteParams<'PartDetail'>() ?? {};
   const args: SlotArgs = { ...rest, route };
+  const slots = restDrawn ? overviewSlots : overviewSlots.slice(0, FIRST_SLOTS);
   return (
     <TabBody visible={visible} collapse testID="tab-body-all">
       <View style={styles.body}>
-        {overviewSlots.map((slot) => (slot.shown(args) ? <View key={slot.key}>{slot.render(args)}</View> : null))}
+        {slots.map((slot) => (slot.shown(args) ? <View key={slot.key}>{slot.render(args)}</View> : null))}
       </View>
     </TabBody>
   );
