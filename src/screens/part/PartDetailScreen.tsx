@@ -80,8 +80,9 @@ export function PartDetail() {
   const guide = useRef<TradeGuideHandle>(null);
   const [gens] = useState(() => createGenerations<'brief' | 'orvane' | 'outcome'>());
 
-  // the sections under the first screen and the hidden tabs' bodies draw after the first figures
-  // have been painted, as a low-priority update: today's chart comes sooner, the page is the same
+  // the overview's sections under the first screen draw after the first figures have been painted,
+  // as a low-priority update: today's chart comes sooner, the page is the same. (The hidden tabs'
+  // bodies draw at once: a press on the board scrolls by the heights they lay out.)
   const [restDrawn, setRestDrawn] = useState(false);
   useEffect(() => {
     if (restDrawn || data == null) return undefined;
@@ -263,7 +264,7 @@ export function PartDetail() {
                     {/* clipped: a taller hidden tab must not lengthen the page's scroll (the web counts it) */}
                     <View style={styles.bodies} onLayout={(e) => (bodiesTop.current = e.nativeEvent.layout.y)}>
                       <All visible={shownTab === 'all'} restDrawn={restDrawn} data={data} orvaneData={orvaneData} isCapturing={isCapturing} briefInfo={brief} scrollToTab={scrollToTab} />
-                      {showTrade && (restDrawn || shownTab === 'trade') ? (
+                      {showTrade ? (
                         <TabBody visible={shownTab === 'trade'} testID="tab-body-trade">
                           <Trade
                             data={data}
@@ -274,7 +275,7 @@ export function PartDetail() {
                           />
                         </TabBody>
                       ) : null}
-                      {showAlternative && (restDrawn || shownTab === 'alternative') ? (
+                      {showAlternative ? (
                         <Alternative visible={shownTab === 'alternative'} data={data?.overview?.alternative_part} onBrandHeightChange={(h) => onHeightChange('brand', h)} onDomesticHeightChange={(h) => onHeightChange('domestic', h)} />
                       ) : null}
                     </View>
