@@ -4,6 +4,7 @@ import { StyleSheet, type LayoutChangeEvent, type NativeScrollEvent, type Native
 
 import { OrderedCell } from './OrderedCell';
 import { createTimedPairs, type ViewabilityOwner } from './timedViewability';
+import { useFreshData } from './freshData';
 
 /**
  * How far beyond the screen a recycling list draws, in points: about a phone screen each way, so a
@@ -110,6 +111,7 @@ function RecyclingListInner<T>(
     },
     [ref],
   );
+  const data = useFreshData(props.data);
   const count = props.data?.length ?? 0;
   const pairs = useTimedViewability<T>({ data: props.data, keyExtractor: props.keyExtractor, onViewableItemsChanged, viewabilityConfig, viewabilityConfigCallbackPairs });
   const edge = useEndReport(onEndReached, onEndReachedThreshold ?? 0.5, () => count === 0 || own.current?.getLayout(count - 1)?.isHeightMeasured === true);
@@ -120,6 +122,7 @@ function RecyclingListInner<T>(
       maintainVisibleContentPosition={NO_ANCHOR}
       CellRendererComponent={OrderedCell}
       {...props}
+      data={data}
       viewabilityConfigCallbackPairs={pairs}
       style={flat}
       onScroll={(e) => {
