@@ -160,6 +160,10 @@ export async function startHarness(): Promise<Harness> {
       const page = await context.newPage();
       installLayoutGuard(page);
       page.on('pageerror', (e) => console.error('[page error]', e.message));
+      // a screen or block that failed to draw says what failed; the test then sees only its fallback
+      page.on('console', (m) => {
+        if (m.type() === 'error' && m.text().startsWith('[render error]')) console.error(m.text());
+      });
       return page;
     },
     async open(path, { before, ...opts } = {}) {
