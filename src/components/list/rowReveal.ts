@@ -21,7 +21,7 @@ export class RowReveal<T> {
   private count = 0;
   private shownLength = 0;
   private step = 2;
-  /** when the page now joining took its first step, -1 before it */
+  /** the first frame of the page now joining, -1 before it */
   private since = -1;
   private slowPages = 0;
   private cut: { from: PagingState<T>; count: number; view: PagingState<T> } | null = null;
@@ -52,7 +52,7 @@ export class RowReveal<T> {
     if (this.rows) this.count = this.rows.length;
   }
 
-  /** At `now`: the next rows, as many as the drawn rows' heights say fill a step; false when the rest is hurried. */
+  /** At the frame `now`: the next rows, as many as the drawn rows' heights say fill a step; false when the rest is hurried. */
   advance(now: number, heightOf: (index: number) => number | undefined): boolean {
     if (this.since < 0) this.since = now;
     if (now - this.since > PAGE_MS) {
@@ -78,16 +78,22 @@ export function useRevealedRows<T>(state: PagingState<T>, heightOf: (index: numb
   const shown = reveal.view(state);
   useEffect(() => {
     if (!reveal.pending()) return;
-    // after the last step's commit: a step is drawn as the deferred page is, its render yielding to the
-    // scroll's frames; hurried rows are drawn at once, or a slow device would draw them as slowly
-    if (reveal.advance(performance.now(), heightOf)) startTransition(redraw);
-    else redraw();
-    // a step the device cannot draw in time would hold the rows back
-    const wait = setTimeout(() => {
-      reveal.hurry();
-      redraw();
-    }, STEP_WAIT_MS);
-    return () => clearTimeout(wait);
+    let wait: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame((now) => {
+      // a step is drawn as the deferred page is, its render yielding to the scroll's frames; hurried rows
+      // are drawn at once, or a slow device would draw them as slowly
+      if (reveal.advance(now, heightOf)) startTransition(redraw);
+      else redraw();
+      // a step the device cannot draw in time would hold the rows back
+      wait = setTimeout(() => {
+        reveal.hurry();
+        redraw();
+      }, STEP_WAIT_MS);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(wait);
+    };
   }, [reveal, shown, heightOf]);
   return shown;
 }
