@@ -9,7 +9,6 @@ import { ListFooter, type ListFooterProps } from './ListFooter';
 import { rowKey } from './paging';
 import { PullToRefresh } from './PullToRefresh';
 import { RecyclingList } from './RecyclingList';
-import { useRevealedRows } from './rowReveal';
 import { usePaging, type GetList, type Pager, type PagingState } from './usePaging';
 
 export interface PagingListHandle<T> {
@@ -80,11 +79,11 @@ function useShownState<T>(state: PagingState<T>): PagingState<T> {
  * The footer follows the pager on its own: a page request starting redraws the spinner, not the list
  * with every row it holds (which a fling reaching the end would pay in the middle of its frame).
  */
-function PagerFooter<T>({ pager, revealing, ...rest }: { pager: Pager<T>; revealing: boolean } & Pick<ListFooterProps, 'renderListFooter' | 'footerText'>) {
+function PagerFooter<T>({ pager, ...rest }: { pager: Pager<T> } & Pick<ListFooterProps, 'renderListFooter' | 'footerText'>) {
   const state = useSyncExternalStore(pager.subscribe, pager.snapshot, pager.snapshot);
   // drawn with the rows: no end text under rows still waiting to be drawn
   const { total, rows, loading } = useShownState(state);
-  return <ListFooter total={total} list={rows} loading={loading || revealing} {...rest} />;
+  return <ListFooter total={total} list={rows} loading={loading} {...rest} />;
 }
 
 function PagingListInner<T>(props: PagingListProps<T>, ref: ForwardedRef<PagingListHandle<T>>) {
@@ -106,15 +105,12 @@ function PagingListInner<T>(props: PagingListProps<T>, ref: ForwardedRef<PagingL
     ...rest
   } = props;
   const { state, pager } = usePaging(getList);
-  const deferred = useShownState(state);
-  const listRef = useRef<FlashListRef<T>>(null);
-  const heightOf = useCallback((i: number) => listRef.current?.getLayout(i)?.height, []);
-  const shown = useRevealedRows(deferred, heightOf);
-  const revealing = shown !== deferred;
+  const shown = useShownState(state);
   // an end reported while a page waits to be drawn asks for no page (the list reports again once it is
   // drawn), or pages would keep coming meanwhile
   const drawn = shown === state;
   const { rows, total, failed, error, reloadRequested, refreshing, generation } = shown;
+  const listRef = useRef<FlashListRef<T>>(null);
 
   useImperativeHandle(
     ref,
@@ -179,7 +175,7 @@ function PagingListInner<T>(props: PagingListProps<T>, ref: ForwardedRef<PagingL
             ListHeaderComponent={HeaderComponent}
             ItemSeparatorComponent={renderSeparator}
             ListEmptyComponent={<ListEmpty failed={failed} error={error} total={total} renderListEmpty={renderListEmpty} svgEmpty={svgEmpty} />}
-            ListFooterComponent={<PagerFooter pager={pager} revealing={revealing} renderListFooter={renderListFooter} footerText={footerText} />}
+            ListFooterComponent={<PagerFooter pager={pager} renderListFooter={renderListFooter} footerText={footerText} />}
             onEndReached={onEnd}
             onEndReachedThreshold={0.5}
             {...drag}

@@ -181,38 +181,6 @@ describe('PagingList', () => {
     expect(ref.current!.list().some((r) => r.id === 3)).toBe(false);
   });
 
-  it('an appended page joins the list over frames, the spinner under it and further pages held until all are in', async () => {
-    const getList = server(40);
-    const ref = createRef<PagingListHandle<Row>>();
-    render(<PagingList ref={ref} getList={getList} ListItem={Item} />);
-    await flush();
-    const frames = () => act(async () => jest.runOnlyPendingTimers());
-    jest.useFakeTimers();
-    try {
-      await endReached();
-      const seen = [list().props.data.length];
-      expect(screen.getByTestId('loading')).toBeTruthy();
-      // an end reported while the page is still joining asks for nothing
-      await endReached();
-      expect(getList).toHaveBeenCalledTimes(2);
-      while (seen[seen.length - 1] < 20) {
-        await frames();
-        seen.push(list().props.data.length);
-      }
-      expect(seen[0]).toBeLessThan(20);
-      expect(seen.every((n, i) => i === 0 || n > seen[i - 1])).toBe(true);
-      expect(screen.queryByTestId('loading')).toBeNull();
-      await endReached();
-      expect(getList).toHaveBeenCalledTimes(3);
-      // the owner's own change shows every row at once
-      await frames();
-      await act(async () => ref.current!.setList((r) => r.filter((x) => x.id !== 0)));
-      expect(list().props.data).toHaveLength(29);
-    } finally {
-      jest.useRealTimers();
-    }
-  });
-
   it('calls onListEnd only once every row is loaded', async () => {
     const onListEnd = jest.fn();
     const first = deferred<PageAnswer<Row>>();
