@@ -1,5 +1,5 @@
 import type { FlashListProps, FlashListRef, ListRenderItemInfo } from '@shopify/flash-list';
-import { forwardRef, useCallback, useDeferredValue, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ComponentType, type ForwardedRef, type ReactElement } from 'react';
+import { forwardRef, useCallback, useDeferredValue, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ComponentType, type ForwardedRef, type ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, type StyleProp, type ViewabilityConfig, type ViewStyle, type ViewToken } from 'react-native';
 
 import { BlockBoundary } from '../boundary';
@@ -9,6 +9,7 @@ import { ListFooter, type ListFooterProps } from './ListFooter';
 import { rowKey } from './paging';
 import { PullToRefresh } from './PullToRefresh';
 import { RecyclingList } from './RecyclingList';
+import { measureRows, RevealedRow, RevealProvider, useReveal, useRowReveal, type RowMeasure } from './rowReveal';
 import { usePaging, type GetList, type Pager, type PagingState } from './usePaging';
 
 export interface PagingListHandle<T> {
@@ -53,6 +54,14 @@ export const LIST_RENDER_LIMITS = {
 /** Screens drawn beyond the visible one on either side. */
 const PAGED_WINDOW_SCREENS = 4.5;
 
+/** A drawn row's height as the list view measured it; undefined before it has. */
+const measuredHeight =
+  <T,>(list: FlashListRef<T> | null) =>
+  (index: number) => {
+    const layout = list?.getLayout(index);
+    return layout?.isHeightMeasured ? layout.height : undefined;
+  };
+
 const defaultViewability: ViewabilityConfig = { itemVisiblePercentThreshold: 50, minimumViewTime: 300 };
 
 /** The list view takes only one of the two percentages. */
@@ -70,9 +79,10 @@ export function viewabilityFor(config?: ViewabilityConfig): ViewabilityConfig {
  * frames instead of holding one frame for the whole page. Only an appended page waits; the owner's own
  * changes and a reload show at once.
  */
-function useShownState<T>(state: PagingState<T>): PagingState<T> {
+function useShownState<T>(state: PagingState<T>, steps: boolean): PagingState<T> {
   const deferred = useDeferredValue(state);
-  return state.appended ? deferred : state;
+  // a page revealed in steps comes at once: its new rows are light stand-ins until their turn
+  return state.appended && !steps ? deferred : state;
 }
 
 /**
@@ -81,9 +91,10 @@ function useShownState<T>(state: PagingState<T>): PagingState<T> {
  */
 function PagerFooter<T>({ pager, ...rest }: { pager: Pager<T> } & Pick<ListFooterProps, 'renderListFooter' | 'footerText'>) {
   const state = useSyncExternalStore(pager.subscribe, pager.snapshot, pager.snapshot);
+  const reveal = useReveal();
   // drawn with the rows: no end text under rows still waiting to be drawn
-  const { total, rows, loading } = useShownState(state);
-  return <ListFooter total={total} list={rows} loading={loading} {...rest} />;
+  const { total, rows, loading } = useShownState(state, reveal.steps);
+  return <ListFooter total={total} list={rows} loading={loading || reveal.from < rows.length} {...rest} />;
 }
 
 function PagingListInner<T>(props: PagingListProps<T>, ref: ForwardedRef<PagingListHandle<T>>) {
@@ -105,12 +116,23 @@ function PagingListInner<T>(props: PagingListProps<T>, ref: ForwardedRef<PagingL
     ...rest
   } = props;
   const { state, pager } = usePaging(getList);
-  const shown = useShownState(state);
+  const [measure, setMeasure] = useState<RowMeasure | null>(null);
+  const [slow, setSlowState] = useState(false);
+  const setSlow = useCallback(() => setSlowState(true), []);
+  const shown = useShownState(state, measure !== null && !slow);
   // an end reported while a page waits to be drawn asks for no page (the list reports again once it is
   // drawn), or pages would keep coming meanwhile
   const drawn = shown === state;
   const { rows, total, failed, error, reloadRequested, refreshing, generation } = shown;
   const listRef = useRef<FlashListRef<T>>(null);
+  const { shared: reveal, revealing } = useRowReveal(rows, shown.appended, measure, slow, setSlow);
+
+  // the rows drawn so far tell how many make a step
+  useEffect(() => {
+    if (revealing) return;
+    const m = measureRows(measuredHeight(listRef.current), rows.length);
+    setMeasure((prev) => (prev?.step === m?.step && prev?.height === m?.height ? prev : m));
+  }, [rows, revealing]);
 
   useImperativeHandle(
     ref,
@@ -147,9 +169,11 @@ function PagingListInner<T>(props: PagingListProps<T>, ref: ForwardedRef<PagingL
   // a recycled cell takes another row: keyed by its record, a row never shows state of the one before
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<T>) => (
-      <BlockBoundary name="list row">
-        <ListItem key={rowKey(item, keyName)} item={item} index={index} />
-      </BlockBoundary>
+      <RevealedRow index={index}>
+        <BlockBoundary name="list row">
+          <ListItem key={rowKey(item, keyName)} item={item} index={index} />
+        </BlockBoundary>
+      </RevealedRow>
     ),
     [ListItem, keyName],
   );
@@ -198,7 +222,7 @@ function PagingListInner<T>(props: PagingListProps<T>, ref: ForwardedRef<PagingL
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [rows, total, failed, error, reloadRequested, refreshing, generation, ListItem, renderListFooter, renderSeparator, HeaderComponent],
   );
-  return view;
+  return <RevealProvider value={reveal}>{view}</RevealProvider>;
 }
 
 /** The one paged list of the app: offset paging, pull to refresh, empty, error and end views. */
