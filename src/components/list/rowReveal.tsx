@@ -4,10 +4,10 @@ import { View } from 'react-native';
 /** Height of rows, in points, whose content is drawn in one step: about half a phone's screen. */
 const STEP_HEIGHT = 400;
 /** How long a step may take to be drawn, and a page to be drawn whole, before the rest is drawn at once. */
-export const STEP_WAIT_MS = 200;
+export const STEP_WAIT_MS = 60;
 const PAGE_MS = 600;
-/** Late pages in a row after which pages are drawn whole: the device draws too slowly for steps. */
-const SLOW_PAGES = 2;
+/** Late pages after which pages are drawn whole: the device draws too slowly for steps. */
+const SLOW_PAGES = 1;
 
 /** What the list measured of its last drawn rows: rows a step takes, and a waiting row's stand-in height. */
 export interface RowMeasure {
@@ -83,7 +83,8 @@ export function useRowReveal<T>(rows: readonly T[], appended: boolean, measure: 
     const hurry = () => {
       slowPages.current++;
       if (slowPages.current >= SLOW_PAGES) setSlow();
-      setReveal((r) => ({ ...r, from: Infinity }));
+      // drawn as a whole deferred page is: yielding to the scroll
+      startTransition(() => setReveal((r) => ({ ...r, from: Infinity })));
     };
     if (now - pageStart.current > PAGE_MS) {
       hurry();
