@@ -9,7 +9,7 @@ import { ListFooter, type ListFooterProps } from './ListFooter';
 import { rowKey } from './paging';
 import { PullToRefresh } from './PullToRefresh';
 import { RecyclingList } from './RecyclingList';
-import { measureRows, RevealedRow, RevealProvider, useReveal, useRowReveal, type RowMeasure } from './rowReveal';
+import { measureRows, RevealedRow, RevealProvider, SLOW_ROW_MS, useReveal, useRowReveal, type RowMeasure } from './rowReveal';
 import { usePaging, type GetList, type Pager, type PagingState } from './usePaging';
 
 export interface PagingListHandle<T> {
@@ -126,6 +126,16 @@ function PagingListInner<T>(props: PagingListProps<T>, ref: ForwardedRef<PagingL
   const { rows, total, failed, error, reloadRequested, refreshing, generation } = shown;
   const listRef = useRef<FlashListRef<T>>(null);
   const { shared: reveal, revealing } = useRowReveal(rows, shown.appended, measure, slow, setSlow);
+
+  // how long the first page took from its answer to its commit, a row: a device that slow draws no steps
+  const changedAt = useRef(0);
+  useEffect(() => pager.subscribe(() => (changedAt.current = performance.now())), [pager]);
+  const timedFirst = useRef(false);
+  useLayoutEffect(() => {
+    if (timedFirst.current || rows.length === 0 || changedAt.current === 0) return;
+    timedFirst.current = true;
+    if ((performance.now() - changedAt.current) / rows.length > SLOW_ROW_MS) setSlow();
+  }, [rows, setSlow]);
 
   // the rows drawn so far tell how many make a step
   useEffect(() => {

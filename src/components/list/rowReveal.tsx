@@ -6,6 +6,11 @@ const STEP_HEIGHT = 400;
 /** How long a step may take to be drawn, and a page to be drawn whole, before the rest is drawn at once. */
 export const STEP_WAIT_MS = 60;
 const PAGE_MS = 600;
+/**
+ * A first page drawn slower than this a row (from its answer to its commit) tells a device too slow for
+ * steps: each step is a drawing of its own, which costs such a device more than one page's long frame.
+ */
+export const SLOW_ROW_MS = 2.5;
 /** Late pages after which pages are drawn whole: the device draws too slowly for steps. */
 const SLOW_PAGES = 1;
 
