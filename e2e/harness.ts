@@ -44,9 +44,9 @@ export interface Harness {
   /** a fresh page in a fresh profile */
   newPage(opts?: PageOptions): Promise<Page>;
   /** a fresh page on `path` of the app; `before` sees the page before it loads; closed by `closePages` */
-  open(path: string, opts?: PageOptions & { before?: (page: Page) => void }): Promise<Page>;
+  open(path: string, opts?: PageOptions & { before?: (page: Page) => unknown }): Promise<Page>;
   /** a part page (signed in as `signedInAs`, else a consented guest) once its part number shows */
-  openPart(path?: string, opts?: { signedInAs?: number; before?: (page: Page) => void }): Promise<Page>;
+  openPart(path?: string, opts?: { signedInAs?: number; before?: (page: Page) => unknown }): Promise<Page>;
   /** checks, then closes every page opened so far: a test file's afterEach, `step` names the test */
   closePages(step?: string): Promise<void>;
   answer(o: Override | Override[]): Promise<void>;
@@ -168,7 +168,8 @@ export async function startHarness(): Promise<Harness> {
     },
     async open(path, { before, ...opts } = {}) {
       const page = await harness.newPage(opts);
-      before?.(page);
+      // an init script the caller adds has to be in place before the first document loads
+      await before?.(page);
       await page.goto(server.url + path);
       return page;
     },

@@ -26,7 +26,7 @@ const WATCH_KEYS = `(() => {
 })()`;
 
 async function openPart() {
-  const page = await h.openPart(FULL_PART, { signedInAs: 2001, before: (p) => void p.addInitScript(WATCH_KEYS) });
+  const page = await h.openPart(FULL_PART, { signedInAs: 2001, before: (p) => p.addInitScript(WATCH_KEYS) });
   await page.getByTestId('part-info').getByText('Corvex Microsystems').waitFor();
   // the page listens once it has asked for the picture permission
   await untilListening(page);
