@@ -4,15 +4,13 @@ import { View } from 'react-native';
 /** Height of rows, in points, whose content is drawn in one step: about half a phone's screen. */
 const STEP_HEIGHT = 400;
 /** How long a step may take to be drawn, and a page to be drawn whole, before the rest is drawn at once. */
-export const STEP_WAIT_MS = 60;
+const STEP_WAIT_MS = 60;
 const PAGE_MS = 600;
 /**
  * A first page drawn slower than this a row (from its answer to its commit) tells a device too slow for
  * steps: each step is a drawing of its own, which costs such a device more than one page's long frame.
  */
 export const SLOW_ROW_MS = 2.5;
-/** Late pages after which pages are drawn whole: the device draws too slowly for steps. */
-const SLOW_PAGES = 1;
 
 /** What the list measured of its last drawn rows: rows a step takes, and a waiting row's stand-in height. */
 export interface RowMeasure {
@@ -68,11 +66,10 @@ const RevealContext = createContext<RevealShared>({ from: Infinity, height: 0, s
  * new rows as light stand-ins, and their content is drawn a step of rows at a time, each a low-priority
  * drawing of those rows only after the last step's commit (the list view itself is not drawn again, so
  * a step broken off leaves it untouched). A step not drawn within STEP_WAIT_MS, or a page not drawn
- * within PAGE_MS, has the rest drawn at once; after SLOW_PAGES such pages in a row, pages come whole.
+ * within PAGE_MS, has the rest drawn at once, and from then on pages come whole: the device is too slow.
  */
 export function useRowReveal<T>(rows: readonly T[], appended: boolean, measure: RowMeasure | null, slow: boolean, setSlow: () => void) {
   const [reveal, setReveal] = useState<RevealState<T>>(() => ({ rows, from: Infinity, height: 0 }));
-  const slowPages = useRef(0);
   let current = reveal;
   if (reveal.rows !== rows) {
     current = nextReveal(reveal, rows, appended, measure, slow);
@@ -82,12 +79,14 @@ export function useRowReveal<T>(rows: readonly T[], appended: boolean, measure: 
   const pageStart = useRef(0);
 
   useEffect(() => {
-    if (!revealing) return;
+    if (!revealing) {
+      pageStart.current = 0;
+      return;
+    }
     const now = performance.now();
     if (pageStart.current === 0) pageStart.current = now;
     const hurry = () => {
-      slowPages.current++;
-      if (slowPages.current >= SLOW_PAGES) setSlow();
+      setSlow();
       // drawn as a whole deferred page is: yielding to the scroll
       startTransition(() => setReveal((r) => ({ ...r, from: Infinity })));
     };
@@ -101,13 +100,6 @@ export function useRowReveal<T>(rows: readonly T[], appended: boolean, measure: 
     return () => clearTimeout(wait);
   }, [revealing, current.from, measure, setSlow]);
 
-  useEffect(() => {
-    if (revealing) return;
-    // a page drawn in steps to its end: the device keeps up
-    if (pageStart.current !== 0 && current.from !== Infinity) slowPages.current = 0;
-    pageStart.current = 0;
-  }, [revealing, current.from]);
-
   const shared = useMemo<RevealShared>(() => ({ from: current.from, height: current.height, steps: measure !== null && !slow }), [current.from, current.height, measure, slow]);
   return { shared, revealing };
 }
@@ -120,5 +112,5 @@ export const useReveal = () => useContext(RevealContext);
 /** A row's content once its turn has come; until then a stand-in of the rows' usual height. */
 export function RevealedRow({ index, children }: { index: number; children: ReactNode }) {
   const { from, height } = useContext(RevealContext);
-  return index < from ? children : <View style={{ height }} testID="row-waiting" />;
+  return index < from ? children : <View style={{ height }} />;
 }
