@@ -1,4 +1,4 @@
-import { accessSync, constants, existsSync } from 'node:fs';
+import { accessSync, appendFileSync, constants, existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { after, afterEach, before, beforeEach } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -56,6 +56,49 @@ export interface Harness {
 }
 
 const contexts: BrowserContext[] = [];
+
+/** The last things each page did, told when its test fails. */
+const recent = new WeakMap<Page, string[]>();
+const RECENT_LINES = 40;
+function record(page: Page) {
+  const lines: string[] = [];
+  recent.set(page, lines);
+  const started = Date.now();
+  const add = (line: string) => {
+    lines.push(`${((Date.now() - started) / 1000).toFixed(2)} ${line.slice(0, 200)}`);
+    if (lines.length > RECENT_LINES) lines.shift();
+  };
+  page.on('console', (m) => add(`${m.type()} ${m.text()}`));
+  page.on('request', (r) => {
+    const path = r.url().replace(/^https?:\/\/[^/]+/, '');
+    // pictures and fonts crowd out what the test did
+    if (!path.startsWith('/assets/')) add(`${r.method()} ${path}`);
+  });
+  page.on('requestfailed', (r) => add(`failed ${r.url().replace(/^https?:\/\/[^/]+/, '')} ${r.failure()?.errorText ?? ''}`));
+  page.on('framenavigated', (f) => f === page.mainFrame() && add(`page ${f.url()}`));
+  page.on('pageerror', (e) => add(`page error ${e.message}`));
+}
+
+/**
+ * What each open page showed and last did when a test failed: its address, its text and its last
+ * requests and console lines. Printed, or kept in E2E_FAIL_DIR, which the suite's runner prints at its
+ * end, where a long run's output is read.
+ */
+async function tellFailure(test: string) {
+  const pages = contexts.flatMap((c) => c.pages());
+  const parts: string[] = [];
+  for (const [i, p] of pages.entries()) {
+    const text = await p
+      .evaluate(() => document.body.innerText)
+      .then((t) => t.replace(/\s+/g, ' ').slice(0, 400))
+      .catch((e: unknown) => `(not read: ${String(e).slice(0, 80)})`);
+    parts.push(`page ${i}: ${p.url()}\n  shows: ${text}\n  ${(recent.get(p) ?? []).join('\n  ')}`);
+  }
+  const told = `[failed] ${test}\n${parts.join('\n') || '(no page open)'}\n`;
+  const dir = process.env.E2E_FAIL_DIR;
+  if (dir) appendFileSync(join(dir, `${process.pid}.txt`), told);
+  else console.error(told);
+}
 
 /** What every page a test leaves must pass; an error names the page and the step. */
 const pageChecks: ((page: Page, step: string) => Promise<void>)[] = [checkAxe];
@@ -158,6 +201,7 @@ export async function startHarness(): Promise<Harness> {
       if (opts.signedInAs !== undefined) user = persistedUser(server, opts.signedInAs, opts.persisted);
       if (user) await seedPersisted(context, user);
       const page = await context.newPage();
+      record(page);
       installLayoutGuard(page);
       page.on('pageerror', (e) => console.error('[page error]', e.message));
       // a screen or block that failed to draw says what failed; the test then sees only its fallback
@@ -219,8 +263,10 @@ export function fileHarness(): Harness {
   beforeEach(() => started().reset());
   afterEach(async (t) => {
     // E2E_FAIL_SHOTS=<folder>: what each open page showed when its test failed (a load run's rare failure)
+    const failed = (t as { passed?: boolean }).passed === false;
+    if (failed) await tellFailure(t.name);
     const folder = process.env.E2E_FAIL_SHOTS;
-    if (folder && (t as { passed?: boolean }).passed === false) {
+    if (folder && failed) {
       const name = t.name.replace(/[^\w\u4e00-\u9fff]+/g, '_').slice(0, 60);
       const pages = contexts.flatMap((c) => c.pages());
       for (const [i, p] of pages.entries()) await p.screenshot({ path: join(folder, `${name}-${i}.png`) }).catch(() => undefined);
