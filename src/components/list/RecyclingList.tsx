@@ -2,6 +2,7 @@ import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flas
 import { forwardRef, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ForwardedRef, type ReactElement } from 'react';
 import { StyleSheet, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 
+import './listViewDrawings';
 import { OrderedCell } from './OrderedCell';
 import { createTimedPairs, type ViewabilityOwner } from './timedViewability';
 import { useFreshData } from './freshData';
