@@ -21,6 +21,22 @@ export async function smsCode(h: Harness, phone: string): Promise<string> {
   throw new Error(`no SMS code was sent to ${phone}`);
 }
 
+/**
+ * Waits until the device's stored copy holds the signed-in user's record. The copy is written a moment
+ * after the sign-in screen closes: a reload before that (a test opening its next page by address)
+ * starts signed out.
+ */
+async function untilStored(page: Page) {
+  // as text: the page runs it, not the test process
+  await page.waitForFunction(`(() => {
+    try {
+      return JSON.parse(JSON.parse(localStorage.getItem('root') || '{}').user || '{}').userInfo != null;
+    } catch {
+      return false;
+    }
+  })()`);
+}
+
 /** Drags the slide check's knob to the end and waits until the sheet has gone. */
 export async function passSlideCheck(page: Page, { travelShort = 0 }: { travelShort?: number } = {}) {
   // a check passed before may still slide out, closing, which makes its layer inert: the knob is the open sheet's
@@ -67,6 +83,7 @@ export async function signInByCode(page: Page, h: Harness, phone: string) {
   await page.getByLabel('验证码').fill(await smsCode(h, phone));
   await page.getByRole('button', { name: '登录', exact: true }).click();
   await page.getByText('输入验证码').waitFor({ state: 'detached', timeout: 15000 });
+  await untilStored(page);
 }
 
 /** Signs in with a user ID or phone number and its password, starting from the app's first page. */
@@ -79,4 +96,5 @@ export async function signInByPassword(page: Page, h: Harness, username: string,
   await page.getByPlaceholder('请输入密码').fill(password);
   await page.getByRole('button', { name: '登录', exact: true }).click();
   await page.getByPlaceholder('请输入ID/手机号').waitFor({ state: 'detached', timeout: 15000 });
+  await untilStored(page);
 }

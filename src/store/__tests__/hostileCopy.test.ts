@@ -83,6 +83,15 @@ describe('the stored sign-in', () => {
     expect(user).toMatchObject({ token: null, userInfo: null, userAuth: {}, followList: [], hasConsentAgreement: true, searchHistory: ['LM358'] });
   });
 
+  it.each([
+    ['no record', {}],
+    ['a null record', { userInfo: null }],
+    ['a record that is a list', { userInfo: [info] }],
+  ])("a token with %s (a sign-in cut off before the user's data came) starts signed out", async (_n, record) => {
+    const user = await reloadedFrom({ token: 'demo-token-2001', ...record, hasConsentAgreement: true });
+    expect(user).toMatchObject({ token: null, userInfo: null, hasConsentAgreement: true });
+  });
+
   it('with a text token stays signed in', async () => {
     expect(await reloadedFrom({ token: 'demo-token-2001', userInfo: info })).toMatchObject({ token: 'demo-token-2001', userInfo: info });
   });

@@ -206,13 +206,15 @@ const LIST_LIMITS: Partial<Record<keyof UserState, number>> = {
 
 /**
  * The user section is kept in the stored copy (its two tokens in the secure store where there is one).
- * A sign-in without a usable token is no sign-in: the start is signed out, on every platform.
+ * A sign-in without a usable token is no sign-in: the start is signed out, on every platform. So is a
+ * token without the user's record (the app closed while a sign-in loaded the user's data): requests would
+ * carry it while every screen showed the user signed out.
  */
 export const userPersisted: Persisted<UserState> = {
   nullable,
   reconcile(stored, start) {
     // the identity pass of the account screens never outlives a start
     const user = { ...reconcileSection(start, stored, nullable, LIST_LIMITS), identityVerification: false };
-    return typeof user.token === 'string' && user.token !== '' ? user : userReducer(user, userActions.logout());
+    return typeof user.token === 'string' && user.token !== '' && user.userInfo !== null ? user : userReducer(user, userActions.logout());
   },
 };
