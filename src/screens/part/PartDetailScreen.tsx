@@ -44,6 +44,8 @@ preloadTodayChart();
 const AFTER_LOAD_MS = 200;
 /** the domestic section's height until the alternatives tab reports it */
 const DOMESTIC_HEIGHT = 320;
+/** How long a press on the board follows the lists above its anchor as their rows come in. */
+const FOLLOW_MS = 3000;
 
 /** Which heights the tab bodies report for `scrollToTab`. */
 export type HeightKind = 'supplyList' | 'partFavorList' | 'brand' | 'domestic';
@@ -187,9 +189,8 @@ export function PartDetail() {
       });
   };
 
-  const scrollToTab = useCallback(
-    (tabKey: PartTabKey, anchor: string) => {
-      setTab(tabKey);
+  const scrollToAnchor = useCallback(
+    (anchor: string) => {
       const h = heights.current;
       const y = anchorOffset(
         anchor,
@@ -197,13 +198,32 @@ export function PartDetail() {
         bodiesTop.current,
         h.domestic || DOMESTIC_HEIGHT,
       );
-      // after the chosen body has joined the flow, so the content is tall enough
-      setTimeout(() => scrollRef.current?.scrollTo({ y, animated: true }), 0);
+      scrollRef.current?.scrollTo({ y, animated: true });
     },
     [data],
   );
+  // a press before the lists above the anchor have their rows (a slow answer): their heights come
+  // later, and the page follows them until the user touches it
+  const following = useRef<{ anchor: string; until: number } | null>(null);
+  const follow = useRef(scrollToAnchor);
+  useLayoutEffect(() => {
+    follow.current = scrollToAnchor;
+  });
+  const scrollToTab = useCallback(
+    (tabKey: PartTabKey, anchor: string) => {
+      setTab(tabKey);
+      following.current = { anchor, until: Date.now() + FOLLOW_MS };
+      // after the chosen body has joined the flow, so the content is tall enough
+      setTimeout(() => scrollToAnchor(anchor), 0);
+    },
+    [scrollToAnchor],
+  );
   const onHeightChange = useCallback((kind: HeightKind, height: number) => {
+    if (heights.current[kind] === height) return;
     heights.current[kind] = height;
+    const f = following.current;
+    if (f && Date.now() < f.until) follow.current(f.anchor);
+    else following.current = null;
   }, []);
 
   const share = useMemo(
@@ -254,6 +274,7 @@ export function PartDetail() {
                 scrollEnabled={brief != null}
                 refreshControl={pull.refreshControl}
                 onScroll={pull.onScroll}
+                onTouchStart={() => (following.current = null)}
                 scrollEventThrottle={16}
                 testID="part-scroll"
               >
