@@ -5,7 +5,6 @@ import { StyleSheet, type LayoutChangeEvent, type NativeScrollEvent, type Native
 import './listViewDrawings';
 import { OrderedCell } from './OrderedCell';
 import { createTimedPairs, type ViewabilityOwner } from './timedViewability';
-import { useFreshData } from './freshData';
 
 /**
  * How far beyond the screen a recycling list draws, in points: about a phone screen each way, so a
@@ -112,7 +111,6 @@ function RecyclingListInner<T>(
     },
     [ref],
   );
-  const data = useFreshData(props.data);
   const count = props.data?.length ?? 0;
   const pairs = useTimedViewability<T>({ data: props.data, keyExtractor: props.keyExtractor, onViewableItemsChanged, viewabilityConfig, viewabilityConfigCallbackPairs });
   const edge = useEndReport(onEndReached, onEndReachedThreshold ?? 0.5, () => count === 0 || own.current?.getLayout(count - 1)?.isHeightMeasured === true);
@@ -123,7 +121,6 @@ function RecyclingListInner<T>(
       maintainVisibleContentPosition={NO_ANCHOR}
       CellRendererComponent={OrderedCell}
       {...props}
-      data={data}
       viewabilityConfigCallbackPairs={pairs}
       style={flat}
       onScroll={(e) => {

@@ -205,10 +205,6 @@ export function PartDetail() {
   // a press before the lists above the anchor have their rows (a slow answer): their heights come
   // later, and the page follows them until the user touches it
   const following = useRef<{ anchor: string; until: number } | null>(null);
-  const follow = useRef(scrollToAnchor);
-  useLayoutEffect(() => {
-    follow.current = scrollToAnchor;
-  });
   const scrollToTab = useCallback(
     (tabKey: PartTabKey, anchor: string) => {
       setTab(tabKey);
@@ -222,9 +218,9 @@ export function PartDetail() {
     if (heights.current[kind] === height) return;
     heights.current[kind] = height;
     const f = following.current;
-    if (f && Date.now() < f.until) follow.current(f.anchor);
+    if (f && Date.now() < f.until) scrollToAnchor(f.anchor);
     else following.current = null;
-  }, []);
+  }, [scrollToAnchor]);
 
   const share = useMemo(
     () =>
