@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { MessageBox } from '../../src/screens/message/bubble/MessageBox';
-import type { ChatMessage } from '../../src/screens/message/chatMessage';
-import { createTimestampItem, itemKey, type ListItem } from '../../src/screens/message/room/listRows';
+import { MessageBox } from '../../src/screens/chat/bubble/MessageBox';
+import type { ChatMessage } from '../../src/screens/chat/chatMessage';
+import { createTimestampItem, itemKey, type ListItem } from '../../src/screens/chat/room/listRows';
 import { Frame } from './Frame';
 import { LIST_TEST_ID } from './ListProbes';
 import { probeState } from './rows';

@@ -21,12 +21,12 @@ const zoneErrors = (file: string, source: string) => ruleErrors('import/no-restr
 
 describe('import zones', () => {
   it.each([
-    ['the store reaching up to a feature', 'src/store/sections/probe.ts', "import { sheets } from '../../screens/message';", 'the store imports no api'],
+    ['the store reaching up to a feature', 'src/store/sections/probe.ts', "import { sheets } from '../../screens/chat';", 'the store imports no api'],
     ['the store reaching up to the api', 'src/store/probe.ts', "import { gApi } from '../api';", 'the store imports no api'],
     ['the kit reaching up to the app root', 'src/components/probe.ts', "import { appSheets } from '../app/Sheets';", 'the kit imports nothing'],
     ['a platform layer reaching our store', 'src/platform/badge/probe.ts', "import { store } from '../../store';", 'a platform layer imports nothing'],
     ['navigation reaching the kit', 'src/navigation/probe.ts', "import { Text } from '../components/text';", 'navigation sits below'],
-    ['a feature reaching inside another', 'src/screens/part/probe.ts', "import { parseChatMessage } from '../message/chatMessage';", 'only through its index.ts'],
+    ['a feature reaching inside another', 'src/screens/part/probe.ts', "import { parseChatMessage } from '../chat/chatMessage';", 'only through its index.ts'],
     ["a feature reaching a sub-folder's index of another", 'src/screens/square/probe.ts', "import { resumeChipSummaryTasks } from '../part/chipSummary';", 'only through its index.ts'],
   ])('refuses %s', async (_what, file, source, message) => {
     const errors = await zoneErrors(file, `${source}\nexport {};\n`);
@@ -35,9 +35,9 @@ describe('import zones', () => {
   });
 
   it.each([
-    ['a feature through another one\'s index.ts', 'src/screens/part/probe.ts', "import { sheets } from '../message';"],
+    ['a feature through another one\'s index.ts', 'src/screens/part/probe.ts', "import { sheets } from '../chat';"],
     ['a feature using the kit, the store and navigation', 'src/screens/part/probe.ts', "import { Text } from '../../components/text';\nimport { store } from '../../store';\nimport { openRoute } from '../../navigation';"],
-    ['a feature\'s own files', 'src/screens/message/probe.ts', "import { parseChatMessage } from './chatMessage';"],
+    ['a feature\'s own files', 'src/screens/chat/probe.ts', "import { parseChatMessage } from './chatMessage';"],
     ['the store using platform and navigation types', 'src/store/probe.ts', "import { secureTokens } from '../platform/secureTokens';\nimport type { RouteName } from '../navigation/types';"],
   ])('lets %s pass', async (_what, file, source) => {
     expect(await zoneErrors(file, `${source}\nexport {};\n`)).toEqual([]);

@@ -8,14 +8,8 @@ import { Header, LayoutContainer } from '../../components/layout';
 import { Text } from '../../components/text';
 import { palette } from '../../components/theme';
 import { useAppSelector } from '../../store';
-import {
-  InviteCodeModal,
-  LeaveCompanyConfirm,
-  NotVerifyConfirm,
-  type InviteCodeModalHandle,
-  type LeaveCompanyConfirmHandle,
-  type NotVerifyConfirmHandle,
-} from '../verify';
+import { InviteCodeModal, LeaveCompanyConfirm, type InviteCodeModalHandle, type LeaveCompanyConfirmHandle } from '../company';
+import { NotVerifyConfirm, type NotVerifyConfirmHandle } from '../verify';
 import { useAppNavigation } from '../../navigation';
 import { companyRow } from './companyRow';
 import { DestroyAccountConfirm, type DestroyAccountConfirmHandle } from './components/DestroyAccountConfirm';

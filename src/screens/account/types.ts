@@ -5,14 +5,8 @@ export interface HumanCheckPayload {
   succeed: () => void;
 }
 
-export type AppShareScene = 'chat' | 'moments';
-export interface ShareAppPayload {
-  shareToWechat: (scene: AppShareScene) => void;
-}
-
 declare module 'react-native-actions-sheet' {
   interface Sheets {
     HumanCheckSheet: SheetDefinition<{ payload: HumanCheckPayload; returnValue: undefined }>;
-    ShareAppSheet: SheetDefinition<{ payload: ShareAppPayload; returnValue: undefined }>;
   }
 }

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../api';
 import { parsePage, parseStaffRecord, type StaffRecord } from '../../types/staff';
-import { useInquiry } from '../message';
+import { useInquiry } from '../trade';
 import { EmptyPartModal } from './EmptyPartModal';
 import { StaffItem } from './card/StaffItem';
 import { useListRoute } from './hooks/useListRoute';

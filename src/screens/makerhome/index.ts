@@ -5,9 +5,6 @@ export type { MakerHomeSheetPayload } from './types';
 
 export const sheets: SheetMap = {
   MakerHomeSheet: lazySheet(() => import('./sheets/MakerHomeSheet').then((m) => m.MakerHomeSheet)),
-  // the company introduction's
-  EditContactInfoSheet: lazySheet(() => import('./introduction/EditContactInfoSheet').then((m) => m.EditContactInfoSheet)),
-  EditCompanyInfoSheet: lazySheet(() => import('./introduction/EditCompanyInfoSheet').then((m) => m.EditCompanyInfoSheet)),
   // the worn labels'
   EditLabelSheet: lazySheet(() => import('./labels/EditLabelSheet').then((m) => m.EditLabelSheet)),
   LabelFeedbackSheet: lazySheet(() => import('./labels/LabelFeedbackSheet').then((m) => m.LabelFeedbackSheet)),

@@ -9,7 +9,7 @@ import { LayoutContainer } from '../../components/layout';
 import { PullToRefresh } from '../../components/list/PullToRefresh';
 import { AnimationProvider } from '../../components/states';
 import { useAppNavigation, useRouteParams } from '../../navigation';
-import { TodayDataChart } from '../message';
+import { TodayDataChart } from '../../components/chart/lazyTodayDataChart';
 import { createShare } from '../../services/share';
 import { TrackContext, usePageTrack } from '../../services/tracking';
 import type { RootState } from '../../store';

@@ -2,7 +2,7 @@
 import { loadChartSurface } from '../../components/chart/ChartHost';
 import { lazyComponent } from '../../components/lazy';
 import { lazyScreen, lazySheet, type ScreenMap, type SheetMap } from '../../navigation';
-import { TodayDataChart } from '../message';
+import { TodayDataChart } from '../../components/chart/lazyTodayDataChart';
 import './types';
 
 export const screens: ScreenMap = {

@@ -2,7 +2,7 @@ import { createFakeHttpCache } from '../../../platform/httpCache/fake';
 import { setHttpCacheModule } from '../../../platform/httpCache';
 import { userActions, userInitialState, userPersisted, userReducer } from '../../../store/sections/user';
 import { makeSubject } from '../../../test/fixtures';
-import { cleanCache, getCacheSize } from '../cache';
+import { cleanCache, getCacheSize } from '../../settings/cache';
 import { companyRow } from '../companyRow';
 import { destroyReasonProblem } from '../destroyReasons';
 import { filterUserId, isUserIdLength, isValidPassword, NICKNAME_CHARS, nicknameWidth } from '../rules';

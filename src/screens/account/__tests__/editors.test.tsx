@@ -11,7 +11,7 @@ import IDEditorScreen from '../IDEditorScreen';
 import { forgetIdentityPass, passIdentityCheck } from '../identity/identityPass';
 import NicknameSettingScreen from '../NicknameSettingScreen';
 import PersonalSignatureScreen from '../PersonalSignatureScreen';
-import { renderAccount } from './accountStack';
+import { renderAccount } from '../../../test/signedIn';
 
 const mockToast = jest.fn();
 jest.mock('../../../overlays/toast', () => ({ $toast: { show: (t: string) => mockToast(t), hide: () => undefined } }));

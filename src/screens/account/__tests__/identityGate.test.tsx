@@ -6,7 +6,7 @@ import { okAnswer } from '../../../test/fixtures';
 import { RouteNamePage, stackNames } from '../../../test/renderWithProviders';
 import { forgetIdentityPass, identityCheckHeld, PASS_MS, passIdentityCheck } from '../identity/identityPass';
 import PasswordEditorScreen from '../PasswordEditorScreen';
-import { renderAccount } from './accountStack';
+import { renderAccount } from '../../../test/signedIn';
 
 jest.mock('../../../overlays/toast', () => ({ $toast: { show: () => undefined, hide: () => undefined } }));
 

@@ -10,7 +10,7 @@ import type { StaffRecord } from '../../../types/staff';
 import { MyGoods } from '../MyGoods';
 
 const mockSend = jest.fn();
-jest.mock('../../message/chatMessage', () => ({ sendInquiry: (a: unknown) => mockSend(a) }));
+jest.mock('../../chat/chatMessage', () => ({ sendInquiry: (a: unknown) => mockSend(a) }));
 
 const routes = ['GoodsManage', 'StaffAnalysis', 'ChatRoom', 'PartDetail', 'ConsultHistory'];
 const rows = (n: number, from = 0, part = {}) => Array.from({ length: n }, (_, i) => makeStaffRecord({ item_id: from + i }, { item_id: from + i, subject_part_no: `PN${from + i}`, ...part }));

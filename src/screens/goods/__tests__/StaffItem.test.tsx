@@ -8,7 +8,7 @@ import { step } from '../../../test/step';
 import { StaffItem, type StaffItemProps } from '../card/StaffItem';
 
 const mockSend = jest.fn();
-jest.mock('../../message/chatMessage', () => ({ sendInquiry: (a: unknown) => mockSend(a) }));
+jest.mock('../../chat/chatMessage', () => ({ sendInquiry: (a: unknown) => mockSend(a) }));
 
 const routes = ['PartDetail', 'ConsultHistory', 'ChatRoom', 'MakerHome'];
 const asker = (subject_id: number) => ({ subject_id, avatar_url: `upload/avatar/${subject_id}.png` });

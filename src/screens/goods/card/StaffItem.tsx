@@ -13,7 +13,7 @@ import { SheetManager, useAppNavigation } from '../../../navigation';
 import { useAppSelector } from '../../../store';
 import type { StaffRecord } from '../../../types/staff';
 import { isSignedInUser } from '../../../types/subject';
-import { useInquiry } from '../../message';
+import { useInquiry } from '../../trade';
 import { useListRoute } from '../hooks/useListRoute';
 import { EditField } from './EditField';
 import { amountText, filterAmount, filterPrice, priceText, staffShown } from './staffFields';

@@ -12,7 +12,7 @@ import { saveImgFromCache } from '../../../services/share';
 import { wechatService } from '../../../services/wechat';
 import { useAppSelector } from '../../../store';
 import type { StaffRecord } from '../../../types/staff';
-import { getSupplyDescription, getSupplyLink, getSupplyTitle } from '../../message';
+import { getSupplyDescription, getSupplyLink, getSupplyTitle } from '../../trade';
 import type { PosterShare } from '../share/ShareImageModal';
 import type { PosterStyle } from '../share/shareData';
 import type { PosterProps } from '../share/usePosterData';

@@ -12,7 +12,7 @@ import { useAppSelector } from '../../../store';
 import type { SupplyItem } from '../../../types/staff';
 import type { SubjectRecord, UserData } from '../../../types/subject';
 import { isSignedInUser } from '../../../types/subject';
-import { useInquiry } from '../../message';
+import { useInquiry } from '../../trade';
 import { counterParts, userDataCells, verifiedLine, type PosterStyle, type ShareCounters } from './shareData';
 
 /** The verified line under a publisher's name. */

@@ -11,7 +11,7 @@ import { FollowUserList } from '../follow/FollowUserList';
 import { parseUserRows, tabOfKey, withFollowType } from '../follow/userRows';
 
 jest.mock('../../../overlays/toast', () => ({ $toast: { show: () => undefined, hide: () => undefined } }));
-jest.mock('../../message', () => ({ PossibleUserItem: () => null }));
+jest.mock('../../chat', () => ({ PossibleUserItem: () => null }));
 
 const log = (i: number, unread = false) => ({ log_id: 100 + i, type: (i % 4) as 0 | 1 | 2 | 3, create_time: '2026-12-30 10:00:00', is_read: !unread });
 const row = (id: number, logs: ReturnType<typeof log>[]): CallLog => ({ subject: { subject_id: id, nickname: `用户${id}`, remark: '' }, logs });

@@ -16,7 +16,7 @@ import { FollowUserItem } from './FollowUserItem';
 import { parseUserRows, totalOf, withFollowType, type UserRow } from './userRows';
 
 // loaded with the list: the message feature's row shows this feature's follow button in turn
-const PossibleUserItem = lazyComponent(() => import('../../message').then((m) => ({ default: m.PossibleUserItem })));
+const PossibleUserItem = lazyComponent(() => import('../../chat').then((m) => ({ default: m.PossibleUserItem })));
 
 export type FollowListType = 'Follow' | 'Fans' | 'Recommend';
 

@@ -20,7 +20,7 @@ import { useAppSelector } from '../../../store';
 import { parseImportedFlags, type ImportedFlags, type SiteLabel } from '../../../types/companyImport';
 import { parseSubjectRecord, type BlackType, type SubjectRecord } from '../../../types/subject';
 import { readFollowType } from '../followState';
-import { CompanyIntroduction } from '../introduction/CompanyIntroduction';
+import { CompanyIntroduction } from '../../company';
 import { BASE_TABS, homeTabs, homeTheme, initialTab, isCollapsed, routeSubjectId, shareSubject, type HomeTab } from './homeModel';
 import { HomeProfileInfo } from './HomeProfileInfo';
 import { BAR_HEIGHT, MakerHomeHeader } from './MakerHomeHeader';

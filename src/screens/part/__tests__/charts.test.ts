@@ -4,7 +4,7 @@ import { SVGRenderer } from 'echarts/renderers';
 import { echarts, type ChartOption } from '../../../components/chart/engine';
 import { lineAxisBounds, pointColors } from '../../../components/chart/options';
 import { palette } from '../../../components/theme';
-import { buildTodayDataChartOption, chartValueText } from '../../message';
+import { buildTodayDataChartOption, chartValueText } from '../../../components/chart/todayDataChartOption';
 import { buildMarketChartOption, weekDays } from '../marketChart';
 import { buildPriceChangeChartOption, buildTrendChartOption, firstMaxDate, markText, pointsOf, rangeTexts, widthTimes } from '../priceChange';
 

@@ -9,7 +9,7 @@ import { RecommendForYou } from '../sections/RecommendForYou';
 import { TodayData } from '../sections/TodayData';
 import { step } from '../../../test/step';
 
-jest.mock('../../message', () => {
+jest.mock('../../../components/chart/lazyTodayDataChart', () => {
   const { Text } = jest.requireActual('react-native');
   return {
     TodayDataChart: (p: { isKPrice: boolean; type: string }) => <Text testID="chart">{`${p.type}:${p.isKPrice ? 'K' : '1'}`}</Text>,

@@ -17,7 +17,7 @@ import { useTracker } from '../../../services/tracking';
 import { useAppSelector } from '../../../store';
 import type { OrvaneData, PartPageData } from '../../../types/part';
 import { IconChip } from '../../../components/icons/IconChip';
-import { TodayDataChart } from '../../message';
+import { TodayDataChart } from '../../../components/chart/lazyTodayDataChart';
 import { useCoCreate } from '../hooks/useCoCreate';
 import type { SheetTracker } from '../types';
 import { MarketChart } from './MarketChart';

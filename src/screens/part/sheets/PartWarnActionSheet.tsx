@@ -13,7 +13,7 @@ import { accurateNum } from '../../../format';
 import { ActionSheet } from '../../../navigation';
 import { $toast } from '../../../overlays/toast';
 import type { PartWarnConfig } from '../../../types/part';
-import { Switch } from '../../account';
+import { Switch } from '../../../components/buttons/Switch';
 import { changed, defaultWarnConfig, filterPriceValue, frequencies, mergeAnswer, priceRules, ruleOf } from '../partWarn';
 
 const noModal = { clicked: () => undefined };

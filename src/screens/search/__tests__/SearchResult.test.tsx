@@ -47,7 +47,7 @@ jest.mock('../../../api', () => ({
     movement: { postLike: () => mockLike() },
   },
 }));
-jest.mock('../../message/chatMessage', () => ({ sendInquiry: jest.fn(async () => undefined) }));
+jest.mock('../../chat/chatMessage', () => ({ sendInquiry: jest.fn(async () => undefined) }));
 
 const slice = (rows: unknown[]) => (q: { offset?: number; limit?: number }) => page(rows.slice(q.offset ?? 0, (q.offset ?? 0) + (q.limit ?? 10)), rows.length);
 // the first test loads every tab's code

@@ -14,7 +14,7 @@ import { Supply } from '../sections/Supply';
 import { step } from '../../../test/step';
 
 const mockSend = jest.fn();
-jest.mock('../../message/chatMessage', () => ({ sendInquiry: (a: unknown) => mockSend(a) }));
+jest.mock('../../chat/chatMessage', () => ({ sendInquiry: (a: unknown) => mockSend(a) }));
 jest.mock('../../../api', () => ({ gApi: {} }));
 
 const offer = (i: number, extra: Partial<SupplySearchRow> = {}): SupplySearchRow => ({

@@ -7,7 +7,7 @@ import { palette, useStyles } from '../../../components/theme';
 import type { PartRecord } from '../../../types/records';
 import type { SupplySearchRow } from '../../../types/search';
 import { AvatarArr } from '../../part';
-import { useInquiry } from '../../message';
+import { useInquiry } from '../../trade';
 import { PartHead } from './PartHead';
 import { figureText, formatPrice } from '../../../format';
 

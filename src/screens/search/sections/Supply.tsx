@@ -11,7 +11,7 @@ import { palette } from '../../../components/theme';
 import { safeDecode } from '../../../format';
 import type { SupplySearchRow } from '../../../types/search';
 import { EmptyPartModal } from '../../goods';
-import { useInquiry } from '../../message';
+import { useInquiry } from '../../trade';
 import { SupplyStaffItem } from './SupplyStaffItem';
 
 export interface SupplyProps {

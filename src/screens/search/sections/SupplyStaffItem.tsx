@@ -12,7 +12,7 @@ import { $toast } from '../../../overlays/toast';
 import { useAppSelector } from '../../../store';
 import type { SupplySearchRow } from '../../../types/search';
 import { GRADIENT_155, staffLook } from '../../goods';
-import { useInquiry } from '../../message';
+import { useInquiry } from '../../trade';
 
 export interface SupplyStaffItemProps {
   item: SupplySearchRow;

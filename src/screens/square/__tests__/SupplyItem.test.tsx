@@ -8,8 +8,8 @@ import type { FeedSupply } from '../../../types/feed';
 import { SupplyItem } from '../feed/cards/SupplyItem';
 
 const mockSend = jest.fn();
-jest.mock('../../message', () => ({
-  ...jest.requireActual('../../message/supplyShare'),
+jest.mock('../../chat', () => ({
+  ...jest.requireActual('../../trade/supplyShare'),
   sendInquiry: (args: unknown) => mockSend(args),
 }));
 // the lazy public face loads through import(), which jest does not run

@@ -16,7 +16,7 @@ import { SupplyList } from '../preview/SupplyList';
 const mockToast = jest.fn();
 jest.mock('../../../../overlays/toast', () => ({ $toast: { show: (t: unknown) => mockToast(t), hide: () => undefined } }));
 const mockInquiry = jest.fn();
-jest.mock('../../../message/chatMessage', () => ({ sendInquiry: (a: unknown) => mockInquiry(a) }));
+jest.mock('../../../chat/chatMessage', () => ({ sendInquiry: (a: unknown) => mockInquiry(a) }));
 
 const overview = (o: Partial<PartOverview>): PartOverview => ({
   supply_publish_num: 5,

@@ -16,7 +16,7 @@ import { Trade } from '../Trade';
 import { TradeGuide, type TradeGuideHandle } from '../TradeGuide';
 
 jest.mock('../../../../overlays/toast', () => ({ $toast: { show: () => undefined, hide: () => undefined } }));
-jest.mock('../../../message/chatMessage', () => ({ sendInquiry: async () => undefined }));
+jest.mock('../../../chat/chatMessage', () => ({ sendInquiry: async () => undefined }));
 
 const KEY = { orvane_part_no: 'KX7702QDR', m_id: 901, category: '201' };
 type Q = { limit: number; offset: number; sort?: string };

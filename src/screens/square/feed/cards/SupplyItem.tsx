@@ -4,7 +4,7 @@ import { formatImageUrl } from '../../../../format';
 import { SheetManager } from '../../../../navigation';
 import type { FeedEntry, FeedSupply } from '../../../../types/feed';
 import type { SubjectRecord } from '../../../../types/records';
-import { getSupplyDescription, getSupplyLink, getSupplyTitle } from '../../../message';
+import { getSupplyDescription, getSupplyLink, getSupplyTitle } from '../../../trade';
 import { AuthorModule } from '../../../movement';
 import { PartCard } from './SupplyPartCard';
 import { supplyLayout, supplyParts } from './supplyLayout';

@@ -1,0 +1,93 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { gApi } from '../../../api';
+import { IconFont } from '../../../components/icons';
+import { useInView } from '../../../components/inView';
+import { ChangeLabel, PartPrice } from '../../../components/part';
+import { useRecord } from '../../../components/record';
+import { Text } from '../../../components/text';
+import { palette } from '../../../components/theme';
+import { formatNumWithNotation } from '../../../format';
+import { validId, type SharedTarget } from '../chatMessage';
+import { cardStyles, useCardWidth } from './cardFrame';
+import { seriesOf, textOf } from './cardLogic';
+import { TodayDataChart } from '../../../components/chart/TodayDataChart';
+
+type Rec = Record<string, unknown>;
+const rec = (v: unknown): Rec => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : {});
+
+export interface PartCardProps {
+  shareTarget: SharedTarget;
+  goPage: () => void;
+}
+
+const EMPTY = { date: [] as string[], value: [] as (number | null)[] };
+const CHART_W = 480;
+const CHART_H = 220;
+
+/** A shared part: number, maker, price, change, stock and its 90-day price line. */
+export function PartCard({ shareTarget, goPage }: PartCardProps) {
+  const width = useCardWidth();
+  const part = rec(shareTarget.origin.part);
+  const maker = rec(part.manufacturer);
+  const partNo = textOf(part.orvane_part_no);
+  const mid = validId(maker.manufacturer_id);
+  const category = textOf(part.category);
+  const price = rec(part.price);
+  const dollar = typeof price.dollar === 'number' && Number.isFinite(price.dollar) ? price.dollar : null;
+  const nums = typeof price.nums === 'number' ? price.nums : 1;
+  // a failed load leaves the line empty; the rest of the card still shows
+  const read = useRecord(
+    () => gApi.part.getPriceMovement({ orvane_part_no: partNo, manufacturer_id: mid ?? undefined, category: category || undefined, days: 90 }).then((r) => seriesOf(r?.data)),
+    [partNo, mid, category],
+  );
+  const series = read.record ?? EMPTY;
+  const fluctuation = typeof part.price_fluctuation === 'number' ? part.price_fluctuation : null;
+  const box = width - 24;
+  // a chat holds many cards: only those in the window draw their chart, each an engine instance of its own
+  const { inView, ref: chartRef, onLayout } = useInView({ threshold: 0 });
+  return (
+    <Pressable onPress={goPage} style={[cardStyles.card, styles.card, { width }]} accessibilityRole="button" accessibilityLabel={`型号 ${partNo}`} testID="part-card">
+      <Text style={styles.title} numberOfLines={1}>
+        {textOf(shareTarget.title) || partNo}
+      </Text>
+      <Text style={styles.maker} numberOfLines={1}>
+        {textOf(maker.manufacturer_name)}
+      </Text>
+      <View style={styles.row}>
+        <View style={styles.priceSide}>
+          <PartPrice price={dollar === null ? null : { dollar, nums }} priceStyle={[styles.price]} descStyle={[styles.unit]} />
+          <ChangeLabel change={fluctuation} type="price" />
+        </View>
+        <View style={styles.stock}>
+          <IconFont name="icon-stock" size={14} color={palette.disabledGray} />
+          <Text style={styles.stockText} numberOfLines={1}>
+            {formatNumWithNotation(part.stock)}
+          </Text>
+        </View>
+      </View>
+      {/* drawn at twice the size and shown at half, so the line stays fine; taps reach the card */}
+      <View ref={chartRef} onLayout={onLayout} style={[styles.chartBox, { width: box }]} pointerEvents="none" testID="part-card-chart">
+        {inView ? (
+          <View style={[styles.chart, { left: box / 2 - CHART_W / 2, top: 55 - CHART_H / 2 }]}>
+            <TodayDataChart chartData={series} type="price" width={CHART_W} height={CHART_H} simple isKPrice={nums > 1} />
+          </View>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { padding: 12, gap: 4 },
+  title: { fontSize: 16, fontWeight: '700', color: palette.black },
+  maker: { fontSize: 12, color: palette.disabledGray },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  priceSide: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1, minWidth: 0 },
+  price: { fontSize: 20, color: palette.black },
+  unit: { fontSize: 14 },
+  stock: { flexDirection: 'row', alignItems: 'center', gap: 2, flexShrink: 0 },
+  stockText: { fontSize: 12, color: palette.disabledGray },
+  chartBox: { height: 110, overflow: 'hidden' },
+  chart: { position: 'absolute', width: CHART_W, height: CHART_H, transform: [{ scale: 0.5 }] },
+});

@@ -1,0 +1,76 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { gApi } from '../../api';
+import { Header, LayoutContainer } from '../../components/layout';
+import { PagingList, type PageRequest } from '../../components/list';
+import { Loading } from '../../components/states';
+import { imActions, useAppDispatch, userActions, type AppDispatch } from '../../store';
+import { parseNoticePage, parseSystemNotice, type SystemNotice } from '../../types/notice';
+import { parseOwnRecord } from '../../types/subject';
+import { NotVerifyConfirm, type NotVerifyConfirmHandle } from '../verify';
+import { ClearUnreadButton } from './ClearUnreadButton';
+import { MessageItem, VerifyDialogContext } from './MessageItem';
+
+const PAGE = 10;
+
+/** Marks every system notice read; the tab's counter follows the server's success. */
+export function readAllSystem(dispatch: AppDispatch) {
+  gApi.notification
+    .readMessage({ id: [], type: 1 })
+    .then(() => dispatch(imActions.updateUnreadNum({ operation: 'set', target: 'system', num: 0 })))
+    .catch(() => undefined);
+}
+
+const getList = async ({ offset }: PageRequest<SystemNotice>) => parseNoticePage(await gApi.notification.getSystemList({ is_push: false, offset, limit: PAGE }), parseSystemNotice);
+
+function NotificationPage() {
+  const dispatch = useAppDispatch();
+  const [ready, setReady] = useState(false);
+  const verify = useRef<NotVerifyConfirmHandle>(null);
+
+  useEffect(() => {
+    let live = true;
+    gApi.account
+      .getSubject()
+      .then((res) => {
+        const record = parseOwnRecord(res?.data);
+        if (record) dispatch(userActions.setUserInfo(record));
+      })
+      // the cards read the stored record when a fresh one does not come
+      .catch(() => undefined)
+      .finally(() => live && setReady(true));
+    return () => {
+      live = false;
+      readAllSystem(dispatch);
+    };
+  }, [dispatch]);
+
+  const clear = useCallback(() => readAllSystem(dispatch), [dispatch]);
+  const Right = useCallback(() => <ClearUnreadButton onPress={clear} />, [clear]);
+
+  return (
+    <VerifyDialogContext.Provider value={verify}>
+      <Header title="消息通知" HeaderRight={Right} />
+      {ready ? (
+        <PagingList<SystemNotice> getList={getList} ListItem={MessageItem} keyName="message_id" testID="system-notice-list" />
+      ) : (
+        <View style={styles.loading}>
+          <Loading />
+        </View>
+      )}
+      <NotVerifyConfirm ref={verify} />
+    </VerifyDialogContext.Provider>
+  );
+}
+
+/** The route "Notification": the system notices of the signed-in user. */
+export function NotificationContainer() {
+  return <LayoutContainer bgGray InnerComponent={NotificationPage} />;
+}
+
+export default NotificationContainer;
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,182 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { gApi } from '../../api';
+import { IconFont } from '../../components/icons';
+import { Header, LayoutContainer } from '../../components/layout';
+import { PagingList, type PagingListHandle } from '../../components/list';
+import { PartPrice } from '../../components/part';
+import { Text } from '../../components/text';
+import { palette } from '../../components/theme';
+import { formatFullTime } from '../../format';
+import { useAppNavigation } from '../../navigation';
+import { parseNoticePage, parsePartNotice, parseRenewalRow, type PartRenewalRow, type PartUpdateNotice } from '../../types/notice';
+import { ClearUnreadButton } from './ClearUnreadButton';
+import { numericId, partNoticeText } from './noticeRules';
+
+const PAGE = 10;
+
+/** Marks part rows read; resolves whether the server took it. */
+function markRead(rows: PartRenewalRow[]): Promise<boolean> {
+  const id = rows.filter((r) => !r.is_read).map((r) => r.renewal_id);
+  if (id.length === 0) return Promise.resolve(false);
+  return gApi.notification.readMessage({ id, type: 0 }).then(
+    () => true,
+    () => false,
+  );
+}
+
+function Notice({ notice, control }: { notice: PartUpdateNotice; control?: ReactNode }) {
+  const navigation = useAppNavigation();
+  const { headline, detail, footer } = partNoticeText(notice);
+  const open = () => navigation.navigate('PartDetail', { orvane_part_no: notice.orvane_part_no, m_id: numericId(notice.manufacturer_id), category: notice.category });
+  return (
+    <View style={styles.noticeRow}>
+      <Pressable accessibilityRole="button" accessibilityLabel={`${notice.orvane_part_no}${headline}`} onPress={open} style={styles.notice} testID="part-notice">
+        {!notice.is_read ? <View style={styles.dot} testID="unread-dot" /> : null}
+        <Text style={styles.lead}>你关注的型号</Text>
+        <Text style={styles.headline}>
+          <Text style={styles.partNo}>{notice.orvane_part_no}</Text>
+          {headline}
+        </Text>
+        {detail.kind === 'price' && detail.dollar !== null ? (
+          <PartPrice price={{ ...notice.price, dollar: detail.dollar }} priceStyle={[styles.price]} />
+        ) : detail.kind === 'threshold' ? (
+          <Text style={styles.detail}>
+            价格{detail.word}超过了<Text style={styles.value}>{detail.limit}</Text>，达到了<Text style={styles.value}>{detail.reached}</Text>
+          </Text>
+        ) : null}
+        <View style={styles.bottom}>
+          <Text style={styles.footer}>{footer}</Text>
+          <Text style={styles.time}>{formatFullTime(notice.create_time)}</Text>
+        </View>
+      </Pressable>
+      {control}
+    </View>
+  );
+}
+
+/** One followed part: its first notice and, on demand, the older ones, paged by ten. */
+export function PartUpdateCard({ item }: { item: PartRenewalRow }) {
+  const [notices, setNotices] = useState<PartUpdateNotice[]>([]);
+  const [total, setTotal] = useState<number | null>(null);
+  const [open, setOpen] = useState(false);
+  const [stopped, setStopped] = useState(false);
+  const busy = useRef(false);
+  const live = useRef(true);
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
+
+  const load = useCallback(
+    (offset: number) => {
+      if (busy.current) return;
+      busy.current = true;
+      gApi.notification
+        .getMessageByPart({ orvane_part_no: item.orvane_part_no, manufacturer_id: item.manufacturer_id ?? undefined, category: item.category, offset, limit: PAGE })
+        .then(
+          (answer) => {
+            if (!live.current) return;
+            const page = parseNoticePage(answer, parsePartNotice);
+            setNotices((n) => [...n, ...page.rows]);
+            setTotal(page.total);
+            // an empty page ends the paging: the total cannot be reached
+            if (page.rows.length === 0) setStopped(true);
+          },
+          () => live.current && setStopped(true),
+        )
+        .finally(() => {
+          busy.current = false;
+        });
+    },
+    [item],
+  );
+
+  useEffect(() => load(0), [load]);
+  // the older notices' list has reached its end: the next page, while the total is not reached
+  useEffect(() => {
+    if (open && !stopped && notices.length > 0 && (total === null || notices.length < total)) load(notices.length);
+  }, [open, stopped, notices.length, total, load]);
+
+  if (notices.length === 0) return null;
+  const [first, ...older] = notices;
+  const control =
+    notices.length > 1 ? (
+      <Pressable accessibilityRole="button" accessibilityLabel={open ? '收起' : '展开'} aria-expanded={open} onPress={() => setOpen((o) => !o)} style={styles.arrow}>
+        <IconFont name="icon-arrow-right" size={14} color={palette.subText} style={{ transform: [{ rotate: open ? '-90deg' : '90deg' }] }} />
+      </Pressable>
+    ) : null;
+  return (
+    <View style={styles.card} testID="part-update-card">
+      <Notice notice={first} control={control} />
+      {open ? (
+        <>
+          <View style={styles.rule} />
+          {older.map((n) => (
+            <Notice key={String(n.create_time)} notice={n} />
+          ))}
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+function PartUpdatePage() {
+  const list = useRef<PagingListHandle<PartRenewalRow>>(null);
+  // the rows of the last load, read by both markings
+  const kept = useRef<PartRenewalRow[]>([]);
+
+  const getList = useCallback(async ({ offset }: { offset: number }) => {
+    if (offset > 0) return { rows: [], total: kept.current.length };
+    const page = parseNoticePage(await gApi.notification.getPartUpdateList(), parseRenewalRow);
+    kept.current = page.rows;
+    return { rows: page.rows, total: page.rows.length };
+  }, []);
+
+  const clear = useCallback(() => {
+    const unread = kept.current.filter((r) => !r.is_read);
+    void markRead(unread).then((ok) => {
+      if (!ok) return;
+      const done = new Set(unread.map((r) => r.renewal_id));
+      kept.current = kept.current.map((r) => (done.has(r.renewal_id) ? { ...r, is_read: true } : r));
+      list.current?.reload();
+    });
+  }, []);
+  useEffect(() => () => void markRead(kept.current), []);
+  const Right = useCallback(() => <ClearUnreadButton onPress={clear} />, [clear]);
+
+  return (
+    <>
+      <Header title="型号更新" HeaderRight={Right} />
+      <PagingList<PartRenewalRow> ref={list} getList={getList} ListItem={PartUpdateCard} keyName="renewal_id" testID="part-update-list" />
+    </>
+  );
+}
+
+/** The route "PartUpdate": changes of the parts the user follows. */
+export function PartUpdateContainer() {
+  return <LayoutContainer bgGray InnerComponent={PartUpdatePage} />;
+}
+
+export default PartUpdateContainer;
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 12, marginTop: 12, borderRadius: 8, backgroundColor: 'white', overflow: 'hidden' },
+  noticeRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  notice: { flex: 1, minWidth: 0, padding: 16, gap: 6 },
+  dot: { position: 'absolute', top: 10, right: 10, width: 8, height: 8, borderRadius: 4, backgroundColor: palette.red },
+  lead: { fontSize: 12, color: palette.subText },
+  headline: { fontSize: 15, color: palette.black },
+  partNo: { fontSize: 15, fontWeight: '700', color: palette.black },
+  price: { fontSize: 20, color: palette.primary },
+  detail: { fontSize: 13, color: palette.black },
+  value: { color: palette.primary },
+  bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8, marginTop: 4 },
+  footer: { fontSize: 12, color: palette.subText, flexShrink: 1 },
+  time: { fontSize: 12, color: palette.subText, flexShrink: 0 },
+  arrow: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginTop: 8, flexShrink: 0 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: palette.gray, marginHorizontal: 16 },
+});

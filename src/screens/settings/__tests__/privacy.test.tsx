@@ -1,0 +1,52 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { gApi } from '../../../api';
+import { failAnswer, makeSubjectRow, okAnswer, okPage } from '../../../test/fixtures';
+import { watchAnimations } from '../../../test/animations';
+import { RouteNamePage } from '../../../test/renderWithProviders';
+import { BlackListContainer } from '../BlacklistScreen';
+import { PrivacySettingContainer } from '../PrivacySettingScreen';
+import { renderAccount } from '../../../test/signedIn';
+
+afterEach(() => jest.restoreAllMocks());
+
+const recommend = () => screen.getByRole('switch', { name: '个性化推荐' });
+
+describe('privacy settings', () => {
+  it('a record without the flag shows it off; the switch follows the store once the server accepts', async () => {
+    const animations = watchAnimations();
+    const post = jest.spyOn(gApi.setting, 'postPersonalRecommend').mockRejectedValueOnce(failAnswer(500)).mockResolvedValueOnce(okAnswer());
+    const r = await renderAccount({ PrivacySetting: PrivacySettingContainer, Blacklist: RouteNamePage }, { personalized_recommendation: undefined });
+    expect(recommend().props.accessibilityState.checked).toBe(false);
+    await act(async () => void fireEvent.press(recommend()));
+    expect(post).toHaveBeenLastCalledWith({ status: true });
+    expect(recommend().props.accessibilityState.checked).toBe(false);
+    await act(async () => void fireEvent.press(recommend()));
+    expect(r.store.getState().user.userInfo?.personalized_recommendation).toBe(true);
+    expect(recommend().props.accessibilityState.checked).toBe(true);
+    await animations.settled();
+    await act(async () => void fireEvent.press(screen.getByText('黑名单')));
+    expect(r.nav.current?.getCurrentRoute()?.name).toBe('Blacklist');
+  });
+});
+
+describe('blacklist', () => {
+  it('removes a row once the server accepts, keeps it on a failure, and shows the empty state after the last', async () => {
+    jest.spyOn(gApi.account, 'getBlacklist').mockResolvedValue(okPage([makeSubjectRow({ subject_id: 3101, nickname: '芯源供应链' }), makeSubjectRow({ subject_id: 3103, nickname: '北辰元件' }), { nickname: '无编号' }]));
+    const del = jest.spyOn(gApi.account, 'delBlacklistItem').mockRejectedValueOnce(failAnswer(500)).mockResolvedValue(okAnswer());
+    await renderAccount({ Blacklist: BlackListContainer });
+    expect(screen.queryByText('无编号')).toBeNull();
+    await act(async () => void fireEvent.press(screen.getByLabelText('移出 芯源供应链')));
+    expect(screen.getByText('芯源供应链')).toBeTruthy();
+    await act(async () => void fireEvent.press(screen.getByLabelText('移出 芯源供应链')));
+    await act(async () => void fireEvent.press(screen.getByLabelText('移出 北辰元件')));
+    expect(del.mock.calls.map((c) => c[0])).toEqual([{ subject_id: 3101 }, { subject_id: 3101 }, { subject_id: 3103 }]);
+    expect(screen.getByText('暂无拉黑~')).toBeTruthy();
+  });
+
+  it('a failed load leaves the empty state', async () => {
+    jest.spyOn(gApi.account, 'getBlacklist').mockRejectedValue(failAnswer(500));
+    await renderAccount({ Blacklist: BlackListContainer });
+    expect(screen.getByText('暂无拉黑~')).toBeTruthy();
+  });
+});
