@@ -1,6 +1,7 @@
 /* global __dirname */
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 
 const repoRoot = path.join(__dirname, '..');
 
@@ -11,6 +12,8 @@ const repoRoot = path.join(__dirname, '..');
 module.exports = function benchMetroConfig(projectRoot) {
   const config = getDefaultConfig(projectRoot);
   config.watchFolders = [repoRoot];
+  // a cache of its own: the bench builds side by side, and one build's --clear must not empty another's cache
+  config.cacheStores = [new FileStore({ root: path.join(repoRoot, 'bench/dist/.cache', path.basename(projectRoot)) })];
   config.resolver.nodeModulesPaths = [path.join(repoRoot, 'node_modules')];
   const tslibEs6 = path.join(repoRoot, 'node_modules/tslib/tslib.es6.js');
   const resolveRequest = config.resolver.resolveRequest;

@@ -13,6 +13,8 @@ export interface ListRun {
   heapBefore: number;
   heapAfter: number;
   scrollMs: number;
+  /** px scrolled */
+  scrolledPx: number;
   /** main-thread ms spent during the scroll, by kind */
   busy: MainThreadTimes;
 }
@@ -38,6 +40,8 @@ const STEP_PX = Number(process.env.BENCH_LIST_STEP_PX ?? 80);
 const LIST_TEST_ID = 'bench-list';
 /** the longest scroll: the feed's 1,000 rows are tall (posts with pictures, part cards), several minutes at CPU ÷4 */
 const SCROLL_LIMIT_MS = Number(process.env.BENCH_LIST_LIMIT_MS ?? 600000);
+/** the longest distance scrolled: the share of frames settles within it (0: to the list's end) */
+const SCROLL_PX = Number(process.env.BENCH_LIST_SCROLL_PX ?? 20000);
 /** a folder for a JavaScript profile of each scroll (open it in Chromium's DevTools), none when unset */
 const PROFILE_DIR = process.env.BENCH_CPU_PROFILE;
 
@@ -45,13 +49,15 @@ interface ScrollResult {
   intervals: number[];
   elapsed: number;
   reachedEnd: boolean;
+  /** px asked to scroll */
+  scrolled: number;
 }
 
 /**
  * Runs in the page: scroll the list by a step each frame until all rows are loaded and shown. With `innerId`, the
  * list inside a collapsing header: the outer view scrolls until it can go no further, then the list under `innerId`.
  */
-function scrollToEnd([testId, step, timeoutMs, innerId]: [string, number, number, string | null]): Promise<ScrollResult> {
+function scrollToEnd([testId, step, timeoutMs, innerId, maxPx]: [string, number, number, string | null, number]): Promise<ScrollResult> {
   const probe = (window as unknown as { __probe: { loaded: number; total: number } }).__probe;
   const root = document.querySelector(`[data-testid="${testId}"]`) as HTMLElement | null;
   const scrollable = (el: HTMLElement | null): HTMLElement | null => {
@@ -74,14 +80,18 @@ function scrollToEnd([testId, step, timeoutMs, innerId]: [string, number, number
     const intervals: number[] = [];
     let last = -1;
     let start = -1;
+    let scrolled = 0;
     const tick = (t: number) => {
       if (start < 0) start = t;
       if (last >= 0) intervals.push(t - last);
       last = t;
       if (innerId && el === outer && !canScroll(outer)) el = inner() ?? outer;
-      const atEnd = probe.total > 0 && probe.loaded >= probe.total && (!innerId || el !== outer) && el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
-      if (atEnd || t - start > timeoutMs) return resolve({ intervals, elapsed: t - start, reachedEnd: atEnd });
+      const atEnd =
+        (maxPx > 0 && scrolled >= maxPx) || (probe.total > 0 && probe.loaded >= probe.total && (!innerId || el !== outer) && el.scrollTop + el.clientHeight >= el.scrollHeight - 2);
+      if (atEnd || t - start > timeoutMs) return resolve({ intervals, elapsed: t - start, reachedEnd: atEnd, scrolled });
       el.scrollTop += step;
+      // the step asked for, not read back: a read after the write would force a layout in the frame
+      scrolled += step;
       requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
@@ -109,7 +119,7 @@ export async function measureList(browser: Browser, url: string, mode: ListMode,
     else if (mode === 'discussion') await p.page.getByTestId('discussion-list').getByText('XK7805A').first().waitFor();
     else if (mode === 'chat') await p.page.getByText('收到 #999').waitFor();
     else await p.page.getByText('STM32F103C8T6-0001').waitFor();
-    await p.page.waitForTimeout(1000);
+    await p.page.waitForTimeout(500);
     const heapBefore = await heapAfterGc(p.cdp);
     await p.cdp.send('Performance.enable');
     if (PROFILE_DIR) {
@@ -118,7 +128,7 @@ export async function measureList(browser: Browser, url: string, mode: ListMode,
       await p.cdp.send('Profiler.start');
     }
     const before = await mainThreadTimes(p.cdp);
-    const r = await p.page.evaluate(scrollToEnd, [LIST_TEST_ID, STEP_PX, SCROLL_LIMIT_MS, screen?.inner ?? null] as [string, number, number, string | null]);
+    const r = await p.page.evaluate(scrollToEnd, [LIST_TEST_ID, STEP_PX, SCROLL_LIMIT_MS, screen?.inner ?? null, SCROLL_PX] as [string, number, number, string | null, number]);
     const after = await mainThreadTimes(p.cdp);
     if (PROFILE_DIR) {
       const { profile } = await p.cdp.send('Profiler.stop');
@@ -126,7 +136,7 @@ export async function measureList(browser: Browser, url: string, mode: ListMode,
       writeFileSync(join(PROFILE_DIR, `${mode}-cpu${slowdown}-${Date.now()}.cpuprofile`), JSON.stringify(profile));
     }
     if (!r.reachedEnd) throw new Error(`${mode}: the list did not reach its end in ${Math.round(r.elapsed)} ms`);
-    await p.page.waitForTimeout(500);
+    await p.page.waitForTimeout(300);
     const heapAfter = await heapAfterGc(p.cdp);
     // frames the display had over the scroll, and how many of them got a fresh frame in time
     const displayFrames = Math.max(1, Math.round(r.elapsed / FRAME_MS));
@@ -137,7 +147,7 @@ export async function measureList(browser: Browser, url: string, mode: ListMode,
       style: after.style - before.style,
       task: after.task - before.task,
     };
-    return { onTime: Math.min(1, onTimeFrames / displayFrames), frames: r.intervals.length, heapBefore, heapAfter, scrollMs: r.elapsed, busy };
+    return { onTime: Math.min(1, onTimeFrames / displayFrames), frames: r.intervals.length, heapBefore, heapAfter, scrollMs: r.elapsed, scrolledPx: r.scrolled, busy };
   } finally {
     await p.close();
   }
