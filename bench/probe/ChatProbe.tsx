@@ -4,6 +4,7 @@ import { FlatList, View } from 'react-native';
 import { MessageBox } from '../../src/screens/chat/bubble/MessageBox';
 import type { ChatMessage } from '../../src/screens/chat/chatMessage';
 import { createTimestampItem, itemKey, type ListItem } from '../../src/screens/chat/room/listRows';
+import { MESSAGE_LIST_LIMITS } from '../../src/screens/chat/room/MessageList';
 import { Frame } from './Frame';
 import { LIST_TEST_ID } from './ListProbes';
 import { probeState } from './rows';
@@ -62,6 +63,7 @@ function ChatList({ cardEvery }: { cardEvery?: number }) {
         inverted
         data={rows}
         keyExtractor={itemKey}
+        {...MESSAGE_LIST_LIMITS}
         renderItem={({ item, index }) => (
           <MessageBox
             item={item}

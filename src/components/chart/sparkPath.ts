@@ -110,18 +110,40 @@ function drawRun(points: ([number, number] | null)[], smooth: number): string {
   return out.join('');
 }
 
-/** The line and the filled area of a sparkline, in the drawing box's points. */
-export function sparkGeometry({ values, width, height, margins, boundaryGap = true, bounds, smooth = 0.5 }: SparkInput): SparkGeometry {
+interface SparkScale {
+  xAt(i: number): number;
+  yAt(v: number): number;
+  lo: number;
+  hi: number;
+}
+
+function sparkScale({ values, width, height, margins, boundaryGap = true, bounds }: SparkInput): SparkScale | null {
   const n = values.length;
   const x0 = margins.left;
   const x1 = width - margins.right;
   const y0 = margins.top;
   const y1 = height - margins.bottom;
-  if (n === 0 || !(x1 > x0) || !(y1 > y0)) return { line: '', area: '' };
+  if (n === 0 || !(x1 > x0) || !(y1 > y0)) return null;
   const [lo, hi] = valueExtent(values, bounds);
   const xAt = (i: number) => (boundaryGap ? x0 + ((x1 - x0) * (i + 0.5)) / n : n === 1 ? x0 : x0 + ((x1 - x0) * i) / (n - 1));
   // halved first, so figures near the number limit keep a finite span
   const yAt = (v: number) => y1 - ((v / 2 - lo / 2) / (hi / 2 - lo / 2)) * (y1 - y0);
+  return { xAt, yAt, lo, hi };
+}
+
+/** Where the value at `index` is drawn, in the drawing box's points; null for a gap. */
+export function sparkPointAt(input: SparkInput, index: number): [number, number] | null {
+  const scale = sparkScale(input);
+  const v = input.values[index];
+  return scale && finite(v) ? [scale.xAt(index), scale.yAt(v)] : null;
+}
+
+/** The line and the filled area of a sparkline, in the drawing box's points. */
+export function sparkGeometry(input: SparkInput): SparkGeometry {
+  const { values, smooth = 0.5 } = input;
+  const scale = sparkScale(input);
+  if (!scale) return { line: '', area: '' };
+  const { xAt, yAt, lo, hi } = scale;
   const points = values.map((v, i): [number, number] | null => (finite(v) ? [xAt(i), yAt(v)] : null));
   const line = drawRun(points, smooth);
   if (!line) return { line: '', area: '' };

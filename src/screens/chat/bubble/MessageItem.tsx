@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-n
 import { Avatar } from '../../../components/avatar';
 import { ErrorBoundary } from '../../../components/boundary';
 import { IconFont } from '../../../components/icons';
+import { Box } from '../../../components/layout/Box';
 import { Picture } from '../../../components/picture';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
@@ -41,12 +42,12 @@ const now = () => Date.now();
 
 function TextMessage({ text, own }: { text: string; own: boolean }) {
   return (
-    <View style={[styles.bubble, own ? styles.ownBubble : styles.peerBubble]}>
+    <Box style={[styles.bubble, own ? styles.ownBubble : styles.peerBubble]}>
       {/* the chat follows the system's text size, unlike the rest of the app */}
       <Text allowFontScaling style={[styles.text, own && styles.ownText]} selectable>
         {text || '[未知消息]'}
       </Text>
-    </View>
+    </Box>
   );
 }
 
@@ -132,32 +133,32 @@ export function MessageItem({ index, previousMessage, targetInfo, message, lastR
   const avatar = own ? me && <Avatar user={me} options={{ size: 36, borderWidth: 0, hideIcon: true }} /> : targetInfo && <Avatar user={{ ...targetInfo }} options={{ size: 36, borderWidth: 0, hideIcon: true }} />;
 
   return (
-    <View style={styles.wrap} testID={own ? 'own-message' : 'peer-message'}>
-      <View style={[styles.row, own && styles.ownRow]}>
-        {own ? null : <View style={styles.avatar}>{avatar}</View>}
+    <Box style={styles.wrap} testID={own ? 'own-message' : 'peer-message'}>
+      <Box style={[styles.row, own && styles.ownRow]}>
+        {own ? null : <Box style={styles.avatar}>{avatar}</Box>}
         <Pressable ref={anchor} onPressIn={onPressIn} onPressOut={onPressOut} onPress={onPress} style={[styles.bubbleArea, own && styles.ownArea]} accessibilityLabel={kind === 'picture' ? '图片消息' : undefined}>
           {own ? (
-            <View style={styles.status}>
+            <Box style={styles.status}>
               {showsWarning(message, me?.id) ? (
-                <View style={styles.warning} testID="send-warning">
+                <Box style={styles.warning} testID="send-warning">
                   <IconFont name="icon-tip-line" size={20} color="#FF7272" />
-                </View>
+                </Box>
               ) : (
                 <Receipt status={read} />
               )}
-            </View>
+            </Box>
           ) : null}
           {body}
         </Pressable>
-        {own ? <View style={styles.avatar}>{avatar}</View> : null}
-      </View>
+        {own ? <Box style={styles.avatar}>{avatar}</Box> : null}
+      </Box>
       {note ? <Text style={[styles.note, { color: note.refusal ? palette.red : palette.subText }]}>{note.text}</Text> : null}
       <Tooltip visible={tooltip} anchor={anchor} onClose={() => setTooltip(false)}>
         <Pressable accessibilityRole="button" accessibilityLabel="删除" onPress={remove} style={styles.delete}>
           <Text style={styles.deleteText}>删除</Text>
         </Pressable>
       </Tooltip>
-    </View>
+    </Box>
   );
 }
 

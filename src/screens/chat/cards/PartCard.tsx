@@ -11,7 +11,7 @@ import { formatNumWithNotation } from '../../../format';
 import { validId, type SharedTarget } from '../chatMessage';
 import { cardStyles, useCardWidth } from './cardFrame';
 import { seriesOf, textOf } from './cardLogic';
-import { TodayDataChart } from '../../../components/chart/TodayDataChart';
+import { PartCardLine } from './PartCardLine';
 
 type Rec = Record<string, unknown>;
 const rec = (v: unknown): Rec => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : {});
@@ -42,9 +42,10 @@ export function PartCard({ shareTarget, goPage }: PartCardProps) {
     [partNo, mid, category],
   );
   const series = read.record ?? EMPTY;
+  const values = series.value;
   const fluctuation = typeof part.price_fluctuation === 'number' ? part.price_fluctuation : null;
   const box = width - 24;
-  // a chat holds many cards: only those in the window draw their chart, each an engine instance of its own
+  // a chat holds many cards: only those in the window draw their line
   const { inView, ref: chartRef, onLayout } = useInView({ threshold: 0 });
   return (
     <Pressable onPress={goPage} style={[cardStyles.card, styles.card, { width }]} accessibilityRole="button" accessibilityLabel={`型号 ${partNo}`} testID="part-card">
@@ -66,11 +67,11 @@ export function PartCard({ shareTarget, goPage }: PartCardProps) {
           </Text>
         </View>
       </View>
-      {/* drawn at twice the size and shown at half, so the line stays fine; taps reach the card */}
+      {/* drawn at twice the size and shown at half; taps reach the card */}
       <View ref={chartRef} onLayout={onLayout} style={[styles.chartBox, { width: box }]} pointerEvents="none" testID="part-card-chart">
         {inView ? (
-          <View style={[styles.chart, { left: box / 2 - CHART_W / 2, top: 55 - CHART_H / 2 }]}>
-            <TodayDataChart chartData={series} type="price" width={CHART_W} height={CHART_H} simple isKPrice={nums > 1} />
+          <View style={[styles.chart, { left: box / 2 - CHART_W / 4 }]}>
+            <PartCardLine values={values} isKPrice={nums > 1} width={CHART_W} height={CHART_H} />
           </View>
         ) : null}
       </View>
@@ -89,5 +90,5 @@ const styles = StyleSheet.create({
   stock: { flexDirection: 'row', alignItems: 'center', gap: 2, flexShrink: 0 },
   stockText: { fontSize: 12, color: palette.disabledGray },
   chartBox: { height: 110, overflow: 'hidden' },
-  chart: { position: 'absolute', width: CHART_W, height: CHART_H, transform: [{ scale: 0.5 }] },
+  chart: { position: 'absolute', top: 0, width: CHART_W / 2, height: CHART_H / 2 },
 });

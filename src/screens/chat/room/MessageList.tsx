@@ -2,6 +2,7 @@ import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref
 import { FlatList, Keyboard, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type ViewToken } from 'react-native';
 
 import { Picture } from '../../../components/picture';
+import { LIST_RENDER_LIMITS } from '../../../components/list/PagingList';
 import { Loading } from '../../../components/states';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
@@ -49,6 +50,13 @@ export interface MessageListProps {
 }
 
 const RECEIPT_DELAY_MS = 500;
+
+/**
+ * How much of the chat the list keeps drawn: two screens each way. With the list's own default of 21
+ * screens every scroll event laid out some twenty screens of bubbles again (a forced layout of the
+ * page in the list's scroll handler); smaller batches than the app's 10 rows only cost more passes.
+ */
+export const MESSAGE_LIST_LIMITS = { ...LIST_RENDER_LIMITS, windowSize: 5 };
 const VIEWABILITY = { itemVisiblePercentThreshold: 1, minimumViewTime: 0 };
 
 type Pending = { anchor: number; mode: 'first' | 'older' | 'catchUp' };
@@ -256,6 +264,7 @@ export function MessageList({ targetId, conversation, targetInfo, scoreVisible, 
         inverted
         data={list}
         keyExtractor={itemKey}
+        {...MESSAGE_LIST_LIMITS}
         renderItem={({ item, index }) => (
           <MessageBox
             item={item}

@@ -1,0 +1,101 @@
+import { memo, useId, useMemo } from 'react';
+import Svg, { Circle, Defs, LinearGradient, Path, Stop, Text as SvgText } from 'react-native-svg';
+
+import { lineAxisBounds } from '../../../components/chart/options';
+import { sparkGeometry, sparkPointAt, type SparkInput } from '../../../components/chart/sparkPath';
+import { chartValueText, markLabelAlign } from '../../../components/chart/todayDataChartOption';
+import { hexToRgba, palette } from '../../../components/theme';
+
+export interface PartCardLineProps {
+  values: readonly (number | null)[];
+  isKPrice: boolean;
+  /** the size it is drawn at; shown at half of it */
+  width: number;
+  height: number;
+}
+
+const MARGINS = { top: 20, bottom: 30, left: 25, right: 25 };
+const ANCHOR = { left: 'start', center: 'middle', right: 'end' } as const;
+
+/** The engine's step for about five ticks over `span`: 1, 2, 3, 5 or 10 times a power of ten. */
+function niceStep(span: number): number {
+  const rough = span / 5;
+  const exp10 = 10 ** Math.floor(Math.log10(rough));
+  const f = rough / exp10;
+  return (f < 1.5 ? 1 : f < 2.5 ? 2 : f < 4 ? 3 : f < 7 ? 5 : 10) * exp10;
+}
+
+/**
+ * The value axis as the engine sets it for the today chart: the bottom where the chart holds it, the top
+ * the next tick above the highest value.
+ */
+function axisBounds(values: readonly (number | null)[]): { min?: number; max?: number } {
+  const held = lineAxisBounds([...values], true, null);
+  const nums = values.filter((v): v is number => v !== null && Number.isFinite(v));
+  if (!nums.length || held.min === undefined) return held;
+  const hi = Math.max(...nums);
+  if (!(hi > held.min)) return held;
+  const step = niceStep(hi - held.min);
+  const top = Number((Math.ceil(hi / step) * step).toPrecision(12));
+  return Number.isFinite(top) ? { ...held, max: top } : held;
+}
+
+function extremeIndex(values: readonly (number | null)[], pick: (a: number, b: number) => boolean): number {
+  let at = -1;
+  values.forEach((v, i) => {
+    if (v !== null && (at < 0 || pick(v, values[at] as number))) at = i;
+  });
+  return at;
+}
+
+/**
+ * The card's 90-day price line as plain SVG: the smooth filled line and its high and low marks, as the
+ * engine's simple today chart draws them, without an engine instance for every card in a chat.
+ */
+function PartCardLineView({ values, isKPrice, width, height }: PartCardLineProps) {
+  const color = palette.primary;
+  const fill = `part-line-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+  const drawn = useMemo(() => {
+    const input: SparkInput = { values, width, height, margins: MARGINS, boundaryGap: false, bounds: axisBounds(values) };
+    const marks = [extremeIndex(values, (a, b) => a > b), extremeIndex(values, (a, b) => a < b)]
+      .filter((at, i, all) => at >= 0 && all.indexOf(at) === i)
+      .map((at) => {
+        const text = chartValueText(values[at], 'price', isKPrice, true);
+        const align = markLabelAlign(at, values.length, text, width);
+        return { at, text, align, point: sparkPointAt(input, at) };
+      });
+    return { ...sparkGeometry(input), marks };
+  }, [values, width, height, isKPrice]);
+  if (!drawn.line) return null;
+  return (
+    <Svg width={width / 2} height={height / 2} viewBox={`0 0 ${width} ${height}`}>
+      <Defs>
+        <LinearGradient id={fill} x1="0" y1="0" x2="0" y2="1">
+          <Stop offset="0" stopColor={hexToRgba(color, 0.1)} />
+          <Stop offset="1" stopColor={hexToRgba(color, 0)} />
+        </LinearGradient>
+      </Defs>
+      <Path d={drawn.area} fill={`url(#${fill})`} fillOpacity={0.7} />
+      <Path d={drawn.line} stroke={color} strokeWidth={2} strokeLinejoin="bevel" fill="none" />
+      {drawn.marks.map(({ at, text, align, point }) =>
+        point ? (
+          <SvgText
+            key={`t${at}`}
+            x={point[0] + (align === 'center' ? 3 : 0)}
+            y={point[1] - 4}
+            textAnchor={ANCHOR[align]}
+            fontSize={14}
+            fontWeight="bold"
+            fontFamily="DIN-Bold"
+            fill={hexToRgba(color, 0.6)}
+          >
+            {text}
+          </SvgText>
+        ) : null,
+      )}
+      {drawn.marks.map(({ at, point }) => (point ? <Circle key={`c${at}`} cx={point[0]} cy={point[1]} r={3} fill="white" stroke={color} strokeWidth={2} /> : null))}
+    </Svg>
+  );
+}
+
+export const PartCardLine = memo(PartCardLineView);
