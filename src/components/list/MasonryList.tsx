@@ -1,4 +1,4 @@
-import { useRef, type ReactElement, type ReactNode } from 'react';
+import { useMemo, useRef, type ReactElement, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewProps } from 'react-native';
 
 import { PullToRefresh } from './PullToRefresh';
@@ -89,7 +89,8 @@ export function MasonryList<T>({
     size.current = { offset: contentOffset.y, visible: layoutMeasurement.height, content: contentSize.height };
     check();
   };
-  const columns = dealColumns(data, numColumns);
+  // placed once per change of the rows, not at every drawing of the list
+  const columns = useMemo(() => dealColumns(data, numColumns), [data, numColumns]);
   const column = (rows: { item: T; index: number }[], at: number) => (
     <View style={styles.column} key={at}>
       {rows.map((r) => (
