@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { Avatar } from '../../../components/avatar';
 import { useGuardNavigator } from '../../../components/guard';
 import { IconFont } from '../../../components/icons';
+import { Box } from '../../../components/layout/Box';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import { useAppNavigation } from '../../../navigation';
@@ -23,7 +24,7 @@ export interface FollowUserItemProps {
 const AVATAR = { size: 48 };
 
 /** A row of the follow and fans lists: who, their company, follow and chat. */
-// memoised: the list draws its rows again each time a page comes in
+// memoised: the list draws its rows again each time a page comes in; its plain boxes draw without the View's hooks
 export const FollowUserItem = memo(function FollowUserItem({ item, onFollowChange }: FollowUserItemProps) {
   const navigation = useAppNavigation();
   const { checkAndNavigate } = useGuardNavigator();
@@ -33,30 +34,30 @@ export const FollowUserItem = memo(function FollowUserItem({ item, onFollowChang
   return (
     <Pressable style={styles.row} onPress={() => navigation.push('MakerHome', { id: item.subject_id })} testID="follow-user-item">
       <Avatar user={item} options={AVATAR} clickable={false} />
-      <View style={styles.lines}>
+      <Box style={styles.lines}>
         <Text style={styles.name} numberOfLines={1}>
           {name}
         </Text>
         {item.user_type && item.staff_company_name !== null && item.staff_company_name !== undefined ? (
-          <View style={styles.company}>
-            <View style={styles.disc}>
+          <Box style={styles.company}>
+            <Box style={styles.disc}>
               <IconFont name={item.user_type === 'COMPANY' ? 'icon-house-fill' : 'icon-person'} size={9} color={palette.white} />
-            </View>
+            </Box>
             <Text style={styles.companyText} numberOfLines={1}>
               {item.staff_company_name}
             </Text>
-          </View>
+          </Box>
         ) : null}
-      </View>
+      </Box>
       {own ? null : (
-        <View style={styles.actions}>
+        <Box style={styles.actions}>
           <FollowUserButton user={item} customTexts={ROW_FOLLOW_TEXTS} buttonStyle={styles.follow} onFollowChange={onFollowChange} />
           <Pressable style={styles.chat} onPress={() => checkAndNavigate('ChatRoom', { id: item.subject_id })} accessibilityRole="button" accessibilityLabel="聊天" testID="follow-user-chat">
-            <View style={styles.chatDisc}>
+            <Box style={styles.chatDisc}>
               <IconFont name="icon-talk-fill" size={16} color={palette.green} />
-            </View>
+            </Box>
           </Pressable>
-        </View>
+        </Box>
       )}
     </Pressable>
   );
