@@ -52,11 +52,11 @@ export interface MessageListProps {
 const RECEIPT_DELAY_MS = 500;
 
 /**
- * How much of the chat the list keeps drawn: two screens each way. With the list's own default of 21
- * screens every scroll event laid out some twenty screens of bubbles again (a forced layout of the
- * page in the list's scroll handler); smaller batches than the app's 10 rows only cost more passes.
+ * How much of the chat the list keeps drawn: the app's limits for a plain list (about four screens each
+ * way). With the list's own default of 21 screens every scroll event laid out some twenty screens of
+ * bubbles again (a forced layout of the page in the list's scroll handler).
  */
-export const MESSAGE_LIST_LIMITS = { ...LIST_RENDER_LIMITS, windowSize: 5 };
+export const MESSAGE_LIST_LIMITS = LIST_RENDER_LIMITS;
 const VIEWABILITY = { itemVisiblePercentThreshold: 1, minimumViewTime: 0 };
 
 type Pending = { anchor: number; mode: 'first' | 'older' | 'catchUp' };
