@@ -10,6 +10,9 @@ export const GROUPS = {
 } as const;
 
 export type Group = keyof typeof GROUPS;
+
+/** Names for modes across groups: the goods lists (the supply columns and the goods editing). */
+const ALIASES: Record<string, readonly string[]> = { goods: ['columns', 'columnsedit'] };
 export type Mode = (typeof GROUPS)[Group][number];
 
 /** What a mode's figure is read beside: picking the mode measures these too, in the same rounds. */
@@ -50,8 +53,9 @@ export function pick(only: string | undefined): Picked {
   const shown = new Set<Mode>();
   for (const w of words) {
     if (w in GROUPS) for (const m of GROUPS[w as Group]) shown.add(m);
+    else if (w in ALIASES) for (const m of ALIASES[w]) shown.add(m as Mode);
     else if ((ALL_MODES as string[]).includes(w)) shown.add(w as Mode);
-    else throw new Error(`BENCH_ONLY: no group or mode "${w}" (groups: ${Object.keys(GROUPS).join(', ')}; modes: ${ALL_MODES.join(', ')})`);
+    else throw new Error(`BENCH_ONLY: no group or mode "${w}" (groups: ${[...Object.keys(GROUPS), ...Object.keys(ALIASES)].join(', ')}; modes: ${ALL_MODES.join(', ')})`);
   }
   const measured = new Set<Mode>(shown);
   for (const m of shown) for (const b of BESIDE[m] ?? []) measured.add(b);
