@@ -1,7 +1,8 @@
 /* global __dirname */
 // Finds import cycles among the app's own modules, type-only imports included (import/no-cycle
-// skips those). Each module's imports are read from disk once per run; the file being linted is
-// read from its syntax tree, so a probe text counts as that file.
+// skips those), and cycles of any length between features and between the folders of src/ (the
+// layers). Each module's imports are read from disk once per run; the file being linted is read
+// from its syntax tree, so a probe text counts as that file.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -59,46 +60,177 @@ function pathBack(start, goal) {
 
 const rel = (file) => path.relative(path.join(src, '..'), file);
 
-// Features import each other only one way: a feature whose files import another, while that
-// one's files import it back, is a cycle even when no single file closes it.
-const screens = path.join(src, 'screens') + path.sep;
-const featureOf = (file) => (file.startsWith(screens) ? file.slice(screens.length).split(path.sep)[0] : null);
-const featureFiles = new Map();
-
-function filesOf(feature) {
-  let out = featureFiles.get(feature);
-  if (out) return out;
-  out = [];
+let allFiles = null;
+function filesOfSrc() {
+  if (allFiles) return allFiles;
+  allFiles = [];
   const walk = (dir) => {
     for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
       const full = path.join(dir, entry.name);
       if (entry.isDirectory()) walk(full);
-      else if (/\.tsx?$/.test(entry.name) && counted(full)) out.push(full);
+      else if (/\.tsx?$/.test(entry.name) && counted(full)) allFiles.push(full);
     }
   };
-  walk(path.join(screens, feature));
-  featureFiles.set(feature, out);
+  walk(src);
+  return allFiles;
+}
+
+// Two groupings of modules, each of which must import one way only: a group whose files import
+// another group, while that one's files lead back to it, is a cycle even when no chain of single
+// files closes it. Features are the folders of src/screens; layers are the folders (and loose
+// files) of src/: app, navigation, store, api, services, components, screens, platform, format, …
+const screens = path.join(src, 'screens') + path.sep;
+const groupings = {
+  feature: (file) => (file.startsWith(screens) ? file.slice(screens.length).split(path.sep)[0] : null),
+  layer: (file) => (file.startsWith(src) ? file.slice(src.length).split(path.sep)[0] : null),
+};
+
+// per grouping: group → group → the files that import across
+const groupEdges = new Map();
+function edgesBetween(kind) {
+  let out = groupEdges.get(kind);
+  if (out) return out;
+  out = new Map();
+  const groupOf = groupings[kind];
+  for (const file of filesOfSrc()) {
+    const from = groupOf(file);
+    if (!from) continue;
+    for (const target of importsOf(file)) {
+      const to = groupOf(target);
+      if (!to || to === from) continue;
+      if (!out.has(from)) out.set(from, new Map());
+      const across = out.get(from);
+      if (!across.has(to)) across.set(to, []);
+      if (!across.get(to).includes(file)) across.get(to).push(file);
+    }
+  }
+  groupEdges.set(kind, out);
   return out;
 }
 
-/** A file of `feature` that imports a file of `other`, if any. */
-const importerIn = (feature, other) => filesOf(feature).find((f) => importsOf(f).some((t) => featureOf(t) === other));
+/**
+ * The group graph with `file`'s own edges taken from `targets` (its syntax tree) instead of the
+ * disk: group → group → a file that imports across.
+ */
+function graphFor(kind, file, targets) {
+  const groupOf = groupings[kind];
+  const graph = new Map();
+  const add = (from, to, by) => {
+    if (!graph.has(from)) graph.set(from, new Map());
+    if (!graph.get(from).has(to)) graph.get(from).set(to, by);
+  };
+  for (const [from, across] of edgesBetween(kind)) {
+    for (const [to, by] of across) {
+      const other = by.find((f) => f !== file);
+      if (other) add(from, to, other);
+    }
+  }
+  const mine = groupOf(file);
+  if (mine) {
+    for (const target of targets) {
+      const to = groupOf(target);
+      if (to && to !== mine) add(mine, to, file);
+    }
+  }
+  return graph;
+}
+
+/** Tarjan's strongly connected components: group → the id of its component. */
+function components(graph) {
+  const index = new Map();
+  const low = new Map();
+  const stack = [];
+  const onStack = new Set();
+  const component = new Map();
+  let counter = 0;
+  const visit = (v) => {
+    index.set(v, counter);
+    low.set(v, counter);
+    counter += 1;
+    stack.push(v);
+    onStack.add(v);
+    for (const w of (graph.get(v) ?? new Map()).keys()) {
+      if (!index.has(w)) {
+        visit(w);
+        low.set(v, Math.min(low.get(v), low.get(w)));
+      } else if (onStack.has(w)) {
+        low.set(v, Math.min(low.get(v), index.get(w)));
+      }
+    }
+    if (low.get(v) === index.get(v)) {
+      let w;
+      do {
+        w = stack.pop();
+        onStack.delete(w);
+        component.set(w, v);
+      } while (w !== v);
+    }
+  };
+  for (const v of graph.keys()) if (!index.has(v)) visit(v);
+  return component;
+}
+
+/** The shortest chain of groups from `start` to `goal`, each step with a file that takes it. */
+function chain(graph, start, goal) {
+  const came = new Map([[start, null]]);
+  const queue = [start];
+  while (queue.length) {
+    const v = queue.shift();
+    if (v === goal) break;
+    for (const [w, by] of graph.get(v) ?? new Map()) {
+      if (!came.has(w)) {
+        came.set(w, { from: v, by });
+        queue.push(w);
+      }
+    }
+  }
+  const steps = [];
+  for (let v = goal; came.get(v); v = came.get(v).from) steps.unshift({ group: v, by: came.get(v).by, from: came.get(v).from });
+  return steps;
+}
+
+function groupCycles(kind, file, targets) {
+  const graph = graphFor(kind, file, targets);
+  const component = components(graph);
+  const mine = groupings[kind](file);
+  const found = new Map();
+  for (const target of targets) {
+    const theirs = groupings[kind](target);
+    if (!mine || !theirs || mine === theirs || found.has(target)) continue;
+    if (component.get(mine) === undefined || component.get(mine) !== component.get(theirs)) continue;
+    const back = chain(graph, theirs, mine);
+    const names = [mine, theirs, ...back.map((s) => s.group)].join(' → ');
+    const why = back.map((s) => `${rel(s.by)} imports ${s.group}`).join(', ');
+    found.set(target, `${kind} cycle: ${names} (${why})`);
+  }
+  return found;
+}
 
 module.exports = {
-  meta: { type: 'problem', schema: [], docs: { description: 'no import cycles among our modules, type-only imports included' } },
+  meta: { type: 'problem', schema: [], docs: { description: 'no import cycles among our modules, features or layers, type-only imports included' } },
   create(context) {
     const file = context.filename;
     if (!counted(file)) return {};
-    const check = (node) => {
+    const sites = [];
+    const collect = (node) => {
       if (!node.source || typeof node.source.value !== 'string' || !node.source.value.startsWith('.')) return;
       const target = resolve(file, node.source.value);
-      if (!target || !counted(target)) return;
-      const back = pathBack(target, file);
-      if (back) return context.report({ node, message: `import cycle: ${[file, ...back].map(rel).join(' → ')}` });
-      const [mine, theirs] = [featureOf(file), featureOf(target)];
-      const importer = mine && theirs && mine !== theirs ? importerIn(theirs, mine) : undefined;
-      if (importer) context.report({ node, message: `feature cycle: ${mine} imports ${theirs}, and ${rel(importer)} imports ${mine}` });
+      if (target && counted(target)) sites.push({ node, target });
     };
-    return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check };
+    const check = () => {
+      const targets = sites.map((s) => s.target);
+      const features = groupCycles('feature', file, targets);
+      const layers = groupCycles('layer', file, targets);
+      for (const { node, target } of sites) {
+        const back = pathBack(target, file);
+        if (back) {
+          context.report({ node, message: `import cycle: ${[file, ...back].map(rel).join(' → ')}` });
+          continue;
+        }
+        const message = layers.get(target) ?? features.get(target);
+        if (message) context.report({ node, message });
+      }
+    };
+    return { ImportDeclaration: collect, ExportNamedDeclaration: collect, ExportAllDeclaration: collect, 'Program:exit': check };
   },
 };

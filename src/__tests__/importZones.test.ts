@@ -65,7 +65,11 @@ describe('import cycles', () => {
   it.each([
     ['a type-only cycle between two modules', 'src/components/chart/engine.ts', "import type { readAxisMax } from './axis';\nexport type Probe = typeof readAxisMax;", 'import cycle: src/components/chart/engine.ts → src/components/chart/axis.ts → src/components/chart/engine.ts'],
     ['a value cycle through an index', 'src/navigation/navContainer.ts', "import { lazyScreen } from './index';\nexport const probe = lazyScreen;", 'import cycle: src/navigation/navContainer.ts → src/navigation/index.ts → src/navigation/navContainer.ts'],
-    ['two features importing each other', 'src/screens/part/probe.ts', "import { tabs } from '../square';\nexport const probe = tabs;", 'feature cycle: part imports square'],
+    ['two features importing each other', 'src/screens/part/probe.ts', "import { tabs } from '../square';\nexport const probe = tabs;", 'feature cycle: part → square → part (src/screens/square/'],
+    // interest reaches discovery, discovery reaches square: square reaching interest closes the ring
+    ['three features in a ring', 'src/screens/square/probe.ts', "import { screens } from '../interest';\nexport const probe = screens;", 'feature cycle: square → interest → discovery → square (src/screens/interest/'],
+    ['a type-only import closing a ring of features', 'src/screens/square/probe.ts', "import type { CategoryRecord } from '../interest';\nexport type Probe = CategoryRecord;", 'feature cycle: square → interest → discovery → square'],
+    ['a layer importing one that leads back to it', 'src/navigation/probe.ts', "import type { PartRecord } from '../types/part';\nimport type { Button } from '../components/buttons';\nexport type Probe = [PartRecord, typeof Button];", 'layer cycle: navigation → components → navigation (src/components/'],
   ])('refuses %s', async (_what, file, source, message) => {
     expect((await ruleErrors('kestrin/import-cycles', file, `${source}\n`)).join('\n')).toContain(message);
   });
