@@ -43,13 +43,32 @@ const kitPaths = [
   { name: 'react-native', importNames: ['Text'], message: "use the kit's Text (src/components/text): it carries the app-wide text defaults" },
   { name: 'expo-image', message: "use the kit's Picture (src/components/picture): the one picture component" },
 ];
+const actionsMessage =
+  'navigate with the typed pushRoute, replaceRoute, navigateRoute or openTarget and useScreenNavigation() (src/navigation): an action or the context built by hand takes any route name';
 const navigationPaths = [
   {
     name: '@react-navigation/native',
     importNames: ['useNavigation', 'useRoute'],
     message: "use useAppNavigation(), useAppRoute() or useRouteParams<'Route'>() (src/navigation): typed by the route table",
   },
+  ...['@react-navigation/native', '@react-navigation/core', '@react-navigation/routers'].map((name) => ({
+    name,
+    importNames: ['StackActions', 'CommonActions', 'NavigationContext'],
+    message: actionsMessage,
+  })),
 ];
+const paramCasts = [
+  "TSAsExpression > MemberExpression[object.name='route'][property.name='params']",
+  "TSAsExpression > ChainExpression > MemberExpression[object.name='route'][property.name='params']",
+  "TSAsExpression > LogicalExpression > MemberExpression.left[object.name='route'][property.name='params']",
+].map((selector) => ({ selector, message: "read parameters with useRouteParams<'Route'>() (src/navigation): the route table types them" }));
+// A cast around a navigation call, its arguments or the navigation object lets any route name through.
+const navigationCasts = [
+  'TSAsExpression > MemberExpression[property.name=/^(navigate|push|replace|dispatch)$/]',
+  'CallExpression[callee.property.name=/^(navigate|push|replace|checkAndNavigate|navigateWithAuthCheck)$/] > TSAsExpression.arguments',
+  'CallExpression[callee.name=/^(openRoute|pushRoute|replaceRoute|navigateRoute|openTarget|checkAndNavigate|navigateWithAuthCheck)$/] > TSAsExpression.arguments',
+  'TSAsExpression > CallExpression[callee.name=/^(useAppNavigation|useScreenNavigation|useGuardNavigator)$/]',
+].map((selector) => ({ selector, message: 'no cast on a navigation call, its arguments or the navigation object: the route table types the name and parameters' }));
 
 module.exports = defineConfig([
   expoConfig,
@@ -84,16 +103,13 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/__tests__/**'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        ...[
-          "TSAsExpression > MemberExpression[object.name='route'][property.name='params']",
-          "TSAsExpression > ChainExpression > MemberExpression[object.name='route'][property.name='params']",
-          "TSAsExpression > LogicalExpression > MemberExpression.left[object.name='route'][property.name='params']",
-        ].map((selector) => ({ selector, message: "read parameters with useRouteParams<'Route'>() (src/navigation): the route table types them" })),
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', ...paramCasts, ...navigationCasts] },
+  },
+  {
+    // the typed calls are built here over the library's own
+    files: ['src/navigation/**/*.{ts,tsx}'],
+    ignores: ['src/**/__tests__/**'],
+    rules: { 'no-restricted-syntax': ['error', ...paramCasts] },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

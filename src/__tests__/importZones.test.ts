@@ -51,12 +51,24 @@ describe('navigation only through the typed hooks', () => {
     ["the library's route hook", 'no-restricted-imports', "import { useRoute } from '@react-navigation/native';\nexport const useId = () => useRoute().key;"],
     ['a cast of the parameters', 'no-restricted-syntax', 'export const idOf = (route: { params?: object }) => (route.params as { id?: string })?.id;'],
     ['a cast of the parameters or none', 'no-restricted-syntax', 'export const idOf = (route: { params?: object }) => ((route.params ?? {}) as { id?: string }).id;'],
+    ['a stack action built by hand', 'no-restricted-imports', "import { StackActions } from '@react-navigation/native';\nexport const open = (n: { dispatch(a: object): void }) => n.dispatch(StackActions.push('PartDetal'));"],
+    ["the router package's actions", 'no-restricted-imports', "import { CommonActions } from '@react-navigation/routers';\nexport const open = (n: { dispatch(a: object): void }) => n.dispatch(CommonActions.navigate('PartDetal'));"],
+    ['the navigation context read by hand', 'no-restricted-imports', "import { NavigationContext } from '@react-navigation/native';\nimport { useContext } from 'react';\nexport const useNav = () => useContext(NavigationContext);"],
+    ['a cast of navigate', 'no-restricted-syntax', "import { useAppNavigation } from '../../navigation';\nexport const useOpen = () => {\n  const navigation = useAppNavigation();\n  return () => (navigation.navigate as (n: string) => void)('PartDetal');\n};"],
+    ['a guard call with a cast route', 'no-restricted-syntax', "import { useGuardNavigator } from '../../components/guard';\nexport const useOpen = () => {\n  const guard = useGuardNavigator();\n  return () => guard.checkAndNavigate('PartDetal' as never);\n};"],
+    ['a typed call with a cast route', 'no-restricted-syntax', "import { pushRoute, useAppNavigation } from '../../navigation';\nexport const useOpen = () => {\n  const navigation = useAppNavigation();\n  return () => pushRoute(navigation, 'PartDetal' as 'PartDetail', {});\n};"],
+    ['a cast of the navigation object', 'no-restricted-syntax', "import { useAppNavigation } from '../../navigation';\nexport const useNav = () => useAppNavigation() as unknown as { navigate(n: string): void };"],
   ])('refuses %s', async (_what, rule, source) => {
     expect(await ruleErrors(rule, file, `${source}\n`)).not.toEqual([]);
   });
 
+  it('lets src/navigation build the typed calls on the library', async () => {
+    const source = "import { StackActions } from '@react-navigation/native';\nexport const push = (n: { dispatch(a: object): void }, name: string) => n.dispatch(StackActions.push(name));\n";
+    expect(await ruleErrors('no-restricted-imports', 'src/navigation/probe.ts', source)).toEqual([]);
+  });
+
   it('lets the typed hooks pass', async () => {
-    const source = "import { useAppNavigation, useRouteParams } from '../../navigation';\nexport function useOpen() {\n  const navigation = useAppNavigation();\n  const { keyword } = useRouteParams<'SearchResult'>();\n  return () => navigation.navigate('SearchResult', { keyword });\n}\n";
+    const source = "import { pushRoute, useAppNavigation, useRouteParams } from '../../navigation';\nimport { useGuardNavigator } from '../../components/guard';\nexport function useOpen() {\n  const navigation = useAppNavigation();\n  const guard = useGuardNavigator();\n  const { keyword } = useRouteParams<'SearchResult'>();\n  return () => {\n    navigation.navigate('SearchResult', { keyword });\n    pushRoute(navigation, 'PartDetail', { m_id: 7 as number });\n    guard.checkAndNavigate('ChatRoom', { id: 3 }, 'push');\n  };\n}\n";
     for (const rule of ['no-restricted-imports', 'no-restricted-syntax']) expect(await ruleErrors(rule, file, source)).toEqual([]);
   });
 });

@@ -9,7 +9,7 @@ import { getDeviceInfo } from '../services/deviceInfo';
 import { imService } from '../services/im';
 import { postAppState } from '../services/tracking';
 import { wechatService } from '../services/wechat';
-import { imActions, netCacheActions, useAppDispatch, useAppSelector, userActions, type RootState } from '../store';
+import { imActions, netCacheActions, selectSignedIn, useAppDispatch, useAppSelector, userActions, type RootState } from '../store';
 
 /** IM code of a token the IM service no longer takes: the session is over. */
 export const IM_TOKEN_INCORRECT = 31004;
@@ -50,12 +50,12 @@ export function useSessionReactions(deps: SessionDeps = sessionDeps) {
   const chat = useAppSelector((s) => s.im.unreadNum.chat);
   const partUpdate = useAppSelector((s) => s.im.unreadNum.partUpdate);
   const consent = useAppSelector((s) => s.user.hasConsentAgreement);
-  const signedIn = useAppSelector((s) => s.user.userInfo !== null);
+  const signedIn = useAppSelector(selectSignedIn);
   const [engineCreated, setEngineCreated] = useState(false);
   const [online, setOnline] = useState<boolean | null>(null);
   // read inside callbacks, which outlive the render that made them
   const live = useRef({ engineCreated: false, online: null as boolean | null, creating: false, networkOn: false });
-  const isSignedIn = () => appStore.getState().user.userInfo !== null;
+  const isSignedIn = () => selectSignedIn(appStore.getState());
 
   const loadServerCounters = () =>
     deps.getUnreadNum().then((res) => {

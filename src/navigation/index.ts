@@ -2,6 +2,17 @@ export { lazyScreen, pickDefault, type LazyScreen, type Loaded } from './lazyScr
 export { lazySheet, registerSheets, type SheetComponent, type SheetId, type SheetMap } from './lazySheet';
 export type { FeatureManifest, ScreenMap, TabScreenMap } from './manifest';
 export { navContainer, openRoute, type RouteArgs } from './navContainer';
+export {
+  clearRouteParams,
+  navigateRoute,
+  openTarget,
+  pushRoute,
+  replaceRoute,
+  setParamsOf,
+  useScreenNavigation,
+  type ActionTarget,
+  type RouteTarget,
+} from './routeActions';
 export * from './types';
 export { handMovementBack, movementHandBack, type HandBackNavigation } from './handBack';
 export { useAppNavigation, useAppRoute, useRouteParams, type AppNavigation, type ScreenName, type ScreenParamList } from './hooks';

@@ -82,7 +82,7 @@ export type AppDispatch = AppStore['dispatch'];
 export const useAppDispatch: () => AppDispatch = useDispatch;
 export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;
 
-export { userActions } from './sections/user';
+export { selectSignedIn, userActions } from './sections/user';
 export { imActions } from './sections/im';
 export { netCacheActions } from './sections/netCache';
 export { eventTrackingActions } from './sections/eventTracking';

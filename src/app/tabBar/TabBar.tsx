@@ -6,7 +6,7 @@ import { useGuardNavigator } from '../../components/guard';
 import { palette, useStyles } from '../../components/theme';
 import { Text } from '../../components/text';
 import { $toast } from '../../overlays/toast';
-import { netCacheActions, useAppDispatch, useAppSelector } from '../../store';
+import { netCacheActions, selectSignedIn, useAppDispatch, useAppSelector } from '../../store';
 import { messageBadge, type MessageBadge } from './badge';
 import { BAR_BOTTOM_INSET } from './barInset';
 import { publishImage, type TabName } from './images';
@@ -55,13 +55,13 @@ function useSquareRepeat() {
 export function TabBar({ state, navigation }: BottomTabBarProps) {
   const styles = useStyles();
   const unread = useAppSelector((s) => s.im.unreadNum);
-  const signedIn = useAppSelector((s) => s.user.userInfo != null);
-  const { checkAndNavigate, navigateWithAuthCheck } = useGuardNavigator(navigation);
+  const signedIn = useAppSelector(selectSignedIn);
+  const { funcWithLoginCheck, navigateWithAuthCheck } = useGuardNavigator(navigation);
   const squareRepeat = useSquareRepeat();
   const badge = messageBadge(unread);
 
   const press = (name: TabName, active: boolean) => {
-    if (name === 'message') checkAndNavigate('message');
+    if (name === 'message') funcWithLoginCheck(() => navigation.navigate('message'))();
     else if (!active) navigation.navigate(name);
     else if (name === 'square') squareRepeat();
   };

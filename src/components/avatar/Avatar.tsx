@@ -1,8 +1,7 @@
-import { NavigationContext, StackActions } from '@react-navigation/native';
-import { useContext } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { formatImageUrl } from '../../format';
+import { pushRoute, useScreenNavigation } from '../../navigation';
 import { useAppSelector } from '../../store';
 import type { UserType, VerifyState } from '../../types/records';
 import { Tappable } from '../buttons/Tappable';
@@ -57,7 +56,7 @@ export function avatarBadge(user: AvatarUser, signedInId: number | string | null
 export function Avatar({ user, options, clickable = true, onClicked, style, accessibilityLabel }: AvatarProps) {
   const signedInId = useAppSelector((s) => s.user.userInfo?.id);
   // absent outside the screen stack (inside an action sheet)
-  const navigation = useContext(NavigationContext);
+  const navigation = useScreenNavigation();
   const { size, borderWidth = 1, iconSize = 14, iconPosition } = options;
   const badge = avatarBadge(user, signedInId, options);
   const uri = formatImageUrl(user.avatar_url);
@@ -66,7 +65,7 @@ export function Avatar({ user, options, clickable = true, onClicked, style, acce
   const onPress = () => {
     if (onClicked) return onClicked();
     const id = user.id ?? user.subject_id;
-    if (navigation && id !== null && id !== undefined) navigation.dispatch(StackActions.push('MakerHome', { id }));
+    if (navigation && id !== null && id !== undefined) pushRoute(navigation, 'MakerHome', { id });
   };
 
   const frame = [styles.ring, { width: outer, height: outer, borderRadius: outer / 2, borderWidth }, style];

@@ -1,24 +1,26 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useMemo } from 'react';
+import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 
 import { gApi } from '../../api';
+import { navigateRoute, pushRoute, useScreenNavigation, type ActionTarget, type RootStackParamList, type RouteArgs, type RouteName } from '../../navigation';
 import { navContainer } from '../../navigation/navContainer';
 import { $toast } from '../../overlays/toast';
-import type { RootState } from '../../store';
+import { type RootState, selectSignedIn } from '../../store';
 
 export type AuthKind = 'publication' | 'browsing';
 const KIND_WORD: Record<AuthKind, string> = { publication: '发布', browsing: '浏览' };
 
-interface Nav {
-  navigate(name: string, params?: object): void;
-  push?: (name: string, params?: object) => void;
-}
+type Method = 'navigate' | 'push';
+
+/** A route as openRoute takes it, then how to open it. */
+export type GuardArgs<N extends RouteName> = undefined extends RootStackParamList[N]
+  ? [name: N, params?: RootStackParamList[N], method?: Method]
+  : [name: N, params: RootStackParamList[N], method?: Method];
 
 export interface GuardNavigator {
-  checkAndNavigate(name: string, params?: object, method?: 'navigate' | 'push'): void;
+  checkAndNavigate<N extends RouteName>(...args: GuardArgs<N>): void;
   funcWithLoginCheck<A extends unknown[]>(action: (...args: A) => unknown): (...args: A) => void;
-  navigateWithAuthCheck(name: string, params: object | undefined, kind: AuthKind): Promise<void>;
+  navigateWithAuthCheck<N extends RouteName>(name: N, params: RootStackParamList[N], kind: AuthKind): Promise<void>;
 }
 
 /** Restriction notice for a barred kind of use. */
@@ -27,25 +29,27 @@ export function restrictionText(kind: AuthKind): string {
 }
 
 /** Runs actions and opens routes for a signed-in user; sends everyone else to the profile tab. */
-export function useGuardNavigator(navigation?: Nav): GuardNavigator {
-  const own = useContext(NavigationContext) as Nav | undefined;
+export function useGuardNavigator(navigation?: ActionTarget): GuardNavigator {
+  const own = useScreenNavigation();
   // sheets and overlays live outside the screens: they navigate through the container
-  const nav = navigation ?? own ?? (navContainer as unknown as Nav);
+  const nav: ActionTarget = navigation ?? own ?? navContainer;
   const store = useStore<RootState>();
 
   return useMemo<GuardNavigator>(() => {
-    const signedIn = () => store.getState().user.userInfo != null;
-    const go = (name: string, params?: object, method: 'navigate' | 'push' = 'navigate') => {
-      if (method === 'push' && nav.push) nav.push(name, params);
-      else nav.navigate(name, params);
+    const signedIn = () => selectSignedIn(store.getState());
+    // the arguments were checked against the route table at the call
+    const go = (name: RouteName, params?: object, method: Method = 'navigate') => {
+      const args = [name, params] as RouteArgs<RouteName>;
+      if (method === 'push') pushRoute(nav, ...args);
+      else navigateRoute(nav, ...args);
     };
     const toProfile = () => {
       $toast.show('请先登陆账号');
       // through the tab container, so a screen stacked above the tabs is left too
-      nav.navigate('Home', { screen: 'profile' });
+      navigateRoute(nav, 'Home', { screen: 'profile' });
     };
     return {
-      checkAndNavigate(name, params, method = 'navigate') {
+      checkAndNavigate(...[name, params, method]) {
         if (signedIn()) go(name, params, method);
         else toProfile();
       },

@@ -1,8 +1,7 @@
-import { StackActions } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '../../navigation';
+import { replaceRoute, useAppNavigation } from '../../navigation';
 import { IconFont } from '../icons';
 import { Text } from '../text';
 import { palette } from '../theme';
@@ -20,7 +19,7 @@ export interface HeaderProps {
 export function Header({ title, HeaderLeft, hideBackBtn = false, HeaderRight, bgColor = 'transparent' }: HeaderProps) {
   const navigation = useAppNavigation();
   // a screen alone on the stack leads to the tabs
-  const back = () => (navigation.canGoBack() ? navigation.goBack() : navigation.dispatch(StackActions.replace('Home')));
+  const back = () => (navigation.canGoBack() ? navigation.goBack() : replaceRoute(navigation, 'Home'));
   return (
     <View style={[styles.bar, { backgroundColor: bgColor }]}>
       <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" accessibilityRole={title ? 'header' : undefined}>

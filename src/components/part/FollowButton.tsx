@@ -5,7 +5,7 @@ import { gApi } from '../../api';
 import { useAppNavigation } from '../../navigation';
 import { $toast } from '../../overlays/toast';
 import type { ClickEvent } from '../../services/tracking';
-import { useAppDispatch, useAppSelector, userActions } from '../../store';
+import { selectSignedIn, useAppDispatch, useAppSelector, userActions } from '../../store';
 import { isSamePart } from '../../store/sections/user';
 import type { PartKey } from '../../types/records';
 import { failureText } from '../failure';
@@ -49,7 +49,7 @@ function FollowToast({ success }: { success: boolean }) {
 export function FollowButton({ partNo, manufacturerId, category, follow, followed, pageTrack }: FollowButtonProps) {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const signedIn = useAppSelector((st) => st.user.userInfo != null);
+  const signedIn = useAppSelector(selectSignedIn);
   // routes and links hand the id over as text; the server and the stored list take it as a number
   const mId = Number(manufacturerId);
   const key: PartKey = { orvane_part_no: partNo, m_id: mId, category };

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import { SheetManager, useAppNavigation } from '../../navigation';
 import { $toast } from '../../overlays/toast';
-import { useAppSelector } from '../../store';
+import { selectSignedIn, useAppSelector } from '../../store';
 import type { ManufacturerRecord } from '../../types/records';
 import { IconFont } from '../icons';
 import { palette } from '../theme';
@@ -27,7 +27,7 @@ export function IHaveStaffBtn({
   style,
 }: IHaveStaffBtnProps) {
   const navigation = useAppNavigation();
-  const signedIn = useAppSelector((s) => s.user.userInfo != null);
+  const signedIn = useAppSelector(selectSignedIn);
 
   const openSheet = () => {
     if (!signedIn) {

@@ -7,7 +7,7 @@ import { formatImageUrl } from '../../format';
 import { SheetManager } from '../../navigation';
 import { imService } from '../../services/im';
 import type { SharePicture, ShareTarget, ShareTracker } from '../../services/share';
-import { userActions, type RootState } from '../../store';
+import { type RootState, selectSignedIn, userActions } from '../../store';
 import { palette, useStyles } from '../theme';
 import { ShareModal, type ShareRecipient } from './ShareModal';
 import { Text } from '../text';
@@ -117,7 +117,7 @@ function pictureTarget(image: SharePicture): ShareTarget {
 export function Contacts({ image, link = '', getShareTarget, pageTrack }: ContactsProps) {
   const store = useStore<RootState>();
   const dispatch = useDispatch();
-  const signedIn = useSelector((s: RootState) => s.user.userInfo != null);
+  const signedIn = useSelector(selectSignedIn);
   // built once per showing from the lists as the store holds them; the refresh shows next time
   const [entries] = useState<ShareContact[]>(() => {
     const { user } = store.getState();

@@ -1,9 +1,9 @@
-import { CommonActions, useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { forwardRef, useCallback, useImperativeHandle, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { TabBar, TabView, type NavigationState, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
 
-import { useAppNavigation, useAppRoute } from '../../navigation';
+import { clearRouteParams, useAppNavigation, useAppRoute } from '../../navigation';
 import { Text } from '../text';
 import { palette } from '../theme';
 import { pagerClip } from './pagerClip';
@@ -69,7 +69,7 @@ export const TabsView = forwardRef<TabsViewHandle, TabsViewProps>(function TabsV
       const i = parseRouteIndex(params.index);
       if (i !== undefined) setIndex(i);
       // applied once: open this route again without its parameters (navigate without any would keep them)
-      navigation.dispatch(CommonActions.navigate(route.name, {}));
+      clearRouteParams(navigation, route.name);
     }, [params, navigation, route.name]),
   );
 

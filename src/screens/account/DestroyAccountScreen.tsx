@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -51,7 +50,7 @@ function ReasonForm({ sign }: { sign: string | undefined }) {
       return;
     }
     $loading.hide();
-    navigation.dispatch(StackActions.popToTop());
+    navigation.popToTop();
     navigation.navigate('DestroySuccess');
     forgetIdentityPass();
     dispatch(userActions.logout());

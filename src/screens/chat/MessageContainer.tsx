@@ -10,7 +10,7 @@ import { palette } from '../../components/theme';
 import { useAppNavigation } from '../../navigation';
 import { $toast } from '../../overlays/toast';
 import { imService, type ConversationPage, type IMMessage, type ReceivedMessage } from '../../services/im';
-import { imActions, useAppDispatch, useAppSelector, userActions, type AppDispatch } from '../../store';
+import { type AppDispatch, imActions, selectSignedIn, useAppDispatch, useAppSelector, userActions } from '../../store';
 import { ConversationItem, closeAll, type SwipeRefs } from './conversation/ConversationItem';
 import { ListHeader } from './conversation/ListHeader';
 import { NoticePermission } from './entries/NoticePermission';
@@ -190,7 +190,7 @@ function MessagePage() {
 /** The tab "message": the signed-in user's inbox; signed out it sends the user to sign in. */
 export function MessageContainer() {
   const token = useAppSelector((s) => s.user.token);
-  const signedIn = useAppSelector((s) => s.user.userInfo != null);
+  const signedIn = useAppSelector(selectSignedIn);
   const navigation = useAppNavigation();
   useFocusEffect(
     useCallback(() => {

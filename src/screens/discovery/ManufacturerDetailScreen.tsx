@@ -11,7 +11,7 @@ import { ScrollView } from '../../components/scroll';
 import { palette } from '../../components/theme';
 import { useAppNavigation, useRouteParams } from '../../navigation';
 import { afterInteractions } from '../../platform/interactions';
-import { useAppSelector } from '../../store';
+import { selectSignedIn, useAppSelector } from '../../store';
 import type { ReportRecord } from '../../types/feed';
 import { Related, useAstrict, useCustomInteraction } from '../part';
 import { BasicInfo } from './maker/BasicInfo';
@@ -26,7 +26,7 @@ const NO_ARTICLES: ReportRecord[] = [];
 function ManufacturerDetail() {
   const navigation = useAppNavigation();
   const { m_id } = useRouteParams<'ManufacturerDetail'>();
-  const signedIn = useAppSelector((s) => s.user.userInfo != null);
+  const signedIn = useAppSelector(selectSignedIn);
   const { astrictBrowsing, allowBrowsing } = useAstrict();
   const [dataReturned, setReturned] = useState(false);
   const setDataReturned = useCallback((v: boolean) => v && setReturned(true), []);

@@ -12,7 +12,7 @@ import { useAppNavigation, useRouteParams } from '../../navigation';
 import { TodayDataChart } from '../../components/chart/lazyTodayDataChart';
 import { createShare } from '../../services/share';
 import { TrackContext, usePageTrack } from '../../services/tracking';
-import type { RootState } from '../../store';
+import { type RootState, selectSignedIn } from '../../store';
 import type { OrvaneData, PartBrief, PartPageData, PartTabKey } from '../../types/part';
 import { useAstrict, type Astrict } from './hooks/useAstrict';
 import { useCustomInteraction } from './hooks/useCustomInteraction';
@@ -63,7 +63,7 @@ export function PartDetail() {
   const pageTrack = usePageTrack();
   useCustomInteraction();
   const astrict = useAstrict();
-  const [signedInAtOpen] = useState(() => store.getState().user.userInfo != null);
+  const [signedInAtOpen] = useState(() => selectSignedIn(store.getState()));
 
   const [brief, setBrief] = useState<PartBrief | null>(null);
   const [orvaneData, setOrvaneData] = useState<OrvaneData | null>(null);
@@ -140,7 +140,7 @@ export function PartDetail() {
 
   const showPublishActionSheet = () =>
     void publishPart({
-      signedIn: store.getState().user.userInfo != null,
+      signedIn: selectSignedIn(store.getState()),
       toProfile: () => navigation.navigate('Home', { screen: 'profile' }),
       partInfo: { orvane_part_no: key.orvane_part_no, manufacturer_id: params.m_id, manufacturer_name: brief?.manufacturer?.name, category: key.category },
       pageTrack,

@@ -1,7 +1,7 @@
 import { Suspense } from 'react';
 
 import { TrackContext, usePageTrack } from '../../services/tracking';
-import { useAppSelector } from '../../store';
+import { selectSignedIn, useAppSelector } from '../../store';
 import { NotLoggedIn } from '../account';
 import { Profile } from './Profile';
 
@@ -10,7 +10,7 @@ export { reloadOwnRecord } from './ownRecord';
 /** Tab "profile": the sign-in landing while signed out, the own page once signed in. */
 export function ProfileContainer() {
   const pageTrack = usePageTrack();
-  const signedIn = useAppSelector((s) => s.user.userInfo !== null);
+  const signedIn = useAppSelector(selectSignedIn);
   return (
     <TrackContext.Provider value={pageTrack}>
       {signedIn ? (

@@ -10,7 +10,7 @@ import { palette } from '../../components/theme';
 import { RecordStates, useRecord } from '../../components/record';
 import { useAppNavigation } from '../../navigation';
 import { deviceId } from '../../platform/deviceId';
-import type { RootState } from '../../store';
+import { type RootState, selectSignedIn } from '../../store';
 import { AiPage } from './ai/AiPage';
 import { historyRows } from './ai/history';
 
@@ -19,7 +19,7 @@ export function AIHistory() {
   const store = useStore<RootState>();
   const navigation = useAppNavigation();
   const history = useRecord(async () => {
-    const signedIn = store.getState().user.userInfo != null;
+    const signedIn = selectSignedIn(store.getState());
     const token = signedIn ? '' : await deviceId.read().catch(() => '');
     const res = await gApi.search.getAISearchHistory({ device_token: token });
     return historyRows(res?.rows);

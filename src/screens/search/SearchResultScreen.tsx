@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,10 +6,10 @@ import { Loading } from '../../components/states';
 import { TabsView, type TabsViewHandle } from '../../components/tabs';
 import { palette } from '../../components/theme';
 import { safeDecode } from '../../format';
-import { useAppNavigation, useRouteParams } from '../../navigation';
+import { replaceRoute, useAppNavigation, useRouteParams } from '../../navigation';
 import { useKeyboardShown } from '../../platform/keyboard';
 import { usePageTrack } from '../../services/tracking';
-import { useAppDispatch, useAppSelector, userActions } from '../../store';
+import { selectSignedIn, useAppDispatch, useAppSelector, userActions } from '../../store';
 import { useSearchResult } from './hooks/useSearchResult';
 import { showsPanel } from './keyword';
 import { PageTrackContext } from './pageTrack';
@@ -25,7 +24,7 @@ import { Trade } from './sections/Trade';
 export function SearchResult() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const signedIn = useAppSelector((s) => s.user.userInfo != null);
+  const signedIn = useAppSelector(selectSignedIn);
   const pageTrack = usePageTrack();
   const encoded = useRouteParams<'SearchResult'>()?.keyword ?? '';
   const keyword = safeDecode(encoded);
@@ -36,7 +35,7 @@ export function SearchResult() {
   const tabs = useRef<TabsViewHandle>(null);
 
   // the hand-over replaces this screen, so back from the AI search skips an empty result
-  const handOver = useCallback(() => navigation.dispatch(StackActions.replace('AISearch', { keyword: encoded })), [navigation, encoded]);
+  const handOver = useCallback(() => replaceRoute(navigation, 'AISearch', { keyword: encoded }), [navigation, encoded]);
   const r = useSearchResult(keyword, handOver);
   const s = r.state;
   const { close } = r;
@@ -48,7 +47,7 @@ export function SearchResult() {
   const searchAgain = (next: string) => {
     dispatch(userActions.addHistory(next));
     setPanelClosed(next);
-    navigation.dispatch(StackActions.replace('SearchResult', { keyword: encodeURIComponent(next) }));
+    replaceRoute(navigation, 'SearchResult', { keyword: encodeURIComponent(next) });
   };
   const submit = () => {
     void pageTrack.clicked({ type: 'CLICK', target: 'SEARCH_INPUT_SUBMIT', targetData: { keyword: text } });

@@ -6,7 +6,7 @@ import { KeyboardFrame, LayoutContainer } from '../../components/layout';
 import { AnimationProvider } from '../../components/states';
 import { useAppNavigation, useRouteParams } from '../../navigation';
 import { usePageTrack } from '../../services/tracking';
-import { useAppDispatch, useAppSelector, userActions } from '../../store';
+import { selectSignedIn, useAppDispatch, useAppSelector, userActions } from '../../store';
 import { showsPanel } from './keyword';
 import { SearchGuide, type SearchGuideHandle } from './guide/SearchGuide';
 import { PageTrackContext } from './pageTrack';
@@ -21,7 +21,7 @@ import { SeekPart } from './sections/SeekPart';
 export function Search() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const signedIn = useAppSelector((s) => s.user.userInfo != null);
+  const signedIn = useAppSelector(selectSignedIn);
   const pageTrack = usePageTrack();
   const [keyword, setKeyword] = useState('');
   const [panel, setPanel] = useState(false);

@@ -186,6 +186,8 @@ const userSlice = createSlice({
 });
 
 export const userActions = userSlice.actions;
+/** Signed in: the user's own record is held (a stored token without it starts signed out). */
+export const selectSignedIn = (s: { user: Pick<UserState, 'userInfo'> }): boolean => s.user.userInfo != null;
 export const userReducer = userSlice.reducer;
 
 const nullable: Persisted<UserState>['nullable'] = {

@@ -13,7 +13,7 @@ import { AnimationProvider } from '../../../components/states';
 import { Text } from '../../../components/text';
 import { palette, useStyles } from '../../../components/theme';
 import { formatImageUrl } from '../../../format';
-import { useAppSelector } from '../../../store';
+import { selectSignedIn, useAppSelector } from '../../../store';
 import { PREFERENCE_KEY, readOrder, RECOMMEND_LISTS, weekLabel, type RecommendListOrder } from './lists';
 import { RecommendSection, type RecommendSectionHandle } from './RecommendSection';
 import { useAppNavigation } from '../../../navigation';
@@ -59,7 +59,7 @@ export function CapsuleButton() {
 /** "型号": this week's four part lists, in the order the user chose. */
 export function Part() {
   const s = useStyles();
-  const signedIn = useAppSelector((state) => state.user.userInfo != null);
+  const signedIn = useAppSelector(selectSignedIn);
   const [order, setOrder] = useState<RecommendListOrder>([]);
   const [refreshing, setRefreshing] = useState(false);
   const [[monday, sunday]] = useState(() => weekLabel());

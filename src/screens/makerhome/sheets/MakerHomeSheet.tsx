@@ -11,14 +11,14 @@ import { LoadingToast } from '../../../components/toast';
 import { palette } from '../../../components/theme';
 import { ActionSheet, openRoute, SheetManager } from '../../../navigation';
 import { $toast } from '../../../overlays/toast';
-import { useAppSelector } from '../../../store';
+import { selectSignedIn, useAppSelector } from '../../../store';
 import { blockItem } from '../home/homeModel';
 
 const later = (ms: number, fn: () => void) => setTimeout(fn, ms);
 
 /** A visitor's menu on a home page: report the subject, block it or lift the block. */
 export function MakerHomeSheet({ sheetId, payload }: SheetProps<'MakerHomeSheet'>) {
-  const signedIn = useAppSelector((s) => s.user.userInfo != null);
+  const signedIn = useAppSelector(selectSignedIn);
   const insets = useSafeAreaInsets();
   const [busy, setBusy] = useState(false);
   const id = payload?.id;

@@ -44,7 +44,7 @@ function Entry({ entry, group }: { entry: IndustryAlternativeEntry; group: Indus
                 {c.customer_name}
               </Text>
               {c.is_kestrin ? (
-                <Pressable style={styles.chat} onPress={() => checkAndNavigate('ChatRoom', { id: c.subject_id })} accessibilityRole="button">
+                <Pressable style={styles.chat} onPress={() => c.subject_id != null && checkAndNavigate('ChatRoom', { id: c.subject_id })} accessibilityRole="button">
                   <IconFont name="icon-chat-fill" size={12} color={['#95D584', palette.white]} />
                   <Text style={[t.miniText, styles.chatText]}>去沟通</Text>
                 </Pressable>

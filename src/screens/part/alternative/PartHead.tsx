@@ -1,11 +1,10 @@
-import { StackActions } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { IconFont } from '../../../components/icons';
 import { Text } from '../../../components/text';
 import { palette, useStyles } from '../../../components/theme';
-import { useAppNavigation } from '../../../navigation';
+import { partRoute, pushRoute, useAppNavigation } from '../../../navigation';
 import type { AlternativeListRow } from '../../../types/part';
 
 type HeadPart = Pick<AlternativeListRow, 'orvane_part_no' | 'category' | 'manufacturer' | 'is_kestrin'>;
@@ -16,9 +15,7 @@ export function PartHead({ part, picture }: { part: HeadPart; picture?: ReactNod
   const navigation = useAppNavigation();
   const open = () => {
     if (!part.is_kestrin) return;
-    navigation.dispatch(
-      StackActions.push('PartDetail', { orvane_part_no: part.orvane_part_no, m_id: part.manufacturer.manufacturer_id, category: part.category }),
-    );
+    pushRoute(navigation, 'PartDetail', partRoute(part));
   };
   return (
     <View style={styles.head}>

@@ -1,7 +1,6 @@
-import { StackActions } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { useAppNavigation } from '../../../navigation';
+import { replaceRoute, useAppNavigation } from '../../../navigation';
 import { $toast } from '../../../overlays/toast';
 import { useUserInfo } from '../../account';
 
@@ -30,7 +29,7 @@ export function useAstrict(): Astrict {
         if (signedIn) {
           $toast.show(BROWSING_RESTRICTED_TEXT);
           if (navigation.canGoBack()) navigation.goBack();
-          else navigation.dispatch(StackActions.replace('Home'));
+          else replaceRoute(navigation, 'Home');
         }
         if (!restricted) void refreshUserInfo();
       },

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 import { useGuardNavigator } from '../../../components/guard';
 import { hexToRgba, palette } from '../../../components/theme';
 import { SheetManager, useAppNavigation, useRouteParams } from '../../../navigation';
-import { coCreateActions, useAppDispatch, useAppSelector } from '../../../store';
+import { coCreateActions, selectSignedIn, useAppDispatch, useAppSelector } from '../../../store';
 import type { CoCreateModuleId } from '../coCreateModules';
 
 export interface MaskArgs {
@@ -16,7 +16,7 @@ export interface MaskArgs {
 /** Co-creation mode of the part pages and the correction masks of their sections. */
 export function useCoCreate() {
   const coCreateMode = useAppSelector((s) => s.coCreate.coCreateMode);
-  const signedIn = useAppSelector((s) => s.user.userInfo != null);
+  const signedIn = useAppSelector(selectSignedIn);
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const params = useRouteParams<'PartDetail'>() ?? {};

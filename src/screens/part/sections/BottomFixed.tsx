@@ -8,7 +8,7 @@ import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import { SheetManager, useAppNavigation, useRouteParams } from '../../../navigation';
 import { useTracker } from '../../../services/tracking';
-import { useAppSelector } from '../../../store';
+import { selectSignedIn, useAppSelector } from '../../../store';
 import type { PartBrief } from '../../../types/part';
 import { publishPart } from '../publishAction';
 import type { SheetTracker } from '../types';
@@ -24,7 +24,7 @@ export function BottomFixed({ briefInfo, onPublishSuccess }: BottomFixedProps) {
   const navigation = useAppNavigation();
   const pageTrack = useTracker() as SheetTracker | null;
   const followList = useAppSelector((s) => s.user.followList) ?? [];
-  const signedIn = useAppSelector((s) => s.user.userInfo != null);
+  const signedIn = useAppSelector(selectSignedIn);
   // number and maker only; a link delivers the maker id as text
   const followed = followList.some((f) => f.orvane_part_no === orvane_part_no && Number(f.m_id) === Number(m_id));
 

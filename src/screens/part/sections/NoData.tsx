@@ -13,7 +13,7 @@ export function NoData() {
   const { width } = useWindowDimensions();
   const { orvane_part_no, m_id } = useRouteParams<'PartDetail'>() ?? {};
   const { checkAndNavigate } = useGuardNavigator();
-  const goPartRequire = () => checkAndNavigate('PartRequire', { keyword: orvane_part_no, m_id });
+  const goPartRequire = () => checkAndNavigate('PartRequire', { keyword: orvane_part_no ?? '', m_id });
   return (
     <View style={[styles.box, { paddingTop: width * 0.3 }]} testID="part-no-data">
       <SvgEmpty svgXml={noDataSvg} size="large" text="型号数据正在优化，之后再来看看吧" />

@@ -9,7 +9,7 @@ import { Skeleton } from '../../../components/states';
 import { Text } from '../../../components/text';
 import { palette, useStyles } from '../../../components/theme';
 import { SheetManager, useAppNavigation, useRouteParams } from '../../../navigation';
-import { useAppSelector } from '../../../store';
+import { selectSignedIn, useAppSelector } from '../../../store';
 import type { PartBrief } from '../../../types/part';
 import { useCoCreate } from '../hooks/useCoCreate';
 
@@ -32,7 +32,7 @@ export function PartInfo({ data }: PartInfoProps) {
   const navigation = useAppNavigation();
   const routeParams = useRouteParams<'PartDetail'>();
   const params = routeParams ?? {};
-  const signedIn = useAppSelector((st) => st.user.userInfo != null);
+  const signedIn = useAppSelector(selectSignedIn);
   const { coCreateMode, setCoCreateMode, renderMask } = useCoCreate();
   const opened = useRef<object | undefined>(undefined);
 

@@ -14,7 +14,7 @@ import { formatNumToMilli } from '../../../format';
 import { SheetManager, useAppNavigation, useRouteParams } from '../../../navigation';
 import { $toast } from '../../../overlays/toast';
 import { useTracker } from '../../../services/tracking';
-import { useAppSelector } from '../../../store';
+import { selectSignedIn, useAppSelector } from '../../../store';
 import type { OrvaneData, PartPageData } from '../../../types/part';
 import { IconChip } from '../../../components/icons/IconChip';
 import { TodayDataChart } from '../../../components/chart/lazyTodayDataChart';
@@ -138,7 +138,7 @@ type Vote = 'none' | 'accurate' | 'inaccurate';
 export function AccuracyFeedback() {
   const route = useRouteParams<'PartDetail'>() ?? {};
   const navigation = useAppNavigation();
-  const signedIn = useAppSelector((s) => s.user.userInfo != null);
+  const signedIn = useAppSelector(selectSignedIn);
   const { funcWithLoginCheck } = useGuardNavigator();
   const [rated, setRated] = useState(false);
   const [vote, setVote] = useState<Vote>('none');

@@ -140,7 +140,7 @@ export default function LocationSelectorScreen() {
       >
         <View style={[styles.sheetBody, { height: body }]}>
           <PlaceSearchBox value={text} onChangeText={setText} maxLength={CUSTOM_MAX} accessibilityLabel="输入地点" />
-          <Pressable accessibilityRole="button" onPress={() => (navigation.navigate as (n: string) => void)('CustomLocation')} style={styles.custom}>
+          <Pressable accessibilityRole="button" onPress={() => navigation.navigate('CustomLocation')} style={styles.custom}>
             <IconFont name="icon-add-fill" size={18} color={palette.primary} />
             <Text style={styles.customText}>添加自定义地点</Text>
           </Pressable>

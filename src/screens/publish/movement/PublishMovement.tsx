@@ -16,7 +16,7 @@ import { $loading } from '../../../overlays/loading';
 import { $toast } from '../../../overlays/toast';
 import { requestLocationPermission } from '../../../services/permissions';
 import { usePageTrack } from '../../../services/tracking';
-import { useAppSelector, userActions } from '../../../store';
+import { selectSignedIn, useAppSelector, userActions } from '../../../store';
 import type { MovementReport } from '../publishRules';
 import type { ExitType } from '../staff/PublishStaff';
 import { useAppStore } from '../useAppStore';
@@ -58,7 +58,7 @@ export function PublishMovement({ setTabIndex, exitType, showMovementConfirm, se
   const navigation = useAppNavigation();
   const params = useRouteParams<'Publish'>() ?? {};
   const store = useAppStore();
-  const signedIn = useAppSelector((s) => s.user.userInfo) !== null;
+  const signedIn = useAppSelector(selectSignedIn);
   const tracker = usePageTrack();
   const { width } = useWindowDimensions();
 
@@ -151,7 +151,7 @@ export function PublishMovement({ setTabIndex, exitType, showMovementConfirm, se
     return data;
   };
 
-  const goHome = () => (navigation.navigate as (n: string, p: object) => void)('Home', { screen: 'square', params: { isHomeBackTop: true } });
+  const goHome = () => navigation.navigate('Home', { screen: 'square', params: { isHomeBackTop: true } });
   const markPublish = () => {
     isPublish.current = true;
     onDataChange({ text: latest.current.text, imgs: latest.current.imgs, isPublish: true });
@@ -206,7 +206,7 @@ export function PublishMovement({ setTabIndex, exitType, showMovementConfirm, se
       payload: { defaultRelatedPart: latest.current.relatedPart, submitPart: setRelatedPart },
     });
   const openLocation = async () => {
-    if (await requestLocationPermission()) (navigation.navigate as (n: string) => void)('LocationSelector');
+    if (await requestLocationPermission()) navigation.navigate('LocationSelector');
   };
   const aiImg = async () => {
     const url = await media.current?.getAiImg().catch(() => '');

@@ -62,7 +62,7 @@ export const PublishStaffGuide = forwardRef<PublishStaffGuideHandle>(function Pu
   const hide = () => setVisible(false);
   const toProfile = () => {
     setVisible(false);
-    (navigation.navigate as (n: string, p: object) => void)('Home', { screen: 'profile', params: { openGuide: true } });
+    navigation.navigate('Home', { screen: 'profile', params: { openGuide: true } });
   };
 
   return (

@@ -27,7 +27,7 @@ export function Recognizing() {
       <ProgressBar value={progress / 100} gradientColors={[...aiGradient]} boxStyle={styles.track} barStyle={styles.bar} />
       <Text style={[s.DinBold, styles.figure]}>{`${progress}%`}</Text>
       <Picture source={picture} style={styles.picture} />
-      <Button width={162} height={44} textStyle={styles.goText} onPress={() => (navigation.navigate as (n: string) => void)('Home')}>
+      <Button width={162} height={44} textStyle={styles.goText} onPress={() => navigation.navigate('Home')}>
         去逛逛
       </Button>
     </View>

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { gApi } from '../../../api';
 import { deviceId } from '../../../platform/deviceId';
 import { useLatest } from '../../../services/tracking/useLatest';
-import type { RootState } from '../../../store';
+import { type RootState, selectSignedIn } from '../../../store';
 import { askBody, currentSession, readMessage, type AISearchMessage } from '../ai/message';
 
 export interface AISearchArgs {
@@ -57,7 +57,7 @@ export function useAISearch({ keyword, recordId, guide, onGuide }: AISearchArgs)
       busy.current = true;
       setLoading(true);
       try {
-        const signedIn = store.getState().user.userInfo != null;
+        const signedIn = selectSignedIn(store.getState());
         const token = signedIn ? '' : await deviceId.read().catch(() => '');
         const res = (await gApi.search.getAISearchByKeyword(askBody(content, currentSession(latest.current), token))) as { data?: unknown };
         // an answer after the screen closed changes nothing

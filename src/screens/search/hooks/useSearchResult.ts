@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import { gApi } from '../../../api';
 import { useLatest } from '../../../services/tracking/useLatest';
-import type { RootState } from '../../../store';
+import { type RootState, selectSignedIn } from '../../../store';
 import type { Graphic } from '../../../types/movement';
 import type { ManufacturerRecord, PartRecord } from '../../../types/records';
 import type { ContentSearchRow, SupplySearchRow } from '../../../types/search';
@@ -128,7 +128,7 @@ export function useSearchResult(keyword: string, handOver: () => void) {
         total: content.total,
       }));
       const tabs = buildTabs(subjects, supply, parts, makers, content);
-      const decision = decideTabs(tabs, key, store.getState().user.userInfo != null);
+      const decision = decideTabs(tabs, key, selectSignedIn(store.getState()));
       if (decision.kind === 'tabs') patch(t, { tabMap: decision.tabs });
       else if (decision.kind === 'ai') {
         handOverRef.current();

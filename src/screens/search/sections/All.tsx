@@ -8,7 +8,7 @@ import { Text } from '../../../components/text';
 import { aiGradient, hexToRgba, palette } from '../../../components/theme';
 import { safeDecode } from '../../../format';
 import { useAppNavigation } from '../../../navigation';
-import { useAppSelector } from '../../../store';
+import { selectSignedIn, useAppSelector } from '../../../store';
 import type { ManufacturerRecord, PartRecord } from '../../../types/records';
 import type { ContentSearchRow, SupplySearchRow } from '../../../types/search';
 import { SubjectsVertical, type SubjectRow } from '../../makerhome';
@@ -51,7 +51,7 @@ function AiBanner({ keyword }: { keyword: string }) {
 
 /** The "全部" tab: the AI banner, then cuts of every section in an order chosen by the keyword. */
 export function All(p: AllProps) {
-  const signedIn = useAppSelector((s) => s.user.userInfo != null);
+  const signedIn = useAppSelector(selectSignedIn);
   const sections: Record<SectionKey, ReactElement> = {
     Subjects: <SubjectsVertical key="Subjects" keyword={p.keyword} data={p.subjects.slice(0, 3)} hasMore={p.subjects.length > 3} switchTab={p.switchTab} />,
     Supply: <Supply key="Supply" keyword={p.keyword} data={p.supplies.slice(0, 4)} total={p.suppliesTotal} switchTab={p.switchTab} />,

@@ -70,7 +70,7 @@ export function FindCustomer() {
                 </Text>
               ) : null}
             </View>
-            <Pressable style={styles.talk} onPress={() => checkAndNavigate('ChatRoom', { id: r.subject.subject_id })} accessibilityRole="button">
+            <Pressable style={styles.talk} onPress={() => r.subject.subject_id != null && checkAndNavigate('ChatRoom', { id: r.subject.subject_id })} accessibilityRole="button">
               <IconFont name="icon-chat-fill" size={14} color={palette.primary} />
               <Text style={styles.talkText}>去沟通</Text>
             </Pressable>

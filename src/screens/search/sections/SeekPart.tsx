@@ -9,7 +9,7 @@ import { Skeleton } from '../../../components/states';
 import { Text } from '../../../components/text';
 import { palette, useStyles } from '../../../components/theme';
 import { partRoute, useAppNavigation } from '../../../navigation';
-import { useAppSelector } from '../../../store';
+import { selectSignedIn, useAppSelector } from '../../../store';
 import type { PartRecord } from '../../../types/records';
 import { useLatest } from '../../../services/tracking/useLatest';
 import { BlockCard, RefreshControl } from './BlockCard';
@@ -19,7 +19,7 @@ const PLACEHOLDERS: PartRecord[] = [0, 1, 2].map(() => ({ orvane_part_no: '', ma
 
 /** "找型号": three parts of the chosen application field, or general ones for a guest. */
 export function SeekPart() {
-  const signedIn = useAppSelector((s) => s.user.userInfo != null);
+  const signedIn = useAppSelector(selectSignedIn);
   const navigation = useAppNavigation();
   const s = useStyles();
   const [fields, setFields] = useState<{ field_id: FieldId; field_name: string }[]>([]);

@@ -6,21 +6,12 @@ import { handBackStep, removePostRows, updatePostRows, type PostRow } from './mo
 
 type SetList<R> = (rows: R[] | ((rows: R[]) => R[])) => void;
 
-interface ParentNav {
-  getState(): { index: number; routes: { params?: object }[] } | undefined;
-  setParams(params: object): void;
-}
-
-interface TabNav {
-  getParent(): ParentNav | undefined;
-}
-
 /**
  * The post operations of a list and the focus step that applies what a closed post page handed
  * back on the parent route ("Home"): an update of every row of the post, or its removal.
  */
 export function useUpdateListData<R extends PostRow>(setList: SetList<R>) {
-  const navigation = useAppNavigation() as unknown as TabNav;
+  const navigation = useAppNavigation();
   const applied = useRef<string | undefined>(undefined);
 
   const updateMovementItem = useCallback(

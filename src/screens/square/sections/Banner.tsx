@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View, type GestureResponder
 
 import { palette } from '../../../components/theme';
 import { formatImageUrl } from '../../../format';
-import { useAppNavigation, useAppRoute } from '../../../navigation';
+import { openTarget, useAppNavigation, useAppRoute } from '../../../navigation';
 import { PRESS_ON_BOX } from './bannerPress';
 import { Carousel } from './Carousel';
 import { dotActive, headlineTarget, pressOutcome, type HeadlineItem } from './bannerLogic';
@@ -32,7 +32,7 @@ export function Banner({ data, height, itemDragged, itemClicked }: BannerProps) 
   const goDetail = () => {
     itemClicked?.(cur.current);
     const target = headlineTarget(data[cur.current >= data.length ? 0 : cur.current], route.name === 'square');
-    if (target) (navigation.navigate as (n: string, p?: object) => void)(target.name, target.params);
+    if (target) openTarget(navigation, target);
   };
   const pressStart = (pageX: number) => {
     startX.current = pageX;

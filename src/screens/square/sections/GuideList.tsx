@@ -7,7 +7,7 @@ import { IconFont } from '../../../components/icons';
 import { useRecord } from '../../../components/record';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
-import { useAppNavigation } from '../../../navigation';
+import { openTarget, partRoute, useAppNavigation, type RouteTarget } from '../../../navigation';
 import { useTracker } from '../../../services/tracking';
 import { useAppDispatch, useAppSelector, userActions } from '../../../store';
 import type { PartRecord } from '../../../types/records';
@@ -17,9 +17,8 @@ import { quiet } from '../track';
 export interface GuideCardRecord {
   key: 'search' | 'publishStaff' | 'findBusiness';
   name: string;
-  target: string;
   /** null while the card cannot open its target yet */
-  params: Record<string, unknown> | null;
+  target: RouteTarget | null;
   color: string;
   backgroundColor: string;
   borderColor: string;
@@ -28,12 +27,11 @@ export interface GuideCardRecord {
 }
 
 export const GUIDE_CARDS: GuideCardRecord[] = [
-  { key: 'search', name: 'AI搜', target: 'Search', params: { openGuide: 0 }, color: '#BADD9B', backgroundColor: '#F2FCE6', borderColor: '#e1f1c7', img: homeImages.search, size: { width: 55, height: 38 } },
+  { key: 'search', name: 'AI搜', target: { name: 'Search', params: { openGuide: 0 } }, color: '#BADD9B', backgroundColor: '#F2FCE6', borderColor: '#e1f1c7', img: homeImages.search, size: { width: 55, height: 38 } },
   {
     key: 'publishStaff',
     name: '我有货',
-    target: 'Publish',
-    params: { tab: 'staff', openGuide: true },
+    target: { name: 'Publish', params: { tab: 'staff', openGuide: true } },
     color: '#f09bb4',
     backgroundColor: '#FFEEF0',
     borderColor: '#f9dee7',
@@ -41,7 +39,7 @@ export const GUIDE_CARDS: GuideCardRecord[] = [
     size: { width: 56, height: 29 },
   },
   // the part page needs a part's key: the card waits for the hot part
-  { key: 'findBusiness', name: '找商机', target: 'PartDetail', params: null, color: '#FADAA7', backgroundColor: '#FFF7E9', borderColor: '#fbeaca', img: homeImages.findBusiness, size: { width: 71, height: 38 } },
+  { key: 'findBusiness', name: '找商机', target: null, color: '#FADAA7', backgroundColor: '#FFF7E9', borderColor: '#fbeaca', img: homeImages.findBusiness, size: { width: 71, height: 38 } },
 ];
 
 /** The "找商机" card once the hot part is known. */
@@ -49,7 +47,7 @@ export function findBusinessCard(part: PartRecord): GuideCardRecord {
   return {
     ...GUIDE_CARDS[2],
     size: { width: 64, height: 28 },
-    params: { orvane_part_no: part.orvane_part_no, m_id: part.manufacturer?.manufacturer_id, category: part.category, type: 'FOCUS_SUPPLY', openGuide: true },
+    target: { name: 'PartDetail', params: { ...partRoute(part), type: 'FOCUS_SUPPLY', openGuide: true } },
   };
 }
 
@@ -58,16 +56,17 @@ function GuideCard({ card }: { card: GuideCardRecord }) {
   const guard = useGuardNavigator();
   const tracker = useTracker();
   const press = () => {
-    if (!card.params) return;
+    const target = card.target;
+    if (!target) return;
     quiet(tracker?.clicked({ type: 'CLICK', target: `GUIDE_TO_${card.key.toUpperCase()}`, result: 'SUCCEED' }));
-    if (card.key === 'publishStaff') guard.checkAndNavigate(card.target, card.params);
-    else (navigation.navigate as (n: string, p?: object) => void)(card.target, card.params);
+    if (card.key === 'publishStaff') guard.funcWithLoginCheck(() => openTarget(navigation, target))();
+    else openTarget(navigation, target);
   };
   return (
     <Pressable
       style={[styles.card, { backgroundColor: card.backgroundColor, borderColor: card.borderColor }]}
       onPress={press}
-      disabled={!card.params}
+      disabled={!card.target}
       accessibilityRole="button"
       accessibilityLabel={card.name}
     >

@@ -8,14 +8,12 @@ import { ProgressBar, type ProgressBarHandle } from '../../../components/states'
 import { Text } from '../../../components/text';
 import { progressPercent } from '../../../format';
 import { palette } from '../../../components/theme';
-import { useAppNavigation } from '../../../navigation';
+import { partRoute, useAppNavigation } from '../../../navigation';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { resumeChipSummaryTasks, retryChipSummaryTaskWithAsync } from '../../part';
 import { resumeRecognitionTask } from '../../publish';
 import { homeImages } from '../images';
 import { recognitionRowView, summaryRowView, TASK_AREA_COLLAPSED, taskAreaHeight, taskCounts, type SummaryTaskView } from './taskCounts';
-
-type Navigate = (name: string, params?: object) => void;
 
 interface PublishingView {
   imgs?: { path?: string; uri?: string }[];
@@ -70,7 +68,7 @@ function RecognitionRow({ status, progress }: { status: number; progress: number
         <View style={styles.titleLine}>
           <Text style={styles.title}>{v.title}</Text>
           {v.link ? (
-            <Pressable style={styles.link} onPress={() => (navigation.navigate as Navigate)('Publish', { tab: 'staff' })} accessibilityRole="link">
+            <Pressable style={styles.link} onPress={() => navigation.navigate('Publish', { tab: 'staff' })} accessibilityRole="link">
               <Text style={styles.linkText}>去{v.link}</Text>
               <IconFont name="icon-send-fill" size={14} color={palette.primary} />
             </Pressable>
@@ -90,12 +88,7 @@ function SummaryRow({ task }: { task: SummaryTaskView }) {
   const tone = v.failed ? palette.mediumRed : palette.primary;
   const press = () => {
     if (task.status === 3) return dispatch(retryChipSummaryTaskWithAsync({ id: task.id }));
-    (navigation.navigate as Navigate)('PartDetail', {
-      orvane_part_no: task.data?.orvane_part_no,
-      m_id: task.data?.manufacturer_id,
-      category: task.data?.category,
-      openChipSummary: true,
-    });
+    navigation.navigate('PartDetail', { ...partRoute(task.data ?? {}), openChipSummary: true });
   };
   return (
     <Pressable style={styles.row} onPress={press} testID="task-summary">

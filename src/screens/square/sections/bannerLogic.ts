@@ -1,3 +1,5 @@
+import { partRoute, type RouteTarget } from '../../../navigation';
+
 /** One headline of the banner. */
 export interface HeadlineItem {
   image_url?: string;
@@ -25,14 +27,14 @@ export function pressOutcome(startX: number, endX: number, curIndex: number, cou
 }
 
 /** The route a headline opens, or null. Headline 5 leads to the about page from the square tab. */
-export function headlineTarget(item: HeadlineItem | undefined, onSquare: boolean): { name: string; params?: object } | null {
+export function headlineTarget(item: HeadlineItem | undefined, onSquare: boolean): RouteTarget | null {
   if (!item) return null;
   if (item.order_no === 5 && onSquare) return { name: 'AboutUs' };
   const r = item.redirect;
   switch (r?.type) {
     case 'PART':
       return r.part?.orvane_part_no
-        ? { name: 'PartDetail', params: { orvane_part_no: r.part.orvane_part_no, m_id: r.part.manufacturer?.manufacturer_id, category: r.part.category } }
+        ? { name: 'PartDetail', params: partRoute(r.part) }
         : null;
     case 'MANUFACTURER':
       return r.manufacturer?.manufacturer_id != null ? { name: 'ManufacturerDetail', params: { m_id: r.manufacturer.manufacturer_id } } : null;

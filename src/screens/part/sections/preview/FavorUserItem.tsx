@@ -31,7 +31,7 @@ export function FavorUserItem({ item }: { item: FavorUserRow }) {
         {'需求天数： '}
         <Text style={[t.exText, t.DinBold, styles.days]}>{typeof item.subscription_days === 'number' ? String(item.subscription_days) : '-'}</Text>
       </Text>
-      <Pressable style={styles.chat} onPress={() => checkAndNavigate('ChatRoom', { id })} accessibilityRole="button">
+      <Pressable style={styles.chat} onPress={() => id != null && checkAndNavigate('ChatRoom', { id })} accessibilityRole="button">
         <IconFont name="icon-chat-fill" size={12} color="#95D584" />
         <Text style={[t.exText, styles.chatText]}>去沟通</Text>
       </Pressable>

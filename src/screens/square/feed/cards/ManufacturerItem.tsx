@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import { Picture } from '../../../../components/picture';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
@@ -8,12 +7,10 @@ import { IconFont } from '../../../../components/icons';
 import { Text } from '../../../../components/text';
 import { palette } from '../../../../components/theme';
 import { formatImageUrl } from '../../../../format';
-import { useAppNavigation } from '../../../../navigation';
+import { partRoute, pushRoute, useAppNavigation } from '../../../../navigation';
 import type { FeedEntry } from '../../../../types/feed';
 import type { PartRecord } from '../../../../types/records';
 import { makerChange, makerRowTint } from './makerChange';
-
-type Navigate = (name: string, params: object) => void;
 
 /** A maker with a few of its parts and their price change. */
 export const ManufacturerItem = memo(function ManufacturerItem({ item }: { item: FeedEntry }) {
@@ -21,10 +18,9 @@ export const ManufacturerItem = memo(function ManufacturerItem({ item }: { item:
   const maker = item.manufacturer;
   if (!maker || typeof maker !== 'object') return null;
   const parts = (Array.isArray(maker.part_list) ? maker.part_list : []).filter((p): p is PartRecord => !!p && typeof p.orvane_part_no === 'string');
-  const navigate = navigation.navigate as Navigate;
   return (
     <View testID="manufacturer-item">
-      <Pressable style={styles.head} onPress={() => navigate('ManufacturerDetail', { m_id: maker.manufacturer_id })} accessibilityRole="button">
+      <Pressable style={styles.head} onPress={() => navigation.navigate('ManufacturerDetail', { m_id: maker.manufacturer_id })} accessibilityRole="button">
         <View style={styles.logoBox}>
           {maker.logo_url ? <Picture source={{ uri: formatImageUrl(maker.logo_url) }} style={styles.logo} contentFit="contain" /> : null}
         </View>
@@ -48,11 +44,7 @@ export const ManufacturerItem = memo(function ManufacturerItem({ item }: { item:
             testID="manufacturer-part-row"
             accessibilityRole="link"
             accessibilityLabel={[part.orvane_part_no, part.manufacturer?.manufacturer_name].filter(Boolean).join(' ')}
-            onPress={() =>
-              navigation.dispatch(
-                StackActions.push('PartDetail', { orvane_part_no: part.orvane_part_no, m_id: part.manufacturer?.manufacturer_id, category: part.category }),
-              )
-            }
+            onPress={() => pushRoute(navigation, 'PartDetail', partRoute(part))}
           >
             <LinearGradient
               colors={[`rgba(${r},${g},${b},1)`, `rgba(${r},${g},${b},0.1)`]}

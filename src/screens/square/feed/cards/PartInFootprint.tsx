@@ -6,7 +6,7 @@ import { IconFont } from '../../../../components/icons';
 import { ChangeLabel } from '../../../../components/part';
 import { Text } from '../../../../components/text';
 import { palette, useStyles } from '../../../../components/theme';
-import { useAppSelector } from '../../../../store';
+import { selectSignedIn, useAppSelector } from '../../../../store';
 import type { FeedEntry } from '../../../../types/feed';
 import { childParts, footprintLook, footprintTone, partKey } from './partCards';
 import { usePartPage } from './partPage';
@@ -15,7 +15,7 @@ import { usePartPage } from './partPage';
 export const PartInFootprint = memo(function PartInFootprint({ item, type }: { item: FeedEntry; type: 'price' | 'stock' }) {
   const s = useStyles();
   const openPart = usePartPage();
-  const signedIn = useAppSelector((st) => st.user.userInfo != null);
+  const signedIn = useAppSelector(selectSignedIn);
   const parts = childParts(item.part);
   return (
     <View testID={`part-in-footprint-${type}`}>

@@ -1,5 +1,6 @@
 import type { PriceRecord, StyleTag } from '../../../../components/part';
 import { palette } from '../../../../components/theme';
+import { partRoute as routeOfPart } from '../../../../navigation';
 import type { AvatarUser } from '../../../../components/avatar';
 
 /** A price or stock series as the sparkline takes it. */
@@ -81,7 +82,7 @@ export const partKey = (p: CardPart, i: number) => `${p.orvane_part_no}-${p.manu
 
 /** The part page of a part, with the section to show. */
 export function partRoute(p: CardPart, type?: 'FOCUS_SUPPLY') {
-  return { orvane_part_no: p.orvane_part_no, m_id: p.manufacturer?.manufacturer_id, category: p.category, ...(type ? { type } : {}) };
+  return { ...routeOfPart(p), ...(type ? { type } : {}) };
 }
 
 /** Colour class of a price change: rise, fall or none (no figure is none). */
