@@ -1,16 +1,8 @@
-import type { ComponentType, ReactNode } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import type { ComponentType } from 'react';
+import { Pressable } from 'react-native';
+import type { PressAreaProps } from './PressArea.types';
 
-/** What a press area takes: a press, a role and a name; it has no pressed look and no long press. */
-export interface PressAreaProps {
-  onPress?: () => void;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  accessibilityRole?: 'button' | 'link';
-  accessibilityLabel?: string;
-  focusable?: boolean;
-  children?: ReactNode;
-}
+export type { PressAreaProps } from './PressArea.types';
 
 /**
  * A pressable for the many controls of a list row that only take a press: a Pressable on phones.

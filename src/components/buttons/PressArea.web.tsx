@@ -1,9 +1,9 @@
 import type { KeyboardEvent, MouseEvent } from 'react';
 
 import { createElement, viewStyles } from '../layout/plainElement';
-import type { PressAreaProps } from './PressArea';
+import type { PressAreaProps } from './PressArea.types';
 
-export type { PressAreaProps } from './PressArea';
+export type { PressAreaProps } from './PressArea.types';
 
 const isSpace = (key: string) => key === ' ' || key === 'Spacebar';
 const buttonish = (el: HTMLElement) => el.tagName === 'BUTTON' || el.getAttribute('role') === 'button';

@@ -1,12 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
+import type { GlyphDrawingProps } from './GlyphDrawing.types';
 
-import type { GlyphLayer } from './glyphTypes';
-
-export interface GlyphDrawingProps {
-  glyph: GlyphLayer[];
-  size: number;
-  fills: string[];
-}
+export type { GlyphDrawingProps } from './GlyphDrawing.types';
 
 /** A glyph's outlines in its 16 x 16 drawing, each layer in its own fill. */
 export function GlyphDrawing({ glyph, size, fills }: GlyphDrawingProps) {

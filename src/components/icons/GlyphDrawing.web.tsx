@@ -1,4 +1,4 @@
-import type { GlyphDrawingProps } from './GlyphDrawing';
+import type { GlyphDrawingProps } from './GlyphDrawing.types';
 
 /**
  * The same drawing as plain SVG elements: a list row holds several glyphs, and the SVG library's element

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
-import { View, type ViewProps } from 'react-native';
+import { View } from 'react-native';
+import type { BoxProps } from './Box.types';
 
-/** What a box takes: it draws and holds children; it takes no touches, no layout events and no ref. */
-export type BoxProps = Pick<ViewProps, 'style' | 'children' | 'testID' | 'pointerEvents'>;
+export type { BoxProps } from './Box.types';
 
 /**
  * A plain box for the many views of a list row that only draw: a View on phones. On the web

@@ -1,7 +1,7 @@
-import type { BoxProps } from './Box';
+import type { BoxProps } from './Box.types';
 import { createElement, viewStyles } from './plainElement';
 
-export type { BoxProps } from './Box';
+export type { BoxProps } from './Box.types';
 
 /**
  * A list row holds dozens of views that only draw; each View runs its touch, layout, locale and ref

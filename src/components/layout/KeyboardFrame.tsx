@@ -1,11 +1,10 @@
 // The frame that keeps fields and bottom bars above the on-screen keyboard, by platform
 // (KeyboardFrame.ios.tsx, KeyboardFrame.android.tsx; this file is the web's and the type checker's).
-import { View, type ViewProps } from 'react-native';
+import { View } from 'react-native';
 
-export interface KeyboardFrameProps extends ViewProps {
-  /** a whole screen with a bar at its bottom (Android shrinks it by the keyboard too); else a form or a dialog's card */
-  page?: boolean;
-}
+import type { KeyboardFrameProps } from './KeyboardFrame.types';
+
+export type { KeyboardFrameProps } from './KeyboardFrame.types';
 
 // the browser moves the focused field into view itself
 export function KeyboardFrame({ page: _page, ...rest }: KeyboardFrameProps) {

@@ -1,19 +1,9 @@
-import type { ReactElement } from 'react';
-import { RefreshControl, type RefreshControlProps, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { RefreshControl } from 'react-native';
 
 import { palette } from '../theme';
+import type { PullToRefreshProps } from './PullToRefresh.types';
 
-export interface PullListProps {
-  refreshControl?: ReactElement<RefreshControlProps>;
-  onScroll?: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
-}
-
-export interface PullToRefreshProps {
-  refreshing: boolean;
-  onRefresh: () => void;
-  /** draws the list view with the props this control needs */
-  renderList: (props: PullListProps) => ReactElement;
-}
+export type { PullListProps, PullToRefreshProps } from './PullToRefresh.types';
 
 /** Phones: the list view's own refresh control. */
 export function PullToRefresh({ refreshing, onRefresh, renderList }: PullToRefreshProps) {

@@ -3,9 +3,9 @@ import { StyleSheet, View, type GestureResponderEvent, type NativeScrollEvent, t
 
 import { useNestedScroll } from '../collapsing/context';
 import { Loading } from '../states';
-import type { PullToRefreshProps } from './PullToRefresh';
+import type { PullToRefreshProps } from './PullToRefresh.types';
 
-export type { PullListProps, PullToRefreshProps } from './PullToRefresh';
+export type { PullListProps, PullToRefreshProps } from './PullToRefresh.types';
 
 /** How far the finger must pull (after damping) before letting go refreshes. */
 export const PULL_THRESHOLD = 56;

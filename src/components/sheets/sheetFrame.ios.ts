@@ -1,6 +1,6 @@
-import type { SheetFrame } from './sheetFrame';
+import type { SheetFrame } from './sheetFrame.types';
 
-export type { SheetFrame } from './sheetFrame';
+export type { SheetFrame } from './sheetFrame.types';
 
 export const sheetFrame: SheetFrame = { gestureEnabled: true, keyboardHandlerEnabled: true, isModal: true };
 

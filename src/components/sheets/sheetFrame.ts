@@ -1,16 +1,9 @@
 // The frame options of the app's own sheets, by platform (sheetFrame.ios.ts, sheetFrame.android.ts;
 // this file is the web's and the type checker's). Spread them first: <ActionSheet {...sheetFrame} id={sheetId}>.
 
-export interface SheetFrame {
-  /** drag down to close */
-  gestureEnabled: boolean;
-  /** the sheet lifts itself above the keyboard */
-  keyboardHandlerEnabled: boolean;
-  /** drawn in a modal layer of its own rather than over the screen in place */
-  isModal: boolean;
-  /** runs as the sheet starts to close, whatever closes it */
-  onBeforeClose?: () => void;
-}
+import type { SheetFrame } from './sheetFrame.types';
+
+export type { SheetFrame } from './sheetFrame.types';
 
 /**
  * A closing sheet takes no more presses. Its modal layer stays over the page while it slides out

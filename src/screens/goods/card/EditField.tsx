@@ -1,13 +1,9 @@
-import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
 import { TextInput } from '../../../components/text';
+import type { EditFieldProps } from './EditField.types';
 
-export interface EditFieldProps extends Omit<TextInputProps, 'style'> {
-  /** the field's box */
-  style?: StyleProp<ViewStyle>;
-  /** the text in it */
-  textStyle?: StyleProp<TextStyle>;
-}
+export type { EditFieldProps } from './EditField.types';
 
 /** A card's price or stock field while the list is edited. */
 export function EditField({ style, textStyle, ...rest }: EditFieldProps) {

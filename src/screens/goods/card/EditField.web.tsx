@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, type PressableProps, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Text, TextInput } from '../../../components/text';
-import type { EditFieldProps } from './EditField';
+import type { EditFieldProps } from './EditField.types';
 
-export type { EditFieldProps } from './EditField';
+export type { EditFieldProps } from './EditField.types';
 
 /** The caret goes after the text, where a tap on the drawn value would leave it. */
 function caretAtEnd(e: Parameters<NonNullable<TextInputProps['onFocus']>>[0]) {
