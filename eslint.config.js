@@ -73,7 +73,7 @@ const navigationCasts = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'bench/dist/*', 'bench/baseline/*', 'e2e/artifacts/*'],
+    ignores: ['dist/*', 'node_modules/*', 'bench/dist/*', 'bench/baseline/*', 'e2e/artifacts/*', 'tsconfig.*.json'],
   },
   {
     rules: {
