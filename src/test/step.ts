@@ -17,6 +17,17 @@ export async function settle() {
   });
 }
 
+/**
+ * Lets what a test started run out, inside act: promise callbacks and timers due now (a zero delay).
+ * Under fake timers the test moves the clock itself: only promise callbacks run.
+ */
+export async function flush() {
+  await act(async () => {
+    if (globalThis.setTimeout === realSetTimeout) await new Promise<void>((resolve) => realSetTimeout(resolve, 0));
+    else for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
+}
+
 /** Runs one test step (a navigation, a press) inside act, then lets the stack settle. */
 export async function step(run: () => unknown) {
   await act(async () => {

@@ -2,9 +2,9 @@
  * @jest-environment jsdom
  */
 import { keepHiddenInert } from '../hiddenInert.web';
+import { flush } from '../../test/step';
 
 // mutation records are delivered in a microtask
-const settle = () => new Promise<void>((r) => setTimeout(r, 0));
 
 describe('on the web, what is hidden from the screen reader takes no focus or taps', () => {
   let stop: () => void;
@@ -22,21 +22,21 @@ describe('on the web, what is hidden from the screen reader takes no focus or ta
     const slide = document.createElement('div');
     slide.setAttribute('aria-hidden', 'true');
     document.getElementById('top')?.appendChild(slide);
-    await settle();
+    await flush();
     expect(slide.inert).toBe(true);
 
     under.removeAttribute('aria-hidden');
     slide.setAttribute('aria-hidden', 'false');
-    await settle();
+    await flush();
     expect([under.inert, slide.inert]).toEqual([false, false]);
 
     // hidden, taken out of the page, shown while out, put back: it must take taps again
     under.setAttribute('aria-hidden', 'true');
-    await settle();
+    await flush();
     under.remove();
     under.removeAttribute('aria-hidden');
     document.body.appendChild(under);
-    await settle();
+    await flush();
     expect(under.inert).toBe(false);
   });
 
@@ -46,9 +46,9 @@ describe('on the web, what is hidden from the screen reader takes no focus or ta
     own.inert = true;
     stop = keepHiddenInert();
     own.setAttribute('aria-hidden', 'true');
-    await settle();
+    await flush();
     own.removeAttribute('aria-hidden');
-    await settle();
+    await flush();
     expect(own.inert).toBe(true);
   });
 });

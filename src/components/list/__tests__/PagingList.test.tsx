@@ -7,6 +7,7 @@ import type { PageAnswer, PageRequest } from '../paging';
 import { rowKey } from '../paging';
 import { RecyclingList } from '../RecyclingList';
 import { viewabilityFor } from '../PagingList';
+import { flush } from '../../../test/step';
 
 type Row = { id: number; name: string };
 const rows = (from: number, n: number): Row[] => Array.from({ length: n }, (_, i) => ({ id: from + i, name: `行${from + i}` }));
@@ -29,7 +30,6 @@ const server = (total: number) =>
 const list = () => screen.UNSAFE_getByType(RecyclingList);
 const endReached = () => act(async () => list().props.onEndReached({ distanceFromEnd: 0 }));
 const pullDown = () => act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-const flush = () => act(async () => undefined);
 
 describe('PagingList', () => {
   it('loads the first page, then the next pages at the end, then shows the end line', async () => {

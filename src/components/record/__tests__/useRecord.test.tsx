@@ -6,6 +6,7 @@ import type { ApiFailure } from '../../../api/types';
 import { netCacheActions } from '../../../store';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { Text } from '../../text';
+import { flush } from '../../../test/step';
 import { RecordStates, useRecord, type RecordLoad, type RecordRead } from '..';
 
 interface Deferred<T> {
@@ -40,8 +41,6 @@ function Probe({ load }: { load: (id: number, signal: AbortSignal) => ReturnType
     </>
   );
 }
-
-const flush = () => act(async () => {});
 
 describe('useRecord', () => {
   // what the load ends with, what the screen shows

@@ -8,6 +8,7 @@ import { userActions } from '../../../store';
 import { makeConversation } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { Contacts } from '../Contacts';
+import { flush } from '../../../test/step';
 
 jest.mock('../../../api', () => {
   const actual = jest.requireActual('../../../api');
@@ -25,7 +26,6 @@ function Host() {
   return on ? <Contacts /> : null;
 }
 const row = (targetId: string) => makeConversation({ targetId });
-const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
 const page = (count: number, ids: string[]) =>
   act(async () => fake.emit('onConversationsLoaded', 0, [1, 2, 3, 4, 5], '', 0, count, ids.map(row)));
 

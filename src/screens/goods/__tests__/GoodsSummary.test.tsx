@@ -1,13 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { gApi } from '../../../api';
 import { renderScreens, RouteNamePage } from '../../../test/renderWithProviders';
 import { okAnswer, okPage } from '../../../test/fixtures';
-import { step } from '../../../test/step';
+import { flush, step } from '../../../test/step';
 import { GoodsSummary } from '../dashboard/GoodsSummary';
 import type { GoodsSummaryRecord } from '../dashboard/summary';
-
-const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
 
 const week: GoodsSummaryRecord = { publish_num: 12, to_be_replied_num: 7, other_supply_num: 2, customer_num: 0, browse_more_num: 0 };
 const inquiry = (n: number) => ({ subject: { subject_id: 3000 + n, nickname: `买家${n}` }, subject_part_no: `KX${n}`, subject_manufacturer_name: 'Corvex' });

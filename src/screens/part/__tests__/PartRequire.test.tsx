@@ -6,9 +6,8 @@ import { okPage } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { PartRecord } from '../../../types/records';
 import { filterRequireText, PartRequire } from '../partRequire/PartRequire';
-import { settle, step } from '../../../test/step';
+import { flush, settle, step } from '../../../test/step';
 
-const flush = () => act(async () => {});
 beforeEach(() => {
   jest.spyOn(gApi.manufacturer, 'getManufacturerInfo').mockResolvedValue({ code: 200, data: { manufacturer_id: 901, manufacturer_name: 'Corvex Microsystems' } });
   jest.spyOn(gApi.manufacturer, 'getManufacturerAssociate').mockResolvedValue({ code: 200, rows: [], total: 0 });

@@ -8,13 +8,11 @@ import { store, userActions } from '../../../store';
 import { renderScreens, RouteNamePage } from '../../../test/renderWithProviders';
 import type { SubjectRecord } from '../../../types/records';
 import { ProfileContainer, reloadOwnRecord } from '../ProfileScreen';
-import { step } from '../../../test/step';
+import { flush, step } from '../../../test/step';
 import { freshAppStore } from '../../../test/appStore';
 
 // code under test reads the app's store: each case gets a fresh one
 jest.mock('../../../store', () => ({ ...jest.requireActual('../../../store'), store: jest.requireActual('../../../test/appStore').appStoreStandIn }));
-
-const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
 
 beforeEach(async () => {
   await freshAppStore();

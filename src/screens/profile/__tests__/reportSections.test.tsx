@@ -10,8 +10,8 @@ import { Flux } from '../subscription/Flux';
 import { PartSubscribeItem } from '../subscription/RecommendList';
 import { parsePartRows } from '../subscription/records';
 import { ListEmpty, MySubscribeOverview } from '../subscription/SubscriptionReport';
+import { flush } from '../../../test/step';
 
-const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
 const hidden = { includeHiddenElements: true };
 
 afterEach(() => jest.restoreAllMocks());

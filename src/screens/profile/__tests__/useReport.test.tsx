@@ -8,11 +8,10 @@ import { store, userActions } from '../../../store';
 import { makePart, makePartKey, okAnswer, okPage } from '../../../test/fixtures';
 import { useReport } from '../subscription/useReport';
 import { freshAppStore } from '../../../test/appStore';
+import { flush } from '../../../test/step';
 
 // code under test reads the app's store: each case gets a fresh one
 jest.mock('../../../store', () => ({ ...jest.requireActual('../../../store'), store: jest.requireActual('../../../test/appStore').appStoreStandIn }));
-
-const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
 
 function probe() {
   const seen: { report?: ReturnType<typeof useReport> } = {};

@@ -10,6 +10,7 @@ import {
   stopRecognitionTaskWithAsync,
 } from '../recognition';
 import { recognitionActions } from '../../../store/sections/recognition';
+import { flush } from '../../../test/step';
 
 function createMemoryStorage() {
   const values = new Map<string, string>();
@@ -37,9 +38,6 @@ function setup() {
   return { store, answers, calls, result, state };
 }
 
-const flush = async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-};
 const advance = async (ms: number) => {
   await jest.advanceTimersByTimeAsync(ms);
   await flush();

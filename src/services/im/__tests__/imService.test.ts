@@ -11,9 +11,10 @@ jest.mock('../../../api', () => {
 import { flushUnread, imService, nextTemporaryId } from '..';
 // eslint-disable-next-line import/first
 import { imActions, store, userActions } from '../../../store';
+// eslint-disable-next-line import/first
+import { flush } from '../../../test/step';
 
 const fake = createFakeImEngine();
-const flush = () => new Promise((r) => setTimeout(r, 0));
 const unread = () => store.getState().im.unreadNum;
 
 beforeAll(async () => {

@@ -6,6 +6,7 @@ import { eventTrackingActions, store, userActions } from '../../../store';
 import { renderScreens } from '../../../test/renderWithProviders';
 import { useFeedTrack, type FeedTracker } from '../useFeedTrack';
 import { freshAppStore } from '../../../test/appStore';
+import { flush } from '../../../test/step';
 
 // code under test reads the app's store: each case gets a fresh one
 jest.mock('../../../store', () => ({ ...jest.requireActual('../../../store'), store: jest.requireActual('../../../test/appStore').appStoreStandIn }));
@@ -25,7 +26,6 @@ function Square() {
 }
 // the event sender reads the consent and the session from the app's own store
 const renderSquare = () => renderScreens({ square: Square }, { store });
-const flush = () => act(async () => undefined);
 
 beforeEach(async () => {
   await freshAppStore();

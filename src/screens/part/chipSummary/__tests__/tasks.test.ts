@@ -18,6 +18,7 @@ import {
   startChipSummaryProgressSimulation,
   startChipSummaryTaskWithAsync,
 } from '../tasks';
+import { flush } from '../../../../test/step';
 
 const part = { orvane_part_no: 'TPS5430DDAR', manufacturer_id: 35, category: '101' };
 const result = makeChipSummaryResult({ content: '对比' });
@@ -42,10 +43,6 @@ function makeStore(tasks: Partial<ChipSummaryTask>[] = []) {
   return store;
 }
 const task = (store: ReturnType<typeof makeStore>, i = 0) => store.getState().chipSummary.taskList[i];
-// let the awaited request and the code after it run
-const flush = async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-};
 const advance = async (ms: number) => {
   await jest.advanceTimersByTimeAsync(ms);
   await flush();

@@ -14,6 +14,7 @@ import { openHeight } from '../PotentialItem';
 import { SupplyList } from '../SupplyList';
 import { Trade } from '../Trade';
 import { TradeGuide, type TradeGuideHandle } from '../TradeGuide';
+import { flush } from '../../../../test/step';
 
 jest.mock('../../../../overlays/toast', () => ({ $toast: { show: () => undefined, hide: () => undefined } }));
 jest.mock('../../../chat/chatMessage', () => ({ sendInquiry: async () => undefined }));
@@ -55,8 +56,6 @@ function endpoint(name: 'getPartSupply' | 'getPartFavorUser' | 'getPotentialList
   };
 }
 
-const settle = () => act(async () => {});
-
 afterEach(() => jest.restoreAllMocks());
 
 describe('trade lists page by page', () => {
@@ -77,10 +76,10 @@ describe('trade lists page by page', () => {
     const more = kind === 'supply' ? '查看更多 ' : '查看更多';
     const ui = kind === 'supply' ? <SupplyList /> : kind === 'want' ? <FavorList /> : <PotentialList />;
     await renderWithProviders(ui, { params: KEY });
-    await settle();
+    await flush();
     for (let n = 1; n < offsets.length; n += 1) {
       fireEvent.press(screen.getByText(more));
-      await settle();
+      await flush();
     }
     expect(screen.queryByText(more)).toBeNull();
     expect(api.queries.map((q) => q.offset)).toEqual(offsets);
@@ -90,7 +89,7 @@ describe('trade lists page by page', () => {
   it('asks for the next page once while it is on its way', async () => {
     const api = endpoint('getPartSupply', 9, (i) => offer(i + 1));
     await renderWithProviders(<SupplyList />, { params: KEY });
-    await settle();
+    await flush();
     api.setHold(true);
     fireEvent.press(screen.getByText('查看更多 '));
     fireEvent.press(screen.getByText('查看更多 '));
@@ -102,13 +101,13 @@ describe('trade lists page by page', () => {
   it('reloads only on a real sort change, and a late page of the old sort is dropped', async () => {
     const api = endpoint('getPartSupply', 9, (i, q) => offer(i + 1, q.sort));
     await renderWithProviders(<SupplyList />, { params: KEY });
-    await settle();
+    await flush();
     api.setHold(true);
     fireEvent.press(screen.getByText('查看更多 '));
     fireEvent.press(screen.getByText('最新'));
-    await settle();
+    await flush();
     fireEvent.press(screen.getByText('最新'));
-    await settle();
+    await flush();
     expect(api.queries.map((q) => [q.offset, q.sort])).toEqual([
       [0, 'HEAT'],
       [4, 'HEAT'],
@@ -137,10 +136,10 @@ describe('trade lists page by page', () => {
       );
     }
     await renderWithProviders(<Host />, { params: KEY });
-    await settle();
+    await flush();
     expect([supply.queries.length, want.queries.length, potential.queries.length]).toEqual([1, 1, 1]);
     fireEvent.press(screen.getByText('刷新'));
-    await settle();
+    await flush();
     expect([supply.queries.length, want.queries.length, potential.queries.length]).toEqual([2, 1, 1]);
   });
 
@@ -149,9 +148,9 @@ describe('trade lists page by page', () => {
     jest.spyOn(SheetManager, 'show').mockResolvedValue({ item_id: 0, price: '999', amount: '77' });
     const { store } = await renderWithProviders(<SupplyList />, { params: KEY });
     act(() => void store.dispatch(userActions.setUserInfo({ id: 2001 })));
-    await settle();
+    await flush();
     fireEvent.press(screen.getByText('更新数据'));
-    await settle();
+    await flush();
     expect(screen.getByText('¥999')).toBeTruthy();
     expect(screen.getByText('77')).toBeTruthy();
     expect(screen.getByText('¥1,301')).toBeTruthy();
@@ -168,7 +167,7 @@ describe('potential customers', () => {
   it('a card folds only once its hidden rows measured; one part draws no fold, none no box', async () => {
     endpoint('getPotentialList', 3, (i) => customer(i, [3, 1, 0][i]));
     await renderWithProviders(<PotentialList />, { params: KEY });
-    await settle();
+    await flush();
     expect(screen.getAllByText('替代型号')).toHaveLength(2);
     expect(screen.getByText('3个替代型号')).toBeTruthy();
     fireEvent.press(screen.getByText('查看'));
@@ -183,7 +182,7 @@ describe('potential customers', () => {
   it('with showOne draws the first card alone', async () => {
     endpoint('getPotentialList', 3, (i) => customer(i));
     await renderWithProviders(<PotentialList showOne />, { params: KEY });
-    await settle();
+    await flush();
     expect(screen.getAllByTestId('potential-card')).toHaveLength(1);
     expect(screen.getByText('客户0')).toBeTruthy();
   });
