@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { createAppStore, imActions, userActions } from '../../store';
 import type { UnreadTarget } from '../../store/sections/im';
 import { useSessionReactions, type SessionDeps } from '../sessionReactions';
+import { flush } from '../../test/step';
 
 type Store = ReturnType<typeof createAppStore>['store'];
 
@@ -70,12 +71,11 @@ async function setup(opts: { consent?: boolean; signedIn?: boolean; connectCode?
   };
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   const view = renderHook(() => useSessionReactions(deps), { wrapper });
-  const settle = () => act(() => new Promise((r) => setTimeout(r, 5)));
-  return { store, log, view, settle, net: (c: boolean | null) =>
-      act(async () => {
-        network(c);
-        await new Promise((r) => setTimeout(r, 5));
-      }), app: (s: AppStateStatus) => appState(s) };
+  const net = async (c: boolean | null) => {
+    await act(async () => void network(c));
+    await flush();
+  };
+  return { store, log, view, settle: flush, net, app: (s: AppStateStatus) => appState(s) };
 }
 
 const unread = (store: Store) => store.getState().im.unreadNum;

@@ -7,7 +7,7 @@ import { store } from '../../store';
 import { navContainer } from '../../navigation/navContainer';
 import { StackNavigator } from '../StackNavigator';
 import type { RootStackParamList } from '../../navigation/types';
-import { step } from '../../test/step';
+import { flush, step } from '../../test/step';
 import { freshAppStore } from '../../test/appStore';
 
 // code under test reads the app's store: each case gets a fresh one
@@ -53,14 +53,15 @@ describe('screen stack', () => {
   });
 
   // the platform hands a link that arrives while the app runs to every "url" listener still subscribed
-  const arrive = (url: string) =>
-    act(async () => {
+  const arrive = async (url: string) => {
+    await act(async () => {
       const { calls, results } = (Linking.addEventListener as jest.Mock).mock;
       calls.forEach(([type, listener], i) => {
         if (type === 'url' && results[i].value.remove.mock.calls.length === 0) listener({ url });
       });
-      await new Promise((resolve) => setTimeout(resolve, 0));
     });
+    await flush();
+  };
 
   it.each([
     ['a part link', 'kestrin://part/ABC%2F12/35/101', 'PartDetail', { orvane_part_no: 'ABC/12', m_id: 35, category: '101', from_url_scheme: true }],

@@ -41,17 +41,20 @@ describe('the input filter', () => {
 
 describe('the part request form', () => {
   it('opens with the keyword and the maker of m_id; sends once and goes back once', async () => {
-    const post = jest.spyOn(gApi.interaction, 'postPartRequire').mockImplementation(() => new Promise((r) => setTimeout(() => r({ code: 200 }), 50)));
+    let answer!: (a: { code: number }) => void;
+    const post = jest.spyOn(gApi.interaction, 'postPartRequire').mockImplementation(() => new Promise((r) => (answer = r)));
     const { navigation } = await open({ keyword: 'QZ9999ND', m_id: 901 });
     expect(value('part')).toBe('QZ9999ND');
     expect(value('manu')).toBe('Corvex Microsystems');
     expect(screen.queryByTestId('associate-part')).toBeNull();
     const submit = screen.getByText('提交');
+    // the second press comes while the first is still out
     await act(async () => {
       fireEvent.press(submit);
       fireEvent.press(submit);
-      await new Promise((r) => setTimeout(r, 80));
     });
+    await act(async () => answer({ code: 200 }));
+    await flush();
     expect(post).toHaveBeenCalledTimes(1);
     expect(post).toHaveBeenCalledWith({ orvane_part_no: 'QZ9999ND', category: '', manufacturer: expect.objectContaining({ manufacturer_id: 901 }) });
     expect(screen.getByText('我们已收到你的反馈')).toBeTruthy();

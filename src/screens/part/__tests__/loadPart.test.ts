@@ -1,6 +1,7 @@
 import type { gApi } from '../../../api';
 import { makePartOverview, makePartPageData, unchecked } from '../../../test/fixtures';
 import { anchorOffset, createGenerations, forgetOpeningLoad, getAllData, loadPart, openingLoadOf, tabsOf } from '../loadPart';
+import { flush } from '../../../test/step';
 
 const key = { orvane_part_no: 'KX7702QDR', manufacturer_id: 901, category: '201' };
 
@@ -53,7 +54,7 @@ describe('the part batch', () => {
     const { api } = fakeApi({ getPartOverview: () => new Promise((_, reject) => (failOverview = reject)) });
     const seen: string[] = [];
     const run = loadPart(key, { onBrief: () => seen.push('brief'), onOrvane: () => seen.push('orvane') }, api);
-    await new Promise((r) => setTimeout(r, 0));
+    await flush();
     expect(seen.sort()).toEqual(['brief', 'orvane']);
     failOverview({ code: 20009 });
     await expect(run).rejects.toEqual({ code: 20009 });
@@ -89,7 +90,7 @@ describe('the opening load', () => {
   it('keeps a failure that comes before the page takes the load for the page to read', async () => {
     const { api } = fakeApi({ getPartOverview: () => Promise.reject({ code: 20009 }) });
     const sent = openingLoadOf({}, key, api);
-    await new Promise((r) => setTimeout(r, 0));
+    await flush();
     await expect(loadPart(key, { onBrief: () => undefined, onOrvane: () => undefined }, api, sent)).rejects.toEqual({ code: 20009 });
   });
 });

@@ -78,6 +78,7 @@ describe('screenshot sharing', () => {
     loaded = jest.fn();
   });
   afterEach(() => {
+    jest.useRealTimers();
     setScreenshotEngine(null);
     setGalleryEngine(null);
     setWechatEngine(null);
@@ -105,6 +106,8 @@ describe('screenshot sharing', () => {
     await act(async () => shots.take());
   }
   const dialogOpen = () => screen.findByText('截图分享');
+  // past the 400 ms the capture waits for the page to draw; the test's clock is fake by then
+  const pastDrawWait = () => act(async () => void jest.advanceTimersByTime(450));
   const shownPicture = () => [screen.getByTestId('operate-modal-picture').props.source].flat()[0]?.uri;
 
   it('turns a screenshot into a picture with the watermark and the code, and offers it', async () => {
@@ -132,8 +135,9 @@ describe('screenshot sharing', () => {
   it('reports but makes no picture in co-creation mode, and works again once the mode is off', async () => {
     const { store } = await open();
     await act(async () => void store.dispatch(coCreateActions.setCoCreate(true)));
+    jest.useFakeTimers();
     await take();
-    await act(() => new Promise((r) => setTimeout(r, 450)));
+    await pastDrawWait();
     expect(clicks.map((c) => c.type)).toEqual(['SCREENSHOT']);
     expect(before).not.toHaveBeenCalled();
     expect(shots.snapshots).toHaveLength(0);
@@ -151,8 +155,9 @@ describe('screenshot sharing', () => {
     expect(before).toHaveBeenCalledTimes(2);
     expect(clicks).toHaveLength(2);
     await waitFor(() => expect(shots.snapshots).toHaveLength(1));
+    jest.useFakeTimers();
     await take();
-    await act(() => new Promise((r) => setTimeout(r, 450)));
+    await pastDrawWait();
     expect(shots.snapshots).toHaveLength(1);
     await act(async () => shots.release());
     await dialogOpen();

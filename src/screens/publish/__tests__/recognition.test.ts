@@ -209,7 +209,7 @@ describe('recognition section in the saved copy', () => {
     jest.useRealTimers();
     const storage = createMemoryStorage();
     const first = createAppStore({ storage, secure: createFakeSecureTokens() });
-    await new Promise((r) => setTimeout(r, 0));
+    await flush();
     first.store.dispatch(recognitionActions.setImg({ uri: 'file:///list.jpg', mime: 'image/jpeg' }));
     first.store.dispatch(recognitionActions.startRecognitionTask({ recognitionId: 'T9' }));
     first.store.dispatch(recognitionActions.setProgress(57));

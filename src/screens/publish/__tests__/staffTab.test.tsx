@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -34,8 +34,8 @@ beforeEach(() => {
   mockChecks.length = 0;
   mockAssoc.length = 0;
 });
-// the test stack finishes opening its first card a moment after mounting
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 300)));
+// the test stack opens its first card a moment after mounting: the rows are drawn once it has
+const rowsShown = (n: number) => waitFor(() => expect(screen.getAllByLabelText('价格')).toHaveLength(n));
 
 describe('stock cards', () => {
   let editor: StaffEditor;
@@ -51,7 +51,8 @@ describe('stock cards', () => {
       </>,
     );
     await act(async () => void r.store.dispatch(recognitionActions.setStaffList(rows)));
-    await settle();
+    // an empty list shows its placeholder card
+    await rowsShown(Math.max(rows.length, 1));
     return r;
   }
   const list = (r: Awaited<ReturnType<typeof withRows>>) => r.store.getState().recognition.staffList;
@@ -105,8 +106,8 @@ describe('stock cards', () => {
   it('refuses bad price and stock input and marks unpriced rows red instead of submitting', async () => {
     const submit = jest.fn();
     const r = await renderWithProviders(<StaffList submit={submit} auditError={false} />);
-    await settle();
     await act(async () => void r.store.dispatch(recognitionActions.setStaffList([{ orvane_part_no: 'A1', price: '' }, { orvane_part_no: '', price: '9' }])));
+    await rowsShown(2);
     fireEvent.changeText(screen.getAllByLabelText('价格')[0], '12.5.1');
     fireEvent.changeText(screen.getAllByLabelText('库存')[0], '1.5');
     expect(list(r)[0].price).toBe('');

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { createFakeImEngine } from '../../../platform/imEngine/fake';
 import { setImEngineFactory } from '../../../platform/imEngine';
 
@@ -62,9 +64,8 @@ describe('receiving', () => {
     const off = store.subscribe(updates);
     for (let i = 0; i < 50; i++) fake.receive({ senderUserId: i % 10 ? '2002' : 'SYSTEM-1' });
     expect(unread().chat).toBe(0);
-    await new Promise((r) => setTimeout(r, 40));
+    await waitFor(() => expect(unread()).toMatchObject({ chat: 45, system: 5 }));
     off();
-    expect(unread()).toMatchObject({ chat: 45, system: 5 });
     expect(updates).toHaveBeenCalledTimes(2);
   });
 

@@ -3,6 +3,7 @@ import { eventTrackingActions, store, userActions } from '../../../store';
 import { pageParams } from '../pageParams';
 import { postAppState, postOtherEvent, postPageEvent } from '../send';
 import type { PageRecord } from '../types';
+import { flush } from '../../../test/step';
 
 jest.mock('../../../api', () => ({ gApi: { eventTrack: { postEventTrack: jest.fn() } } }));
 
@@ -121,7 +122,7 @@ describe('event shapes', () => {
     process.on('unhandledRejection', unhandled);
     try {
       void postOtherEvent({ type: 'CLICK', target: 'X' });
-      await new Promise((r) => setTimeout(r, 20));
+      await flush();
       expect(unhandled).not.toHaveBeenCalled();
     } finally {
       process.off('unhandledRejection', unhandled);
