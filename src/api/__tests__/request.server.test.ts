@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { secretFor } from '../../../testserver/sign';
 import type { ApiFailure, ApiMonitorRecord } from '../types';
 import { startHarness, type Harness } from './harness';
@@ -116,7 +118,8 @@ describe('transport failures', () => {
     signIn();
     h.answer({ path: '/part/overview', status: 401, code: 401, delay: 200 });
     const late = failureOf(overview());
-    await new Promise((r) => setTimeout(r, 50));
+    // signed in anew while the refusal is on its way
+    await waitFor(() => expect(h.pdt.state.requests.map((r) => r.path)).toContainEqual(expect.stringContaining('/part/overview')));
     dispatch(h.store.userActions.setToken('demo-token-2002'));
     await late;
     expect(h.toasts).toEqual([]);

@@ -5,6 +5,7 @@ import type { ReactElement } from 'react';
 import { gApi } from '../../../api';
 import { exitApp } from '../../../platform/appExit';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { settle } from '../../../test/step';
 import { UpdateApp } from '../sections/UpdateApp';
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
@@ -20,7 +21,7 @@ afterEach(() => jest.clearAllMocks());
 /** Renders once the test stack's card has come to rest, so its own late update stays inside act. */
 async function render(ui: ReactElement) {
   const view = await renderWithProviders(ui);
-  await act(() => new Promise((r) => setTimeout(r, 500)));
+  await settle();
   return view;
 }
 
