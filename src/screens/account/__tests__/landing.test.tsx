@@ -19,6 +19,7 @@ import { onePassConfig } from '../landing/onePassConfig';
 import { OtherLogin, qqFailureText, type OtherLoginHandle } from '../landing/OtherLogin';
 import * as userData from '../userData';
 import { freshAppStore } from '../../../test/appStore';
+import { flush } from '../../../test/step';
 
 // code under test reads the app's store: each case gets a fresh one
 jest.mock('../../../store', () => ({ ...jest.requireActual('../../../store'), store: jest.requireActual('../../../test/appStore').appStoreStandIn }));
@@ -45,7 +46,6 @@ afterEach(() => {
   setCarrierLogin(null);
 });
 
-const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
 // the first screen's card reports itself open a moment after the first render: let it, inside act
 const settle = () => act(async () => void (await new Promise((r) => setTimeout(r, 100))));
 

@@ -11,6 +11,7 @@ import { renderScreens, RouteNamePage } from '../../../test/renderWithProviders'
 import { stubOperation } from '../../../test/stubs';
 import { loginSucceed, parseUserData, refreshUserInfo } from '../userData';
 import { freshAppStore } from '../../../test/appStore';
+import { flush } from '../../../test/step';
 
 // code under test reads the app's store: each case gets a fresh one
 jest.mock('../../../store', () => ({ ...jest.requireActual('../../../store'), store: jest.requireActual('../../../test/appStore').appStoreStandIn }));
@@ -61,7 +62,6 @@ function answerWith(answers: Answers) {
 }
 
 const user = () => store.getState().user;
-const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
 
 beforeAll(async () => {
   setImEngineFactory(fake.factory);

@@ -7,6 +7,7 @@ import { userActions } from '../../../store';
 import { makeConversation, makeMessage, makeSubject } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { MessageList } from '../room/MessageList';
+import { flush } from '../../../test/step';
 
 const fake = createFakeImEngine();
 const T = Date.UTC(2026, 11, 30, 8, 0);
@@ -21,8 +22,6 @@ beforeAll(async () => {
 });
 afterAll(() => setImEngineFactory(null));
 afterEach(() => jest.useRealTimers());
-
-const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
 
 async function chat(last: ReturnType<typeof makeMessage>, history: ReturnType<typeof makeMessage>[]) {
   fake.history = history;

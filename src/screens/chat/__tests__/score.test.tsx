@@ -11,6 +11,7 @@ import { createTestStore, renderWithProviders } from '../../../test/renderWithPr
 import type { ListItem } from '../room/listRows';
 import { MessageList, type MessageListHandle } from '../room/MessageList';
 import { getPrevMessageText, shouldOfferScore } from '../room/score';
+import { flush } from '../../../test/step';
 
 // the app's overlays are not mounted here
 jest.mock('../../../overlays/loading', () => ({ $loading: { show: () => undefined, hide: () => undefined } }));
@@ -59,7 +60,6 @@ describe('the rating card in the chat', () => {
     jest.restoreAllMocks();
     jest.useRealTimers();
   });
-  const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
   const cardsSent = () => fake.callsOf('sendMessage').map(([m]) => m as IMMessage).filter((m) => m.text === '[评价]');
 
   async function room(history: IMMessage[]) {
