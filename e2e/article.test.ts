@@ -4,21 +4,11 @@ import type { Page, Request } from 'playwright-core';
 
 import { BLANK_BODY_REPORT_ID, DELETED_REPORT_ID, MAKERS_ONLY_REPORT_ID, reportRelations } from '../testserver/data/discovery';
 import { demoReport } from '../testserver/data/square';
-import { fileHarness, type PageOptions } from './harness';
+import { fileHarness, type PageOptions, shown, until } from './harness';
 
 const h = fileHarness();
 const SHOTS = 'e2e/artifacts';
 const GUEST: PageOptions = { persisted: { hasConsentAgreement: true, passedInterest: true } };
-
-const until = async (what: string, test: () => boolean | Promise<boolean>, ms = 10000) => {
-  const end = Date.now() + ms;
-  while (!(await test())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 50));
-  }
-};
-
-const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
 /** Every request the page sends to object storage's report bodies. */
 function bodyRequests(page: Page): Request[] {

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { relayState } from '../testserver/im';
-import { fileHarness } from './harness';
+import { fileHarness, until } from './harness';
 import { withoutLayoutGuard } from './layoutGuard';
 import { CONSENTED } from './signIn';
 
@@ -16,15 +16,6 @@ const im = (path: string, body: unknown) =>
     assert.equal(r.status, 200);
   });
 const sockets = (userId: number) => relayState(h.server.state).sockets.get(String(userId))?.size ?? 0;
-
-async function until(what: string, check: () => boolean | Promise<boolean>, ms = 15000) {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  assert.fail(`timed out waiting for ${what}`);
-}
 
 /** A signed-in page on the message tab once the IM relay has it. */
 async function inbox(userId: number): Promise<Page> {

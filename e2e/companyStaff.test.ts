@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { fileHarness, untilDialog } from './harness';
+import { fileHarness, until, untilDialog } from './harness';
 
 const h = fileHarness();
 const COMPANY = 2002;
@@ -72,7 +72,7 @@ describe('staff management', () => {
     await agree.click();
     await untilDialog(page, '确认同意王五加入公司？');
     await page.getByRole('dialog').getByRole('button', { name: '确认' }).click();
-    await until(async () => (await agree.getAttribute('aria-disabled')) === 'true');
+    await until('the agree button to turn off', async () => (await agree.getAttribute('aria-disabled')) === 'true');
 
     await button(page, '拒绝').nth(2).click();
     await untilDialog(page, '确认拒绝钱多多加入公司？');
@@ -87,7 +87,7 @@ describe('staff management', () => {
     const again = button(page, '重发').nth(1);
     await again.click();
     await toast(page, '发送成功');
-    await until(async () => (await again.getAttribute('aria-disabled')) === 'true');
+    await until('the resend button to turn off', async () => (await again.getAttribute('aria-disabled')) === 'true');
     const sent = await h.requests('/company/phone_invite');
     assert.deepEqual(sent.map((r) => r.body), [{ phones: ['13700004444'] }]);
   });
@@ -191,11 +191,4 @@ describe('joining a company', () => {
     await toast(company, '公司账号无法加入其他公司');
   });
 });
-
-async function until(check: () => Promise<boolean>) {
-  for (;;) {
-    if (await check()) return;
-    await new Promise((r) => setImmediate(r));
-  }
-}
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { fileHarness, type PageOptions } from './harness';
+import { fileHarness, type PageOptions, until } from './harness';
 
 const h = fileHarness();
 const SHOTS = 'e2e/artifacts';
@@ -28,14 +28,6 @@ function thisWeek(): [string, string] {
   const sunday = new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + 6);
   return [monday, sunday].map((d) => `${pad(d.getMonth() + 1)}/${pad(d.getDate())}`) as [string, string];
 }
-
-const until = async (what: string, test: () => Promise<boolean>, ms = 10000) => {
-  const end = Date.now() + ms;
-  while (!(await test())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 50));
-  }
-};
 
 describe('the market tab', () => {
   it('signed out: three sub-tabs, the stored order, three cards a list, the second active part open', async () => {

@@ -2,19 +2,11 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { fileHarness, type PageOptions } from './harness';
+import { fileHarness, type PageOptions, until } from './harness';
 
 const h = fileHarness();
 const SHOTS = 'e2e/artifacts';
 const READY: PageOptions['persisted'] = { hasConsentAgreement: true, passedInterest: true };
-
-const until = async (what: string, test: () => Promise<boolean>, ms = 15000) => {
-  const end = Date.now() + ms;
-  while (!(await test())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 50));
-  }
-};
 
 /** "浏览记录" through the profile tab's gear and the settings menu. */
 async function openFootprint(user: number): Promise<Page> {

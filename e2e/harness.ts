@@ -134,6 +134,9 @@ export async function until(what: string, check: () => boolean | Promise<boolean
   }
 }
 
+/** The visible element showing exactly `text`: a pager or a stack keeps hidden copies of a page. */
+export const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
 /**
  * Waits until the dialog showing `text` takes keys. A modal on the web answers Escape only once it
  * is active, when its fade-in has ended (it takes the role "dialog" then), and the listener that

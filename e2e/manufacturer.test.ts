@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { leadTimeDates } from '../testserver/data/discovery';
-import { fileHarness } from './harness';
+import { fileHarness, until } from './harness';
 
 const h = fileHarness();
 const GUEST = { persisted: { hasConsentAgreement: true, passedInterest: true } };
@@ -17,14 +17,6 @@ async function ranking(): Promise<Page> {
   await page.getByText('1.2K', { exact: true }).waitFor({ timeout: 15000 });
   return page;
 }
-
-const until = async (what: string, test: () => Promise<boolean>, ms = 10000) => {
-  const end = Date.now() + ms;
-  while (!(await test())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 50));
-  }
-};
 
 describe('the manufacturer page', () => {
   it('from the ranking: the card, recommended parts five then three more, the life-cycle shares', async () => {

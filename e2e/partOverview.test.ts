@@ -2,15 +2,13 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { FULL_PART, fileHarness } from './harness';
+import { fileHarness, FULL_PART, shown } from './harness';
 
 const h = fileHarness();
 
 const FULL = FULL_PART;
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 /** the text on the screen in front (screens below stay in the page, hidden) */
-const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
-
 describe('overview figures in the browser', () => {
   it('price, stock and market; the rise and fall sheet by day and month; a failing table shows the empty state', async () => {
     const page = await h.openPart(FULL, { signedInAs: 2001 });
