@@ -7,7 +7,8 @@ import { fileHarness } from './harness';
 const h = fileHarness();
 
 async function openForm() {
-  const page = await h.open('/app/part/QZ9999ND/903/305', { signedInAs: 2001 });
+  // the page's clock is the test's: a rule about a pause is checked by moving it, not by waiting
+  const page = await h.open('/app/part/QZ9999ND/903/305', { signedInAs: 2001, before: (p) => p.clock.install() });
   await page.getByText('去反馈').click();
   await page.getByText('需求反馈').waitFor();
   return page;
@@ -24,7 +25,7 @@ describe('part request form in the browser', () => {
     await field(page, 'part').fill('-ab');
     assert.equal(await field(page, 'part').inputValue(), 'ab');
     // too short to ask: the suggestions' pause runs out with no request
-    await page.waitForTimeout(300);
+    await page.clock.runFor(300);
     assert.equal((await h.requests('/search/all_part')).length, 0);
     await field(page, 'part').fill('LM358');
     await page.getByTestId('associate-part').waitFor();

@@ -15,9 +15,11 @@ beforeEach(() => h.reset());
 const LIST = 'STM32F103C8T6-ST-8.6-3000\nGD25Q64CSIG-兆易创新-2.15-12000\nXYZ123-某某电子-1.2-500';
 const REFUSED = '您上传的内容涉及敏感信息，请修改后重新提交';
 
-async function openStaff(opts: { clipboard?: string; guide?: boolean; path?: string } = {}): Promise<Page> {
+async function openStaff(opts: { clipboard?: string; guide?: boolean; path?: string; clock?: boolean } = {}): Promise<Page> {
   const page = await h.newPage({ signedInAs: 2001, persisted: opts.guide ? {} : { passedGuide: ['publishStaff'] } });
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  // the test moves the page's clock where a rule is about a pause
+  if (opts.clock) await page.clock.install();
   await page.goto(`${h.server.url}${opts.path ?? '/app/Publish?tab=staff'}`);
   await page.getByRole('tab', { name: '我有货' }).waitFor({ timeout: 15000 });
   if (opts.clipboard !== undefined) await page.evaluate((t) => navigator.clipboard.writeText(t), opts.clipboard);
@@ -227,7 +229,7 @@ describe('stock list: draft, editor and coach marks', () => {
   });
 
   it('suggests parts from three letters; a pick fills part and maker onto the card', async () => {
-    const page = await openStaff();
+    const page = await openStaff({ clock: true });
     await page.getByText('添加型号').click();
     await page.getByLabel('编辑').first().click();
     await page.getByText('修改型号信息').waitFor();
@@ -235,7 +237,7 @@ describe('stock list: draft, editor and coach marks', () => {
     await part.click();
     await part.fill('tp');
     // two letters ask nothing: the suggestions' pause runs out with no request
-    await page.waitForTimeout(400);
+    await page.clock.runFor(400);
     assert.equal((await h.requests('/search/association')).length, 0);
     await part.fill('tps');
     await page.getByText('TPS54331DR').waitFor();

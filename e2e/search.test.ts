@@ -7,18 +7,18 @@ import { openSearch, search, until } from './searchPages';
 
 const h = fileHarness();
 
-const open = (userId?: number) => openSearch(h, userId);
+const open = (userId?: number, opts?: { clock?: boolean }) => openSearch(h, userId, opts);
 
 const associations = async () => (await h.requests('/search/association_new')).map((r) => r.query.key);
 
 describe('search in the browser', () => {
   it('suggests while typing, opens the results of a row and keeps it in the history', async () => {
-    const page = await open();
+    const page = await open(undefined, { clock: true });
     const field = page.getByTestId('search-field');
     assert.equal(await field.getAttribute('placeholder'), '搜索型号、品牌...');
     await field.pressSequentially('xk', { delay: 30 });
     // two letters ask nothing: the suggestions' 180 ms pause runs out with no request
-    await page.waitForTimeout(400);
+    await page.clock.runFor(400);
     assert.deepEqual(await associations(), []);
     const typed = Date.now();
     await field.press('7');

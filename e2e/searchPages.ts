@@ -17,9 +17,11 @@ export async function enterSearch(page: Page) {
  * A fresh page on the search home: a guest, or a demo user signed in through the app's own
  * screens, who has passed the search guide unless told otherwise (the list outlives signing in).
  */
-export async function openSearch(h: Harness, userId?: number, { guidePassed = true } = {}) {
+export async function openSearch(h: Harness, userId?: number, { guidePassed = true, clock = false } = {}) {
   const seeded = { hasConsentAgreement: true, passedInterest: true, ...(guidePassed ? { passedGuide: ['search'] } : {}) };
   const page = await h.newPage({ persisted: userId === undefined ? { hasConsentAgreement: true } : seeded });
+  // the test moves the page's clock where a rule is about a pause
+  if (clock) await page.clock.install();
   if (userId === undefined) {
     await page.goto(`${h.server.url}/`);
   } else {
