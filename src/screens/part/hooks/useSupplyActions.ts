@@ -5,7 +5,7 @@ import { SheetManager, useAppNavigation } from '../../../navigation';
 import { $toast } from '../../../overlays/toast';
 import type { RootState } from '../../../store';
 import type { PartSupplyRow } from '../../../types/part';
-import { sendInquiry } from '../../chat';
+import { sendInquiry } from '../../trade';
 import type { PublishResult } from '../../publish';
 
 export const publisherOf = (row: PartSupplyRow): Record<string, unknown> =>

@@ -8,8 +8,8 @@ import type { FeedSupply } from '../../../types/feed';
 import { SupplyItem } from '../feed/cards/SupplyItem';
 
 const mockSend = jest.fn();
-jest.mock('../../chat', () => ({
-  ...jest.requireActual('../../trade/supplyShare'),
+jest.mock('../../trade', () => ({
+  ...jest.requireActual('../../trade'),
   sendInquiry: (args: unknown) => mockSend(args),
 }));
 // the lazy public face loads through import(), which jest does not run

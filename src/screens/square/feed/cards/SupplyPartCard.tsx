@@ -10,7 +10,7 @@ import { palette, useStyles } from '../../../../components/theme';
 import { useAppNavigation } from '../../../../navigation';
 import { $toast } from '../../../../overlays/toast';
 import type { RootState } from '../../../../store';
-import { sendInquiry } from '../../../chat';
+import { sendInquiry } from '../../../trade';
 import { cardTint, orDash, type SupplyPart } from './supplyLayout';
 
 export interface PartCardProps {
