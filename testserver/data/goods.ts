@@ -1,5 +1,6 @@
 // The demo world's published supply items: one table of list rows, as the supply lists answer them.
 // Times are set from the server clock when the world is made, so "today" and "last year" stay true.
+import { DAY, HOUR, stamp } from '../clock';
 
 export interface SupplyRow {
   item_id: number;
@@ -22,15 +23,7 @@ export interface InquiryRow {
   at: number;
 }
 
-const HOUR = 3600_000;
-const DAY = 24 * HOUR;
-
-const pad = (n: number) => String(n).padStart(2, '0');
-/** "YYYY-MM-DD HH:mm:ss" in the server's local time. */
-export const stamp = (t: number) => {
-  const d = new Date(t);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-};
+export { stamp };
 
 type Maker = [id: number, name: string];
 const CVX: Maker = [901, 'Corvex Microsystems'];

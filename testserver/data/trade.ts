@@ -1,12 +1,9 @@
 // The trade world of the full demo part: offers, people who want it and likely customers.
 
+import { DAY, stampAt } from '../clock';
 import { enlist, fromYuan, FULL_PART, makerOf } from './part';
 
-const day = 86400000;
-const at = (daysAgo: number, hour: number) => {
-  const d = new Date(Date.now() - daysAgo * day);
-  return `${d.toISOString().slice(0, 10)} ${String(hour).padStart(2, '0')}:20:00`;
-};
+const at = (daysAgo: number, hour: number) => stampAt(Date.now() - daysAgo * DAY, hour, 20);
 
 interface Publisher {
   subject_id: number;

@@ -1,3 +1,4 @@
+import { DAY, dayStart, dayText, mondayOf } from '../clock';
 import type { SupplyRow } from '../data/goods';
 import { findPart, lastDays, wiggle } from '../data/part';
 import { needLogin } from './account';
@@ -8,12 +9,7 @@ import { stateOf } from './publish';
 // figures are made up but steady: the same world answers the same numbers.
 
 const P = '/officialappapi';
-const DAY = 24 * 3600_000;
-const pad = (n: number) => String(n).padStart(2, '0');
-const day = (t: number, sep = '-') => {
-  const d = new Date(t);
-  return `${d.getFullYear()}${sep}${pad(d.getMonth() + 1)}${sep}${pad(d.getDate())}`;
-};
+const day = (t: number, sep = '-') => dayText(t, sep);
 
 const ownItems = (req: Parameters<Handler>[0]): SupplyRow[] => (req.user ? stateOf(req.world).items.filter((r) => r.subject.subject_id === req.user?.id) : []);
 /** Each published part once, the platform's parts only (the analysis counts those). */
@@ -36,11 +32,7 @@ const partOf = (r: SupplyRow, extra: Record<string, unknown> = {}) => ({
 });
 
 /** The Monday of the week that holds `t`, at midnight. */
-function monday(t: number) {
-  const d = new Date(t);
-  d.setHours(0, 0, 0, 0);
-  return d.getTime() - ((d.getDay() + 6) % 7) * DAY;
-}
+const monday = (t: number) => mondayOf(t);
 /** The twelve weeks up to last week, oldest first, as "YYYY.MM.DD-YYYY.MM.DD". */
 export function lastTwelveWeeks(now = Date.now()) {
   const thisWeek = monday(now);
@@ -130,7 +122,7 @@ const levelList =
 
 const marketValue: Handler = (req) => {
   if (!req.user) return needLogin;
-  const today = new Date().setHours(0, 0, 0, 0);
+  const today = dayStart();
   const date = Array.from({ length: 30 }, (_, i) => day(today - (29 - i) * DAY));
   const market = date.map((_, i) => Math.round((820000 + 60000 * Math.sin(i / 4) + i * 3000) * 100) / 100);
   const own = date.map((_, i) => (i === 12 ? null : Math.round((152000 + 9000 * Math.cos(i / 3) + i * 800) * 100) / 100));

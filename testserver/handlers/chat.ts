@@ -1,3 +1,4 @@
+import { stamp } from '../clock';
 import type { World, WorldUser } from '../world';
 import { needLogin } from './account';
 import { register, type Handler } from './index';
@@ -197,8 +198,7 @@ const CONSULTS: { from: number; to: number; partNo: string; maker: string; daysA
   { from: 3103, to: 2001, partNo: 'STM32F103C8T6', maker: 'Corvex Microsystems', daysAgo: 0.2 },
 ];
 const HISTORY_PAGE = 10;
-const two = (n: number) => String(n).padStart(2, '0');
-const timeText = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+const timeText = (d: Date) => stamp(d);
 
 function consultsOf(viewer: number, partner: number) {
   return CONSULTS.map((c, i) => ({ ...c, inquiry_id: 9001 + i })).filter((c) => (c.from === viewer && c.to === partner) || (c.from === partner && c.to === viewer));

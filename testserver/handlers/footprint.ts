@@ -1,7 +1,8 @@
 // The browsing footprint: what a demo user viewed, newest first, pages of six, by kind; and the
 // recommendations an empty footprint tab offers.
 import { listParts, listRow, makerById, rankingRows, REPORTS } from '../data/discovery';
-import { dayText, type DemoPart } from '../data/part';
+import { at, dayStart, stampAt, wall } from '../clock';
+import type { DemoPart } from '../data/part';
 import type { World } from '../world';
 import { needLogin } from './account';
 import { priceSeries, stockSeries } from './part';
@@ -34,22 +35,21 @@ function partOf(p: DemoPart, i: number) {
   };
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const timeAt = (d: Date, h: number, m: number) => `${dayText(d)} ${pad(h)}:${pad(m)}:00`;
 
 /** About forty entries of every kind: today, yesterday, earlier this year and last year. */
-function entries(req: ApiRequest, world: World, now = new Date()) {
+function entries(req: ApiRequest, world: World, now = Date.now()) {
   const s = searchWorldOf(world);
-  const day = (back: number) => new Date(now.getFullYear(), now.getMonth(), now.getDate() - back);
+  const year = wall(now).year;
+  const day = (back: number) => dayStart(now, back);
   // the days, newest first: two of today, three of yesterday, then a few a day back in time, then last year
-  const thisYear = (back: number) => (day(back).getFullYear() === now.getFullYear() ? day(back) : new Date(now.getFullYear(), 0, 1));
-  const days: Date[] = [day(0), day(0), day(0), day(1), day(1), day(1), day(1)];
+  const thisYear = (back: number) => (wall(day(back)).year === year ? day(back) : at(year, 1, 1));
+  const days: number[] = [day(0), day(0), day(0), day(1), day(1), day(1), day(1)];
   for (let i = 0; i < 24; i += 1) days.push(thisYear(3 + Math.floor(i / 3) * 4));
-  for (let i = 0; i < 9; i += 1) days.push(new Date(now.getFullYear() - 1, 11 - i, 20));
+  for (let i = 0; i < 9; i += 1) days.push(at(year - 1, 12 - i, 20));
   const makers = rankingRows();
   const video = s.posts.find((p) => p.videos.length > 0) ?? s.posts[0];
   return days.map((d, n) => {
-    const base = { history_id: 90000 + n, create_time: timeAt(d, 22 - (n % 12), 59 - n) };
+    const base = { history_id: 90000 + n, create_time: stampAt(d, 22 - (n % 12), 59 - n) };
     switch (n % 6) {
       case 0: {
         const p = listParts[n % listParts.length];

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { stamp } from '../clock';
 import { bucketOf } from '../storage';
 import type { ServerState } from '../server';
 import type { World } from '../world';
@@ -108,7 +109,7 @@ const addPost: Handler = ({ body, user, world }) => {
     address: typeof b.address === 'string' ? b.address : null,
     subject: subjectOf(user),
     subject_id: user.id,
-    create_time: new Date().toISOString().replace('T', ' ').slice(0, 19),
+    create_time: stamp(),
     related_part: b.related_part && typeof b.related_part === 'object' ? b.related_part : null,
     related_report: null,
     related_survey: b.survey_id ? { survey_id: b.survey_id, cover_url: '', title: '' } : null,

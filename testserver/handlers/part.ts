@@ -1,3 +1,4 @@
+import { DAY, monthStart, monthText, stampAt } from '../clock';
 import { dayText, FULL_PART, findPart, lastDays, makerOf, makers, ninetyChange, parts, priceSeries, round, stockSeries, type DemoPart } from '../data/part';
 import { needLogin } from './account';
 import { register, type ApiRequest, type Handler } from './index';
@@ -84,7 +85,7 @@ function supplyRows(p: DemoPart) {
       amount: 1000 * (i + 1) * 5,
       status: i === p.counts.supply - 1 && i > 2 ? 'EXPIRE' : 'NORMAL',
       inquiry_list: Array.from({ length: i % 3 }, (_, k) => ({ avatar_url: `upload/avatar/${3100 + k}.png` })),
-      create_time: `${dayText(new Date(Date.now() - i * 86400000))} 10:${String(10 + i).padStart(2, '0')}:00`,
+      create_time: stampAt(Date.now() - i * DAY, 10, 10 + i),
     };
   });
 }
@@ -124,7 +125,7 @@ export function partArticles() {
     cover_url: `static/reports/cover-${i + 1}.png`,
     title: a.title,
     author: { nickname: ['岚枢研究院', '芯闻速递', '元件观察'][i] },
-    create_time: `${dayText(new Date(Date.now() - (i + 1) * 3 * 86400000))} 09:30:00`,
+    create_time: stampAt(Date.now() - (i + 1) * 3 * DAY, 9, 30),
     tags: [
       { id: i * 2 + 1, tag: a.tag },
       { id: i * 2 + 2, tag: '电源' },
@@ -207,12 +208,10 @@ function dayRecord(p: DemoPart, type: string) {
 }
 
 function monthRecord(p: DemoPart) {
-  const now = new Date();
   return Object.fromEntries(
     Array.from({ length: 12 }, (_, i) => {
-      const d = new Date(now.getFullYear(), now.getMonth() - 11 + i, 1);
       // this month stands at today's price
-      return [`${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}`, i === 11 ? p.dollar : round(p.dollar * (1 + Math.sin((i + p.seed) / 2) * 0.15))];
+      return [monthText(monthStart(Date.now(), 11 - i)), i === 11 ? p.dollar : round(p.dollar * (1 + Math.sin((i + p.seed) / 2) * 0.15))];
     }),
   );
 }
@@ -240,10 +239,8 @@ function dayRows(p: DemoPart, type: string) {
 }
 
 function monthRows(p: DemoPart) {
-  const now = new Date();
   return Array.from({ length: 6 }, (_, i) => {
-    const d = new Date(now.getFullYear(), now.getMonth() - i, 1);
-    const month = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}`;
+    const month = monthText(monthStart(Date.now(), i));
     const lowVar = round(Math.cos(i + p.seed) * 0.08, 4);
     const trend = Object.fromEntries(
       Array.from({ length: 8 }, (_, k) => [`${month}-${String(k * 3 + 1).padStart(2, '0')}`, round(p.dollar * (1 + Math.sin(k + i) * 0.1))]),
@@ -277,8 +274,8 @@ register({
   [`GET ${P}/part/history_top_data`]: withPart((p) => ({
     code: 200,
     data: {
-      max: { dollar: round(p.dollar * 1.38), nums: p.nums, time: dayText(new Date(Date.now() - 200 * 86400000)) },
-      min: { dollar: round(p.dollar * 0.71), nums: p.nums, time: dayText(new Date(Date.now() - 420 * 86400000)) },
+      max: { dollar: round(p.dollar * 1.38), nums: p.nums, time: dayText(Date.now() - 200 * DAY) },
+      min: { dollar: round(p.dollar * 0.71), nums: p.nums, time: dayText(Date.now() - 420 * DAY) },
     },
   })),
   [`GET ${P}/part/variation_date`]: withPart((p, req) => ({ code: 200, data: dayRecord(p, (req.query as Q).type) })),
