@@ -6,6 +6,7 @@ import { bucketOf } from '../storage';
 import type { ServerState } from '../server';
 import type { World } from '../world';
 import { subjectOf } from './account';
+import { addPublishedPost } from './feedPosts';
 import { register, type Handler } from './index';
 import { REFUSED_MARKERS } from './publish';
 
@@ -118,6 +119,7 @@ const addPost: Handler = ({ body, user, world }) => {
     comment_num: 0,
   };
   st.posts.unshift(graphic);
+  addPublishedPost(world, graphic as unknown as Parameters<typeof addPublishedPost>[1]);
   return { code: 200, data: { feed_id: `graphic_${id}`, type: 9, graphic } };
 };
 

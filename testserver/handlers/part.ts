@@ -1,7 +1,10 @@
 import { DAY, monthStart, monthText, stampAt } from '../clock';
 import { dayText, FULL_PART, findPart, lastDays, makerOf, makers, ninetyChange, parts, priceSeries, round, stockSeries, type DemoPart } from '../data/part';
+import { askingPrice, current } from '../market';
+import type { World } from '../world';
 import { needLogin } from './account';
 import { register, type ApiRequest, type Handler } from './index';
+import { offersOfPart } from './trade';
 
 export { priceSeries, stockSeries };
 
@@ -72,6 +75,13 @@ const suppliers = [
   { subject_id: 3104, nickname: '陈经理', user_type: 'PERSON', status: 'NONE' },
 ];
 
+/** A part's offers: the supply table's items of it, then (but for the full part, whose offers are all table items) the market's. */
+function offerRows(p: DemoPart, world: World) {
+  const own = offersOfPart(world, p.orvane_part_no, p.manufacturer_id);
+  const isFull = p.orvane_part_no === FULL_PART.orvane_part_no && p.manufacturer_id === FULL_PART.manufacturer_id;
+  return isFull ? own : [...own, ...supplyRows(p).map((r) => ({ ...r, subject: current(world, r.subject) }))];
+}
+
 function supplyRows(p: DemoPart) {
   return Array.from({ length: p.counts.supply }, (_, i) => {
     const s = suppliers[i % suppliers.length];
@@ -81,7 +91,7 @@ function supplyRows(p: DemoPart) {
       orvane_part_no: p.orvane_part_no,
       manufacturer: { manufacturer_id: p.manufacturer_id, manufacturer_name: makerOf(p.manufacturer_id)?.manufacturer_name },
       category: p.category,
-      price: round(p.rmb ? p.rmb * (1 + (i % 4) * 0.03) : 0, 2),
+      price: askingPrice(p, i) ?? 0,
       amount: 1000 * (i + 1) * 5,
       status: i === p.counts.supply - 1 && i > 2 ? 'EXPIRE' : 'NORMAL',
       inquiry_list: Array.from({ length: i % 3 }, (_, k) => ({ avatar_url: `upload/avatar/${3100 + k}.png` })),
@@ -159,10 +169,10 @@ register({
       },
     };
   }),
-  [`GET ${P}/part/overview`]: withPart((p) => ({
+  [`GET ${P}/part/overview`]: withPart((p, req) => ({
     code: 200,
     data: {
-      supply_publish_num: p.counts.supply,
+      supply_publish_num: offerRows(p, req.world).length,
       favorite_num: p.counts.favor,
       potential_customer_num: p.counts.potential,
       potential_customer: Array.from({ length: Math.min(p.counts.potential, 4) }, (_, i) => (i === 2 ? '' : `upload/avatar/${4200 + i}.png`)),
@@ -183,7 +193,7 @@ register({
     );
     return { code: 200, rows: series };
   }),
-  [`GET ${P}/part/publish_supply`]: withPart((p, req) => page(supplyRows(p), req.query as Q)),
+  [`GET ${P}/part/publish_supply`]: withPart((p, req) => page(offerRows(p, req.world), req.query as Q)),
   [`GET ${P}/part/favorite_user`]: withPart((p, req) => page(favorRows(p), req.query as Q)),
   [`GET ${P}/part/related_article`]: withPart((p) => ({ code: 200, rows: relatedRows(p) })),
   [`POST ${P}/footprint/read`]: (req) => (req.user ? { code: 200, data: null } : needLogin),

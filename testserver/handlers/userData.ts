@@ -1,6 +1,8 @@
 import { at, DAY, dayText, mondayOf, parseStamp, wall } from '../clock';
 import { needLogin } from './account';
+import { postsOf } from './feedPosts';
 import { register, type Handler } from './index';
+import { publishedBy } from './publish';
 
 // The statistics of the signed-in user: last month's figures, the join date, the totals and the
 // five charts by week, month or year. Made up but steady: a day's figure depends on the day only.
@@ -35,7 +37,10 @@ export function joinDateOf(id: number, now: number | Date = Date.now()): string 
 
 const joinDate: Handler = (req) => (req.user ? { code: 200, data: joinDateOf(Number(req.query.subject_id ?? req.user.id)) } : needLogin);
 
-const sums: Handler = (req) => (req.user ? { code: 200, data: { use_duration: 2410, publish_num: 25, reply_num: 57, read_num: 1830, graphic_num: 6 } } : needLogin);
+const sums: Handler = (req) =>
+  req.user
+    ? { code: 200, data: { use_duration: 2410, publish_num: publishedBy(req.world, req.user.id), reply_num: 57, read_num: 1830, graphic_num: postsOf(req.world, req.user.id, req.user).length } }
+    : needLogin;
 
 /** The days (or months) of a chart query and a steady figure for each. */
 function points(type: string, start: string, end: string, salt: number): { date: string[]; value: number[] } {

@@ -1,0 +1,123 @@
+/**
+ * @jest-environment node
+ */
+import { signedCall, type Answer } from '../handlers/__tests__/signedCall';
+import { catalogue, catalogued, withinBand } from '../market';
+import { startTestServer, type TestServer } from '../server';
+
+// The demo world holds together: every part an answer names is in the catalogue, every count a
+// summary answers is the rows its list answers, every offer asks near its part's market price, and
+// what a signed-in user does shows on the screens that read it.
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer({ port: 0 });
+});
+afterAll(() => server.close());
+
+const P = '/officialappapi';
+const call = (user: number, method: string, path: string, body?: unknown) => signedCall(server.url, method, path, body, `demo-token-${user}`);
+const get = (user: number, path: string, query: Record<string, string | number> = {}) =>
+  call(user, 'GET', `${path}?${new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)]))}`);
+
+/** Every row of a paged list, page after page. */
+async function all(user: number, path: string, query: Record<string, string | number> = {}): Promise<{ rows: any[]; total: number }> {
+  const rows: any[] = [];
+  let answer: Answer;
+  do {
+    answer = await get(user, path, { ...query, offset: rows.length, limit: 50 });
+    rows.push(...(answer.rows ?? []));
+  } while ((answer.rows ?? []).length > 0 && rows.length < (answer.total ?? 0));
+  return { rows, total: answer.total ?? 0 };
+}
+
+const sellers = [2001, 2002, 2003];
+const keyOf = (r: { orvane_part_no: string; manufacturer?: { manufacturer_id?: number } }) => `${r.orvane_part_no}/${r.manufacturer?.manufacturer_id}`;
+
+describe('the world holds together', () => {
+  it.each(sellers)('%i: every goods count is the rows of the goods list', async (id) => {
+    const list = await all(id, `${P}/homepage/supply_list`);
+    expect(list.rows).toHaveLength(list.total);
+    const counts = {
+      published: (await get(id, `${P}/trade/num`)).data,
+      userData: (await get(id, `${P}/homepage/user_data`, { subject_id: id })).data.publish_num,
+      sums: (await get(id, `${P}/homepage/user_data_sum`)).data.publish_num,
+      analysis: (await get(id, `${P}/homepage/overview`)).data.item_amount,
+      othersSee: (await all(2003, `${P}/homepage/other_supply_list`, { subject_id: id })).total,
+    };
+    expect(counts).toEqual({ published: list.total, userData: list.total, sums: list.total, analysis: list.total, othersSee: list.total });
+    const { part_status: s } = (await get(id, `${P}/trade/overview`)).data;
+    expect(s.active_num + s.near_num + s.expire_num).toBe(list.total);
+  });
+
+  it.each(sellers)('%i: the post count is the rows of the home page', async (id) => {
+    const posts = await all(id, `${P}/homepage/graphic`, { subject_id: id });
+    expect((await get(id, `${P}/homepage/user_data_sum`)).data.graphic_num).toBe(posts.total);
+  });
+
+  it('every platform part of the goods is in the catalogue, in its category, asking near its market price', async () => {
+    for (const id of sellers) {
+      for (const row of (await all(id, `${P}/homepage/supply_list`)).rows) {
+        const p = row.part;
+        if (!p.is_kestrin) continue;
+        const known = catalogued(p.orvane_part_no, p.manufacturer.manufacturer_id);
+        expect(known).toBeDefined();
+        expect(p.category).toBe(known!.category);
+        expect(p.orvane_price).toBe(known!.rmb);
+        if (p.price !== null) expect([p.orvane_part_no, p.price, withinBand(p.price, known!.rmb!)]).toEqual([p.orvane_part_no, p.price, true]);
+      }
+    }
+  });
+
+  it('every part page counts its offers as it lists them, each asking near the market price', async () => {
+    for (const part of catalogue().filter((p) => p.rmb !== null)) {
+      const q = { orvane_part_no: part.orvane_part_no, manufacturer_id: part.manufacturer_id, category: part.category };
+      const offers = await all(2003, `${P}/part/publish_supply`, q);
+      expect([keyOf(part as never), offers.rows.length]).toEqual([keyOf(part as never), offers.total]);
+      expect((await get(2003, `${P}/part/overview`, q)).data.supply_publish_num).toBe(offers.total);
+      for (const o of offers.rows) {
+        expect(o.orvane_part_no).toBe(part.orvane_part_no);
+        if (typeof o.price === 'number') expect([o.item_id, withinBand(o.price, part.rmb!)]).toEqual([o.item_id, true]);
+      }
+    }
+  });
+
+  it('the parts the interests and subscriptions offer are in the catalogue', async () => {
+    const named = [...((await get(2001, `${P}/part/interest`)).rows ?? []), ...(await all(2001, `${P}/interaction/favorite/list`)).rows];
+    expect(named.length).toBeGreaterThan(0);
+    for (const r of named) expect([r.orvane_part_no, catalogued(r.orvane_part_no, r.manufacturer?.manufacturer_id ?? r.manufacturer_id)]).toEqual([r.orvane_part_no, expect.anything()]);
+  });
+});
+
+describe('the world remembers what a signed-in user does', () => {
+  afterEach(() => fetch(`${server.url}/__control/reset`, { method: 'POST' }));
+
+  it('a lot of the full part is among its offers, and the seller\'s new name shows on it and on his goods', async () => {
+    const q = { orvane_part_no: 'KX7702QDR', manufacturer_id: 901, category: '201' };
+    const before = await all(2003, `${P}/part/publish_supply`, q);
+    const own = before.rows.filter((o) => o.subject.subject_id === 2001);
+    const lots = (await all(2001, `${P}/homepage/supply_list`)).rows.filter((r) => r.part.orvane_part_no === 'KX7702QDR' && r.part.manufacturer.manufacturer_id === 901);
+    expect(own.map((o) => o.item_id).sort()).toEqual(lots.map((r) => r.item_id).sort());
+
+    expect((await call(2001, 'PUT', '/dravikapi/subject/info', { nickname: '芯片老王' })).code).toBe(200);
+    const after = await all(2003, `${P}/part/publish_supply`, q);
+    expect(new Set(after.rows.filter((o) => o.subject.subject_id === 2001).map((o) => o.subject.nickname))).toEqual(new Set(['芯片老王']));
+    const goods = await all(2003, `${P}/homepage/other_supply_list`, { subject_id: 2001 });
+    expect(new Set(goods.rows.map((r) => r.subject.nickname))).toEqual(new Set(['芯片老王']));
+
+    // an edited price shows on the part page as in the goods list
+    const [lot] = lots;
+    expect((await call(2001, 'POST', `${P}/trade/update_one`, { item_id: lot.item_id, price: 13.1, amount: 500 })).code).toBe(200);
+    const edited = (await all(2003, `${P}/part/publish_supply`, q)).rows.find((o) => o.item_id === lot.item_id);
+    expect(edited).toMatchObject({ price: 13.1, amount: 500, status: 'NORMAL' });
+  });
+
+  it('a published post is on the author\'s home page and counted', async () => {
+    const before = await all(2001, `${P}/homepage/graphic`, { subject_id: 2001 });
+    const added = await call(2001, 'POST', `${P}/graphic/add`, { content: '新到 KX7702QDR 5000 片' });
+    const home = await all(2003, `${P}/homepage/graphic`, { subject_id: 2001 });
+    expect(home.total).toBe(before.total + 1);
+    expect(home.rows[0]).toMatchObject({ graphic_id: added.data.graphic.graphic_id, content: '新到 KX7702QDR 5000 片' });
+    expect((await get(2001, `${P}/homepage/user_data_sum`)).data.graphic_num).toBe(before.total + 1);
+  });
+});
