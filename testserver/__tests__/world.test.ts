@@ -82,10 +82,33 @@ describe('the world holds together', () => {
     }
   });
 
-  it('the parts the interests and subscriptions offer are in the catalogue', async () => {
+  it('the part check counts every checked part once a column, as its lists list them', async () => {
+    const summary = (await get(2001, `${P}/trade/supply_analysis`)).data;
+    const lists = { price_fluctuation: 'supply_price_fluctuation', current_amount: 'supply_part_amount', active_index: 'supply_active_index_chart' } as const;
+    const totals = new Set<number>();
+    for (const [measure, path] of Object.entries(lists)) {
+      const counts = summary[measure];
+      totals.add(counts.high + counts.medium + counts.low);
+      for (const level of ['high', 'medium', 'low']) expect([measure, level, (await get(2001, `${P}/trade/${path}`, { type: level })).total]).toEqual([measure, level, counts[level]]);
+    }
+    totals.add(summary.reference_price.high + summary.reference_price.medium + summary.reference_price.low);
+    expect(totals.size).toBe(1);
+  });
+
+  it('2001 as 华强电子\'s staff has as many goods as his goods list', async () => {
+    const staff = (await all(2002, '/erpapi/company/list')).rows.find((s) => s.subject_id === 2001);
+    expect(staff).toMatchObject({ nickname: '芯片小王', publish_supply_num: (await all(2001, `${P}/homepage/supply_list`)).total });
+  });
+
+  it('the parts the interests and subscriptions offer are in the catalogue, at its prices', async () => {
     const named = [...((await get(2001, `${P}/part/interest`)).rows ?? []), ...(await all(2001, `${P}/interaction/favorite/list`)).rows];
     expect(named.length).toBeGreaterThan(0);
     for (const r of named) expect([r.orvane_part_no, catalogued(r.orvane_part_no, r.manufacturer?.manufacturer_id ?? r.manufacturer_id)]).toEqual([r.orvane_part_no, expect.anything()]);
+    // the sign-in list's own figures (STM32F103C8T6 "9.5") give way to the market's
+    for (const r of (await all(2001, `${P}/interaction/favorite/list`)).rows) {
+      const known = catalogued(r.orvane_part_no, r.manufacturer.manufacturer_id)!;
+      if (known.dollar !== null) expect([r.orvane_part_no, r.price.dollar]).toEqual([r.orvane_part_no, known.dollar]);
+    }
   });
 });
 
@@ -110,6 +133,32 @@ describe('the world remembers what a signed-in user does', () => {
     expect((await call(2001, 'POST', `${P}/trade/update_one`, { item_id: lot.item_id, price: 13.1, amount: 500 })).code).toBe(200);
     const edited = (await all(2003, `${P}/part/publish_supply`, q)).rows.find((o) => o.item_id === lot.item_id);
     expect(edited).toMatchObject({ price: 13.1, amount: 500, status: 'NORMAL' });
+  });
+
+  it('a part subscribed on its page is among the subscriptions, with its maker and market price', async () => {
+    const part = { orvane_part_no: 'KX7702QDR', manufacturer_id: 901, category: '201' };
+    expect((await call(2001, 'POST', `${P}/interaction/favorite`, part)).code).toBe(200);
+    const row = (await all(2001, `${P}/interaction/favorite/list`)).rows.find((r) => r.orvane_part_no === 'KX7702QDR');
+    expect(row).toMatchObject({ manufacturer: { manufacturer_id: 901 }, category: '201', price: { dollar: 1.86 } });
+  });
+
+  it('a consultation is in the chat\'s consultation record and in the item\'s inquiries', async () => {
+    const lot = (await all(2003, `${P}/homepage/other_supply_list`, { subject_id: 2002 })).rows[0];
+    const history = async () => (await get(2001, `${P}/chat/history`, { subject_id: 2002 })).rows ?? [];
+    const before = await history();
+    expect((await call(2001, 'POST', `${P}/chat/consult`, { to_id: 2002, item_id: lot.item_id })).code).toBe(200);
+    const after = await history();
+    expect(after).toHaveLength(before.length + 1);
+    expect(after[0]).toMatchObject({ from: { subject_id: 2001 }, to: { subject_id: 2002 }, part: { subject_part_no: lot.part.subject_part_no } });
+    const asked = await get(2002, `${P}/homepage/supply_inquiry_history`, { item_id: lot.item_id });
+    expect(asked.rows?.[0]).toMatchObject({ subject: { subject_id: 2001 } });
+    const relisted = (await all(2003, `${P}/homepage/other_supply_list`, { subject_id: 2002 })).rows.find((r) => r.item_id === lot.item_id);
+    expect(relisted.consultant.map((c: { subject_id: number }) => c.subject_id)).toContain(2001);
+  });
+
+  it('a rename shows on the company\'s staff list', async () => {
+    await call(2001, 'PUT', '/dravikapi/subject/info', { nickname: '芯片老王' });
+    expect((await all(2002, '/erpapi/company/list')).rows.find((s) => s.subject_id === 2001).nickname).toBe('芯片老王');
   });
 
   it('a published post is on the author\'s home page and counted', async () => {

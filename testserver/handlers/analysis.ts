@@ -46,13 +46,14 @@ const overview: Handler = (req) => (req.user ? { code: 200, data: { item_amount:
 
 type Level = 'high' | 'medium' | 'low';
 type Measure = 'price_fluctuation' | 'current_amount' | 'active_index' | 'reference_price';
-// The level of the seller's i-th part in each measure (null: not counted there), seven parts a round.
-// Price changes have no high level: the one measure whose filter starts lower.
-const LEVELS: Record<Measure, (Level | null)[]> = {
-  price_fluctuation: ['medium', 'medium', 'medium', 'low', 'low', null, null],
+// The level of the seller's i-th part in each measure, seven parts a round: every measure counts every
+// part, so each column sums to the parts checked. Price changes have no high level: the one measure whose
+// filter starts lower.
+const LEVELS: Record<Measure, Level[]> = {
+  price_fluctuation: ['medium', 'low', 'medium', 'low', 'low', 'low', 'low'],
   current_amount: ['high', 'high', 'medium', 'medium', 'medium', 'low', 'low'],
-  active_index: ['high', 'medium', 'low', 'low', null, null, null],
-  reference_price: ['high', 'medium', 'medium', 'low', 'low', null, null],
+  active_index: ['high', 'medium', 'low', 'low', 'low', 'medium', 'low'],
+  reference_price: ['high', 'medium', 'medium', 'low', 'low', 'low', 'medium'],
 };
 const levelOf = (m: Measure, i: number) => LEVELS[m][i % LEVELS[m].length];
 
@@ -62,8 +63,7 @@ const summary: Handler = (req) => {
   const count = (m: Measure) => {
     const c = { high: 0, medium: 0, low: 0 };
     parts.forEach((_, i) => {
-      const l = levelOf(m, i);
-      if (l) c[l] += 1;
+      c[levelOf(m, i)] += 1;
     });
     return c;
   };
