@@ -2,6 +2,8 @@
  * @jest-environment node
  */
 import { signedCall, type Answer } from '../handlers/__tests__/signedCall';
+import { parseStamp } from '../clock';
+import { findPart } from '../data/part';
 import { catalogue, catalogued, withinBand } from '../market';
 import { startTestServer, type TestServer } from '../server';
 
@@ -95,6 +97,26 @@ describe('the world holds together', () => {
     expect(totals.size).toBe(1);
   });
 
+  it.each([
+    ['style/interest_confirm', 'img_url'],
+    ['field/interest', 'img_url'],
+    ['manufacturer/interest_confirm', 'logo_url'],
+  ])('the chosen rows of %s carry their picture and figures', async (path, picture) => {
+    const { rows = [] } = await get(2001, `${P}/${path}`);
+    expect(rows.length).toBeGreaterThan(0);
+    for (const r of rows) {
+      expect(r[picture]).toMatch(/\.png$/);
+      expect(typeof (r.net_worth ?? r.extra?.price?.net_worth)).toBe('number');
+    }
+  });
+
+  it('each interest part carries its own categories', async () => {
+    for (const r of (await get(2001, `${P}/part/interest`)).rows ?? []) {
+      const own = findPart(r.orvane_part_no, String(r.manufacturer.manufacturer_id))!.styles;
+      for (const s of r.style_list) expect(own).toContain(s.style_name);
+    }
+  });
+
   it('2001 as 华强电子\'s staff has as many goods as his goods list', async () => {
     const staff = (await all(2002, '/erpapi/company/list')).rows.find((s) => s.subject_id === 2001);
     expect(staff).toMatchObject({ nickname: '芯片小王', publish_supply_num: (await all(2001, `${P}/homepage/supply_list`)).total });
@@ -154,6 +176,28 @@ describe('the world remembers what a signed-in user does', () => {
     expect(asked.rows?.[0]).toMatchObject({ subject: { subject_id: 2001 } });
     const relisted = (await all(2003, `${P}/homepage/other_supply_list`, { subject_id: 2002 })).rows.find((r) => r.item_id === lot.item_id);
     expect(relisted.consultant.map((c: { subject_id: number }) => c.subject_id)).toContain(2001);
+  });
+
+  it('a page read is the newest of the footprint, once however often it is read', async () => {
+    const list = async (type = 'ALL') => (await get(2003, `${P}/footprint/list`, { type, page_no: 1 })).rows ?? [];
+    expect(await list()).toEqual([]);
+    await call(2003, 'POST', `${P}/footprint/read`, { orvane_part_no: 'KX7702QDR', orvane_manufacturer_id: 901, category: '201', type: 'PART' });
+    await call(2003, 'POST', `${P}/footprint/read`, { report_id: 5003, type: 'REPORT' });
+    await call(2003, 'POST', `${P}/footprint/read`, { orvane_part_no: 'KX7702QDR', orvane_manufacturer_id: 901, category: '201', type: 'PART' });
+    // a thing the world does not hold leaves no entry
+    await call(2003, 'POST', `${P}/footprint/read`, { orvane_part_no: 'NOPE', type: 'PART' });
+    const rows = await list();
+    expect(rows.map((r: { type: string }) => r.type)).toEqual(['PART', 'REPORT']);
+    expect(rows[0].part).toMatchObject({ orvane_part_no: 'KX7702QDR' });
+    expect(Math.abs(parseStamp(rows[0].create_time) - Date.now())).toBeLessThan(60_000);
+    expect((await list('REPORT')).map((r: { report: { report_id: number } }) => r.report.report_id)).toEqual([5003]);
+  });
+
+  it('a company\'s phone invitation reaches the invited user\'s notices, and agreeing answers it', async () => {
+    expect((await call(2002, 'POST', '/erpapi/company/phone_invite', { phones: ['13800002003'] })).code).toBe(200);
+    const [first] = (await get(2003, `${P}/message/system_message_list`, { offset: 0, limit: 10 })).rows ?? [];
+    expect(first).toMatchObject({ type: 'COMPANY_INVITE_STAFF', is_read: false, content: '华强电子邀请你加入公司，成为公司员工' });
+    expect(JSON.parse(first.extra)).toEqual({ company_id: 2002, is_operate: false });
   });
 
   it('a rename shows on the company\'s staff list', async () => {

@@ -6,6 +6,7 @@ import type { World, WorldUser } from '../world';
 import { signedIn, VALID_INVITE_CODE } from './account';
 import { register, type ApiRequest } from './index';
 import { fail, field, ok } from './login';
+import { noticeCompanyInvite } from './notification';
 import { publishedBy } from './publish';
 
 const E = '/erpapi';
@@ -118,6 +119,8 @@ register({
         const earlier = people.phones.find((p) => p.phone_num === phone);
         if (earlier) earlier.resend = false;
         else people.phones.unshift({ apply_id: people.nextApply++, phone_num: phone, nickname: `${phone.slice(0, 3)}****${phone.slice(7)}`, status: 'WAITING', resend: false });
+        const invited = req.world.users.find((u) => u.phone === phone);
+        if (invited && invited.id !== user.id) noticeCompanyInvite(req.world, invited, user);
       }
     }
     return ok();

@@ -203,6 +203,22 @@ export function noticesOf(world: World, user: WorldUser): NoticeState {
   return s;
 }
 
+/** A company's invitation sent here reaches the invited user's system notices, unread and newest. */
+export function noticeCompanyInvite(world: World, invited: WorldUser, company: WorldUser) {
+  const s = noticesOf(world, invited);
+  const id = Math.max(0, ...s.system.map((n) => n.message_id)) + 1;
+  s.system.unshift({
+    message_id: id,
+    type: 'COMPANY_INVITE_STAFF',
+    title: '公司邀请',
+    content: `${company.nickname}邀请你加入公司，成为公司员工`,
+    cover_url: '',
+    create_time: stamp(),
+    is_read: false,
+    extra: json({ company_id: company.id, is_operate: false }),
+  });
+}
+
 /** Subjects as the rows carry them: the world's record without secrets. */
 function subjectOf(world: World, id: unknown) {
   const u = world.users.find((x) => x.id === Number(id));

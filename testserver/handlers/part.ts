@@ -196,7 +196,6 @@ register({
   [`GET ${P}/part/publish_supply`]: withPart((p, req) => page(offerRows(p, req.world), req.query as Q)),
   [`GET ${P}/part/favorite_user`]: withPart((p, req) => page(favorRows(p), req.query as Q)),
   [`GET ${P}/part/related_article`]: withPart((p) => ({ code: 200, rows: relatedRows(p) })),
-  [`POST ${P}/footprint/read`]: (req) => (req.user ? { code: 200, data: null } : needLogin),
   [`GET ${P}/interaction/part_renewal`]: (req) => (req.user ? { code: 200, data: warnStore(req)[warnKey(req, req.query as Q)] ?? {} } : needLogin),
   [`POST ${P}/interaction/part_renewal`]: (req) => {
     if (!req.user) return needLogin;
