@@ -117,6 +117,12 @@ describe('the world holds together', () => {
     }
   });
 
+  it('the part suggestions of the composers find the market\'s parts', async () => {
+    const { parts } = (await get(2001, `${P}/search/association`, { key: 'kx77' })).data;
+    expect(parts.map((p: { orvane_part_no: string }) => p.orvane_part_no)).toEqual(expect.arrayContaining(['KX7702QDR', 'KX7703QDR']));
+    for (const p of parts) expect(catalogued(p.orvane_part_no, p.manufacturer.manufacturer_id)).toBeDefined();
+  });
+
   it('2001 as 华强电子\'s staff has as many goods as his goods list', async () => {
     const staff = (await all(2002, '/erpapi/company/list')).rows.find((s) => s.subject_id === 2001);
     expect(staff).toMatchObject({ nickname: '芯片小王', publish_supply_num: (await all(2001, `${P}/homepage/supply_list`)).total });
