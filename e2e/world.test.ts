@@ -43,6 +43,10 @@ describe('the demo market remembers', () => {
     await me.goto(`${h.server.url}${FULL_PART}`);
     await me.getByText('订阅', { exact: true }).click();
     await until('the subscription', async () => (await h.requests('/interaction/favorite')).some((r) => r.method === 'POST'));
+    // the pages below open by address: the device's stored copy holds the followed part first
+    await until('the stored follow list', () =>
+      me.evaluate(() => (JSON.parse(JSON.parse(localStorage.getItem('root') ?? '{}').user ?? '{}').followList ?? []).some((f: { orvane_part_no?: string }) => f.orvane_part_no === 'KX7702QDR')),
+    );
 
     // an inquiry about another part, on 2002's shared lot
     await me.goto(`${h.server.url}/app/supply/2002/${LOT}`);
