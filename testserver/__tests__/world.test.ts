@@ -123,6 +123,15 @@ describe('the world holds together', () => {
     for (const p of parts) expect(catalogued(p.orvane_part_no, p.manufacturer.manufacturer_id)).toBeDefined();
   });
 
+  it('a maker page\'s life-cycle counts add up to the part count its ranking row shows', async () => {
+    const { rows = [] } = await get(2001, `${P}/manufacturer/part_percentage`, { offset: 0, limit: 10 });
+    expect(rows.length).toBeGreaterThan(0);
+    for (const m of rows) {
+      const { value } = (await get(2001, `${P}/manufacturer/part_life_cycle_percentage`, { manufacturer_id: m.manufacturer_id })).data;
+      expect([m.manufacturer_id, Object.values(value as Record<string, number>).reduce((a, b) => a + b, 0)]).toEqual([m.manufacturer_id, m.part_amount]);
+    }
+  });
+
   it('2001 as 华强电子\'s staff has as many goods as his goods list', async () => {
     const staff = (await all(2002, '/erpapi/company/list')).rows.find((s) => s.subject_id === 2001);
     expect(staff).toMatchObject({ nickname: '芯片小王', publish_supply_num: (await all(2001, `${P}/homepage/supply_list`)).total });

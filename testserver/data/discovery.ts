@@ -114,7 +114,7 @@ export function rankingRows() {
     manufacturer_id: m.manufacturer_id,
     manufacturer_name: m.manufacturer_name,
     logo: m.logo_url,
-    part_amount: [1234, 86, 15780, 402][mi],
+    part_amount: [1230, 86, 15780, 402][mi],
     part: parts
       .filter((p) => p.manufacturer_id === m.manufacturer_id && !p.failCode)
       .map((p, i) => ({ orvane_part_no: p.orvane_part_no, category: p.category, img_url: p.img, manufacturer: { manufacturer_id: m.manufacturer_id }, change: changes[(mi + i) % changes.length], is_show: (mi + i) % 3 === 0 })),
@@ -159,11 +159,24 @@ export function makerById(id: number) {
   return picked ? { ...picked, part_amount: 40 + (id % 97) * 13 } : undefined;
 }
 
-/** Life-cycle counts: 30/10/0/0/60 for the main maker, an extra state for the second. */
+/**
+ * Life-cycle counts that add up to the maker's part count (its page shows both): shares of 30/10/0/0/60 for
+ * the main maker, an extra state for the second.
+ */
 export function lifeCycleOf(id: number): Record<string, number> {
-  if (id === 901) return { Active: 30, 'Close to Obsolete': 10, Obsolete: 0, 'New Product': 0, Unknown: 60 };
-  if (id === 902) return { Active: 41, 'Close to Obsolete': 7, Obsolete: 3, 'New Product': 5, Unknown: 20, 'Last Time Buy': 9 };
-  return { Active: 10 + (id % 40), 'Close to Obsolete': id % 7, Obsolete: id % 3, 'New Product': id % 5, Unknown: 5 + (id % 11) };
+  const weights: Record<string, number> =
+    id === 901
+      ? { Active: 30, 'Close to Obsolete': 10, Obsolete: 0, 'New Product': 0, Unknown: 60 }
+      : id === 902
+        ? { Active: 41, 'Close to Obsolete': 7, Obsolete: 3, 'New Product': 5, Unknown: 20, 'Last Time Buy': 9 }
+        : { Active: 10 + (id % 40), 'Close to Obsolete': id % 7, Obsolete: id % 3, 'New Product': id % 5, Unknown: 5 + (id % 11) };
+  const total = makerById(id)?.part_amount;
+  if (!total) return weights;
+  const sum = Object.values(weights).reduce((a, b) => a + b, 0);
+  const counts = Object.fromEntries(Object.entries(weights).map(([k, w]) => [k, Math.floor((w * total) / sum)]));
+  // what rounding left goes to the unknown state
+  counts.Unknown += total - Object.values(counts).reduce((a, b) => a + b, 0);
+  return counts;
 }
 
 /** How many parts the page recommends: 20 for the main maker, 7 for the second, none for the fourth. */
