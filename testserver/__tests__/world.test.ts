@@ -132,6 +132,12 @@ describe('the world holds together', () => {
     }
   });
 
+  it('the licence recognition reads the company the one-click import names', async () => {
+    const registry = (await call(2003, 'GET', '/dravikapi/subject/experience?subject_id=2003')).data.tianyancha_info.enterprise_name;
+    const licence = await call(2003, 'POST', '/dravikapi/certification/license', { upfile: Buffer.from('licence').toString('base64'), type: 'image/png' });
+    expect(licence.data.company_name).toBe(registry);
+  });
+
   it('2001 as 华强电子\'s staff has as many goods as his goods list', async () => {
     const staff = (await all(2002, '/erpapi/company/list')).rows.find((s) => s.subject_id === 2001);
     expect(staff).toMatchObject({ nickname: '芯片小王', publish_supply_num: (await all(2001, `${P}/homepage/supply_list`)).total });
