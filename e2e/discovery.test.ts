@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { DAY, mondayOf, wall } from '../testserver/clock';
 import { fileHarness, type PageOptions, until } from './harness';
 
 const h = fileHarness();
@@ -23,10 +24,8 @@ async function openTab(opts: PageOptions, order?: string[]): Promise<Page> {
 const pad = (n: number) => String(n).padStart(2, '0');
 /** This week's Monday and Sunday as the tab labels them. */
 function thisWeek(): [string, string] {
-  const today = new Date();
-  const monday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - ((today.getDay() + 6) % 7));
-  const sunday = new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + 6);
-  return [monday, sunday].map((d) => `${pad(d.getMonth() + 1)}/${pad(d.getDate())}`) as [string, string];
+  const monday = mondayOf();
+  return [monday, monday + 6 * DAY].map((t) => wall(t)).map((d) => `${pad(d.month)}/${pad(d.day)}`) as [string, string];
 }
 
 describe('the market tab', () => {

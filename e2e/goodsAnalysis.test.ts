@@ -61,8 +61,9 @@ describe('the part check', () => {
     // no part's price changed much: the filter starts one level lower
     await filter.locator('[aria-selected="true"]').getByText('中等').waitFor();
     assert.equal(await filter.getByRole('button', { name: '较高' }).getAttribute('aria-disabled'), 'true');
-    await price.getByTestId('part-row').nth(2).waitFor();
-    assert.equal(await price.getByTestId('part-row').count(), 3);
+    // 2001's ten catalogued parts, every level of a column counted
+    await price.getByTestId('part-row').nth(3).waitFor();
+    assert.equal(await price.getByTestId('part-row').count(), 4);
     assert.deepEqual(
       (await h.requests('/trade/supply_price_fluctuation')).map((r) => r.query.type),
       ['high', 'medium'],

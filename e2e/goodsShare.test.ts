@@ -95,6 +95,16 @@ describe('the shared supply screen', () => {
     assert.equal(inquiries().length, 1);
   });
 
+  it('opens at the address of a shared goods link, as the posters\' code and chat cards write it', async () => {
+    const page = await h.open('/app/supply/2002/70028,70027', { signedInAs: 2001 });
+    await page.getByText('分享TA的货').waitFor();
+    await page.getByText('华强电子').filter({ visible: true }).first().waitFor();
+    await page.getByTestId('share-item').nth(1).waitFor();
+    assert.equal(await page.getByTestId('share-item').count(), 2);
+    const asked = await h.requests('/trade/share');
+    assert.deepEqual([asked.at(-1)?.query.subject_id, asked.at(-1)?.query.item_ids], ['2002', '70028,70027']);
+  });
+
   it('shows an error with a retry when the publisher cannot be loaded, and keeps the way back', async () => {
     await h.answer({ path: '/subject/subject_info', status: 500, body: 'oops', times: 1 });
     const page = await openRoute('ShareSupply', { supplyList: await fromChat([70028, 70027]) });

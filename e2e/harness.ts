@@ -198,7 +198,7 @@ export async function startHarness(): Promise<Harness> {
     server,
     browser,
     async newPage(opts = {}) {
-      const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, locale: 'zh-CN', hasTouch: true, isMobile: true });
+      const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, locale: 'zh-CN', timezoneId: 'Asia/Shanghai', hasTouch: true, isMobile: true });
       contexts.push(context);
       let user = opts.persisted;
       if (opts.signedInAs !== undefined) user = persistedUser(server, opts.signedInAs, opts.persisted);

@@ -29,7 +29,7 @@ const webPage = (page: Page) => page.getByTestId('web-page').last().frameLocator
 const back = (page: Page) => page.getByRole('button', { name: '返回' }).last().click();
 
 describe('product web pages', () => {
-  it('ten openDebug messages switch to the development site; the questions follow it; the about page opens the user agreement', async () => {
+  it('ten taps on the about page\'s logo switch to the development site; the questions follow it; the about page opens its article and the user agreement', async () => {
     const page = await h.newPage(CONSENTED);
     await openSettings(page);
     await page.getByText('常见问题').click();
@@ -38,18 +38,20 @@ describe('product web pages', () => {
 
     await page.getByText('关于我们').click();
     const about = webPage(page);
-    await about.getByText('关于Kestrin').waitFor();
+    await about.getByText('版本 1.0.0').waitFor();
     await shot(page, 'about');
-    const openDebug = about.getByRole('button', { name: 'openDebug' });
+    const logo = about.getByRole('button', { name: 'Kestrin' });
     // the ten taps in one go: the app counts them within 3 s, which ten clicks apart can pass on a busy machine
-    await openDebug.waitFor();
-    await openDebug.evaluate((button: HTMLElement) => {
+    await logo.evaluate((button: HTMLElement) => {
       for (let i = 0; i < 10; i += 1) button.click();
     });
     await toast(page, 'debug模式开启咯');
     await page.getByText('关于我们·内部测试').waitFor();
 
-    await about.getByRole('button', { name: 'goUserAgreement' }).click();
+    await about.getByRole('link', { name: '功能介绍' }).click();
+    await page.getByText('Kestrin 功能介绍').first().waitFor();
+    await back(page);
+    await about.getByRole('link', { name: '用户协议' }).click();
     await webPage(page).getByRole('heading', { name: '用户协议' }).waitFor();
     await shot(page, 'user-agreement');
     await back(page);
@@ -59,6 +61,22 @@ describe('product web pages', () => {
     await shot(page, 'questions-dev');
     const loaded = (await h.requests('/app/usualQuestion')).map((r) => r.path);
     assert.deepEqual(loaded, ['/app/usualQuestion', '/dev/app/usualQuestion']);
+  });
+
+  it('the about page\'s debug stand-in: a malformed message changes nothing, ten openDebug messages switch the setting', async () => {
+    const page = await h.newPage(CONSENTED);
+    await openSettings(page);
+    await page.getByText('关于我们').click();
+    const about = webPage(page);
+    await about.getByText('版本 1.0.0').waitFor();
+    await about.locator('body').evaluate(() => location.assign('/app/aboutus/debug'));
+    await about.getByRole('button', { name: 'bad' }).click();
+    const openDebug = about.getByRole('button', { name: 'openDebug' });
+    await openDebug.evaluate((button: HTMLElement) => {
+      for (let i = 0; i < 10; i += 1) button.click();
+    });
+    await toast(page, 'debug模式开启咯');
+    await page.getByText('关于我们·内部测试').waitFor();
   });
 });
 

@@ -14,7 +14,8 @@ describe('overview board and previews in the browser', () => {
     const page = await h.openPart(FULL);
     const board = page.getByTestId('board-withTrade');
     await board.waitFor();
-    for (const [id, n] of [['board-supply', '9'], ['board-favor', '6'], ['board-customer', '7'], ['board-alternative', '13']]) {
+    // the offers count every lot of the part, 2001's two among them
+    for (const [id, n] of [['board-supply', '10'], ['board-favor', '6'], ['board-customer', '7'], ['board-alternative', '13']]) {
       await board.getByTestId(id).getByText(n, { exact: true }).waitFor();
     }
     for (const label of ['我有货', '我想要', '潜在客户', '替代型号']) await board.getByRole('img', { name: label }).first().waitFor();

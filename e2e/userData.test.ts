@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
+import { wall } from '../testserver/clock';
 import { fileHarness } from './harness';
 import { goodsDemo } from './listDemo/goodsDemo';
 
@@ -34,7 +35,7 @@ describe('my statistics', () => {
     await page.getByText('确认').click();
 
     await page.getByRole('tab', { name: '年', exact: true }).click();
-    const year = new Date().getFullYear();
+    const year = wall().year;
     await page.getByTestId('range-label').getByText(`${year}年01月-${year}年12月`).waitFor();
     for (let i = 0; i < 100 && !(await h.requests('/homepage/duration_chart')).some((r) => r.query.type === 'YEAR'); i++) await new Promise((r) => setTimeout(r, 100));
     const asked = (await h.requests('/homepage/duration_chart')).find((r) => r.query.type === 'YEAR');

@@ -51,7 +51,8 @@ describe('company verification', () => {
 
     await pickLicence(page);
     await page.getByRole('button', { name: '删除营业执照' }).waitFor();
-    assert.equal(await page.getByLabel('企业名称').inputValue(), '深圳市新手小李有限公司');
+    // the company the one-click import names: one company for the account
+    assert.equal(await page.getByLabel('企业名称').inputValue(), '深圳市新锐芯电子有限公司');
     await page.getByRole('radio', { name: '永久有效', checked: true }).waitFor();
     const next = page.getByRole('button', { name: '下一步' });
     assert.equal(await next.isDisabled(), true, 'off until the agreement');

@@ -47,6 +47,7 @@ export const linkingConfig: LinkingOptions<RootStackParamList>['config'] = {
     ...(linkPathBase ? { PartDetail: { path: p(linkPattern('part')), parse: { m_id: optionalId } } } : {}),
     ManufacturerDetail: { path: p(linkPattern('manufacturer')), parse: { m_id: id } },
     JoinCompany: p(linkPattern('invite')),
+    ShareSupply: p(linkPattern('supply')),
     Publish: p('Publish'),
     Activity: { path: p('activity/:id'), parse: { id: idText } },
     // the address carries the post's id only; the router leaves out a parameter that stringifies to "undefined"

@@ -17,6 +17,6 @@ export * from './types';
 export { handMovementBack, movementHandBack, type HandBackNavigation } from './handBack';
 export { useAppNavigation, useAppRoute, useRouteParams, type AppNavigation, type ScreenName, type ScreenParamList } from './hooks';
 export { partRoute, type PartLike } from './partRoute';
-export { readLink, linkPath, type LinkKindName } from './links';
+export { readLink, linkPath, WEB_APP_PATH, type LinkKindName } from './links';
 export { appLinkBases, appScheme } from './linkBases';
 export { ActionSheet, SheetFlatList, SheetHost, SheetManager, SheetScrollView, loadSheetLibrary, type ActionSheetProps } from './sheets';

@@ -25,14 +25,18 @@ export const linkTable = {
   manufacturer: { route: 'ManufacturerDetail', pieces: ['m_id'] },
   // a company's invitation: its fields travel in the query (src/navigation/query.ts)
   invite: { route: 'JoinCompany', pieces: [] },
+  // a shared group of supply items: its publisher and the items' ids, joined by ","
+  supply: { route: 'ShareSupply', pieces: ['subject_id', 'item_ids'] },
 } as const satisfies Record<string, LinkKind>;
 
 export type LinkKindName = keyof typeof linkTable;
 
 type PieceName<K extends LinkKindName> = (typeof linkTable)[K]['pieces'][number];
 type Bare<P extends string> = P extends `${infer N}?` ? N : P;
+/** A piece's value; a list is one piece of its values joined by "," (each encoded, the commas not). */
+type PieceValue = string | number | readonly (string | number)[];
 export type LinkValues<K extends LinkKindName> = {
-  [P in PieceName<K> as Bare<P>]: P extends `${string}?` ? string | number | null | undefined : string | number;
+  [P in PieceName<K> as Bare<P>]: P extends `${string}?` ? PieceValue | null | undefined : PieceValue;
 };
 
 const bare = (piece: string) => piece.replace(/\?$/, '');
@@ -45,8 +49,8 @@ export function linkPath<K extends LinkKindName>(kind: K, values: LinkValues<K>)
   const parts: string[] = [kind];
   for (const piece of linkTable[kind].pieces) {
     const value = (values as Record<string, unknown>)[bare(piece)];
-    if (value === null || value === undefined || value === '') break;
-    parts.push(encodeURIComponent(String(value)));
+    if (value === null || value === undefined || value === '' || (Array.isArray(value) && value.length === 0)) break;
+    parts.push(Array.isArray(value) ? value.map((v) => encodeURIComponent(String(v))).join(',') : encodeURIComponent(String(value)));
   }
   return parts.join('/');
 }

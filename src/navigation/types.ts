@@ -123,7 +123,8 @@ export type RootStackParamList = {
   StaffManage: { screen?: 'SentList' } | undefined;
   AddStaff: undefined;
   JoinCompany: ({ data?: string; company_id?: string; type?: string; t?: string } & FromLink) | undefined;
-  ShareSupply: { supplyList?: Record<string, unknown>[] } | undefined;
+  // from a chat card the list itself, from a shared link its publisher and the items' ids ("11,12")
+  ShareSupply: { supplyList?: Record<string, unknown>[]; subject_id?: string; item_ids?: string } | undefined;
   // parts, search, publishing, posts, reports, goods
   Publish:
     | ({

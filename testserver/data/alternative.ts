@@ -1,5 +1,6 @@
 // The alternatives of the full demo part: brand rows, their chart, the AI text, domestic and industry rows.
 
+import { dayText, monthStart } from '../clock';
 import { enlist, FULL_PART } from './part';
 
 const maker = (id: number, name: string) => ({ manufacturer_id: id, manufacturer_name: name });
@@ -62,11 +63,7 @@ export const BRAND_ROWS = [
   },
 ];
 
-const months = (n: number, today = new Date()) =>
-  Array.from({ length: n }, (_, i) => {
-    const d = new Date(today.getFullYear(), today.getMonth() - (n - 1 - i), 1);
-    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-01`;
-  });
+const months = (n: number, today = Date.now()) => Array.from({ length: n }, (_, i) => dayText(monthStart(today, n - 1 - i)));
 
 export function brandChartRows() {
   const date = months(4);

@@ -3,6 +3,7 @@
 // feed's posts with as many comments as their cards count.
 import { AUTHORS } from './feedPosts';
 import { OWN_PUBLISHER, picture, TRADERS, type DemoPost, type Trader } from './search';
+import { stamp } from '../clock';
 
 export interface DemoCommentRow {
   comment_id: number;
@@ -29,11 +30,7 @@ export interface DemoThread {
 /** The post whose thread is long. */
 export const LONG_THREAD_POST = 4004;
 
-const minutesAgo = (m: number) => {
-  const d = new Date(Date.now() - m * 60 * 1000);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
-};
+const minutesAgo = (m: number) => stamp(Date.now() - m * 60 * 1000);
 
 type Commenter = Pick<Trader, 'subject_id' | 'nickname' | 'avatar_url' | 'user_type' | 'status'>;
 const author = (t: Commenter) => ({ subject_id: t.subject_id, nickname: t.nickname, avatar_url: t.avatar_url, user_type: t.user_type, status: t.status });

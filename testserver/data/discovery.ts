@@ -1,5 +1,6 @@
 // The market tab's demo data: weekly part lists and their history, the manufacturer ranking and
 // picker, and the articles with their tags.
+import { dayStart, mondayOf } from '../clock';
 import { dayText, enlist, makerOf, makers, parts, type DemoPart } from './part';
 import { demoPart, demoReport, MAKERS } from './square';
 
@@ -8,7 +9,7 @@ export const listParts: DemoPart[] = parts.filter((p) => !p.failCode && !(p.orva
 /** The part without market data (and so without a price) that one list shows. */
 export const NO_PRICE_PART = parts.find((p) => p.failCode)!;
 
-const daysAgo = (n: number) => dayText(new Date(Date.now() - n * 86400000));
+const daysAgo = (n: number) => dayText(Date.now() - n * 86400000);
 const pick = <T,>(list: readonly T[], i: number) => list[((i % list.length) + list.length) % list.length];
 
 /** One list row with every field the cards read; `i` varies the figures. */
@@ -113,7 +114,7 @@ export function rankingRows() {
     manufacturer_id: m.manufacturer_id,
     manufacturer_name: m.manufacturer_name,
     logo: m.logo_url,
-    part_amount: [1234, 86, 15780, 402][mi],
+    part_amount: [1230, 86, 15780, 402][mi],
     part: parts
       .filter((p) => p.manufacturer_id === m.manufacturer_id && !p.failCode)
       .map((p, i) => ({ orvane_part_no: p.orvane_part_no, category: p.category, img_url: p.img, manufacturer: { manufacturer_id: m.manufacturer_id }, change: changes[(mi + i) % changes.length], is_show: (mi + i) % 3 === 0 })),
@@ -158,11 +159,24 @@ export function makerById(id: number) {
   return picked ? { ...picked, part_amount: 40 + (id % 97) * 13 } : undefined;
 }
 
-/** Life-cycle counts: 30/10/0/0/60 for the main maker, an extra state for the second. */
+/**
+ * Life-cycle counts that add up to the maker's part count (its page shows both): shares of 30/10/0/0/60 for
+ * the main maker, an extra state for the second.
+ */
 export function lifeCycleOf(id: number): Record<string, number> {
-  if (id === 901) return { Active: 30, 'Close to Obsolete': 10, Obsolete: 0, 'New Product': 0, Unknown: 60 };
-  if (id === 902) return { Active: 41, 'Close to Obsolete': 7, Obsolete: 3, 'New Product': 5, Unknown: 20, 'Last Time Buy': 9 };
-  return { Active: 10 + (id % 40), 'Close to Obsolete': id % 7, Obsolete: id % 3, 'New Product': id % 5, Unknown: 5 + (id % 11) };
+  const weights: Record<string, number> =
+    id === 901
+      ? { Active: 30, 'Close to Obsolete': 10, Obsolete: 0, 'New Product': 0, Unknown: 60 }
+      : id === 902
+        ? { Active: 41, 'Close to Obsolete': 7, Obsolete: 3, 'New Product': 5, Unknown: 20, 'Last Time Buy': 9 }
+        : { Active: 10 + (id % 40), 'Close to Obsolete': id % 7, Obsolete: id % 3, 'New Product': id % 5, Unknown: 5 + (id % 11) };
+  const total = makerById(id)?.part_amount;
+  if (!total) return weights;
+  const sum = Object.values(weights).reduce((a, b) => a + b, 0);
+  const counts = Object.fromEntries(Object.entries(weights).map(([k, w]) => [k, Math.floor((w * total) / sum)]));
+  // what rounding left goes to the unknown state
+  counts.Unknown += total - Object.values(counts).reduce((a, b) => a + b, 0);
+  return counts;
 }
 
 /** How many parts the page recommends: 20 for the main maker, 7 for the second, none for the fourth. */
@@ -204,9 +218,9 @@ export function makerArticles(id: number) {
 }
 
 /** The dates a maker has delivery data for: every Monday of the last twelve weeks, oldest first. */
-export function leadTimeDates(today = new Date()): string[] {
-  const monday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - ((today.getDay() + 6) % 7));
-  return Array.from({ length: 12 }, (_, i) => dayText(new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() - (11 - i) * 7)));
+export function leadTimeDates(today: number | Date = Date.now()): string[] {
+  const monday = mondayOf(today);
+  return Array.from({ length: 12 }, (_, i) => dayText(dayStart(monday, (11 - i) * 7)));
 }
 
 /** One date's counts over the five week ranges, the same on every run. */
@@ -223,12 +237,25 @@ export function deliveryCycle(id: number, date: string) {
 export const DELETED_REPORT_ID = 4990;
 export const BLANK_BODY_REPORT_ID = 4991;
 export const MAKERS_ONLY_REPORT_ID = 4992;
+/** The article the about page's "功能介绍" opens. */
+export const FUNCTIONS_REPORT_ID = 23672;
+
+const FUNCTIONS: [heading: string, text: string][] = [
+  ['行情查询', '搜索型号即可查看市场价格、库存与近 90 天走势，订阅型号后价格与库存变化会第一时间通知您。'],
+  ['发布货物', '拍照或粘贴库存清单，自动识别型号、制造商、价格与数量，一键发布到市场。'],
+  ['询价沟通', '在型号页向供应商询价，聊天中可直接发送报价卡片，咨询记录随时回看。'],
+  ['动态广场', '发布现货与需求动态，关注同行，了解市场热点与行业资讯。'],
+  ['企业认证', '认证企业后可邀请员工加入，统一管理货物与询价。'],
+];
 
 /** The body's address in storage. */
 export const reportBodyPath = (id: number) => `report/body-${id}.html`;
 
 /** A report by id as the lists hand it out (the feed's, the maker pages', the part pages'), or a link-only one. */
 export function reportRecord(id: number) {
+  if (id === FUNCTIONS_REPORT_ID) {
+    return { ...demoReport(0), report_id: id, title: 'Kestrin 功能介绍', content: FUNCTIONS.map(([h]) => h).join('、'), author: { nickname: 'Kestrin' }, tags: [] };
+  }
   if (id === BLANK_BODY_REPORT_ID || id === MAKERS_ONLY_REPORT_ID) {
     return { ...demoReport(id - 4990), report_id: id, title: id === BLANK_BODY_REPORT_ID ? '交期周报（草稿）' : '三大原厂二季度财报速览', tags: [] };
   }
@@ -239,6 +266,7 @@ export function reportRecord(id: number) {
 /** What a report names: three parts and two makers; only makers for one, nothing for every fifth. */
 export function reportRelations(id: number) {
   if (id === MAKERS_ONLY_REPORT_ID) return { parts: [], makers: [901, 903] };
+  if (id === FUNCTIONS_REPORT_ID) return { parts: [], makers: [] };
   if (id % 5 === 4) return { parts: [], makers: [] };
   const at = id % listParts.length;
   return { parts: [0, 1, 2].map((k) => listParts[(at + k * 3) % listParts.length]), makers: [901, 902] };
@@ -250,6 +278,7 @@ export function reportRelations(id: number) {
  */
 export function reportBody(id: number, title: string, web: string, oss: string): string {
   if (id === BLANK_BODY_REPORT_ID) return `\n<p>${title}</p>`;
+  if (id === FUNCTIONS_REPORT_ID) return [`<h1>${title}</h1>`, ...FUNCTIONS.map(([h, t]) => `<h2>${h}</h2>\n<p>${t}</p>`)].join('\n');
   const [a, b] = reportRelations(id).parts.length ? reportRelations(id).parts : listParts.slice(0, 2);
   const partLink = (p: DemoPart) => `${web}/app/part/${encodeURIComponent(p.orvane_part_no)}/${p.manufacturer_id}/${p.category}`;
   const wide = `<img src="${oss}/upload/article/${id}-1.png" width="800" height="450" alt="价格走势">`;

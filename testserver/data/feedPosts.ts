@@ -1,6 +1,7 @@
 // Demo posts (feed kind 9) and published stock lists (kinds 10 to 14) of the square feed.
 import { enlist, fromYuan } from './part';
 import { bindOf, picture } from './search';
+import { stamp } from '../clock';
 
 interface Author {
   subject_id: number;
@@ -33,11 +34,7 @@ export const AUTHORS = {
   chen: author(3104, '陈经理', 'PERSON', undefined, 330),
 };
 
-const hoursAgo = (h: number) => {
-  const d = new Date(Date.now() - h * 3600 * 1000);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
-};
+const hoursAgo = (h: number) => stamp(Date.now() - h * 3600 * 1000);
 
 const pics = (labels: string[], hue: number) => labels.map((l, i) => picture(l, (hue + i * 23) % 360));
 const place = (p: Record<string, unknown>) => JSON.stringify(p);

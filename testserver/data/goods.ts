@@ -1,5 +1,9 @@
 // The demo world's published supply items: one table of list rows, as the supply lists answer them.
 // Times are set from the server clock when the world is made, so "today" and "last year" stay true.
+import { DAY, HOUR, stamp } from '../clock';
+import { askingPrice } from '../market';
+import { findPart, FULL_PART } from './part';
+import { FULL_OFFERS, offerTime } from './trade';
 
 export interface SupplyRow {
   item_id: number;
@@ -22,15 +26,7 @@ export interface InquiryRow {
   at: number;
 }
 
-const HOUR = 3600_000;
-const DAY = 24 * HOUR;
-
-const pad = (n: number) => String(n).padStart(2, '0');
-/** "YYYY-MM-DD HH:mm:ss" in the server's local time. */
-export const stamp = (t: number) => {
-  const d = new Date(t);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-};
+export { stamp };
 
 type Maker = [id: number, name: string];
 const CVX: Maker = [901, 'Corvex Microsystems'];
@@ -49,7 +45,7 @@ const TSB: Maker = [47, 'Toshiba'];
 /** [number in the part data, maker, category, in the part data, number as the publisher wrote it, maker as written] */
 type Pick = [no: string, maker: Maker, category: string, kestrin: boolean, written?: string, writtenMaker?: string];
 
-// parts of the part world open their part pages; the others are outside the part data
+// parts of the catalogue open their part pages (a few of the second list are in it too); the others are outside the part data
 const PLATFORM: Pick[] = [
   ['KX7702QDR', CVX, '201', true, 'KX7702QDR', '科维思'],
   ['KX7702QDR', NBR, '201', true, 'KX7702QDR-NB', 'Nimbra'],
@@ -79,10 +75,14 @@ const ASKERS = [3101, 3102, 3103, 3104, 2002, 1000, 2001];
 export type Subject = Record<string, unknown> & { subject_id: number; avatar_url?: string };
 
 function row(n: number, seed: number, pick: Pick, owner: Subject, askers: Subject[], now: number): SupplyRow {
-  const [no, [mId, mName], category, kestrin, written, writtenMaker] = pick;
+  const [no, [mId, mName], pickedCategory, , written, writtenMaker] = pick;
   const status = STATUSES[seed % 3];
-  // every fifth has no price, every seventh no stock; the rest look like a market's
-  const price = seed % 5 === 3 ? null : Math.round((0.35 + ((seed * 37) % 180) / 10) * 100) / 100;
+  // a part of the catalogue (other tables enlist some of the makers' parts) is a platform part asking near its
+  // market price, in its category; every fifth has no price, every seventh no stock
+  const market = findPart(no, String(mId));
+  const kestrin = market !== undefined;
+  const category = market?.category ?? pickedCategory;
+  const price = seed % 5 === 3 ? null : market ? askingPrice(market, seed) : Math.round((0.35 + ((seed * 37) % 180) / 10) * 100) / 100;
   const amount = seed % 7 === 4 ? null : ((seed * 1733) % 90 + 1) * 100;
   const inquirers = askers.filter((a) => a.subject_id !== owner.subject_id).slice(0, seed % 6);
   // a few today, most within the year, every sixth last year
@@ -107,12 +107,34 @@ function row(n: number, seed: number, pick: Pick, owner: Subject, askers: Subjec
       amount,
       status,
       is_kestrin: kestrin,
-      orvane_price: kestrin ? Math.round((price ?? 1.2) * 80) / 100 : null,
+      orvane_price: market?.rmb ?? null,
       subject: owner,
       img_url: '',
       create_time: stamp(now - age),
     },
   };
+}
+
+/** The full part's offers by other traders: table items like any other, with the part page's figures. */
+function fullOffers(subjects: Map<number, Subject>, askers: Subject[], now: number): SupplyRow[] {
+  const part = findPart(FULL_PART.orvane_part_no, String(FULL_PART.manufacturer_id))!;
+  const written = PLATFORM[0];
+  return FULL_OFFERS.flatMap(([who, seed, amount, asked, heat, ago, expired], i) => {
+    const owner = subjects.get(who);
+    if (!owner) return [];
+    const r = row(61000 + i, seed, written, owner, askers, now);
+    const inquirers = askers.filter((a) => a.subject_id !== who).slice(0, asked);
+    const time = offerTime(ago, i);
+    return [
+      {
+        ...r,
+        create_time: time,
+        score: heat,
+        consultant: inquirers.map((a) => ({ subject_id: a.subject_id, avatar_url: a.avatar_url ?? '' })),
+        part: { ...r.part, price: askingPrice(part, seed), amount, status: expired ? 'EXPIRE' : 'ACTIVE', create_time: time },
+      },
+    ];
+  });
 }
 
 /** Ages of an item's inquiries, newest first: two weeks is the line between the two lists. */
@@ -123,15 +145,21 @@ export function seedSupply(subjects: Map<number, Subject>, now = Date.now()): { 
   const rows: SupplyRow[] = [];
   const picks = [...PLATFORM, ...OUTSIDE];
   let next = 70001;
+  const isFull = (p: Pick) => p[0] === FULL_PART.orvane_part_no && p[1][0] === FULL_PART.manufacturer_id;
   const own = (id: number, count: number, offset: number) => {
     const owner = subjects.get(id);
     if (!owner) return;
-    for (let i = 0; i < count; i++) rows.push(row(next++, i + offset, picks[(i * 3 + offset) % picks.length], owner, askers, now));
+    for (let i = 0; i < count; i++) {
+      const pick = picks[(i * 3 + offset) % picks.length];
+      // others' lots of the full part are its offers below, with their own figures
+      rows.push(row(next++, i + offset, id !== 2001 && isFull(pick) ? PLATFORM[1] : pick, owner, askers, now));
+    }
   };
   own(2001, 25, 0);
   // 2002's shop window first, then older stock that keeps the account near its publishing quota
   own(2002, 12, 1);
-  own(2002, 85, 40);
+  own(2002, 83, 40);
+  rows.push(...fullOffers(subjects, askers, now));
   const inquiries: InquiryRow[] = [];
   let inquiry = 1;
   for (const r of rows) {

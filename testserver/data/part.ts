@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { dayStart, dayText } from '../clock';
+
 // The part world of the demo: made-up makers and parts, with day series built around today.
 
 export interface DemoMaker {
@@ -268,15 +270,12 @@ export function makerOf(id: number): DemoMaker | undefined {
   return makers.find((m) => m.manufacturer_id === id) ?? enlistedMakers.get(id);
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-export function dayText(d: Date): string {
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
+export { dayText };
 
 /** The last `n` days up to today, oldest first. */
-export function lastDays(n: number, today = new Date()): string[] {
+export function lastDays(n: number, today: number | Date = Date.now()): string[] {
   const out: string[] = [];
-  for (let i = n - 1; i >= 0; i--) out.push(dayText(new Date(today.getFullYear(), today.getMonth(), today.getDate() - i)));
+  for (let i = n - 1; i >= 0; i--) out.push(dayText(dayStart(today, i)));
   return out;
 }
 

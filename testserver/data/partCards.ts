@@ -1,4 +1,5 @@
 // Part rows of the square feed: a part with its publishers (kind 1) and the sideways part lists (kinds 2 to 5).
+import { at, dayText } from '../clock';
 import { demoPart } from './square';
 
 /** The publishers the demo world's parts draw from. */
@@ -16,7 +17,7 @@ const SUPPLIER_COUNTS = [6, 1, 4];
 /** Price changes in turn, so every list holds rises, falls and no change. */
 const CHANGES = [0.0523, -0.0812, 0, 0.1367, -0.0045, 0.2811];
 
-const day = (i: number) => new Date(Date.UTC(2025, 0, 1) + i * 86400000).toISOString().slice(0, 10);
+const day = (i: number) => dayText(at(2025, 1, 1 + i));
 
 /** A stock series that rises, falls and runs empty for a few days. */
 function stockSeries(n: number) {

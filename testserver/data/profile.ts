@@ -65,6 +65,6 @@ export function recommendPublish() {
 
 /** Activity figures per demo user; an unknown user has all zeros. */
 export const USER_DATA: Record<string, Record<string, number>> = {
-  '2001': { visitors_num: 1286, enquiry_num: 64, interact_num: 312, use_duration: 2410, publish_num: 12 },
-  '2002': { visitors_num: 5320, enquiry_num: 418, interact_num: 1502, use_duration: 8890, publish_num: 97 },
+  '2001': { visitors_num: 1286, enquiry_num: 64, interact_num: 312, use_duration: 2410 },
+  '2002': { visitors_num: 5320, enquiry_num: 418, interact_num: 1502, use_duration: 8890 },
 };

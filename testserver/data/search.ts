@@ -1,6 +1,7 @@
 // The search demo world: traders, makers, parts, offers, posts and articles of an invented market.
 // Built fresh for every world (a reset starts it again), with times relative to now.
 import { enlist, FULL_PART, makerOf, ninetyChange, parts as pageParts } from './part';
+import { stamp } from '../clock';
 
 const LETTERS = process.env.EXPO_PUBLIC_PHONE_DIGIT_LETTERS ?? 'qwertyuiop';
 export const bindOf = (phone: string) => [...phone].map((d) => LETTERS[Number(d)]).join('');
@@ -9,11 +10,7 @@ export const phoneOf = (t: { bind: string }) => [...t.bind].map((c) => String(LE
 /** A demo picture of the search world: a coloured tile with a short label. */
 export const picture = (label: string, hue: number) => `demo/search/${hue}/${encodeURIComponent(label)}.svg`;
 
-const hoursAgo = (h: number) => {
-  const d = new Date(Date.now() - h * 3600 * 1000);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
-};
+const hoursAgo = (h: number) => stamp(Date.now() - h * 3600 * 1000);
 
 export interface Trader {
   subject_id: number;

@@ -2,6 +2,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { stamp } from '../clock';
 import { mix, PALETTES, png, WHITE } from '../storage/draw';
 import { enlist, fromYuan, priceSeries, stockSeries } from './part';
 
@@ -108,7 +109,7 @@ export function demoReport(n: number) {
     cover_url: `demo/square/cover-${n % 8}.png`,
     title: TITLES[n % TITLES.length],
     author: { nickname: AUTHORS[n % AUTHORS.length] },
-    create_time: created.toISOString().replace('T', ' ').slice(0, 19),
+    create_time: stamp(created),
     tags,
   };
 }

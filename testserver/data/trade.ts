@@ -1,71 +1,28 @@
 // The trade world of the full demo part: offers, people who want it and likely customers.
 
-import { enlist, fromYuan, FULL_PART, makerOf } from './part';
+import { DAY, stampAt } from '../clock';
+import { enlist, fromYuan, FULL_PART } from './part';
 
-const day = 86400000;
-const at = (daysAgo: number, hour: number) => {
-  const d = new Date(Date.now() - daysAgo * day);
-  return `${d.toISOString().slice(0, 10)} ${String(hour).padStart(2, '0')}:20:00`;
-};
+const at = (daysAgo: number, hour: number) => stampAt(Date.now() - daysAgo * DAY, hour, 20);
 
-interface Publisher {
-  subject_id: number;
-  nickname: string;
-  user_type: 'COMPANY' | 'PERSON';
-  status: string;
-  staff_company_name?: string;
-}
-
-const pub: Record<number, Publisher> = {
-  2001: { subject_id: 2001, nickname: '芯片小王', user_type: 'PERSON', status: 'SUCCESS' },
-  2002: { subject_id: 2002, nickname: '华强电子', user_type: 'COMPANY', status: 'SUCCESS', staff_company_name: '深圳华强电子有限公司' },
-  3101: { subject_id: 3101, nickname: '芯源供应链', user_type: 'COMPANY', status: 'SUCCESS', staff_company_name: '芯源供应链（深圳）有限公司' },
-  3102: { subject_id: 3102, nickname: '李工', user_type: 'PERSON', status: 'SUCCESS' },
-  3103: { subject_id: 3103, nickname: '北辰元件', user_type: 'COMPANY', status: 'SUCCESS', staff_company_name: '北辰元件（上海）有限公司' },
-  3104: { subject_id: 3104, nickname: '陈经理', user_type: 'PERSON', status: 'SUCCESS' },
-};
-
-const askers = (n: number) => Array.from({ length: n }, (_, k) => ({ avatar_url: k === 1 ? '' : `upload/avatar/${4100 + k}.png` }));
-
-/** [publisher, price (yuan), amount, inquirers, heat, days ago, expired] */
-const OFFERS: [number, number, number, number, number, number, boolean][] = [
-  [2002, 1342.5, 20000, 5, 98, 3, false],
-  [3101, 1288, 15000, 3, 91, 1, false],
-  [2001, 1399.9, 8000, 0, 85, 5, false],
-  [3102, 1265.35, 3000, 3, 77, 0, false],
-  [3103, 1310, 50000, 5, 70, 6, false],
-  [3104, 1198, 1200, 0, 64, 2, false],
-  [2002, 1420, 30000, 3, 52, 8, false],
-  [3101, 1255.8, 6000, 0, 40, 4, false],
-  [3103, 1180, 2500, 5, 21, 12, true],
+/**
+ * The full part's offers by other traders, as items of the one supply table: [publisher, seed of the asking
+ * price near the market price, amount, inquirers, heat, days ago, expired]. The signed-in seller's own lots
+ * of the part are his items in the same table.
+ */
+export const FULL_OFFERS: [number, number, number, number, number, number, boolean][] = [
+  [2002, 3, 20000, 5, 98, 3, false],
+  [3101, 12, 15000, 3, 91, 1, false],
+  [3102, 5, 3000, 3, 77, 0, false],
+  [3103, 9, 50000, 5, 70, 6, false],
+  [3104, 1, 1200, 0, 64, 2, false],
+  [2002, 17, 30000, 3, 52, 8, false],
+  [3101, 7, 6000, 0, 40, 4, false],
+  [3103, 15, 2500, 5, 21, 12, true],
 ];
 
-export interface TradeOffer {
-  item_id: number;
-  heat: number;
-  create_time: string;
-  [field: string]: unknown;
-}
-
-export function fullOffers(): TradeOffer[] {
-  const m = makerOf(FULL_PART.manufacturer_id)!;
-  return OFFERS.map(([who, price, amount, asked, heat, ago, expired], i) => ({
-    item_id: 61000 + i,
-    subject: { ...pub[who], avatar_url: `upload/avatar/${who}.png` },
-    orvane_part_no: FULL_PART.orvane_part_no,
-    subject_part_no: FULL_PART.orvane_part_no,
-    manufacturer: { manufacturer_id: m.manufacturer_id, manufacturer_name: m.manufacturer_name },
-    subject_manufacturer_name: m.manufacturer_name,
-    category: FULL_PART.category,
-    price,
-    amount,
-    stock: i % 3 === 1 ? 0 : amount,
-    status: expired ? 'EXPIRE' : 'NORMAL',
-    inquiry_list: askers(asked),
-    heat,
-    create_time: at(ago, 9 + i),
-  }));
-}
+/** When the offer at `i` was published. */
+export const offerTime = (daysAgo: number, i: number) => at(daysAgo, 9 + i);
 
 export const FULL_WANTS = [
   { subject_id: 4101, nickname: '王采购', avatar_url: 'upload/avatar/4101.png', subscription_days: 12 },

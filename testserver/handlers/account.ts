@@ -2,6 +2,7 @@
 // number, the password, closing the account, leaving or joining a company by code.
 import { randomBytes } from 'node:crypto';
 
+import { stamp } from '../clock';
 import type { World, WorldUser } from '../world';
 import { register, type ApiRequest, type Handler } from './index';
 import { fail, field, holdsIdentitySign, issueCode, ok, tryCode } from './login';
@@ -47,7 +48,7 @@ const PHONE = /^1[3-9]\d{9}$/;
 const PASSWORD = /^(?![\d]+$)(?![a-zA-Z]+$)(?![.,?<>\-_=;@!+$]+$)[\da-zA-Z.,?<>\-_=;@!+$]{6,16}$/;
 const nameTaken = (world: World, name: string, except: WorldUser) =>
   world.users.some((u) => u !== except && typeof u.user_name === 'string' && u.user_name.toLowerCase() === name.toLowerCase());
-const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
+const now = () => stamp();
 
 const refused = (text: unknown) => typeof text === 'string' && REFUSED_MARKERS.some((m) => text.includes(m));
 /** what the own record's writer may change */

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { stamp } from '../clock';
 import { AI_ONLY_OFFERS, AI_ONLY_PARTS, ALTERNATIVES, DESCRIBED_CUSTOMERS, FIELDS, GENERAL_PARTS, GUESS_WORDS, POTENTIAL_CUSTOMERS } from '../data/aiSearch';
 import { OWN_PUBLISHER, TRADERS, type DemoPart } from '../data/search';
 import { readBody, routeHooks, type ServerState } from '../server';
@@ -38,8 +39,6 @@ interface AiWorld {
 }
 
 const byWorld = new WeakMap<World, AiWorld>();
-const pad = (n: number) => String(n).padStart(2, '0');
-const stamp = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 const newSession = () => randomBytes(16).toString('hex');
 
 const SEEDED: [number, string][] = [

@@ -1,3 +1,4 @@
+import { DAY, dayStart, dayText, mondayOf } from '../clock';
 import type { SupplyRow } from '../data/goods';
 import { findPart, lastDays, wiggle } from '../data/part';
 import { needLogin } from './account';
@@ -8,12 +9,7 @@ import { stateOf } from './publish';
 // figures are made up but steady: the same world answers the same numbers.
 
 const P = '/officialappapi';
-const DAY = 24 * 3600_000;
-const pad = (n: number) => String(n).padStart(2, '0');
-const day = (t: number, sep = '-') => {
-  const d = new Date(t);
-  return `${d.getFullYear()}${sep}${pad(d.getMonth() + 1)}${sep}${pad(d.getDate())}`;
-};
+const day = (t: number, sep = '-') => dayText(t, sep);
 
 const ownItems = (req: Parameters<Handler>[0]): SupplyRow[] => (req.user ? stateOf(req.world).items.filter((r) => r.subject.subject_id === req.user?.id) : []);
 /** Each published part once, the platform's parts only (the analysis counts those). */
@@ -36,11 +32,7 @@ const partOf = (r: SupplyRow, extra: Record<string, unknown> = {}) => ({
 });
 
 /** The Monday of the week that holds `t`, at midnight. */
-function monday(t: number) {
-  const d = new Date(t);
-  d.setHours(0, 0, 0, 0);
-  return d.getTime() - ((d.getDay() + 6) % 7) * DAY;
-}
+const monday = (t: number) => mondayOf(t);
 /** The twelve weeks up to last week, oldest first, as "YYYY.MM.DD-YYYY.MM.DD". */
 export function lastTwelveWeeks(now = Date.now()) {
   const thisWeek = monday(now);
@@ -54,13 +46,14 @@ const overview: Handler = (req) => (req.user ? { code: 200, data: { item_amount:
 
 type Level = 'high' | 'medium' | 'low';
 type Measure = 'price_fluctuation' | 'current_amount' | 'active_index' | 'reference_price';
-// The level of the seller's i-th part in each measure (null: not counted there), seven parts a round.
-// Price changes have no high level: the one measure whose filter starts lower.
-const LEVELS: Record<Measure, (Level | null)[]> = {
-  price_fluctuation: ['medium', 'medium', 'medium', 'low', 'low', null, null],
+// The level of the seller's i-th part in each measure, seven parts a round: every measure counts every
+// part, so each column sums to the parts checked. Price changes have no high level: the one measure whose
+// filter starts lower.
+const LEVELS: Record<Measure, Level[]> = {
+  price_fluctuation: ['medium', 'low', 'medium', 'low', 'low', 'low', 'low'],
   current_amount: ['high', 'high', 'medium', 'medium', 'medium', 'low', 'low'],
-  active_index: ['high', 'medium', 'low', 'low', null, null, null],
-  reference_price: ['high', 'medium', 'medium', 'low', 'low', null, null],
+  active_index: ['high', 'medium', 'low', 'low', 'low', 'medium', 'low'],
+  reference_price: ['high', 'medium', 'medium', 'low', 'low', 'low', 'medium'],
 };
 const levelOf = (m: Measure, i: number) => LEVELS[m][i % LEVELS[m].length];
 
@@ -70,8 +63,7 @@ const summary: Handler = (req) => {
   const count = (m: Measure) => {
     const c = { high: 0, medium: 0, low: 0 };
     parts.forEach((_, i) => {
-      const l = levelOf(m, i);
-      if (l) c[l] += 1;
+      c[levelOf(m, i)] += 1;
     });
     return c;
   };
@@ -130,7 +122,7 @@ const levelList =
 
 const marketValue: Handler = (req) => {
   if (!req.user) return needLogin;
-  const today = new Date().setHours(0, 0, 0, 0);
+  const today = dayStart();
   const date = Array.from({ length: 30 }, (_, i) => day(today - (29 - i) * DAY));
   const market = date.map((_, i) => Math.round((820000 + 60000 * Math.sin(i / 4) + i * 3000) * 100) / 100);
   const own = date.map((_, i) => (i === 12 ? null : Math.round((152000 + 9000 * Math.cos(i / 3) + i * 800) * 100) / 100));

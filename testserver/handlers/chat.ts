@@ -1,7 +1,8 @@
+import { stamp } from '../clock';
 import type { World, WorldUser } from '../world';
 import { needLogin } from './account';
 import { register, type Handler } from './index';
-import { REFUSED_MARKERS } from './publish';
+import { REFUSED_MARKERS, stateOf as supplyOf } from './publish';
 import { searchWorldOf } from './search';
 
 // Chat partners as a viewer sees them (remark, block relation), quick replies and the newest notice.
@@ -193,22 +194,36 @@ const addBlack: Handler = ({ body, query, user, world }) => {
 const CONSULTS: { from: number; to: number; partNo: string; maker: string; daysAgo: number }[] = [
   { from: 2001, to: 2002, partNo: 'STM32F103C8T6', maker: 'Corvex Microsystems', daysAgo: 0.01 },
   { from: 2002, to: 2001, partNo: 'KX7702QDR', maker: 'Corvex Microsystems', daysAgo: 3 },
-  { from: 2001, to: 2002, partNo: 'TPS5430DDAR', maker: 'Halvik Devices', daysAgo: 5 },
+  { from: 2001, to: 2002, partNo: 'TPS5430DDAR', maker: 'Texas Instruments', daysAgo: 5 },
   { from: 3103, to: 2001, partNo: 'STM32F103C8T6', maker: 'Corvex Microsystems', daysAgo: 0.2 },
 ];
 const HISTORY_PAGE = 10;
-const two = (n: number) => String(n).padStart(2, '0');
-const timeText = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+const timeText = (d: Date) => stamp(d);
 
-function consultsOf(viewer: number, partner: number) {
-  return CONSULTS.map((c, i) => ({ ...c, inquiry_id: 9001 + i })).filter((c) => (c.from === viewer && c.to === partner) || (c.from === partner && c.to === viewer));
+/** The item an inquiry named, wherever it is listed: the supply table, the search world's offers. */
+function itemOf(world: World, id: unknown): { partNo: string; maker: string } | null {
+  const row = supplyOf(world).items.find((r) => String(r.item_id) === String(id));
+  const part = row?.part ?? searchWorldOf(world).offers.find((o) => String(o.item_id) === String(id));
+  if (!part) return null;
+  const maker = part.manufacturer as { manufacturer_name?: unknown } | undefined;
+  return { partNo: String(part.subject_part_no || part.orvane_part_no), maker: String(part.subject_manufacturer_name || maker?.manufacturer_name || '') };
 }
 
-const inquiryNum: Handler = ({ query, user }) => {
+/** The seeded consultations and those asked here since, newest kept as it came. */
+function consultsOf(world: World, viewer: number, partner: number) {
+  const asked = searchWorldOf(world).inquiries.flatMap((q, i) => {
+    const item = itemOf(world, q.item_id);
+    const to = Number(q.to_id);
+    return item && Number.isSafeInteger(to) ? [{ from: q.from, to, ...item, daysAgo: (Date.now() - q.at) / 86400_000, inquiry_id: 9501 + i }] : [];
+  });
+  return [...CONSULTS.map((c, i) => ({ ...c, inquiry_id: 9001 + i })), ...asked].filter((c) => (c.from === viewer && c.to === partner) || (c.from === partner && c.to === viewer));
+}
+
+const inquiryNum: Handler = ({ query, user, world }) => {
   if (!user) return needLogin;
   const partner = idOf(query.subject_id);
   if (!partner) return bad;
-  const rows = consultsOf(user.id, partner);
+  const rows = consultsOf(world, user.id, partner);
   return { code: 200, data: { my_inquiry_num: rows.filter((c) => c.from === user.id).length, its_inquiry_num: rows.filter((c) => c.from === partner).length } };
 };
 
@@ -224,7 +239,7 @@ const inquiryLog: Handler = ({ query, user, world }) => {
     const u = userOf(world, id);
     return { subject_id: id, nickname: u?.nickname ?? '', remark: id === user.id ? '' : (remarks?.get(id) ?? ''), avatar_url: u?.avatar_url ?? '', user_type: u?.user_type, status: u?.status };
   };
-  const rows = consultsOf(user.id, partner)
+  const rows = consultsOf(world, user.id, partner)
     .filter((c) => (type === 'LAUNCH' ? c.from === user.id : type === 'RECEIVE' ? c.from === partner : true))
     .filter((c) => !key || c.partNo.toUpperCase().includes(key) || c.maker.toUpperCase().includes(key))
     .sort((a, b) => a.daysAgo - b.daysAgo)

@@ -4,6 +4,8 @@ import { readFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join } from 'node:path';
 
+import { at, dayText } from '../clock';
+
 import { readBody, routeHooks, type ServerState } from '../server';
 import type { World } from '../world';
 import { register, type Handler } from './index';
@@ -57,12 +59,8 @@ function buckets(seed: number, inAt: number) {
 
 function monthDates(months: number) {
   const dates: string[] = [];
-  const start = new Date(Date.UTC(2026, 11 - months, 1));
   for (let m = 0; m < months; m++) {
-    for (const day of [1, 5, 10, 15, 20, 25]) {
-      const d = new Date(Date.UTC(start.getUTCFullYear(), start.getUTCMonth() + m, day));
-      dates.push(d.toISOString().slice(0, 10));
-    }
+    for (const day of [1, 5, 10, 15, 20, 25]) dates.push(dayText(at(2026, 12 - months + m, day)));
   }
   return dates;
 }

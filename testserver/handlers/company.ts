@@ -1,10 +1,13 @@
 // A verified company's staff: the list with its removals, the applications to join and their
 // decisions, phone invitations, the invitation code, and a person asking to join by link or code.
 import { applySeed, COMPANY_ID, phoneSeed, staffSeed, type ApplySeed, type PhoneSeed, type StaffSeed } from '../data/company';
+import { personOf } from '../market';
 import type { World, WorldUser } from '../world';
 import { signedIn, VALID_INVITE_CODE } from './account';
 import { register, type ApiRequest } from './index';
 import { fail, field, ok } from './login';
+import { noticeCompanyInvite } from './notification';
+import { publishedBy } from './publish';
 
 const E = '/erpapi';
 const PAGE = 10;
@@ -45,7 +48,12 @@ function page<T>(rows: T[], req: ApiRequest) {
 /** A company's own people; only the demo company has any. */
 const peopleOf = (world: World, companyId: number) => (companyId === COMPANY_ID ? companyOf(world) : null);
 
-const staffRow = (s: StaffSeed) => ({ ...s, avatar_url: avatarOf(s.subject_id), staff_company_name: null });
+/** A staff row; a person of the world shows as the world holds them now: name, phone and goods count. */
+const staffRow = (world: World) => (s: StaffSeed) => {
+  const u = personOf(world, s.subject_id);
+  const own = u ? { nickname: u.nickname, phone_num: u.phone, publish_supply_num: publishedBy(world, u.id) } : {};
+  return { ...s, ...own, avatar_url: avatarOf(s.subject_id), staff_company_name: null };
+};
 
 const companyOnly =
   (run: (user: WorldUser, req: ApiRequest) => unknown) =>
@@ -68,12 +76,12 @@ register({
     const { query, world, user } = req;
     if (query.subject_id !== undefined) {
       const people = peopleOf(world, Number(query.subject_id));
-      const rows = (people?.staff ?? []).filter((s) => query.is_employed !== 'true' || s.status !== 0).map(staffRow);
+      const rows = (people?.staff ?? []).filter((s) => query.is_employed !== 'true' || s.status !== 0).map(staffRow(world));
       return page(rows, req);
     }
     if (!user) return { code: 20003, message: '请先登录' };
     if (!isVerifiedCompany(user)) return fail(400, '仅认证企业可操作');
-    return page((peopleOf(world, user.id)?.staff ?? []).map(staffRow), req);
+    return page((peopleOf(world, user.id)?.staff ?? []).map(staffRow(world)), req);
   },
   [`POST ${E}/company/delete_staffs`]: companyOnly((user, req) => {
     const ids = (req.body as { staff_ids?: unknown } | undefined)?.staff_ids;
@@ -111,6 +119,8 @@ register({
         const earlier = people.phones.find((p) => p.phone_num === phone);
         if (earlier) earlier.resend = false;
         else people.phones.unshift({ apply_id: people.nextApply++, phone_num: phone, nickname: `${phone.slice(0, 3)}****${phone.slice(7)}`, status: 'WAITING', resend: false });
+        const invited = req.world.users.find((u) => u.phone === phone);
+        if (invited && invited.id !== user.id) noticeCompanyInvite(req.world, invited, user);
       }
     }
     return ok();

@@ -57,6 +57,11 @@ export function feedPostOf(world: World, id: unknown, viewer: WorldUser | null):
   return { ...base, like_num: base.like_num + (likes?.size ?? 0), comment_num: commentNumOf(world, base.graphic_id, base.comment_num), is_like: viewer ? (likes?.has(viewer.id) ?? false) : false };
 }
 
+/** A post the signed-in user just published joins the posts every list reads: the author's home page, their own list, likes. */
+export function addPublishedPost(world: World, post: DemoPost) {
+  stateOf(world).posts.set(post.graphic_id, post);
+}
+
 /** A subject's posts as the viewer sees them now, newest first. */
 export function postsOf(world: World, subjectId: number, viewer: WorldUser | null): DemoPost[] {
   return [...stateOf(world).posts.values()]

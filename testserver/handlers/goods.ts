@@ -1,4 +1,6 @@
 import { stamp, type SupplyRow } from '../data/goods';
+import { current } from '../market';
+import type { World } from '../world';
 import { needLogin } from './account';
 import { blockRefusal } from './chat';
 import { extend, register, type Handler } from './index';
@@ -18,7 +20,14 @@ function page<T>(rows: T[], q: Q, size?: number) {
   return { code: 200, rows: rows.slice(offset, offset + limit), total: rows.length };
 }
 
-const shown = ({ score: _score, ...r }: SupplyRow) => r;
+/** A row as lists answer it, its publisher as the world holds them now. */
+const shownIn =
+  (world: World) =>
+  ({ score: _score, ...r }: SupplyRow) => {
+    const subject = current(world, r.subject);
+    const part = r.part.subject && typeof r.part.subject === 'object' ? { ...r.part, subject: current(world, r.part.subject as Record<string, unknown>) } : r.part;
+    return { ...r, subject, part };
+  };
 const matches = (key: string) => (r: SupplyRow) => {
   const k = key.trim().toUpperCase();
   if (!k) return true;
@@ -33,7 +42,7 @@ const mySupply: Handler = ({ user, world, query }) => {
   const rows = stateOf(world)
     .items.filter((r) => r.subject.subject_id === user.id && (!status || r.part.status === status) && matches(q.key ?? '')(r))
     .sort(newest);
-  return page(rows.map(shown), q);
+  return page(rows.map(shownIn(world)), q);
 };
 
 const ORDERS: Record<string, (a: SupplyRow, b: SupplyRow) => number> = {
@@ -50,7 +59,7 @@ const othersSupply: Handler = ({ user, world, query }) => {
   const rows = stateOf(world)
     .items.filter((r) => r.subject.subject_id === subject && matches(q.key ?? '')(r))
     .sort(ORDERS[q.sort ?? ''] ?? ORDERS.RECOMMEND);
-  return page(rows.map(shown), q);
+  return page(rows.map(shownIn(world)), q);
 };
 
 const inquiryHistory =

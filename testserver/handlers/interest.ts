@@ -1,7 +1,7 @@
 // The interests: the wizard's proposals, the trees, the recommendations, and the posts that replace
 // the user's sign-in lists (the three "confirm" reads answer them).
 import { listRow, listParts, makerById } from '../data/discovery';
-import type { DemoPart } from '../data/part';
+import { makerOf, type DemoPart } from '../data/part';
 import {
   CATEGORY_RECOMMEND,
   CATEGORY_TREE,
@@ -17,7 +17,7 @@ import { needLogin } from './account';
 import { priceSeries, stockSeries } from './part';
 import { searchWorldOf } from './search';
 import { userListsOf } from './login';
-import { register, type ApiRequest, type Handler } from './index';
+import { extend, register, type ApiRequest, type Handler } from './index';
 
 const P = '/officialappapi';
 const origin = (req: ApiRequest) => `http://${String(req.headers.host ?? 'localhost')}`;
@@ -71,7 +71,9 @@ function nodes(tree: Row[], key: string): Map<number, Row> {
 }
 
 function makerRow(req: ApiRequest, id: number): Row | null {
-  const m = makerById(id);
+  // a maker outside the market tab's lists draws its name as its logo
+  const known = makerOf(id);
+  const m = makerById(id) ?? (known ? { manufacturer_name: known.manufacturer_name, logo: `upload/logo/${encodeURIComponent(known.manufacturer_name)}.png`, part_amount: 0 } : undefined);
   if (!m) return null;
   const f = figuresOf(id);
   return {
@@ -142,16 +144,37 @@ function series(p: DemoPart) {
   return { price: { date: price.date.slice(-30), value: price.dollar.slice(-30) }, stock: { date: stock.date.slice(-30), value: stock.value.slice(-30) } };
 }
 
-const STYLE_NAMES = ['DC-DC转换器', '微控制器', '运算放大器', '模数转换器', '数字隔离器', 'LDO稳压器'];
-
-/** Six parts of the part world with their market data, each with one or two categories (one with none). */
+/** Six parts of the part world with their market data, each with its own categories (at most two; one part has none). */
 const interestParts: Handler = () =>
   list(
     listParts.slice(0, 6).map((p, i) => ({
       ...listRow(p, i, series),
-      style_list: i === 5 ? [] : i === 4 ? [{ style_id: 200 + i, style_name: STYLE_NAMES[i] }] : [{ style_id: 200 + i, style_name: STYLE_NAMES[i] }, { style_id: 300 + i, style_name: STYLE_NAMES[(i + 1) % STYLE_NAMES.length] }],
+      style_list: p.styles.slice(0, 2).map((style_name, k) => ({ style_id: 200 + i * 10 + k, style_name })),
     })),
   );
+
+/**
+ * The user's chosen lists as the preference screen reads them: each chosen row with its picture and
+ * figures from the trees (the sign-in lists hold only ids and names).
+ */
+function filled(key: string, idKey: string, full: (req: ApiRequest) => Map<number, Row>) {
+  extend(key, (earlier) => (req) => {
+    const answer = (earlier?.(req) ?? { code: 200, rows: [], total: 0 }) as { rows?: Row[] };
+    if (!Array.isArray(answer.rows)) return answer;
+    const rows = full(req);
+    return { ...answer, rows: answer.rows.map((r) => ({ ...(rows.get(Number(r[idKey])) ?? {}), ...Object.fromEntries(Object.entries(r).filter(([, v]) => v !== undefined && v !== '')) })) };
+  });
+}
+filled(`GET ${P}/style/interest_confirm`, 'style_id', () => nodes(categoryTree(), 'style_id'));
+filled(`GET ${P}/field/interest`, 'field_id', () => nodes(fieldTree(), 'field_id'));
+filled(`GET ${P}/manufacturer/interest_confirm`, 'manufacturer_id', (req) => {
+  const m = new Map<number, Row>();
+  for (const r of req.user ? (userListsOf(req.world, req.user.id).manufacturers ?? []) : []) {
+    const full = makerRow(req, Number(r.manufacturer_id));
+    if (full) m.set(Number(r.manufacturer_id), full);
+  }
+  return m;
+});
 
 /** Subscribes every listed part; answers how many parts the user follows now. */
 const favorites: Handler = (req) => {

@@ -1,10 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { stamp } from '../clock';
 import { bucketOf } from '../storage';
 import type { ServerState } from '../server';
 import type { World } from '../world';
 import { subjectOf } from './account';
+import { addPublishedPost } from './feedPosts';
 import { register, type Handler } from './index';
 import { REFUSED_MARKERS } from './publish';
 
@@ -108,7 +110,7 @@ const addPost: Handler = ({ body, user, world }) => {
     address: typeof b.address === 'string' ? b.address : null,
     subject: subjectOf(user),
     subject_id: user.id,
-    create_time: new Date().toISOString().replace('T', ' ').slice(0, 19),
+    create_time: stamp(),
     related_part: b.related_part && typeof b.related_part === 'object' ? b.related_part : null,
     related_report: null,
     related_survey: b.survey_id ? { survey_id: b.survey_id, cover_url: '', title: '' } : null,
@@ -117,6 +119,7 @@ const addPost: Handler = ({ body, user, world }) => {
     comment_num: 0,
   };
   st.posts.unshift(graphic);
+  addPublishedPost(world, graphic as unknown as Parameters<typeof addPublishedPost>[1]);
   return { code: 200, data: { feed_id: `graphic_${id}`, type: 9, graphic } };
 };
 

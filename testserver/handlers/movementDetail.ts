@@ -1,3 +1,4 @@
+import { stamp } from '../clock';
 import { buildFeedThreads, buildThreads, type DemoCommentRow, type DemoThread } from '../data/comment';
 import type { World, WorldUser } from '../world';
 import { needLogin, subjectOf } from './account';
@@ -112,7 +113,7 @@ const getReplies: Handler = ({ query, world, user }) => {
   return pageOf(query, located(replies, query.locate_comment_id), world, user);
 };
 
-const nowText = () => new Date().toISOString().replace('T', ' ').slice(0, 19);
+const nowText = () => stamp();
 
 const addComment: Handler = ({ body: b, world, user }) => {
   if (!user) return needLogin;

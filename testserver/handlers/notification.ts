@@ -1,3 +1,4 @@
+import { at, dayStart, HOUR, stamp, stampAt, wall } from '../clock';
 import { parts as demoParts } from '../data/part';
 import type { World, WorldUser } from '../world';
 import { needLogin } from './account';
@@ -6,17 +7,9 @@ import { register, type Handler } from './index';
 // The notice centre of every demo user: system notices (with company invitations), part update
 // notices, pushes, likes and comments, each with its read marks, and the counters they make.
 
-const HOUR = 3600_000;
-const two = (n: number) => String(n).padStart(2, '0');
-const stamp = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
-const hoursAgo = (h: number) => stamp(new Date(Date.now() - h * HOUR));
+const hoursAgo = (h: number) => stamp(Date.now() - h * HOUR);
 /** Today (or `days` before) at the clock time given. */
-const dayAt = (days: number, h: number, m: number) => {
-  const d = new Date();
-  d.setDate(d.getDate() - days);
-  d.setHours(h, m, 0, 0);
-  return stamp(d);
-};
+const dayAt = (days: number, h: number, m: number) => stampAt(dayStart(Date.now(), days), h, m);
 
 /** A company that closed its account: answering its invitation fails with 20011. */
 export const CLOSED_COMPANY = { id: 3199, nickname: '已注销的贸易公司' };
@@ -140,8 +133,7 @@ function pushes(): Record<string, unknown>[] {
   const times = [dayAt(0, 9, 5), dayAt(1, 23, 59), dayAt(1, 8, 30)];
   for (let d = 2; times.length < 24; d += 3) times.push(dayAt(d, 10, 15));
   // the last day of the year before
-  const eve = new Date(new Date().getFullYear() - 1, 11, 31, 18, 0, 0);
-  times.push(stamp(eve));
+  times.push(stamp(at(wall().year - 1, 12, 31, 18)));
   return times.map((t, i) => {
     const kind = i % 5;
     const article = 5000 + (i % 40);
@@ -209,6 +201,22 @@ export function noticesOf(world: World, user: WorldUser): NoticeState {
     byUser.set(user.id, s);
   }
   return s;
+}
+
+/** A company's invitation sent here reaches the invited user's system notices, unread and newest. */
+export function noticeCompanyInvite(world: World, invited: WorldUser, company: WorldUser) {
+  const s = noticesOf(world, invited);
+  const id = Math.max(0, ...s.system.map((n) => n.message_id)) + 1;
+  s.system.unshift({
+    message_id: id,
+    type: 'COMPANY_INVITE_STAFF',
+    title: '公司邀请',
+    content: `${company.nickname}邀请你加入公司，成为公司员工`,
+    cover_url: '',
+    create_time: stamp(),
+    is_read: false,
+    extra: json({ company_id: company.id, is_operate: false }),
+  });
 }
 
 /** Subjects as the rows carry them: the world's record without secrets. */

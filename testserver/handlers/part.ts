@@ -1,6 +1,10 @@
+import { DAY, monthStart, monthText, stampAt } from '../clock';
 import { dayText, FULL_PART, findPart, lastDays, makerOf, makers, ninetyChange, parts, priceSeries, round, stockSeries, type DemoPart } from '../data/part';
+import { askingPrice, current } from '../market';
+import type { World } from '../world';
 import { needLogin } from './account';
 import { register, type ApiRequest, type Handler } from './index';
+import { offersOfPart } from './trade';
 
 export { priceSeries, stockSeries };
 
@@ -71,6 +75,13 @@ const suppliers = [
   { subject_id: 3104, nickname: '陈经理', user_type: 'PERSON', status: 'NONE' },
 ];
 
+/** A part's offers: the supply table's items of it, then (but for the full part, whose offers are all table items) the market's. */
+function offerRows(p: DemoPart, world: World) {
+  const own = offersOfPart(world, p.orvane_part_no, p.manufacturer_id);
+  const isFull = p.orvane_part_no === FULL_PART.orvane_part_no && p.manufacturer_id === FULL_PART.manufacturer_id;
+  return isFull ? own : [...own, ...supplyRows(p).map((r) => ({ ...r, subject: current(world, r.subject) }))];
+}
+
 function supplyRows(p: DemoPart) {
   return Array.from({ length: p.counts.supply }, (_, i) => {
     const s = suppliers[i % suppliers.length];
@@ -80,11 +91,11 @@ function supplyRows(p: DemoPart) {
       orvane_part_no: p.orvane_part_no,
       manufacturer: { manufacturer_id: p.manufacturer_id, manufacturer_name: makerOf(p.manufacturer_id)?.manufacturer_name },
       category: p.category,
-      price: round(p.rmb ? p.rmb * (1 + (i % 4) * 0.03) : 0, 2),
+      price: askingPrice(p, i) ?? 0,
       amount: 1000 * (i + 1) * 5,
       status: i === p.counts.supply - 1 && i > 2 ? 'EXPIRE' : 'NORMAL',
       inquiry_list: Array.from({ length: i % 3 }, (_, k) => ({ avatar_url: `upload/avatar/${3100 + k}.png` })),
-      create_time: `${dayText(new Date(Date.now() - i * 86400000))} 10:${String(10 + i).padStart(2, '0')}:00`,
+      create_time: stampAt(Date.now() - i * DAY, 10, 10 + i),
     };
   });
 }
@@ -124,7 +135,7 @@ export function partArticles() {
     cover_url: `static/reports/cover-${i + 1}.png`,
     title: a.title,
     author: { nickname: ['岚枢研究院', '芯闻速递', '元件观察'][i] },
-    create_time: `${dayText(new Date(Date.now() - (i + 1) * 3 * 86400000))} 09:30:00`,
+    create_time: stampAt(Date.now() - (i + 1) * 3 * DAY, 9, 30),
     tags: [
       { id: i * 2 + 1, tag: a.tag },
       { id: i * 2 + 2, tag: '电源' },
@@ -158,10 +169,10 @@ register({
       },
     };
   }),
-  [`GET ${P}/part/overview`]: withPart((p) => ({
+  [`GET ${P}/part/overview`]: withPart((p, req) => ({
     code: 200,
     data: {
-      supply_publish_num: p.counts.supply,
+      supply_publish_num: offerRows(p, req.world).length,
       favorite_num: p.counts.favor,
       potential_customer_num: p.counts.potential,
       potential_customer: Array.from({ length: Math.min(p.counts.potential, 4) }, (_, i) => (i === 2 ? '' : `upload/avatar/${4200 + i}.png`)),
@@ -182,10 +193,9 @@ register({
     );
     return { code: 200, rows: series };
   }),
-  [`GET ${P}/part/publish_supply`]: withPart((p, req) => page(supplyRows(p), req.query as Q)),
+  [`GET ${P}/part/publish_supply`]: withPart((p, req) => page(offerRows(p, req.world), req.query as Q)),
   [`GET ${P}/part/favorite_user`]: withPart((p, req) => page(favorRows(p), req.query as Q)),
   [`GET ${P}/part/related_article`]: withPart((p) => ({ code: 200, rows: relatedRows(p) })),
-  [`POST ${P}/footprint/read`]: (req) => (req.user ? { code: 200, data: null } : needLogin),
   [`GET ${P}/interaction/part_renewal`]: (req) => (req.user ? { code: 200, data: warnStore(req)[warnKey(req, req.query as Q)] ?? {} } : needLogin),
   [`POST ${P}/interaction/part_renewal`]: (req) => {
     if (!req.user) return needLogin;
@@ -207,12 +217,10 @@ function dayRecord(p: DemoPart, type: string) {
 }
 
 function monthRecord(p: DemoPart) {
-  const now = new Date();
   return Object.fromEntries(
     Array.from({ length: 12 }, (_, i) => {
-      const d = new Date(now.getFullYear(), now.getMonth() - 11 + i, 1);
       // this month stands at today's price
-      return [`${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}`, i === 11 ? p.dollar : round(p.dollar * (1 + Math.sin((i + p.seed) / 2) * 0.15))];
+      return [monthText(monthStart(Date.now(), 11 - i)), i === 11 ? p.dollar : round(p.dollar * (1 + Math.sin((i + p.seed) / 2) * 0.15))];
     }),
   );
 }
@@ -240,10 +248,8 @@ function dayRows(p: DemoPart, type: string) {
 }
 
 function monthRows(p: DemoPart) {
-  const now = new Date();
   return Array.from({ length: 6 }, (_, i) => {
-    const d = new Date(now.getFullYear(), now.getMonth() - i, 1);
-    const month = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}`;
+    const month = monthText(monthStart(Date.now(), i));
     const lowVar = round(Math.cos(i + p.seed) * 0.08, 4);
     const trend = Object.fromEntries(
       Array.from({ length: 8 }, (_, k) => [`${month}-${String(k * 3 + 1).padStart(2, '0')}`, round(p.dollar * (1 + Math.sin(k + i) * 0.1))]),
@@ -277,8 +283,8 @@ register({
   [`GET ${P}/part/history_top_data`]: withPart((p) => ({
     code: 200,
     data: {
-      max: { dollar: round(p.dollar * 1.38), nums: p.nums, time: dayText(new Date(Date.now() - 200 * 86400000)) },
-      min: { dollar: round(p.dollar * 0.71), nums: p.nums, time: dayText(new Date(Date.now() - 420 * 86400000)) },
+      max: { dollar: round(p.dollar * 1.38), nums: p.nums, time: dayText(Date.now() - 200 * DAY) },
+      min: { dollar: round(p.dollar * 0.71), nums: p.nums, time: dayText(Date.now() - 420 * DAY) },
     },
   })),
   [`GET ${P}/part/variation_date`]: withPart((p, req) => ({ code: 200, data: dayRecord(p, (req.query as Q).type) })),

@@ -2,7 +2,7 @@ import { browsingTop, othersQuotes, pendingInquiries, potentialCustomers, recomm
 import { needLogin } from './account';
 import { postsOf } from './feedPosts';
 import { handlers, register, type ApiRequest, type Handler } from './index';
-import { stateOf } from './publish';
+import { publishedBy, stateOf } from './publish';
 
 // The profile tab and the goods dashboard: the seller's week, activity figures, background picture.
 
@@ -73,7 +73,9 @@ register({
   [`GET ${P}/homepage/user_data`]: (req) => {
     const id = req.query.subject_id ?? (req.user ? String(req.user.id) : undefined);
     if (id === undefined) return needLogin;
-    return { code: 200, data: USER_DATA[id] ?? { visitors_num: 0, enquiry_num: 0, interact_num: 0, use_duration: 0, publish_num: 0 } };
+    // the goods count is the supply table's, as the goods lists and the publishing quota count them
+    const figures = USER_DATA[id] ?? { visitors_num: 0, enquiry_num: 0, interact_num: 0, use_duration: 0 };
+    return { code: 200, data: { ...figures, publish_num: publishedBy(req.world, Number(id)) } };
   },
   [`GET ${P}/homepage/graphic`]: (req) => {
     const id = Number(req.query.subject_id ?? req.user?.id);

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { seedSupply, stamp, type InquiryRow, type SupplyRow } from '../data/goods';
+import { catalogue } from '../market';
 import type { World, WorldUser } from '../world';
 import { needLogin, subjectOf } from './account';
 import { register, type Handler } from './index';
@@ -141,8 +142,21 @@ const association: Handler = ({ query }) => {
   const manufacturers = data.manufacturers
     .filter((m) => m.manufacturer_name.toUpperCase().includes(key) || m.short_name.toUpperCase().includes(key))
     .map(makerRecord);
-  const parts = data.parts.filter((p) => p.orvane_part_no.toUpperCase().includes(key)).map(partRecord);
-  return { code: 200, data: { manufacturers, parts } };
+  // the market's parts first (the feed's, the goods', the subscriptions'), then the stock-list table's
+  const market = catalogue()
+    .filter((p) => p.dollar !== null && p.orvane_part_no.toUpperCase().includes(key))
+    .map((p) => ({
+      orvane_part_no: p.orvane_part_no,
+      category: p.category,
+      is_kestrin: true,
+      img_url: partImage({ orvane_part_no: p.orvane_part_no } as Part),
+      manufacturer: { manufacturer_id: p.manufacturer_id, manufacturer_name: p.manufacturer_name, short_name: makerById(p.manufacturer_id)?.short_name ?? p.manufacturer_name },
+    }));
+  const seen = new Set(market.map((p) => `${p.orvane_part_no}/${p.manufacturer.manufacturer_id}`));
+  const listed = data.parts
+    .filter((p) => p.orvane_part_no.toUpperCase().includes(key) && !seen.has(`${p.orvane_part_no}/${p.manufacturer_id}`))
+    .map(partRecord);
+  return { code: 200, data: { manufacturers, parts: [...market, ...listed] } };
 };
 
 const publishNum: Handler = ({ user, world }) => (user ? { code: 200, data: publishedBy(world, user.id) } : needLogin);

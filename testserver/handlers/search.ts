@@ -4,8 +4,10 @@ import { buildSearchWorld, phoneOf, RECOMMENDED_IDS, type DemoPost, type SearchW
 import { FOLLOWS_AT_START, SOCIAL_TRADERS } from '../data/social';
 import { routeHooks } from '../server';
 import type { World, WorldUser } from '../world';
+import { stamp } from '../clock';
 import { needLogin } from './account';
 import { extend, register, registerDefaults, type Handler } from './index';
+import { stateOf as supplyOf, supplySubject } from './publish';
 
 // Keyword search, suggestions, recommendations and the social calls they lead to.
 
@@ -185,7 +187,17 @@ const favourite =
 const consult: Handler = ({ body: b, world, user }) => {
   if (!user) return needLogin;
   const { to_id, item_id } = body(b);
-  searchWorldOf(world).inquiries.push({ from: user.id, to_id, item_id, at: Date.now() });
+  const at = Date.now();
+  searchWorldOf(world).inquiries.push({ from: user.id, to_id, item_id, at });
+  // an item of the supply table counts the inquirer and lists the inquiry in its history
+  const supply = supplyOf(world);
+  const item = supply.items.find((r) => String(r.item_id) === String(item_id));
+  if (item && item.subject.subject_id !== user.id) {
+    const asker = supplySubject(user);
+    if (!item.consultant.some((c) => c.subject_id === user.id)) item.consultant.unshift({ subject_id: user.id, avatar_url: asker.avatar_url });
+    const next = Math.max(0, ...supply.inquiries.map((q) => q.inquiry_id)) + 1;
+    supply.inquiries.push({ inquiry_id: next, item_id: item.item_id, subject: asker, at, create_time: stamp(at) });
+  }
   return { code: 200, data: null };
 };
 

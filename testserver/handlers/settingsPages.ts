@@ -1,6 +1,6 @@
 // Stand-ins for the product's own web pages that the settings open in a web view: the about page
-// (a button per message it may send), the two agreements and the questions, the latter also under
-// "/dev/", where the development web site stands when no host is set.
+// (and, at "/app/aboutus/debug", a button per message it may send), the two agreements and the
+// questions, the latter also under "/dev/", where the development web site stands when no host is set.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { recordRequest, routeHooks, type ServerState } from '../server';
@@ -22,14 +22,42 @@ button.grey{background:#858799}a{color:#3A71FF}</style></head>
 
 const ABOUT_FUNCS = ['openHost', 'openDebug', 'goProblemFeedback', 'goUserAgreement', 'goPrivacyAgreement', 'goFunctionIntroduce'];
 
-function aboutPage(origin: string): string {
+/** The product's about page: the logo (whose taps are the hidden "openDebug"), what Kestrin is, and its links. */
+function aboutPage(): string {
+  const rows: [label: string, func: string][] = [
+    ['功能介绍', 'goFunctionIntroduce'],
+    ['问题反馈', 'goProblemFeedback'],
+    ['用户协议', 'goUserAgreement'],
+    ['隐私协议', 'goPrivacyAgreement'],
+    ['官方网站', 'openHost'],
+  ];
+  const style =
+    `<style>body{margin:0;background:#fff}.head{text-align:center;padding:32px 16px 20px}` +
+    `.logo{width:72px;height:72px;border-radius:16px;border:0;padding:0;background:none;display:inline-block}` +
+    `.logo img{width:72px;height:72px;border-radius:16px}.name{font-size:18px;font-weight:600;margin:10px 0 2px;color:#1a1a1a}` +
+    `.version{font-size:13px;color:#858799;margin:0}.intro{margin:0 16px 16px;color:#555;font-size:14px}` +
+    `ul{list-style:none;margin:0;padding:0;border-top:1px solid #f0f0f0}li{border-bottom:1px solid #f0f0f0}` +
+    `li a{display:flex;justify-content:space-between;align-items:center;min-height:48px;padding:0 16px;color:#1a1a1a;text-decoration:none}` +
+    `li a::after{content:'›';color:#c0c2cc;font-size:20px}.foot{text-align:center;color:#b0b2bf;font-size:12px;margin:32px 0 16px}</style>`;
+  const body =
+    style +
+    `<div class="head"><button class="logo" aria-label="Kestrin" onclick="post({func:'openDebug'})"><img src="/oss/kestrin-app/assets/app_logo.png" alt="Kestrin"></button>` +
+    `<p class="name">Kestrin</p><p class="version">版本 1.0.0</p></div>` +
+    `<p class="intro">Kestrin 是面向电子元器件贸易商的行情与交易工具：查行情、发货物、找同行、谈生意，一个应用就够了。</p>` +
+    `<ul>${rows.map(([label, func]) => `<li><a href="javascript:void 0" onclick="post({func:'${func}'})">${label}</a></li>`).join('')}</ul>` +
+    `<p class="foot">Copyright © 2027 Kestrin 版权所有</p>`;
+  return pageFrame('关于我们', body);
+}
+
+/** The about page's developer stand-in: a button per message the page may send, a malformed one and a link to another origin. */
+function aboutDebugPage(origin: string): string {
   // another origin of this same server: a page the frame may wander to
   const far = new URL(origin);
   far.hostname = far.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
   const buttons = ABOUT_FUNCS.map((f) => `<button onclick="post({func:'${f}'})">${f}</button>`).join('');
   return pageFrame(
-    '关于我们',
-    `<h3>关于Kestrin</h3><p>Kestrin是电子元器件交易与行情工具。</p>${buttons}<button class="grey" onclick="post('not json')">bad</button>` +
+    '关于我们（调试）',
+    `<h3>关于页调试</h3>${buttons}<button class="grey" onclick="post('not json')">bad</button>` +
       `<p><a id="far" href="${esc(far.origin)}/app/aboutus">其他网站的关于页</a></p>`,
   );
 }
@@ -85,7 +113,9 @@ export function settingsPage(path: string, state: ServerState): string | null {
   if (campaign) return campaignPage(campaign[2], campaign[1] ? '测试站' : '正式站');
   switch (path) {
     case '/app/aboutus':
-      return aboutPage(state.origin);
+      return aboutPage();
+    case '/app/aboutus/debug':
+      return aboutDebugPage(state.origin);
     case '/agreements/privacy':
       return agreement('隐私协议');
     case '/agreements/user':

@@ -1,3 +1,4 @@
+import { stamp } from '../clock';
 import { CALL_LOGS } from '../data/social';
 import type { World, WorldUser } from '../world';
 import { needLogin, signedIn } from './account';
@@ -56,11 +57,6 @@ const blackType = signedIn((user, req) => {
   return ok(blackStatus(req.world, user.id, id));
 });
 
-const stamp = (ms: number) => {
-  const d = new Date(ms);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
-};
 
 const callLog = signedIn((user, req) => {
   const key = (req.query.key ?? '').trim().toLowerCase();

@@ -1,5 +1,6 @@
 import { lastDays, round, wiggle } from '../data/part';
 import { demoPart } from '../data/square';
+import { catalogued } from '../market';
 import { needLogin } from './account';
 import type { World } from '../world';
 import { extend, register, type ApiRequest, type Handler } from './index';
@@ -18,7 +19,7 @@ const REFUSED = 100000;
 interface Followed {
   orvane_part_no: string;
   manufacturer_id?: number;
-  manufacturer?: { manufacturer_id?: number };
+  manufacturer?: { manufacturer_id?: number; manufacturer_name?: string };
   category?: string;
   [field: string]: unknown;
 }
@@ -40,7 +41,26 @@ function subscribedKeys(req: ApiRequest) {
 function knownPart(req: ApiRequest, no: string): Followed {
   const key = subscribedKeys(req).get(no);
   const same = (p: Followed) => p.orvane_part_no === no && String(p.manufacturer_id) === String(key?.manufacturer_id) && p.category === key?.category;
-  return (key && known.find(same)) ?? known.find((p) => p.orvane_part_no === no) ?? { orvane_part_no: no };
+  const found = (key && known.find(same)) ?? (catalogued(no, key?.manufacturer_id) ? undefined : known.find((p) => p.orvane_part_no === no));
+  if (found) return found;
+  // a part subscribed on its page is the catalogue's, with the maker it was subscribed with
+  const part = catalogued(no, key?.manufacturer_id) ?? catalogued(no);
+  if (!part) return { orvane_part_no: no };
+  return {
+    orvane_part_no: part.orvane_part_no,
+    manufacturer_id: part.manufacturer_id,
+    manufacturer: { manufacturer_id: part.manufacturer_id, manufacturer_name: part.manufacturer_name },
+    category: part.category,
+    price: { dollar: part.dollar, nums: part.nums, rmb: part.rmb },
+    stock: part.stock,
+  };
+}
+
+/** A followed part with the catalogue's market figures: a part's price is the same here as on its page. */
+function withMarket(r: Followed): Followed {
+  const part = catalogued(r.orvane_part_no, r.manufacturer?.manufacturer_id ?? r.manufacturer_id);
+  if (!part || part.dollar === null) return r;
+  return { ...r, price: { ...rec(r.price), dollar: part.dollar, nums: part.nums, rmb: part.rmb }, stock: part.stock };
 }
 
 let signInList: Handler | undefined;
@@ -51,7 +71,7 @@ const keyOf = (r: Followed) => `${r.orvane_part_no}|${r.manufacturer?.manufactur
 export function followedOf(req: ApiRequest): Followed[] {
   if (!req.user) return [];
   const listed = signInList?.({ ...req, query: { offset: '0', limit: '1000' } }) as { rows?: Followed[] } | undefined;
-  const rows = [...(listed?.rows ?? [])];
+  const rows = (listed?.rows ?? []).map(withMarket);
   const seen = new Set(rows.map(keyOf));
   const numbers = new Set(rows.map((r) => r.orvane_part_no));
   for (const no of searchWorldOf(req.world).favourites.get(req.user.id) ?? []) {

@@ -1,20 +1,54 @@
+import type { SupplyRow } from '../data/goods';
 import { FULL_PART } from '../data/part';
-import { FULL_CUSTOMERS, FULL_WANTS, fullOffers, type TradeOffer } from '../data/trade';
+import { FULL_CUSTOMERS, FULL_WANTS } from '../data/trade';
+import { current } from '../market';
 import type { World } from '../world';
-import { needLogin } from './account';
-import { extend, register, type ApiRequest, type Handler } from './index';
+import { extend, type ApiRequest, type Handler } from './index';
+import { stateOf } from './publish';
 
 const P = '/officialappapi';
 type Q = Record<string, string>;
 
 const isFull = (q: Q) => q.orvane_part_no === FULL_PART.orvane_part_no && String(q.manufacturer_id) === String(FULL_PART.manufacturer_id);
 
-/** The full part's offers of this world; updates change them for the world's lifetime. */
-function offersOf(world: World): TradeOffer[] {
-  const w = world as World & { tradeOffers?: TradeOffer[] };
-  w.tradeOffers ??= fullOffers();
-  return w.tradeOffers;
+export interface TradeOffer {
+  item_id: number;
+  heat: number;
+  create_time: string;
+  [field: string]: unknown;
 }
+
+/** A supply table item as a part page lists it among the part's offers, its publisher as the world holds them now. */
+export function asOffer(world: World, r: SupplyRow): TradeOffer {
+  const p = r.part;
+  const amount = typeof p.amount === 'number' ? p.amount : null;
+  return {
+    item_id: r.item_id,
+    subject: current(world, r.subject),
+    orvane_part_no: p.orvane_part_no,
+    subject_part_no: p.subject_part_no ?? p.orvane_part_no,
+    manufacturer: p.manufacturer,
+    subject_manufacturer_name: p.subject_manufacturer_name || (p.manufacturer as { manufacturer_name?: string } | undefined)?.manufacturer_name || '',
+    category: p.category,
+    price: p.price,
+    amount,
+    stock: amount ?? 0,
+    status: p.status === 'EXPIRE' ? 'EXPIRE' : 'NORMAL',
+    inquiry_list: r.consultant.map((c) => ({ avatar_url: c.avatar_url })),
+    heat: r.score,
+    create_time: r.create_time,
+  };
+}
+
+/** Every table item of a part (number and maker), as its page lists them. */
+export function offersOfPart(world: World, no: string, makerId: number | string): TradeOffer[] {
+  return stateOf(world)
+    .items.filter((r) => r.part.orvane_part_no === no && String((r.part.manufacturer as { manufacturer_id?: unknown } | undefined)?.manufacturer_id) === String(makerId))
+    .map((r) => asOffer(world, r));
+}
+
+/** The full part's offers: the table's items of it, so an update or a new lot shows here and in the goods lists alike. */
+const offersOf = (world: World) => offersOfPart(world, FULL_PART.orvane_part_no, FULL_PART.manufacturer_id);
 
 function page(rows: unknown[], q: Q) {
   const offset = Math.max(0, Number(q.offset ?? 0) || 0);
@@ -43,17 +77,4 @@ const potentialKey = `GET ${P}/part/potential_customer`;
 fullOr(supplyKey, (req, q) => page(sorted(offersOf(req.world), q.sort), q));
 fullOr(favorKey, (_req, q) => page(q.sort === 'TIME' ? [...FULL_WANTS].sort((a, b) => a.subscription_days - b.subscription_days) : FULL_WANTS, q));
 fullOr(potentialKey, (_req, q) => page(FULL_CUSTOMERS, q));
-register({
-  [`POST ${P}/trade/update_one`]: (req) => {
-    if (!req.user) return needLogin;
-    const b = (req.body ?? {}) as { item_id?: unknown; price?: unknown; amount?: unknown };
-    const offer = offersOf(req.world).find((o) => String(o.item_id) === String(b.item_id));
-    if (!offer) return { code: 200, data: null };
-    if ((offer.subject as { subject_id: number }).subject_id !== req.user.id) return { code: 403, message: '只能更新自己发布的库存' };
-    const price = Number(b.price);
-    const amount = Number(b.amount);
-    if (Number.isFinite(price)) offer.price = price;
-    if (Number.isFinite(amount)) offer.amount = amount;
-    return { code: 200, data: null };
-  },
-});
+// an offer is a table item: "POST …/trade/update_one" is the goods lists' (handlers/goods.ts)

@@ -1,13 +1,14 @@
+import { at, DAY, dayText, mondayOf, parseStamp, wall } from '../clock';
 import { needLogin } from './account';
+import { postsOf } from './feedPosts';
 import { register, type Handler } from './index';
+import { publishedBy } from './publish';
 
 // The statistics of the signed-in user: last month's figures, the join date, the totals and the
 // five charts by week, month or year. Made up but steady: a day's figure depends on the day only.
 
 const P = '/officialappapi';
-const DAY = 24 * 3600_000;
 const pad = (n: number) => String(n).padStart(2, '0');
-const ymd = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
 const monthFigures: Handler = (req) => {
   if (!req.user) return needLogin;
@@ -28,17 +29,18 @@ const monthFigures: Handler = (req) => {
 };
 
 /** 2001 joined two years ago, 2003 on this week's Monday, anyone else a year ago. */
-export function joinDateOf(id: number, now = new Date()): string {
-  if (id === 2003) {
-    const monday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - ((now.getDay() + 6) % 7));
-    return ymd(monday);
-  }
-  return ymd(new Date(now.getFullYear() - (id === 2001 ? 2 : 1), now.getMonth(), now.getDate()));
+export function joinDateOf(id: number, now: number | Date = Date.now()): string {
+  if (id === 2003) return dayText(mondayOf(now));
+  const w = wall(now);
+  return dayText(at(w.year - (id === 2001 ? 2 : 1), w.month, w.day));
 }
 
 const joinDate: Handler = (req) => (req.user ? { code: 200, data: joinDateOf(Number(req.query.subject_id ?? req.user.id)) } : needLogin);
 
-const sums: Handler = (req) => (req.user ? { code: 200, data: { use_duration: 2410, publish_num: 25, reply_num: 57, read_num: 1830, graphic_num: 6 } } : needLogin);
+const sums: Handler = (req) =>
+  req.user
+    ? { code: 200, data: { use_duration: 2410, publish_num: publishedBy(req.world, req.user.id), reply_num: 57, read_num: 1830, graphic_num: postsOf(req.world, req.user.id, req.user).length } }
+    : needLogin;
 
 /** The days (or months) of a chart query and a steady figure for each. */
 function points(type: string, start: string, end: string, salt: number): { date: string[]; value: number[] } {
@@ -47,18 +49,18 @@ function points(type: string, start: string, end: string, salt: number): { date:
     const date = Array.from({ length: 12 }, (_, m) => `${start}-${pad(m + 1)}-01`);
     return { date, value: date.map(figure) };
   }
-  let from: Date;
-  let to: Date;
+  let from: number;
+  let to: number;
   if (type === 'MONTH' && /^\d{4}-\d{2}$/.test(start)) {
     const [y, m] = start.split('-').map(Number);
-    from = new Date(y, m - 1, 1);
-    to = new Date(y, m, 0);
+    from = at(y, m, 1);
+    to = at(y, m + 1, 0);
   } else if (/^\d{4}-\d{2}-\d{2}$/.test(start) && /^\d{4}-\d{2}-\d{2}$/.test(end)) {
-    from = new Date(`${start}T00:00:00`);
-    to = new Date(`${end}T00:00:00`);
+    from = parseStamp(start);
+    to = parseStamp(end);
   } else return { date: [], value: [] };
   const date: string[] = [];
-  for (let t = from.getTime(); t <= to.getTime() && date.length < 31; t += DAY) date.push(ymd(new Date(t)));
+  for (let t = from; t <= to && date.length < 31; t += DAY) date.push(dayText(t));
   return { date, value: date.map(figure) };
 }
 

@@ -45,11 +45,17 @@ function stateOf(world: World): VerifyState {
 const experienceOf = (id: number) => data.experience[String(id)];
 const subjectIdOf = (query: Record<string, string>, user: WorldUser | null) => Number(query.subject_id ?? user?.id);
 
-/** What the recognition reads off a licence: the same company for every picture, without an end date. */
+/** The company the registry knows for the account (the one the one-click import names), if any. */
+const registryName = (id: number) => {
+  const name = (experienceOf(id) as { tianyancha_info?: { enterprise_name?: unknown } | null } | undefined)?.tianyancha_info?.enterprise_name;
+  return typeof name === 'string' && name ? name : null;
+};
+
+/** What the recognition reads off a licence: the account's registry company (else one named after it), without an end date. */
 function recognised(user: WorldUser, n: number, path: string) {
   return {
     license_url: path,
-    company_name: `深圳市${user.nickname}有限公司`,
+    company_name: registryName(user.id) ?? `深圳市${user.nickname}有限公司`,
     credit_code: '91440300MA5F' + String(100000 + n).slice(-6),
     legal_name: '张伟',
     business_term: '',

@@ -1,6 +1,7 @@
 // The demo chats of user 2001, so that the message tab and the chat room show a living inbox:
 // a long chat with 2002 over three days, a pinned chat, one with many unread messages, one that
 // ends in the partner's inquiry, customer service and a few system notices. Times are relative to now.
+import { dayStart } from '../clock';
 
 export interface SeedMessage {
   from: string;
@@ -59,9 +60,7 @@ const TALK: [from: 'a' | 'b', text: string][] = [
 
 /** 60 messages between 2001 ("a") and 2002 ("b") over three days, about five minutes apart. */
 function longChat(now: number): SeedMessage[] {
-  const midnight = new Date(now);
-  midnight.setHours(0, 0, 0, 0);
-  const today = midnight.getTime();
+  const today = dayStart(now);
   // two days ago and yesterday from noon, today's ten ending before now
   const sessions = [
     { start: today - DAY - 12 * 60 * MIN, count: 25 },

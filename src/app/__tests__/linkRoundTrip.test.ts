@@ -1,5 +1,10 @@
+import { getBaseUrl } from '../../api/baseUrl';
+import { WEB_APP_PATH, type RootStackParamList } from '../../navigation';
+import { checkLinkedGroup, groupLink } from '../../screens/goods/share/shareData';
+import { getSupplyLink, type SupplyItem } from '../../screens/trade/supplyShare';
 import { shareUrlOf, type ShareParams } from '../../services/share';
-import { parseRunningLink } from '../linking';
+import { makeSupply } from '../../test/fixtures';
+import { linkingConfig, parseRunningLink, safeStateFromPath } from '../linking';
 
 // A link the app shares opens the same thing when it comes back to the running app.
 describe('shared links come back as the same page', () => {
@@ -16,4 +21,31 @@ describe('shared links come back as the same page', () => {
     expect(url).not.toBeNull();
     expect(parseRunningLink(url!)).toEqual(opened);
   });
+});
+
+// The web build is served at the share link's own address, so the link's path is the app's route.
+describe('a shared goods link opens the shared supply screen with that group', () => {
+  const web = `${getBaseUrl('webUrl')}/${WEB_APP_PATH}`;
+  /** The group the shared supply screen shows for a path, or null (the screen's "这组货物已无法查看", or another screen). */
+  const groupOf = (path: string) => {
+    const top = safeStateFromPath(path, linkingConfig)?.routes.at(-1);
+    if (top?.name !== 'ShareSupply') return null;
+    const params = top.params as RootStackParamList['ShareSupply'];
+    return checkLinkedGroup(params?.subject_id, params?.item_ids);
+  };
+
+  it.each([
+    ['a poster of the goods page', groupLink({ id: 2001, subject_id: 2001 }, [makeSupply({ item_id: 70003 }), makeSupply({ item_id: 70001 })])!],
+    ['a chat card', getSupplyLink({ subject: { subject_id: 2001 }, children: [makeSupply({ item_id: 70003 }), makeSupply({ item_id: 70001 })] as unknown as SupplyItem[] })],
+  ])('%s', (_what, link) => {
+    expect(link).toBe(`${web}supply/2001/70003,70001`);
+    expect(groupOf(link.slice(web.length))).toEqual({ subjectId: '2001', itemIds: '70003,70001' });
+  });
+
+  it.each([
+    ['a publisher that is no id', 'supply/abc/70001'],
+    ['an item that is no id', 'supply/2001/70001,x'],
+    ['more items than one share holds', 'supply/2001/1,2,3,4,5,6'],
+    ['no items', 'supply/2001/'],
+  ])('%s names no group', (_what, path) => expect(groupOf(path)).toBeNull());
 });

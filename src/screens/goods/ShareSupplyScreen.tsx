@@ -8,7 +8,7 @@ import { palette } from '../../components/theme';
 import { useRouteParams } from '../../navigation';
 import { ScoreCard } from '../makerhome';
 import { UserDataCard } from './share/PosterParts';
-import { checkSupplyList } from './share/shareData';
+import { checkLinkedGroup, checkSupplyList } from './share/shareData';
 import { DecorationBand } from './share/artwork';
 import { FadingBackground, Publisher, SupplyCardBody } from './share/ShareSupply';
 import { useShareData } from './share/useShareData';
@@ -16,8 +16,9 @@ import { useShareData } from './share/useShareData';
 function ShareSupplyPage() {
   const { width } = useWindowDimensions();
   const params = useRouteParams<'ShareSupply'>();
-  // the list comes from a chat peer: only its ids and publisher are used, the rows come from the server
-  const list = useMemo(() => checkSupplyList(params?.supplyList), [params?.supplyList]);
+  // the list comes from a chat peer, or a shared link names it: only its ids and publisher are used, the rows come from the server
+  const { supplyList, subject_id: subjectId, item_ids: itemIds } = params ?? {};
+  const list = useMemo(() => (supplyList ? checkSupplyList(supplyList) : checkLinkedGroup(subjectId, itemIds)), [supplyList, subjectId, itemIds]);
   const data = useShareData(list?.subjectId ?? null, list?.itemIds ?? '');
   const loaded = data.author.record;
   return (

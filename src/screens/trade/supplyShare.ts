@@ -1,4 +1,5 @@
 import { getBaseUrl } from '../../api/baseUrl';
+import { linkPath, WEB_APP_PATH } from '../../navigation';
 import { store } from '../../store';
 import type { SupplyItem } from '../../types/staff';
 
@@ -53,7 +54,7 @@ export function getSupplyTitle(group?: Partial<SupplyGroup> | null, count?: numb
 }
 
 export function getSupplyLink(group: SupplyGroup): string {
-  return `${getBaseUrl('webUrl')}/app/supply/${publisherId(group)}/${group.children.map((c) => c.item_id).join(',')}`;
+  return `${getBaseUrl('webUrl')}/${WEB_APP_PATH}${linkPath('supply', { subject_id: publisherId(group) ?? '', item_ids: group.children.map((c) => c.item_id) })}`;
 }
 
 export function getSupplyDescription(_group?: unknown): string {

@@ -1,11 +1,8 @@
 import type { World } from '../../world';
 import { CLIPS } from './clips';
+import { stamp } from '../../clock';
 
-const hoursAgo = (h: number) => {
-  const d = new Date(Date.now() - h * 3600 * 1000);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
-};
+const hoursAgo = (h: number) => stamp(Date.now() - h * 3600 * 1000);
 
 // author 3101 has five clips, 3104 one; the 40- and 41-character texts show the caption's fold
 const TEXTS: { author: number; text: string; part?: [string, number, string] }[] = [

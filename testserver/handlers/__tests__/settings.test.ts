@@ -57,7 +57,8 @@ function getPage(path: string): Promise<{ type: string; body: string }> {
 
 describe('product web pages', () => {
   it.each([
-    ['/app/aboutus', 'openDebug'],
+    ['/app/aboutus', '功能介绍'],
+    ['/app/aboutus/debug', 'openDebug'],
     ['/agreements/privacy', '隐私协议'],
     ['/agreements/user', '用户协议'],
     ['/app/usualQuestion', '正式站'],
@@ -68,5 +69,14 @@ describe('product web pages', () => {
     const { type, body } = await getPage(path);
     expect(type).toContain('text/html');
     expect(body).toContain(text);
+  });
+
+  it('the about page is the product\'s: its messages come from links and the logo, and its article is in the world', async () => {
+    const { body } = await getPage('/app/aboutus');
+    // no developer buttons or English labels on the product page
+    expect(body).not.toMatch(/>(openHost|openDebug|goProblemFeedback|bad)</);
+    for (const func of ['openHost', 'openDebug', 'goProblemFeedback', 'goUserAgreement', 'goPrivacyAgreement', 'goFunctionIntroduce']) expect(body).toContain(`func:'${func}'`);
+    const article = await signedCall(server.url, 'GET', '/officialappapi/report/detail?report_id=23672');
+    expect(article).toMatchObject({ code: 200, data: { report_id: 23672, title: 'Kestrin 功能介绍' } });
   });
 });

@@ -1,5 +1,6 @@
 // The data of a shared group of supply items (posters and the shared supply screen), read at the boundary.
 import { getBaseUrl } from '../../../api/baseUrl';
+import { linkPath, WEB_APP_PATH } from '../../../navigation';
 import { parseSupplyItem, type SupplyItem } from '../../../types/staff';
 import type { SubjectRecord, UserData } from '../../../types/subject';
 
@@ -65,11 +66,20 @@ export function checkSupplyList(v: unknown): { subjectId: string; itemIds: strin
   return { subjectId, itemIds: itemIdsOf(rows) };
 }
 
+/** A group named by a shared link (publisher, ids joined by ","), or null when the link does not hold one. */
+export function checkLinkedGroup(subject: unknown, ids: unknown): { subjectId: string; itemIds: string } | null {
+  const subjectId = plainId(subject);
+  if (!subjectId || typeof ids !== 'string') return null;
+  const items = ids.split(',').map(plainId);
+  if (items.length > SHARE_LIST_MAX || items.some((i) => i === null)) return null;
+  return { subjectId, itemIds: items.join(',') };
+}
+
 /** The web page of the group, the content of the posters' code; null without an author id. */
 export function groupLink(author: Pick<SubjectRecord, 'id' | 'subject_id'> | null | undefined, items: readonly SupplyItem[]): string | null {
   const id = author?.subject_id ?? author?.id;
   if (id === undefined || id === null) return null;
-  return `${getBaseUrl('webUrl') ?? ''}/app/supply/${id}/${items.map((i) => i.item_id).join(',')}`;
+  return `${getBaseUrl('webUrl') ?? ''}/${WEB_APP_PATH}${linkPath('supply', { subject_id: id, item_ids: items.map((i) => i.item_id) })}`;
 }
 
 /** The counters row: a lead-in (the red and paper designs), the views and the inquiries; null parts are not shown. */
