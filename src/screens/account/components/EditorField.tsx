@@ -1,12 +1,12 @@
 import { forwardRef } from 'react';
 import { Pressable, StyleSheet, View, type TextInput as RNTextInput, type TextInputProps } from 'react-native';
 
-import { IconFont } from '../../../components/icons';
+import { IconFont, type GlyphName } from '../../../components/icons';
 import { TextInput } from '../../../components/text';
 import { palette } from '../../../components/theme';
 
 export interface EditorFieldProps extends Omit<TextInputProps, 'style'> {
-  glyph: string;
+  glyph: GlyphName;
   /** names the clear button ("清除…") */
   clearLabel: string;
   value: string;
