@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { verticalWheel } from '../layout/touchAction';
 import { Text } from '../text';
 import { palette, useStyles } from '../theme';
 
@@ -59,7 +60,7 @@ export function DateBlock({ list, unit, value, onChange, testID }: DateBlockProp
         <ScrollView
           ref={scroll}
           testID={testID}
-          style={local.scroll}
+          style={[local.scroll, verticalWheel]}
           contentContainerStyle={{ paddingVertical: PAD }}
           contentOffset={{ x: 0, y: start * ROW }}
           snapToInterval={ROW}
