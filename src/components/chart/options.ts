@@ -126,6 +126,8 @@ export function buildPointChartOption({ chartData, width, axisMax }: PointChartI
         show: full,
         color: palette.subText,
         formatter: (value: number, index: number) => (index % 3 === 1 ? monthDay(value) : ''),
+        // the time axis spaces its ticks unevenly: in a small chart two dates could touch ("10/2911/8")
+        hideOverlap: true,
       },
     },
     yAxis: {
