@@ -59,7 +59,7 @@ describe('the manufacturer page', () => {
     await wheel.getByText(/^\d+$/).first().waitFor();
     const outside = await wheel.evaluate((el) => {
       const frame = el.parentElement!.getBoundingClientRect();
-      return [...el.querySelectorAll('div')]
+      return Array.from(el.querySelectorAll('div'))
         .filter((row) => row.children.length === 1 && /^\d+$/.test(row.textContent ?? ''))
         .map((row) => row.getBoundingClientRect())
         .filter((r) => r.height > 0 && (r.bottom <= frame.top || r.top >= frame.bottom))
