@@ -50,6 +50,14 @@ describe('sign-in by SMS code', () => {
     await phone.fill('13912345678');
     await page.getByRole('button', { name: '获取验证码' }).click();
     await page.getByText('已发送验证码至13912345678').waitFor();
+    // a sideways touch drag of the knob, or across the form, is the app's, never the browser's history swipe
+    const knob = page.locator('[data-testid="human-check-knob"]:not([inert] *)');
+    await knob.waitFor();
+    assert.equal(await knob.evaluate((el) => getComputedStyle(el).touchAction), 'none');
+    assert.deepEqual(
+      await page.evaluate(() => [document.documentElement, document.body].map((el) => getComputedStyle(el).overscrollBehaviorX)),
+      ['none', 'none'],
+    );
     // released 10 points short of the mark, the knob snaps back and nothing is sent
     await passSlideCheck(page, { travelShort: 14 });
     await page.getByText('向右滑动验证').waitFor();

@@ -58,6 +58,13 @@ describe('message tab', () => {
     assert.equal(await page.getByText('SYSTEM-1').count(), 0);
     await shot(page, 'inbox');
 
+    // the row takes the sideways swipe; the list still scrolls over it
+    const swipes = await page.getByTestId('conversation-2002').evaluate((el) => {
+      const own: string[] = [];
+      for (let at: Element | null = el; at && at.getAttribute('data-testid') !== 'conversation-list'; at = at.parentElement) own.push(getComputedStyle(at).touchAction);
+      return own;
+    });
+    assert.ok(swipes.includes('pan-y'), swipes.join(' '));
     await swipeLeft(page, page.getByTestId('conversation-2002'));
     const actions = page.getByTestId('actions-2002');
     // the drag slides the row's texts out past the left edge to show its actions

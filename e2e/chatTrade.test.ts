@@ -51,6 +51,11 @@ describe('trading in a chat', () => {
     const me = await chatWith(2001, 2002, (p) => void p.context().grantPermissions(['clipboard-read', 'clipboard-write']));
     const card = me.getByTestId('quick-phone');
     await card.getByText('13800002002').waitFor();
+    // each button's label stays on one line, however short the card's text
+    for (const name of ['打电话', '复制']) {
+      const label = (await card.getByRole('button', { name }).getByText(name, { exact: true }).boundingBox())!;
+      assert.ok(label.height < 28, `${name} is ${label.height} high`);
+    }
     await shot(me, 'cards');
     await card.getByRole('button', { name: '复制' }).click();
     await me.getByText('已成功复制TA的手机号').waitFor();

@@ -169,6 +169,8 @@ describe('joining a company', () => {
     const page = await h.open(invite(Date.now()), { signedInAs: 2001 });
     await page.getByText('邀请您加入', { exact: true }).waitFor();
     await page.getByText('深圳华强电子有限公司', { exact: true }).waitFor();
+    // the browser tab reads what the header reads
+    await page.waitForFunction(() => document.title === '公司邀请');
     await shot(page, 'join');
     await button(page, '加入').click();
     await untilDialog(page, '你尚未退出当前公司，是否申请退出当前公司');

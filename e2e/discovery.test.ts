@@ -103,6 +103,24 @@ describe('the market tab', () => {
     await page.getByTestId('maker-row').first().waitFor();
     await page.screenshot({ path: `${SHOTS}/discovery-picker.png` });
 
+    // a tap on a letter of the index, once the sheet has slid in, brings that letter's rows up
+    const index = page.getByTestId('letter-index');
+    const letters = (await index.innerText()).split(/\s+/).filter((l) => /^[A-Z#]$/.test(l));
+    assert.ok(letters.length >= 3, `letters ${letters.join(' ')}`);
+    const list = page.getByTestId('manufacturer-letter-list');
+    const headerTop = async (letter: string) => {
+      const header = list.getByText(letter, { exact: true }).first();
+      if (!(await header.isVisible())) return null;
+      return (await header.boundingBox())!.y - (await list.boundingBox())!.y;
+    };
+    for (const letter of [letters[letters.length - 2], letters[1]]) {
+      await index.getByText(letter, { exact: true }).click();
+      await until(`the rows of ${letter} at the top`, async () => {
+        const top = await headerTop(letter);
+        return top !== null && top >= -2 && top < 40;
+      });
+    }
+
     await page.getByLabel('搜索制造商').pressSequentially('ti');
     const hit = page.getByTestId('associate-list').getByText('Ti', { exact: true }).first();
     await hit.waitFor();

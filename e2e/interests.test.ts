@@ -71,6 +71,10 @@ describe('interest wizard', () => {
     await page.getByRole('button', { name: '下一步' }).click();
     await page.getByText('3/4').waitFor();
     await page.getByRole('checkbox', { name: '工业控制', exact: true }).waitFor();
+    // the custom field's cell keeps its second line whole, no character alone below it
+    const custom = (await page.getByText('其他感兴趣的应用领域', { exact: true }).boundingBox())!;
+    assert.ok(custom.height < 28, `the line is ${custom.height} high`);
+    await shot(page, 'fields');
     // no matching company data: nothing ticked
     await page.getByRole('button', { name: '先往下看看' }).waitFor();
     await page.getByRole('checkbox', { name: '工业控制', exact: true }).click();
@@ -116,6 +120,9 @@ describe('interest wizard', () => {
     await page.getByText('4/4').waitFor();
     await page.getByText('认证公司可一键导入').waitFor();
     await page.getByText('你在网络上公开的介绍').waitFor();
+    // the import panel keeps the margins of the steps before it
+    const panel = (await page.getByText('认证公司可一键导入').boundingBox())!;
+    assert.ok(panel.x >= 24, `the panel's text starts at ${panel.x}`);
     await shot(page, 'import');
     await page.getByRole('button', { name: '一键导入 去认证' }).click();
     await page.getByText('认证公司可一键导入').waitFor({ state: 'detached' });

@@ -45,6 +45,21 @@ describe('the manufacturer page', () => {
     const cycles = async () => (await h.requests('/manufacturer/history_delivery_cycle')).map((r) => r.query.date);
     await until('the last date asked for', async () => (await cycles()).includes(last));
     await body.getByText('历史交货周期').scrollIntoViewIfNeeded();
+    // the wheels draw only the rows within their window, nothing over the chart around them
+    const wheel = page.getByTestId('wheel-month');
+    await wheel.scrollIntoViewIfNeeded();
+    await wheel.getByText(/^\d+$/).first().waitFor();
+    const outside = await wheel.evaluate((el) => {
+      const frame = el.parentElement!.getBoundingClientRect();
+      return Array.from(el.querySelectorAll('div'))
+        .filter((row) => row.children.length === 1 && /^\d+$/.test(row.textContent ?? ''))
+        .map((row) => row.getBoundingClientRect())
+        .filter((r) => r.height > 0 && (r.bottom <= frame.top || r.top >= frame.bottom))
+        .map((r) => document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2))
+        .filter((hit) => hit !== null && el.contains(hit)).length;
+    });
+    assert.equal(outside, 0);
+    await page.screenshot({ path: 'e2e/artifacts/manufacturer-wheels.png' });
     await body.getByRole('button', { name: '选择日期' }).click();
     const sameMonth = dates.filter((d) => d !== last && d.slice(0, 7) === last.slice(0, 7));
     const other = sameMonth.length ? sameMonth[sameMonth.length - 1] : dates[dates.length - 2];

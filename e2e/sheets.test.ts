@@ -57,6 +57,7 @@ describe('general sheets in the browser', () => {
     // the wheels have turned to their first date
     for (const [wheel, row] of [['wheel-year', '2024'], ['wheel-month', '3'], ['wheel-day', '31']]) await untilStill(page.getByTestId(wheel).getByText(row, { exact: true }));
     assert.deepEqual(await middle(page, 'wheel-year'), ['2024', 1]);
+    assert.equal(await page.getByTestId('wheel-year').evaluate((el) => getComputedStyle(el).touchAction), 'pan-y');
     assert.deepEqual(await middle(page, 'wheel-month'), ['3', 1]);
     assert.deepEqual(await middle(page, 'wheel-day'), ['31', 1]);
     // one row up on the month wheel: February, whose last day in 2024 is the 29th

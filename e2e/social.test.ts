@@ -125,6 +125,24 @@ describe('the call log', () => {
 });
 
 describe('the user search', () => {
+  it('shows the focus of the field with the border of its box, not the focus rectangle of the browser', async () => {
+    const page = await h.open('/app/message', ME);
+    await page.getByRole('button', { name: '搜索用户' }).click();
+    const field = page.getByTestId('search-user-field');
+    await field.focus();
+    // the look of the focused field and of its box, the field's parent
+    const look = () =>
+      field.evaluate((el) => {
+        const own = getComputedStyle(el);
+        const box = getComputedStyle(el.parentElement!);
+        return { focused: document.activeElement === el, outline: own.outlineStyle === 'auto' || parseFloat(own.outlineWidth) > 0, border: box.borderTopColor };
+      });
+    await until('the box turns its border blue', async () => (await look()).border === 'rgb(58, 113, 255)');
+    assert.deepEqual(await look(), { focused: true, outline: false, border: 'rgb(58, 113, 255)' });
+    await field.blur();
+    await until('the border goes with the focus', async () => (await look()).border !== 'rgb(58, 113, 255)');
+  });
+
   it('drops the spaces of a number, invites it, and hides the invitation for a digit more', async () => {
     const page = await h.open('/app/message', ME);
     await page.getByRole('button', { name: '搜索用户' }).click();

@@ -61,6 +61,13 @@ describe('square tab', () => {
     for (const text of ['AI搜', '我有货', '找商机']) await page.getByText(text, { exact: true }).first().waitFor();
     await page.getByTestId('banner-dot-active').waitFor();
     assert.equal(await page.getByTestId('banner-dot').count(), 4);
+    // a sideways swipe of the headlines turns them, never the browser's history; the page still scrolls over them
+    const swipes = await page.getByTestId('banner-item-0').evaluate((el) => {
+      const own: string[] = [];
+      for (let at: Element | null = el; at && at.getAttribute('data-testid') !== 'home-banner'; at = at.parentElement) own.push(getComputedStyle(at).touchAction);
+      return own;
+    });
+    assert.ok(swipes.includes('pan-y'), swipes.join(' '));
     await page.getByTestId('manufacturer-item').first().waitFor();
     await page.getByText('价格波动').first().waitFor();
     await page.getByTestId('report-item').first().waitFor();

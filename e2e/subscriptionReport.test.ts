@@ -45,6 +45,15 @@ describe('the subscription report', () => {
     for (const id of ['market-overview', 'gross-value', 'flux', 'flux-ranges'])
       await report.getByTestId(id).screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/report-${id}.png` });
 
+    // the refresh of 推荐型号 ends the header's line, not a line of its own
+    const recommend = report.getByText('推荐型号', { exact: true });
+    await recommend.scrollIntoViewIfNeeded();
+    const title = (await recommend.boundingBox())!;
+    const refresh = (await report.getByRole('button', { name: '换一批' }).boundingBox())!;
+    assert.ok(refresh.y < title.y + title.height && refresh.y + refresh.height > title.y, `refresh at ${refresh.y}, title at ${title.y}`);
+    assert.ok(refresh.x >= title.x + title.width && refresh.x + refresh.width <= 390, `refresh at x ${refresh.x}`);
+    await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/report-recommend.png` });
+
     await report.getByRole('button', { name: '异动记录' }).click();
     await untilDialog(page, '你订阅的型号近期价格波动大于50%的型号');
     const tips = await h.requests('/trackapi/message/send');

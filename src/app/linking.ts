@@ -62,6 +62,8 @@ const isIdField = (field: string) => field === 'id' || field === 'm_id' || field
 /** A path or query field fit for its route: ids in their form, a tab index of an existing tab. */
 function soundField(route: string, field: string, value: unknown): boolean {
   if (value === null) return false;
+  // an optional piece the address leaves out comes as undefined: nothing to refuse
+  if (value === undefined) return true;
   if (isIdField(field)) return linkId(typeof value === 'string' ? value : Number(value)) !== null;
   if (field === 'index') return route === 'discovery' && linkTabIndex(value, DISCOVERY_TABS) !== null;
   return true;

@@ -126,6 +126,8 @@ export function buildPointChartOption({ chartData, width, axisMax }: PointChartI
         show: full,
         color: palette.subText,
         formatter: (value: number, index: number) => (index % 3 === 1 ? monthDay(value) : ''),
+        // the time axis spaces its ticks unevenly: in a small chart two dates could touch ("10/2911/8")
+        hideOverlap: true,
       },
     },
     yAxis: {
@@ -160,7 +162,8 @@ export function lineAxisBounds(values: (number | null | undefined)[], narrow: bo
   const v = Math.abs(typeof variation === 'number' ? variation : NaN);
   if (narrow && v > 0 && v < 0.5) return { min: 0, max: lo + range / 2 + range / (2 * v) };
   const pad = (hi - lo / 2) * 0.1;
-  return { min: 2 * lo - pad < 0 ? 0 : lo - pad };
+  // a price or a stock is never negative: the axis stops at 0
+  return { min: 2 * lo - pad < 0 ? 0 : Math.max(0, lo - pad) };
 }
 
 /** Vertical fill of a line's area: the colour at `top` opacity fading to nothing. */

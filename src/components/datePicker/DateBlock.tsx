@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { verticalWheel } from '../layout/touchAction';
 import { Text } from '../text';
 import { palette, useStyles } from '../theme';
 
@@ -59,7 +60,7 @@ export function DateBlock({ list, unit, value, onChange, testID }: DateBlockProp
         <ScrollView
           ref={scroll}
           testID={testID}
-          style={local.scroll}
+          style={[local.scroll, verticalWheel]}
           contentContainerStyle={{ paddingVertical: PAD }}
           contentOffset={{ x: 0, y: start * ROW }}
           snapToInterval={ROW}
@@ -87,7 +88,8 @@ export function DateBlock({ list, unit, value, onChange, testID }: DateBlockProp
 
 const local = StyleSheet.create({
   block: { flexDirection: 'row', alignItems: 'center', height: 84 },
-  wheel: { width: 70, height: WINDOW, justifyContent: 'center' },
+  // the rows beyond the window stay inside it
+  wheel: { width: 70, height: WINDOW, justifyContent: 'center', overflow: 'hidden' },
   band: { position: 'absolute', left: 0, right: 0, top: (WINDOW - 20) / 2, height: 20, borderRadius: 4, backgroundColor: palette.labelGray },
   scroll: { width: 70, height: WINDOW, flexGrow: 0 },
   row: { height: ROW, alignItems: 'center', justifyContent: 'center' },

@@ -9,7 +9,7 @@ import { glyphs, type GlyphName } from './glyphs';
 import type { GlyphLayer } from './glyphTypes';
 
 export interface IconFontProps {
-  name: GlyphName | (string & {});
+  name: GlyphName;
   size?: number;
   /** One colour paints every layer; a list paints the layers in order; none shows the glyph's own colours. */
   color?: string | string[];

@@ -1,11 +1,11 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { gApi } from '../../api';
 import { navContainer } from '../../navigation/navContainer';
 import { IconFont } from '../icons';
 import { useRecord } from '../record/useRecord';
-import { Text, TextInput } from '../text';
+import { FieldBox, Text, TextInput } from '../text';
 import { palette, useStyles } from '../theme';
 import { filterPartNo, PART_NO_MAX } from './partNoFilter';
 import { Tappable } from '../buttons';
@@ -82,7 +82,7 @@ export const SearchInput = forwardRef<SearchInputHandle, SearchInputProps>(funct
     );
   }
   return (
-    <View style={[local.bar, { backgroundColor: color }]}>
+    <FieldBox style={[local.bar, { backgroundColor: color }]}>
       {glyph}
       <TextInput
         testID="search-field"
@@ -106,7 +106,7 @@ export const SearchInput = forwardRef<SearchInputHandle, SearchInputProps>(funct
           <IconFont name="icon-close" size={14} color={palette.subText} />
         </Tappable>
       )}
-    </View>
+    </FieldBox>
   );
 });
 

@@ -5,3 +5,4 @@ export { layoutTheme } from './layoutTheme';
 export { filterPartNo } from './partNoFilter';
 export { KeyboardFrame, type KeyboardFrameProps } from './KeyboardFrame';
 export { barBottom, layerTop } from './frameInsets';
+export { dragHandle, sideSwipe, verticalWheel } from './touchAction';

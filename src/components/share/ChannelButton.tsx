@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { IconFont } from '../icons';
+import { IconFont, type GlyphName } from '../icons';
 import { palette, useStyles } from '../theme';
 import { Text } from '../text';
 
@@ -9,7 +9,7 @@ export const WECHAT_GREEN = '#07C160';
 
 export interface Channel {
   label: string;
-  icon: string;
+  icon: GlyphName;
   /** circle fill; a white circle with a dark glyph when absent */
   fill?: string;
   onPress: () => void;

@@ -10,7 +10,7 @@ import { ActionSheet, SheetManager } from '../../navigation';
 import { $toast } from '../../overlays/toast';
 import type { RootState } from '../../store';
 import { Avatar, type AvatarUser } from '../avatar';
-import { IconFont } from '../icons';
+import { IconFont, type GlyphName } from '../icons';
 import { palette, useStyles } from '../theme';
 import { Text } from '../text';
 import { sheetFrame } from './sheetFrame';
@@ -28,7 +28,7 @@ declare module 'react-native-actions-sheet' {
 
 const ID = 'PhoneNumberSheet';
 
-function RoundButton({ glyph, glyphSize, label, onPress }: { glyph: string; glyphSize: number; label: string; onPress: () => void }) {
+function RoundButton({ glyph, glyphSize, label, onPress }: { glyph: GlyphName; glyphSize: number; label: string; onPress: () => void }) {
   const text = useStyles('text');
   return (
     <Pressable accessibilityRole="button" style={styles.button} onPress={onPress}>

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { setToastHandle, type ToastContent, type ToastHandle } from '../../overlays/toast';
-import { IconFont } from '../icons';
+import { IconFont, type GlyphName } from '../icons';
 import { Text } from '../text';
 import { useOverlayHandle } from './useOverlayHandle';
 import { palette } from '../theme';
@@ -58,7 +58,7 @@ export function Toast({ root = false, ref }: ToastProps) {
         if (typeof content === 'function') present(content(), noTapDismiss);
         else present(<StandardBox texts={lines(content)} />, noTapDismiss);
       },
-      showWithIcon(glyph: string, content: string | string[], noTapDismiss?: boolean) {
+      showWithIcon(glyph: GlyphName, content: string | string[], noTapDismiss?: boolean) {
         present(<IconBox glyph={glyph} texts={lines(content)} />, noTapDismiss);
       },
       hide,
@@ -93,7 +93,7 @@ function StandardBox({ texts }: { texts: string[] }) {
   );
 }
 
-function IconBox({ glyph, texts }: { glyph: string; texts: string[] }) {
+function IconBox({ glyph, texts }: { glyph: GlyphName; texts: string[] }) {
   return (
     <View style={styles.iconBox}>
       <IconFont name={glyph} size={24} color={palette.white} style={styles.glyph} />

@@ -34,6 +34,8 @@ export function createFakeScreenshot() {
       return new Promise((resolve, reject) => pending.push(() => void finish().then(resolve, reject)));
     },
     pictureSize: async () => fake.size,
+    whenPainted: async () => undefined,
+    preload: async () => undefined,
   };
   return Object.assign(fake, { engine });
 }

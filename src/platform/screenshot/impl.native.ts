@@ -14,4 +14,11 @@ export const engine: ScreenshotEngine = {
     return captureRef(view as number, { format: 'jpg', quality, result: 'tmpfile', ...(fileName ? { fileName } : {}) });
   },
   pictureSize,
+  // a phone's picture views paint on their own thread and tell the page nothing: they get a while
+  whenPainted: () => new Promise((done) => setTimeout(done, PAINT_WAIT_MS)),
+  async preload() {
+    await import('react-native-view-shot').catch(() => undefined);
+  },
 };
+
+const PAINT_WAIT_MS = 1200;

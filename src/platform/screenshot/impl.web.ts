@@ -12,10 +12,40 @@ export const engine: ScreenshotEngine = {
     return () => window.removeEventListener('keyup', onKey);
   },
   async snapshot(view, quality) {
-    // loaded with the first capture; on the web it draws the page's elements into a canvas
-    const { captureRef } = await import('react-native-view-shot');
+    // loaded with the first capture; it draws the view's elements into a canvas. It is called
+    // itself (not through the view-shot library) to pass over the rest of the page, which it
+    // would otherwise copy and lay out again whole: the copy of the app took seconds
+    const { default: html2canvas } = await import('html2canvas');
+    const el = view as HTMLElement;
+    const canvas = await html2canvas(el, {
+      useCORS: true,
+      logging: false,
+      ignoreElements: (node) => node !== el && !el.contains(node) && !node.contains(el) && node.tagName !== 'HEAD' && node.tagName !== 'STYLE' && node.tagName !== 'LINK',
+    });
     // the web has no temporary files: the picture is a data address
-    return captureRef(view as HTMLElement, { format: 'jpg', quality, result: 'data-uri' });
+    return canvas.toDataURL('image/jpeg', quality);
   },
   pictureSize,
+  async whenPainted(view) {
+    // the pictures are in the page: each one loaded and decoded is painted at the next frame
+    const pictures = Array.from((view as HTMLElement).querySelectorAll('img'));
+    const painted = Promise.all(
+      pictures.map((p) =>
+        p.complete
+          ? p.decode().catch(() => undefined)
+          : new Promise<void>((done) => {
+              p.addEventListener('load', () => done(), { once: true });
+              p.addEventListener('error', () => done(), { once: true });
+            }),
+      ),
+    );
+    // a picture that neither loads nor fails does not hold the snapshot for good
+    await Promise.race([painted, new Promise((done) => setTimeout(done, PAINT_LIMIT_MS))]);
+    await new Promise((done) => requestAnimationFrame(() => done(undefined)));
+  },
+  async preload() {
+    await import('html2canvas').catch(() => undefined);
+  },
 };
+
+const PAINT_LIMIT_MS = 1200;

@@ -14,4 +14,6 @@ export const screenshot: ScreenshotEngine = {
   listen: (onScreenshot) => current.listen(onScreenshot),
   snapshot: (view, quality, fileName) => current.snapshot(view, quality, fileName),
   pictureSize: (uri) => current.pictureSize(uri),
+  whenPainted: (view) => current.whenPainted(view),
+  preload: () => current.preload(),
 };

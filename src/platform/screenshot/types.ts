@@ -15,4 +15,8 @@ export interface ScreenshotEngine {
   snapshot(view: unknown, quality: number, fileName?: string): Promise<string>;
   /** the pixel size of a local picture */
   pictureSize(uri: string): Promise<PictureSize>;
+  /** resolves once a view just drawn has painted its pictures, so that a snapshot holds them */
+  whenPainted(view: unknown): Promise<void>;
+  /** fetches the snapshot code ahead of a snapshot the screen expects */
+  preload(): Promise<void>;
 }

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../api';
+import { peerChanged } from './hooks/usePeer';
 import { DialogFrame } from '../../components/modal';
 import { Text, TextInput } from '../../components/text';
 import { palette } from '../../components/theme';
@@ -39,6 +40,7 @@ export function RemarkSettingModal({ nickname, id, showEditModal, setShowEditMod
       await gApi.interaction.postUserRemark({ friend_id: id, nickname: text });
       setShowEditModal(false);
       setUserRemark(text);
+      peerChanged(id, { remark: text });
       timer.current = setTimeout(() => $toast.show('修改成功'), SAVED_TOAST_MS);
     } catch {
       // the dialog stays with the text, to try again

@@ -73,7 +73,11 @@ export interface OutgoingPicture {
   [field: string]: unknown;
 }
 
-/** Sends uploaded pictures one after the other; a refused one stays on this device only. */
+/**
+ * Sends uploaded pictures one after the other; a refused one stays on this device only. Each is
+ * handed to the room as it is made, before the next one starts: the server's copy of a sent one
+ * can come back while the next is being checked, and it must find the room holding its local copy.
+ */
 export async function sendMessages({
   imgList,
   targetId,
@@ -81,9 +85,8 @@ export async function sendMessages({
 }: {
   imgList: OutgoingPicture[];
   targetId: string | number;
-  callback?: (messages: ChatMessage[]) => void;
+  callback?: (message: ChatMessage) => void;
 }): Promise<void> {
-  const out: ChatMessage[] = [];
   for (const img of imgList) {
     try {
       let blocked = await blackStatus(targetId);
@@ -95,12 +98,11 @@ export async function sendMessages({
       const message = violation
         ? await imService.insertLocalMessage(String(targetId), { text: '[图片]', expansion })
         : await imService.sendMessage(String(targetId), { text: '[图片]', expansion });
-      out.push({ ...(message as ChatMessage), senderUserId: String(ownId()) });
+      callback?.({ ...(message as ChatMessage), senderUserId: String(ownId()) });
     } catch (e) {
       console.log('发送图片失败:', e);
     }
   }
-  callback?.(out);
 }
 
 /** Asks the seller about a supply item. */

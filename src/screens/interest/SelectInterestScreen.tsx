@@ -122,7 +122,7 @@ function Wizard() {
                 <Text style={styles.badgeText}>{badgeText(step)}</Text>
               </View>
             </View>
-            <View style={step === 4 ? null : styles.stepArea}>
+            <View style={styles.stepArea}>
               {step === 0 ? <InterestCategoryStep key="0" {...stepProps} /> : null}
               {step === 1 ? <InterestManufacturerStep key="1" {...stepProps} /> : null}
               {step === 2 ? <InterestFieldStep key="2" {...stepProps} /> : null}

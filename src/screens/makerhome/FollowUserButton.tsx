@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, type StyleProp, type TextStyl
 
 import { gApi } from '../../api';
 import { useGuardNavigator } from '../../components/guard';
-import { IconFont } from '../../components/icons';
+import { IconFont, type GlyphName } from '../../components/icons';
 import { Text } from '../../components/text';
 import { palette } from '../../components/theme';
 import { $toast } from '../../overlays/toast';
@@ -14,7 +14,7 @@ import { followsNow, nextFollowType, readFollowType, type FollowStateKey } from 
 interface Look {
   key: FollowStateKey;
   text: string;
-  icon: string;
+  icon: GlyphName;
   background: string;
   textColor: string;
   iconColor: string;
@@ -32,7 +32,7 @@ export interface FollowUserButtonProps {
   onFollowChange?: (next: FollowType, user: FollowUserButtonProps['user']) => void;
   customStyles?: Partial<Record<FollowStateKey, StyleProp<ViewStyle>>>;
   customTexts?: Partial<Record<FollowStateKey, string>>;
-  customIcons?: Partial<Record<FollowStateKey, string>>;
+  customIcons?: Partial<Record<FollowStateKey, GlyphName>>;
   buttonStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   showIcon?: boolean;

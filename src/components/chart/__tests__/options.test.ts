@@ -123,6 +123,20 @@ describe('PointChart option', () => {
     expect([0, 1, 2, 3, 4].map((i) => f(t('2026-03-05'), i))).toEqual(['', '3/5', '', '', '3/5']);
   });
 
+  it.each([120, 160, 200, 343])('at width %i no two dates of the axis touch', (width) => {
+    // six weeks over a month's end: the time axis places its ticks unevenly there
+    const days = Array.from({ length: 45 }, (_, i) => new Date(Date.UTC(2026, 9, 1 + i)).toISOString().slice(0, 10));
+    const chart = draw(buildPointChartOption({ chartData: [days.map((d, i): [string, number] => [d, (i * 7) % 13])], width, axisMax: 0 }), width, 136);
+    const labels = [...chart.renderToSVGString().matchAll(/<text[^>]*transform="translate\(([\d.]+) [\d.]+\)"[^>]*>(\d+\/\d+)<\/text>/g)].map((m) => ({ x: Number(m[1]), text: m[2] }));
+    chart.dispose();
+    expect(labels.length).toBeGreaterThan(1);
+    // a 12-point digit or slash is about 7 points wide; centred labels need half of each apart
+    labels.slice(1).forEach((b, i) => {
+      const a = labels[i];
+      expect(b.x - a.x).toBeGreaterThanOrEqual(((a.text.length + b.text.length) / 2) * 7);
+    });
+  });
+
   it.each([[[]], [null]])('with no rows (%j) starts with no series and draws an empty plot', (rows) => {
     const option = buildPointChartOption({ chartData: rows, width: 300, axisMax: 0 });
     expect((option as Rec).series).toEqual([]);

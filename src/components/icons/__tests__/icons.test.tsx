@@ -2,11 +2,11 @@ import { render, screen, fireEvent } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
 
 import { palette } from '../../theme';
-import { IconFont, ImageIcon, glyphs, imageIconNames, layerColours } from '..';
+import { IconFont, ImageIcon, glyphs, imageIconNames, layerColours, type GlyphName } from '..';
 import { AiMark } from '../AiMark';
 
 // every glyph the screens ask for
-const usedGlyphs = [
+const usedGlyphs: GlyphName[] = [
   'icon-a-Kestrin', 'icon-add-blackList', 'icon-add-bold', 'icon-add-fill', 'icon-add-line', 'icon-angle',
   'icon-apple-fill', 'icon-arrow-left', 'icon-arrow-right', 'icon-back', 'icon-bell-circle', 'icon-bell-double',
   'icon-bell-fill', 'icon-bell-push', 'icon-box', 'icon-bulb', 'icon-business-info', 'icon-calendar-fill',
@@ -66,12 +66,13 @@ describe('IconFont', () => {
     expect(new Set(fills)).toEqual(new Set(['#123456']));
   });
 
-  it('is pressable only with onPress, and draws nothing for an unknown name', () => {
+  it('is pressable only with onPress; an unknown name is a type error, and draws nothing if forced', () => {
     const onPress = jest.fn();
     render(<IconFont name="icon-close-fill" size={16} onPress={onPress} />);
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(render(<IconFont name="icon-nope" />).toJSON()).toBeNull();
+    // @ts-expect-error a name the glyph table does not hold
+    expect(render(<IconFont name="icon-check" />).toJSON()).toBeNull();
   });
 });
 

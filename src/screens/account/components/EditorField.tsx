@@ -1,12 +1,12 @@
 import { forwardRef } from 'react';
-import { Pressable, StyleSheet, View, type TextInput as RNTextInput, type TextInputProps } from 'react-native';
+import { Pressable, StyleSheet, type TextInput as RNTextInput, type TextInputProps } from 'react-native';
 
-import { IconFont } from '../../../components/icons';
-import { TextInput } from '../../../components/text';
+import { IconFont, type GlyphName } from '../../../components/icons';
+import { FieldBox, TextInput } from '../../../components/text';
 import { palette } from '../../../components/theme';
 
 export interface EditorFieldProps extends Omit<TextInputProps, 'style'> {
-  glyph: string;
+  glyph: GlyphName;
   /** names the clear button ("清除…") */
   clearLabel: string;
   value: string;
@@ -16,7 +16,7 @@ export interface EditorFieldProps extends Omit<TextInputProps, 'style'> {
 /** One line of an account editor: glyph, field and a clear button. */
 export const EditorField = forwardRef<RNTextInput, EditorFieldProps>(function EditorField({ glyph, clearLabel, value, onChangeText, ...rest }, ref) {
   return (
-    <View style={styles.row}>
+    <FieldBox style={styles.row} focusedStyle={styles.focused}>
       <IconFont name={glyph} size={20} color={palette.black} />
       <TextInput
         ref={ref}
@@ -31,12 +31,13 @@ export const EditorField = forwardRef<RNTextInput, EditorFieldProps>(function Ed
           <IconFont name="icon-close-fill" size={16} color={palette.disabledGray} />
         </Pressable>
       ) : null}
-    </View>
+    </FieldBox>
   );
 });
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', height: 56, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.disabledGray },
+  focused: { borderBottomColor: palette.primary },
   input: { flex: 1, minWidth: 0, marginHorizontal: 12, fontSize: 16, color: palette.black, height: 56 },
   clear: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

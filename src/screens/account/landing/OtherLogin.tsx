@@ -1,7 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { IconFont } from '../../../components/icons';
+import { IconFont, type GlyphName } from '../../../components/icons';
 import { palette } from '../../../components/theme';
 import { useAppNavigation } from '../../../navigation';
 import { $toast } from '../../../overlays/toast';
@@ -160,7 +160,7 @@ export const OtherLogin = forwardRef<OtherLoginHandle, OtherLoginProps>(function
   };
 
   const onLoginScreen = type !== undefined;
-  const icons: { key: string; label: string; glyph: string; show: boolean; onPress: () => void }[] = [
+  const icons: { key: string; label: string; glyph: GlyphName; show: boolean; onPress: () => void }[] = [
     { key: 'apple', label: 'Apple登录', glyph: 'icon-apple-fill', show: appleAvailable, onPress: guarded('AppleLogin', () => void signInWithApple()) },
     { key: 'wechat', label: '微信登录', glyph: 'icon-vx', show: wechatInstalled, onPress: guarded('WechatLogin', () => void wechatLogin()) },
     { key: 'qq', label: 'QQ登录', glyph: 'icon-qq-fill', show: qqInstalled, onPress: guarded('QQLogin', () => void qqLogin()) },

@@ -9,6 +9,7 @@ import { formatImageUrl } from '../../../format';
 import { Picture } from '../../../components/picture';
 import { sheetFrame } from '../../../components/sheets/sheetFrame';
 import { ActionSheet, SheetManager } from '../../../navigation';
+import { dragHandle } from '../../../components/layout';
 
 const KNOB = 48;
 const CLOSE_DELAY_MS = 500;
@@ -76,10 +77,10 @@ export function HumanCheckSheet({ sheetId, payload }: SheetProps<'HumanCheckShee
         <View style={[styles.track, { width: width - 120 }]} testID="human-check-track">
           <View style={[styles.inner, { width: trackWidth }]}>
             {!dragging && <Text style={styles.hint}>向右滑动验证</Text>}
-            <View {...responder.panHandlers} testID="human-check-fill" style={[styles.fill, { width: offset + KNOB }]}>
+            <View {...responder.panHandlers} testID="human-check-fill" style={[styles.fill, dragHandle, { width: offset + KNOB }]}>
               {passed && <Text style={styles.passed}>验证成功</Text>}
             </View>
-            <View {...responder.panHandlers} testID="human-check-knob" style={[styles.knob, { left: offset }]}>
+            <View {...responder.panHandlers} testID="human-check-knob" style={[styles.knob, dragHandle, { left: offset }]}>
               <IconFont name="icon-double-arrow" size={18} color={palette.primary} />
             </View>
           </View>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { gApi } from '../../../api';
 import { makeSubject, okAnswer, okPage } from '../../../test/fixtures';
@@ -6,6 +6,14 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { BlackType } from '../../../types/subject';
 import { ChatConfigContainer } from '../ChatConfigScreen';
 import { ChatHistoryContainer } from '../ChatHistoryScreen';
+import { usePeer } from '../hooks/usePeer';
+import { Text } from '../../../components/text';
+
+// the 消息 list's row reads the partner as this does
+function ListRowName({ id }: { id: number }) {
+  const peer = usePeer(id);
+  return <Text testID={`list-name-${id}`}>{peer ? peer.remark || peer.nickname : ''}</Text>;
+}
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -54,6 +62,28 @@ describe('chat settings', () => {
     expect(save).toHaveBeenCalledWith({ friend_id: 2002, nickname: '' });
     expect(screen.queryByText('昵称: 华强电子')).toBeNull();
     expect(screen.getByText('华强电子')).toBeTruthy();
+  });
+});
+
+describe('a saved remark', () => {
+  it('is at once the name of the partner in the open 消息 list, and of no one else', async () => {
+    partner();
+    jest.spyOn(gApi.interaction, 'postUserRemark').mockResolvedValue(okAnswer());
+    await renderWithProviders(
+      <>
+        <ListRowName id={2002} />
+        <ListRowName id={2003} />
+        <ChatConfigContainer />
+      </>,
+      { name: 'ChatConfig', params: { id: 2002 } },
+    );
+    expect(await screen.findByText('设置备注')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('list-name-2002').props.children).toBe('华强电子'));
+    fireEvent.press(screen.getByText('设置备注'));
+    fireEvent.changeText(screen.getByLabelText('用户备注'), '王总');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '确认' })));
+    expect(screen.getByTestId('list-name-2002').props.children).toBe('王总');
+    expect(screen.getByTestId('list-name-2003').props.children).toBe('华强电子');
   });
 });
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Path } from 'react-native-svg';
 
 import { SheetManager } from '../../../navigation';
 import { userActions } from '../../../store';
@@ -70,6 +71,15 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('the supply share sheet', () => {
+  it('marks a chosen part with a tick, shows the tip glyph and the logo in its own colours', async () => {
+    mockStaff.rows = [{ part: item(1) }];
+    await open({ targetId: 2002 });
+    expect(screen.getByTestId('glyph-icon-tick')).toBeTruthy();
+    expect(screen.getByTestId('glyph-icon-tip-line')).toBeTruthy();
+    const fills = screen.getAllByTestId('glyph-icon-logo')[0].findAllByType(Path).map((p) => p.props.fill);
+    expect(new Set(fills).size).toBe(3);
+  });
+
   it('chooses the whole own list of three and sends it, opening the chat later', async () => {
     mockStaff.rows = [1, 2, 3].map((n) => ({ part: item(n) }));
     await open({ targetId: 2002 });

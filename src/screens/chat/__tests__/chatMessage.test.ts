@@ -97,13 +97,19 @@ describe('send helpers', () => {
     expect(calls).toEqual([]);
   });
 
-  it('keeps a refused picture on this device, in order with the sent ones', async () => {
+  it('keeps a refused picture on this device, in order with the sent ones, each handed over before the next is checked', async () => {
     audits['upload/2.png'] = false;
-    const got = jest.fn();
+    const { gApi } = jest.requireMock('../../../api');
+    const order: string[] = [];
+    gApi.account.postAuditImage.mockImplementationOnce(async ({ img_url }: { img_url: string }) => (order.push(`check ${img_url}`), { code: 200, data: true }));
+    gApi.account.postAuditImage.mockImplementationOnce(async ({ img_url }: { img_url: string }) => (order.push(`check ${img_url}`), { code: 200, data: false }));
+    gApi.account.postAuditImage.mockImplementationOnce(async ({ img_url }: { img_url: string }) => (order.push(`check ${img_url}`), { code: 200, data: true }));
+    const got = jest.fn((m: { text: string }) => void order.push(`room ${m.text}`));
     const imgList = [1, 2, 3].map((n) => ({ path: `/tmp/${n}.png`, remoteUrl: `upload/${n}.png` }));
     await sendMessages({ imgList, targetId: 2002, callback: got });
-    const messages = got.mock.calls[0][0];
-    expect(messages.map((m: { text: string }) => m.text)).toEqual(['[图片]', 'file:///tmp/2.png', '[图片]']);
+    // the server's copy of the first may come back while the second is checked: the room holds it by then
+    expect(order).toEqual(['check upload/1.png', 'room [图片]', 'check upload/2.png', 'room file:///tmp/2.png', 'check upload/3.png', 'room [图片]']);
+    const messages = got.mock.calls.map((c) => c[0] as unknown as { text: string; expansion: Record<string, string> });
     expect(messages[1].expansion.blocked).toBe('VIOLATION');
     expect(sent.filter((m) => !m.local)).toHaveLength(2);
   });

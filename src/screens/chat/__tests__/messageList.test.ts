@@ -34,6 +34,15 @@ describe('time markers', () => {
 describe('changes from every side, on the latest list', () => {
   const local = (tid: number) => msg('', 0, { messageUId: undefined, sentTime: 0, expansion: { temporaryId: String(tid) } });
 
+  it('two pictures sent at once: no marker between them, and each sent copy replaces its local one', () => {
+    const before = settleList([msg('a', T)]);
+    const first = settleList(addNewMessages(before, [local(T + 60000)], T + 60000));
+    const both = settleList(addNewMessages(first, [local(T + 60001)], T + 60001));
+    expect(shape(both)).toEqual([String(T + 60001), String(T + 60000), 'a', '@0']);
+    const sent = [msg('S1', T + 60005, { expansion: { temporaryId: String(T + 60000) } }), msg('S2', T + 60006, { expansion: { temporaryId: String(T + 60001) } })];
+    expect(shape(sent.reduce(replaceSent, both))).toEqual(['S2', 'S1', 'a', '@0']);
+  });
+
   it('a sent copy replaces its local one, once', () => {
     const list = addNewMessages([], [local(T)], T);
     const sent = replaceSent(list, msg('S1', T + 5, { expansion: { temporaryId: String(T) } }));

@@ -59,11 +59,15 @@ export function QuickPhone({ message }: { message: ChatMessage }) {
         <View style={styles.buttons}>
           <Pressable onPress={call} style={styles.button} accessibilityRole="button" accessibilityLabel="打电话">
             <IconFont name="icon-phone-left" size={16} color={palette.primary} />
-            <Text style={styles.buttonText}>打电话</Text>
+            <Text style={styles.buttonText} numberOfLines={1}>
+              打电话
+            </Text>
           </Pressable>
           <Pressable onPress={copy} style={styles.button} accessibilityRole="button" accessibilityLabel="复制">
             <IconFont name="icon-copy" size={16} color={palette.primary} />
-            <Text style={styles.buttonText}>复制</Text>
+            <Text style={styles.buttonText} numberOfLines={1}>
+              复制
+            </Text>
           </Pressable>
         </View>
       ) : null}
@@ -76,6 +80,7 @@ const styles = StyleSheet.create({
   text: { fontSize: 14, fontWeight: '500', lineHeight: 20, color: palette.black },
   phone: { fontFamily: 'DIN-Bold' },
   buttons: { flexDirection: 'row', gap: 10 },
-  button: { flex: 1, minHeight: 44, flexDirection: 'row', gap: 4, alignItems: 'center', justifyContent: 'center', borderRadius: 22, backgroundColor: palette.primaryBg },
+  // wide enough for a glyph and three characters on one line, however short the card's text
+  button: { flex: 1, minWidth: 96, paddingHorizontal: 12, minHeight: 44, flexDirection: 'row', gap: 4, alignItems: 'center', justifyContent: 'center', borderRadius: 22, backgroundColor: palette.primaryBg },
   buttonText: { fontSize: 14, color: palette.primary },
 });

@@ -55,7 +55,7 @@ export function SupplyPartItem({ item, index, send, isOthersMessage, addNewMessa
             </Text>
           ) : null}
         </View>
-        {item.is_kestrin ? <IconFont name="icon-logo" size={16} color={palette.primary} /> : null}
+        {item.is_kestrin ? <IconFont name="icon-logo" size={16} /> : null}
       </View>
       <View style={styles.bottom}>
         <View style={styles.figures}>

@@ -2,6 +2,7 @@ import { useEffect, useImperativeHandle, useState, type ReactNode, type Ref } fr
 import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
 
 import { NATIVE_DRIVER } from '../../../components/motion';
+import { sideSwipe } from '../../../components/layout';
 
 export interface SwipeRowHandle {
   /** slides the actions back under the row */
@@ -96,7 +97,7 @@ export function SwipeRow({ enabled, actionsWidth, threshold, renderActions, onDr
   return (
     <View style={styles.box}>
       {shown && renderActions ? <View style={[styles.actions, { width: actionsWidth }]}>{renderActions()}</View> : null}
-      <Animated.View style={{ transform: [{ translateX: swipe.x }] }} testID={testID} {...swipe.handlers}>
+      <Animated.View style={[sideSwipe, { transform: [{ translateX: swipe.x }] }]} testID={testID} {...swipe.handlers}>
         {children}
       </Animated.View>
     </View>

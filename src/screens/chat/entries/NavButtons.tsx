@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { IconFont } from '../../../components/icons';
+import { IconFont, type GlyphName } from '../../../components/icons';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import { useAppNavigation } from '../../../navigation';
 import { useAppSelector } from '../../../store';
 import { entryMarks } from '../../notices';
 
-function Entry({ label, glyph, onPress, dot, count, tinted }: { label: string; glyph: string; onPress: () => void; dot?: boolean; count?: string | null; tinted?: boolean }) {
+function Entry({ label, glyph, onPress, dot, count, tinted }: { label: string; glyph: GlyphName; onPress: () => void; dot?: boolean; count?: string | null; tinted?: boolean }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.entry}>
       <View style={styles.glyph}>

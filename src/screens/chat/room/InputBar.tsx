@@ -121,7 +121,7 @@ export function InputBar({ targetId, newMessageSending, listToEnd, scoreVisible,
     }
     later(TOAST_HIDE_MS, () => $toast.hide());
     const imgList = picked.map((p, i) => ({ ...p, remoteUrl: paths[i] }));
-    void sendMessages({ imgList, targetId, callback: (messages) => messages.length && deliver(messages) });
+    void sendMessages({ imgList, targetId, callback: deliver });
   };
 
   return (

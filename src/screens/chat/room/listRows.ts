@@ -66,7 +66,8 @@ export function createTimestampForNewMessage(m: ChatMessage, list: ListItem[], n
   const id = Number(temporaryId(m));
   const t = Number.isSafeInteger(id) && id > 0 ? id : now;
   const first = list[0];
-  const firstTime = isMarker(first) ? first : timeOf(first);
+  // a message of this device not yet taken by the server has no send time (0): it counts from its making
+  const firstTime = isMarker(first) ? first : isMessage(first) ? orderTime(first) || undefined : undefined;
   if (list.length === 0 || firstTime === undefined || t - GAP_MS >= firstTime) return [m, t, ...list];
   return [m, ...list];
 }

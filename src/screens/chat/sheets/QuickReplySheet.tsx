@@ -74,7 +74,7 @@ export function QuickReplySheet({ payload }: SheetProps<'QuickReplySheet'>) {
     <ActionSheet {...layeredSheetFrame} id={ID} containerStyle={[styles.sheet, { height: height * 0.9 }]} gestureEnabled={false}>
       <Text style={styles.title}>快捷回复</Text>
       <View style={styles.tip}>
-        <IconFont name="icon-tip" size={14} color={palette.subText} />
+        <IconFont name="icon-tip-line" size={14} color={palette.subText} />
         <Text style={styles.tipText}>点击发送快捷回复</Text>
       </View>
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>

@@ -53,9 +53,9 @@ function SupplyRow({ item, chosen, keyword, onPress }: { item: SupplyItem; chose
             <Marked text={partNoOf(item)} keyword={keyword} />
           </Text>
           <View style={styles.logo}>
-            <IconFont name="icon-logo" size={12} color={palette.primary} />
+            <IconFont name="icon-logo" size={12} />
           </View>
-          <View style={[styles.tick, chosen && styles.tickOn]}>{chosen && <IconFont name="icon-check" size={12} color={palette.white} />}</View>
+          <View style={[styles.tick, chosen && styles.tickOn]}>{chosen && <IconFont name="icon-tick" size={12} color={palette.white} />}</View>
         </View>
         {!!item.subject_manufacturer_name && <Text style={[s.exText, styles.grey]}>{item.subject_manufacturer_name}</Text>}
       </LinearGradient>
@@ -211,7 +211,7 @@ export function ShareSupplyActionSheet({ payload }: SheetProps<'ShareSupplyActio
     <ActionSheet onBeforeClose={sheetFrame.onBeforeClose} id={ID} containerStyle={[styles.sheet, { height: height * 0.9 }]} gestureEnabled={false} closable isModal>
       <Text style={[s.title, styles.center]}>发送型号</Text>
       <View style={[s.flexRow, styles.tip]}>
-        <IconFont name="icon-tip" size={14} color={palette.subText} />
+        <IconFont name="icon-tip-line" size={14} color={palette.subText} />
         <Text style={[s.exText, styles.grey, styles.tipText]}>点击选择你想要发送的型号</Text>
       </View>
       <View style={[s.flexRow, styles.search]}>

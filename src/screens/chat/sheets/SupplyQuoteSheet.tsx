@@ -8,7 +8,7 @@ import { Button, GradientText } from '../../../components/buttons';
 import { IconFont } from '../../../components/icons';
 import { AiMark } from '../../../components/icons/AiMark';
 import { sheetFrame } from '../../../components/sheets/sheetFrame';
-import { Text, TextInput } from '../../../components/text';
+import { FieldBox, Text, TextInput } from '../../../components/text';
 import { aiGradient, hexToRgba, palette } from '../../../components/theme';
 import { ActionSheet, SheetManager } from '../../../navigation';
 import { $toast } from '../../../overlays/toast';
@@ -89,7 +89,7 @@ export function SupplyQuoteSheet({ payload }: SheetProps<'SupplyQuoteSheet'>) {
           </Text>
         </View>
       </View>
-      <View style={styles.line}>
+      <FieldBox style={styles.line} focusedStyle={styles.lineFocused}>
         <Text style={styles.label}>
           价格<Text style={styles.star}>*</Text>
         </Text>
@@ -109,7 +109,7 @@ export function SupplyQuoteSheet({ payload }: SheetProps<'SupplyQuoteSheet'>) {
           </Pressable>
         ) : null}
         <Text style={styles.unit}>元（￥）</Text>
-      </View>
+      </FieldBox>
       {reference !== null ? (
         <LinearGradient colors={aiGradient.map((c) => hexToRgba(c, 0.1)) as [string, string, ...string[]]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.reference}>
           <View style={styles.referenceName} accessible accessibilityLabel={`岚枢参考价 ¥${reference}`}>
@@ -119,7 +119,7 @@ export function SupplyQuoteSheet({ payload }: SheetProps<'SupplyQuoteSheet'>) {
           <Text style={styles.referencePrice}>{`¥${reference}`}</Text>
         </LinearGradient>
       ) : null}
-      <View style={styles.line}>
+      <FieldBox style={styles.line} focusedStyle={styles.lineFocused}>
         <Text style={styles.label}>
           数量<Text style={styles.star}> </Text>
         </Text>
@@ -137,7 +137,7 @@ export function SupplyQuoteSheet({ payload }: SheetProps<'SupplyQuoteSheet'>) {
             <IconFont name="icon-close" size={14} color={palette.subText} />
           </Pressable>
         ) : null}
-      </View>
+      </FieldBox>
       <Button disabled={!price || sending} onPress={send} height={48} buttonStyle={styles.send}>
         发送
       </Button>
@@ -152,6 +152,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 17, fontWeight: '600', color: palette.black },
   close: { position: 'absolute', right: -8, top: 4, width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   line: { flexDirection: 'row', alignItems: 'center', minHeight: 56, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.gray, gap: 8 },
+  lineFocused: { borderBottomColor: palette.primary },
   label: { width: 44, fontSize: 15, color: palette.black, flexShrink: 0 },
   star: { color: palette.red },
   grow: { flex: 1, minWidth: 0 },

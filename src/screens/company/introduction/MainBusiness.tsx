@@ -5,7 +5,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../../api';
 import { Button } from '../../../components/buttons';
-import { IconFont } from '../../../components/icons';
+import { IconFont, type GlyphName } from '../../../components/icons';
 import { Picture } from '../../../components/picture';
 import { Text } from '../../../components/text';
 import { fontFamily, palette } from '../../../components/theme';
@@ -126,7 +126,7 @@ function More({ label, onPress }: { label: string; onPress: () => void }) {
   );
 }
 
-function CellsRow({ glyph, label, items, unit, onMore }: { glyph: string; label: string; items: BusinessItem[]; unit: string; onMore: () => void }) {
+function CellsRow({ glyph, label, items, unit, onMore }: { glyph: GlyphName; label: string; items: BusinessItem[]; unit: string; onMore: () => void }) {
   return (
     <View style={styles.row}>
       <View style={styles.kind}>

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 import { gApi } from '../../../api';
 import { GradientText } from '../../../components/buttons';
 import { useGuardNavigator } from '../../../components/guard';
-import { IconFont } from '../../../components/icons';
+import { IconFont, type GlyphName } from '../../../components/icons';
 import { Picture } from '../../../components/picture';
 import { Text } from '../../../components/text';
 import { fontFamily, palette, useStyles } from '../../../components/theme';
@@ -55,7 +55,7 @@ const CARDS: [string, string, Chip][][] = [
   ],
 ];
 
-const TEASERS = [
+const TEASERS: { caption: string; icon: GlyphName; color: string; outer: string; inner: string; innerNotches: number[] }[] = [
   { caption: '工商信息', icon: 'icon-business-info', color: '#FBA937', outer: '#FFC084', inner: '#FFE3C9', innerNotches: [16, 46] },
   { caption: '主要人员', icon: 'icon-person-half', color: '#FF669E', outer: '#FFC5DA', inner: '#FFE5EE', innerNotches: [66, 46] },
   { caption: '股东信息', icon: 'icon-company-info', color: '#AB87FF', outer: '#D3C1FF', inner: '#ECE3FF', innerNotches: [66, 20] },

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { gApi } from '../../../api';
 import { Avatar } from '../../../components/avatar';
 import { Button } from '../../../components/buttons';
-import { IconFont } from '../../../components/icons';
+import { IconFont, type GlyphName } from '../../../components/icons';
 import type { PagingListHandle } from '../../../components/list';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
@@ -19,7 +19,7 @@ export interface PhoneAuditListItemProps {
 
 interface StateLook {
   label: string;
-  glyph: string;
+  glyph: GlyphName;
   color: string;
 }
 

@@ -64,8 +64,30 @@ export function ManufacturerList({ data, renderItem, showIndexList }: Manufactur
     list.current?.scrollToLocation({ sectionIndex: index, itemIndex: 0, animated: false, viewOffset: 0 });
   }, []);
 
-  const measure = () => column.current?.measureInWindow((_x, y) => (columnTop.current = y));
-  const jump = useCallback((e: GestureResponderEvent) => scroll(entryAt(e.nativeEvent.pageY - columnTop.current, count.current)), [scroll]);
+  // The column's place is read at each touch: one read at its first layout is stale once the
+  // sheet that holds it has slid in (a transform, which lays nothing out again). Moves that come
+  // before the read has answered wait for it; the latest one counts.
+  const jumpTo = useCallback((pageY: number) => scroll(entryAt(pageY - columnTop.current, count.current)), [scroll]);
+  const waitingY = useRef<number | null>(null);
+  const grant = useCallback(
+    (e: GestureResponderEvent) => {
+      waitingY.current = e.nativeEvent.pageY;
+      column.current?.measureInWindow((_x, y) => {
+        columnTop.current = y;
+        const latest = waitingY.current;
+        waitingY.current = null;
+        if (latest !== null) jumpTo(latest);
+      });
+    },
+    [jumpTo],
+  );
+  const move = useCallback(
+    (e: GestureResponderEvent) => {
+      if (waitingY.current !== null) waitingY.current = e.nativeEvent.pageY;
+      else jumpTo(e.nativeEvent.pageY);
+    },
+    [jumpTo],
+  );
   const responder = useMemo(
     () =>
       // the handlers read the column's place when the finger moves, never while drawing
@@ -74,10 +96,10 @@ export function ManufacturerList({ data, renderItem, showIndexList }: Manufactur
         onStartShouldSetPanResponder: () => true,
         onMoveShouldSetPanResponder: () => true,
         onPanResponderTerminationRequest: () => false,
-        onPanResponderGrant: jump,
-        onPanResponderMove: jump,
+        onPanResponderGrant: grant,
+        onPanResponderMove: move,
       }),
-    [jump],
+    [grant, move],
   );
 
   const onViewable = useCallback(({ viewableItems }: { viewableItems: ViewToken<ManufacturerRecord>[] }) => {
@@ -112,7 +134,6 @@ export function ManufacturerList({ data, renderItem, showIndexList }: Manufactur
         <View style={styles.indexRail} pointerEvents="box-none">
           <View
             ref={column}
-            onLayout={measure}
             style={styles.index}
             accessibilityRole="adjustable"
             accessibilityLabel="字母索引"

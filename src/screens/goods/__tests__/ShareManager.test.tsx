@@ -7,7 +7,7 @@ import { createFakeScreenshot } from '../../../platform/screenshot/fake';
 import { store, userActions } from '../../../store';
 import { makeStaffRecord, makeSubject, okAnswer } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { CAPTURE_DELAY_MS, ShareManager } from '../manage/ShareManager';
+import { ShareManager } from '../manage/ShareManager';
 import { freshAppStore } from '../../../test/appStore';
 
 // code under test reads the app's store: each case gets a fresh one
@@ -30,9 +30,7 @@ async function open(items = selected) {
 
 /** Lets the poster load, draw and be captured. */
 async function untilCaptured() {
-  for (let i = 0; i < 20; i++) await act(async () => void (await Promise.resolve()));
-  await act(async () => void jest.advanceTimersByTime(CAPTURE_DELAY_MS));
-  for (let i = 0; i < 20; i++) await act(async () => void (await Promise.resolve()));
+  for (let i = 0; i < 40; i++) await act(async () => void (await Promise.resolve()));
 }
 
 beforeEach(async () => {
@@ -68,8 +66,13 @@ describe('the share bar', () => {
   it('captures a poster, ignores a second press meanwhile, and replaces the picture when another design is chosen', async () => {
     jest.useFakeTimers();
     const { share } = await open();
+    // the capture is still under way at the second press
+    shots.hold = true;
     await act(async () => void fireEvent.press(screen.getByLabelText('生成图片并分享')));
+    await untilCaptured();
     await act(async () => void fireEvent.press(screen.getByLabelText('生成图片并分享')));
+    shots.hold = false;
+    await act(async () => shots.release());
     await untilCaptured();
     expect(share).toHaveBeenCalledTimes(1);
     expect(share).toHaveBeenCalledWith({ subject_id: '2001', item_ids: '71,72,73' });
@@ -80,8 +83,12 @@ describe('the share bar', () => {
     // the design in force does nothing
     await act(async () => void fireEvent.press(screen.getByLabelText('卡片样式')));
     expect(screen.queryByTestId('poster-host')).toBeNull();
+    shots.hold = true;
     await act(async () => void fireEvent.press(screen.getByLabelText('红色样式')));
+    await untilCaptured();
     expect(screen.getByTestId('style-generating')).toBeTruthy();
+    shots.hold = false;
+    await act(async () => shots.release());
     await untilCaptured();
     expect(screen.getByTestId('share-image').props.source).toEqual([{ uri: 'file:///tmp/shot-2.jpg' }]);
     expect(screen.queryByTestId('style-generating')).toBeNull();

@@ -1,6 +1,7 @@
 // The seller's weekly summary as the dashboard holds it, and the rules its board and tabs draw by.
 import { numberOr, recordOr } from '../../../api/parse';
 import { palette } from '../../../components/theme';
+import type { GlyphName } from '../../../components/icons';
 
 export interface GoodsSummaryRecord {
   publish_num?: number;
@@ -96,7 +97,7 @@ export interface InsightTab {
   count: number | undefined;
   color: string;
   background: string;
-  glyph: string;
+  glyph: GlyphName;
   glyphColor: string | string[];
   idleGlyphColor: string | string[];
 }

@@ -25,19 +25,25 @@ export interface ShareManagerProps {
   selectedItems: readonly StaffRecord[];
 }
 
-/** time for the mounted poster to draw its pictures before it is captured */
-export const CAPTURE_DELAY_MS = 1200;
 /** a poster whose data never comes ends the attempt after this */
 export const POSTER_TIMEOUT_MS = 20_000;
 const HOME_BACKGROUND = '/maker_home_bg.png';
 
-// the posters and the dialog load with the first picture share
-const posters = [
-  lazy(() => import('../share/ShareSupply').then((m) => ({ default: m.ShareSupply }))),
-  lazy(() => import('../share/Style2').then((m) => ({ default: m.Style2 }))),
-  lazy(() => import('../share/Style3').then((m) => ({ default: m.Style3 }))),
+// the posters, the dialog and the snapshot code load as the share mode opens, ahead of the tap
+const posterLoads = [
+  () => import('../share/ShareSupply').then((m) => ({ default: m.ShareSupply })),
+  () => import('../share/Style2').then((m) => ({ default: m.Style2 })),
+  () => import('../share/Style3').then((m) => ({ default: m.Style3 })),
 ] as const;
-const ShareImageModal = lazy(() => import('../share/ShareImageModal').then((m) => ({ default: m.ShareImageModal })));
+const posters = posterLoads.map((load) => lazy(load));
+const loadImageModal = () => import('../share/ShareImageModal').then((m) => ({ default: m.ShareImageModal }));
+const ShareImageModal = lazy(loadImageModal);
+const preloadPictureShare = () => {
+  // fire-and-forget: a failed fetch is fetched again by the share itself
+  void posterLoads[0]().catch(() => undefined);
+  void loadImageModal().catch(() => undefined);
+  void screenshot.preload();
+};
 
 const posterShare: PosterShare = {
   shareImgToWechat: (rec) => void wechatService.shareImg(rec),
@@ -71,6 +77,10 @@ export function ShareManager({ isEditing, isSharing, setIsSharing, selectedItems
       pending.clear();
     };
   }, []);
+
+  useEffect(() => {
+    if (isSharing) preloadPictureShare();
+  }, [isSharing]);
 
   const later = (fn: () => void, ms: number) => {
     const t = setTimeout(() => {
@@ -131,16 +141,17 @@ export function ShareManager({ isEditing, isSharing, setIsSharing, selectedItems
 
   const handleDataLoaded = async (n: number) => {
     await prefetchPictures([me?.background_url ? formatImageUrl(me.background_url) : '', formatImageUrl(me?.avatar_url), formatImageUrl(HOME_BACKGROUND)]);
-    later(() => {
-      if (!shotRef.current) return end(n, null);
-      screenshot.snapshot(shotRef.current, 0.9).then(
-        (uri) => end(n, uri),
-        (e: unknown) => {
-          console.log('poster capture failed', e);
-          end(n, null);
-        },
-      );
-    }, CAPTURE_DELAY_MS);
+    // the capture waits for the poster's pictures to be painted, not for a fixed while
+    const view = shotRef.current;
+    if (!view || n !== running.current) return end(n, null);
+    try {
+      await screenshot.whenPainted(view);
+      if (n !== running.current || !shotRef.current) return end(n, null);
+      end(n, await screenshot.snapshot(shotRef.current, 0.9));
+    } catch (e) {
+      console.log('poster capture failed', e);
+      end(n, null);
+    }
   };
 
   const handleStyleChange = (style: PosterStyle) => {

@@ -139,7 +139,9 @@ const styles = StyleSheet.create({
     borderStyle: 'dashed',
     borderColor: palette.primary,
     backgroundColor: palette.tintPrimary,
-    padding: 16,
+    // ten characters of 14 points fit a half-width cell of a 390-point screen on one line
+    paddingVertical: 16,
+    paddingHorizontal: 10,
     justifyContent: 'center',
   },
   addBox: {

@@ -1,6 +1,7 @@
 // The call log: the users with whom numbers were viewed or calls tried, each with the entries between the two.
 import { palette } from '../../../components/theme';
 import type { UserType, VerifyState } from '../../../types/records';
+import type { GlyphName } from '../../../components/icons';
 
 export interface CallLogEntry {
   log_id: number | string;
@@ -29,7 +30,7 @@ export interface CallLog {
 }
 
 export interface LogKind {
-  glyph: string;
+  glyph: GlyphName;
   color: string;
   label: string;
   /** the sentence in pieces; the verb (index 1 or 2) is set apart */
@@ -37,7 +38,7 @@ export interface LogKind {
   verb: string;
 }
 
-const VIEW = { glyph: 'icon-view-circle', color: '#F09BB4', label: '查看' };
+const VIEW: Pick<LogKind, 'glyph' | 'color' | 'label'> = { glyph: 'icon-view-circle', color: '#F09BB4', label: '查看' };
 export const LOG_KINDS: Record<0 | 1 | 2 | 3, LogKind> = {
   0: { ...VIEW, pieces: ['TA', ' 查看 ', '了', '你', '的手机号'], verb: ' 查看 ' },
   1: { ...VIEW, pieces: ['你', ' 查看 ', '了', 'TA', '的手机号'], verb: ' 查看 ' },

@@ -5,7 +5,7 @@ import { gApi } from '../../../api';
 import { getBaseUrl } from '../../../api/baseUrl';
 import { Avatar } from '../../../components/avatar';
 import { useGuardNavigator } from '../../../components/guard';
-import { IconFont } from '../../../components/icons';
+import { IconFont, type GlyphName } from '../../../components/icons';
 import { Text } from '../../../components/text';
 import { palette, useStyles } from '../../../components/theme';
 import { formatNumWithNotation, getPN } from '../../../format';
@@ -31,7 +31,7 @@ export interface HomeProfileInfoProps {
   theme: HomeTheme;
 }
 
-const FOLLOW_GLYPHS: Record<string, string> = { '0': 'icon-follow-user', '1': 'icon-followed-user', '2': 'icon-follow-mutual' };
+const FOLLOW_GLYPHS: Record<string, GlyphName> = { '0': 'icon-follow-user', '1': 'icon-followed-user', '2': 'icon-follow-mutual' };
 
 /** The home page's block about its subject: who it is, how it is rated and used, and the ways to reach it. */
 export function HomeProfileInfo({ subjectInfo: r, followUser, blackType, icLabels, hqLabels, setIcLabels, setHqLabels, importedInfo, theme }: HomeProfileInfoProps) {

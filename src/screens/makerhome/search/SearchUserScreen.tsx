@@ -6,7 +6,7 @@ import { IconFont } from '../../../components/icons';
 import { KeyboardFrame, LayoutContainer } from '../../../components/layout';
 import { listEmptySvg } from '../../../components/list';
 import { SvgEmpty } from '../../../components/states';
-import { Text, TextInput } from '../../../components/text';
+import { FieldBox, Text, TextInput } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import { useAppNavigation, useRouteParams } from '../../../navigation';
 import { sendInvitation } from '../contacts/invite';
@@ -100,7 +100,7 @@ function SearchUser() {
         <Pressable style={styles.back} onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="返回">
           <IconFont name="icon-back" size={24} color={palette.black} />
         </Pressable>
-        <View style={styles.box}>
+        <FieldBox style={styles.box}>
           <IconFont name="icon-search" size={18} color={palette.disabledGray} />
           <TextInput
             style={styles.field}
@@ -121,7 +121,7 @@ function SearchUser() {
               <IconFont name="icon-close-fill" size={16} color={palette.subText} />
             </Pressable>
           ) : null}
-        </View>
+        </FieldBox>
       </View>
       <ScrollView style={styles.page} contentContainerStyle={styles.results} keyboardShouldPersistTaps="handled">
         <SubjectsVertical keyword={text} data={rows} hasMore={total > rows.length} hideMoreBtn />

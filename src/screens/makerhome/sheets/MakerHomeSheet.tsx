@@ -4,7 +4,7 @@ import type { SheetProps } from 'react-native-actions-sheet';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { gApi } from '../../../api';
-import { IconFont } from '../../../components/icons';
+import { IconFont, type GlyphName } from '../../../components/icons';
 import { sheetFrame } from '../../../components/sheets/sheetFrame';
 import { Text } from '../../../components/text';
 import { LoadingToast } from '../../../components/toast';
@@ -64,11 +64,9 @@ export function MakerHomeSheet({ sheetId, payload }: SheetProps<'MakerHomeSheet'
     }
   };
 
-  const items = [
-    { key: 'report', glyph: 'icon-warning', caption: '举报', onPress: report },
-    ...(item === 'block' ? [{ key: 'block', glyph: 'icon-add-blackList', caption: '拉黑', onPress: () => void block() }] : []),
-    ...(item === 'unblock' ? [{ key: 'unblock', glyph: 'icon-remove-blackList', caption: '移出黑名单', onPress: () => void block() }] : []),
-  ];
+  const items: { key: string; glyph: GlyphName; caption: string; onPress: () => void }[] = [{ key: 'report', glyph: 'icon-warning', caption: '举报', onPress: report }];
+  if (item === 'block') items.push({ key: 'block', glyph: 'icon-add-blackList', caption: '拉黑', onPress: () => void block() });
+  if (item === 'unblock') items.push({ key: 'unblock', glyph: 'icon-remove-blackList', caption: '移出黑名单', onPress: () => void block() });
 
   return (
     <ActionSheet {...sheetFrame} id={sheetId} containerStyle={styles.sheet}>

@@ -10,7 +10,7 @@ import { palette, useStyles } from '../../../components/theme';
 import { formatImageUrl } from '../../../format';
 import { useAppNavigation, useAppRoute } from '../../../navigation';
 import { createShare } from '../../../services/share';
-import { postPlaceName, type Graphic, type GraphicHolder, type LikeOperation } from '../../../types/movement';
+import { postPlaceName, type Graphic, type GraphicHolder, type GraphicVideo, type LikeOperation } from '../../../types/movement';
 import { RelatedPart } from '../../makerhome';
 import { AuthorModule } from './AuthorModule';
 import { excerptAround } from './excerpt';
@@ -56,11 +56,33 @@ interface BodyProps {
   onText: () => void;
 }
 
-// Built from the post at the last change of the visibility flag; count changes leave it alone.
+const sameList = <T,>(a: readonly T[] | null | undefined, b: readonly T[] | null | undefined, same: (x: T, y: T) => boolean) => {
+  const x = a ?? [];
+  const y = b ?? [];
+  return x.length === y.length && x.every((v, i) => same(v, y[i]));
+};
+const sameVideo = (a: GraphicVideo, b: GraphicVideo) => a.play_url === b.play_url && a.cover_url === b.cover_url;
+
+/**
+ * Equal when the body would draw the same: a recycled row that takes another record with the same
+ * id, or the same post fetched again with changed text or pictures, draws again; count changes
+ * (a like, a comment) leave it alone.
+ */
+export function sameBody(a: BodyProps, b: BodyProps): boolean {
+  return (
+    a.visible === b.visible &&
+    a.keyword === b.keyword &&
+    a.post.graphic_id === b.post.graphic_id &&
+    (a.post.content ?? '') === (b.post.content ?? '') &&
+    sameList(a.post.img_urls, b.post.img_urls, (x, y) => x === y) &&
+    sameList(a.post.videos, b.post.videos, sameVideo)
+  );
+}
+
 const Body = memo(
   function Body({ post, keyword, visible, onText }: BodyProps) {
     const s = useStyles();
-    // the body draws again only for another post or a turn of the flag (see the comparison below)
+    // the body draws again only when what it draws changes (see sameBody)
     const pictures = post.img_urls ?? [];
     const text = excerptAround(post.content ?? '', keyword);
     return (
@@ -77,7 +99,7 @@ const Body = memo(
       </>
     );
   },
-  (a, b) => a.visible === b.visible && a.post.graphic_id === b.post.graphic_id && a.keyword === b.keyword,
+  sameBody,
 );
 
 function Block({ children, onPress, testID }: { children: ReactNode; onPress?: () => void; testID?: string }) {

@@ -35,8 +35,11 @@ describe('line bounds', () => {
     if ('max' in bounds) expect(b.max).toBeCloseTo(bounds.max as number);
     else expect(b.max).toBeUndefined();
   });
-  it('a low line near 0 starts at 0', () => {
-    expect(lineAxisBounds([0.1, 10], false, null)).toEqual({ min: 0 });
+  it.each([
+    ['a low line near 0', [0.1, 10]],
+    ['a line whose pad would reach under 0', [6, 100]],
+  ])('%s starts at 0', (_n, line) => {
+    expect(lineAxisBounds(line, false, null)).toEqual({ min: 0 });
   });
 });
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { IconFont } from '../../../components/icons';
+import { IconFont, type GlyphName } from '../../../components/icons';
 import { Text } from '../../../components/text';
 import { palette, useStyles } from '../../../components/theme';
 import { partRoute, pushRoute, useAppNavigation } from '../../../navigation';
@@ -37,7 +37,7 @@ export function PartHead({ part, picture }: { part: HeadPart; picture?: ReactNod
   );
 }
 
-export function Tag({ text, color, background, border, icon }: { text: string; color: string; background?: string; border?: string; icon?: string }) {
+export function Tag({ text, color, background, border, icon }: { text: string; color: string; background?: string; border?: string; icon?: GlyphName }) {
   const t = useStyles();
   return (
     <View style={[styles.tag, { backgroundColor: background ?? palette.white, borderColor: border ?? background ?? palette.white }]}>

@@ -1,4 +1,5 @@
 import type { UserType } from '../../../types/records';
+import type { GlyphName } from '../../../components/icons';
 
 /** One picture of the album, and who contributed it. */
 export interface AlbumPhoto {
@@ -37,8 +38,8 @@ export function applyAnswer(rows: readonly AlbumRow[], first: boolean, refresh: 
 }
 
 /** Contributor lines of a picture: the company, then the person unless the account is a company. */
-export function contributorLines(subject: AlbumPhoto['subject']): { glyph: string; text: string }[] {
-  const lines: { glyph: string; text: string }[] = [];
+export function contributorLines(subject: AlbumPhoto['subject']): { glyph: GlyphName; text: string }[] {
+  const lines: { glyph: GlyphName; text: string }[] = [];
   if (subject?.staff_company_name) lines.push({ glyph: 'icon-not-verify', text: subject.staff_company_name });
   if (subject && subject.user_type !== 'COMPANY') lines.push({ glyph: 'icon-person', text: subject.nickname ?? '' });
   return lines;

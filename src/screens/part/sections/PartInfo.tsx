@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { GradientText } from '../../../components/buttons';
-import { IconFont, ImageIcon } from '../../../components/icons';
+import { IconFont, ImageIcon, type GlyphName } from '../../../components/icons';
 import { PartImage } from '../../../components/part';
 import { Skeleton } from '../../../components/states';
 import { Text } from '../../../components/text';
@@ -123,7 +123,7 @@ export function PartInfo({ data }: PartInfoProps) {
   );
 }
 
-function TagRow(props: { icon: string; label: string; color: string; loading: boolean; placeholder: number; children?: React.ReactNode }) {
+function TagRow(props: { icon: GlyphName; label: string; color: string; loading: boolean; placeholder: number; children?: React.ReactNode }) {
   return (
     <View style={styles.tagRow}>
       <IconFont name={props.icon} size={14} color={props.color} />

@@ -7,7 +7,7 @@ import { gApi } from '../../../api';
 import { parseDollarPrice } from '../../../api/part';
 import { recordsOf } from '../../../api/parse';
 import { ChartHost } from '../../../components/chart/ChartHost';
-import { IconFont } from '../../../components/icons';
+import { IconFont, type GlyphName } from '../../../components/icons';
 import { Explain } from '../../../components/part/Explain';
 import { PartPrice } from '../../../components/part/PartPrice';
 import { sheetFrame } from '../../../components/sheets/sheetFrame';
@@ -161,7 +161,7 @@ function WideScroller({ width, wide, children }: { width: number; wide: boolean;
   );
 }
 
-function Extreme({ title, glyph, color, price }: { title: string; glyph: string; color: string; price: DollarPrice | null }) {
+function Extreme({ title, glyph, color, price }: { title: string; glyph: GlyphName; color: string; price: DollarPrice | null }) {
   return (
     <View style={styles.extreme}>
       <View style={styles.row}>

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Avatar } from '../../../components/avatar';
-import { IconFont } from '../../../components/icons';
+import { IconFont, type GlyphName } from '../../../components/icons';
 import { Text } from '../../../components/text';
 import { palette, useStyles } from '../../../components/theme';
 import type { PartSupplyRow } from '../../../types/part';
@@ -78,7 +78,7 @@ export function SupplyCard({ row, layout, width, onUpdated, testID }: SupplyCard
 }
 
 /** A glyph in a small circle, then its figure. */
-function Figure({ icon, ground, glyph, style, text }: { icon: string; ground: string; glyph: string; style: StyleProp<TextStyle>; text: string }) {
+function Figure({ icon, ground, glyph, style, text }: { icon: GlyphName; ground: string; glyph: string; style: StyleProp<TextStyle>; text: string }) {
   return (
     <View style={styles.line}>
       <View style={[styles.dot, { backgroundColor: ground }]}>

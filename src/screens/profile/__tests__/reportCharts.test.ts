@@ -46,7 +46,9 @@ const entry = (date: string, no: string, change?: number, extra: Rec = {}): Flux
 describe('the value chart', () => {
   it.each([
     [0, 100, 0],
-    [6, 100, -3.7],
+    // the rule as written gives −3.7: a value that cannot be negative keeps its axis at 0
+    [6, 100, 0],
+    [10, 100, 0.5],
     [3, 100, 0],
     [90, 100, 84.5],
   ])('minimum %d, maximum %d: lower bound %d', (min, max, bound) => {

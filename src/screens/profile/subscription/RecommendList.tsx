@@ -1,4 +1,4 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../../api';
@@ -161,7 +161,8 @@ export function PartSubscribeItem({ item, pageTrack }: { item: PartRow; pageTrac
 }
 
 /** Three parts recommended to the user, each with its subscribe button. */
-export const RecommendList = forwardRef<RecommendListHandle, { pageTrack?: PageTracker | null }>(function RecommendList({ pageTrack }, ref) {
+/** `head`: the section's title, drawn on the line of the refresh button, which ends it */
+export const RecommendList = forwardRef<RecommendListHandle, { pageTrack?: PageTracker | null; head?: ReactNode }>(function RecommendList({ pageTrack, head }, ref) {
   const navigation = useAppNavigation();
   const [rows, setRows] = useState<PartRow[]>([]);
   const held = useRef(rows);
@@ -187,9 +188,12 @@ export const RecommendList = forwardRef<RecommendListHandle, { pageTrack?: PageT
 
   return (
     <View>
-      <Pressable style={styles.refresh} accessibilityRole="button" accessibilityLabel="换一批" onPress={load}>
-        <IconFont name="icon-fresh2" size={20} color={palette.primary} />
-      </Pressable>
+      <View style={styles.headRow}>
+        <View style={styles.head}>{head}</View>
+        <Pressable style={styles.refresh} accessibilityRole="button" accessibilityLabel="换一批" onPress={load}>
+          <IconFont name="icon-fresh2" size={20} color={palette.primary} />
+        </Pressable>
+      </View>
       {rows.map((r, i) => (
         <View key={`${r.orvane_part_no}|${r.manufacturer.manufacturer_id}|${r.category}`} style={[styles.item, i < 2 && styles.line]}>
           <PartSubscribeItem item={r} pageTrack={pageTrack} />
@@ -209,7 +213,9 @@ export const RecommendList = forwardRef<RecommendListHandle, { pageTrack?: PageT
 });
 
 const styles = StyleSheet.create({
-  refresh: { alignSelf: 'flex-end', width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  headRow: { flexDirection: 'row', alignItems: 'center' },
+  head: { flex: 1, minWidth: 0 },
+  refresh: { flexShrink: 0, width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   item: { paddingVertical: 16 },
   line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.gray },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 44 },

@@ -98,11 +98,14 @@ export function SubscribeOverview() {
 function Recommend() {
   return (
     <View style={styles.recommend}>
-      <View style={styles.recommendHead}>
-        <Text style={styles.recommendTitle}>推荐型号</Text>
-        <Text style={styles.recommendNote}>根据你的使用情况，推荐你订阅以下型号</Text>
-      </View>
-      <RecommendList />
+      <RecommendList
+        head={
+          <View style={styles.recommendHead}>
+            <Text style={styles.recommendTitle}>推荐型号</Text>
+            <Text style={styles.recommendNote}>根据你的使用情况，推荐你订阅以下型号</Text>
+          </View>
+        }
+      />
     </View>
   );
 }

@@ -137,10 +137,13 @@ export function parseGrossValue(data: unknown): GrossValueSeries | null {
   };
 }
 
-/** The y axis' lower bound: a tenth of (maximum − half the minimum) below the minimum, or 0 when twice the minimum is within it. */
+/**
+ * The y axis' lower bound: a tenth of (maximum − half the minimum) below the minimum, or 0 when
+ * twice the minimum is within it; never under 0, as a gross value cannot be negative.
+ */
 export function grossLowerBound(min: number, max: number): number {
   const margin = (max - min / 2) * 0.1;
-  return 2 * min - margin < 0 ? 0 : min - margin;
+  return 2 * min - margin < 0 ? 0 : Math.max(0, min - margin);
 }
 
 export interface GrossMark {

@@ -7,7 +7,7 @@ import { gApi } from '../../../api';
 import { Button, GradientText } from '../../../components/buttons';
 import { useLeavePrompt } from '../../../components/guard';
 import type { UploaderItem } from '../../../components/imageUploader';
-import { IconFont } from '../../../components/icons';
+import { IconFont, type GlyphName } from '../../../components/icons';
 import { ConfirmModal, type ConfirmModalHandle } from '../../../components/modal';
 import { Text } from '../../../components/text';
 import { aiGradient, palette } from '../../../components/theme';
@@ -40,7 +40,7 @@ export interface PublishMovementProps {
 /** A picture handed over by the share sheet, as the uploader lists it. */
 const uploaderItemOf = (p: PictureRecord): UploaderItem => ({ ...p, path: p.path ?? p.url, uri: typeof p.uri === 'string' ? p.uri : (p.path ?? p.url) });
 
-function Chip({ icon, label, filled, maxWidth, onPress }: { icon: string; label: string; filled: boolean; maxWidth: number; onPress: () => void }) {
+function Chip({ icon, label, filled, maxWidth, onPress }: { icon: GlyphName; label: string; filled: boolean; maxWidth: number; onPress: () => void }) {
   const tone = filled ? palette.primary : palette.subText;
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={[styles.chip, { backgroundColor: filled ? palette.lighterPrimary : palette.bgGray }]}>

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Avatar } from '../../../components/avatar';
 import { useGuardNavigator } from '../../../components/guard';
-import { IconFont } from '../../../components/icons';
+import { IconFont, type GlyphName } from '../../../components/icons';
 import { Text } from '../../../components/text';
 import { palette, useStyles } from '../../../components/theme';
 import { SheetManager } from '../../../navigation';
@@ -18,10 +18,11 @@ export interface AiCustomerData {
   potential_customers?: DescribedCustomer[];
 }
 
-function Head({ icon, title }: { icon: string; title: string }) {
+/** `color` absent: the glyph's own colours (the three-layer logo) */
+function Head({ icon, title, color }: { icon: GlyphName; title: string; color?: string }) {
   return (
     <View style={styles.head}>
-      <IconFont name={icon} size={14} color={palette.primary} />
+      <IconFont name={icon} size={14} color={color} />
       <Text style={styles.headText}>{title}</Text>
       <View style={styles.rule} />
     </View>
@@ -61,7 +62,7 @@ export function AiCustomer({ data }: { data: AiCustomerData }) {
           ) : null}
         </View>
       ))}
-      {described.length ? <Head icon="icon-person" title="潜在客户" /> : null}
+      {described.length ? <Head icon="icon-person" title="潜在客户" color={palette.primary} /> : null}
       {described.map((c) => (
         <View key={String(c.customer_id)} style={styles.card}>
           <View style={styles.row}>

@@ -144,7 +144,7 @@ function SuggestionRow({ row, keyword, searchItem }: { row: Row; keyword: string
           </View>
           {p.is_kestrin ? (
             <View style={styles.badge} testID="kestrin-badge">
-              <IconFont name="icon-logo" size={14} color={palette.primary} />
+              <IconFont name="icon-logo" size={14} />
             </View>
           ) : null}
         </Pressable>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Avatar } from '../../../components/avatar';
 import { HighlightText } from '../../../components/buttons';
-import { IconFont, ImageIcon } from '../../../components/icons';
+import { IconFont, ImageIcon, type GlyphName } from '../../../components/icons';
 import { Text } from '../../../components/text';
 import { palette, useStyles } from '../../../components/theme';
 import { figureText, formatActivityTime } from '../../../format';
@@ -61,7 +61,7 @@ export function SupplyStaffItem({ item, highlightKeyword = '', openModal }: Supp
           </HighlightText>
           {item.is_kestrin ? (
             <View style={styles.logoBadge} testID="kestrin-badge">
-              <IconFont name="icon-logo" size={12} color={palette.primary} />
+              <IconFont name="icon-logo" size={12} />
             </View>
           ) : null}
         </View>
@@ -133,7 +133,7 @@ export function SupplyStaffItem({ item, highlightKeyword = '', openModal }: Supp
   );
 }
 
-function Capsule({ icon, text, onPress, light = false }: { icon: string; text: string; onPress: () => void; light?: boolean }) {
+function Capsule({ icon, text, onPress, light = false }: { icon: GlyphName; text: string; onPress: () => void; light?: boolean }) {
   return (
     <Pressable style={[styles.capsule, light ? styles.capsuleLight : styles.capsuleStrong]} onPress={onPress} accessibilityRole="button">
       <IconFont name={icon} size={14} color={light ? palette.primary : 'white'} />

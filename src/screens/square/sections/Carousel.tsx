@@ -3,6 +3,7 @@ import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
 
 import { NATIVE_DRIVER } from '../../../components/motion';
 import { pagerClip } from '../../../components/tabs/pagerClip';
+import { sideSwipe } from '../../../components/layout';
 
 export interface CarouselProps<T> {
   data: T[];
@@ -131,7 +132,7 @@ export function Carousel<T>({ data, width, height, interval, duration, onIndexCh
 
   if (n === 0) return null;
   return (
-    <View style={[styles.box, pagerClip, { width, height }]} {...motion.handlers}>
+    <View style={[styles.box, pagerClip, sideSwipe, { width, height }]} {...motion.handlers}>
       {(n > 1 ? slots : slots.slice(1, 2)).map(({ k, x }) => {
         const at = page + k;
         return (

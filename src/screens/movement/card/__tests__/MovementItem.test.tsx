@@ -4,7 +4,8 @@ import { useState } from 'react';
 import { userActions } from '../../../../store';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import type { GraphicHolder } from '../../../../types/movement';
-import { MovementItem } from '../MovementItem';
+import { MovementItem, sameBody } from '../MovementItem';
+import { makePost, makePostRow } from '../../../../test/fixtures';
 import { step } from '../../../../test/step';
 
 const mockLike = jest.fn();
@@ -117,5 +118,31 @@ describe('the post card', () => {
     expect(await screen.findByText('关注')).toBeTruthy();
     expect(screen.queryByTestId('chat-button')).toBeNull();
     expect(screen.queryByTestId('author-more')).toBeNull();
+  });
+
+  it('a row that takes a record of the same id with changed text or pictures draws the new one', async () => {
+    const take: { post: (p: GraphicHolder) => void } = { post: () => undefined };
+    function Row() {
+      const [item, setItem] = useState(makePostRow({ content: '旧的内容', img_urls: ['upload/a.png'] }));
+      take.post = setItem;
+      return <MovementItem item={item} />;
+    }
+    await renderWithProviders(<Row />, { routes });
+    expect(screen.getByText('旧的内容')).toBeTruthy();
+    await act(async () => take.post(makePostRow({ content: '改过的内容', img_urls: ['upload/b.png', 'upload/c.png'] })));
+    expect(screen.queryByText('旧的内容')).toBeNull();
+    expect(screen.getByText('改过的内容')).toBeTruthy();
+  });
+
+  const body = (over: Parameters<typeof makePost>[0] = {}) => ({ post: makePost({ img_urls: ['upload/a.png'], videos: [{ play_url: 'v.mp4', cover_url: 'c.png' }], ...over }), keyword: '', visible: true, onText: () => undefined });
+  it.each([
+    ['another like count', true, { like_num: 9, is_like: true, comment_num: 4 }],
+    ['a copy of the same pictures', true, { img_urls: ['upload/a.png'] }],
+    ['changed text', false, { content: '改过' }],
+    ['another picture', false, { img_urls: ['upload/b.png'] }],
+    ['one picture more', false, { img_urls: ['upload/a.png', 'upload/b.png'] }],
+    ['another video', false, { videos: [{ play_url: 'w.mp4', cover_url: 'c.png' }] }],
+  ])('a record with %s draws the same body: %s', (_, same, over) => {
+    expect(sameBody(body(), body(over))).toBe(same);
   });
 });

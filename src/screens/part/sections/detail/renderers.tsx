@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { IconFont } from '../../../../components/icons';
+import { IconFont, type GlyphName } from '../../../../components/icons';
 import { Text } from '../../../../components/text';
 import { palette } from '../../../../components/theme';
 import { DeliveryTag } from '../BasicInfo';
 import type { ValueRendererProps } from './ListItem';
 
-const lifeTones: Record<string, [string, string, string]> = {
+const lifeTones: Record<string, [GlyphName, string, string]> = {
   活跃: ['icon-heartbeat', palette.green, palette.lightGreen],
   停产: ['icon-stop', palette.red, palette.lightRed],
   接近停产: ['icon-warning-triangle', palette.orange, palette.lightOrange],
