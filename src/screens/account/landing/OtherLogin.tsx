@@ -10,6 +10,7 @@ import { findQQModule, type QQLoginModule } from '../../../platform/qqLogin';
 import { wechatService } from '../../../services/wechat';
 import { useAppSelector } from '../../../store';
 import { loginCallback } from './loginCallback';
+import { thrownText } from '../../../components/failure';
 
 export type LoginForm = 'PhoneLogin' | 'PasswordLogin';
 export type PendingAction = 'OnePass' | 'PhoneLogin' | 'PasswordLogin' | 'WechatLogin' | 'QQLogin' | 'AppleLogin';
@@ -120,7 +121,7 @@ export const OtherLogin = forwardRef<OtherLoginHandle, OtherLoginProps>(function
       const result = await module.login();
       await loginCallback(result, 'QQ');
     } catch (e) {
-      $toast.show(qqFailureText((e as Error | null)?.message));
+      $toast.show(qqFailureText(thrownText(e)));
     }
   };
 
