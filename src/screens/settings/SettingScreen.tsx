@@ -40,7 +40,6 @@ function useFollowBack() {
   };
   useEffect(() => {
     live.current = true;
-    setFailed(false);
     read().then(
       (v) => live.current && setValue(v),
       // the switch gives way to a retry: a disabled switch would look like a setting
@@ -65,7 +64,11 @@ function useFollowBack() {
     busy.current = false;
     if (live.current) setValue(now ?? next);
   };
-  return { value, flip, failed: failed && value === null, retry: () => setAsked((n) => n + 1) };
+  return { value, flip, failed: failed && value === null, retry: () => {
+      setFailed(false);
+      setAsked((n) => n + 1);
+    },
+  };
 }
 
 function FollowBackSwitch() {
