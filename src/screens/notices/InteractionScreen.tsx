@@ -142,8 +142,8 @@ function InteractionPage() {
 
   // once, on opening: everything here counts as read
   useEffect(() => {
-    fireAndForget(gApi.notification.readLike(), 'read receipt');
-    fireAndForget(gApi.notification.readComment(), 'read receipt');
+    void fireAndForget(gApi.notification.readLike(), 'read receipt');
+    void fireAndForget(gApi.notification.readComment(), 'read receipt');
   }, []);
 
   const actions = useState<ReplyActions>(() => ({

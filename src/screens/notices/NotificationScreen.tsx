@@ -17,7 +17,7 @@ const PAGE = 10;
 
 /** Marks every system notice read; the tab's counter follows the server's success. */
 export function readAllSystem(dispatch: AppDispatch) {
-  fireAndForget(
+  void fireAndForget(
     gApi.notification.readMessage({ id: [], type: 1 }).then(() => dispatch(imActions.updateUnreadNum({ operation: 'set', target: 'system', num: 0 }))),
     'read receipt: the counter stays until one succeeds',
   );
@@ -36,7 +36,7 @@ function NotificationPage() {
       const record = parseOwnRecord(res?.data);
       if (record) dispatch(userActions.setUserInfo(record));
     });
-    fireAndForget(
+    void fireAndForget(
       reload.finally(() => live && setReady(true)),
       'the cards read the stored record when a fresh one does not come',
     );

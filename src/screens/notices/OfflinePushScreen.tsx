@@ -62,7 +62,7 @@ export function PushItem({ item }: { item: PushRecord }) {
 
 function OfflinePushPage() {
   // every push counts as read once the page closes
-  useEffect(() => () => fireAndForget(gApi.notification.readMessage({ type: 2 }), 'read receipt'), []);
+  useEffect(() => () => void fireAndForget(gApi.notification.readMessage({ type: 2 }), 'read receipt'), []);
   return (
     <>
       <Header title="推送" />

@@ -5,7 +5,7 @@ import { files } from '../../platform/files';
 import { settings } from '../../settings';
 import type { PickedMedia } from './types';
 
-export { openCameraWithCrop, pickFromCameraRoll, pickImageWithCrop } from './pick';
+export { NoPickPermission, openCameraWithCrop, pickFromCameraRoll, pickImageWithCrop, PickCancelled } from './pick';
 export type { PickedMedia } from './types';
 
 /** MIME type of a picked file: `type` wins over `mime`. */
