@@ -1,4 +1,5 @@
 import { lazy, Suspense, type ComponentProps, type ComponentType, type ReactNode } from 'react';
+import { fireAndForget } from '../failure';
 
 /**
  * A component whose code loads when it is first drawn, so that a feature's public face stays
@@ -21,9 +22,6 @@ export function lazyComponent<C extends ComponentType<any>>(load: () => Promise<
       </Suspense>
     );
   }
-  LazyComponent.preload = (): Promise<void> => once().then(
-    () => undefined,
-    () => undefined,
-  );
+  LazyComponent.preload = (): Promise<void> => fireAndForget(once(), 'preload: drawing it loads it again');
   return LazyComponent;
 }

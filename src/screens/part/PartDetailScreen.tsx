@@ -109,9 +109,10 @@ export function PartDetail() {
       onBrief: (b) => {
         if (gens.take('brief', gen)) setBrief(b);
         if (signedInAtOpen) {
-          gApi.footprint
-            .postRead({ orvane_part_no: key.orvane_part_no, orvane_manufacturer_id: params.m_id, category: key.category, type: 'PART' })
-            .catch(() => undefined);
+          void fireAndForget(
+            gApi.footprint.postRead({ orvane_part_no: key.orvane_part_no, orvane_manufacturer_id: params.m_id, category: key.category, type: 'PART' }),
+            'footprint record',
+          );
         }
       },
       onOrvane: (o) => {

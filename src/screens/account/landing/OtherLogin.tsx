@@ -80,7 +80,8 @@ export const OtherLogin = forwardRef<OtherLoginHandle, OtherLoginProps>(function
     } else setQQInstalled(false);
     appleLogin.isAvailable().then(
       (on) => live && setAppleAvailable(Platform.OS === 'ios' && on === true),
-      () => undefined,
+      // a system that cannot say offers no Apple sign-in
+      () => live && setAppleAvailable(false),
     );
     return () => {
       live = false;

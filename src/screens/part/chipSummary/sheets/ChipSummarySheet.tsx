@@ -17,7 +17,7 @@ import { useAppDispatch, useAppSelector, type RootState } from '../../../../stor
 import type { ChipSummaryPartKey, ChipSummaryTaskId } from '../../../../types/chipSummary';
 import { chipSummaryActions, findPartTask } from '../../../../store/sections/chipSummary';
 import { parseChipSummaryResult } from '../result';
-import { thrownCode } from '../../../../components/failure';
+import { fireAndForget, thrownCode } from '../../../../components/failure';
 // the drawing and its charts come in a chunk of their own when a result is first shown
 import { SummaryContent } from '../lazy';
 import { DashLine } from '../summary/DashLine';
@@ -127,11 +127,11 @@ export function ChipSummarySheet({ sheetId, payload }: SheetProps<'ChipSummary'>
   // opening
   useEffect(() => {
     alive.current = true;
-    gApi.part.getChipSummaryThinking({ ...part }).then(
-      (answer) => {
+    void fireAndForget(
+      gApi.part.getChipSummaryThinking({ ...part }).then((answer) => {
         if (alive.current && typeof answer?.data === 'string') setThinking(answer.data);
-      },
-      () => undefined,
+      }),
+      'the thinking line only fills the wait for the summary',
     );
     if (openedOn?.status === 1) dispatch(startChipSummaryTaskWithAsync({ id: openedOn.id }));
     // the result shows once; the next opening starts a new summary
