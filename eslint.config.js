@@ -3,6 +3,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const caughtFailure = require('./eslint/caughtFailure');
 const importCycles = require('./eslint/importCycles');
 
 // The feature folders under src/screens, read at each run so a new folder is covered at once.
@@ -139,6 +140,13 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // a caught value is read by the kit's failure readers only
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/components/failure/**', 'src/**/__tests__/**', 'src/test/**'],
+    plugins: { failure: { rules: { 'caught-reads': caughtFailure } } },
+    rules: { 'failure/caught-reads': 'error' },
   },
   {
     // a test may stand in for another feature's module it depends on

@@ -110,11 +110,12 @@ describe('part updates', () => {
     await until('no dots', async () => (await page.getByTestId('unread-dot').count()) === 0);
   });
 
-  it('shows the list error state when the list fails', async () => {
+  it('shows the list error state with its retry when the list fails', async () => {
     await h.answer({ path: '/message/part_renewal_list', status: 500, body: 'down' });
     const page = await h.open('/app/message', { signedInAs: 2001 });
     await openRoute(page, 'PartUpdate');
-    await page.getByText('出错啦～服务器已经飞向外太空').waitFor();
+    await page.getByText('加载失败', { exact: true }).waitFor();
+    await page.getByRole('button', { name: '重试' }).waitFor();
   });
 });
 

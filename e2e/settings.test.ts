@@ -188,7 +188,7 @@ describe('settings menu', () => {
 });
 
 describe('privacy settings', () => {
-  it('personalisation goes off once the server accepts; three blocked users are released one by one; offline the list is empty', async () => {
+  it('personalisation goes off once the server accepts; three blocked users are released one by one; offline the list is the failure with 重试, which recovers', async () => {
     const page = await h.newPage(CONSENTED);
     await openSettings(page);
     await page.getByText('隐私设置').click();
@@ -214,7 +214,10 @@ describe('privacy settings', () => {
     await page.context().setOffline(true);
     await page.getByRole('button', { name: '返回' }).last().click();
     await page.getByText('黑名单').click();
-    await page.getByText('暂无拉黑~').waitFor();
+    await page.getByText('网络不给力，请检查网络后重试').waitFor();
+    assert.equal(await page.getByText('暂无拉黑~').count(), 0);
     await page.context().setOffline(false);
+    await page.getByRole('button', { name: '重试' }).click();
+    await release('芯源供应链').waitFor();
   });
 });

@@ -118,7 +118,8 @@ describe('the call log', () => {
     await page.context().setOffline(true);
     await field.fill('王');
     await field.blur();
-    await list.getByText('出错啦～服务器已经飞向外太空').waitFor();
+    await list.getByText('加载失败，请检查您的网络').waitFor();
+    await list.getByRole('button', { name: '重试' }).waitFor();
     await shot(page, 'call-log-offline');
     await page.context().setOffline(false);
   });

@@ -94,3 +94,33 @@ describe('import cycles', () => {
     expect(await ruleErrors('kestrin/import-cycles', 'src/screens/part/probe.ts', "import { openRoute } from '../../navigation';\nimport { ReportItem } from '../../components/report';\nexport const probe = [openRoute, ReportItem];\n")).toEqual([]);
   });
 });
+
+describe('caught failures read only through the kit', () => {
+  const file = 'src/screens/part/probe.ts';
+  const rule = 'failure/caught-reads';
+  it.each([
+    ['a catch clause reading .code', 'try { await p; } catch (e) { return (e as { code?: number }).code; }'],
+    ['a catch clause reading .message', 'try { await p; } catch (e) { return (e as Error)?.message; }'],
+    ['a catch clause taking code apart', 'try { await p; } catch (e) { const { code } = e as { code: number }; return code; }'],
+    ['a .catch callback reading .message', "return p.catch((e) => e['message']);"],
+    ['a .catch callback taking message apart', 'return p.catch(({ message }) => message);'],
+    ['the failure handler of .then reading .code', 'return p.then(undefined, (e) => e.code);'],
+  ])('refuses %s', async (_what, body) => {
+    expect(await ruleErrors(rule, file, `export async function probe(p: Promise<any>) {\n  ${body}\n}\n`)).toHaveLength(1);
+  });
+
+  it('lets the kit readers and other values pass', async () => {
+    const source =
+      "import { failureCode, failureText } from '../../components/failure';\n" +
+      'export async function probe(p: Promise<{ code: number }>) {\n' +
+      '  const answer = await p;\n' +
+      '  try { await p; } catch (e) { return failureText(e) + failureCode(e) + answer.code; }\n' +
+      '  return p.then((r) => r.code, (e) => failureCode(e));\n' +
+      '}\n';
+    expect(await ruleErrors(rule, file, source)).toEqual([]);
+  });
+
+  it('lets the failure readers themselves read the fields', async () => {
+    expect(await ruleErrors(rule, 'src/components/failure/probe.ts', 'export const probe = (p: Promise<unknown>) => p.catch((e) => e.code);\n')).toEqual([]);
+  });
+});

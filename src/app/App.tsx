@@ -22,13 +22,14 @@ import { reloadApp } from './reloadApp';
 import { registerAppSheets } from './Sheets';
 import { StackNavigator } from './StackNavigator';
 import { GestureRoot } from '../components/motion';
+import { fireAndForget } from '../components/failure';
 
 // the kit's and the features' sheets, known to the host before any screen opens one
 registerAppSheets();
 
 /** Once per run: the splash screen goes; once the stored user is read, the first launch's version record and consent where the platform asks none. */
 export function startUp() {
-  SplashScreen.hideAsync().catch(() => undefined);
+  void fireAndForget(SplashScreen.hideAsync(), 'the splash may be gone already');
   keepHiddenInert();
   keepClipsStill();
   afterReload(store, () => {

@@ -14,6 +14,7 @@ import { advertImage, launchTarget, redirectTarget, type LaunchRedirect } from '
 import { openRoute } from '../navigation/navContainer';
 import type { RootStackParamList } from '../navigation/types';
 import { Picture } from '../components/picture';
+import { fireAndForget } from '../components/failure';
 
 const SHOW_MS = 5000;
 const OPEN_TARGET_MS = 200;
@@ -47,14 +48,14 @@ export function LaunchAds({ navigation }: StackScreenProps<RootStackParamList, '
   }, [navigation, store]);
   const closeAds = useCallback(() => {
     if (left.current) return;
-    pageTrack.clicked({ type: 'CLICK', target: 'PASS_ADS' }).catch(() => undefined);
+    void fireAndForget(pageTrack.clicked({ type: 'CLICK', target: 'PASS_ADS' }), 'tracking');
     leave();
   }, [pageTrack, leave]);
 
   const onAdvert = () => {
     if (left.current) return;
     const ad = advertRef.current;
-    pageTrack.clicked({ type: 'CLICK', target: 'LAUNCH_ADS', targetData: { ...ad } }).catch(() => undefined);
+    void fireAndForget(pageTrack.clicked({ type: 'CLICK', target: 'LAUNCH_ADS', targetData: { ...ad } }), 'tracking');
     leave();
     const target = redirectTarget(ad.redirect);
     if (!target) return;

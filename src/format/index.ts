@@ -6,6 +6,7 @@ import { AliOssThumbnailParams, AliOssUrl } from '../globals';
 import { settings } from '../settings';
 import { groupThousands, plain, readNumber, roundSignificant, roundTo, usableNumber } from './numbers';
 
+export { fireAndForget } from './fireAndForget';
 export { usableNumber, wholeCount } from './numbers';
 export { isOnOrigin, originOf } from './origin';
 

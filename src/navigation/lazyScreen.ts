@@ -1,4 +1,5 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { fireAndForget } from '../format/fireAndForget';
 
 /** What a loader may resolve with: the component, or a module whose default export it is. */
 export type Loaded<C> = C | { default: C };
@@ -32,7 +33,7 @@ export function lazyScreen(load: () => Promise<Loaded<ComponentType<any>>>): Laz
         },
       );
       // a drawing that is never committed leaves no one to read the failure
-      pending.catch(() => undefined);
+      void fireAndForget(pending, 'preload: opening the screen loads it again');
     }
     return pending;
   };

@@ -1,7 +1,7 @@
 // Records as tests build them: each builder gives a small, valid record of the demo world and takes
 // the fields a test cares about as overrides. Take records from here rather than casting literals.
 
-import type { ApiListResponse, ApiResponse } from '../api/types';
+import type { ApiFailure, ApiListResponse, ApiResponse } from '../api/types';
 import { SentStatus, type IMConversation, type IMMessage } from '../platform/imEngine';
 import type { ChipSummaryResult } from '../types/chipSummary';
 import type { CommentAuthor, CommentRecord } from '../types/comment';
@@ -21,6 +21,19 @@ export function okAnswer<T>(data?: T): ApiResponse<T> {
 /** A successful page of rows; `total` defaults to the rows given. */
 export function okPage<T>(rows: T[], total = rows.length): ApiListResponse<T> {
   return { code: 200, rows, total };
+}
+
+/**
+ * A rejection as the request layer makes it: a server refusal by its code (and text), or a failure
+ * of another kind (`makeFailure('http', 500)`, `makeFailure('network')`).
+ */
+export function makeFailure(code: number, message?: string): ApiFailure;
+export function makeFailure(kind: 'network' | 'timeout' | 'cancelled' | 'badAnswer'): ApiFailure;
+export function makeFailure(kind: 'http', status: number): ApiFailure;
+export function makeFailure(what: number | Exclude<ApiFailure['kind'], 'server'>, detail?: string | number): ApiFailure {
+  if (typeof what === 'number') return typeof detail === 'string' ? { kind: 'server', code: what, message: detail } : { kind: 'server', code: what };
+  if (what === 'http') return { kind: 'http', status: typeof detail === 'number' ? detail : 500 };
+  return { kind: what };
 }
 
 /** A refused answer: the server's code and message. */

@@ -36,7 +36,9 @@ export interface ReplyTarget {
 export type AuditErrorType = 'text' | 'image' | 'both';
 
 /** The failure of a send refused by the content audit. */
+/** A send refused by the content audit: a server failure of its code, with what was refused. */
 export interface AuditRefusal {
+  kind: 'server';
   code: 20031;
   type: AuditErrorType;
 }

@@ -11,6 +11,7 @@ import { messageBadge, type MessageBadge } from './badge';
 import { BAR_BOTTOM_INSET } from './barInset';
 import { publishImage, type TabName } from './images';
 import { TabIcon } from './TabIcon';
+import { failureText } from '../../components/failure';
 
 const DOUBLE_TAP_MS = 200;
 
@@ -68,7 +69,8 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
 
   const publish = () => {
     if (signedIn) {
-      navigateWithAuthCheck('Publish', {}, 'publication').catch(() => undefined);
+      // the check of the account's restrictions failed: the tap did nothing, and says so
+      navigateWithAuthCheck('Publish', {}, 'publication').catch((e: unknown) => $toast.show(failureText(e)));
       return;
     }
     $toast.show('请先登陆账号');

@@ -59,6 +59,21 @@ export function failureText(e: unknown, fallback: string = FAILED_TEXT): string 
   return fallback;
 }
 
+/**
+ * The text a thrown SDK or platform error carries (not a request's failure), to match the texts that
+ * SDK is known to give; never shown as it is.
+ */
+export function thrownText(e: unknown): string | undefined {
+  const message = typeof e === 'object' && e !== null ? (e as { message?: unknown }).message : undefined;
+  return typeof message === 'string' ? message : undefined;
+}
+
+/** The code a thrown platform error carries (the speech engine's "no_engine"). */
+export function thrownCode(e: unknown): string | number | undefined {
+  const code = typeof e === 'object' && e !== null ? (e as { code?: unknown }).code : undefined;
+  return typeof code === 'string' || typeof code === 'number' ? code : undefined;
+}
+
 /** The request wanted a signed-in user: the server's "please sign in" code or HTTP 401. */
 export function needsSignIn(e: unknown): boolean {
   const f = readFailure(e);

@@ -14,6 +14,7 @@ import { VideoStill } from './VideoStill';
 import { Text } from '../text';
 import { Picture } from '../picture';
 import { Tappable } from '../buttons';
+import { failureText } from '../failure';
 
 export const REFUSED_PICTURE_TEXT = '您上传的内容涉及敏感信息，请修改后重新提交';
 
@@ -128,10 +129,9 @@ function ImageUploaderInner(
       } catch (e) {
         const wasLive = inFlight.current.delete(path);
         if (!wasLive) return;
-        const message = (e as { message?: string })?.message;
         outcomes.current.set(path, { status: 'error' });
-        patch(path, { uploadStatus: 'error', uploadError: message || '上传失败' });
-        $toast.show(message || '图片上传失败');
+        patch(path, { uploadStatus: 'error', uploadError: failureText(e, '上传失败') });
+        $toast.show(failureText(e, '图片上传失败'));
       }
     },
     [patch],

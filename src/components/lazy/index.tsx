@@ -1,4 +1,5 @@
 import { lazy, Suspense, useCallback, useImperativeHandle, useRef, type ComponentProps, type ComponentType, type ReactNode, type Ref } from 'react';
+import { fireAndForget } from '../failure';
 
 type Handle = Record<string, unknown>;
 type Call = [method: string, args: unknown[]];
@@ -52,9 +53,6 @@ export function lazyComponent<C extends ComponentType<any>>(load: () => Promise<
       </Suspense>
     );
   }
-  LazyComponent.preload = (): Promise<void> => once().then(
-    () => undefined,
-    () => undefined,
-  );
+  LazyComponent.preload = (): Promise<void> => fireAndForget(once(), 'preload: drawing it loads it again');
   return LazyComponent;
 }

@@ -33,6 +33,8 @@ export interface PagingListProps<T> extends Partial<Passed<T>> {
   renderSeparator?: ComponentType<object>;
   renderListEmpty?: () => ReactElement | null;
   svgEmpty?: string;
+  /** the list's own text for a failure the server gave no readable text for ("加载失败") */
+  failedText?: string;
   renderListFooter?: () => ReactElement | null;
   footerText?: string;
   /** the end of a drag while every row is loaded, with where the list stands */
@@ -106,6 +108,7 @@ function PagingListInner<T>(props: PagingListProps<T>, ref: ForwardedRef<PagingL
     renderSeparator,
     renderListEmpty,
     svgEmpty,
+    failedText,
     renderListFooter,
     footerText,
     onListEnd,
@@ -175,6 +178,7 @@ function PagingListInner<T>(props: PagingListProps<T>, ref: ForwardedRef<PagingL
   });
 
   const onPull = useCallback(() => pager.reload(true), [pager]);
+  const onRetry = useCallback(() => pager.reload(false), [pager]);
 
   // a recycled cell takes another row: keyed by its record, a row never shows state of the one before
   const renderItem = useCallback(
@@ -208,7 +212,7 @@ function PagingListInner<T>(props: PagingListProps<T>, ref: ForwardedRef<PagingL
             keyExtractor={keyOf}
             ListHeaderComponent={HeaderComponent}
             ItemSeparatorComponent={renderSeparator}
-            ListEmptyComponent={<ListEmpty failed={failed} error={error} total={total} renderListEmpty={renderListEmpty} svgEmpty={svgEmpty} />}
+            ListEmptyComponent={<ListEmpty failed={failed} error={error} total={total} renderListEmpty={renderListEmpty} svgEmpty={svgEmpty} onRetry={onRetry} failedText={failedText} />}
             ListFooterComponent={<PagerFooter pager={pager} renderListFooter={renderListFooter} footerText={footerText} />}
             onEndReached={onEnd}
             onEndReachedThreshold={0.5}

@@ -2,7 +2,7 @@ export { LIST_RENDER_LIMITS, PagingList, type PagingListHandle, type PagingListP
 export { RECYCLING_DRAW_DISTANCE, RecyclingList, type RecyclingListProps, type RecyclingListRef } from './RecyclingList';
 export { PullToRefresh, type PullListProps } from './PullToRefresh';
 export { useFirstScrollInteraction, useViewabilityPairs, type ViewabilityRule, type ViewableInfo } from './viewabilityPairs';
-export { ListEmpty, type ListEmptyProps } from './ListEmpty';
+export { LIST_FAILED_TEXT, ListEmpty, type ListEmptyProps, LOAD_FAILED } from './ListEmpty';
 export { ListFooter, type ListFooterProps } from './ListFooter';
 export { listEmptySvg } from './emptyPicture';
 export type { PageAnswer, PageRequest } from './paging';

@@ -12,6 +12,7 @@ import { palette, useStyles } from '../theme';
 import { ShareModal, type ShareRecipient } from './ShareModal';
 import { Text } from '../text';
 import { Picture } from '../picture';
+import { fireAndForget } from '../failure';
 
 const SYSTEM_SENDER = 'SYSTEM-1';
 
@@ -77,9 +78,11 @@ function ContactItem({ contact, onPress }: { contact: ShareContact; onPress: (c:
   useEffect(() => {
     if (contact.userInfo) return;
     let live = true;
-    (gApi.makerHome.getUserInfoItem({ subject_id: contact.targetId }) as Promise<{ data?: ShareRecipient }>).then(
-      (res) => live && res?.data && setInfo({ ...res.data, subject_id: res.data.id }),
-      () => undefined,
+    void fireAndForget(
+      (gApi.makerHome.getUserInfoItem({ subject_id: contact.targetId }) as Promise<{ data?: ShareRecipient }>).then(
+        (res) => live && res?.data && setInfo({ ...res.data, subject_id: res.data.id }),
+      ),
+      "the row draws the conversation's own name and picture meanwhile",
     );
     return () => {
       live = false;

@@ -14,6 +14,7 @@ import { IconFont, type GlyphName } from '../icons';
 import { palette, useStyles } from '../theme';
 import { Text } from '../text';
 import { sheetFrame } from './sheetFrame';
+import { fireAndForget } from '../failure';
 
 export interface PhoneNumberSheetPayload {
   /** a subject record or a row of a list of users (`bind`: the phone number in the letter table) */
@@ -48,7 +49,7 @@ export function PhoneNumberSheet({ payload }: SheetProps<'PhoneNumberSheet'>) {
   const phone = useMemo(() => (subject?.bind ? (getPN(subject.bind) ?? '') : ''), [subject]);
   const report = (op: 'postPhoneCall' | 'postCheckPhone') => {
     if (!store.getState().user.userInfo || !subject) return;
-    void gApi.chat[op]({ subject_id: subject.subject_id ?? subject.id }).catch(() => undefined);
+    void fireAndForget(gApi.chat[op]({ subject_id: subject.subject_id ?? subject.id }), 'a counter of phone views');
   };
   const copyAndClose = async (toast: string) => {
     await Clipboard.setStringAsync(phone);
@@ -65,7 +66,7 @@ export function PhoneNumberSheet({ payload }: SheetProps<'PhoneNumberSheet'>) {
     } catch {
       can = false;
     }
-    if (can) await Linking.openURL(address).catch(() => undefined);
+    if (can) await fireAndForget(Linking.openURL(address), 'the dialer said it takes the number');
     else await copyAndClose('无法自动拨号，已将手机号复制到剪贴板');
   };
   const copy = () => {

@@ -2,13 +2,14 @@ import { useEffect, type ReactNode } from 'react';
 
 import { hostMounted, hostReady } from './SheetManager';
 import { loadSheetLibrary, useSheetLibrary, type SheetLibrary } from './sheetLibrary';
+import { fireAndForget } from '../../format/fireAndForget';
 
 /**
  * Fetches the library when the app is idle after start, unless a show asked for it sooner; at the
  * latest a few seconds in, well after the first screen has drawn.
  */
 function loadWhenIdle(): () => void {
-  const load = () => void loadSheetLibrary().catch(() => undefined);
+  const load = () => void fireAndForget(loadSheetLibrary(), 'preload: the first show loads it again');
   if (typeof requestIdleCallback === 'function') {
     const handle = requestIdleCallback(load, { timeout: 5000 });
     return () => cancelIdleCallback(handle);

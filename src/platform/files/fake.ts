@@ -20,8 +20,8 @@ export function createFakeFiles() {
     putFile: async (url, localPath, headers) => {
       const body = contents.get(localPath);
       if (body === undefined) throw new Error(`no such file ${localPath}`);
-      const res = await fetch(url, { method: 'PUT', headers, body: body as BodyInit });
-      return res.status;
+      const res = await fetch(url, { method: 'PUT', headers, body: body as BodyInit }).catch(() => null);
+      return res?.status ?? 0;
     },
     download: async (url, ext) => {
       downloads.push(url);

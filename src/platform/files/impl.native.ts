@@ -21,8 +21,9 @@ export const engine: FilesEngine = {
       httpMethod: 'PUT',
       headers,
       uploadType: FileSystem.FileSystemUploadType.BINARY_CONTENT,
-    });
-    return res.status;
+    }).catch(() => null);
+    // no answer at all
+    return res?.status ?? 0;
   },
   download: async (url, ext) => {
     const target = `${FileSystem.cacheDirectory}dl_${Date.now()}_${Math.random().toString(36).slice(2, 8)}.${ext}`;

@@ -15,8 +15,9 @@ export const engine: FilesEngine = {
   exists: async (uri) => written.has(uri),
   putFile: async (url, localPath, headers) => {
     const body = await (await fetch(localPath)).blob();
-    const res = await fetch(url, { method: 'PUT', headers, body });
-    return res.status;
+    // fetch rejects with its own English TypeError when no answer comes: that is status 0 here
+    const res = await fetch(url, { method: 'PUT', headers, body }).catch(() => null);
+    return res?.status ?? 0;
   },
   download: async (url) => {
     const res = await fetch(url);

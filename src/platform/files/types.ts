@@ -7,7 +7,7 @@ export interface FilesEngine {
   writeBase64(path: string, base64: string, type: string): Promise<string>;
   /** whether the file at the address (as writeBase64 or download gave it) exists */
   exists(uri: string): Promise<boolean>;
-  /** PUT the local file to the address; resolves with the HTTP status */
+  /** PUT the local file to the address; resolves with the HTTP status, 0 when no answer came (offline, refused) */
   putFile(url: string, localPath: string, headers: Record<string, string>): Promise<number>;
   /** download into a cache file with the given extension; `contentType` is the answer's header */
   download(url: string, ext: string): Promise<{ status: number; uri: string; contentType?: string | null }>;

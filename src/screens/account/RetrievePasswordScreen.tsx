@@ -9,7 +9,7 @@ import { ConfirmModal, type ConfirmModalHandle } from '../../components/modal';
 import { Text } from '../../components/text';
 import { useAppNavigation } from '../../navigation';
 import { $toast } from '../../overlays/toast';
-import { failureText } from '../../components/failure';
+import { failureCode, failureText } from '../../components/failure';
 import { useCodeCheck } from './codeInput/useCodeCheck';
 import { CodeStep } from './components/ConfirmCode';
 import { PasswordInput, type PasswordInputHandle } from './components/PasswordInput';
@@ -88,7 +88,7 @@ export function EditPasswordForFindPwd({ phoneNum, sign }: { phoneNum: string; s
     try {
       await gApi.account.retrievePassword({ phone_num: phoneNum, password, sign });
     } catch (e) {
-      if ((e as { code?: unknown } | null)?.code === ApiResultCode.SAME_PASSWORD) {
+      if (failureCode(e) === ApiResultCode.SAME_PASSWORD) {
         setError(true);
         samePassword.current?.show();
         return;

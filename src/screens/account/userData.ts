@@ -8,6 +8,7 @@ import { store, userActions } from '../../store';
 import { recordId } from '../../types/company';
 import { parseAuthority, parseOwnRecord, type SubjectAuthority, type SubjectRecord } from '../../types/subject';
 import type { IMConversation as StoredConversation, PartKey } from '../../types/records';
+import { readFailure } from '../../components/failure';
 
 const FOLLOWED_PARTS = { limit: 30, offset: 0 };
 const USER_LISTS = { limit: 100, offset: 0 };
@@ -131,7 +132,7 @@ export async function reloadUserData(): Promise<boolean> {
     store.dispatch(userActions.setFansUserList(data.fansUserList));
     return true;
   } catch (e) {
-    console.log('user data refresh failed', e instanceof Error ? e.message : e);
+    console.log('user data refresh failed', readFailure(e).kind);
     return false;
   }
 }

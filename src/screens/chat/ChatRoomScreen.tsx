@@ -14,6 +14,7 @@ import type { ChatMessage } from './chatMessage';
 import { usePeerRead } from './hooks/usePeer';
 import { InputBar } from './room/InputBar';
 import { MessageList, type MessageListHandle } from './room/MessageList';
+import { fireAndForget } from '../../components/failure';
 
 const LEAVE_LOAD = 50;
 
@@ -82,7 +83,7 @@ function ChatRoom() {
       if (params.shouldRefresh) navigation.setParams({ shouldRefresh: false });
       return () => {
         // the inbox and the share sheets take the newest conversations
-        void imService.loadConversation(0, LEAVE_LOAD).catch(() => undefined);
+        void fireAndForget(imService.loadConversation(0, LEAVE_LOAD), 'the conversation list asks again when it shows');
       };
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [lookUp]),

@@ -16,6 +16,7 @@ import { ListHeader } from './conversation/ListHeader';
 import { NoticePermission } from './entries/NoticePermission';
 import { PossibleUserList } from './entries/PossibleUserList';
 import { sortConversationList, storedConversations, type ConversationRow } from './conversation/sortConversationList';
+import { fireAndForget } from '../../components/failure';
 
 const LOAD_COUNT = 50;
 const LOAD_DELAY_MS = 1000;
@@ -24,7 +25,7 @@ const WINDOW_STEP = 10;
 
 /** Loads the server's four counters and the IM total. */
 export function loadUnreadCounters(dispatch: AppDispatch) {
-  gApi.notification
+  const counters = gApi.notification
     .getUnreadNum()
     .then((res) => {
       const d = res?.data;
@@ -35,9 +36,10 @@ export function loadUnreadCounters(dispatch: AppDispatch) {
       set('system', d.message_num);
       set('notification', d.notification_num);
       set('interaction', d.interaction_num);
-    })
-    .catch(() => undefined);
-  void imService.loadUnreadNum().catch(() => undefined);
+    });
+  // the counters stay as they were until a load succeeds
+  void fireAndForget(counters, 'unread counters');
+  void fireAndForget(imService.loadUnreadNum(), 'unread counter');
 }
 
 /** A received message raises its row and moves it; a partner without a row asks for the list again. */
@@ -109,7 +111,7 @@ function MessagePage() {
     setWindowSize(FIRST_WINDOW);
     setRefreshTrigger((n) => n + 1);
     loadUnreadCounters(dispatch);
-    later(LOAD_DELAY_MS, () => void imService.loadConversation(0, LOAD_COUNT).catch(() => undefined));
+    later(LOAD_DELAY_MS, () => void fireAndForget(imService.loadConversation(0, LOAD_COUNT), 'its answer, a failure included, comes through the page listener'));
   }, [dispatch, later]);
 
   // every load answer replaces the rows, whoever asked for it; the tab's handlers go with the page
@@ -127,7 +129,7 @@ function MessagePage() {
       // a new partner's first message: the conversation exists only on the service yet. The messages
       // kept while offline ask once, with the last of them: a load for each would spend the relay's
       // frames of that second, and a chat opened meanwhile would find its lookup refused
-      if (!next.known && !(left > 0)) void imService.loadConversation(0, LOAD_COUNT).catch(() => undefined);
+      if (!next.known && !(left > 0)) void fireAndForget(imService.loadConversation(0, LOAD_COUNT), 'its answer, a failure included, comes through the page listener');
     };
     const offPage = imService.addConversationListener(onPage);
     const offMessage = imService.onMessage(onMessage);

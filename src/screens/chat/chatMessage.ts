@@ -1,6 +1,6 @@
 import { gApi } from '../../api';
 import { getBaseUrl } from '../../api/baseUrl';
-import { failureCode } from '../../components/failure';
+import { failureCode, fireAndForget } from '../../components/failure';
 import { isOnOrigin } from '../../format';
 import { imService } from '../../services/im';
 import { SHARE_KEYS, type ShareKey, type ShareTarget } from '../../services/share';
@@ -60,7 +60,7 @@ export async function sendMessage({ props, targetId, text, callback, errorCallba
     const message = (blocked === 'NORMAL'
       ? await imService.sendMessage(String(targetId), content)
       : await imService.insertLocalMessage(String(targetId), content)) as ChatMessage;
-    if (blocked === 'NORMAL') void gApi.chat.postChatMessage({ to_id: targetId }).catch(() => undefined);
+    if (blocked === 'NORMAL') void fireAndForget(gApi.chat.postChatMessage({ to_id: targetId }), 'a counter of sent messages');
     callback?.({ ...message, senderUserId: String(userId) });
   } catch (e) {
     errorCallback?.({ code: failureCode(e) === 20031 ? 20031 : -1 });
@@ -107,7 +107,7 @@ export async function sendMessages({
 
 /** Asks the seller about a supply item. */
 export function sendInquiry({ supply, subjectId, callback }: InquiryArgs): Promise<void> {
-  void gApi.trade.postInquiry({ to_id: subjectId, item_id: supply.item_id }).catch(() => undefined);
+  void fireAndForget(gApi.trade.postInquiry({ to_id: subjectId, item_id: supply.item_id }), 'the inquiry record goes out unawaited; the message is what the user sees');
   return sendMessage({
     props: { inquiry: JSON.stringify({ ...supply, is_inquiry: true }) },
     targetId: subjectId,

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../api';
-import { failureCode } from '../../components/failure';
+import { failureCode, fireAndForget } from '../../components/failure';
 import { IconFont } from '../../components/icons';
 import { useRecord } from '../../components/record';
 import { Header, LayoutContainer } from '../../components/layout';
@@ -47,7 +47,7 @@ function ManufacturerDetail() {
       try {
         const answer = await gApi.manufacturer.getManufacturerInfo({ manufacturer_id: m_id });
         if (signal.aborted) return null;
-        if (signedIn) gApi.footprint.postRead({ manufacturer_id: m_id, type: 'MANUFACTURER' }).catch(() => undefined);
+        if (signedIn) void fireAndForget(gApi.footprint.postRead({ manufacturer_id: m_id, type: 'MANUFACTURER' }), 'footprint record');
         allowBrowsing();
         return parseManufacturer(answer?.data);
       } catch (e) {

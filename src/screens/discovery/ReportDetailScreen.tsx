@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { gApi, getStoredMarkup } from '../../api';
-import { failureCode } from '../../components/failure';
+import { failureCode, fireAndForget } from '../../components/failure';
 import { loadMarkup } from '../../components/html';
 import { IconFont } from '../../components/icons';
 import { Header, KeyboardFrame, LayoutContainer } from '../../components/layout';
@@ -21,7 +21,7 @@ import { ArticleBody } from './article/ArticleBody';
 import { parseReportDetail, type ReportDetailRecord } from './article/reportDetail';
 
 // the body's reader loads beside the report's request, not after its answer
-loadMarkup().catch(() => undefined);
+void fireAndForget(loadMarkup(), 'preload: the article loads it again');
 
 export const BODY_FAILED_TEXT = '获取文章内容失败';
 export const DELETED_TEXT = '该内容已被删除';
@@ -72,7 +72,7 @@ function ArticleDetail() {
           () => alive && $toast.show(BODY_FAILED_TEXT),
         );
         // signed in when the report came, whatever the user was when it was asked for
-        if (store.getState().user.userInfo) gApi.footprint.postRead({ report_id: id, type: 'REPORT' }).catch(() => undefined);
+        if (store.getState().user.userInfo) void fireAndForget(gApi.footprint.postRead({ report_id: id, type: 'REPORT' }), 'footprint record');
         allowBrowsing();
       },
       (e: unknown) => {

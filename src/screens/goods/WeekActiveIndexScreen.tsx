@@ -4,13 +4,15 @@ import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 're
 import { gApi } from '../../api';
 import { Header, LayoutContainer } from '../../components/layout';
 import { listEmptySvg } from '../../components/list';
-import { useRecord } from '../../components/record';
+import { RecordStates, useRecord } from '../../components/record';
 import { SvgEmpty } from '../../components/states';
 import { Text } from '../../components/text';
 import { fontFamily, palette } from '../../components/theme';
 import { checkParts, type CheckPart } from './analysis/analysis';
 import { ActiveIndexPart } from './analysis/ActiveIndexPart';
 import { ActiveIndexChart, loadWeekSeries } from './analysis/cards';
+import { readFailure } from '../../components/failure';
+import type { ApiFailure } from '../../api/types';
 
 const KINDS = [
   { active: true, label: '活跃型号' },
@@ -24,6 +26,8 @@ function WeekActiveIndex() {
   const [active, setActive] = useState(true);
   // the rows of one week and kind: a change of either shows none until its own answer comes
   const [answer, setAnswer] = useState<{ key: string; rows: CheckPart[] } | null>(null);
+  const [failed, setFailed] = useState<{ key: string; failure: ApiFailure } | null>(null);
+  const [asked, setAsked] = useState(0);
   const [total, setTotal] = useState<number | null>(null);
   const key = `${week ?? ''}|${active}`;
   const rows = answer?.key === key ? answer.rows : [];
@@ -39,12 +43,13 @@ function WeekActiveIndex() {
         setAnswer({ key: `${week}|${active}`, rows: checkParts(a.rows) });
         setTotal(typeof a.total === 'number' && Number.isFinite(a.total) ? a.total : null);
       },
-      () => undefined,
+      (e: unknown) => live && setFailed({ key: `${week}|${active}`, failure: readFailure(e) }),
     );
     return () => {
       live = false;
     };
-  }, [week, active]);
+  }, [week, active, asked]);
+  const failure = failed?.key === key && answer?.key !== key ? failed.failure : null;
 
   return (
     <View style={[styles.page, { maxHeight: height }]}>
@@ -72,7 +77,8 @@ function WeekActiveIndex() {
               <ActiveIndexPart item={r} isActive={active} week={week ?? undefined} />
             </View>
           ))}
-          {total === 0 ? <SvgEmpty svgXml={listEmptySvg} text="这里空空如也～" style={styles.empty} /> : null}
+          {failure ? <RecordStates read={{ status: 'error', failure, reload: () => setAsked((n) => n + 1) }} /> : null}
+          {total === 0 && !failure ? <SvgEmpty svgXml={listEmptySvg} text="这里空空如也～" style={styles.empty} /> : null}
         </View>
       </ScrollView>
     </View>

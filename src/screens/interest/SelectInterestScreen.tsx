@@ -21,6 +21,7 @@ import { IMPORT_MODULES, type ImportModule } from '../../types/companyImport';
 import { CompanyInfoImportPanel, type CompanyInfoImportPanelHandle } from '../verify';
 import type { StepHandle } from './types';
 import { asksCompanyData, badgeText, buttonText, startStep, STEP_TARGETS, STEP_TEXTS, type StepNumber } from './wizard';
+import { fireAndForget } from '../../components/failure';
 
 const TITLE = require('../../assets/images/guide/interest/interest_title.png');
 const UNDERLINE = require('../../assets/images/guide/interest/interest_underline.png');
@@ -55,7 +56,7 @@ function Wizard() {
     if (alive.current && next >= 0 && next <= 4) setStep(next as StepNumber);
   }, []);
 
-  const closed = (target: string) => void pageTrack.clicked({ type: 'TAB_PAGE_CLOSE', target }).catch(() => undefined);
+  const closed = (target: string) => void fireAndForget(pageTrack.clicked({ type: 'TAB_PAGE_CLOSE', target }), 'tracking');
 
   const afterFields = async () => {
     if (!asksCompanyData(appStore.getState().user.userInfo)) return 3;

@@ -74,13 +74,11 @@ export function FollowUserButton({
     setBusy(true);
     const params = { subject_id: user.subject_id };
     try {
-      const res = followsNow(state) ? await gApi.account.delFollowUser(params) : await gApi.account.postFollowUser(params);
-      if (res?.code !== 200) throw res;
+      await (followsNow(state) ? gApi.account.delFollowUser(params) : gApi.account.postFollowUser(params));
       const next = nextFollowType(state);
       setState(next);
       onFollowChange?.(next, user);
-    } catch (e) {
-      console.warn('follow failed', e);
+    } catch {
       $toast.show('操作失败，请稍后重试');
     } finally {
       inFlight.current = false;

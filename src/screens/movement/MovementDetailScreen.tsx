@@ -22,6 +22,7 @@ import { Comment } from './comment/Comment';
 import { handBackFor, loadFailureOf } from './handBack';
 import { MovementDetail } from './sections/MovementDetail';
 import { PreviewContext } from './sections/ImageListAndPreview';
+import { fireAndForget } from '../../components/failure';
 
 type View_ = 'loading' | 'loaded' | 'notFound' | 'offline' | 'restricted';
 
@@ -51,7 +52,7 @@ function MovementDetailPage() {
         setCommentNum(loaded.comment_num ?? 0);
         setState('loaded');
         astrict.allowBrowsing();
-        if (store.getState().user.userInfo) gApi.footprint.postRead({ graphic_id: id, type: 'GRAPHIC' }).catch(() => undefined);
+        if (store.getState().user.userInfo) void fireAndForget(gApi.footprint.postRead({ graphic_id: id, type: 'GRAPHIC' }), 'footprint record');
       },
       (e: unknown) => {
         const failure = loadFailureOf(e);

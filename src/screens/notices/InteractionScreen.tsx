@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { gApi } from '../../api';
 import { Avatar } from '../../components/avatar';
 import { Header, KeyboardFrame, LayoutContainer } from '../../components/layout';
-import { PagingList, type PageRequest } from '../../components/list';
+import { LOAD_FAILED, type PageRequest, PagingList } from '../../components/list';
 import { Picture } from '../../components/picture';
 import { TabsView, type TabItem } from '../../components/tabs';
 import { Text } from '../../components/text';
@@ -18,6 +18,7 @@ import { parseCommentNotice, parseLike, parseNoticePage, type CommentNotice, typ
 import { CommentInput, sendReplyComment } from '../movement';
 import { ReplyContext, useReply, type ReplyActions } from './replyContext';
 import { commentRoute, likeRoute, likeText, postLine, withPicture } from './interactionRows';
+import { fireAndForget } from '../../components/failure';
 
 const LIKE_PAGE = 15;
 const COMMENT_PAGE = 10;
@@ -111,8 +112,8 @@ export function CommentItem({ item }: { item: CommentNotice }) {
   );
 }
 
-const LikeTab = () => <PagingList<LikeNotice> getList={getLikes} ListItem={LikeItem} keyName="like_id" testID="like-list" />;
-const CommentTab = () => <PagingList<CommentNotice> getList={getComments} ListItem={CommentItem} keyName="comment.comment_id" testID="comment-list" keyboardShouldPersistTaps="handled" />;
+const LikeTab = () => <PagingList<LikeNotice> getList={getLikes} ListItem={LikeItem} keyName="like_id" failedText={LOAD_FAILED} testID="like-list" />;
+const CommentTab = () => <PagingList<CommentNotice> getList={getComments} ListItem={CommentItem} keyName="comment.comment_id" failedText={LOAD_FAILED} testID="comment-list" keyboardShouldPersistTaps="handled" />;
 
 const TABS: TabItem[] = [
   { key: 'like', title: '赞', component: LikeTab },
@@ -141,8 +142,8 @@ function InteractionPage() {
 
   // once, on opening: everything here counts as read
   useEffect(() => {
-    void gApi.notification.readLike().catch(() => undefined);
-    void gApi.notification.readComment().catch(() => undefined);
+    void fireAndForget(gApi.notification.readLike(), 'read receipt');
+    void fireAndForget(gApi.notification.readComment(), 'read receipt');
   }, []);
 
   const actions = useState<ReplyActions>(() => ({

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../api';
 import { Header, LayoutContainer } from '../../components/layout';
-import { PagingList, type PageRequest } from '../../components/list';
+import { LOAD_FAILED, type PageRequest, PagingList } from '../../components/list';
 import { Loading } from '../../components/states';
 import { imActions, useAppDispatch, userActions, type AppDispatch } from '../../store';
 import { parseNoticePage, parseSystemNotice, type SystemNotice } from '../../types/notice';
@@ -11,15 +11,16 @@ import { parseOwnRecord } from '../../types/subject';
 import { NotVerifyConfirm, type NotVerifyConfirmHandle } from '../verify';
 import { ClearUnreadButton } from './ClearUnreadButton';
 import { MessageItem, VerifyDialogContext } from './MessageItem';
+import { fireAndForget } from '../../components/failure';
 
 const PAGE = 10;
 
 /** Marks every system notice read; the tab's counter follows the server's success. */
 export function readAllSystem(dispatch: AppDispatch) {
-  gApi.notification
-    .readMessage({ id: [], type: 1 })
-    .then(() => dispatch(imActions.updateUnreadNum({ operation: 'set', target: 'system', num: 0 })))
-    .catch(() => undefined);
+  void fireAndForget(
+    gApi.notification.readMessage({ id: [], type: 1 }).then(() => dispatch(imActions.updateUnreadNum({ operation: 'set', target: 'system', num: 0 }))),
+    'read receipt: the counter stays until one succeeds',
+  );
 }
 
 const getList = async ({ offset }: PageRequest<SystemNotice>) => parseNoticePage(await gApi.notification.getSystemList({ is_push: false, offset, limit: PAGE }), parseSystemNotice);
@@ -31,15 +32,14 @@ function NotificationPage() {
 
   useEffect(() => {
     let live = true;
-    gApi.account
-      .getSubject()
-      .then((res) => {
-        const record = parseOwnRecord(res?.data);
-        if (record) dispatch(userActions.setUserInfo(record));
-      })
-      // the cards read the stored record when a fresh one does not come
-      .catch(() => undefined)
-      .finally(() => live && setReady(true));
+    const reload = gApi.account.getSubject().then((res) => {
+      const record = parseOwnRecord(res?.data);
+      if (record) dispatch(userActions.setUserInfo(record));
+    });
+    void fireAndForget(
+      reload.finally(() => live && setReady(true)),
+      'the cards read the stored record when a fresh one does not come',
+    );
     return () => {
       live = false;
       readAllSystem(dispatch);
@@ -53,7 +53,7 @@ function NotificationPage() {
     <VerifyDialogContext.Provider value={verify}>
       <Header title="消息通知" HeaderRight={Right} />
       {ready ? (
-        <PagingList<SystemNotice> getList={getList} ListItem={MessageItem} keyName="message_id" testID="system-notice-list" />
+        <PagingList<SystemNotice> getList={getList} ListItem={MessageItem} keyName="message_id" failedText={LOAD_FAILED} testID="system-notice-list" />
       ) : (
         <View style={styles.loading}>
           <Loading />

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { gApi } from '../../api';
 import { IconFont } from '../../components/icons';
 import { Header, LayoutContainer } from '../../components/layout';
-import { PagingList, type PageRequest } from '../../components/list';
+import { LOAD_FAILED, type PageRequest, PagingList } from '../../components/list';
 import { Picture } from '../../components/picture';
 import { Text } from '../../components/text';
 import { palette } from '../../components/theme';
@@ -13,6 +13,7 @@ import { formatImageUrl } from '../../format';
 import { linkPathBase } from '../../platform/linkBase';
 import { parseNoticePage, parsePush, type PushRecord } from '../../types/notice';
 import { pushTimeLabel, schemaPath } from './noticeRules';
+import { fireAndForget } from '../../components/failure';
 
 const PAGE = 10;
 
@@ -61,11 +62,11 @@ export function PushItem({ item }: { item: PushRecord }) {
 
 function OfflinePushPage() {
   // every push counts as read once the page closes
-  useEffect(() => () => void gApi.notification.readMessage({ type: 2 }).catch(() => undefined), []);
+  useEffect(() => () => void fireAndForget(gApi.notification.readMessage({ type: 2 }), 'read receipt'), []);
   return (
     <>
       <Header title="推送" />
-      <PagingList<PushRecord> getList={getList} ListItem={PushItem} keyName="notification_id" footerText="已经到底啦～只保留最近300条推送" testID="push-list" />
+      <PagingList<PushRecord> getList={getList} ListItem={PushItem} keyName="notification_id" footerText="已经到底啦～只保留最近300条推送" failedText={LOAD_FAILED} testID="push-list" />
     </>
   );
 }

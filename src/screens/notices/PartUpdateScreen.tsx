@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { gApi } from '../../api';
 import { IconFont } from '../../components/icons';
 import { Header, LayoutContainer } from '../../components/layout';
-import { PagingList, type PagingListHandle } from '../../components/list';
+import { LOAD_FAILED, PagingList, type PagingListHandle } from '../../components/list';
 import { PartPrice } from '../../components/part';
 import { Text } from '../../components/text';
 import { palette } from '../../components/theme';
@@ -151,7 +151,7 @@ function PartUpdatePage() {
   return (
     <>
       <Header title="型号更新" HeaderRight={Right} />
-      <PagingList<PartRenewalRow> ref={list} getList={getList} ListItem={PartUpdateCard} keyName="renewal_id" testID="part-update-list" />
+      <PagingList<PartRenewalRow> ref={list} getList={getList} ListItem={PartUpdateCard} keyName="renewal_id" failedText={LOAD_FAILED} testID="part-update-list" />
     </>
   );
 }

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { gApi } from '../../api';
 import { loadChartSurface } from '../../components/chart/ChartHost';
-import { failureCode } from '../../components/failure';
+import { failureCode, fireAndForget } from '../../components/failure';
 import { LayoutContainer } from '../../components/layout';
 import { PullToRefresh } from '../../components/list/PullToRefresh';
 import { AnimationProvider } from '../../components/states';
@@ -37,7 +37,7 @@ import { TradeGuide, type TradeGuideHandle } from './trade/TradeGuide';
  */
 function preloadTodayChart(): void {
   void TodayDataChart.preload();
-  loadChartSurface().catch(() => undefined);
+  void fireAndForget(loadChartSurface(), 'preload: a chart loads it again when drawn');
 }
 preloadTodayChart();
 
@@ -109,9 +109,10 @@ export function PartDetail() {
       onBrief: (b) => {
         if (gens.take('brief', gen)) setBrief(b);
         if (signedInAtOpen) {
-          gApi.footprint
-            .postRead({ orvane_part_no: key.orvane_part_no, orvane_manufacturer_id: params.m_id, category: key.category, type: 'PART' })
-            .catch(() => undefined);
+          void fireAndForget(
+            gApi.footprint.postRead({ orvane_part_no: key.orvane_part_no, orvane_manufacturer_id: params.m_id, category: key.category, type: 'PART' }),
+            'footprint record',
+          );
         }
       },
       onOrvane: (o) => {

@@ -4,12 +4,13 @@ import { lazyComponent } from '../../components/lazy';
 import { lazyScreen, lazySheet, type ScreenMap, type SheetMap } from '../../navigation';
 import { TodayDataChart } from '../../components/chart/lazyTodayDataChart';
 import './types';
+import { fireAndForget } from '../../components/failure';
 
 export const screens: ScreenMap = {
   PartDetail: lazyScreen(() => {
     // today's chart and its engine come beside the page's own code and data, not after them
     void TodayDataChart.preload();
-    loadChartSurface().catch(() => undefined);
+    void fireAndForget(loadChartSurface(), 'preload: a chart loads it again when drawn');
     return import('./PartDetailScreen');
   }),
   PartDetailInfo: lazyScreen(() => import('./PartDetailInfoScreen')),

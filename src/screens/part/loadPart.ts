@@ -2,6 +2,7 @@ import { gApi } from '../../api';
 import { parseBrief, parseListPage, parseMarket, parseMovement, parseOrvane, parseOverview } from '../../api/part';
 import type { PartRouteKey } from '../../navigation';
 import type { OrvaneData, PartBrief, PartPageData } from '../../types/part';
+import { fireAndForget } from '../../components/failure';
 
 /** The part key as the page's requests send it. */
 export type PartApiKey = {
@@ -58,7 +59,8 @@ export function startPartLoad(key: PartApiKey, api = gApi.part): PartLoad {
     all: getAllData(key, api),
   };
   // whoever takes the load reads its failure; until then it is not an unhandled one
-  for (const p of [load.brief, load.orvane, load.all]) p.catch(() => undefined);
+  // each is awaited by the section it feeds, which shows its failure; this only marks them handled
+  for (const p of [load.brief, load.orvane, load.all]) void fireAndForget(p, 'handled by the sections');
   return load;
 }
 

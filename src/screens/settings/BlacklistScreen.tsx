@@ -1,15 +1,17 @@
-import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../api';
 import type { AccountRow } from '../../api/types';
 import { Avatar } from '../../components/avatar';
 import { Header, LayoutContainer } from '../../components/layout';
-import { listEmptySvg } from '../../components/list';
+import { failureText } from '../../components/failure';
+import { listEmptySvg, LOAD_FAILED } from '../../components/list';
+import { RecordStates, useRecord } from '../../components/record';
 import { SvgEmpty } from '../../components/states';
 import { Text } from '../../components/text';
 import { palette } from '../../components/theme';
 import { parseBlacklistRows } from './blacklistRows';
+import { $toast } from '../../overlays/toast';
 
 export interface BlackListItemProps {
   item: AccountRow;
@@ -31,27 +33,22 @@ export function BlackListItem({ item, removeItem }: BlackListItemProps) {
   );
 }
 
-/** The blocked users, loaded once per opening; a failed load leaves the list empty. */
+/**
+ * The blocked users, loaded once per opening. A failed load is the failure with a retry, never an
+ * empty list: a trader would take that for nobody blocked.
+ */
 export function BlackList() {
-  const [rows, setRows] = useState<AccountRow[]>([]);
-  useEffect(() => {
-    let live = true;
-    gApi.account.getBlacklist().then(
-      (answer) => live && setRows(parseBlacklistRows(answer.rows)),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+  const read = useRecord(async () => parseBlacklistRows((await gApi.account.getBlacklist()).rows), []);
+  const rows = read.record ?? [];
   const removeItem = (subjectId: AccountRow['subject_id']) => {
     if (subjectId === undefined) return;
     gApi.account.delBlacklistItem({ subject_id: subjectId }).then(
-      () => setRows((list) => list.filter((r) => String(r.subject_id) !== String(subjectId))),
-      // the row stays; the request client has said what went wrong
-      () => undefined,
+      () => read.setRecord((list) => list.filter((r) => String(r.subject_id) !== String(subjectId))),
+      // the row stays
+      (e: unknown) => $toast.show(failureText(e, '操作失败，请重试')),
     );
   };
+  if (read.status !== 'loaded') return <RecordStates read={read} errorText={LOAD_FAILED} />;
   return (
     <FlatList
       data={rows}

@@ -42,7 +42,7 @@ export function ComplainContainer() {
     try {
       imgUrls = imgList.length ? storedPaths(await uploader.current?.upload()) : [];
     } catch (e) {
-      console.log('complaint pictures not uploaded', e);
+      $toast.show(failureText(e, '图片上传失败，请重试'));
       imgUrls = null;
     }
     if (!imgUrls) return done();

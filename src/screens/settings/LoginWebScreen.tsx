@@ -12,6 +12,7 @@ import { useAppNavigation, useRouteParams } from '../../navigation';
 import { $toast } from '../../overlays/toast';
 import { Agreement, type AgreementHandle } from '../account';
 import { webLoginId } from './web/loginWeb';
+import { failureText } from '../../components/failure';
 
 const LOGO = `${AliOssUrl}/kestrin-app/assets/app_logo.png`;
 
@@ -31,8 +32,8 @@ export function LoginWeb() {
     try {
       await gApi.account.postQRCodeId({ QR_code_id: webLoginId(params?.data) });
     } catch (e) {
-      // the request client has said what went wrong; the user may try again or cancel
-      console.log('web sign-in not confirmed', e);
+      // the user may try again or cancel
+      $toast.show(failureText(e, '登录失败，请重试'));
       busy.current = false;
       setSending(false);
       return;

@@ -14,6 +14,7 @@ import { usePageTrack } from '../../services/tracking';
 import { useAppSelector } from '../../store';
 import { canSend, FEEDBACK_PAGES, feedbackBody, MAX_DESCRIPTION, PART_PAGE, presetPage, storedPaths } from './feedback/feedbackForm';
 import { Card, DescriptionField, FieldLabel } from './feedback/FormParts';
+import { failureText } from '../../components/failure';
 
 const BACK_AFTER_MS = 500;
 
@@ -79,8 +80,8 @@ export function ProblemFeedbackContainer() {
       $toast.show('感谢您的反馈');
       backTimer.current = setTimeout(() => navigation.goBack(), BACK_AFTER_MS);
     } catch (e) {
-      // the request client has said what it had to; the form stays as it was
-      console.log('feedback not sent', e);
+      // the form stays as it was for another try
+      $toast.show(failureText(e, '提交失败，请重试'));
     } finally {
       if (mounted.current) setSubmitting(false);
     }

@@ -30,6 +30,8 @@ function useNoticeText(): string {
 /** Automatic follow-back: unknown (and not pressable) until the server has told it. */
 function useFollowBack() {
   const [value, setValue] = useState<boolean | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [asked, setAsked] = useState(0);
   const busy = useRef(false);
   const live = useRef(true);
   const read = async () => {
@@ -40,12 +42,13 @@ function useFollowBack() {
     live.current = true;
     read().then(
       (v) => live.current && setValue(v),
-      () => undefined,
+      // the switch gives way to a retry: a disabled switch would look like a setting
+      () => live.current && setFailed(true),
     );
     return () => {
       live.current = false;
     };
-  }, []);
+  }, [asked]);
   const flip = async (next: boolean) => {
     if (busy.current) return;
     busy.current = true;
@@ -56,16 +59,27 @@ function useFollowBack() {
       $toast.show('设置失败，请稍后重试');
       return;
     }
-    // what the server holds now, as it reads it back
+    // what the server holds now, as it reads it back; without an answer, what was asked for
     const now = await read().catch(() => null);
     busy.current = false;
     if (live.current) setValue(now ?? next);
   };
-  return { value, flip };
+  return { value, flip, failed: failed && value === null, retry: () => {
+      setFailed(false);
+      setAsked((n) => n + 1);
+    },
+  };
 }
 
 function FollowBackSwitch() {
-  const { value, flip } = useFollowBack();
+  const { value, flip, failed, retry } = useFollowBack();
+  if (failed) {
+    return (
+      <Pressable accessibilityRole="button" accessibilityLabel="自动回关 加载失败，重试" onPress={retry} style={styles.retry}>
+        <Text style={styles.retryText}>加载失败，重试</Text>
+      </Pressable>
+    );
+  }
   return <Switch accessibilityLabel="自动回关" value={value === true} disabled={value === null} onValueChange={(next) => void flip(next)} />;
 }
 
@@ -144,4 +158,6 @@ const styles = StyleSheet.create({
   group: { marginBottom: 16 },
   version: { alignSelf: 'center', minHeight: 44, paddingHorizontal: 24, justifyContent: 'center' },
   versionText: { fontSize: 14, color: palette.subText },
+  retry: { minHeight: 44, justifyContent: 'center', paddingLeft: 12 },
+  retryText: { fontSize: 14, color: palette.primary },
 });

@@ -7,6 +7,7 @@ import type { RootState } from '../../store';
 import { isSignedInUser } from '../../types/subject';
 import type { SupplyItem } from '../../types/staff';
 import { sendInquiry } from './inquiry';
+import { fireAndForget } from '../../components/failure';
 
 /**
  * Asks an item's publisher about it in a chat, then opens the chat. Signed out it leads to the
@@ -33,9 +34,10 @@ export function useInquiry() {
       const key = String(supply.item_id);
       if (sending.current.has(key)) return;
       sending.current.add(key);
-      void sendInquiry({ supply, subjectId: to, callback: () => navigation.navigate('ChatRoom', { id: to }) })
-        .catch(() => undefined)
-        .finally(() => sending.current.delete(key));
+      void fireAndForget(
+        sendInquiry({ supply, subjectId: to, callback: () => navigation.navigate('ChatRoom', { id: to }) }),
+        'the send shows nothing of its own on failure; the chat room opens only on success',
+      ).then(() => sending.current.delete(key));
     },
     [store, navigation],
   );

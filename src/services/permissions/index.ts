@@ -2,6 +2,7 @@ import { $permGoSetting } from '../../overlays/permGoSetting';
 import { runtimePermissions as sys, type PermStatus } from '../../platform/runtimePermissions';
 import { permissionActions, store } from '../../store';
 import { permsConfig, type PermKey } from '../../store/permsConfig';
+import { fireAndForget } from '../../format/fireAndForget';
 
 export { permsConfig, type PermKey } from '../../store/permsConfig';
 
@@ -107,5 +108,5 @@ export function requestLocationPermission(): Promise<boolean> {
 
 /** The app's page in the system settings. */
 export function openAppSettings(): Promise<void> {
-  return sys.openSettings().catch(() => undefined);
+  return fireAndForget(sys.openSettings(), 'a system without the page has nothing else to offer');
 }

@@ -1,6 +1,7 @@
 import { gApi } from '../../api';
 import { store } from '../../store';
 import type { AppStateType, OtherEvent, PageEventKind, PageRecord, SendResult, TrackingEvent, WirePage } from './types';
+import { fireAndForget } from '../../format/fireAndForget';
 
 const SKIPPED: SendResult = { status: -1, message: '用户关闭了个性化推荐' };
 const NO_CONSENT: SendResult = { status: -1, message: '用户尚未同意隐私政策' };
@@ -92,7 +93,7 @@ export function postOtherEvent(e: OtherEvent): Promise<SendResult> {
 
 /** Fire and forget: no caller handles a failed send. */
 export function ignore(p: Promise<unknown>) {
-  p.catch(() => undefined);
+  void fireAndForget(p, 'tracking: no caller handles a failed send');
 }
 
 /** Page session id of the feed page and of modal pages. */

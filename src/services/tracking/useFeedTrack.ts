@@ -6,6 +6,7 @@ import { pageParams } from './pageParams';
 import { ignore, postOtherEvent, postPageEvent, timedSessionId } from './send';
 import type { ClickEvent, PageRecord, SendResult } from './types';
 import { useLatest } from './useLatest';
+import { fireAndForget } from '../../format/fireAndForget';
 
 export interface FeedTracker {
   currentPage: RefObject<PageRecord | null>;
@@ -75,12 +76,13 @@ export function useFeedTrack(): FeedTracker {
           return;
         }
         const count = times.current;
-        openPage().then(
-          () => {
+        // a failed page-open send suppresses the REFRESH that would follow it
+        void fireAndForget(
+          openPage().then(() => {
             newFeedId();
             ignore(other('REFRESH', 'FEED', { feed_id: feedId.current, feed_times: count }));
-          },
-          () => undefined,
+          }),
+          'tracking',
         );
       },
       feedLoaded: ({ feed, result, message }) =>

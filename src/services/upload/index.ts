@@ -1,10 +1,11 @@
 import { gApi } from '../../api';
+import type { ApiFailure } from '../../api/types';
 import { isOnOrigin } from '../../format';
 import { files } from '../../platform/files';
 import { settings } from '../../settings';
 import type { PickedMedia } from './types';
 
-export { openCameraWithCrop, pickFromCameraRoll, pickImageWithCrop } from './pick';
+export { NoPickPermission, openCameraWithCrop, pickFromCameraRoll, pickImageWithCrop, PickCancelled } from './pick';
 export type { PickedMedia } from './types';
 
 /** MIME type of a picked file: `type` wins over `mime`. */
@@ -27,18 +28,37 @@ export function objectPath(t: number, index: number, mime: string, random: () =>
   return `upload/activity/${t}_${index}_${r}.${mime.slice(6)}`;
 }
 
+/** A file the device cannot read, or a transfer the storage never answered, fails as no answer. */
+async function transfer<T>(work: () => Promise<T>): Promise<T> {
+  try {
+    return await work();
+  } catch {
+    throw { kind: 'network' } satisfies ApiFailure;
+  }
+}
+
+/** The storage's answer to a PUT: 0 is none at all. */
+function refusal(status: number): ApiFailure | null {
+  if (status >= 200 && status < 300) return null;
+  return status > 0 ? { kind: 'http', status } : { kind: 'network' };
+}
+
 async function uploadOne(file: PickedMedia, t: number, index: number): Promise<string> {
   if (isStored(file.uri)) return file.uri;
   const mime = mimeOf(file);
   const path = objectPath(t, index, mime);
   const signed = await gApi.account.getUploadUrl({ path, content_type: mime });
-  if (!isStorageAddress(signed)) throw new Error('上传地址获取失败');
-  const status = await files.putFile(signed, file.path, { 'Content-Type': mime });
-  if (status < 200 || status >= 300) throw new Error(`上传失败 (${status})`);
+  // an address outside our storage is an answer nobody may take
+  if (!isStorageAddress(signed)) throw { kind: 'badAnswer' } satisfies ApiFailure;
+  const failed = refusal(await transfer(() => files.putFile(signed, file.path, { 'Content-Type': mime })));
+  if (failed) throw failed;
   return path;
 }
 
-/** Puts pictures into object storage; resolves with their object paths (or the stored address), in order. */
+/**
+ * Puts pictures into object storage; resolves with their object paths (or the stored address), in
+ * order. Rejects with an `ApiFailure`, as every request does.
+ */
 export function upload(list: PickedMedia[]): Promise<string[]> {
   const t = Date.now();
   return Promise.all(list.map((f, i) => uploadOne(f, t, i)));
@@ -46,13 +66,13 @@ export function upload(list: PickedMedia[]): Promise<string[]> {
 
 const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
-/** Posts the first file as a video; resolves with a one-element list of the server's reference. */
+/** Posts the first file as a video; resolves with a one-element list of the server's reference. Rejects with an `ApiFailure`. */
 export async function uploadVideo(list: PickedMedia[]): Promise<unknown[]> {
   const file = list[0];
-  if (!file) throw new Error('没有可上传的视频');
+  if (!file) throw { kind: 'badAnswer' } satisfies ApiFailure;
   const form = new FormData();
   const name = file.filename || 'video.mp4';
-  form.append('file', await files.formFile(file.uri, file.mime || 'video/mp4', name), name);
+  form.append('file', await transfer(() => files.formFile(file.uri, file.mime || 'video/mp4', name)), name);
   const res = await gApi.media.uploadVideo(form);
   await sleep(2000);
   return [(res as { data?: unknown }).data];

@@ -21,7 +21,19 @@ export interface PickOptions {
 }
 
 export const CANCELLED = 'User cancelled image selection';
-const noPermission = () => new Error('获取权限失败');
+/** The user closed the picker without a choice. */
+export class PickCancelled extends Error {
+  constructor() {
+    super(CANCELLED);
+  }
+}
+/** The system refused the camera or the gallery. */
+export class NoPickPermission extends Error {
+  constructor() {
+    super('获取权限失败');
+  }
+}
+const noPermission = () => new NoPickPermission();
 
 function toExpoOptions(o: PickOptions): ImagePicker.ImagePickerOptions {
   const multiple = !!o.multiple;
@@ -50,7 +62,7 @@ function toPicked(a: ImagePicker.ImagePickerAsset): PickedMedia {
 }
 
 function assetsOf(res: ImagePicker.ImagePickerResult): PickedMedia[] {
-  if (res.canceled || !res.assets?.length) throw new Error(CANCELLED);
+  if (res.canceled || !res.assets?.length) throw new PickCancelled();
   return res.assets.map(toPicked);
 }
 
@@ -87,9 +99,8 @@ export async function pickImageWithCrop(options: PickOptions = {}): Promise<Pick
     const res = await pickFromCameraRoll('photo', options);
     return Array.isArray(res) ? res : [res];
   } catch (e) {
-    const message = (e as Error)?.message;
-    if (message === noPermission().message) throw e;
-    if (message !== CANCELLED) $toast.show('选择图片失败');
+    if (e instanceof NoPickPermission) throw e;
+    if (!(e instanceof PickCancelled)) $toast.show('选择图片失败');
     return undefined;
   }
 }

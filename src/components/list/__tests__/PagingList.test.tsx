@@ -7,6 +7,7 @@ import type { PageAnswer, PageRequest } from '../paging';
 import { rowKey } from '../paging';
 import { RecyclingList } from '../RecyclingList';
 import { viewabilityFor } from '../PagingList';
+import { makeFailure } from '../../../test/fixtures';
 import { flush } from '../../../test/step';
 
 type Row = { id: number; name: string };
@@ -86,22 +87,44 @@ describe('PagingList', () => {
   });
 
   it.each([
-    [{ code: 20017, message: 'x' }, '你已被对方拉黑，无法查看其主页内容'],
-    [{ code: 20018, message: 'x' }, '你已将对方拉黑，无法查看其主页内容'],
-    [{ code: 500, message: '服务异常' }, '出错啦～服务器已经飞向外太空'],
-    [{ kind: 'http', status: 502 }, '出错啦～服务器已经飞向外太空'],
-    [undefined, '出错啦～服务器已经飞向外太空'],
-  ])('shows the error view for the failure %p', async (failure, text) => {
-    render(<PagingList getList={() => Promise.reject(failure)} ListItem={Item} />);
+    [makeFailure(20017, 'x'), undefined, '你已被对方拉黑，无法查看其主页内容'],
+    [makeFailure(20018, 'x'), '加载失败', '你已将对方拉黑，无法查看其主页内容'],
+    [makeFailure(500, '服务异常'), undefined, '出错啦～服务器已经飞向外太空'],
+    [makeFailure('http', 502), undefined, '出错啦～服务器已经飞向外太空'],
+    [undefined, undefined, '出错啦～服务器已经飞向外太空'],
+    // a list with its own text: the server's readable one, the network one, else its own
+    [makeFailure(500, '服务异常'), '加载失败', '服务异常'],
+    [makeFailure('network'), '加载失败', '加载失败，请检查您的网络'],
+    [makeFailure('http', 502), '加载失败', '加载失败'],
+  ])('shows the error view with a retry for the failure %p (own text %p)', async (failure, failedText, text) => {
+    render(<PagingList getList={() => Promise.reject(failure)} ListItem={Item} failedText={failedText} />);
     await flush();
     expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText('重试')).toBeTruthy();
     expect(screen.queryByText('这里空空如也～')).toBeNull();
+  });
+
+  it('a retry of a failed first page loads it again from offset 0 and draws its rows', async () => {
+    let fail = true;
+    const getList = jest.fn(async ({ offset }: PageRequest<Row>) => {
+      if (fail) throw makeFailure('timeout');
+      return { rows: rows(offset, 10), total: 10 };
+    });
+    render(<PagingList getList={getList} ListItem={Item} />);
+    await flush();
+    expect(screen.getByTestId('list-failed')).toBeTruthy();
+    fail = false;
+    await act(async () => fireEvent.press(screen.getByText('重试')));
+    expect(getList).toHaveBeenCalledTimes(2);
+    expect(getList).toHaveBeenLastCalledWith({ offset: 0, lastItem: undefined });
+    expect(screen.getByText('行0')).toBeTruthy();
+    expect(screen.queryByTestId('list-failed')).toBeNull();
   });
 
   it('empties the list when a later page fails, and a pull-down reloads from offset 0', async () => {
     let failThird = true;
     const getList = jest.fn(async ({ offset }: PageRequest<Row>) => {
-      if (offset === 20 && failThird) throw { code: 500, message: '服务异常' };
+      if (offset === 20 && failThird) throw makeFailure(500, '服务异常');
       return { rows: rows(offset, 10), total: 40 };
     });
     render(<PagingList getList={getList} ListItem={Item} />);

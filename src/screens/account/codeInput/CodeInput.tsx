@@ -42,8 +42,8 @@ export function CodeInput({ inputSize, changed, postCode, postCodeFirstShow = fa
               setSent(true);
               input.current?.focus();
             },
-            // the caller has said why; the link stays for another try
-            () => undefined,
+            // the caller's send shows why; the link stays for another try
+            () => live.current && setSent(false),
           );
         },
       },

@@ -10,6 +10,7 @@ import { settings } from '../../../settings';
 import { loginSucceed } from '../userData';
 import { onePassConfig } from './onePassConfig';
 import type { PendingAction } from './OtherLogin';
+import { fireAndForget } from '../../../components/failure';
 
 export interface OnePassLoginProps {
   agreement: boolean;
@@ -62,23 +63,23 @@ export const OnePassLogin = forwardRef<OnePassLoginHandle, OnePassLoginProps>(fu
         } catch {
           failed = true;
         }
-        await carrierLogin.hideLoading().catch(() => undefined);
+        await fireAndForget(carrierLogin.hideLoading(), 'the SDK page may be gone');
         if (failed || typeof apiToken !== 'string' || !apiToken) {
-          await carrierLogin.quitLoginPage().catch(() => undefined);
+          await fireAndForget(carrierLogin.quitLoginPage(), 'the SDK page may be gone');
           setTimeout(() => $toast.show('登录失败，请重试'), 500);
           return;
         }
-        await carrierLogin.quitLoginPage().catch(() => undefined);
+        await fireAndForget(carrierLogin.quitLoginPage(), 'the SDK page may be gone');
         drop();
         await loginSucceed(apiToken);
       }),
       carrierLogin.onTokenFailure(({ code }) => {
         const c = String(code);
         if (c === '700001') {
-          void carrierLogin.quitLoginPage().catch(() => undefined);
+          void fireAndForget(carrierLogin.quitLoginPage(), 'the SDK page may be gone');
           openRoute('Login', { type: 'PhoneLogin' });
         } else if (c === '600002') {
-          void carrierLogin.quitLoginPage().catch(() => undefined);
+          void fireAndForget(carrierLogin.quitLoginPage(), 'the SDK page may be gone');
         }
       }),
     );

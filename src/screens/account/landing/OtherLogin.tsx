@@ -10,6 +10,7 @@ import { findQQModule, type QQLoginModule } from '../../../platform/qqLogin';
 import { wechatService } from '../../../services/wechat';
 import { useAppSelector } from '../../../store';
 import { loginCallback } from './loginCallback';
+import { thrownText } from '../../../components/failure';
 
 export type LoginForm = 'PhoneLogin' | 'PasswordLogin';
 export type PendingAction = 'OnePass' | 'PhoneLogin' | 'PasswordLogin' | 'WechatLogin' | 'QQLogin' | 'AppleLogin';
@@ -79,7 +80,8 @@ export const OtherLogin = forwardRef<OtherLoginHandle, OtherLoginProps>(function
     } else setQQInstalled(false);
     appleLogin.isAvailable().then(
       (on) => live && setAppleAvailable(Platform.OS === 'ios' && on === true),
-      () => undefined,
+      // a system that cannot say offers no Apple sign-in
+      () => live && setAppleAvailable(false),
     );
     return () => {
       live = false;
@@ -120,7 +122,7 @@ export const OtherLogin = forwardRef<OtherLoginHandle, OtherLoginProps>(function
       const result = await module.login();
       await loginCallback(result, 'QQ');
     } catch (e) {
-      $toast.show(qqFailureText((e as Error | null)?.message));
+      $toast.show(qqFailureText(thrownText(e)));
     }
   };
 

@@ -12,6 +12,7 @@ import { useAppSelector } from '../../../store';
 import { parseChatMessage, type ChatMessage } from '../chatMessage';
 import { cardStyles, useCardWidth } from './cardFrame';
 import { dialable, phoneOf, phonePieces, textOf } from './cardLogic';
+import { fireAndForget } from '../../../components/failure';
 
 /** A quick reply that may carry the sender's number; on the partner's card with call and copy. */
 export function QuickPhone({ message }: { message: ChatMessage }) {
@@ -26,7 +27,7 @@ export function QuickPhone({ message }: { message: ChatMessage }) {
   const own = sender !== undefined && sender !== null && String(sender) === String(ownId);
   const record = (op: 'postPhoneCall' | 'postCheckPhone') => {
     if (!store.getState().user.userInfo || !sender) return;
-    void gApi.chat[op]({ subject_id: sender }).catch(() => undefined);
+    void fireAndForget(gApi.chat[op]({ subject_id: sender }), 'a counter of phone views');
   };
   const call = async () => {
     record('postPhoneCall');
@@ -39,8 +40,10 @@ export function QuickPhone({ message }: { message: ChatMessage }) {
   const copy = async () => {
     if (!phone) return;
     record('postCheckPhone');
-    await Clipboard.setStringAsync(phone).catch(() => undefined);
-    $toast.show('已成功复制TA的手机号');
+    await Clipboard.setStringAsync(phone).then(
+      () => $toast.show('已成功复制TA的手机号'),
+      () => $toast.show('复制失败，请重试'),
+    );
   };
   return (
     <View style={[cardStyles.card, styles.card, { maxWidth: width }]} testID="quick-phone">

@@ -14,6 +14,7 @@ import { validId, type ChatMessage } from '../chatMessage';
 import { useRoomTarget } from '../room/roomContext';
 import { SCORE_OPTIONS, scoreValue } from '../room/score';
 import { cardStyles, useCardWidth } from './cardFrame';
+import { fireAndForget } from '../../../components/failure';
 
 export interface ScoreCardProps {
   item: ChatMessage;
@@ -38,7 +39,7 @@ export function ScoreCard({ item, scoreVisible, latestScoreMessageId, hideScore,
   // the partner's card draws nothing; it is read once it is in the list
   useEffect(() => {
     if (own || !targetId || !item.sentTime) return;
-    void imService.sendReceipt(targetId, item.sentTime).catch(() => undefined);
+    void fireAndForget(imService.sendReceipt(targetId, item.sentTime), 'read receipt');
   }, [own, targetId, item.sentTime]);
   useEffect(
     () => () => {

@@ -8,7 +8,7 @@ import { palette } from '../../../components/theme';
 import { formatImageUrl } from '../../../format';
 import { SheetManager } from '../../../navigation';
 import { $toast } from '../../../overlays/toast';
-import { pickImageWithCrop, upload } from '../../../services/upload';
+import { NoPickPermission, pickImageWithCrop, upload } from '../../../services/upload';
 import { useAppSelector } from '../../../store';
 import { sendMessage, sendMessages, type ChatMessage } from '../chatMessage';
 import { quickPhoneValue } from '../quickReply';
@@ -109,7 +109,8 @@ export function InputBar({ targetId, newMessageSending, listToEnd, scoreVisible,
       compressImageQuality: 0.8,
       cropperCancelText: '取消',
       cropperChooseText: '确定',
-    }).catch(() => undefined);
+      // a refused permission rejects, told already by the permission prompt
+    }).catch((e: unknown) => (e instanceof NoPickPermission ? undefined : Promise.reject(e)));
     if (!picked?.length) return;
     $toast.show('正在发送...');
     let paths: string[];

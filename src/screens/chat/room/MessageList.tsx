@@ -29,6 +29,7 @@ import {
 import { ChatImagePreview, type ChatImagePreviewHandle } from './ChatImagePreview';
 import { RoomTargetContext } from './roomContext';
 import { addScoreToTop, checkScore, exchangeScore } from './score';
+import { fireAndForget } from '../../../components/failure';
 
 export interface MessageListHandle {
   scrollToEnd(delay: number): void;
@@ -121,7 +122,7 @@ export function MessageList({ targetId, conversation, targetInfo, scoreVisible, 
       if (!c) return;
       pending.current.push(p);
       if (p.mode !== 'catchUp') setLoading(true);
-      void imService.loadHistory({ conversationType: c.conversationType, targetId, sentTime: p.anchor, order: 0 }).catch(() => undefined);
+      void fireAndForget(imService.loadHistory({ conversationType: c.conversationType, targetId, sentTime: p.anchor, order: 0 }), 'its answer, a failure included, comes through the history listener');
     },
     [targetId],
   );
@@ -245,9 +246,9 @@ export function MessageList({ targetId, conversation, targetInfo, scoreVisible, 
       if (!isMessage(first) || isMarker(first)) return;
       const t = first.sentTime;
       if (!t) return;
-      void imService.sendReceipt(targetId, t).catch(() => undefined);
-      void imService.clearUnreadNumByTargetId(targetId, t).catch(() => undefined);
-      void imService.loadUnreadNum().catch(() => undefined);
+      void fireAndForget(imService.sendReceipt(targetId, t), 'read receipt');
+      void fireAndForget(imService.clearUnreadNumByTargetId(targetId, t), 'unread counter');
+      void fireAndForget(imService.loadUnreadNum(), 'unread counter');
     }, RECEIPT_DELAY_MS);
   });
 

@@ -12,6 +12,10 @@ import { $toast } from '../../../overlays/toast';
 import { useAppSelector } from '../../../store';
 import { markPhone, readReplies, REPLY_LIMIT } from '../quickReply';
 import type { QuickReplyRecord } from '../types';
+import { readFailure } from '../../../components/failure';
+import { RecordStates } from '../../../components/record';
+import { LOAD_FAILED } from '../../../components/list';
+import type { ApiFailure } from '../../../api/types';
 
 const ID = 'QuickReplySheet';
 export const REOPEN_MS = 400;
@@ -37,13 +41,19 @@ export function QuickReplySheet({ payload }: SheetProps<'QuickReplySheet'>) {
   const { height } = useWindowDimensions();
   const phone = useAppSelector((s) => s.user.userInfo?.bind_mobile_phone);
   const [replies, setReplies] = useState<QuickReplyRecord[]>([]);
+  // a failed load is no empty list: "新增" would let an eleventh in
+  const [failure, setFailure] = useState<ApiFailure | null>(null);
   const live = useRef(true);
 
   const load = () =>
-    gApi.chat
-      .getQuickReply()
-      .then((res) => live.current && setReplies(readReplies(res)))
-      .catch(() => undefined);
+    gApi.chat.getQuickReply().then(
+      (res) => {
+        if (!live.current) return;
+        setFailure(null);
+        setReplies(readReplies(res));
+      },
+      (e: unknown) => live.current && setFailure(readFailure(e)),
+    );
 
   useEffect(() => {
     live.current = true;
@@ -78,6 +88,7 @@ export function QuickReplySheet({ payload }: SheetProps<'QuickReplySheet'>) {
         <Text style={styles.tipText}>点击发送快捷回复</Text>
       </View>
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+        {failure ? <RecordStates read={{ status: 'error', failure, reload: () => void load() }} errorText={LOAD_FAILED} /> : null}
         {replies.map((item) => (
           <View key={item.reply_id} style={styles.card} testID="quick-reply">
             <ReplyContent content={item.content} phone={phone} />
@@ -96,7 +107,7 @@ export function QuickReplySheet({ payload }: SheetProps<'QuickReplySheet'>) {
             </View>
           </View>
         ))}
-        {replies.length < REPLY_LIMIT ? (
+        {!failure && replies.length < REPLY_LIMIT ? (
           <Pressable accessibilityRole="button" accessibilityLabel="新增" onPress={() => edit()} style={styles.add}>
             <IconFont name="icon-plus-sign" size={18} color={palette.primary} />
             <Text style={styles.addText}>新增</Text>

@@ -14,6 +14,7 @@ import { ActionSheet, SheetManager } from '../../../navigation';
 import { $toast } from '../../../overlays/toast';
 import { sendMessage } from '../chatMessage';
 import { digitsOnly, priceInput, quoteStart, referencePrice } from '../cards/cardLogic';
+import { fireAndForget } from '../../../components/failure';
 
 const ID = 'SupplyQuoteSheet';
 export const QUOTE_TEXT = '老板你好，看到您询价了，我们这有货，给您报个价';
@@ -33,10 +34,10 @@ export function SupplyQuoteSheet({ payload }: SheetProps<'SupplyQuoteSheet'>) {
 
   useEffect(() => {
     alive.current = true;
-    gApi.part
-      .getPartBriefInfo(start.brief)
-      .then((r) => alive.current && setReference(referencePrice(r?.data)))
-      .catch(() => undefined);
+    void fireAndForget(
+      gApi.part.getPartBriefInfo(start.brief).then((r) => alive.current && setReference(referencePrice(r?.data))),
+      'the reference price is a hint: the quote goes without it',
+    );
     return () => {
       alive.current = false;
     };

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { gApi } from '../../../api';
-import { failAnswer, makeJoinApplication, makeStaffMember, okAnswer, okPage } from '../../../test/fixtures';
+import { failAnswer, makeFailure, makeJoinApplication, makeStaffMember, okAnswer, okPage } from '../../../test/fixtures';
+import { expectRetryRecovers } from '../../../test/failedLoad';
 import { renderScreens, RouteNamePage } from '../../../test/renderWithProviders';
 import { step } from '../../../test/step';
 import StaffManageContainer from '../StaffManageScreen';
@@ -116,11 +117,14 @@ describe('staff management', () => {
     expect(screen.queryByRole('button', { name: '管理' })).toBeNull();
   });
 
-  it('a failed page shows the error view', async () => {
-    staffList.mockRejectedValue(failAnswer(500));
+  it.each<[string, object | undefined, string, unknown, string]>([
+    ['the staff', undefined, 'getStaffList', okPage(staff), '甲'],
+    ['the phone invitations', { screen: 'SentList' }, 'getPhoneInviteList', okPage([{ apply_id: 7201, subject_id: 4702, nickname: '李工', phone: '13800000000', status: 'WAITING' }]), '李工'],
+  ])('a failed first load of %s is "加载失败" with "重试", never an empty list; the retry draws the rows', async (_what, params, operation, answer, row) => {
+    jest.spyOn(gApi.erp, operation as 'getStaffList').mockRejectedValueOnce(makeFailure('http', 502)).mockResolvedValue(answer as never);
     const r = await renderScreens({ Below: RouteNamePage, StaffManage: StaffManageContainer });
-    await step(() => r.nav.navigate('StaffManage'));
-    expect(await screen.findByText('出错啦～服务器已经飞向外太空')).toBeTruthy();
+    await step(() => r.nav.navigate('StaffManage', params));
+    await expectRetryRecovers('加载失败', row);
   });
 });
 

@@ -12,6 +12,7 @@ import { ActionSheet, SheetManager } from '../../../navigation';
 import { $toast } from '../../../overlays/toast';
 import type { CompanyContact } from '../../../types/companyPage';
 import { MOBILE, phoneDigits, printableAscii } from './introModel';
+import { fireAndForget } from '../../../components/failure';
 
 const MAX_PHONES = 5;
 const SUGGEST_AFTER_MS = 600;
@@ -113,14 +114,14 @@ export function EditContactInfoSheet({ sheetId, payload }: SheetProps<'EditConta
     timers.current.suggest = setTimeout(() => {
       // only the newest answer shows
       const mine = ++asked.current;
-      gApi.movement.getAddressAssociation({ keywords: text }).then(
-        (answer) => {
+      void fireAndForget(
+        gApi.movement.getAddressAssociation({ keywords: text }).then((answer) => {
           if (mine !== asked.current) return;
           const list = Array.isArray(answer.data?.tips) ? answer.data.tips : [];
           const names = list.flatMap((t) => (typeof t === 'object' && t !== null && typeof (t as { name?: unknown }).name === 'string' ? [(t as { name: string }).name] : []));
           setTips(names.slice(0, 4));
-        },
-        () => undefined,
+        }),
+        'address tips only help: the field takes the address typed',
       );
     }, SUGGEST_AFTER_MS);
   };

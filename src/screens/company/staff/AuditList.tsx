@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../../api';
 import { ImageIcon } from '../../../components/icons';
-import { PagingList, type PagingListHandle } from '../../../components/list';
+import { LOAD_FAILED, PagingList, type PagingListHandle } from '../../../components/list';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import { pageTotal, parseJoinApplication, parsePhoneInvitation, parseRows, type JoinApplication, type PhoneInvitation } from '../../../types/company';
@@ -29,7 +29,7 @@ function ApplicationList({ setLoading }: { setLoading: (on: boolean) => void }) 
       },
     [setLoading],
   );
-  return <PagingList<JoinApplication> ref={list} getList={getList} keyName="apply_id" ListItem={ListItem} />;
+  return <PagingList<JoinApplication> ref={list} getList={getList} keyName="apply_id" ListItem={ListItem} failedText={LOAD_FAILED} />;
 }
 
 function PhoneList() {
@@ -45,7 +45,7 @@ function PhoneList() {
       },
     [],
   );
-  return <PagingList<PhoneInvitation> ref={list} getList={getList} keyName="apply_id" ListItem={ListItem} HeaderComponent={<Text style={styles.hint}>手机号邀请有效期为48小时，请提醒员工及时处理</Text>} />;
+  return <PagingList<PhoneInvitation> ref={list} getList={getList} keyName="apply_id" ListItem={ListItem} failedText={LOAD_FAILED} HeaderComponent={<Text style={styles.hint}>手机号邀请有效期为48小时，请提醒员工及时处理</Text>} />;
 }
 
 /** The pending lists: applications to join, or the invitations sent to phone numbers. */

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../../api';
 import { IconFont } from '../../../components/icons';
-import { PagingList, type PagingListHandle } from '../../../components/list';
+import { LOAD_FAILED, PagingList, type PagingListHandle } from '../../../components/list';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import { useAppNavigation } from '../../../navigation';
@@ -93,7 +93,7 @@ export const StaffManageList = forwardRef<StaffManageListHandle, { setLoading: (
 
   return (
     <View style={styles.page}>
-      <PagingList<StaffMember> ref={list} getList={getList} keyName="subject_id" ListItem={ListItem} ListFooterComponent={footer} />
+      <PagingList<StaffMember> ref={list} getList={getList} keyName="subject_id" ListItem={ListItem} failedText={LOAD_FAILED} ListFooterComponent={footer} />
     </View>
   );
 });

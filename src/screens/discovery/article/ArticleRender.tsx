@@ -8,6 +8,7 @@ import { palette } from '../../../components/theme';
 import { useAppNavigation } from '../../../navigation';
 import { $imgPreview } from '../../../overlays/imgPreview';
 import { anchorKind, articleReader, inAppTarget, opensOutside, pictureSize, type ArticleNode } from './articleHtml';
+import { fireAndForget } from '../../../components/failure';
 
 type Element = Exclude<ArticleNode, { tag: 'text' }>;
 interface Rules {
@@ -142,7 +143,7 @@ export const ArticleRender = memo(function ArticleRender({ html }: ArticleRender
         else if (target?.name === 'ManufacturerDetail') navigation.push('ManufacturerDetail', target.params);
         return;
       }
-      if (opensOutside(href)) Linking.openURL(href).catch(() => undefined);
+      if (opensOutside(href)) void fireAndForget(Linking.openURL(href), 'no browser: nothing else opens it');
     },
     [navigation],
   );

@@ -8,6 +8,7 @@ import { palette } from '../../../components/theme';
 import { isListType, listInfo, type RecommendListType } from './lists';
 import { ActivePartItem, DeliveryExtensionPartItem, FastMovePartItem, TightStockPartItem, type RecommendCardProps } from './RecommendCards';
 import { recommendRows, type RecommendPart } from './rows';
+import { fireAndForget } from '../../../components/failure';
 
 export const listCards: Record<RecommendListType, ComponentType<RecommendCardProps>> = {
   ActivePart: ActivePartItem,
@@ -39,16 +40,15 @@ export const RecommendSection = forwardRef<RecommendSectionHandle, { type: strin
     if (!known) return;
     const mine = ++ticket.current;
     setLoading(true);
-    listInfo[known]
-      .load()
-      .then((answer) => {
-        if (alive.current && mine === ticket.current) setRows(recommendRows(answer).slice(0, SHOWN));
-      })
-      // a failure keeps the rows shown and brings the refresh glyph back
-      .catch(() => undefined)
-      .finally(() => {
+    const load = listInfo[known].load().then((answer) => {
+      if (alive.current && mine === ticket.current) setRows(recommendRows(answer).slice(0, SHOWN));
+    });
+    void fireAndForget(
+      load.finally(() => {
         if (alive.current && mine === ticket.current) setLoading(false);
-      });
+      }),
+      'the rows shown stay and the refresh glyph, its retry, comes back',
+    );
   }, [known]);
 
   useImperativeHandle(ref, () => ({ refresh: getData }), [getData]);

@@ -4,6 +4,7 @@ import { gApi } from '../../../api';
 import { recordOr } from '../../../api/parse';
 import type { ManufacturerRecord } from '../../../types/records';
 import { pickerMakers } from './letters';
+import { fireAndForget } from '../../../components/failure';
 
 /** Suggestions wait this long after the last edit. */
 export const SUGGEST_DELAY = 500;
@@ -32,12 +33,12 @@ export function useSuggestions() {
     }
     timer.current = setTimeout(() => {
       timer.current = null;
-      gApi.manufacturer
-        .getManufacturerAssociate({ key: text })
-        .then((answer) => {
+      void fireAndForget(
+        gApi.manufacturer.getManufacturerAssociate({ key: text }).then((answer) => {
           if (mine === ticket.current) setSuggestions(pickerMakers(recordOr(answer)?.rows));
-        })
-        .catch(() => undefined);
+        }),
+        'suggestions only help: the field takes the text typed',
+      );
     }, SUGGEST_DELAY);
   }, []);
   return { keyword, suggestions, onChangeText, setKeyword: onChangeText };

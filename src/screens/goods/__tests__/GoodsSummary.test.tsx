@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { gApi } from '../../../api';
 import { renderScreens, RouteNamePage } from '../../../test/renderWithProviders';
-import { okAnswer, okPage } from '../../../test/fixtures';
+import { makeFailure, okAnswer, okPage } from '../../../test/fixtures';
+import { expectRetryRecovers } from '../../../test/failedLoad';
 import { flush, step } from '../../../test/step';
 import { GoodsSummary } from '../dashboard/GoodsSummary';
 import type { GoodsSummaryRecord } from '../dashboard/summary';
@@ -49,6 +50,14 @@ describe('the goods dashboard', () => {
     expect(pending).toHaveBeenCalledTimes(3);
     expect(pending).toHaveBeenLastCalledWith({ limit: 5, offset: 0 });
     expect(screen.queryByText('买家6')).toBeNull();
+  });
+
+  it('a failed first summary is the failure with 重试, never a board of empty figures; the retry draws it', async () => {
+    const { summary } = serve([]);
+    summary.mockRejectedValueOnce(makeFailure('http', 502)).mockResolvedValue(okAnswer(week));
+    await renderScreens({ Goods: GoodsSummary, GoodsManage: RouteNamePage });
+    await flush();
+    await expectRetryRecovers('请求失败，请稍后重试', '12');
   });
 
   it('a failed page clears the spinner and offers the page again', async () => {

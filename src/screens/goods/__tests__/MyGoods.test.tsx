@@ -1,12 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { gApi } from '../../../api';
 import { ApiResultCode } from '../../../api/types';
 import { userActions } from '../../../store';
-import { makeStaffRecord, okPage } from '../../../test/fixtures';
+import { makeFailure, makeStaffRecord, okPage } from '../../../test/fixtures';
+import { expectRetryRecovers } from '../../../test/failedLoad';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { step } from '../../../test/step';
 import type { StaffRecord } from '../../../types/staff';
+import GoodsManageScreen from '../GoodsManageScreen';
 import { MyGoods } from '../MyGoods';
 
 const mockSend = jest.fn();
@@ -88,7 +91,7 @@ describe('another user\'s supply list', () => {
     [ApiResultCode.BLOCKED_OTHER, '你已将对方拉黑，无法查看其主页内容'],
     [500, '出错啦～服务器已经飞向外太空'],
   ])('a failure %i shows %p under the sort keys', async (code, text) => {
-    jest.spyOn(gApi.trade, 'getOthersStaff').mockRejectedValue({ code, message: 'x' });
+    jest.spyOn(gApi.trade, 'getOthersStaff').mockRejectedValue(makeFailure(code, 'x'));
     await show(home);
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByText('推荐')).toBeTruthy();
@@ -121,5 +124,21 @@ describe('another user\'s supply list', () => {
     expect(screen.getByText(text)).toBeTruthy();
     expect(r.navigation.getCurrentRoute()?.name).toBe(where);
     expect(mockSend).not.toHaveBeenCalled();
+  });
+});
+
+describe('a failed first load of a supply list', () => {
+  afterEach(() => jest.restoreAllMocks());
+  it.each<[string, () => ReactElement, object, 'getOthersStaff' | 'getMyStaff']>([
+    ["another user's supply", () => <MyGoods />, { name: 'MakerHome', params: { id: 2002 } }, 'getOthersStaff'],
+    ['商品管理', () => <GoodsManageScreen />, { name: 'GoodsManage' }, 'getMyStaff'],
+  ])('%s: the error view with "重试", and the retry draws the rows', async (_what, ui, opts, operation) => {
+    const get = jest
+      .spyOn(gApi.trade, operation)
+      .mockRejectedValueOnce(makeFailure('http', 502))
+      .mockResolvedValue(okPage<StaffRecord>(rows(1, 300), 1));
+    await renderWithProviders(ui(), { routes, ...opts });
+    await expectRetryRecovers('出错啦～服务器已经飞向外太空', 'PN300');
+    expect(get.mock.calls.at(-1)?.[0]).toEqual(expect.objectContaining({ offset: 0 }));
   });
 });

@@ -6,6 +6,7 @@ import { okAnswer, okPage } from '../../../test/fixtures';
 import { preloadChartEngine } from '../../../test/charts';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { step } from '../../../test/step';
+import { expectRetryRecovers, failFirst } from '../../../test/failedLoad';
 import WeekActiveIndexScreen from '../WeekActiveIndexScreen';
 
 preloadChartEngine();
@@ -55,5 +56,13 @@ describe('the explanation dialog', () => {
     await step(() => fireEvent.press(screen.getByText('确认')));
     expect(screen.queryByText('1.甲。')).toBeNull();
     expect(ref.current).toBe(handle);
+  });
+
+  it('a failed list of the week is the failure with 重试, never the empty picture; the retry draws the rows', async () => {
+    jest.spyOn(gApi.trade, 'getWeekActiveIndex').mockResolvedValue(okAnswer({ date: weeks, value: [3, 4, 5] }));
+    failFirst(gApi.trade, 'getActivePartActiveIndex', () => okPage([part('KX7702QDR', { shipments_times_week: 2 })], 1));
+    await renderWithProviders(<WeekActiveIndexScreen />);
+    await step(() => undefined);
+    await expectRetryRecovers('请求失败，请稍后重试', 'KX7702QDR');
   });
 });

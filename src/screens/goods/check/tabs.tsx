@@ -12,6 +12,9 @@ import { ActiveIndexPart } from '../analysis/ActiveIndexPart';
 import { StockModule, StockTrendChart, TrendChart } from './charts';
 import { priceSeriesOf, stockSeriesOf, supplyOf } from './checkModel';
 import { Filter } from './Filter';
+import { readFailure } from '../../../components/failure';
+import { RecordStates } from '../../../components/record';
+import type { ApiFailure } from '../../../api/types';
 
 const DRAWER = 194;
 type LevelLoad = (p: { type: CheckLevel }) => Promise<{ rows?: unknown }>;
@@ -24,6 +27,8 @@ type LevelLoad = (p: { type: CheckLevel }) => Promise<{ rows?: unknown }>;
 function LevelList({ summary, measure, load, testID, renderRow }: { summary: PartCheckSummary | null; measure: MeasureKey; load: LevelLoad; testID: string; renderRow: (row: CheckPart) => ReactNode }) {
   const [level, setLevel] = useState<CheckLevel | null>(null);
   const [rows, setRows] = useState<CheckPart[]>([]);
+  // a failed list is no empty one
+  const [failure, setFailure] = useState<ApiFailure | null>(null);
   const [asked, setAsked] = useState(0);
   const changed = useCallback((l: CheckLevel | null) => {
     setLevel(l);
@@ -35,9 +40,13 @@ function LevelList({ summary, measure, load, testID, renderRow }: { summary: Par
   useEffect(() => {
     let live = true;
     load({ type }).then(
-      (a) => live && setRows(checkParts(a.rows)),
-      // a failed list keeps what it showed; the request layer has said why
-      () => undefined,
+      (a) => {
+        if (!live) return;
+        setFailure(null);
+        setRows(checkParts(a.rows));
+      },
+      // rows already shown stay; none shown is the failure with its retry
+      (e: unknown) => live && setFailure(readFailure(e)),
     );
     return () => {
       live = false;
@@ -47,7 +56,9 @@ function LevelList({ summary, measure, load, testID, renderRow }: { summary: Par
   return (
     <NestedScrollView contentContainerStyle={styles.content} testID={testID}>
       <Filter summary={summary} type={measure} changed={changed} />
-      {rows.length === 0 ? (
+      {rows.length === 0 && failure ? (
+        <RecordStates read={{ status: 'error', failure, reload: () => setAsked((n) => n + 1) }} />
+      ) : rows.length === 0 ? (
         <SvgEmpty svgXml={listEmptySvg} text="这里空空如也～" style={styles.empty} />
       ) : (
         rows.map((r, i) => (

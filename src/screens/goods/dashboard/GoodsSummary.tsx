@@ -10,13 +10,24 @@ import { EntryButtons } from './EntryButtons';
 import { Recommend } from './Recommend';
 import { parseSummary, summaryText, type GoodsSummaryRecord } from './summary';
 import { TabBoard } from './TabBoard';
+import { failureText, readFailure } from '../../../components/failure';
+import { RecordStates } from '../../../components/record';
+import { $toast } from '../../../overlays/toast';
+import type { ApiFailure } from '../../../api/types';
 
 /** The seller's dashboard: entries, the last week's board, the insight tabs and parts to publish. */
 export function GoodsSummary() {
   const [summary, setSummary] = useState<GoodsSummaryRecord | null>(null);
   const [refreshing, setRefreshing] = useState(false);
+  // no summary yet and its read failed: the failure with 重试, never a board of empty figures
+  const [failure, setFailure] = useState<ApiFailure | null>(null);
   const held = useRef<GoodsSummaryRecord | null>(null);
+  const failed = (e: unknown) => {
+    if (held.current) $toast.show(failureText(e));
+    else setFailure(readFailure(e));
+  };
   const keep = (next: GoodsSummaryRecord | null) => {
+    setFailure(null);
     held.current = next;
     setSummary(next);
   };
@@ -30,7 +41,8 @@ export function GoodsSummary() {
           // an unchanged summary redraws nothing and reloads no panel
           if (alive && next && summaryText(next) !== summaryText(held.current)) keep(next);
         },
-        () => undefined,
+        // a summary shown stays on a failed refocus read
+        (e: unknown) => alive && !held.current && setFailure(readFailure(e)),
       );
       return () => {
         alive = false;
@@ -45,8 +57,7 @@ export function GoodsSummary() {
       .then((answer) => {
         const next = parseSummary(answer.data);
         if (next) keep(next);
-      })
-      .catch(() => undefined)
+      }, failed)
       .finally(() => setRefreshing(false));
   }, []);
 
@@ -57,8 +68,14 @@ export function GoodsSummary() {
       renderList={(extra) => (
         <NestedScrollView contentContainerStyle={styles.content} refreshControl={extra.refreshControl} onScroll={extra.onScroll} scrollEventThrottle={16} testID="goods-summary">
           <EntryButtons />
-          <Board summaryData={summary} />
-          <TabBoard summaryData={summary} />
+          {failure && !summary ? (
+            <RecordStates read={{ status: 'error', failure, reload: onRefresh }} />
+          ) : (
+            <>
+              <Board summaryData={summary} />
+              <TabBoard summaryData={summary} />
+            </>
+          )}
           <Recommend />
         </NestedScrollView>
       )}

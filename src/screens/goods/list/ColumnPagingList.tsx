@@ -40,7 +40,7 @@ function ColumnPagingListInner<T>(props: ColumnPagingListProps<T>, ref: Forwarde
     return (
       <View style={styles.fill}>
         {ListHeaderComponent}
-        <ListEmpty failed={failed} error={error} total={total} renderListEmpty={renderListEmpty} svgEmpty={svgEmpty} />
+        <ListEmpty failed={failed} error={error} total={total} renderListEmpty={renderListEmpty} svgEmpty={svgEmpty} onRetry={() => pager.reload(false)} />
       </View>
     );
   }

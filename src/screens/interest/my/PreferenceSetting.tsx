@@ -7,6 +7,7 @@ import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import { LIST_TITLES, PREFERENCE_KEY, readOrder, RECOMMEND_LISTS, type RecommendListOrder } from '../../discovery';
 import { DragList } from './DragList';
+import { fireAndForget } from '../../../components/failure';
 
 const ROW = 56;
 
@@ -34,7 +35,7 @@ export function PreferenceSetting() {
   const onDragEnd = (next: RecommendListOrder) => {
     setOrder(next);
     // not waited for: a failed write keeps the stored order, the screen shows the new one
-    AsyncStorage.setItem(PREFERENCE_KEY, JSON.stringify(next)).catch(() => undefined);
+    void fireAndForget(AsyncStorage.setItem(PREFERENCE_KEY, JSON.stringify(next)), 'the choice holds for this session');
   };
 
   return (

@@ -1,5 +1,5 @@
 import { gApi } from '../../../api';
-import { makeSubject } from '../../../test/fixtures';
+import { makeFailure, makeSubject } from '../../../test/fixtures';
 import { stubOperation } from '../../../test/stubs';
 import { changeAvatar } from '../avatar/pictureChange';
 
@@ -36,7 +36,7 @@ describe('the avatar change', () => {
   });
 
   it.each([
-    ['the upload', () => mockUpload.mockRejectedValueOnce(new Error('上传失败 (403)'))],
+    ['the upload', () => mockUpload.mockRejectedValueOnce(makeFailure('http', 403))],
     ['the audit request', () => stubOperation(gApi.account, 'postAuditImage', async () => Promise.reject({ kind: 'network' }))],
     [
       'the write',

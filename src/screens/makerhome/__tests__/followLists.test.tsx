@@ -1,9 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { gApi } from '../../../api';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { step } from '../../../test/step';
 import { stubOperation } from '../../../test/stubs';
+import { makeFailure } from '../../../test/fixtures';
+import { expectRetryRecovers, failFirst } from '../../../test/failedLoad';
 import { pageNumFor, parseCallLogs, startsOpen, type CallLog } from '../follow/callLog';
 import { ContactItem } from '../follow/ContactItem';
 import { ContactList } from '../follow/ContactList';
@@ -103,12 +106,27 @@ describe('the follow screen', () => {
     expect(r.store.getState().user.followUserList).toEqual([expect.objectContaining({ subject_id: 5 })]);
     r.unmount();
 
-    stubOperation(gApi.account, 'getUserFansList', () => Promise.reject(new Error('500')));
+    stubOperation(gApi.account, 'getUserFansList', () => Promise.reject(makeFailure('http', 500)));
     await renderWithProviders(<FollowUserList type="Fans" />, { name: 'FollowUser', params: { id: 3001 } });
     expect(gApi.account.getUserFansList).toHaveBeenCalledWith({ limit: 10, offset: 0, from_id: 3001 });
-    expect(screen.getByText('出错啦～服务器已经飞向外太空')).toBeTruthy();
+    expect(screen.getByText('加载失败')).toBeTruthy();
     expect(screen.queryByText('还没有粉丝')).toBeNull();
     await act(async () => undefined);
     jest.restoreAllMocks();
+  });
+});
+
+describe('a failed first load of a follow list', () => {
+  afterEach(() => jest.restoreAllMocks());
+  const people = () => ({ code: 200, rows: [{ subject_id: 5, nickname: '芯源供应链' }], total: 1 });
+  it.each<[string, () => ReactElement, object, string, () => unknown]>([
+    ['关注', () => <FollowUserList type="Follow" />, gApi.account, 'getUserFollowList', people],
+    ['粉丝', () => <FollowUserList type="Fans" />, gApi.account, 'getUserFansList', people],
+    ['通讯录', () => <ContactList />, gApi.chat, 'getContactList', () => ({ code: 200, rows: [row(5, [log(0)])], total: 1 })],
+  ])('%s: "加载失败" with "重试", never the empty list; the retry draws the rows', async (_tab, ui, group, operation, answer) => {
+    const list = failFirst(group, operation, answer);
+    await renderWithProviders(ui(), { name: 'FollowUser', params: { id: 3001 } });
+    await expectRetryRecovers('加载失败', operation === 'getContactList' ? '用户5' : '芯源供应链', ['还没有粉丝', '还没有关注', '这里空空如也～']);
+    expect(list).toHaveBeenCalledTimes(2);
   });
 });

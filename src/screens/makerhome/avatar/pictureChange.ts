@@ -24,8 +24,8 @@ export async function changeAvatar(list: PickedMedia[], own: SubjectRecord | nul
     const record = profileRecord(own, { avatar_url: stored.path });
     await gApi.account.putSubject(record);
     return { kind: 'changed', path: stored.path, record };
-  } catch (e) {
-    console.log('头像上传失败', e instanceof Error ? e.message : e);
+  } catch {
+    // the callers show the failure
     return { kind: 'failed' };
   }
 }

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../../api';
 import { IconFont } from '../../../components/icons';
-import { PagingList, type PageRequest, type PagingListHandle } from '../../../components/list';
+import { LOAD_FAILED, type PageRequest, PagingList, type PagingListHandle } from '../../../components/list';
 import { TextInput } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import { CALL_LOG_PAGE, pageNumFor, parseCallLogs, type CallLog } from './callLog';
@@ -64,7 +64,7 @@ export function ContactList() {
           </Pressable>
         ) : null}
       </View>
-      <PagingList<CallLog> ref={list} getList={getList} ListItem={ContactItem} keyName="subject.subject_id" testID="contact-list" />
+      <PagingList<CallLog> ref={list} getList={getList} ListItem={ContactItem} keyName="subject.subject_id" failedText={LOAD_FAILED} testID="contact-list" />
     </View>
   );
 }

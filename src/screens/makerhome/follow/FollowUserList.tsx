@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { gApi } from '../../../api';
 import { IconFont } from '../../../components/icons';
 import { lazyComponent } from '../../../components/lazy';
-import { PagingList, RECYCLING_DRAW_DISTANCE, listEmptySvg, type PageRequest, type PagingListHandle } from '../../../components/list';
+import { listEmptySvg, LOAD_FAILED, type PageRequest, PagingList, type PagingListHandle, RECYCLING_DRAW_DISTANCE } from '../../../components/list';
 import { SvgEmpty } from '../../../components/states';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
@@ -89,6 +89,7 @@ export function FollowUserList({ type }: { type: FollowListType }) {
       keyName="subject_id"
       HeaderComponent={type === 'Recommend' ? RecommendHeader : undefined}
       renderListEmpty={renderEmpty}
+      failedText={LOAD_FAILED}
       testID={`follow-list-${type}`}
       // rows are mounted about a screen each way: a row costs more than its share of a fling's frame, and
       // a page arriving would draw all ten at once beyond the screen

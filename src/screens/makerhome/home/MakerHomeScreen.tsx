@@ -24,6 +24,7 @@ import { CompanyIntroduction } from '../../company';
 import { BASE_TABS, homeTabs, homeTheme, initialTab, isCollapsed, routeSubjectId, shareSubject, type HomeTab } from './homeModel';
 import { HomeProfileInfo } from './HomeProfileInfo';
 import { BAR_HEIGHT, MakerHomeHeader } from './MakerHomeHeader';
+import { fireAndForget } from '../../../components/failure';
 
 // the tab scenes of other features, loaded with the page: goods and posts in turn show this page's cards
 const MyGoods = lazyComponent(() => import('../../goods').then((m) => ({ default: m.MyGoods })));
@@ -120,8 +121,8 @@ export function MakerHomeContainer() {
         started.current = true;
         return;
       }
-      loadRecord().catch(() => undefined);
-      loadFlags().catch(() => undefined);
+      void fireAndForget(loadRecord(), 'a refocus reload: the record shown stays');
+      void fireAndForget(loadFlags(), 'a refocus reload: the flags shown stay');
     }, [loadRecord, loadFlags]),
   );
 

@@ -1,3 +1,4 @@
+import { makeFailure } from '../../../test/fixtures';
 import { getComment, sendComment, sendReplyComment } from '../comment/commentService';
 
 const calls: string[] = [];
@@ -66,7 +67,7 @@ describe('a root comment', () => {
     [['auditImage'], 'image'],
   ])('refused %p: fails with %s and posts nothing', async (refused, type) => {
     refuse(...refused);
-    expect(await settled(root())).toEqual({ failed: { code: 20031, type } });
+    expect(await settled(root())).toEqual({ failed: { ...makeFailure(20031), type } });
     expect(calls).toEqual(['auditImage', 'auditText']);
     expect(mockOverlay.hide).toHaveBeenCalled();
     expect(mockOverlay.toast).not.toHaveBeenCalled();
@@ -80,15 +81,15 @@ describe('a root comment', () => {
     expect(body).toEqual({ content: '好货', parent_id: 0, to_id: 3001, media_id: 4004, is_graphic: 1 });
   });
 
-  it('a failed upload asks nothing and fails without a value', async () => {
-    mockUpload.mockRejectedValue(new Error('offline'));
-    expect(await settled(root())).toEqual({ failed: undefined });
+  it('a failed upload asks nothing and fails with its failure, which carries no code', async () => {
+    mockUpload.mockRejectedValue(makeFailure('network'));
+    expect(await settled(root())).toEqual({ failed: makeFailure('network') });
     expect(calls).toEqual([]);
     expect(mockOverlay.toast).toHaveBeenCalledWith('图片上传失败，请重试');
   });
 
   it('a failed audit request ends the send, overlay gone, nothing posted', async () => {
-    const down = { kind: 'network' as const };
+    const down = makeFailure('network');
     answers.auditText = () => Promise.reject(down);
     expect(await settled(root())).toEqual({ failed: down });
     expect(calls).not.toContain('post');
@@ -96,16 +97,26 @@ describe('a root comment', () => {
   });
 
   it('a refused post shows its message and fails with it', async () => {
-    answers.post = () => Promise.reject({ code: 20003, message: '请先登录' });
-    expect(await settled(root({ img: null }))).toEqual({ failed: { code: 20003, message: '请先登录' } });
+    answers.post = () => Promise.reject(makeFailure(20003, '请先登录'));
+    expect(await settled(root({ img: null }))).toEqual({ failed: makeFailure(20003, '请先登录') });
     expect(mockOverlay.toast).toHaveBeenCalledWith('请先登录');
+  });
+
+  it.each([
+    ['a library error', () => Promise.reject(new TypeError('Failed to fetch')), makeFailure('badAnswer'), '发送失败，请重试'],
+    ['an answer without a comment', () => ({ code: 200, data: {} }), makeFailure('badAnswer'), '评论失败，请重试'],
+    ['a refusal with an English text', () => Promise.reject(makeFailure(500, 'Internal Server Error')), makeFailure(500, 'Internal Server Error'), '发送失败，请重试'],
+  ])('a post ending in %s fails with the failure type and a Chinese toast', async (_what, answer, failure, text) => {
+    answers.post = answer;
+    expect(await settled(root({ img: null }))).toEqual({ failed: failure });
+    expect(mockOverlay.toast).toHaveBeenCalledWith(text);
   });
 });
 
 describe('a reply', () => {
   it('a refused picture fails with "image" without auditing the text', async () => {
     refuse('auditImage', 'auditText');
-    expect(await settled(reply())).toEqual({ failed: { code: 20031, type: 'image' } });
+    expect(await settled(reply())).toEqual({ failed: { ...makeFailure(20031), type: 'image' } });
     expect(calls).toEqual(['auditImage']);
   });
 
@@ -134,6 +145,6 @@ describe('a page of root comments', () => {
 
   it('fails for an answer without rows', async () => {
     answers.roots = () => ({ code: 200, data: {} });
-    await expect(getComment(0, { id: 4004 })).rejects.toEqual({ code: 200, data: {} });
+    await expect(getComment(0, { id: 4004 })).rejects.toEqual(makeFailure('badAnswer'));
   });
 });

@@ -11,6 +11,7 @@ import { parseCommentPage, type CommentRecord } from '../../../types/comment';
 import { ChildItem } from './ChildItem';
 import { CommentOffsets, moreReplies, replyLimit } from './commentPaging';
 import { locateFor, useThread } from './threadContext';
+import { failureText } from '../../../components/failure';
 
 export interface ChildListHandle {
   /** a reply sent here goes first */
@@ -59,8 +60,8 @@ export function ChildCommentList({ root, selectTarget, ref }: ChildCommentListPr
         totalRef.current = page.total;
         setTotal(page.total);
       })
-      // a failed page ends its spinner; the link stays for another try
-      .catch(() => undefined)
+      // a failed page ends its spinner and says so; the link stays for another try
+      .catch((e: unknown) => $toast.show(failureText(e, '加载失败')))
       .finally(() => {
         busy.current = false;
         if (alive.current) setLoading(false);

@@ -11,6 +11,7 @@ import { SheetManager, useAppRoute } from '../../../navigation';
 import { $imgPreview } from '../../../overlays/imgPreview';
 import { openCameraWithCrop, pickImageWithCrop, type PickedMedia } from '../../../services/upload';
 import type { AuditErrorType, ReplyTarget } from '../../../types/comment';
+import { fireAndForget } from '../../../components/failure';
 
 export interface CommentInputProps {
   comment: string;
@@ -88,11 +89,11 @@ export function CommentInput({ comment, setComment, img, setImg, replyComment, s
             text: '从手机相册选择',
             color: palette.black,
             onPress: () =>
-              void pickImageWithCrop({ multiple: false, cropperCancelText: '取消', cropperChooseText: '确定' }).then(
-                (list) => {
+              void fireAndForget(
+                pickImageWithCrop({ multiple: false, cropperCancelText: '取消', cropperChooseText: '确定' }).then((list) => {
                   if (list?.length) setImg(list.slice(0, 1));
-                },
-                () => undefined,
+                }),
+                'a refused permission, told by its prompt',
               ),
           },
         ],

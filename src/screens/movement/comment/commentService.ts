@@ -1,8 +1,10 @@
 import { gApi } from '../../../api';
+import { ApiResultCode, type ApiFailure } from '../../../api/types';
+import { failureText, readFailure } from '../../../components/failure';
 import { $loading } from '../../../overlays/loading';
 import { $toast } from '../../../overlays/toast';
 import { upload, type PickedMedia } from '../../../services/upload';
-import { parseCommentPage, parseCommentRecord, type AuditErrorType, type AuditRefusal, type CommentRecord, type ReplyTarget } from '../../../types/comment';
+import { isAuditRefusal, parseCommentPage, parseCommentRecord, type AuditErrorType, type AuditRefusal, type CommentRecord, type ReplyTarget } from '../../../types/comment';
 
 type Id = number | string;
 
@@ -29,32 +31,29 @@ export async function getComment(offset: number, route: CommentRoute): Promise<{
     comment_id: offset === 0 ? linkedId(route.commentId) : null,
   });
   const page = parseCommentPage(answer);
-  if (!page) throw answer;
+  if (!page) throw { kind: 'badAnswer' } satisfies ApiFailure;
   return page;
 }
 
 const later = (ms: number, fn: () => void) => setTimeout(fn, ms);
-const refusal = (type: AuditErrorType): AuditRefusal => ({ code: 20031, type });
+const refusal = (type: AuditErrorType): AuditRefusal => ({ kind: 'server', code: ApiResultCode.TEXT_AUDIT_REFUSED, type });
 
-function messageOf(e: unknown): string {
-  const m = (e as { message?: unknown } | null)?.message;
-  return typeof m === 'string' && m ? m : '发送失败，请重试';
-}
+const messageOf = (e: unknown) => failureText(e, '发送失败，请重试');
 
-/** Why a send ended without a comment; `value` is what the promise fails with. */
+/** Why a send ended without a comment; `value` is the failure the promise fails with. */
 class SendStop {
-  constructor(readonly value: unknown) {}
+  constructor(readonly value: ApiFailure) {}
 }
 
 async function uploadPicture(img: PickedMedia[], toastDelay: number): Promise<string> {
   try {
     const [path] = await upload(img.slice(0, 1));
     return path;
-  } catch {
+  } catch (e) {
     $loading.hide();
     later(toastDelay, () => $toast.show('图片上传失败，请重试'));
-    // fails without a value: the composer keeps its content for a retry
-    throw new SendStop(undefined);
+    // fails with the upload's failure, which carries no server code: the composer keeps its content for a retry
+    throw new SendStop(readFailure(e));
   }
 }
 
@@ -66,7 +65,7 @@ async function audited(run: () => Promise<{ data?: unknown } | undefined>, toast
     // a failed audit request ends the send like a failed post: nothing goes out unaudited
     $loading.hide();
     later(toastDelay, () => $toast.show(messageOf(e)));
-    throw new SendStop(e);
+    throw new SendStop(readFailure(e));
   }
 }
 
@@ -75,11 +74,15 @@ async function post(body: Parameters<typeof gApi.media.postComment>[0], toastDel
   try {
     const res = await gApi.media.postComment(body);
     record = parseCommentRecord(res?.data);
-    if (!record) throw new Error('评论失败，请重试');
   } catch (e) {
     $loading.hide();
     later(toastDelay, () => $toast.show(messageOf(e)));
-    throw new SendStop(e);
+    throw new SendStop(readFailure(e));
+  }
+  if (!record) {
+    $loading.hide();
+    later(toastDelay, () => $toast.show('评论失败，请重试'));
+    throw new SendStop({ kind: 'badAnswer' });
   }
   $loading.hide();
   later(toastDelay, () => $toast.show(done, true));
@@ -92,7 +95,7 @@ async function run<T>(steps: () => Promise<T>): Promise<T> {
   try {
     return await steps();
   } catch (e) {
-    return Promise.reject(e instanceof SendStop ? e.value : e);
+    return Promise.reject(e instanceof SendStop ? e.value : isAuditRefusal(e) ? e : readFailure(e));
   } finally {
     $loading.hide();
   }

@@ -4,6 +4,8 @@ import { gApi } from '../../../api';
 import { palette } from '../../../components/theme';
 import { SheetManager, useAppNavigation } from '../../../navigation';
 import type { CommentRecord } from '../../../types/comment';
+import { failureText } from '../../../components/failure';
+import { $toast } from '../../../overlays/toast';
 
 /** The long-press menu of one comment: delete one's own (after a confirm), report anyone else's. */
 export function useCommentMenu(comment: CommentRecord, own: boolean, onDeleted: () => void) {
@@ -19,8 +21,8 @@ export function useCommentMenu(comment: CommentRecord, own: boolean, onDeleted: 
   const remove = () =>
     gApi.media.deleteComment({ comment_id: comment.comment_id }).then(
       () => latest.current(),
-      // the request layer has said what went wrong; the row stays
-      () => undefined,
+      // the row stays
+      (e: unknown) => $toast.show(failureText(e, '删除失败')),
     );
 
   const onPress = () => {

@@ -7,6 +7,7 @@ import type { RootState } from '../../../store';
 import type { PartSupplyRow } from '../../../types/part';
 import { sendInquiry } from '../../trade';
 import type { PublishResult } from '../../publish';
+import { fireAndForget } from '../../../components/failure';
 
 export const publisherOf = (row: PartSupplyRow): Record<string, unknown> =>
   row.subject && typeof row.subject === 'object' ? (row.subject as Record<string, unknown>) : {};
@@ -34,16 +35,17 @@ export function useSupplyActions(row: PartSupplyRow) {
     sending.current = true;
     setBusy(true);
     let sent = false;
-    void sendInquiry({
-      supply: row,
-      subjectId: publisherId,
-      callback: () => {
-        sent = true;
-        navigation.navigate('ChatRoom', { id: publisherId });
-      },
-    })
-      .catch(() => undefined)
-      .then(() => {
+    void fireAndForget(
+      sendInquiry({
+        supply: row,
+        subjectId: publisherId,
+        callback: () => {
+          sent = true;
+          navigation.navigate('ChatRoom', { id: publisherId });
+        },
+      }),
+      'told below: a send that failed never called back',
+    ).then(() => {
         // the message layer reports a failed send only by not calling back
         if (!sent) $toast.show('操作失败，请重试');
         sending.current = false;

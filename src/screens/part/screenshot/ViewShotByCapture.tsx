@@ -16,6 +16,7 @@ import { OperateModal } from './OperateModal';
 import { loadQrCode } from '../../../components/qrCode';
 import { ShareCode } from './ShareCode';
 import { watermarkCopies, watermarkHeight } from './shareLayout';
+import { fireAndForget } from '../../../components/failure';
 
 export const WATERMARK = '/kestrin-app/assets/watermark/watermark.png';
 /** time for the watermark and the code block to be drawn before the snapshot */
@@ -67,7 +68,7 @@ export function ViewShotByCapture({ share, beforeCreateImage, afterCreateImage, 
       void requestImagePermission(false).then((granted) => {
         if (!granted || !live) return;
         stop = screenshot.listen(onScreenshot);
-        loadQrCode().catch(() => undefined);
+        void fireAndForget(loadQrCode(), 'preload: the capture loads it again');
         latest.current.onLoaded?.();
       });
       return () => {
@@ -84,7 +85,7 @@ export function ViewShotByCapture({ share, beforeCreateImage, afterCreateImage, 
       void (async () => {
         let uri: string | null = null;
         try {
-          await loadQrCode().catch(() => undefined);
+          await fireAndForget(loadQrCode(), 'the picture is drawn without its code');
           uri = await screenshot.snapshot(shotRef.current, 0.9);
         } catch {
           uri = null;

@@ -8,6 +8,7 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { sheets } from '../index';
 import { prefillAmount, prefillPrice } from '../publishItem';
 import type { PublishTradePayload } from '../types';
+import { makeFailure } from '../../../test/fixtures';
 
 const mockToast = jest.fn();
 jest.mock('../../../overlays/toast', () => ({ $toast: { show: (t: unknown) => mockToast(t), hide: () => undefined } }));
@@ -130,7 +131,6 @@ describe('stock sheet tracking', () => {
 
   it.each<[string, ApiResponse, string, Record<string, unknown>]>([
     ['a published item', { code: 200, rows: [{ item_id: 1 }] }, '发布成功', { result: 'SUCCEED' }],
-    ['a page instead of an answer', { code: 0, message: 'gateway' }, '发布失败', { result: 'FAILED', message: 'gateway' }],
   ])('%s: the pill and the click come 1000 ms after the answer', async (_name, answer, text, click) => {
     jest.useFakeTimers();
     jest.spyOn(gApi.trade, 'postStaff').mockResolvedValue(answer);
@@ -151,7 +151,7 @@ describe('stock sheet tracking', () => {
 
   it('a request that never answers says "发送失败" shortly after, with no click', async () => {
     jest.useFakeTimers();
-    jest.spyOn(gApi.trade, 'postStaff').mockRejectedValue(new Error('offline'));
+    jest.spyOn(gApi.trade, 'postStaff').mockRejectedValue(makeFailure('network'));
     const t = tracker();
     const result = await open({}, t.pageTrack);
     fireEvent.changeText(screen.getByTestId('publish-price'), '8');

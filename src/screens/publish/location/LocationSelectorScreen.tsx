@@ -16,6 +16,8 @@ import { PlaceSearchBox } from './PlaceSearchBox';
 import { CUSTOM_MAX, placeDetail, type PostPlace } from './placeQuery';
 import { returnPlace } from './returnPlace';
 import { usePlaceList } from './usePlaceList';
+import { RecordStates } from '../../../components/record';
+import { LOAD_FAILED } from '../../../components/list';
 
 /** Where the list's sheet rests: peeking at 42 % of the window, or drawn up to just below the top buttons. */
 export function sheetSnaps(windowHeight: number, topInset: number) {
@@ -97,7 +99,7 @@ export default function LocationSelectorScreen() {
     setTicked(-1);
   }, []);
   const centre = mapCenter?.target ?? currentPosition?.target ?? null;
-  const { rows, loading } = usePlaceList(text, mapCenter ? mapCenter.target : centre, undoChoice);
+  const { rows, loading, failure, retry } = usePlaceList(text, mapCenter ? mapCenter.target : centre, undoChoice);
   const MapView = mapModule().MapView;
 
   return (
@@ -146,6 +148,8 @@ export default function LocationSelectorScreen() {
           </Pressable>
           {loading ? (
             <ActivityIndicator size={34} color={palette.disabledGray} style={styles.spinner} />
+          ) : failure ? (
+            <RecordStates read={{ status: 'error', failure, reload: retry }} errorText={LOAD_FAILED} />
           ) : (
             <SheetFlatList
               data={rows}

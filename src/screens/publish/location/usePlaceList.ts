@@ -3,6 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { gApi } from '../../../api';
 import type { LatLng } from '../../../platform/map';
 import { placeRows, planQuery, type PlaceRequest, type PostPlace } from './placeQuery';
+import { readFailure } from '../../../components/failure';
+import type { ApiFailure } from '../../../api/types';
 
 /**
  * The list under the map: one request at a time. A change that arrives while one runs is kept
@@ -11,6 +13,8 @@ import { placeRows, planQuery, type PlaceRequest, type PostPlace } from './place
 export function usePlaceList(text: string, centre: LatLng | null, onSettled: () => void) {
   const [rows, setRows] = useState<PostPlace[]>([]);
   const [loading, setLoading] = useState(false);
+  // a failed query is no empty neighbourhood: the list shows the failure until a query answers
+  const [failure, setFailure] = useState<ApiFailure | null>(null);
   const running = useRef(false);
   const again = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -27,7 +31,16 @@ export function usePlaceList(text: string, centre: LatLng | null, onSettled: () 
         ? gApi.movement.getAddressAssociation({ keywords: request.text }).then((r) => placeRows(r, 'tips'))
         : gApi.movement.getNearbyAddress({ latitude: request.at.latitude, longitude: request.at.longitude }).then((r) => placeRows(r, 'pois'));
     ask
-      .then(setRows, () => undefined)
+      .then(
+        (next) => {
+          setFailure(null);
+          setRows(next);
+        },
+        (e: unknown) => {
+          setFailure(readFailure(e));
+          setRows([]);
+        },
+      )
       .finally(() => {
         running.current = false;
         setLoading(false);
@@ -69,5 +82,5 @@ export function usePlaceList(text: string, centre: LatLng | null, onSettled: () 
 
   useEffect(() => () => void (timer.current && clearTimeout(timer.current)), []);
 
-  return { rows, loading };
+  return { rows, loading, failure, retry: plan };
 }

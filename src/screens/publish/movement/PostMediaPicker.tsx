@@ -11,6 +11,7 @@ import { gApi } from '../../../api';
 import { $toast } from '../../../overlays/toast';
 import { isStored, upload } from '../../../services/upload';
 import { mediaAddresses } from './publishDecision';
+import { fireAndForget } from '../../../components/failure';
 
 export interface PostMediaPickerHandle {
   /** "" when it declines (no text, or one already running); rejects when the request fails */
@@ -98,7 +99,7 @@ export const PostMediaPicker = forwardRef<PostMediaPickerHandle, PostMediaPicker
       <View style={styles.gap}>
         <View style={styles.tile}>
           <Picture source={{ uri: formatImageUrl(aiImg) }} style={styles.picture} testID="ai-img" />
-          <Pressable accessibilityRole="button" accessibilityLabel="换一张" style={styles.refresh} onPress={() => void getAiImg().catch(() => undefined)}>
+          <Pressable accessibilityRole="button" accessibilityLabel="换一张" style={styles.refresh} onPress={() => void fireAndForget(getAiImg(), 'told already: "配图失败"')}>
             {busy ? <AiSpinner size={14} /> : <IconFont name="icon-refresh" size={14} color={aiGradient[0]} />}
           </Pressable>
           <Pressable accessibilityRole="button" accessibilityLabel="删除配图" style={styles.remove} onPress={removeAi}>

@@ -128,9 +128,9 @@ export function PublishMovement({ setTabIndex, exitType, showMovementConfirm, se
     void tracker.clicked({ type: 'CLICK', target: 'PUBLISH_MOVEMENT', targetData: publishTrackData(draft) });
     const answer = gApi.movement.postMovement(draft as never).then(
       (res) => {
-        const data = (res as { code?: unknown; data?: unknown } | null)?.data;
-        // a page passed by the request judge is no accepted post
-        if ((res as { code?: unknown } | null)?.code !== 200 || !data || typeof data !== 'object') return null;
+        const data = (res as { data?: unknown } | null)?.data;
+        // an answer without the post's record is no accepted post
+        if (!data || typeof data !== 'object') return null;
         return data;
       },
       () => null,

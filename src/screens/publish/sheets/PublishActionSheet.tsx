@@ -64,23 +64,15 @@ export default function PublishActionSheet({ sheetId, payload }: SheetProps<'pub
       return;
     }
     try {
+      // the request layer passes only a success
       const res = await gApi.trade.postStaff({ list: [item] });
       setBusy(false);
-      const ok = (res as { code?: unknown })?.code === 200;
-      if (ok) {
-        const entry = newContentOf(res.rows, user);
-        if (entry) dispatch(netCacheActions.setNewUserContent(entry));
-      }
-      void SheetManager.hide(sheetId, { payload: ok ? { price, amount } : undefined });
+      const entry = newContentOf(res.rows, user);
+      if (entry) dispatch(netCacheActions.setNewUserContent(entry));
+      void SheetManager.hide(sheetId, { payload: { price, amount } });
       setTimeout(() => {
-        $toast.show(() => <ResultPill ok={ok} />);
-        tracked.clicked({
-          type: 'CLICK',
-          target: 'PUBLISH_SUPPLY',
-          targetData: item,
-          result: ok ? 'SUCCEED' : 'FAILED',
-          ...(ok ? {} : { message: (res as { message?: string })?.message }),
-        });
+        $toast.show(() => <PublishedPill />);
+        tracked.clicked({ type: 'CLICK', target: 'PUBLISH_SUPPLY', targetData: item, result: 'SUCCEED' });
       }, RESULT_DELAY);
     } catch {
       setBusy(false);
@@ -160,11 +152,11 @@ function Line(props: {
   );
 }
 
-function ResultPill({ ok }: { ok: boolean }) {
+function PublishedPill() {
   return (
     <View style={styles.pill}>
-      <IconFont name={ok ? 'icon-pass' : 'icon-remind'} size={16} />
-      <Text style={styles.pillText}>{ok ? '发布成功' : '发布失败'}</Text>
+      <IconFont name="icon-pass" size={16} />
+      <Text style={styles.pillText}>发布成功</Text>
     </View>
   );
 }

@@ -16,6 +16,7 @@ import { asPicked, pasteAndRecognize, recognize, recognizeImg } from './recogniz
 import { AUDIT_REFUSED_TEXT } from './StaffList';
 import { useAppStore } from '../useAppStore';
 import { Picture } from '../../../components/picture';
+import { fireAndForget } from '../../../components/failure';
 
 const SCAN_BUTTON = '/kestrin-app/assets/decoration/scan_img_btn.png';
 const START_BG = ['#f5f5fd', '#fdf5f5'] as const;
@@ -58,32 +59,35 @@ export function InputArea({ setShowConfirm, setExitType, compact, onFocusChange,
 
   const takePicture = (picked: PickedMedia) => {
     store.dispatch(recognitionActions.setImg(picked));
-    recognizeImg(store, picked, hooks).catch(() => undefined);
+    void recognizeImg(store, picked, hooks);
   };
   const sourceMenu = () => {
-    SheetManager.show('list', {
+    void SheetManager.show('list', {
       payload: {
         data: [
           {
             text: '拍照',
             color: palette.black,
-            onPress: () => openCameraWithCrop({ width: 400, height: 400 }).then(takePicture, () => undefined),
+            onPress: () => void fireAndForget(openCameraWithCrop({ width: 400, height: 400 }).then(takePicture), 'a cancelled choice, or a refusal its prompt told'),
           },
           {
             text: '从手机相册选择',
             color: palette.black,
             onPress: () =>
-              pickFromCameraRoll('photo', { multiple: false, maxFiles: 1 }).then((p) => {
-                const one = Array.isArray(p) ? p[0] : p;
-                if (one) takePicture(one);
-              }, () => undefined),
+              void fireAndForget(
+                pickFromCameraRoll('photo', { multiple: false, maxFiles: 1 }).then((p) => {
+                  const one = Array.isArray(p) ? p[0] : p;
+                  if (one) takePicture(one);
+                }),
+                'a cancelled choice, or a refusal its prompt told',
+              ),
           },
         ],
       },
-    }).catch(() => undefined);
+    });
   };
   const selectImage = () => {
-    if (img) return void recognizeImg(store, asPicked(img), hooks).catch(() => undefined);
+    if (img) return void recognizeImg(store, asPicked(img), hooks);
     sourceMenu();
   };
   const removeImg = () => {

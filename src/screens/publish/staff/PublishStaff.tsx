@@ -22,6 +22,7 @@ import { submitStaff } from './submitStaff';
 import type { AppStore } from '../../../store';
 import { useAppStore } from '../useAppStore';
 import { Picture } from '../../../components/picture';
+import { fireAndForget } from '../../../components/failure';
 
 export type ExitType = 'page' | 'tab' | '' | null;
 
@@ -74,13 +75,13 @@ export function PublishStaff(props: PublishStaffProps) {
 
   useEffect(() => {
     onDataChange({ ...report.current });
-    gApi.movement
-      .getPublishNum()
-      .then((res) => {
+    void fireAndForget(
+      gApi.movement.getPublishNum().then((res) => {
         const n = (res as { data?: unknown })?.data;
         if (typeof n === 'number' && wholeCount(n) === n) setPublishNum(n);
-      })
-      .catch(() => undefined);
+      }),
+      'a counter: the page stands without it',
+    );
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PickedMedia } from '../../../services/upload/types';
 import type { StaffDraft } from '../../../types/staff';
 import { storedImg, type RecognizeStatus } from '../../../store/sections/recognition';
+import { fireAndForget } from '../../../components/failure';
 
 export const DRAFT_KEY = 'publishStaffDraft';
 
@@ -47,5 +48,5 @@ export function saveDraft(d: StaffListDraft): Promise<void> {
 }
 
 export function removeDraft(): Promise<void> {
-  return AsyncStorage.removeItem(DRAFT_KEY).catch(() => undefined);
+  return fireAndForget(AsyncStorage.removeItem(DRAFT_KEY), 'a draft left behind is offered again');
 }

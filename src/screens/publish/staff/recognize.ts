@@ -10,6 +10,7 @@ import type { RecognitionImage } from '../../../store/sections/recognition';
 import { upload, type PickedMedia } from '../../../services/upload';
 import { recognitionActions } from '../../../store/sections/recognition';
 import { startRecognitionTaskWithAsync } from '../recognition';
+import { failureText } from '../../../components/failure';
 
 export const STARTED_TEXT = '正在识别，可以去看看其他内容';
 export const EMPTY_CLIPBOARD_TEXT = '请先复制你的货物清单或直接在输入框中填写';
@@ -30,6 +31,7 @@ const taskId = (res: unknown): string | number | null => {
 };
 
 /** Uploads the picture (again, every time), audits its stored path and starts its recognition. */
+/** Never rejects: every failure is told here. */
 export async function recognizeImg(store: Store, img: PickedMedia, hooks: RecognizeHooks): Promise<void> {
   hooks.setRefused(false);
   $loading.show('上传中');
@@ -42,8 +44,9 @@ export async function recognizeImg(store: Store, img: PickedMedia, hooks: Recogn
       hooks.setRefused(true);
       return;
     }
-  } catch {
+  } catch (e) {
     $loading.hide();
+    $toast.show(failureText(e, '图片上传失败，请重试'));
     return;
   }
   // keep the stored address with the picture: a browser's local address must not be kept on the device

@@ -5,6 +5,8 @@ import { $toast } from '../../../overlays/toast';
 import { netCacheActions, type AppStore } from '../../../store';
 import { stopRecognitionTaskWithAsync } from '../recognition';
 import { auditText, rowsToSend, supplyFeedEntry, toServerRow } from './staffRules';
+import { failureCode } from '../../../components/failure';
+import { ApiResultCode } from '../../../api/types';
 
 export const QUOTA_TEXT = '你发布的型号数量已达到上限，及时清理过期型号可以发布更多';
 
@@ -14,11 +16,11 @@ export interface SubmitHooks {
   goBack(): void;
 }
 
-/** Only a real success counts: code 200 with a list of rows (a page or a bare text passed by the request judge does not). */
+/** Only an answer with a list of rows counts as published. */
 export function publishedRows(res: unknown): unknown[] | null {
   if (!res || typeof res !== 'object') return null;
-  const body = res as { code?: unknown; rows?: unknown };
-  return body.code === 200 && Array.isArray(body.rows) ? body.rows : null;
+  const body = res as { rows?: unknown };
+  return Array.isArray(body.rows) ? body.rows : null;
 }
 
 /** Audits the part and maker pairs, publishes the rows and hands the new supply to the feed. */
@@ -42,7 +44,7 @@ export async function submitStaff(store: Pick<AppStore, 'getState' | 'dispatch'>
     res = await gApi.trade.postStaff({ list: rows });
   } catch (e) {
     $loading.hide();
-    if ((e as { code?: unknown } | null)?.code === 20028) {
+    if (failureCode(e) === ApiResultCode.SUPPLY_LIMIT) {
       store.dispatch(stopRecognitionTaskWithAsync());
       $toast.show(QUOTA_TEXT);
       hooks.goBack();

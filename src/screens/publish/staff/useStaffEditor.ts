@@ -5,6 +5,7 @@ import type { StaffDraft } from '../../../types/staff';
 import { recognitionActions } from '../../../store/sections/recognition';
 import { blankRow, keyOf, LOCAL_KEY, mergeCheckAnswer, mergeRow, needsCheck, newLocalKey, toServerRow } from './staffRules';
 import { useAppStore } from '../useAppStore';
+import { fireAndForget } from '../../../components/failure';
 
 export interface StaffEditor {
   /** merges a change into the row at `index`; a part number or maker asks the trade check */
@@ -33,13 +34,13 @@ export function useStaffEditor(): StaffEditor {
         next[index] = merged;
         put(next);
         if (!needsCheck(change)) return;
-        gApi.trade
-          .checkSupply(toServerRow(merged))
-          .then((res) => {
+        void fireAndForget(
+          gApi.trade.checkSupply(toServerRow(merged)).then((res) => {
             const updated = mergeCheckAnswer(current(), key, (res as { data?: unknown } | null)?.data);
             if (updated) put(updated);
-          })
-          .catch(() => undefined);
+          }),
+          'the check only fills in figures: the row stands without them',
+        );
       },
       appendItem(change) {
         put([...current(), { ...blankRow(), ...change, [LOCAL_KEY]: newLocalKey() } as StaffDraft]);

@@ -12,6 +12,7 @@ import type { ManufacturerRecord, PartRecord } from '../../../types/records';
 import { SubjectItem, type SubjectRow } from '../../makerhome';
 import { asksForSuggestions, contentSnippet } from '../keyword';
 import { Picture } from '../../../components/picture';
+import { fireAndForget } from '../../../components/failure';
 
 export interface SearchAssociateListProps {
   keyword: string;
@@ -95,14 +96,14 @@ export function SearchAssociateList({ keyword, searchItem, setShowAssociate }: S
       timer.current = null;
       const controller = new AbortController();
       request.current = controller;
-      gApi.search.getSearchAssociation({ key: keyword }, { signal: controller.signal }).then(
-        (res) => {
+      void fireAndForget(
+        gApi.search.getSearchAssociation({ key: keyword }, { signal: controller.signal }).then((res) => {
           if (latest.current !== keyword || controller.signal.aborted) return;
           const rows = readSuggestions(res?.rows);
           setShown({ rows, applied: keyword });
           if (rows.length === 0) close.current(false);
-        },
-        () => undefined,
+        }),
+        'suggestions only help: the search takes the text typed',
       );
     }, SUGGEST_WAIT_MS);
   }, [keyword, close]);

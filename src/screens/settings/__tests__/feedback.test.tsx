@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { gApi } from '../../../api';
 import { eventTrackingActions, store, userActions } from '../../../store';
-import { failAnswer, okAnswer } from '../../../test/fixtures';
+import { failAnswer, makeFailure, okAnswer } from '../../../test/fixtures';
 import { RouteNamePage } from '../../../test/renderWithProviders';
 import { step } from '../../../test/step';
 import { ComplainContainer } from '../ComplainScreen';
@@ -75,13 +75,12 @@ describe('problem feedback', () => {
     expect(r.nav.current?.getCurrentRoute()?.name).toBe('Before');
   });
 
-  it('a failed request keeps the form filled and open', async () => {
-    jest.spyOn(gApi.setting, 'postAddFeedback').mockRejectedValue(failAnswer(500, '服务异常'));
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  it('a failed request says why and keeps the form filled and open', async () => {
+    jest.spyOn(gApi.setting, 'postAddFeedback').mockRejectedValue(makeFailure(500, '服务异常'));
     const r = await render({ problemPage: 1, description: '发现页打不开' });
     expect(screen.getByRole('radio', { name: '发现', checked: true })).toBeTruthy();
     await step(() => fireEvent.press(submit()));
-    expect(mockToast).not.toHaveBeenCalled();
+    expect(mockToast).toHaveBeenCalledWith('服务异常');
     expect(screen.getByDisplayValue('发现页打不开')).toBeTruthy();
     expect(disabled()).toBe(false);
     expect(r.nav.current?.getCurrentRoute()?.name).toBe('ProblemFeedback');

@@ -62,14 +62,13 @@ describe('web sign-in confirmation', () => {
     expect(post).toHaveBeenCalledTimes(1);
   });
 
-  it('a refusal keeps the screen for another try; "取消登录" goes back without sending', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  it('a refusal says why and keeps the screen for another try; "取消登录" goes back without sending', async () => {
     const post = jest.spyOn(gApi.account, 'postQRCodeId').mockRejectedValueOnce(failAnswer(400, '二维码已失效')).mockResolvedValue(okAnswer());
     const r = await open();
     await step(() => fireEvent.press(screen.getByRole('checkbox')));
     await tap('登录');
     expect(here(r)).toBe('LoginWeb');
-    expect(mockToast).not.toHaveBeenCalled();
+    expect(mockToast).toHaveBeenCalledWith('二维码已失效');
     await tap('登录');
     expect(post).toHaveBeenCalledTimes(2);
     expect(here(r)).toBe('Before');

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { gApi } from '../../../api';
-import { failAnswer, makeSubjectRow, okAnswer, okPage } from '../../../test/fixtures';
+import { failAnswer, makeFailure, makeSubjectRow, okAnswer, okPage } from '../../../test/fixtures';
+import { expectRetryRecovers, failFirst } from '../../../test/failedLoad';
 import { watchAnimations } from '../../../test/animations';
 import { RouteNamePage } from '../../../test/renderWithProviders';
 import { BlackListContainer } from '../BlacklistScreen';
@@ -31,22 +32,27 @@ describe('privacy settings', () => {
 });
 
 describe('blacklist', () => {
-  it('removes a row once the server accepts, keeps it on a failure, and shows the empty state after the last', async () => {
+  it('removes a row once the server accepts, keeps it with a toast on a failure, and shows the empty state after the last', async () => {
     jest.spyOn(gApi.account, 'getBlacklist').mockResolvedValue(okPage([makeSubjectRow({ subject_id: 3101, nickname: '芯源供应链' }), makeSubjectRow({ subject_id: 3103, nickname: '北辰元件' }), { nickname: '无编号' }]));
-    const del = jest.spyOn(gApi.account, 'delBlacklistItem').mockRejectedValueOnce(failAnswer(500)).mockResolvedValue(okAnswer());
+    const del = jest.spyOn(gApi.account, 'delBlacklistItem').mockRejectedValueOnce(makeFailure('http', 500)).mockResolvedValue(okAnswer());
     await renderAccount({ Blacklist: BlackListContainer });
     expect(screen.queryByText('无编号')).toBeNull();
     await act(async () => void fireEvent.press(screen.getByLabelText('移出 芯源供应链')));
     expect(screen.getByText('芯源供应链')).toBeTruthy();
+    expect(screen.getByText('操作失败，请重试')).toBeTruthy();
     await act(async () => void fireEvent.press(screen.getByLabelText('移出 芯源供应链')));
     await act(async () => void fireEvent.press(screen.getByLabelText('移出 北辰元件')));
     expect(del.mock.calls.map((c) => c[0])).toEqual([{ subject_id: 3101 }, { subject_id: 3101 }, { subject_id: 3103 }]);
     expect(screen.getByText('暂无拉黑~')).toBeTruthy();
   });
 
-  it('a failed load leaves the empty state', async () => {
-    jest.spyOn(gApi.account, 'getBlacklist').mockRejectedValue(failAnswer(500));
+  it.each([
+    ['a refusal without a readable text', makeFailure(500), '加载失败'],
+    ['a gateway error', makeFailure('http', 502), '加载失败'],
+    ['no answer', makeFailure('network'), '网络不给力，请检查网络后重试'],
+  ])('a failed load (%s) is the failure with 重试, never "暂无拉黑~"; the retry draws the rows', async (_what, failure, text) => {
+    failFirst(gApi.account, 'getBlacklist', () => okPage([makeSubjectRow({ subject_id: 3101, nickname: '芯源供应链' })]), failure);
     await renderAccount({ Blacklist: BlackListContainer });
-    expect(screen.getByText('暂无拉黑~')).toBeTruthy();
+    await expectRetryRecovers(text, '芯源供应链', ['暂无拉黑~']);
   });
 });

@@ -8,7 +8,7 @@ import { createFakeHttpCache } from '../../../platform/httpCache/fake';
 import { setNoticePermissionModule } from '../../../platform/noticePermission';
 import { createFakeNoticePermission } from '../../../platform/noticePermission/fake';
 import { imActions, userActions } from '../../../store';
-import { failAnswer, makeSubject, okAnswer } from '../../../test/fixtures';
+import { failAnswer, makeFailure, makeSubject, okAnswer } from '../../../test/fixtures';
 import { watchAnimations } from '../../../test/animations';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import SettingScreen from '../SettingScreen';
@@ -49,8 +49,19 @@ async function renderSetting({ followBack = okAnswer(true) }: { followBack?: Api
 const followSwitch = () => screen.getByRole('switch', { name: '自动回关' });
 
 describe('rows', () => {
+  it('follow-back: a failed read is a retry in place of the switch, and the retry brings the switch', async () => {
+    const get = jest.spyOn(gApi.account, 'getAutoFollowBack').mockRejectedValueOnce(makeFailure('network')).mockResolvedValue(okAnswer(true));
+    const r = await renderWithProviders(<SettingScreen />, { routes: ['Account'] });
+    expect(screen.queryByRole('switch', { name: '自动回关' })).toBeNull();
+    await act(async () => void fireEvent.press(screen.getByRole('button', { name: '自动回关 加载失败，重试' })));
+    expect(get).toHaveBeenCalledTimes(2);
+    expect(followSwitch().props.accessibilityState).toMatchObject({ checked: true, disabled: false });
+    r.unmount();
+  });
+
   it('follow-back is not pressable while its state is unknown', async () => {
-    await renderSetting({ followBack: new Error('offline') });
+    jest.spyOn(gApi.account, 'getAutoFollowBack').mockReturnValue(new Promise(() => undefined));
+    await renderWithProviders(<SettingScreen />, { routes: ['Account'] });
     expect(followSwitch().props.accessibilityState).toMatchObject({ checked: false, disabled: true });
   });
 

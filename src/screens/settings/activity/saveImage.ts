@@ -48,8 +48,7 @@ export async function saveImageToGallery(address: string): Promise<SharePicture 
     await gallery.savePhoto(uri, name);
     $toast.show('图片已保存到相册');
     return { url: uri, path: uri, mime: type, type };
-  } catch (e) {
-    console.log('campaign picture not saved', e);
+  } catch {
     $toast.show('保存图片失败');
     return null;
   }

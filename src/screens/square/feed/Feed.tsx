@@ -294,10 +294,14 @@ export function Feed({ setFeedDataReturned, setFeedOffset, renderHeader }: FeedP
 
   const retry = useCallback(() => {
     // the network is asked again; a connection is never assumed
-    void NetInfo.fetch()
-      .then((s) => dispatch(netCacheActions.setIsConnected(s.isConnected ?? false)))
-      .catch(() => undefined)
-      .then(() => refreshList());
+    NetInfo.fetch().then(
+      (s) => {
+        dispatch(netCacheActions.setIsConnected(s.isConnected ?? false));
+        refreshList();
+      },
+      // an unread network state leaves the one known; the feed is asked all the same
+      () => refreshList(),
+    );
   }, [dispatch, refreshList]);
 
   if (isConnected !== true || (error && list.length === 0)) {

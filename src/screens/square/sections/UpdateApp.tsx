@@ -14,6 +14,7 @@ import { useAppDispatch, useAppSelector, userActions } from '../../../store';
 import { HtmlNotes } from './HtmlNotes';
 import { parseNotes, type NoteNode } from './notesMarkup';
 import { updateAddress } from './updateAddress';
+import { fireAndForget } from '../../../components/failure';
 
 interface VersionAnswer {
   version?: unknown;
@@ -46,7 +47,7 @@ export function UpdateApp() {
 
   const update = () => {
     const address = updateAddress();
-    if (address) void Linking.openURL(address).catch(() => undefined);
+    if (address) void fireAndForget(Linking.openURL(address), 'no store or browser: nothing else opens it');
     // a forced update stays in front until the new version is installed
     if (!forced) dispatch(userActions.skipUpdate());
   };

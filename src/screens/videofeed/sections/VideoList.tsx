@@ -11,6 +11,7 @@ import { answerRows, neighbourToLoad, openingPost, placeRows, rowKeyOf, type Dir
 import { usePostSize } from '../hooks/usePostSize';
 import { FeedItem } from './FeedItem';
 import { Tappable } from '../../../components/buttons';
+import { fireAndForget } from '../../../components/failure';
 
 /** What a feed's request is asked from: the list as held, the opening post, and whether this is the opening load. */
 export interface FetchContext {
@@ -61,13 +62,13 @@ export function VideoList({ kind, fetchPost }: { kind: FeedKind; fetchPost: Fetc
   // opened from its address (a shared link, a reload) the post comes by its id alone: read it
   useEffect(() => {
     if (opening.videos?.length) return;
-    gApi.movement.getDetail({ graphic_id: opening.graphic_id }).then(
-      (answer) => {
+    void fireAndForget(
+      gApi.movement.getDetail({ graphic_id: opening.graphic_id }).then((answer) => {
         const post = parseGraphic(answer?.data);
         if (!alive.current || !post) return;
         commit(listRef.current.map((g) => (String(g.graphic_id) === String(opening.graphic_id) ? { ...g, ...post } : g)));
-      },
-      () => undefined,
+      }),
+      'the opening post plays from what the feed handed over; its detail only completes it',
     );
     // once, for the opening post
     // eslint-disable-next-line react-hooks/exhaustive-deps

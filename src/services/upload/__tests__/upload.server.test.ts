@@ -2,6 +2,7 @@ import { request as httpRequest } from 'node:http';
 
 import { startHarness, type Harness } from '../../../api/__tests__/harness';
 import { setFilesEngine, type FilesEngine } from '../../../platform/files';
+import { makeFailure } from '../../../test/fixtures';
 
 // local files in memory; the PUT goes out over node's own HTTP client to the test server
 const localFiles = new Map<string, Buffer>();
@@ -130,9 +131,9 @@ describe('upload against the storage stand-in', () => {
     const elsewhere = await startTestServer({ port: 0 });
     try {
       h.answer({ path: '/account/upload', body: `${elsewhere.url.replace('http:', 'https:')}/oss/upload/activity/1_0_x.jpeg` });
-      await expect(upload([{ path: '/pics/a.jpg', uri: '/pics/a.jpg', mime: 'image/jpeg' }])).rejects.toThrow('上传地址获取失败');
+      await expect(upload([{ path: '/pics/a.jpg', uri: '/pics/a.jpg', mime: 'image/jpeg' }])).rejects.toEqual(makeFailure('badAnswer'));
       h.answer({ path: '/account/upload', body: `${elsewhere.url}/oss/upload/activity/1_0_x.jpeg` });
-      await expect(upload([{ path: '/pics/a.jpg', uri: '/pics/a.jpg', mime: 'image/jpeg' }])).rejects.toThrow('上传地址获取失败');
+      await expect(upload([{ path: '/pics/a.jpg', uri: '/pics/a.jpg', mime: 'image/jpeg' }])).rejects.toEqual(makeFailure('badAnswer'));
       expect(puts).toEqual([]);
     } finally {
       await elsewhere.close();
@@ -143,8 +144,26 @@ describe('upload against the storage stand-in', () => {
     localFiles.set('/pics/a.jpg', Buffer.from('x'));
     // a signed address whose signature does not match this object
     h.answer({ path: '/account/upload', body: `${h.pdt.url}/oss/upload/activity/1_0_x.jpeg?expires=${Date.now() + 60000}&signature=${'0'.repeat(64)}` });
-    await expect(upload([{ path: '/pics/a.jpg', uri: '/pics/a.jpg', mime: 'image/jpeg' }])).rejects.toThrow('403');
+    await expect(upload([{ path: '/pics/a.jpg', uri: '/pics/a.jpg', mime: 'image/jpeg' }])).rejects.toEqual(makeFailure('http', 403));
     expect(puts).toEqual([expect.objectContaining({ status: 403 })]);
     expect(storedObjects().has('upload/activity/1_0_x.jpeg')).toBe(false);
+  });
+
+  it.each([
+    ['a storage that never answers', (path: string) => localFiles.set(path, Buffer.from('x')), true],
+    ['a local file that cannot be read', () => undefined, false],
+  ])('fails as no answer, never with an English error, for %s', async (_what, prepare, address) => {
+    prepare('/pics/a.jpg');
+    if (address) {
+      // the address is our storage's origin, so it passes the check; the PUT finds nobody there
+      const origin = (require('../../../settings') as typeof import('../../../settings')).settings.ossUrl;
+      h.answer({ path: '/account/upload', body: `${origin}/oss/upload/activity/1_0_x.jpeg` });
+      setFilesEngine({ ...nodeFiles, putFile: () => Promise.reject(new TypeError('Failed to fetch')) });
+    }
+    try {
+      await expect(upload([{ path: '/pics/a.jpg', uri: '/pics/a.jpg', mime: 'image/jpeg' }])).rejects.toEqual(makeFailure('network'));
+    } finally {
+      setFilesEngine(nodeFiles);
+    }
   });
 });

@@ -17,6 +17,7 @@ import { useAppDispatch, useAppSelector, type RootState } from '../../../../stor
 import type { ChipSummaryPartKey, ChipSummaryTaskId } from '../../../../types/chipSummary';
 import { chipSummaryActions, findPartTask } from '../../../../store/sections/chipSummary';
 import { parseChipSummaryResult } from '../result';
+import { fireAndForget, thrownCode } from '../../../../components/failure';
 // the drawing and its charts come in a chunk of their own when a result is first shown
 import { SummaryContent } from '../lazy';
 import { DashLine } from '../summary/DashLine';
@@ -126,11 +127,11 @@ export function ChipSummarySheet({ sheetId, payload }: SheetProps<'ChipSummary'>
   // opening
   useEffect(() => {
     alive.current = true;
-    gApi.part.getChipSummaryThinking({ ...part }).then(
-      (answer) => {
+    void fireAndForget(
+      gApi.part.getChipSummaryThinking({ ...part }).then((answer) => {
         if (alive.current && typeof answer?.data === 'string') setThinking(answer.data);
-      },
-      () => undefined,
+      }),
+      'the thinking line only fills the wait for the summary',
     );
     if (openedOn?.status === 1) dispatch(startChipSummaryTaskWithAsync({ id: openedOn.id }));
     // the result shows once; the next opening starts a new summary
@@ -168,8 +169,8 @@ export function ChipSummarySheet({ sheetId, payload }: SheetProps<'ChipSummary'>
   useEffect(() => {
     speech.ready().then(
       () => speech.setDefaults({ language: 'zh-CN', rate: 0.6 }),
-      (e: { code?: string } | undefined) => {
-        if (alive.current && e?.code === NO_ENGINE) setCanSpeak(false);
+      (e: unknown) => {
+        if (alive.current && thrownCode(e) === NO_ENGINE) setCanSpeak(false);
       },
     );
     return () => speech.stop();

@@ -1,0 +1,25 @@
+import type { ReactElement } from 'react';
+
+import { gApi } from '../../../api';
+import { makeFailure, makePost, makeReport, okPage } from '../../../test/fixtures';
+import { expectRetryRecovers, failFirst } from '../../../test/failedLoad';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { stubOperation } from '../../../test/stubs';
+import { HotList } from '../../discovery/report/ReportList';
+import { MovementList } from '../MovementList';
+
+afterEach(() => jest.restoreAllMocks());
+
+// lists of posts and articles: a failed first page is the list's error view with a retry, never its empty view
+describe('a failed first load of a feed-like list', () => {
+  it.each<[string, () => ReactElement, object, string, () => unknown, string]>([
+    ['a home page\'s posts', () => <MovementList />, gApi.makerHome, 'getUserMovement', () => okPage([makePost({ content: '新到一批现货' })]), '新到一批现货'],
+    ['the recommended articles', () => <HotList header={<></>} onScroll={() => undefined} />, gApi.report, 'getReportList', () => okPage([makeReport({ title: '本周电源芯片行情' })]), '本周电源芯片行情'],
+  ])('%s: the error view with "重试", and the retry draws the rows', async (_what, ui, group, operation, answer, row) => {
+    stubOperation(gApi.report, 'getAllTags', async () => okPage([]));
+    const list = failFirst(group, operation, answer, makeFailure('timeout'));
+    await renderWithProviders(ui(), { name: 'MakerHome', params: { id: 3001 } });
+    await expectRetryRecovers('出错啦～服务器已经飞向外太空', row, ['这里空空如也～', 'ta还没有发布动态哦~']);
+    expect(list).toHaveBeenCalledTimes(2);
+  });
+});
