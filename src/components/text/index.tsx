@@ -1,6 +1,7 @@
 import { Text as RNText, TextInput as RNTextInput, type TextInputProps, type TextProps } from 'react-native';
 import { useContext, type Ref } from 'react';
 
+import { numericTyping, type NumericKeyboard } from '../../format/typed';
 import { palette } from '../theme';
 import { FieldFocus } from './FieldBox';
 import { platformInput, platformText } from './textDefaults';
@@ -12,6 +13,17 @@ export function Text({ allowFontScaling = false, suppressHighlighting = true, st
   return <RNText allowFontScaling={allowFontScaling} suppressHighlighting={suppressHighlighting} style={[platformText, style]} {...rest} />;
 }
 
+const numericKeyboards: Partial<Record<NonNullable<TextInputProps['keyboardType']>, NumericKeyboard>> = {
+  'phone-pad': 'phone',
+  'number-pad': 'digits',
+  numeric: 'decimal',
+  'decimal-pad': 'decimal',
+};
+
+/**
+ * A number field reads full-width digits as digits and drops spaces before its own filter; its
+ * length is cut after that, not by the input, which would cut a pasted " 13912345678 " at its 11th character.
+ */
 export function TextInput({
   allowFontScaling = false,
   selectionColor = palette.primary,
@@ -19,9 +31,13 @@ export function TextInput({
   style,
   onFocus,
   onBlur,
+  keyboardType,
+  maxLength,
+  onChangeText,
   ...rest
 }: TextInputProps & { ref?: Ref<RNTextInput> }) {
   const box = useContext(FieldFocus);
+  const numeric = keyboardType ? numericKeyboards[keyboardType] : undefined;
   return (
     <RNTextInput
       allowFontScaling={allowFontScaling}
@@ -36,6 +52,9 @@ export function TextInput({
         box?.(false);
         onBlur?.(e);
       }}
+      keyboardType={keyboardType}
+      maxLength={numeric ? undefined : maxLength}
+      onChangeText={numeric && onChangeText ? (t) => onChangeText(numericTyping(t, numeric, maxLength)) : onChangeText}
       {...rest}
     />
   );

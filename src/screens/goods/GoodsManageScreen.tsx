@@ -14,6 +14,7 @@ import { SheetManager, useAppNavigation, useRouteParams } from '../../navigation
 import { $toast } from '../../overlays/toast';
 import { parsePage, parseStaffRecord, type StaffRecord } from '../../types/staff';
 import { StaffItem, type StaffEdit } from './card/StaffItem';
+import { checkStaffEdit } from './card/staffFields';
 import { ColumnPagingList, type ColumnPagingListHandle } from './list/ColumnPagingList';
 import { StatusFilter, type GoodsListKey } from './list/StatusFilter';
 import { emptySets, hasChanges, managePage, noticePart, recordDelete, recordEdit } from './manage/managePage';
@@ -159,9 +160,19 @@ function GoodsManage() {
   };
 
   const save = async () => {
-    const { edits, deleted } = sets.current;
+    const { edits, deleted, loaded } = sets.current;
+    const saved: StaffEdit[] = [];
+    for (const e of edits) {
+      const checked = checkStaffEdit(e, loaded.find((r) => String(r.item_id) === String(e.item_id))?.part);
+      if (!checked.ok) {
+        // the list stays in editing with what was typed, so it can be put right
+        $toast.show(checked.reason);
+        return;
+      }
+      saved.push({ item_id: e.item_id, price: checked.price, amount: checked.amount });
+    }
     try {
-      await gApi.trade.saveEditMyStaff({ list: edits, delete_list: deleted });
+      await gApi.trade.saveEditMyStaff({ list: saved, delete_list: deleted });
     } catch {
       $toast.show('保存失败');
       return;

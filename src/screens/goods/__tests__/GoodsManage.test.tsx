@@ -42,6 +42,26 @@ describe('the save dialog', () => {
     expect(screen.getByLabelText('编辑')).toBeTruthy();
   });
 
+  it.each([
+    ['１２３', '9.9', null, '123'],
+    ['NaN', '9.9', '库存须为数字', null],
+    ['', '9.9', '请填写库存', null],
+    ['100', '-0.01', '价格不能为负数', null],
+    ['100', '12345678901234567890', '价格不能超过99999999', null],
+  ])('stock %p and price %p: refused with %p or saved as %p', async (stock, price, refusal, sent) => {
+    const { save } = await open();
+    await step(() => fireEvent.press(screen.getByLabelText('编辑')));
+    await step(() => fireEvent.changeText(screen.getAllByLabelText('库存')[0], stock));
+    await step(() => fireEvent.changeText(screen.getAllByLabelText('价格')[0], price));
+    await step(() => fireEvent.press(screen.getByLabelText('保存')));
+    if (refusal) {
+      expect(save).not.toHaveBeenCalled();
+      expect(screen.getByText(refusal)).toBeTruthy();
+      expect(screen.queryByText('保存成功')).toBeNull();
+      expect(screen.getAllByLabelText('库存')[0].props.value).toBe(stock);
+    } else expect(save).toHaveBeenCalledWith({ list: [{ item_id: 1, price, amount: sent }], delete_list: [] });
+  });
+
   it('saves two empty lists when nothing changed', async () => {
     const { save } = await open();
     await step(() => fireEvent.press(screen.getByLabelText('编辑')));

@@ -23,29 +23,25 @@ async function card(props: Partial<StaffItemProps> = {}, { me, name, params }: {
 beforeEach(() => mockSend.mockReset().mockResolvedValue(undefined));
 
 describe('inline editing', () => {
-  it('keeps digits and one point in the price, digits in the stock, and restores an emptied price on leaving it', async () => {
+  it('keeps what is typed, full-width digits read as digits, and restores an emptied price on leaving it', async () => {
     const editItem = jest.fn();
     await card({ isEditing: true, editItem, item: makeStaffRecord({}, { price: 4.85, amount: 12000 }) });
     const price = screen.getByLabelText('价格');
     const stock = screen.getByLabelText('库存');
 
-    await step(() => fireEvent.changeText(price, '12.5.0'));
-    expect(price.props.value).toBe('12.50');
-    expect(editItem).toHaveBeenLastCalledWith({ item_id: 9001, price: '12.50', amount: '12000' });
+    await step(() => fireEvent.changeText(price, '１２．５'));
+    expect(price.props.value).toBe('12.5');
+    expect(editItem).toHaveBeenLastCalledWith({ item_id: 9001, price: '12.5', amount: '12000' });
 
-    await step(() => fireEvent.changeText(stock, '3a0'));
-    expect(stock.props.value).toBe('30');
-    expect(editItem).toHaveBeenLastCalledWith({ item_id: 9001, price: '12.50', amount: '30' });
+    // refused on saving, with its reason, rather than turned into 5
+    await step(() => fireEvent.changeText(stock, '-5'));
+    expect(stock.props.value).toBe('-5');
+    expect(editItem).toHaveBeenLastCalledWith({ item_id: 9001, price: '12.5', amount: '-5' });
 
-    await step(() => fireEvent.changeText(price, 'abc'));
-    expect(price.props.value).toBe('');
+    await step(() => fireEvent.changeText(price, ''));
     await step(() => fireEvent(price, 'blur'));
     expect(price.props.value).toBe('4.85');
-    expect(editItem).toHaveBeenLastCalledWith({ item_id: 9001, price: '4.85', amount: '30' });
-
-    await step(() => fireEvent.changeText(stock, ''));
-    expect(stock.props.value).toBe('');
-    expect(editItem).toHaveBeenLastCalledWith({ item_id: 9001, price: '4.85', amount: '' });
+    expect(editItem).toHaveBeenLastCalledWith({ item_id: 9001, price: '4.85', amount: '-5' });
   });
 });
 

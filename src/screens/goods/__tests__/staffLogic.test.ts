@@ -1,7 +1,7 @@
 import { dealColumns } from '../../../components/list';
 import { parsePage, parseStaffRecord } from '../../../types/staff';
 import { isSignedInUser } from '../../../types/subject';
-import { amountText, filterAmount, filterPrice, priceText, staffShown } from '../card/staffFields';
+import { amountText, checkStaffEdit, priceText, staffShown } from '../card/staffFields';
 import { cardMode } from '../card/staffModes';
 import { staffLook } from '../card/staffLooks';
 import { isDimmed } from '../consult/ConsultItem';
@@ -30,19 +30,16 @@ describe('card modes', () => {
 
 describe('price and stock texts', () => {
   it.each([
-    ['12.5.0', '12.50'],
-    ['1.2.3', '1.23'],
-    ['abc', ''],
-    ['￥8a.9', '8.9'],
-    ['.5', '.5'],
-    ['', ''],
-  ])('the price filter turns %p into %p', (typed, kept) => expect(filterPrice(typed)).toBe(kept));
-
-  it.each([
-    ['12a3', '123'],
-    ['1.5', '15'],
-    ['', ''],
-  ])('the stock filter turns %p into %p', (typed, kept) => expect(filterAmount(typed)).toBe(kept));
+    // typed price, typed stock, the stock the item had → what is saved, or why not
+    ['５．５', '１２３', 100, { ok: true, price: '5.5', amount: '123' }],
+    ['5', '', 100, { ok: false, reason: '请填写库存' }],
+    ['5', '', 0, { ok: true, price: '5', amount: '' }],
+    ['5', 'NaN', 100, { ok: false, reason: '库存须为数字' }],
+    ['5', '-5', 100, { ok: false, reason: '库存不能为负数' }],
+    ['-0.01', '100', 100, { ok: false, reason: '价格不能为负数' }],
+    ['1e308', '100', 100, { ok: false, reason: '价格须为数字' }],
+    ['12345678901234567890', '100', 100, { ok: false, reason: '价格不能超过99999999' }],
+  ])('an edit of price %p and stock %p (had %p) gives %o', (price, amount, had, result) => expect(checkStaffEdit({ price, amount }, { amount: had })).toEqual(result));
 
   it.each([
     [null, '-', '', ''],

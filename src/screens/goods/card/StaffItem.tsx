@@ -7,7 +7,7 @@ import { RadioButton } from '../../../components/buttons';
 import { IconFont, ImageIcon } from '../../../components/icons';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
-import { formatActivityTime } from '../../../format';
+import { formatActivityTime, halfWidth } from '../../../format';
 import { $toast } from '../../../overlays/toast';
 import { SheetManager, useAppNavigation } from '../../../navigation';
 import { useAppSelector } from '../../../store';
@@ -16,7 +16,7 @@ import { isSignedInUser } from '../../../types/subject';
 import { useInquiry } from '../../trade';
 import { useListRoute } from '../hooks/useListRoute';
 import { EditField } from './EditField';
-import { amountText, filterAmount, filterPrice, priceText, staffShown } from './staffFields';
+import { amountText, priceText, staffShown } from './staffFields';
 import { GRADIENT_155, staffLook } from './staffLooks';
 import { cardMode, type ListMode } from './staffModes';
 
@@ -153,7 +153,7 @@ function StaffItemInner({
   };
 
   const changePrice = (text: string) => {
-    const next = filterPrice(text);
+    const next = halfWidth(text);
     setPrice(next);
     editItem?.({ item_id: item.item_id, price: next, amount });
   };
@@ -164,7 +164,7 @@ function StaffItemInner({
     editItem?.({ item_id: item.item_id, price: back, amount });
   };
   const changeAmount = (text: string) => {
-    const next = filterAmount(text);
+    const next = halfWidth(text);
     setAmount(next);
     editItem?.({ item_id: item.item_id, price, amount: next });
   };
@@ -201,7 +201,7 @@ function StaffItemInner({
   const priceValue = isEditing ? (
     <View style={styles.editRow}>
       <Text style={styles.yuan}>￥</Text>
-      <EditField value={price} onChangeText={changePrice} onBlur={blurPrice} style={styles.field} textStyle={styles.priceField} accessibilityLabel="价格" placeholder="-" placeholderTextColor={palette.disabledGray} />
+      <EditField value={price} onChangeText={changePrice} onBlur={blurPrice} style={styles.field} textStyle={styles.priceField} accessibilityLabel="价格" keyboardType="decimal-pad" placeholder="-" placeholderTextColor={palette.disabledGray} />
     </View>
   ) : (
     <Text style={styles.priceText} numberOfLines={1} testID="staff-price">
@@ -209,7 +209,7 @@ function StaffItemInner({
     </Text>
   );
   const amountValue = isEditing ? (
-    <EditField value={amount} onChangeText={changeAmount} style={styles.field} textStyle={styles.amountField} accessibilityLabel="库存" placeholder="-" placeholderTextColor={palette.disabledGray} />
+    <EditField value={amount} onChangeText={changeAmount} style={styles.field} textStyle={styles.amountField} accessibilityLabel="库存" keyboardType="number-pad" placeholder="-" placeholderTextColor={palette.disabledGray} />
   ) : (
     <Text style={styles.amountText} numberOfLines={1} testID="staff-amount">
       {staffShown(part?.amount)}
