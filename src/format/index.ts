@@ -18,6 +18,29 @@ dayjs.locale('zh-cn');
 // ---- numbers ----
 // A figure that is not finite or past ±1e15 (see usableNumber) gives each formatter's placeholder for a missing value.
 
+/** From here a count is written "10万+". */
+export const LARGE_COUNT = 100000;
+
+export interface CountOptions {
+  /** what an absent count (null, undefined, "") shows; "0" unless said */
+  absent?: string;
+  /** an amount of pieces keeps all its digits instead of "10万+" */
+  whole?: boolean;
+}
+
+/**
+ * A counter (likes, views, ratings, times) or an amount of pieces: a whole number ≥ 0 as digits, a
+ * counter from 100,000 on as "10万+"; "-" for what none can be (negative, a fraction, not finite,
+ * past 1e15, text that is no whole number).
+ */
+export function formatCount(raw: unknown, { absent = '0', whole = false }: CountOptions = {}): string {
+  if (raw === null || raw === undefined || (typeof raw === 'string' && raw.trim() === '')) return absent;
+  const n = typeof raw === 'string' && /^\s*\d+\s*$/.test(raw) ? Number(raw) : raw;
+  const v = usableNumber(n);
+  if (v === null || v < 0 || !Number.isInteger(v)) return '-';
+  return v >= LARGE_COUNT && !whole ? '10万+' : String(v);
+}
+
 /** Two decimals above 1 in magnitude (halves upward), else two significant digits. */
 export function accurateNum(value: number | string, withSeparators = false): string {
   const n = usableNumber(readNumber(value));
@@ -35,11 +58,11 @@ export function formatNumToMilli(value: number | string): string | 0 {
   return plain(roundSignificant(n, 2));
 }
 
-/** A price or amount as the server gives it; "-" when it is absent, zero, no number or unusable. */
+/** A price or amount as the server gives it; "-" when it is absent, zero, negative, no number or unusable. */
 export function figureText(value: unknown): string {
   if (value === null || value === undefined || value === '') return '-';
   const n = usableNumber(Number(value));
-  return n === null || n === 0 ? '-' : String(value);
+  return n === null || n <= 0 ? '-' : String(value);
 }
 
 /** A progress as a whole percentage from 0 to 100; 0 when it is unusable. */
@@ -90,18 +113,31 @@ export interface PriceOptions {
   perThousand?: boolean;
   /** thousands separators; without them the figure stays as the server wrote it */
   grouped?: boolean;
+  /** the figure alone, without the currency sign (a table under a "价格" label) */
+  bare?: boolean;
 }
 
 /**
  * An offer's price as cards write it: the sign, then the figure ("￥5.2", "$1,342.5 /K"). A price that is
  * missing, zero, no number or unusable is "-" alone, never a sign before a dash.
  */
-export function formatPrice(raw: unknown, { currency = 'CNY', perThousand = false, grouped = false }: PriceOptions = {}): string {
+export function formatPrice(raw: unknown, { currency = 'CNY', perThousand = false, grouped = false, bare = false }: PriceOptions = {}): string {
   const text = typeof raw === 'string' ? raw.trim() : '';
-  const n = usableNumber(typeof raw === 'string' ? (text === '' ? null : Number(text)) : raw);
+  const n = priceValue(raw);
   if (n === null || n === 0) return '-';
-  const figure = grouped ? groupThousands(plain(Math.abs(n))) : typeof raw === 'string' ? text : plain(n);
-  return `${currency === 'USD' ? '$' : '￥'}${figure}${perThousand ? ' /K' : ''}`;
+  // the server's text as written ("5.20") when it is a plain decimal; anything else ("1e3") as digits
+  const figure = grouped ? groupThousands(plain(n)) : /^\d+(\.\d+)?$/.test(text) ? text : plain(n);
+  return `${bare ? '' : currency === 'USD' ? '$' : '￥'}${figure}${perThousand ? ' /K' : ''}`;
+}
+
+/** Past this no price of a part is real. */
+export const PRICE_LIMIT = 1e10;
+
+/** A price as a number: finite, ≥ 0 and below 1e10 (a number or its text); null for anything else. */
+export function priceValue(raw: unknown): number | null {
+  const n = typeof raw === 'string' ? (raw.trim() === '' ? null : Number(raw.trim())) : raw;
+  const v = usableNumber(n);
+  return v === null || v < 0 || v >= PRICE_LIMIT ? null : v;
 }
 
 export type SignDisplay = 'exceptZero' | 'never';

@@ -8,6 +8,7 @@ import {
   formatNumToMilli,
   formatNumWithNotation,
   formatPercent,
+  formatCount,
   formatPrice,
   type PriceOptions,
   progressPercent,
@@ -167,6 +168,35 @@ describe('a figure from outside that is not usable shows the placeholder', () =>
   });
 });
 
+describe('formatCount', () => {
+  it.each<[unknown, string]>([
+    [0, '0'],
+    [12, '12'],
+    ['12', '12'],
+    [99999, '99999'],
+    [100000, '10万+'],
+    [123456789, '10万+'],
+    [null, '0'],
+    [undefined, '0'],
+    ['', '0'],
+    [1e308, '-'],
+    [1e21, '-'],
+    [Infinity, '-'],
+    [NaN, '-'],
+    [-1, '-'],
+    [2.5, '-'],
+    ['1e+308', '-'],
+    ['abc', '-'],
+    [{}, '-'],
+  ])('%p → %p', (raw, expected) => expect(formatCount(raw)).toBe(expected));
+
+  it('writes an absent count as the caller says, and an amount of pieces in full', () => {
+    expect(formatCount(undefined, { absent: '-' })).toBe('-');
+    expect(formatCount(250000, { whole: true })).toBe('250000');
+    expect(formatCount(-3, { whole: true })).toBe('-');
+  });
+});
+
 describe('formatPrice', () => {
   it.each<[unknown, PriceOptions, string]>([
     // missing, zero and not a price: a dash alone, never "￥-"
@@ -189,6 +219,14 @@ describe('formatPrice', () => {
     [12.5, { currency: 'USD', perThousand: true }, '$12.5 /K'],
     [1342.5, { currency: 'USD', grouped: true, perThousand: true }, '$1,342.5 /K'],
     [0.0035, { currency: 'USD' }, '$0.0035'],
+    // what a peer's card or a broken answer may hold: no price can be negative or this large
+    [-1, {}, '-'],
+    ['-0.01', {}, '-'],
+    ['1e+21', {}, '-'],
+    [1e21, {}, '-'],
+    ['1234567890123456789012345678901234567890', {}, '-'],
+    ['NaN', {}, '-'],
+    ['1e3', {}, '￥1000'],
   ])('%p %p → %p', (raw, options, expected) => {
     expect(formatPrice(raw, options)).toBe(expected);
   });

@@ -12,7 +12,7 @@ import { SvgEmpty } from '../../components/states';
 import { TabsView, type TabRoute } from '../../components/tabs';
 import { Text, TextInput } from '../../components/text';
 import { hexToRgba, palette } from '../../components/theme';
-import { formatActivityTime } from '../../format';
+import { formatActivityTime, formatCount } from '../../format';
 import { useRouteParams } from '../../navigation';
 import { useAppSelector } from '../../store';
 import { inquiryLogPage, inquiryNum, type HistoryType, type InquiryLogRecord } from './chatHistory';
@@ -102,7 +102,7 @@ function Counter({ label, count }: { label: string; count: number }) {
     <View style={styles.count}>
       <Text style={styles.countLabel}>{label}</Text>
       <Text style={styles.countLine}>
-        <Text style={styles.countNum}>{count}</Text> 次咨询
+        <Text style={styles.countNum}>{formatCount(count)}</Text> 次咨询
       </Text>
     </View>
   );

@@ -13,13 +13,14 @@ import { fontFamily, palette } from '../../components/theme';
 import { useAppSelector } from '../../store';
 import { ChartModule } from './userData/ChartModule';
 import { changeLine } from './userData/userData';
+import { formatCount } from '../../format';
 
 const MONTH_LINES = ['近一个月数据统计的数值为最近一个自然月，于每月1日更新上月数据。', '点赞和互动包含他人对你发布的所有内容的点赞与评论。', '粉丝数不包含已取消关注的用户。'];
 const TONES = { red: palette.red, green: palette.green, subText: palette.subText };
 
 type Month = Record<string, unknown> & { interact?: Record<string, unknown> };
 const rec = (v: unknown) => (typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : null);
-const shown = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) && Math.abs(v) < 1e15 ? String(v) : '-');
+const shown = (v: unknown) => formatCount(v, { absent: '-' });
 
 function MyUserData() {
   const me = useAppSelector((s) => s.user.userInfo);

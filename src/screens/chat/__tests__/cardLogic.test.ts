@@ -102,3 +102,16 @@ describe('the price line\'s axis', () => {
     for (const v of [y.min, y.max]) if (v !== undefined) expect(Number.isFinite(v)).toBe(true);
   });
 });
+
+describe('figures of a peer card', () => {
+  it.each([
+    // price, stock → shown
+    [-1, 5, '-', '5'],
+    ['1e+21', 1e21, '-', '-'],
+    ['1234567890123456789012345678901234567890', 'NaN', '-', '-'],
+    [NaN, -3, '-', '-'],
+    ['5.20', 250000, '5.20', '250000'],
+  ])('a quote of price %p and stock %p shows %p and %p', (price, stock, shownPrice, shownStock) => {
+    expect(quoteRows('quote', [{ orvane_part_no: 'A', price, stock }])[0]).toMatchObject({ price: shownPrice, quantity: shownStock });
+  });
+});

@@ -4,7 +4,7 @@ import { IconFont } from '../../../components/icons';
 import { Picture } from '../../../components/picture';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
-import { formatPrice } from '../../../format';
+import { formatCount, formatPrice } from '../../../format';
 import { DefaultPartImage } from '../../../globals';
 import { SheetManager } from '../../../navigation';
 import { useAppSelector } from '../../../store';
@@ -34,7 +34,7 @@ export function SupplyPartItem({ item, index, send, isOthersMessage, addNewMessa
   const targetId = useRoomTarget();
   const partNo = textOf(item.subject_part_no) || textOf(item.orvane_part_no);
   const maker = textOf(item.subject_manufacturer_name);
-  const amount = textOf(item.amount);
+  const amount = formatCount(item.amount, { whole: true, absent: '-' });
   const inquire = !!send && canInquire(item, isOthersMessage, ownId);
   const requote = canRequote(item, isOthersMessage);
   const quote = () => {
@@ -65,7 +65,7 @@ export function SupplyPartItem({ item, index, send, isOthersMessage, addNewMessa
           <View style={styles.figure}>
             <IconFont name="icon-stock" size={14} color={palette.purple} />
             <Text style={styles.amount} numberOfLines={1}>
-              {amount || '-'}
+              {amount}
             </Text>
           </View>
         </View>

@@ -1,6 +1,7 @@
 import type { RootStackParamList } from '../../../navigation';
 import type { SharedTarget } from '../chatMessage';
 import { validId } from '../chatMessage';
+import { formatCount, formatPrice } from '../../../format';
 
 // What the chat's cards read from a message's value. Everything here takes a peer's JSON as it
 // came: a field of the wrong kind reads as missing.
@@ -30,8 +31,8 @@ export function quoteRows(kind: 'requote' | 'quote', items: Rec[]): QuoteRow[] {
   return items.map((item) => {
     const m = rec(item.manufacturer);
     const manufacturer = textOf(m.name) || textOf(m.manufacturer_name);
-    if (kind === 'requote') return { partNo: textOf(item.orvane_part_no), manufacturer, price: textOf(item.needPrice) || '-', quantity: textOf(item.need) };
-    return { partNo: textOf(item.orvane_part_no), manufacturer, price: textOf(item.price) || '-', quantity: textOf(item.stock) || '-' };
+    if (kind === 'requote') return { partNo: textOf(item.orvane_part_no), manufacturer, price: formatPrice(item.needPrice, { bare: true }), quantity: formatCount(item.need, { whole: true, absent: '' }) };
+    return { partNo: textOf(item.orvane_part_no), manufacturer, price: formatPrice(item.price, { bare: true }), quantity: formatCount(item.stock, { whole: true, absent: '-' }) };
   });
 }
 

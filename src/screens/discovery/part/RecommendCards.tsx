@@ -8,7 +8,7 @@ import { Drawer, PartImage, PartMarketDrawer, PartPrice, type DrawerHandle } fro
 import { Skeleton } from '../../../components/states';
 import { Text } from '../../../components/text';
 import { palette, useStyles } from '../../../components/theme';
-import { formatImageUrl, formatNumWithNotation } from '../../../format';
+import { formatCount, formatImageUrl, formatNumWithNotation } from '../../../format';
 import { Picture } from '../../../components/picture';
 import { partRoute, type RecommendPart } from './rows';
 import { useAppNavigation } from '../../../navigation';
@@ -60,9 +60,9 @@ export function ViewNums({ browsing_nums, publish_nums, inquiry_nums }: ViewNums
     <View style={styles.nums} testID="view-nums">
       {counters.map(([glyph, n, label]) =>
         n !== undefined && n > 0 ? (
-          <View key={glyph} style={styles.num} accessibilityLabel={`${label}${n}`}>
+          <View key={glyph} style={styles.num} accessibilityLabel={`${label}${formatCount(n)}`}>
             <IconFont name={glyph} size={16} color={palette.disabledGray} />
-            <Text style={[s.DinMedium, styles.numText]}>{n}</Text>
+            <Text style={[s.DinMedium, styles.numText]}>{formatCount(n)}</Text>
           </View>
         ) : null,
       )}
@@ -187,7 +187,7 @@ export const TightStockPartItem = memo(function TightStockPartItem({ item }: Rec
           {restock ? (
             <View style={styles.pill} testID="restock">
               <Text style={styles.pillText} numberOfLines={1}>
-                {cardDate(stock.replenishment_time)} 补货 <Text style={s.DinBold}>{stock.replenishment_num}</Text>
+                {cardDate(stock.replenishment_time)} 补货 <Text style={s.DinBold}>{formatCount(stock.replenishment_num)}</Text>
               </Text>
             </View>
           ) : null}

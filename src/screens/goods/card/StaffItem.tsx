@@ -7,7 +7,7 @@ import { RadioButton } from '../../../components/buttons';
 import { IconFont, ImageIcon } from '../../../components/icons';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
-import { formatActivityTime, halfWidth } from '../../../format';
+import { formatActivityTime, formatCount, halfWidth } from '../../../format';
 import { $toast } from '../../../overlays/toast';
 import { SheetManager, useAppNavigation } from '../../../navigation';
 import { useAppSelector } from '../../../store';
@@ -63,9 +63,9 @@ function Counters({ item, withInquirers }: { item: StaffRecord; withInquirers: b
   return (
     <View style={styles.counters} testID="staff-counters">
       <IconFont name="icon-view-fill" size={11} color={palette.disabledGray} />
-      <Text style={styles.counter}>{item.browsing_num}</Text>
+      <Text style={styles.counter}>{formatCount(item.browsing_num)}</Text>
       <IconFont name="icon-send-fill" size={11} color={palette.disabledGray} />
-      <Text style={styles.counter}>{item.publish_num}</Text>
+      <Text style={styles.counter}>{formatCount(item.publish_num)}</Text>
       {withInquirers ? (
         <>
           <IconFont name="icon-chat-fill" size={11} color={palette.disabledGray} />

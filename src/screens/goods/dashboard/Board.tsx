@@ -6,6 +6,7 @@ import { palette } from '../../../components/theme';
 import { useAppNavigation } from '../../../navigation';
 import { SegmentBadge } from './pictures';
 import { shareSegments, statusSegments, type BarSegment, type GoodsSummaryRecord } from './summary';
+import { formatCount } from '../../../format';
 
 const RADIUS = 3;
 
@@ -62,7 +63,7 @@ export function Board({ summaryData }: { summaryData: GoodsSummaryRecord | null 
         <Pressable style={styles.published} accessibilityRole="button" accessibilityLabel="已发布" onPress={() => navigation.navigate('GoodsManage')}>
           <Text style={styles.label}>已发布</Text>
           <Text style={styles.publishLine}>
-            <Text style={styles.publishNum}>{n(s?.publish_num)}</Text>
+            <Text style={styles.publishNum}>{formatCount(s?.publish_num)}</Text>
             <Text style={styles.limit}>/100</Text>
           </Text>
           <View style={styles.line}>

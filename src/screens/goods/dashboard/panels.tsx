@@ -8,7 +8,7 @@ import { PartImage } from '../../../components/part';
 import { Loading } from '../../../components/states';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
-import { figureText } from '../../../format';
+import { figureText, formatCount } from '../../../format';
 import { SheetManager, useAppNavigation } from '../../../navigation';
 import { footerKind, PAGE_SIZE, usePanel, type PanelState } from './usePanel';
 
@@ -206,7 +206,7 @@ export function TopView() {
           </View>
           <View style={styles.views}>
             <IconFont name="icon-view-fill" size={14} color={palette.subText} />
-            <Text style={styles.viewNum}>{numberOr(recordOr(row.extra)?.browsing_nums) ?? 0}</Text>
+            <Text style={styles.viewNum}>{formatCount(recordOr(row.extra)?.browsing_nums)}</Text>
           </View>
         </Pressable>
       ))}

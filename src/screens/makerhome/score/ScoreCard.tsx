@@ -5,6 +5,7 @@ import { Text } from '../../../components/text';
 import { hexToRgba, palette, useStyles } from '../../../components/theme';
 import type { SubjectScore } from '../../../types/subject';
 import { scoreFaces, scoreFaceUrl } from './scoreFaces';
+import { formatCount } from '../../../format';
 
 export interface ScoreCardProps {
   data?: SubjectScore | null;
@@ -24,13 +25,13 @@ export function ScoreCard({ data, buttonTheme, textPosition = 'right', textStyle
     : [s.subText, { color: palette.subText, transform: [{ translateY: -4 }] }];
   const count = (
     <Text style={[themed, styles.count, textStyle]} testID="score-count">
-      {`${data.num}人评价`}
+      {`${formatCount(data.num)}人评价`}
     </Text>
   );
   return (
     <View
       style={[styles.pill, { backgroundColor: hexToRgba(palette.white, buttonTheme === 'blue' ? 0.7 : 0.1) }]}
-      accessibilityLabel={`${data.num}人评价`}
+      accessibilityLabel={`${formatCount(data.num)}人评价`}
       testID="score-card"
     >
       {textPosition === 'left' ? count : null}

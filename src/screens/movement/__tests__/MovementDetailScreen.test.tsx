@@ -49,7 +49,7 @@ describe('the post page', () => {
     expect(mockApi.like).toHaveBeenCalledTimes(1);
     expect(mockApi.like).toHaveBeenCalledWith({ graphic_id: 4004, to_id: 3004, enable: true });
     await act(async () => settle({ code: 200 }));
-    expect(screen.getByTestId('thread-like-num').props.children).toBe(8);
+    expect(screen.getByTestId('thread-like-num').props.children).toBe('8');
   });
 
   it.each([

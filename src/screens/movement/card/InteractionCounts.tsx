@@ -6,6 +6,7 @@ import { Box } from '../../../components/layout/Box';
 import { PressArea } from '../../../components/buttons/PressArea';
 import { Text } from '../../../components/text';
 import { palette, useStyles } from '../../../components/theme';
+import { formatCount } from '../../../format';
 
 export interface InteractionCountsProps {
   /** the card's row (larger, under the comment box) or the thread's bottom bar */
@@ -25,8 +26,8 @@ const LOOKS = {
   thread: { like: 18, comment: 20, count: 14, gap: 4 },
 } as const;
 
-// a count the answer did not give (or gave as no number) reads as none
-const countOf = (n: number | undefined) => (typeof n === 'number' && Number.isFinite(n) ? n : 0);
+// a count the answer did not give reads as none
+const countOf = (n: number | undefined) => formatCount(n);
 
 /** The like and comment halves of a post's bar: the post card's and the thread's. */
 export function InteractionCounts({ look, liked, likeNum, commentNum, onLike, onComment, likeGlyph, testIDs }: InteractionCountsProps) {

@@ -7,7 +7,7 @@ import { IconFont } from '../../../components/icons';
 import { Picture } from '../../../components/picture';
 import { Text } from '../../../components/text';
 import { palette, useStyles } from '../../../components/theme';
-import { formatActivityTime, formatImageUrl } from '../../../format';
+import { formatActivityTime, formatCount, formatImageUrl } from '../../../format';
 import { useAppNavigation } from '../../../navigation';
 import { $imgPreview } from '../../../overlays/imgPreview';
 import type { CommentRecord } from '../../../types/comment';
@@ -66,7 +66,7 @@ export function RootCommentItem({ item }: { item: CommentRecord; index?: number 
         {item.is_mask ? null : (
           <Tappable style={styles.like} onPress={likeComment} accessibilityRole="button" accessibilityLabel="点赞评论" hitSlop={8}>
             <IconFont name="icon-like-fill" size={18} color={likeColour} />
-            {likeNum > 0 ? <Text style={[styles.likeNum, { color: likeColour }]}>{likeNum}</Text> : null}
+            {likeNum > 0 ? <Text style={[styles.likeNum, { color: likeColour }]}>{formatCount(likeNum)}</Text> : null}
           </Tappable>
         )}
       </View>

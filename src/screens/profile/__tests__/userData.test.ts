@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import '../../../format';
 import { barMarks } from '../userData/chartOptions';
-import { canNext, canPrev, changeLine, chartQuery, chips, getNextWeek, getPrevWeek, getWeekRange, nextRange, prevRange, rangeFor, rangeLabel } from '../userData/userData';
+import { canNext, canPrev, changeLine, chartQuery, chips, getNextWeek, getPrevWeek, getWeekRange, nextRange, parseUserDataChart, prevRange, rangeFor, rangeLabel } from '../userData/userData';
 
 // a Wednesday
 const today = dayjs('2026-12-30');
@@ -82,5 +82,11 @@ describe('chips and marks', () => {
     [[0, 0, 0], { highest: 0, latest: -1 }],
   ])('marks of the bars %j', (values, marks) => {
     expect(barMarks(values)).toEqual(marks);
+  });
+});
+
+describe('a chart answer', () => {
+  it('gives a date that is no text an empty label, never "null"', () => {
+    expect(parseUserDataChart({ date: [null, '2026-01-02', {}, 20260103], value: [1, 2, 3, 4] })?.date).toEqual(['', '2026-01-02', '', '20260103']);
   });
 });

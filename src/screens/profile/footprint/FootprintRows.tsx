@@ -7,7 +7,7 @@ import { FollowButton, PartImage, PartPrice } from '../../../components/part';
 import { Picture } from '../../../components/picture';
 import { Text } from '../../../components/text';
 import { palette, useStyles } from '../../../components/theme';
-import { formatActivityTime, formatFullTime, formatImageUrl, formatPercent } from '../../../format';
+import { formatActivityTime, formatCount, formatFullTime, formatImageUrl, formatPercent } from '../../../format';
 import { useAppNavigation } from '../../../navigation';
 import { $toast } from '../../../overlays/toast';
 import type { PageTracker } from '../../../services/tracking';
@@ -145,7 +145,7 @@ export function TabBtn({ value, setValue }: { value: FigureKind; setValue: (v: F
   );
 }
 
-const num = (v: unknown) => numberOr(v) ?? 0;
+const num = (v: unknown) => formatCount(v);
 
 /** Rises and falls of the price: counts and amounts. */
 export function PriceData({ data }: { data: Rec }) {
@@ -163,7 +163,7 @@ export function PriceData({ data }: { data: Rec }) {
       <View style={styles.figureRow}>
         <Text style={styles.figureLabel}>降价</Text>
         <Text style={styles.figureCount}>{num(data.price_declines_times)}次</Text>
-        <Text style={styles.green}>{num(data.price_declines_times) ? '-' : ''}</Text>
+        <Text style={styles.green}>{numberOr(data.price_declines_times) ? '-' : ''}</Text>
         <PartPrice price={down === undefined ? null : { dollar: down, nums }} priceStyle={[styles.green]} />
       </View>
     </View>
@@ -180,7 +180,7 @@ export function StockData({ data }: { data: Rec }) {
       </View>
       <View style={styles.figureRow}>
         <Text style={styles.figureLabel}>库存</Text>
-        <Text style={styles.figureCount}>{String(numberOr(data.stock) ?? 0)}</Text>
+        <Text style={styles.figureCount}>{formatCount(data.stock, { whole: true })}</Text>
       </View>
     </View>
   );

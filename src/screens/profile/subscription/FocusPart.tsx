@@ -8,6 +8,7 @@ import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import { useAppNavigation } from '../../../navigation';
 import type { PartRow } from './records';
+import { formatCount } from '../../../format';
 
 /** "重点关注型号": the followed parts the server picks for attention. */
 export function FocusPart({ data }: { data: PartRow[] }) {
@@ -37,7 +38,7 @@ export function FocusPart({ data }: { data: PartRow[] }) {
               <View style={styles.trades}>
                 <IconFont name="icon-jiaoyicishu" size={12} color={palette.subText} />
                 <Text style={styles.tradeText}>交易次数:</Text>
-                <Text style={styles.tradeNum}>{times ?? ''}</Text>
+                <Text style={styles.tradeNum}>{formatCount(times, { absent: '' })}</Text>
               </View>
             </View>
             <View style={styles.right}>

@@ -7,6 +7,7 @@ import { Skeleton } from '../../../components/states';
 import { Text } from '../../../components/text';
 import { palette, useStyles } from '../../../components/theme';
 import { barSegments, grossChartOption, SEGMENT_COLOURS, type FluxPartEntry, type GrossValueSeries, type MarketOverviewRecord } from './charts';
+import { formatCount } from '../../../format';
 
 const legend = ['上涨/频繁', '下降/偶尔', '不变/不流通'];
 
@@ -19,7 +20,7 @@ export function Bar({ type, data }: { type: 'price' | 'stock'; data: MarketOverv
       {segments.map((seg, i) => (
         <View key={i} style={{ width: `${seg.percent}%` }}>
           <Text style={[s.DinBold, styles.count]} numberOfLines={1}>
-            {seg.count}
+            {formatCount(seg.count, { whole: true })}
           </Text>
           <View style={[styles.segment, { backgroundColor: seg.colour }, seg.first && styles.leftEnd, seg.last && styles.rightEnd]} />
         </View>

@@ -7,7 +7,7 @@ import { IconFont } from '../../../components/icons';
 import { FollowButton, PartImage, PartPrice } from '../../../components/part';
 import { Text } from '../../../components/text';
 import { palette, useStyles } from '../../../components/theme';
-import { formatNumToMilli, formatPercent, usableNumber, wholeCount } from '../../../format';
+import { formatCount, formatNumToMilli, formatPercent, usableNumber, wholeCount } from '../../../format';
 import { SheetManager, useAppNavigation } from '../../../navigation';
 import type { PageTracker } from '../../../services/tracking';
 import { useAppSelector } from '../../../store';
@@ -84,7 +84,7 @@ function StockTimes({ times, up }: { times: number; up: boolean }) {
       </View>
       <Text style={[styles.timesText, { color: colour }]} numberOfLines={1}>
         {up ? '上涨' : '下降'}
-        {times}次
+        {formatCount(times)}次
       </Text>
     </View>
   );

@@ -21,6 +21,7 @@ import { Flux, FluxRanges } from './Flux';
 import { GrossValue, MarketOverview } from './MarketOverview';
 import { RecommendList, type RecommendListHandle } from './RecommendList';
 import { useReport } from './useReport';
+import { formatCount } from '../../../format';
 
 const chips = [
   ['part_num', '型号'],
@@ -53,7 +54,7 @@ function Chips({ data }: { data: SubscribeAnalysis }) {
     <View style={styles.chips}>
       {chips.map(([field, label]) => (
         <View key={field} style={styles.chip}>
-          <Text style={styles.chipNum}>{data[field] ?? ''}</Text>
+          <Text style={styles.chipNum}>{formatCount(data[field], { absent: '' })}</Text>
           <Text style={styles.chipLabel}>{label}</Text>
         </View>
       ))}

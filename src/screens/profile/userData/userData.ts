@@ -123,7 +123,7 @@ export function parseUserDataChart(v: unknown): UserDataChart | null {
   const n = Math.min(r.date.length, values.length);
   const x = rec(r.extra) ?? {};
   return {
-    date: r.date.slice(0, n).map(String),
+    date: r.date.slice(0, n).map((d) => (typeof d === 'string' || (typeof d === 'number' && Number.isFinite(d)) ? String(d) : '')),
     value: values.slice(0, n).map((v) => num(v) ?? null),
     extra: { total_num: num(x.total_num), today_num: num(x.today_num), max_num: num(x.max_num), average_num: num(x.average_num) },
   };

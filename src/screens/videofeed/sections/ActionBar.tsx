@@ -9,6 +9,7 @@ import { palette, useStyles } from '../../../components/theme';
 import { useAppNavigation } from '../../../navigation';
 import { $toast } from '../../../overlays/toast';
 import type { Graphic } from '../../../types/movement';
+import { formatCount } from '../../../format';
 
 const whole = (n: unknown) => (typeof n === 'number' && Number.isFinite(n) ? Math.max(0, Math.round(n)) : 0);
 
@@ -53,7 +54,7 @@ function BarButton({ glyph, count, label, onPress, colour = palette.white }: { g
   return (
     <Pressable style={styles.button} onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={`video-${label}`}>
       <IconFont name={glyph} size={30} color={colour} />
-      <Text style={[styles.count, s.DinMedium, { color: colour }]}>{count}</Text>
+      <Text style={[styles.count, s.DinMedium, { color: colour }]}>{formatCount(count)}</Text>
     </Pressable>
   );
 }

@@ -59,7 +59,7 @@ describe('the post card', () => {
     expect(mockLike).toHaveBeenCalledWith({ graphic_id: 77, enable: true, to_id: 3001 });
     await act(async () => settle({ code: 200 }));
     expect(liked).toHaveBeenCalledWith({ item: expect.anything(), operation: 'LIKE' });
-    expect(screen.getByTestId('like-num').props.children).toBe(5);
+    expect(screen.getByTestId('like-num').props.children).toBe('5');
   });
 
   it('a recycled card that takes another post mid-like likes the new post at once, and the old answer leaves it alone', async () => {

@@ -6,6 +6,7 @@ import type { FavorUserRow, ListPage, PartOverview, PartSupplyRow } from '../../
 import type { ScrollToTab } from '../../types';
 import { AvatarArr } from './AvatarArr';
 import { CornerPicture, TitlePicture } from './pictures';
+import { formatCount } from '../../../../format';
 
 export interface CountCardProps {
   overview: PartOverview | null | undefined;
@@ -16,7 +17,7 @@ export interface CountCardProps {
   style?: ViewStyle;
 }
 
-const show = (n: unknown) => (typeof n === 'number' ? String(n) : '');
+const show = (n: unknown) => formatCount(n, { absent: '' });
 const avatarOf = (r: Record<string, unknown>) => (typeof r.avatar_url === 'string' ? r.avatar_url : '');
 const publisherAvatar = (r: PartSupplyRow) => {
   const s = r.subject;
