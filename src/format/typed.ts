@@ -1,6 +1,9 @@
 // Typed text as a Chinese input method may give it: full-width digits and letters ("１２３"), the
 // ideographic space and full stop. Each is read as its ASCII twin before any check.
 
+/** Full-width digits and Latin letters as ASCII, the rest of a name's text (full-width brackets…) as it is. */
+export const halfWidthAlnum = (text: string): string => text.replace(/[\uff10-\uff19\uff21-\uff3a\uff41-\uff5a]/g, (ch) => String.fromCharCode(ch.charCodeAt(0) - 0xfee0));
+
 /** Full-width ASCII forms as ASCII, the ideographic space as a space, "。" as a point. */
 export function halfWidth(text: string): string {
   return text.replace(/[\uff01-\uff5e\u3000\u3002]/g, (ch) => {

@@ -40,9 +40,12 @@ export function appendPhone(text: string, phone: string | null | undefined): str
   return `${text}${gap}${phone} `.slice(0, REPLY_MAX);
 }
 
-/** A change of the field is taken when it stays within 100 or shortens the text. */
-export function acceptReplyText(current: string, next: string): string {
-  return next.length <= REPLY_MAX || next.length < current.length ? next : current;
+/** Why a reply cannot be saved as typed (trimmed first); null when it can. A long paste stays in the field to be cut down. */
+export function replyRefusal(text: string): string | null {
+  const content = text.trim();
+  if (content === '') return '请输入快捷回复内容';
+  if (content.length > REPLY_MAX) return `快捷回复最多${REPLY_MAX}字，已超出${content.length - REPLY_MAX}字`;
+  return null;
 }
 
 /** The quick-phone value of a reply: the number goes along only when the reply holds it. */

@@ -1,7 +1,7 @@
 import { makeMessage } from '../../../test/fixtures';
 import type { ChatMessage } from '../chatMessage';
 import { bubbleKind, rowNote, showsWarning } from '../bubble/messageKinds';
-import { acceptReplyText, appendPhone, markPhone, quickPhoneValue, readReplies } from '../quickReply';
+import { appendPhone, markPhone, quickPhoneValue, readReplies, replyRefusal } from '../quickReply';
 
 jest.mock('../../../services/im', () => ({ imService: {} }));
 
@@ -79,10 +79,13 @@ describe('quick replies', () => {
     expect(markPhone(content, phone).map((r) => r.text)).toEqual(runs);
   });
 
-  it('takes a change within 100 or one that shortens a longer text', () => {
-    expect(acceptReplyText('a'.repeat(100), 'a'.repeat(101))).toBe('a'.repeat(100));
-    expect(acceptReplyText('a'.repeat(120), 'a'.repeat(119))).toBe('a'.repeat(119));
-  });
+  it.each([
+    ['a'.repeat(100), null],
+    [` ${'a'.repeat(100)} `, null],
+    ['a'.repeat(101), '快捷回复最多100字，已超出1字'],
+    ['a'.repeat(150), '快捷回复最多100字，已超出50字'],
+    ['   ', '请输入快捷回复内容'],
+  ])('a reply of %p is refused with %p', (text, why) => expect(replyRefusal(text)).toBe(why));
 
   it('sends the number along only when the reply holds it', () => {
     expect(JSON.parse(quickPhoneValue(` 电话 ${phone} `, phone))).toEqual({ text: ` 电话 ${phone} `, userBindPhone: phone });

@@ -23,6 +23,9 @@ export interface InputBarProps {
 }
 
 const REFUSED_TEXT = '您输入的内容涉及敏感信息，请修改后重新提交';
+/** The longest text the message relay carries; a longer one is refused before it is sent, and stays in the field. */
+export const CHAT_TEXT_MAX = 5000;
+export const tooLongText = (length: number) => `消息最多${CHAT_TEXT_MAX}字，已超出${length - CHAT_TEXT_MAX}字`;
 const TOAST_HIDE_MS = 200;
 // the field grows with its lines (24 each) up to 108, then scrolls
 const MIN_INPUT = 40;
@@ -42,6 +45,7 @@ export function InputBar({ targetId, newMessageSending, listToEnd, scoreVisible,
   const phone = useAppSelector((s) => s.user.userInfo?.bind_mobile_phone);
   const [text, setText] = useState('');
   const [refused, setRefused] = useState(false);
+  const [tooLong, setTooLong] = useState(false);
   const [inputHeight, setInputHeight] = useState(MIN_INPUT);
   const [timers] = useState(() => new Set<ReturnType<typeof setTimeout>>());
   const live = useRef(true);
@@ -72,6 +76,7 @@ export function InputBar({ targetId, newMessageSending, listToEnd, scoreVisible,
   const sendText = () => {
     const typed = text;
     if (!typed.trim()) return setText('');
+    if (typed.length > CHAT_TEXT_MAX) return setTooLong(true);
     void sendMessage({
       text: typed,
       targetId,
@@ -146,12 +151,13 @@ export function InputBar({ targetId, newMessageSending, listToEnd, scoreVisible,
           value={text}
           onChangeText={(t) => {
             setRefused(false);
+            setTooLong(false);
             setText(t);
           }}
           onFocus={() => listToEnd(400)}
           numberOfLines={1}
           onContentSizeChange={(e) => setInputHeight(Math.min(MAX_INPUT, Math.max(MIN_INPUT, Math.ceil(e.nativeEvent.contentSize.height))))}
-          style={[styles.input, { height: inputHeight }, refused && styles.refusedInput]}
+          style={[styles.input, { height: inputHeight }, (refused || tooLong) && styles.refusedInput]}
           accessibilityLabel="输入消息"
           testID="chat-input"
         />
@@ -160,6 +166,11 @@ export function InputBar({ targetId, newMessageSending, listToEnd, scoreVisible,
         </Pressable>
       </View>
       {refused ? <Text style={styles.refused}>{REFUSED_TEXT}</Text> : null}
+      {tooLong ? (
+        <Text style={styles.refused} accessibilityRole="alert" testID="chat-too-long">
+          {tooLongText(text.length)}
+        </Text>
+      ) : null}
     </View>
   );
 }

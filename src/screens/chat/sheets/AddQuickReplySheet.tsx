@@ -8,9 +8,10 @@ import { palette } from '../../../components/theme';
 import { ActionSheet, SheetManager } from '../../../navigation';
 import { $toast } from '../../../overlays/toast';
 import { useAppSelector } from '../../../store';
-import { acceptReplyText, appendPhone, REPLY_MAX } from '../quickReply';
+import { appendPhone, REPLY_MAX, replyRefusal } from '../quickReply';
 import { REOPEN_MS } from './QuickReplySheet';
 import { sheetFrame } from '../../../components/sheets/sheetFrame';
+import { failureText } from '../../../components/failure';
 
 const ID = 'AddQuickReplySheet';
 
@@ -20,26 +21,34 @@ export function AddQuickReplySheet({ payload }: SheetProps<'AddQuickReplySheet'>
   const phone = useAppSelector((s) => s.user.userInfo?.bind_mobile_phone);
   const [text, setText] = useState(payload?.item?.content ?? '');
   const [refused, setRefused] = useState(false);
+  // why the last save did not go: the text's own fault or the request's
+  const [problem, setProblem] = useState('');
   const [saving, setSaving] = useState(false);
   const field = useRef<RNTextInput>(null);
   const item = payload?.item;
 
   const change = (next: string) => {
     setRefused(false);
-    setText((current) => acceptReplyText(current, next));
+    setProblem('');
+    setText(next);
   };
 
   const save = async () => {
-    if (!text || saving) return;
+    if (saving) return;
+    const why = replyRefusal(text);
+    if (why) return setProblem(why);
+    const content = text.trim();
     setSaving(true);
+    setProblem('');
     try {
-      const audit = await gApi.account.postAuditText({ content: text });
+      const audit = await gApi.account.postAuditText({ content });
       if (audit?.data !== true) return setRefused(true);
-      await gApi.chat.postQuickReply(item ? { content: text, reply_id: item.reply_id } : { content: text });
+      await gApi.chat.postQuickReply(item ? { content, reply_id: item.reply_id } : { content });
       $toast.show('编辑成功');
       void SheetManager.hide(ID);
-    } catch {
-      // the editor stays open with the text, to try again
+    } catch (e) {
+      // the editor stays open with the text; 保存 tries again
+      setProblem(`保存失败：${failureText(e)}`);
     } finally {
       setSaving(false);
     }
@@ -68,6 +77,11 @@ export function AddQuickReplySheet({ payload }: SheetProps<'AddQuickReplySheet'>
         <Text style={[styles.counter, { color: text.length > REPLY_MAX ? palette.red : palette.primary }]}>{`${text.length}/${REPLY_MAX}`}</Text>
       </View>
       {refused ? <Text style={styles.refused}>您输入的内容涉及敏感信息，请修改后重新提交</Text> : null}
+      {problem !== '' ? (
+        <Text style={styles.refused} accessibilityRole="alert" testID="quick-reply-problem">
+          {problem}
+        </Text>
+      ) : null}
       {phone ? (
         <View style={styles.chipArea}>
           <Pressable

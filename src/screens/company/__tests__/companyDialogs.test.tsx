@@ -96,33 +96,38 @@ function Invite() {
 }
 
 describe('invitation code', () => {
-  it('sends even an empty code; a refusal closes and says "邀请码无效" 100 ms later; a reopened field is empty', async () => {
+  it('sends the code trimmed; a refusal keeps the dialog and the code and says why; 确认 tries again', async () => {
     const send = jest.spyOn(gApi.erp, 'postJoinCompanyByInviteCode').mockRejectedValueOnce(failAnswer(400)).mockResolvedValueOnce(okAnswer());
     await renderWithProviders(<Invite />);
     await press('邀请码');
     await press('确认');
-    expect(send).toHaveBeenCalledWith({ code: '' });
-    expect(screen.queryByText('输入邀请码')).toBeNull();
-    await advance(99);
-    expect(mockToast).not.toHaveBeenCalled();
-    await advance(1);
-    expect(mockToast).toHaveBeenCalledWith('邀请码无效');
-    await press('邀请码');
-    fireEvent.changeText(screen.getByLabelText('邀请码'), 'HQ2002');
+    expect(send).not.toHaveBeenCalled();
+    expect(screen.getByTestId('invite-code-refusal')).toHaveTextContent('请输入邀请码');
+    fireEvent.changeText(screen.getByLabelText('邀请码'), ' ＨＱ2002 ');
+    await press('确认');
+    expect(send).toHaveBeenCalledWith({ code: 'HQ2002' });
+    expect(screen.getByTestId('invite-code-refusal')).toHaveTextContent('邀请码无效');
+    expect(screen.getByLabelText('邀请码').props.value).toBe(' ＨＱ2002 ');
     await press('确认');
     expect(send).toHaveBeenLastCalledWith({ code: 'HQ2002' });
     expect(mockToast).toHaveBeenLastCalledWith('发送成功');
+    expect(screen.queryByText('输入邀请码')).toBeNull();
     await press('邀请码');
     expect(screen.getByLabelText('邀请码').props.value).toBe('');
   });
 
-  it('an unanswered request closes the dialog without calling the code wrong', async () => {
-    jest.spyOn(gApi.erp, 'postJoinCompanyByInviteCode').mockRejectedValue({ kind: 'network' });
+  it.each([
+    [{ kind: 'network' }, '加载失败，请检查您的网络'],
+    [{ kind: 'timeout' }, '加载失败，请检查您的网络'],
+    [{ kind: 'http', status: 500 }, '发送失败，请重试'],
+    [{ kind: 'badAnswer' }, '发送失败，请重试'],
+  ])('a failure %o keeps the code and says %p, without calling the code wrong', async (failure, said) => {
+    jest.spyOn(gApi.erp, 'postJoinCompanyByInviteCode').mockRejectedValue(failure);
     await renderWithProviders(<Invite />);
     await press('邀请码');
+    fireEvent.changeText(screen.getByLabelText('邀请码'), 'HQ2002');
     await press('确认');
-    await advance(100);
-    expect(screen.queryByText('输入邀请码')).toBeNull();
-    expect(mockToast).not.toHaveBeenCalledWith('邀请码无效');
+    expect(screen.getByTestId('invite-code-refusal')).toHaveTextContent(said);
+    expect(screen.getByLabelText('邀请码').props.value).toBe('HQ2002');
   });
 });

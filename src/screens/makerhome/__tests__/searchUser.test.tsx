@@ -21,10 +21,17 @@ async function open(params?: { keyword: string }) {
 const type = (text: string) => act(async () => fireEvent.changeText(field(), text));
 
 describe('the user search text', () => {
-  it('keeps letters, digits, ".", "_", "-" and common Han characters only', () => {
-    expect(cleanSearchText('ab c%@.北京_-x\u9fa6\t１')).toBe('abc.北京_-x');
-    expect(cleanSearchText('138 0013 8000')).toBe('13800138000');
-  });
+  it.each([
+    ['ab c%@.北京_-x\u9fa6\t１', 'abc%@.北京_-x\u9fa61'],
+    ['138 0013 8000', '13800138000'],
+    ['+86 138 0013 8000', '13800138000'],
+    ['0086-138-0013-8000', '13800138000'],
+    ['ＡＢＣ电子', 'ABC电子'],
+    ['\u200f芯片\u200e', '芯片'],
+    ['芯片😀', '芯片😀'],
+    ['中芯（上海）!', '中芯（上海）!'],
+    ['+8612', '+8612'],
+  ])('asks for %p as %p', (typed, asked) => expect(cleanSearchText(typed)).toBe(asked));
 
   it('reads rows that name a user, once each', () => {
     expect(parseSubjectRows([{ subject_id: 5, nickname: 7, bind: 3 }, { subject_id: 5 }, { subject_id: 'x' }, null])).toEqual([
@@ -98,7 +105,7 @@ describe('the user search screen', () => {
     answer = (content) => (content === 'xy' ? new Promise((r) => (late = r)) : Promise.resolve({ code: 200, rows: [makeSubjectRow({ nickname: 'ab新' })], total: 1 }));
     await type('xy');
     await tick(500);
-    await type('a%b');
+    await type('a\u200fb ');
     await act(async () => fireEvent(field(), 'submitEditing'));
     expect(field().props.value).toBe('ab');
     expect(asked).toEqual(['a b', 'xy', 'ab']);

@@ -1,8 +1,19 @@
 // The user search's text rules and its answer's rows.
 import type { SubjectRow } from '../SubjectItem';
+import { halfWidthAlnum } from '../../../format';
 
-/** Everything but ASCII letters, digits, ".", "_", "-" and the common CJK ideographs goes, spaces included. */
-export const cleanSearchText = (text: string) => text.replace(/[^A-Za-z0-9._\-\u4e00-\u9fa5]/g, '');
+// direction marks, zero-width characters and other marks nobody sees but a search would match on
+const INVISIBLE = /[\u200b-\u200f\u202a-\u202e\u2060-\u2069\ufeff]/g;
+
+/**
+ * The text a user search asks for: full-width digits and letters read as ASCII, blanks and invisible marks dropped, a
+ * number written "+86 138-0013-8000" as its 11 digits. Everything else (punctuation, emoji, any script) stays.
+ */
+export function cleanSearchText(text: string): string {
+  const t = halfWidthAlnum(text).replace(INVISIBLE, '').replace(/\s+/g, '');
+  const phone = t.replace(/^(\+|00)86/, '').replace(/-/g, '');
+  return /^\d{11}$/.test(phone) && /^(\+|00)?(86)?[\d-]+$/.test(t) ? phone : t;
+}
 
 export const isMobileNumber = (text: string) => /^1[3-9]\d{9}$/.test(text);
 

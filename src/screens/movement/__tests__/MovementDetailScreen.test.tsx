@@ -102,6 +102,24 @@ describe('leaving the post page', () => {
     expect(below(nav)).toMatchObject({ type: 'update', graphic_id: 4004, is_like: true, like_num: 8, followStatus: 0, updateId: expect.any(String) });
   });
 
+  it.each([
+    ['继续编辑', 'MovementDetail', '好货'],
+    ['离开', 'Below', undefined],
+  ])('a typed comment asks before the back; "%s" leaves the page on %s', async (button, at, kept) => {
+    mockApi.detail.mockResolvedValue({ code: 200, data: post });
+    const { nav, store } = await stack();
+    await act(async () => void store.dispatch(userActions.setUserInfo({ id: 2001 })));
+    await screen.findByText('仓库盘点完了，分享一下现货清单');
+    await step(() => fireEvent.press(screen.getByText('说点什么...')));
+    await step(() => fireEvent.changeText(screen.getByLabelText('评论输入框'), '好货'));
+    await step(() => nav.goBack());
+    expect(nav.getCurrentRoute()?.name).toBe('MovementDetail');
+    expect(screen.getByText('评论还没有发送，确定离开吗？')).toBeTruthy();
+    await step(() => fireEvent.press(screen.getByText(button)));
+    expect(nav.getCurrentRoute()?.name).toBe(at);
+    if (kept) expect(screen.getByLabelText('评论输入框').props.value).toBe(kept);
+  });
+
   it('hands nothing back before the post loaded', async () => {
     mockApi.detail.mockReturnValue(new Promise(() => undefined));
     const { nav } = await stack();

@@ -17,6 +17,7 @@ import { getComment, linkedId, sendComment, sendReplyComment } from './commentSe
 import { InteractionBar } from './InteractionBar';
 import { RootCommentItem } from './RootCommentItem';
 import { ThreadContext, type Thread } from './threadContext';
+import { UnsentGuard } from './UnsentGuard';
 
 type Id = number | string;
 
@@ -179,6 +180,7 @@ export function Comment({ ExtraHeader, content, isLike, likeNum, likeContent, co
     <ThreadContext.Provider value={thread}>
       <View style={styles.fill}>
         <PagingList<CommentRecord> ref={listRef} getList={getList} ListItem={RootCommentItem} keyName="comment_id" HeaderComponent={head} keyboardShouldPersistTaps="handled" />
+        <UnsentGuard unsent={comment.trim() !== ''} />
         {showPoster ? (
           <CommentInput
             comment={comment}

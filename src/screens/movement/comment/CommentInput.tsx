@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { Button, RadioButton, Tappable } from '../../../components/buttons';
-import { useLeavePrompt } from '../../../components/guard';
 import { IconFont } from '../../../components/icons';
 import { Picture } from '../../../components/picture';
 import { Text, TextInput } from '../../../components/text';
@@ -40,7 +39,6 @@ export function CommentInput({ comment, setComment, img, setImg, replyComment, s
   const { width } = useWindowDimensions();
   const [syncToMovement, setSyncToMovement] = useState(true);
   const [below, setBelow] = useState(false);
-  useLeavePrompt(comment.trim() !== '');
   const target = replyComment?.replyComment;
   const placeholder = target ? `回复 ${target.from?.nickname ?? ''}：` : '';
   const textRed = auditError === 'text' || auditError === 'both';
