@@ -207,7 +207,7 @@ export function PublishStaff(props: PublishStaffProps) {
           <Recognizing />
         </ScrollView>
       ) : (
-        <StaffList auditError={auditError} onScroll={onScroll} submit={() => void submitStaff(store, { setAuditError, markPublish, goBack: () => navigation.goBack() })} />
+        <StaffList auditError={auditError} onScroll={onScroll} submit={() => void submitStaff(store, { setAuditError, markPublish })} />
       )}
       <PublishGuide ref={tips} />
       <ConfirmModal ref={keep} title="是否保留此次编辑" cancelButtonTheme="blue" cancelButtonText="不保留" confirmButtonText="保留" onCancel={afterAnswer} onConfirm={save} onDismiss={() => setShowConfirm(false)} />

@@ -1,19 +1,18 @@
 import { gApi } from '../../../api';
+import { ApiResultCode } from '../../../api/types';
+import { failureCode } from '../../../components/failure';
 import { openRoute } from '../../../navigation';
 import { $loading } from '../../../overlays/loading';
 import { $toast } from '../../../overlays/toast';
 import { netCacheActions, type AppStore } from '../../../store';
 import { stopRecognitionTaskWithAsync } from '../recognition';
 import { auditText, rowsToSend, supplyFeedEntry, toServerRow } from './staffRules';
-import { failureCode } from '../../../components/failure';
-import { ApiResultCode } from '../../../api/types';
 
 export const QUOTA_TEXT = '你发布的型号数量已达到上限，及时清理过期型号可以发布更多';
 
 export interface SubmitHooks {
   setAuditError(v: boolean): void;
   markPublish(): void;
-  goBack(): void;
 }
 
 /** Only an answer with a list of rows counts as published. */
@@ -44,11 +43,8 @@ export async function submitStaff(store: Pick<AppStore, 'getState' | 'dispatch'>
     res = await gApi.trade.postStaff({ list: rows });
   } catch (e) {
     $loading.hide();
-    if (failureCode(e) === ApiResultCode.SUPPLY_LIMIT) {
-      store.dispatch(stopRecognitionTaskWithAsync());
-      $toast.show(QUOTA_TEXT);
-      hooks.goBack();
-    }
+    // over the quota the recognised rows stay, so that expired goods can be cleared and the list published again
+    if (failureCode(e) === ApiResultCode.SUPPLY_LIMIT) $toast.show(QUOTA_TEXT);
     return;
   }
   $loading.hide();
