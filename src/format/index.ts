@@ -8,7 +8,7 @@ import { groupThousands, plain, readNumber, roundSignificant, roundTo, usableNum
 
 export { fireAndForget } from './fireAndForget';
 export { usableNumber, wholeCount } from './numbers';
-export { isOnOrigin, originOf } from './origin';
+export { isOnOrigin, isUnderBase, originOf } from './origin';
 export { checkTypedNumber, halfWidth, halfWidthAlnum, numericTyping, type NumberRule, type NumericKeyboard, type TypedNumber } from './typed';
 
 // Every date text of the app follows the Simplified-Chinese locale.

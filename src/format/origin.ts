@@ -20,3 +20,19 @@ export function isOnOrigin(address: unknown, ...allowed: (string | undefined)[])
   const o = originOf(address);
   return o !== null && allowed.some((a) => !!a && originOf(a) === o);
 }
+
+const PATH_RE = /^https?:\/\/[^/?#]+([^?#]*)/i;
+
+/**
+ * The address is on the base's origin and its path lies under the base's path: no "." or ".." segment,
+ * written plainly or percent-encoded, no encoded "/" or "\" that a server may read as one.
+ */
+export function isUnderBase(address: unknown, base: string | undefined): boolean {
+  if (!base || !isOnOrigin(address, base)) return false;
+  const path = PATH_RE.exec(address as string)?.[1] ?? '';
+  const basePath = (PATH_RE.exec(base)?.[1] ?? '').replace(/\/+$/, '');
+  if (/%2f|%5c|\\/i.test(path)) return false;
+  const segments = path.split('/').map((s) => s.replace(/%2e/gi, '.'));
+  if (segments.some((s) => s === '.' || s === '..')) return false;
+  return path.startsWith(`${basePath}/`) && path.length > basePath.length + 1;
+}

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../api';
 import { Button } from '../../components/buttons';
+import { failureText } from '../../components/failure';
 import { ImageUploader, type ImageUploaderHandle, type UploaderItem } from '../../components/imageUploader';
 import { Header, KeyboardFrame, LayoutContainer } from '../../components/layout';
 import { Text } from '../../components/text';
@@ -11,10 +12,10 @@ import { LoadingToast } from '../../components/toast';
 import { useAppNavigation, useRouteParams } from '../../navigation';
 import { $toast } from '../../overlays/toast';
 import { usePageTrack } from '../../services/tracking';
+import { checkPicture, isStored } from '../../services/upload';
 import { useAppSelector } from '../../store';
 import { canSend, FEEDBACK_PAGES, feedbackBody, MAX_DESCRIPTION, PART_PAGE, presetPage, storedPaths } from './feedback/feedbackForm';
 import { Card, DescriptionField, FieldLabel } from './feedback/FormParts';
-import { failureText } from '../../components/failure';
 
 const BACK_AFTER_MS = 500;
 
@@ -52,6 +53,8 @@ export function ProblemFeedbackContainer() {
   const [description, setDescription] = useState(() => (typeof params?.description === 'string' ? params.description : ''));
   const [imgList, setImgList] = useState<UploaderItem[]>([]);
   const [submitting, setSubmitting] = useState(false);
+  // why the last submit did not go; the form keeps everything for another try
+  const [problem, setProblem] = useState('');
   const uploader = useRef<ImageUploaderHandle>(null);
   const mounted = useRef(true);
   const backTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -70,7 +73,16 @@ export function ProblemFeedbackContainer() {
       return;
     }
     setSubmitting(true);
+    setProblem('');
     try {
+      for (const item of imgList) {
+        if (isStored(item.uri)) continue;
+        const checked = await checkPicture(item);
+        if (!checked.ok) {
+          if (mounted.current) setProblem(checked.reason);
+          return;
+        }
+      }
       const imgs = imgList.length ? storedPaths(await uploader.current?.upload()) : [];
       if (!imgs) throw new Error('pictures not uploaded');
       await gApi.setting.postAddFeedback(feedbackBody(page, description, imgs, device));
@@ -80,8 +92,8 @@ export function ProblemFeedbackContainer() {
       $toast.show('感谢您的反馈');
       backTimer.current = setTimeout(() => navigation.goBack(), BACK_AFTER_MS);
     } catch (e) {
-      // the form stays as it was for another try
-      $toast.show(failureText(e, '提交失败，请重试'));
+      // the form stays as it was; 提交 tries again
+      if (mounted.current) setProblem(failureText(e, '提交失败，请稍后重试'));
     } finally {
       if (mounted.current) setSubmitting(false);
     }
@@ -103,6 +115,11 @@ export function ProblemFeedbackContainer() {
           <FieldLabel text="添加图片描述" />
           <ImageUploader ref={uploader} imgList={imgList} setImgList={setImgList} />
         </Card>
+        {problem !== '' ? (
+          <Text style={styles.problem} accessibilityRole="alert" testID="feedback-problem">
+            {problem}
+          </Text>
+        ) : null}
         <Button height={48} disabled={!canSend(page, description)} onPress={() => void submit()}>
           提交
         </Button>
@@ -126,4 +143,5 @@ const styles = StyleSheet.create({
   chipOn: { backgroundColor: palette.primary },
   chipText: { fontSize: 13, color: palette.black },
   chipTextOn: { color: palette.white },
+  problem: { fontSize: 13, color: palette.red, textAlign: 'center' },
 });

@@ -1,12 +1,13 @@
 import { gApi } from '../../api';
 import type { ApiFailure } from '../../api/types';
-import { isOnOrigin } from '../../format';
+import { isUnderBase } from '../../format';
 import { files } from '../../platform/files';
 import { settings } from '../../settings';
 import type { PickedMedia } from './types';
 
 export { NoPickPermission, openCameraWithCrop, pickFromCameraRoll, pickImageWithCrop, PickCancelled } from './pick';
 export type { PickedMedia } from './types';
+export { checkPicture, LARGE_PICTURE_TEXT, MAX_PICTURE_BYTES, NOT_PICTURE_TEXT, EMPTY_PICTURE_TEXT } from './pictureCheck';
 
 /** MIME type of a picked file: `type` wins over `mime`. */
 export const mimeOf = (f: Pick<PickedMedia, 'mime' | 'type'>): string => f.type || f.mime || '';
@@ -17,15 +18,17 @@ export const fileUri = (p: string): string => (/^[a-z][a-z\d+.-]*:/i.test(p) ? p
 /** Only a web address counts as stored; a local file merely named "http…" does not. */
 export const isStored = (uri: string | undefined): boolean => !!uri && /^https?:\/\//i.test(uri);
 
-/** The sign answer names where the file goes: only our own object storage may receive it. */
+/** The sign answer names where the file goes: only an object under our own storage base may receive it. */
 export function isStorageAddress(address: unknown): address is string {
-  return isOnOrigin(address, settings.ossUrl);
+  return isUnderBase(address, settings.ossUrl);
 }
 
 /** "upload/activity/<t>_<i>_<random>.<ext>" */
 export function objectPath(t: number, index: number, mime: string, random: () => number = Math.random): string {
   const r = random().toString(36).slice(2, 11);
-  return `upload/activity/${t}_${index}_${r}.${mime.slice(6)}`;
+  // "image/svg+xml" names the extension "svg", never a "+" in a key
+  const ext = mime.slice(6).replace(/\+.*$/, '').replace(/[^a-z0-9]/gi, '');
+  return `upload/activity/${t}_${index}_${r}.${ext}`;
 }
 
 /** A file the device cannot read, or a transfer the storage never answered, fails as no answer. */

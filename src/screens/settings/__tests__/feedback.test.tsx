@@ -75,15 +75,24 @@ describe('problem feedback', () => {
     expect(r.nav.current?.getCurrentRoute()?.name).toBe('Before');
   });
 
-  it('a failed request says why and keeps the form filled and open', async () => {
-    jest.spyOn(gApi.setting, 'postAddFeedback').mockRejectedValue(makeFailure(500, '服务异常'));
+  it.each([
+    ['a refusal', makeFailure(500, '服务异常'), '服务异常'],
+    ['no answer', { kind: 'network' }, '加载失败，请检查您的网络'],
+    ['a timeout', { kind: 'timeout' }, '加载失败，请检查您的网络'],
+    ['an HTTP 500', { kind: 'http', status: 500 }, '提交失败，请稍后重试'],
+    ['an HTML page', { kind: 'badAnswer' }, '提交失败，请稍后重试'],
+  ])('%s keeps the form filled and open and says %p', async (_name, failure, said) => {
+    const post = jest.spyOn(gApi.setting, 'postAddFeedback').mockRejectedValueOnce(failure).mockResolvedValue(okAnswer());
     const r = await render({ problemPage: 1, description: '发现页打不开' });
     expect(screen.getByRole('radio', { name: '发现', checked: true })).toBeTruthy();
     await step(() => fireEvent.press(submit()));
-    expect(mockToast).toHaveBeenCalledWith('服务异常');
+    expect(screen.getByTestId('feedback-problem')).toHaveTextContent(said);
     expect(screen.getByDisplayValue('发现页打不开')).toBeTruthy();
     expect(disabled()).toBe(false);
     expect(r.nav.current?.getCurrentRoute()?.name).toBe('ProblemFeedback');
+    await step(() => fireEvent.press(submit()));
+    expect(post).toHaveBeenCalledTimes(2);
+    expect(mockToast).toHaveBeenLastCalledWith('感谢您的反馈');
   });
 
   it.each([

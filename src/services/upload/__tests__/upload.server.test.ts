@@ -63,6 +63,7 @@ describe('object paths', () => {
   it('names a file by the call time, its position, a random part and its type', () => {
     expect(objectPath(1700000000000, 1, 'image/jpeg', () => 0.123456789012)).toMatch(/^upload\/activity\/1700000000000_1_[0-9a-z]{1,9}\.jpeg$/);
     expect(objectPath(5, 0, 'video/mp4', () => 0.5)).toBe('upload/activity/5_0_i.mp4');
+    expect(objectPath(5, 0, 'image/svg+xml', () => 0.5)).toBe('upload/activity/5_0_i.svg');
   });
 
   it.each([
@@ -81,7 +82,15 @@ describe('signed upload addresses', () => {
 
   it.each([
     ['the storage itself', true, (o: string) => `${o}/upload/a.png?signature=1`],
-    ['the storage origin in capitals', true, (o: string) => `${o.toUpperCase()}/upload/a.png`],
+    ['the storage origin in capitals', true, (o: string) => `${o.replace(/^[a-z]+:\/\/[^/]+/, (m) => m.toUpperCase())}/upload/a.png`],
+    ['a path that climbs out of the storage', false, (o: string) => `${o}/../__control/reset`],
+    ['a climb percent-encoded', false, (o: string) => `${o}/%2e%2E/__control/reset`],
+    ['a climb after a key', false, (o: string) => `${o}/upload/../../__control/reset`],
+    ['an encoded slash', false, (o: string) => `${o}/..%2f__control/reset`],
+    ['a dot segment', false, (o: string) => `${o}/./upload/a.png`],
+    ['a path beside the storage base', false, (o: string) => `${o}x/upload/a.png`],
+    ['the storage base itself', false, (o: string) => `${o}/`],
+    ['the same origin outside the base', false, (o: string) => `${new URL(o).origin}/__control/reset`],
     ['the same host over https', false, (o: string) => `${o.replace('http:', 'https:')}/upload/a.png`],
     ['another port', false, (o: string) => `${o.replace(/:\d+/, ':1')}/upload/a.png`],
     ['another host', false, () => 'https://evil.example/upload/a.png'],
