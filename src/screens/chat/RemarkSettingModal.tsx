@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../api';
+import { failureText } from '../../components/failure';
 import { peerChanged } from './hooks/usePeer';
 import { DialogFrame } from '../../components/modal';
 import { Text, TextInput } from '../../components/text';
@@ -25,6 +26,7 @@ export function RemarkSettingModal({ nickname, id, showEditModal, setShowEditMod
   // an emptied field is a value (it clears the remark); a field never filled is none
   const [touched, setTouched] = useState(userRemark !== '');
   const [saving, setSaving] = useState(false);
+  const [problem, setProblem] = useState('');
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
@@ -36,14 +38,16 @@ export function RemarkSettingModal({ nickname, id, showEditModal, setShowEditMod
   const confirm = async () => {
     if (!touched || saving) return;
     setSaving(true);
+    setProblem('');
     try {
       await gApi.interaction.postUserRemark({ friend_id: id, nickname: text });
       setShowEditModal(false);
       setUserRemark(text);
       peerChanged(id, { remark: text });
       timer.current = setTimeout(() => $toast.show('修改成功'), SAVED_TOAST_MS);
-    } catch {
-      // the dialog stays with the text, to try again
+    } catch (e) {
+      // the dialog stays with the text; 确认 tries again
+      setProblem(failureText(e, '保存失败，请重试'));
     } finally {
       setSaving(false);
     }
@@ -65,6 +69,11 @@ export function RemarkSettingModal({ nickname, id, showEditModal, setShowEditMod
         accessibilityLabel="用户备注"
         numberOfLines={1}
       />
+      {problem !== '' ? (
+        <Text style={styles.problem} accessibilityRole="alert" testID="remark-problem">
+          {problem}
+        </Text>
+      ) : null}
       <View style={styles.buttons}>
         <Pressable onPress={() => setShowEditModal(false)} style={styles.button} accessibilityRole="button" accessibilityLabel="取消">
           <Text style={styles.cancel}>取消</Text>
@@ -81,6 +90,7 @@ const styles = StyleSheet.create({
   card: { width: 300, paddingTop: 20, paddingHorizontal: 0, paddingBottom: 0 },
   title: { fontSize: 16, fontWeight: '600', color: palette.black, textAlign: 'center' },
   field: { marginHorizontal: 20, marginTop: 16, height: 44, borderRadius: 8, backgroundColor: palette.labelGray, textAlign: 'center', fontSize: 15, color: palette.black },
+  problem: { marginHorizontal: 20, marginTop: 8, fontSize: 13, color: palette.red, textAlign: 'center' },
   buttons: { flexDirection: 'row', marginTop: 20, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.gray },
   button: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center' },
   cancel: { fontSize: 16, color: palette.subText },

@@ -46,6 +46,7 @@ describe('notes and warnings under messages', () => {
     ['both blocked', own({ blocked: 'MUTUAL_SHIELD' }), 0, undefined, '发送失败，你已被对方拉黑'],
     ['a blocked message that is no longer the newest', own({ blocked: 'SHIELDOTHER' }), 1, undefined, null],
     ['a normal message', own({ blocked: 'NORMAL' }), 0, undefined, null],
+    ['a send the relay refused', { ...own({ blocked: 'NORMAL' }), sentStatus: 1 }, 3, undefined, '发送失败，消息未送达，请重新发送'],
   ])('%s', (_n, message, index, previous, note) => {
     expect(rowNote(message, index, previous, ME)?.text ?? null).toBe(note);
   });

@@ -44,12 +44,16 @@ export function bubbleKind(m: ChatMessage, ownId: unknown): { kind: BubbleKind; 
   }
 }
 
+export const SEND_FAILED_NOTE = '发送失败，消息未送达，请重新发送';
+
 /** The note under a row: the refusal under the newest of a run of refused pictures, else the block note under the newest item. */
 export function rowNote(m: ChatMessage, index: number, previous: ChatMessage | number | undefined, ownId: unknown): { text: string; refusal: boolean } | null {
   if (isRefusedPicture(m, ownId)) {
     const prevRefused = !!previous && typeof previous === 'object' && isRefusedPicture(previous, ownId);
     return prevRefused ? null : { text: '您发送的内容涉及敏感信息', refusal: true };
   }
+  // the relay did not take it: said under the message itself, not only by the red mark
+  if (m.sentStatus === 1 && isOwn(m, ownId)) return { text: SEND_FAILED_NOTE, refusal: true };
   const blocked = m.expansion?.blocked;
   if (index !== 0 || !blocked || blocked === 'NORMAL') return null;
   return { text: `发送失败，你已${blocked === 'SHIELDOTHER' ? '将' : '被'}对方拉黑`, refusal: false };

@@ -46,6 +46,7 @@ export function InputBar({ targetId, newMessageSending, listToEnd, scoreVisible,
   const [text, setText] = useState('');
   const [refused, setRefused] = useState(false);
   const [tooLong, setTooLong] = useState(false);
+  const [sendFailed, setSendFailed] = useState(false);
   const [inputHeight, setInputHeight] = useState(MIN_INPUT);
   const [timers] = useState(() => new Set<ReturnType<typeof setTimeout>>());
   const live = useRef(true);
@@ -77,15 +78,19 @@ export function InputBar({ targetId, newMessageSending, listToEnd, scoreVisible,
     const typed = text;
     if (!typed.trim()) return setText('');
     if (typed.length > CHAT_TEXT_MAX) return setTooLong(true);
+    setSendFailed(false);
     void sendMessage({
       text: typed,
       targetId,
       callback: (m) => {
         deliver(m);
-        if (live.current) setText((t) => (t === typed ? '' : t));
+        // a message the relay did not take leaves its text in the field, to send again
+        if (live.current && m.sentStatus !== 1) setText((t) => (t === typed ? '' : t));
       },
       errorCallback: (f) => {
-        if (f.code === 20031 && live.current) setRefused(true);
+        if (!live.current) return;
+        if (f.code === 20031) setRefused(true);
+        else setSendFailed(true);
       },
     });
   };
@@ -152,6 +157,7 @@ export function InputBar({ targetId, newMessageSending, listToEnd, scoreVisible,
           onChangeText={(t) => {
             setRefused(false);
             setTooLong(false);
+            setSendFailed(false);
             setText(t);
           }}
           onFocus={() => listToEnd(400)}
@@ -166,6 +172,11 @@ export function InputBar({ targetId, newMessageSending, listToEnd, scoreVisible,
         </Pressable>
       </View>
       {refused ? <Text style={styles.refused}>{REFUSED_TEXT}</Text> : null}
+      {sendFailed ? (
+        <Text style={styles.refused} accessibilityRole="alert" testID="chat-send-failed">
+          发送失败，请检查网络后重试
+        </Text>
+      ) : null}
       {tooLong ? (
         <Text style={styles.refused} accessibilityRole="alert" testID="chat-too-long">
           {tooLongText(text.length)}

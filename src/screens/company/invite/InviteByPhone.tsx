@@ -8,6 +8,7 @@ import { palette } from '../../../components/theme';
 import { useAppNavigation } from '../../../navigation';
 import { $toast } from '../../../overlays/toast';
 import { checkPhoneRows, MAX_PHONE_ROWS, noPhoneTyped } from './phoneRows';
+import { failureText } from '../../../components/failure';
 
 /** Phone numbers the server sends the company's invitation to, up to 50 at a time. */
 export function InviteByPhone({ setLoading }: { setLoading: (on: boolean) => void }) {
@@ -16,6 +17,7 @@ export function InviteByPhone({ setLoading }: { setLoading: (on: boolean) => voi
   const [wrong, setWrong] = useState<number[]>([]);
   const [focused, setFocused] = useState<number | null>(null);
   const [sending, setSending] = useState(false);
+  const [problem, setProblem] = useState('');
   const full = rows.length >= MAX_PHONE_ROWS;
   const empty = noPhoneTyped(rows);
 
@@ -31,13 +33,15 @@ export function InviteByPhone({ setLoading }: { setLoading: (on: boolean) => voi
     if (check.wrong.length > 0 || check.phones.length === 0) return;
     setSending(true);
     setLoading(true);
+    setProblem('');
     try {
       await gApi.erp.inviteByPhone({ phones: check.phones });
       $toast.show('发送成功');
       setRows(['']);
       navigation.goBack();
-    } catch {
-      // the rows stay as typed; the request client has said what went wrong
+    } catch (e) {
+      // the rows stay as typed; 发送邀请 tries again
+      setProblem(failureText(e, '发送失败，请重试'));
     } finally {
       setSending(false);
       setLoading(false);
@@ -82,6 +86,11 @@ export function InviteByPhone({ setLoading }: { setLoading: (on: boolean) => voi
         <IconFont name="icon-plus-fill" size={20} color={full ? palette.disabledGray : palette.primary} />
         <Text style={[styles.moreText, full && styles.off]}>继续添加</Text>
       </Pressable>
+      {problem !== '' ? (
+        <Text style={styles.problem} accessibilityRole="alert" testID="invite-phone-problem">
+          {problem}
+        </Text>
+      ) : null}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="发送邀请"
@@ -105,6 +114,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { padding: 16, paddingBottom: 40 },
   rowBox: { marginBottom: 12 },
+  problem: { marginTop: 12, fontSize: 13, color: palette.red, textAlign: 'center' },
   row: { height: 52, borderRadius: 26, borderWidth: 1, borderColor: palette.labelGray, backgroundColor: palette.bgGray, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   rowFocused: { borderColor: palette.primary, backgroundColor: palette.lighterPrimary },
   rowWrong: { borderColor: palette.mediumRed },

@@ -12,6 +12,7 @@ import { ActionSheet, SheetManager } from '../../../navigation';
 import { $toast } from '../../../overlays/toast';
 import { useAppDispatch } from '../../../store';
 import { send } from '../steps/track';
+import { failureText } from '../../../components/failure';
 
 const TOAST_DELAY = 400;
 
@@ -31,16 +32,19 @@ export function CustomInputSheet({ sheetId, payload, kind }: SheetProps<'CustomC
   const { height } = useWindowDimensions();
   const dispatch = useAppDispatch();
   const [text, setText] = useState<string | null>('');
+  const [problem, setProblem] = useState('');
   const sending = useRef(false);
 
   const confirm = async () => {
     if (!payload || sending.current) return;
     sending.current = true;
+    setProblem('');
     send(payload.pageTrack, { type: 'CLICK', target: kind.target, targetData: { extra: text } });
     try {
       await kind.post(payload.ids, text);
-    } catch {
-      // the sheet stays open with the text; the request layer has said what went wrong
+    } catch (e) {
+      // the sheet stays open with the text; 确定 tries again
+      setProblem(failureText(e, '提交失败，请重试'));
       sending.current = false;
       return;
     }
@@ -76,6 +80,11 @@ export function CustomInputSheet({ sheetId, payload, kind }: SheetProps<'CustomC
             </Pressable>
           ) : null}
         </View>
+        {problem !== '' ? (
+          <Text style={styles.problem} accessibilityRole="alert" testID="custom-interest-problem">
+            {problem}
+          </Text>
+        ) : null}
         <Button onPress={() => void confirm()} height={48} buttonStyle={styles.button}>
           确定
         </Button>
@@ -93,5 +102,6 @@ const styles = StyleSheet.create({
   pill: { marginTop: 12, height: 44, borderRadius: 22, backgroundColor: palette.bgGray, flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
   input: { flex: 1, minWidth: 0, height: 44, fontSize: 14, color: palette.black, paddingVertical: 0 },
   clear: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  problem: { marginTop: 12, fontSize: 13, color: palette.red, textAlign: 'center' },
   button: { marginTop: 32, borderRadius: 24 },
 });

@@ -154,16 +154,26 @@ describe('the user search screen', () => {
     expect(screen.queryByTestId('search-user-invite')).toBeNull();
   });
 
-  it('a failed search keeps the cards and shows no invitation', async () => {
+  it.each([
+    [{ kind: 'network' }, '加载失败，请检查您的网络'],
+    [{ kind: 'timeout' }, '加载失败，请检查您的网络'],
+    [{ kind: 'http', status: 500 }, '搜索失败，请稍后重试'],
+    [{ kind: 'badAnswer' }, '搜索失败，请稍后重试'],
+  ])('a failed search (%o) says %p instead of drawing an empty result, with no invitation; 重试 searches again', async (failure, said) => {
     await open();
     await type('abc');
     await tick(800);
-    const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    answer = () => Promise.reject({ kind: 'network' });
+    answer = () => Promise.reject(failure);
     await type('13800138000');
     await tick(800);
-    expect(screen.getByText('ABC电子')).toBeTruthy();
+    expect(screen.getByTestId('search-user-failed')).toBeTruthy();
+    expect(screen.getByText(said)).toBeTruthy();
+    expect(screen.queryByText('ABC电子')).toBeNull();
     expect(screen.queryByTestId('search-user-invite')).toBeNull();
-    expect(logged).toHaveBeenCalledWith('user search failed', { kind: 'network' });
+    answer = async () => ({ code: 200, rows: [], total: 0 });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '重试' })));
+    expect(asked).toEqual(['abc', '13800138000', '13800138000']);
+    expect(screen.queryByTestId('search-user-failed')).toBeNull();
+    expect(screen.getByTestId('search-user-invite')).toBeTruthy();
   });
 });

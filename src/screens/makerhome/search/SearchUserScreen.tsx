@@ -13,6 +13,7 @@ import { sendInvitation } from '../contacts/invite';
 import type { SubjectRow } from '../SubjectItem';
 import { SubjectsVertical } from '../SubjectsVertical';
 import { cleanSearchText, isMobileNumber, parseSubjectRows } from './searchText';
+import { failureText } from '../../../components/failure';
 
 export const CLEAN_DELAY = 300;
 export const SEARCH_DELAY = 500;
@@ -25,6 +26,8 @@ function SearchUser() {
   // -1 while the current text has no answer
   const [total, setTotal] = useState(-1);
   const [invited, setInvited] = useState(false);
+  // the failed search's reason: drawn in place of the results, never the same as finding nobody
+  const [problem, setProblem] = useState('');
   const cleanTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const searchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // only the answer of the newest search counts
@@ -34,6 +37,7 @@ function SearchUser() {
 
   const searchUser = useCallback(async (content: string) => {
     const mine = ++ticket.current;
+    setProblem('');
     if (!content) {
       setRows([]);
       setTotal(-1);
@@ -48,8 +52,10 @@ function SearchUser() {
       setRows(found);
       setTotal(t);
     } catch (e) {
-      // the cards stay; the total stays unknown, so no more button and no invitation
-      console.log('user search failed', e);
+      if (mine !== ticket.current) return;
+      // the total stays unknown, so no more button and no invitation
+      setRows([]);
+      setProblem(failureText(e, '搜索失败，请稍后重试'));
     }
   }, []);
 
@@ -124,6 +130,16 @@ function SearchUser() {
         </FieldBox>
       </View>
       <ScrollView style={styles.page} contentContainerStyle={styles.results} keyboardShouldPersistTaps="handled">
+        {problem !== '' ? (
+          <View style={styles.invite} testID="search-user-failed">
+            <Text style={styles.inviteHint} accessibilityRole="alert">
+              {problem}
+            </Text>
+            <Pressable style={styles.inviteButton} onPress={() => void searchUser(cleanSearchText(text))} accessibilityRole="button">
+              <Text style={styles.inviteText}>重试</Text>
+            </Pressable>
+          </View>
+        ) : null}
         <SubjectsVertical keyword={text} data={rows} hasMore={total > rows.length} hideMoreBtn />
         {isMobileNumber(text) && total === 0 ? (
           <View style={styles.invite} testID="search-user-invite">
