@@ -217,6 +217,32 @@ function refusalOf(body: unknown, kind: AnswerKind): ApiFailure {
   return typeof message === 'string' ? { kind: 'server', code, message } : { kind: 'server', code };
 }
 
+const PAGE_SIZE_KEYS = ['limit', 'pageSize', 'page_size'] as const;
+
+/** The page size a request asked for (query or body), when it named one. */
+export function askedPageSize(params: unknown): number | null {
+  if (!params || typeof params !== 'object' || (typeof FormData !== 'undefined' && params instanceof FormData)) return null;
+  const p = params as Record<string, unknown>;
+  for (const key of PAGE_SIZE_KEYS) {
+    const v = typeof p[key] === 'string' && /^\d+$/.test(p[key]) ? Number(p[key]) : p[key];
+    if (typeof v === 'number' && Number.isSafeInteger(v) && v > 0) return v;
+  }
+  return null;
+}
+
+/**
+ * A page is cut to the size asked for: an answer of 10,000 rows to a request for 20 would otherwise be
+ * parsed and drawn whole by a list that cannot bound it. Rows at the top or under `data` count.
+ */
+export function cutToPage(body: unknown, size: number | null): unknown {
+  if (size === null || !body || typeof body !== 'object') return body;
+  const b = body as { rows?: unknown; data?: unknown };
+  if (Array.isArray(b.rows) && b.rows.length > size) return { ...b, rows: b.rows.slice(0, size) };
+  const d = b.data as { rows?: unknown } | null | undefined;
+  if (d && typeof d === 'object' && Array.isArray(d.rows) && d.rows.length > size) return { ...b, data: { ...d, rows: d.rows.slice(0, size) } };
+  return body;
+}
+
 function judge(body: unknown, kind: AnswerKind): unknown {
   if (isSuccess(body, kind)) return body;
   const failure = refusalOf(body, kind);
@@ -269,7 +295,8 @@ function send(config: AxiosRequestConfig, internal?: InternalOptions): Promise<u
   return apiClient.request(config).then(
     (res: AxiosResponse) => {
       closeTiming(timingId, 'success');
-      return judge(res.data, internal?.answer ?? 'record');
+      const answer = judge(res.data, internal?.answer ?? 'record');
+      return cutToPage(answer, askedPageSize(method === 'GET' ? config.params : config.data));
     },
     (e: AxiosError) => {
       closeTiming(timingId, 'error');

@@ -370,3 +370,21 @@ describe('development hook', () => {
     }
   });
 });
+
+describe('a page answer is cut to the size asked for', () => {
+  const many = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i }));
+  it.each([
+    ['10,000 rows to a request for 20', { code: 200, rows: many(10000), total: 10000 }, 20, 20],
+    ['fewer rows than asked', { code: 200, rows: many(3), total: 3 }, 20, 3],
+    ['rows under data', { code: 200, data: { rows: many(500), total: 500 } }, 10, 10],
+  ])('%s', async (_name, body, limit, kept) => {
+    h.answer({ path: '/homepage/graphic', body });
+    const answer = (await h.api.gApi.makerHome.getUserMovement({ subject_id: 2001, offset: 0, limit })) as { rows?: unknown[]; data?: { rows: unknown[] } };
+    expect((answer.rows ?? answer.data?.rows)?.length).toBe(kept);
+  });
+
+  it('leaves an answer alone when no size was asked', async () => {
+    h.answer({ path: '/part/overview', body: { code: 200, rows: many(300) } });
+    await expect(overview()).resolves.toMatchObject({ rows: many(300) });
+  });
+});
