@@ -12,9 +12,15 @@ import { formatFullTime } from '../../format';
 import { useAppNavigation } from '../../navigation';
 import { parseNoticePage, parsePartNotice, parseRenewalRow, type PartRenewalRow, type PartUpdateNotice } from '../../types/notice';
 import { ClearUnreadButton } from './ClearUnreadButton';
+import { createLimiter, SKIPPED } from './inFlight';
 import { numericId, partNoticeText } from './noticeRules';
 
 const PAGE = 10;
+/** Followed parts drawn per page of the list; the server gives them all at once. */
+export const ROWS_PAGE = 20;
+/** Cards load their notices as they are drawn, at most this many at once. */
+export const NOTICE_REQUESTS = 4;
+const noticeRequests = createLimiter(NOTICE_REQUESTS);
 
 /** Marks part rows read; resolves whether the server took it. */
 function markRead(rows: PartRenewalRow[]): Promise<boolean> {
@@ -75,11 +81,14 @@ export function PartUpdateCard({ item }: { item: PartRenewalRow }) {
     (offset: number) => {
       if (busy.current) return;
       busy.current = true;
-      gApi.notification
-        .getMessageByPart({ orvane_part_no: item.orvane_part_no, manufacturer_id: item.manufacturer_id ?? undefined, category: item.category, offset, limit: PAGE })
+      noticeRequests
+        .run(
+          () => gApi.notification.getMessageByPart({ orvane_part_no: item.orvane_part_no, manufacturer_id: item.manufacturer_id ?? undefined, category: item.category, offset, limit: PAGE }),
+          () => live.current,
+        )
         .then(
           (answer) => {
-            if (!live.current) return;
+            if (!live.current || answer === SKIPPED) return;
             const page = parseNoticePage(answer, parsePartNotice);
             setNotices((n) => [...n, ...page.rows]);
             setTotal(page.total);
@@ -129,11 +138,10 @@ function PartUpdatePage() {
   // the rows of the last load, read by both markings
   const kept = useRef<PartRenewalRow[]>([]);
 
+  // the whole answer is kept; the list takes it a page at a time, so only drawn cards ask for their notices
   const getList = useCallback(async ({ offset }: { offset: number }) => {
-    if (offset > 0) return { rows: [], total: kept.current.length };
-    const page = parseNoticePage(await gApi.notification.getPartUpdateList(), parseRenewalRow);
-    kept.current = page.rows;
-    return { rows: page.rows, total: page.rows.length };
+    if (offset === 0) kept.current = parseNoticePage(await gApi.notification.getPartUpdateList(), parseRenewalRow).rows;
+    return { rows: kept.current.slice(offset, offset + ROWS_PAGE), total: kept.current.length };
   }, []);
 
   const clear = useCallback(() => {

@@ -14,7 +14,8 @@ import { NoticePermission } from '../../chat/entries/NoticePermission';
 import { PossibleUserList } from '../../chat/entries/PossibleUserList';
 import { InteractionContainer } from '../InteractionScreen';
 import { NotificationContainer } from '../NotificationScreen';
-import { PartUpdateContainer } from '../PartUpdateScreen';
+import { createLimiter, SKIPPED } from '../inFlight';
+import { PartUpdateContainer, ROWS_PAGE } from '../PartUpdateScreen';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -133,6 +134,52 @@ describe('part updates', () => {
     await step(() => fireEvent.press(screen.getByLabelText('收起')));
     await step(() => fireEvent.press(screen.getByLabelText('展开')));
     expect(pages).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a long list of part updates', () => {
+  it('10,000 followed parts: the list takes them a page at a time and at most 4 notice requests run at once', async () => {
+    stubOperation(gApi.notification, 'getPartUpdateList', async () => okPage(Array.from({ length: 10000 }, (_, i) => renewal(i + 1, true, `PN${i}`))));
+    let running = 0;
+    let most = 0;
+    const waiting: (() => void)[] = [];
+    const pages = stubOperation(gApi.notification, 'getMessageByPart', (p) => {
+      running += 1;
+      most = Math.max(most, running);
+      return new Promise((resolve) =>
+        waiting.push(() => {
+          running -= 1;
+          resolve(okPage([partNotice(0, { orvane_part_no: (p as { orvane_part_no: string }).orvane_part_no })], 1));
+        }),
+      );
+    });
+    stubOperation(gApi.notification, 'readMessage', async () => okAnswer(true));
+    await renderWithProviders(<PartUpdateContainer />);
+    expect(pages).toHaveBeenCalledTimes(4);
+    while (waiting.length > 0) await act(async () => waiting.shift()!());
+    expect(most).toBe(4);
+    // one page of the list, not a request per followed part
+    expect(pages.mock.calls.length).toBeLessThanOrEqual(ROWS_PAGE);
+    expect(screen.getAllByTestId('part-update-card').length).toBeLessThanOrEqual(ROWS_PAGE);
+  });
+});
+
+describe('the request limiter', () => {
+  it('runs at most its number at once, in order, and skips a task no longer wanted', async () => {
+    const limiter = createLimiter(2);
+    const started: number[] = [];
+    const ends: (() => void)[] = [];
+    const task = (n: number) => () => {
+      started.push(n);
+      return new Promise<number>((resolve) => ends.push(() => resolve(n)));
+    };
+    const results = [limiter.run(task(1)), limiter.run(task(2)), limiter.run(task(3), () => false), limiter.run(task(4))];
+    expect(started).toEqual([1, 2]);
+    ends.shift()!();
+    await act(async () => undefined);
+    expect(started).toEqual([1, 2, 4]);
+    ends.forEach((end) => end());
+    await expect(Promise.all(results)).resolves.toEqual([1, 2, SKIPPED, 4]);
   });
 });
 
