@@ -234,7 +234,7 @@ async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL, st
 
   const handler = handlers[`${method} ${path}`];
   if (handler) {
-    const out = await handler({ method, path, query, body, headers: req.headers, origin: state.origin, user, world: state.world });
+    const out = await handler({ method, path, query, body, headers: req.headers, origin: state.origin, client: req.socket.remoteAddress ?? '', user, world: state.world });
     if (out && typeof out === 'object' && 'body' in out && Object.keys(out).every((k) => k === 'body' || k === 'status')) {
       const a = out as ApiAnswer;
       return sendJson(res, a.status ?? 200, a.body);

@@ -95,7 +95,7 @@ register({
     user.user_name_changed_at = now();
     return ok();
   }),
-  'POST /dravikapi/account/verification_code/new_phone': gated((_user, req) => issueCode(req.world, field(req, 'new_phone'))),
+  'POST /dravikapi/account/verification_code/new_phone': gated((_user, req) => issueCode(req.world, field(req, 'new_phone'), req.client)),
   'PUT /dravikapi/account/phone': gated((user, req) => {
     const phone = field(req, 'new_phone');
     if (!PHONE.test(phone)) return fail(400, '请输入正确的手机号');

@@ -75,6 +75,8 @@ register({
   [`GET ${E}/company/list`]: (req) => {
     const { query, world, user } = req;
     if (query.subject_id !== undefined) {
+      // names and phone numbers of a company's people go to signed-in users only
+      if (!user) return { code: 20003, message: '请先登录' };
       const people = peopleOf(world, Number(query.subject_id));
       const rows = (people?.staff ?? []).filter((s) => query.is_employed !== 'true' || s.status !== 0).map(staffRow(world));
       return page(rows, req);
@@ -87,7 +89,16 @@ register({
     const ids = (req.body as { staff_ids?: unknown } | undefined)?.staff_ids;
     if (!Array.isArray(ids) || ids.some((id) => typeof id !== 'number')) return fail(400, '参数错误');
     const people = peopleOf(req.world, user.id);
+    if (ids.some((id) => !people?.staff.some((s) => s.subject_id === id))) return fail(20021, '无权操作该员工');
     if (people) people.staff = people.staff.filter((s) => !ids.includes(s.subject_id));
+    return ok();
+  }),
+  // one person off the list: only one of the company's own staff, else refused with nothing done
+  [`DELETE ${E}/company/delete_staff`]: companyOnly((user, req) => {
+    const id = Number(req.query.staff_id ?? req.query.subject_id ?? (field(req, 'staff_id') || field(req, 'subject_id')));
+    const people = peopleOf(req.world, user.id);
+    if (!people || !Number.isFinite(id) || !people.staff.some((s) => s.subject_id === id)) return fail(20021, '无权操作该员工');
+    people.staff = people.staff.filter((s) => s.subject_id !== id);
     return ok();
   }),
   [`GET ${E}/company/audit_list`]: companyOnly((user, req) =>

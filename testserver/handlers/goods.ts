@@ -104,7 +104,12 @@ const saveItems: Handler = (req) => {
   if (!req.user) return needLogin;
   const b = (req.body ?? {}) as { list?: unknown; delete_list?: unknown };
   const mine = ownItems(req);
-  for (const e of Array.isArray(b.list) ? b.list : []) {
+  const list = Array.isArray(b.list) ? b.list : [];
+  const own = (id: unknown) => mine.some((r) => String(r.item_id) === String(id));
+  // another seller's (or no) item in either list refuses the whole save, with nothing changed
+  const ids = [...list.map((e) => ((e ?? {}) as { item_id?: unknown }).item_id), ...(Array.isArray(b.delete_list) ? b.delete_list : [])];
+  if (ids.some((id) => !own(id))) return { code: 20021, message: '无权操作该货源' };
+  for (const e of list) {
     const edit = (e ?? {}) as { item_id?: unknown; price?: unknown; amount?: unknown };
     const item = mine.find((r) => String(r.item_id) === String(edit.item_id));
     if (!item) continue;

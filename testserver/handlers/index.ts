@@ -9,6 +9,8 @@ export interface ApiRequest {
   headers: Record<string, string | string[] | undefined>;
   /** this server's own configured origin ("http://127.0.0.1:8080"), never taken from request headers */
   origin: string;
+  /** the caller's network address: a limit per client counts by it */
+  client?: string;
   /** the signed-in demo user the token names, if any */
   user: WorldUser | null;
   world: World;

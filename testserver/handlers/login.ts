@@ -47,6 +47,8 @@ interface SmsEntry {
 
 interface LoginState {
   sms: Map<string, SmsEntry>;
+  /** when each code a client asked for was sent, by the client's address */
+  codesByClient: Map<string, number[]>;
   signs: Map<string, { sign: string; expiresAt: number }>;
   identitySigns: Map<string, { sign: string; expiresAt: number }>;
   bindings: Record<Platform, Map<string, number>>;
@@ -63,6 +65,7 @@ function loginState(world: World): LoginState {
     const data = loadData();
     s = {
       sms: new Map(),
+      codesByClient: new Map(),
       signs: new Map(),
       identitySigns: new Map(),
       bindings: {
@@ -117,18 +120,25 @@ function registerPhone(world: World, phone: string): WorldUser {
   return user;
 }
 
-const sendCode: Handler = (req) => issueCode(req.world, field(req, 'phone_num'));
+const sendCode: Handler = (req) => issueCode(req.world, field(req, 'phone_num'), req.client);
 
 /** Sends a new code to `phone` (at most one a minute). */
-export function issueCode(world: World, phone: string) {
+/** Codes one client may have sent within a window, whatever the numbers. */
+export const CODES_PER_CLIENT = 20;
+const CLIENT_WINDOW_MS = 3_600_000;
+
+export function issueCode(world: World, phone: string, client = '') {
   if (!PHONE.test(phone)) return fail(400, '请输入正确的手机号');
   const s = loginState(world);
   const now = Date.now();
+  const sent = (s.codesByClient.get(client) ?? []).filter((t) => now - t < CLIENT_WINDOW_MS);
+  if (sent.length >= CODES_PER_CLIENT) return fail(20035, '获取验证码次数过多，请稍后再试');
   const last = s.sms.get(phone);
   if (last && now - last.sentAt < RESEND_MS) return fail(20035, '验证码发送过于频繁，请稍后再试');
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
   // a new code keeps the wrong tries: asking again must not buy five more guesses
   s.sms.set(phone, { code, sentAt: now, expiresAt: now + CODE_TTL_MS, wrong: last?.wrong ?? 0, lockedUntil: last?.lockedUntil ?? 0 });
+  s.codesByClient.set(client, [...sent, now]);
   if (printCodes) console.log(`SMS code for ${phone}: ${code}`);
   return ok();
 }
@@ -274,14 +284,15 @@ const hasRegistered: Handler = (req) => ok(Boolean(byPhone(req.world, field(req,
 const retrievePassword: Handler = (req) => {
   const phone = field(req, 'phone_num');
   const password = field(req, 'password');
+  // the sign is checked before the number: to a caller without a passed code a registered number and
+  // an unknown one answer alike
+  if (!holdsSign(req.world, phone, field(req, 'sign'))) return fail(20040, '验证已失效，请重新获取验证码');
   const user = byPhone(req.world, phone);
   if (!user) return fail(20006, '该手机号未注册');
   if (!/^(?![\d]+$)(?![a-zA-Z]+$)(?![.,?<>\-_=;@!+$]+$)[\da-zA-Z.,?<>\-_=;@!+$]{6,16}$/.test(password)) {
     return fail(400, '请输入6-16位数字、大小写字母或符号的组合');
   }
-  // the sign is checked first: without a passed code the answer must say nothing of the password;
-  // an unchanged password then keeps the sign, so the user may pick another one
-  if (!holdsSign(req.world, phone, field(req, 'sign'))) return fail(20040, '验证已失效，请重新获取验证码');
+  // an unchanged password keeps the sign, so the user may pick another one
   if (user.password === password) return fail(SAME_PASSWORD, '新密码与旧密码相同');
   takeSign(req.world, phone, field(req, 'sign'));
   user.password = password;

@@ -3,7 +3,7 @@ import { buildFeedThreads, buildThreads, type DemoCommentRow, type DemoThread } 
 import type { World, WorldUser } from '../world';
 import { needLogin, subjectOf } from './account';
 import { addComments, commentNumOf, feedPostOf } from './feedPosts';
-import { register, type Handler } from './index';
+import { extend, register, type Handler } from './index';
 import { postFor, searchWorldOf } from './search';
 
 // A post's own page: its record, and its comment thread (root pages, reply pages, new comments,
@@ -191,6 +191,21 @@ const deleteComment: Handler = ({ query, body: b, world, user }) => {
   }
   return { code: 200, data: null };
 };
+
+const ownerOf = (post: Record<string, unknown>) => {
+  const subject = post.subject as { subject_id?: unknown } | undefined;
+  return Number(subject?.subject_id ?? post.subject_id);
+};
+
+// a post of another user (or none) is refused with a code, never a success that did nothing
+extend('DELETE /officialappapi/graphic/delete', (earlier) => (req) => {
+  if (!req.user) return needLogin;
+  const id = req.query.graphic_id ?? body(req.body).graphic_id;
+  const post = findPost(req.world, req.user, id);
+  if (!post) return { code: 20020, message: '内容已删除' };
+  if (ownerOf(post) !== req.user.id) return { code: 400, message: '只能删除自己的动态' };
+  return earlier ? earlier(req) : { code: 200, data: null };
+});
 
 register({
   'GET /officialappapi/graphic/info': getDetail,
