@@ -135,14 +135,22 @@ describe('stock list: cards and submission', () => {
     await page.getByText('已添加 1 个 去发布').waitFor();
   });
 
-  it('closes the screen with the quota text', async () => {
-    await h.answer({ path: '/trade/publish_again', code: 20028, message: '上限' });
-    const page = await openStaff({ clipboard: 'LM358DR-TI-0.3-5000' });
+  it('over the quota keeps all 150 recognised cards with the quota text, to publish again', async () => {
+    await h.answer({ path: '/trade/publish_again', code: 20028, message: '上限', times: 1 });
+    const list = Array.from({ length: 150 }, (_, i) => `QP${String(i).padStart(3, '0')}-某某电子-1.5-${100 + i}`).join('\n');
+    const page = await openStaff({ clipboard: list });
     await page.getByLabel('粘贴并识别').click();
-    await recognised(page);
-    await page.getByText('已添加 1 个 去发布').click();
+    await page.getByText('已添加 150 个 去发布').waitFor({ timeout: 20000 });
+    await page.getByText('已添加 150 个 去发布').click();
     await page.getByText('你发布的型号数量已达到上限，及时清理过期型号可以发布更多').waitFor();
-    await tabsShown(page);
+    // still on the page with every row
+    await page.getByText('已添加 150 个 去发布').waitFor();
+    await page.getByTestId('staff-card-0').getByText('QP000').waitFor();
+    assert.equal(await page.getByRole('tab', { name: '我有货' }).count(), 1);
+    await page.getByText('已添加 150 个 去发布').click();
+    await until('a second publish sent', async () => (await h.requests('/trade/publish_again')).length === 2);
+    const [, again] = await h.requests('/trade/publish_again');
+    assert.equal((again.body as { list: unknown[] }).list.length, 150);
   });
 });
 

@@ -115,6 +115,41 @@ describe('feedback', () => {
   });
 });
 
+describe('feedback that cannot go', () => {
+  it('says why a picture that is none is refused and why a failed submit failed, keeping the form for another try', async () => {
+    await h.answer({ path: '/interaction/feedback_add', status: 500, body: '<html>down</html>', times: 1 });
+    const page = await h.newPage(CONSENTED);
+    await openSettings(page);
+    await page.getByText('问题反馈').click();
+    const submit = page.getByRole('button', { name: '提交' });
+    await submit.waitFor();
+    await page.getByRole('radio', { name: '发布' }).click();
+    await page.getByLabel('问题描述').fill('发布页识别的型号不对');
+
+    // a text file named like a picture is refused by its content, before any upload
+    let chooser = page.waitForEvent('filechooser');
+    await page.getByLabel('添加图片').click();
+    await (await chooser).setFiles({ name: 'notes.png', mimeType: 'image/png', buffer: Buffer.from('just some notes, not a picture') });
+    await page.getByRole('button', { name: '删除' }).waitFor();
+    await submit.click();
+    await page.getByTestId('feedback-problem').getByText('仅支持JPG、PNG、GIF或WEBP格式的图片').waitFor();
+    assert.equal((await h.requests('/account/upload')).length, 0);
+    assert.equal((await h.requests('/interaction/feedback_add')).length, 0);
+    await page.getByRole('button', { name: '删除' }).click();
+
+    chooser = page.waitForEvent('filechooser');
+    await page.getByLabel('添加图片').click();
+    await (await chooser).setFiles({ name: 'p.png', mimeType: 'image/png', buffer: PNG });
+    await page.getByRole('button', { name: '删除' }).waitFor();
+    await submit.click();
+    await page.getByTestId('feedback-problem').getByText('提交失败，请稍后重试').waitFor();
+    assert.equal(await page.getByLabel('问题描述').inputValue(), '发布页识别的型号不对');
+    await submit.click();
+    await toast(page, '感谢您的反馈');
+    assert.equal((await h.requests('/interaction/feedback_add')).length, 2);
+  });
+});
+
 describe('app sharing', () => {
   it('copies the download link; the code tab shows the code and offers WeChat', async () => {
     const page = await h.newPage(CONSENTED);
