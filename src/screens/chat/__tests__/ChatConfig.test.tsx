@@ -87,6 +87,28 @@ describe('a saved remark', () => {
   });
 });
 
+describe('a remark that cannot be saved', () => {
+  it.each([
+    [{ kind: 'network' }, '加载失败，请检查您的网络'],
+    [{ kind: 'http', status: 500 }, '保存失败，请重试'],
+    [{ kind: 'badAnswer' }, '保存失败，请重试'],
+    [{ kind: 'server', code: 400, message: '备注过长' }, '备注过长'],
+  ])('%o: the dialog stays with the text and says %p; 确认 tries again', async (failure, said) => {
+    partner({ remark: '' });
+    const save = jest.spyOn(gApi.interaction, 'postUserRemark').mockRejectedValueOnce(failure).mockResolvedValue(okAnswer());
+    await renderWithProviders(<ChatConfigContainer />, { name: 'ChatConfig', params: { id: 2002 } });
+    fireEvent.press(await screen.findByText('设置备注'));
+    fireEvent.changeText(screen.getByLabelText('用户备注'), '王总');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '确认' })));
+    expect(screen.getByTestId('remark-problem')).toBeTruthy();
+    expect(screen.getByText(said)).toBeTruthy();
+    expect(screen.getByLabelText('用户备注').props.value).toBe('王总');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '确认' })));
+    expect(save).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('remark-problem')).toBeNull();
+  });
+});
+
 describe('consultation history', () => {
   it('loads the three tabs and the counters once, and typing fast reloads each list once with the whole keyword', async () => {
     jest.spyOn(gApi.chat, 'getInquiryNum').mockResolvedValue(okAnswer({ my_inquiry_num: 2, its_inquiry_num: 1 }));

@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../../api';
+import { failureText } from '../../../components/failure';
 import { IconFont } from '../../../components/icons';
 import { Text, TextInput } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import { useAppNavigation } from '../../../navigation';
 import { $toast } from '../../../overlays/toast';
 import { checkPhoneRows, MAX_PHONE_ROWS, noPhoneTyped } from './phoneRows';
-import { failureText } from '../../../components/failure';
 
 /** Phone numbers the server sends the company's invitation to, up to 50 at a time. */
 export function InviteByPhone({ setLoading }: { setLoading: (on: boolean) => void }) {
