@@ -137,8 +137,8 @@ describe('the result screen', () => {
     const tab = screen.getByTestId('discussion-list');
     await act(async () => fireEvent.press(within(tab).getByTestId('like-half')));
     expect(mockLike).toHaveBeenCalledTimes(1);
-    expect(within(tab).getByTestId('like-num').props.children).toBe(5);
+    expect(within(tab).getByTestId('like-num').props.children).toBe('5');
     await act(async () => fireEvent.press(screen.getAllByText('全部')[0]));
-    expect(within(screen.getByTestId('all-tab')).getByTestId('like-num').props.children).toBe(5);
+    expect(within(screen.getByTestId('all-tab')).getByTestId('like-num').props.children).toBe('5');
   });
 });

@@ -6,7 +6,7 @@ import { HighlightText } from '../../../components/buttons';
 import { IconFont, ImageIcon, type GlyphName } from '../../../components/icons';
 import { Text } from '../../../components/text';
 import { palette, useStyles } from '../../../components/theme';
-import { figureText, formatActivityTime } from '../../../format';
+import { figureText, formatActivityTime, formatCount } from '../../../format';
 import { partRoute, SheetManager, useAppNavigation } from '../../../navigation';
 import { $toast } from '../../../overlays/toast';
 import { useAppSelector } from '../../../store';
@@ -113,9 +113,9 @@ export function SupplyStaffItem({ item, highlightKeyword = '', openModal }: Supp
           <View style={styles.grow}>
             <View style={styles.row}>
               <IconFont name="icon-view-fill" size={12} color={palette.subText} />
-              <Text style={[s.exText, styles.grey]}>{item.browsing_num ?? 0}</Text>
+              <Text style={[s.exText, styles.grey]}>{formatCount(item.browsing_num)}</Text>
               <IconFont name="icon-send-fill" size={12} color={palette.subText} style={styles.gap} />
-              <Text style={[s.exText, styles.grey]}>{item.publish_num ?? 0}</Text>
+              <Text style={[s.exText, styles.grey]}>{formatCount(item.publish_num)}</Text>
             </View>
             <Text style={[s.exText, styles.grey]}>{formatActivityTime(item.create_time)}</Text>
           </View>

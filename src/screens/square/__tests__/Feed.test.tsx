@@ -152,13 +152,13 @@ describe('posts in the feed', () => {
     await screen.findAllByText('今日到货 KX32F103C8T6 一万片');
     expect(screen.queryByText('无编号')).toBeNull();
     const counts = () => screen.getAllByTestId('like-num').map((n) => n.props.children);
-    expect(counts()).toEqual([4, 4]);
+    expect(counts()).toEqual(['4', '4']);
     await act(async () => fireEvent.press(screen.getAllByTestId('like-half')[0]));
     expect(like).toHaveBeenLastCalledWith({ graphic_id: 61001, enable: true, to_id: 2002 });
-    expect(counts()).toEqual([5, 5]);
+    expect(counts()).toEqual(['5', '5']);
     await act(async () => fireEvent.press(screen.getAllByTestId('like-half')[1]));
     expect(like).toHaveBeenLastCalledWith({ graphic_id: 61001, enable: false, to_id: 2002 });
-    expect(counts()).toEqual([4, 4]);
+    expect(counts()).toEqual(['4', '4']);
   });
 });
 
