@@ -44,9 +44,9 @@ describe('sign-in by SMS code', () => {
     await page.getByRole('button', { name: '获取验证码' }).click();
     await page.getByText('请输入正确的手机号').waitFor();
 
-    // the field takes 11 characters, then keeps the digits
+    // blanks and dashes go before the field's 11 are counted, so a pasted number keeps all its digits
     await phone.fill('139-1234 5678');
-    assert.equal(await phone.inputValue(), '139123456');
+    assert.equal(await phone.inputValue(), '13912345678');
     await phone.fill('13912345678');
     await page.getByRole('button', { name: '获取验证码' }).click();
     await page.getByText('已发送验证码至13912345678').waitFor();

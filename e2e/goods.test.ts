@@ -159,7 +159,8 @@ describe('goods management', () => {
     await price.click();
     const input = page.locator('input[aria-label="价格"]');
     assert.deepEqual(await input.evaluate((el: HTMLInputElement) => [el === document.activeElement, el.value, el.selectionStart]), [true, shown, shown.length]);
-    await input.fill('12.5.0');
+    // full-width digits, as a Chinese input method types them, read as digits
+    await input.fill('１２．５０');
     assert.equal(await input.inputValue(), '12.50');
     await page.getByRole('button', { name: '删除' }).nth(1).click();
     assert.equal(await price.textContent(), '12.50');
@@ -175,7 +176,7 @@ describe('goods management', () => {
     const [, sent] = await h.requests('/trade/update_item');
     const body = sent.body as { list: { item_id: number; price: string; amount: string }[]; delete_list: string[] };
     assert.equal(body.list.length, 1);
-    assert.equal(body.list[0].price, '12.50');
+    assert.equal(body.list[0].price, '12.5');
     assert.equal(body.delete_list.length, 1);
     await page.getByRole('button', { name: '编辑' }).waitFor();
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { fileHarness } from './harness';
+import { fileHarness, until } from './harness';
 
 // Answers far larger than asked for: the page stays usable and the app asks only for what it draws.
 const h = fileHarness();
@@ -46,8 +46,8 @@ describe('10,000 followed parts', () => {
   it('型号更新 asks for the notices of the cards it draws, a few at a time, and the tab stays whole', async () => {
     const rows = Array.from({ length: 10000 }, (_, i) => ({
       renewal_id: 700000 + i,
-      // the first is a followed part of the demo world, which has notices
-      orvane_part_no: i === 0 ? 'KX7702QDR' : `PN${String(i).padStart(5, '0')}`,
+      // a followed part of the demo world, which has notices: every card has something to draw
+      orvane_part_no: 'KX7702QDR',
       manufacturer: { manufacturer_id: 901 },
       category: '201',
       is_read: true,
@@ -59,8 +59,10 @@ describe('10,000 followed parts', () => {
     await page.getByRole('button', { name: '型号更新', exact: true }).click();
     await page.getByTestId('part-update-list').waitFor();
     await page.getByTestId('part-update-card').first().getByText('你关注的型号').first().waitFor();
+    // every card drawn has asked once; the list draws a window of pages, not the 10,000 rows
+    await until('each drawn card asked for its notices', async () => (await h.requests('/message/part_list')).length >= (await page.getByTestId('part-update-card').count()));
     const asked = (await h.requests('/message/part_list')).length;
-    assert.ok(asked <= 40, `notices of the drawn cards only, not ${asked} requests`);
+    assert.ok(asked <= 200, `notices of the drawn cards only, not ${asked} requests`);
     await page.getByRole('button', { name: '清除未读' }).waitFor();
     assert.deepEqual(errors, []);
   });

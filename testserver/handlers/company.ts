@@ -48,6 +48,8 @@ function page<T>(rows: T[], req: ApiRequest) {
 /** A company's own people; only the demo company has any. */
 const peopleOf = (world: World, companyId: number) => (companyId === COMPANY_ID ? companyOf(world) : null);
 
+const maskPhone = (p: unknown) => (typeof p === 'string' && MOBILE.test(p) ? `${p.slice(0, 3)}****${p.slice(7)}` : '');
+
 /** A staff row; a person of the world shows as the world holds them now: name, phone and goods count. */
 const staffRow = (world: World) => (s: StaffSeed) => {
   const u = personOf(world, s.subject_id);
@@ -75,10 +77,10 @@ register({
   [`GET ${E}/company/list`]: (req) => {
     const { query, world, user } = req;
     if (query.subject_id !== undefined) {
-      // names and phone numbers of a company's people go to signed-in users only
-      if (!user) return { code: 20003, message: '请先登录' };
       const people = peopleOf(world, Number(query.subject_id));
       const rows = (people?.staff ?? []).filter((s) => query.is_employed !== 'true' || s.status !== 0).map(staffRow(world));
+      // a caller who is not signed in gets the people without their numbers and remarks
+      if (!user) return page(rows.map((r) => ({ ...r, phone_num: maskPhone(r.phone_num), remark: '' })), req);
       return page(rows, req);
     }
     if (!user) return { code: 20003, message: '请先登录' };

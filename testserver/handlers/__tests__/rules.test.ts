@@ -32,9 +32,14 @@ describe('code requests of one client', () => {
 });
 
 describe("another user's records", () => {
-  it('the staff list with names and numbers needs a signed-in user', async () => {
-    expect((await call('GET', '/erpapi/company/list?subject_id=2002&is_employed=true&offset=0&limit=10')).code).toBe(20003);
-    expect((await call('GET', '/erpapi/company/list?subject_id=2002&is_employed=true&offset=0&limit=10', undefined, as(2001))).code).toBe(200);
+  it("a company's staff list shows its people's numbers only to a signed-in user", async () => {
+    const list = (token?: string) => call('GET', '/erpapi/company/list?subject_id=2002&is_employed=true&offset=0&limit=10', undefined, token);
+    const numbers = (a: { rows?: unknown[] }) => (a.rows ?? []).map((r) => (r as { phone_num: string }).phone_num).filter((p) => p !== '');
+    const shown = numbers(await list(as(2001)));
+    expect(shown.some((p) => /^1\d{10}$/.test(p))).toBe(true);
+    const guest = numbers(await list());
+    expect(guest.length).toBeGreaterThan(0);
+    expect(guest.every((p) => /^1\d{2}\*{4}\d{4}$/.test(p))).toBe(true);
   });
 
   it('a company removes only its own staff, one or several; a stranger is refused with nothing done', async () => {

@@ -45,6 +45,7 @@ export const MOBILE = /^1[3-9]\d{9}$/;
 
 /** What a signed-out viewer sees of a member's number. */
 export function maskedPhone(phone: string): string {
+  if (/^\d{3}\*{4}\d{4}$/.test(phone)) return phone; // masked already, as the server gives it to a signed-out viewer
   return /^\d{11}$/.test(phone) ? `${phone.slice(0, 3)}****${phone.slice(7)}` : phone.replace(/\d/g, '*');
 }
 
