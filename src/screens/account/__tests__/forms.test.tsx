@@ -51,8 +51,9 @@ describe('login screen', () => {
     const send = jest.spyOn(gApi.account, 'postLoginCode');
     await renderWithProviders(<PhoneLogin />);
     const field = screen.getByPlaceholderText('请输入手机号');
+    // the country prefix and the blanks go, not the number's own digits
     fireEvent.changeText(field, '+86-138 0000');
-    expect(field.props.value).toBe('861380000');
+    expect(field.props.value).toBe('1380000');
     fireEvent.changeText(field, '1380000200');
     expect(isDisabled('获取验证码')).toBe(true);
     fireEvent.changeText(field, '12800002001');
