@@ -145,7 +145,7 @@ describe('stock list: cards and submission', () => {
     await page.getByText('你发布的型号数量已达到上限，及时清理过期型号可以发布更多').waitFor();
     // still on the page with every row
     await page.getByText('已添加 150 个 去发布').waitFor();
-    await page.getByTestId('staff-card-0').waitFor();
+    await page.locator('[data-testid^="staff-card-"]').first().waitFor();
     assert.equal(await page.getByRole('tab', { name: '我有货' }).count(), 1);
     await page.getByText('已添加 150 个 去发布').click();
     await until('a second publish sent', async () => (await h.requests('/trade/publish_again')).length === 2);
