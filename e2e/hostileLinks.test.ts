@@ -25,7 +25,7 @@ const FORMS: Record<string, RegExp> = {
   厂商详情: form(`manufacturer/${ID}`),
   活动: form(`activity/${ID}`),
   型号详情: form(`part/[^/]+(/${ID}(/[\\w-]+)?)?`),
-  加入企业: form('invite'),
+  公司邀请: form('invite'),
   发布: form('Publish'),
 };
 
