@@ -16,7 +16,7 @@ import { setImgPreviewHandle } from '../overlays/imgPreview';
 import { appVersion, consentAtStart } from '../platform/appInfo';
 import { afterReload, store, useAppSelector, userActions } from '../store';
 import { keepClipsStill } from './clipsStill';
-import { keepHiddenInert } from './hiddenInert';
+import { keepDialogsModal, keepHiddenInert } from './hiddenInert';
 import { useSessionReactions } from './sessionReactions';
 import { reloadApp } from './reloadApp';
 import { registerAppSheets } from './Sheets';
@@ -30,6 +30,7 @@ registerAppSheets();
 export function startUp() {
   SplashScreen.hideAsync().catch(() => undefined);
   keepHiddenInert();
+  keepDialogsModal();
   keepClipsStill();
   afterReload(store, () => {
     if (!store.getState().user.versionWithHotfix) {

@@ -10,6 +10,8 @@ export interface SheetFrame {
   isModal: boolean;
   /** runs as the sheet starts to close, whatever closes it */
   onBeforeClose?: () => void;
+  /** the full-screen backdrop a tap outside closes the sheet by: no stop of the keyboard's or the reader's */
+  backdropProps?: { focusable: boolean; accessible: boolean };
 }
 
 /**
@@ -31,7 +33,13 @@ export function releaseClosingLayer(): void {
 }
 
 // the browser scrolls the focused field into view itself, and a drag would fight the page's scrolling
-export const sheetFrame: SheetFrame = { gestureEnabled: false, keyboardHandlerEnabled: false, isModal: true, onBeforeClose: releaseClosingLayer };
+export const sheetFrame: SheetFrame = {
+  gestureEnabled: false,
+  keyboardHandlerEnabled: false,
+  isModal: true,
+  onBeforeClose: releaseClosingLayer,
+  backdropProps: { focusable: false, accessible: false },
+};
 
 /** A sheet over which another sheet, a picker or a dialog opens. */
 export const layeredSheetFrame: SheetFrame = sheetFrame;
