@@ -8,6 +8,8 @@ export interface PressAreaProps {
   testID?: string;
   accessibilityRole?: 'button' | 'link';
   accessibilityLabel?: string;
+  /** a toggle's state (a like): a button that says whether it is on */
+  'aria-pressed'?: boolean;
   focusable?: boolean;
   children?: ReactNode;
 }

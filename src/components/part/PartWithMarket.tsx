@@ -59,15 +59,13 @@ export function PartWithMarket({
       <ChangeLabel type="price" change={part.extra?.price?.price_fluctuation} />
     </>
   );
-  const summary = [part.orvane_part_no, part.manufacturer?.manufacturer_name].filter(Boolean).join(' ');
-
-  // one link to the part holds the number, the maker and the price; the triangle and "我有货" are
+  // one link to the part holds the number, the maker and the price, named by what it shows; the triangle and "我有货" are
   // controls beside it, never inside. The other parts of the row open the part on a tap too, but
   // are not a second stop for the keyboard.
   return (
     <View>
       <View style={styles.row}>
-        <Pressable testID="part-row" style={[styles.row, styles.main]} onPress={openPart} accessibilityRole="link" accessibilityLabel={summary}>
+        <Pressable testID="part-row" style={[styles.row, styles.main]} onPress={openPart} accessibilityRole="link">
           {showPic ? <PartImage url={formatImageUrl(part.img_url)} size={32} style={styles.pic} /> : null}
           <View style={styles.names}>
             <Text numberOfLines={1} ellipsizeMode="tail" style={[s.text, s.SanBold]}>

@@ -88,7 +88,7 @@ export function ProfileInfo({ changeBack }: { changeBack: () => void }) {
           <ScrollView horizontal contentContainerStyle={styles.counters} testID="profile-counters">
             {figures &&
               counters.map((c) => (
-                <Pressable key={c.field} style={styles.cell} accessibilityRole="button" accessibilityLabel={c.label.trim()} onPress={() => navigation.navigate('MyUserData')}>
+                <Pressable key={c.field} style={styles.cell} accessibilityRole="button" onPress={() => navigation.navigate('MyUserData')}>
                   <Text style={[styles.value, { color: main }]}>
                     {figures[c.field] ?? ''}
                     <Text style={[styles.unit, { color: small }]}>{c.unit}</Text>
