@@ -136,7 +136,7 @@ export function RecommendPartsList({ data, setData, setDataReturned }: Recommend
         <RecommendPartItem key={part.orvane_part_no} data={part} index={index} itemRefs={itemRefs} />
       ))}
       {offersMore(paging, data.length) ? (
-        <Pressable style={styles.more} onPress={() => getList(NEXT_PAGE)} disabled={asking} accessibilityRole="button" accessibilityLabel="计算更多">
+        <Pressable style={styles.more} onPress={() => getList(NEXT_PAGE)} disabled={asking} accessibilityRole="button" accessibilityLabel="计算更多" aria-expanded={false}>
           <Text style={styles.moreText}>计算更多▼</Text>
         </Pressable>
       ) : null}

@@ -85,7 +85,7 @@ export function ShareImageModal({ visible, imgUri, clearImg, share, selectedStyl
                   disabled={isGenerating}
                   accessibilityRole="button"
                   accessibilityLabel={name}
-                  aria-selected={selected}
+                  aria-pressed={selected}
                   style={[styles.previewTouch, selected && styles.previewSelected]}
                 >
                   <Preview style={style} />
