@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { GradientText } from '../../../components/buttons';
+import { PressArea } from '../../../components/buttons/PressArea';
 import { IconFont, ImageIcon } from '../../../components/icons';
 import { PartImage } from '../../../components/part';
 import { Skeleton } from '../../../components/states';
@@ -79,9 +80,12 @@ export function PartInfo({ data }: PartInfoProps) {
             </Text>
           </Skeleton>
           <Skeleton data={data} style={{ width: 174, height: 20, marginTop: 8 }}>
-            <Text style={[s.aidText, styles.maker]} onPress={openMaker} numberOfLines={1}>
-              {maker?.manufacturer_name}
-            </Text>
+            {/* a link the keyboard reaches, not a pressable text */}
+            <PressArea onPress={openMaker} accessibilityRole="link">
+              <Text style={[s.aidText, styles.maker]} numberOfLines={1}>
+                {maker?.manufacturer_name}
+              </Text>
+            </PressArea>
           </Skeleton>
         </View>
       </View>
