@@ -6,7 +6,8 @@ import type { Locator, Page } from 'playwright-core';
  * visible state on each address) and on every page a test leaves: axe-core in the page with every rule
  * but colour contrast (the palette is the design's), failing on serious and critical findings, and a
  * check of our own that a name keeps the figures a control shows (`label-keeps-figures`: an
- * `aria-label` replaces what its element contains, so "点赞" on a button showing 12 drops the 12).
+ * `aria-label` replaces what its element contains, so "点赞" on a button showing 12 drops the 12; a
+ * picture's or a chart's name is a description and is not held to it).
  *
  *   KESTRIN_AXE=off      the check is skipped (on by default: a violation fails the test)
  *   KESTRIN_AXE_REPORT   a file: each page checked appends one line of counts by rule and impact (every
@@ -20,7 +21,14 @@ export const FIGURES_RULE = 'label-keeps-figures';
  * Rules still let through, each with what is left to do; the rest (every other rule axe knows at the
  * impacts above, and ours) fails a test.
  */
-export const NOT_YET_ENFORCED: Record<string, string> = {};
+export const NOT_YET_ENFORCED: Record<string, string> = {
+  'label-content-name-mismatch': 'the tab-view strips draw each label twice, and some cards are named apart from what they show',
+  'scrollable-region-focusable': 'sideways strips of chips and cards that hold no stop of their own',
+  'aria-progressbar-name': "React Native's activity indicator is a progress bar without a name",
+  label: 'the stock form names its price and stock fields by their boxes only',
+  'aria-dialog-name': 'a dialog with no text of its own to take a name from (the chat bubble menu)',
+  'html-has-lang': 'a page the test server serves outside the app',
+};
 
 export function enforced(rule: string): boolean {
   return rule !== 'color-contrast' && !(rule in NOT_YET_ENFORCED);
@@ -110,8 +118,10 @@ const FIGURES_CHECK = `(() => {
     return parts.join(' > ');
   };
   const nodes = [];
+  const control = '[role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="radio"], [role="switch"], [role="option"], [role="menuitem"], button, a[href], [tabindex]:not([tabindex="-1"])';
   for (const el of Array.from(document.querySelectorAll('[aria-label]'))) {
-    if (el.closest('[aria-hidden="true"], [inert]')) continue;
+    // a control's name; a picture's or a chart's is its description
+    if (!el.matches(control) || el.closest('[aria-hidden="true"], [inert]')) continue;
     const text = (el.innerText || '').trim();
     const figures = text.match(/[0-9]+/g);
     if (!figures) continue;

@@ -80,6 +80,15 @@ export function keepDialogsModal(body: HTMLElement = document.body): () => void 
     Array.from(body.querySelectorAll('[aria-modal="true"][role="dialog"]')).filter((d) => !d.closest('[inert]') || ours.has(layerOf(d) as HTMLElement));
 
   const sync = () => {
+    // react-native-web keeps `aria-modal` on a modal under another one, which is no dialog then
+    body.querySelectorAll('[aria-modal="true"]:not([role="dialog"])').forEach((el) => {
+      el.removeAttribute('aria-modal');
+      el.setAttribute('data-idle-modal', '');
+    });
+    body.querySelectorAll('[data-idle-modal][role="dialog"]').forEach((el) => {
+      el.removeAttribute('data-idle-modal');
+      el.setAttribute('aria-modal', 'true');
+    });
     const dialogs = open();
     const top = dialogs[dialogs.length - 1];
     for (const d of dialogs) {

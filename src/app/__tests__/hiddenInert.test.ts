@@ -120,4 +120,18 @@ describe('on the web, a dialog is modal for the screen reader and the keyboard',
     await settle();
     expect(inert($('root'))).toBe(false);
   });
+
+  it('keeps aria-modal off a modal while it is not the dialog (under another), and gives it back when it is', async () => {
+    document.body.innerHTML = '<div id="root"></div>';
+    stop = keepDialogsModal();
+    addDialog('a', '<div role="heading">选择</div>');
+    await settle();
+    $('a').removeAttribute('role');
+    await settle();
+    expect($('a').hasAttribute('aria-modal')).toBe(false);
+    $('a').setAttribute('role', 'dialog');
+    await settle();
+    expect($('a').getAttribute('aria-modal')).toBe('true');
+    expect(inert($('root'))).toBe(true);
+  });
 });

@@ -121,7 +121,7 @@ export function ProfileInfo({ changeBack }: { changeBack: () => void }) {
         {verify.redDot && <View style={styles.redDot} testID="verify-red-dot" />}
       </Pressable>
 
-      <Pressable style={styles.signature} onPress={() => navigation.navigate('PersonalSignature')} accessibilityRole="button" accessibilityLabel="个性签名">
+      <Pressable style={styles.signature} onPress={() => navigation.navigate('PersonalSignature')} accessibilityRole="button" accessibilityLabel={`个性签名 ${user.description || '介绍一下自己吧～'}`}>
         <IconFont name="icon-signature" size={16} color={line} />
         <Text style={[styles.signatureText, { color: line }]} numberOfLines={2}>
           {user.description || '介绍一下自己吧～'}

@@ -53,7 +53,7 @@ export function RecommendPartItem({ data, index, itemRefs }: { data: RecommendPa
   return (
     <View style={styles.item} testID="recommend-part">
       <View style={styles.row}>
-        <Pressable style={styles.main} onPress={goDetail} accessibilityRole="button" accessibilityLabel={data.orvane_part_no}>
+        <Pressable style={styles.main} onPress={goDetail} accessibilityRole="button">
           <PartImage url={data.img_url} size={32} />
           <Text style={[s.SanBold, styles.partNo, !fold && styles.partNoOpen]} numberOfLines={1} ellipsizeMode="tail">
             {data.orvane_part_no}

@@ -108,7 +108,7 @@ export function PartInfo({ data }: PartInfoProps) {
         </TagRow>
       ) : null}
       {signedIn ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="AI智能数据总结" onPress={() => openChipSummarySheet(params, signedIn)}>
+        <Pressable accessibilityRole="button" accessibilityLabel="AI智能数据总结 基于岚枢AI 开始生成" onPress={() => openChipSummarySheet(params, signedIn)}>
           <LinearGradient colors={['#EEF1FF', '#F9EEFF', '#FFF1EE']} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.ai}>
             <ImageIcon name="chip_icon_blur" size={34} />
             <View style={styles.aiTexts}>

@@ -138,7 +138,6 @@ export function SeekPart() {
               onPress={() => navigation.navigate('PartDetail', partRoute(p))}
               testID="seek-part-row"
               accessibilityRole="link"
-              accessibilityLabel={[p.orvane_part_no, p.manufacturer?.manufacturer_name].filter(Boolean).join(' ')}
             >
               <PartImage url={p.img_url} size={36} />
               <View style={styles.grow}>

@@ -47,7 +47,6 @@ export const ManufacturerItem = memo(function ManufacturerItem({ item }: { item:
             key={`${part.orvane_part_no}-${i}`}
             testID="manufacturer-part-row"
             accessibilityRole="link"
-            accessibilityLabel={[part.orvane_part_no, part.manufacturer?.manufacturer_name].filter(Boolean).join(' ')}
             onPress={() =>
               navigation.dispatch(
                 StackActions.push('PartDetail', { orvane_part_no: part.orvane_part_no, m_id: part.manufacturer?.manufacturer_id, category: part.category }),
