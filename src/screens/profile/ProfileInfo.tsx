@@ -77,7 +77,7 @@ export function ProfileInfo({ changeBack }: { changeBack: () => void }) {
   };
 
   return (
-    <Pressable style={styles.root} onPress={changeBack} accessibilityLabel="更换背景" testID="profile-info">
+    <Pressable style={styles.root} onPress={changeBack} focusable={false} testID="profile-info">
       {/* the avatar is the way to the home page for the keyboard and the screen reader; a tap anywhere here is too */}
       <Pressable style={styles.top} onPress={openHome} focusable={false}>
         <Avatar user={user} options={{ size: 64, borderWidth: 2, iconSize: 18 }} onClicked={openHome} accessibilityLabel="我的主页" />

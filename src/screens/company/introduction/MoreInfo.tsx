@@ -148,7 +148,7 @@ function InfoView({ info, tab, setTab }: { info: CompanyMoreInfo; tab: TabKey; s
           const on = t.key === tab;
           const n = count(t.key);
           return (
-            <Pressable key={t.key} accessibilityRole="tab" aria-selected={on} accessibilityLabel={t.title} onPress={() => setTab(t.key)} style={[styles.tab, on && styles.tabOn]}>
+            <Pressable key={t.key} accessibilityRole="tab" aria-selected={on} onPress={() => setTab(t.key)} style={[styles.tab, on && styles.tabOn]}>
               <Text style={[styles.tabText, on && styles.tabTextOn]} numberOfLines={1}>
                 {t.title}
                 {on && n > 0 ? (

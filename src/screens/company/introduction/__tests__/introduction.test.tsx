@@ -86,7 +86,7 @@ describe('more company information', () => {
     await act(async () => void jest.advanceTimersByTime(1));
     expect(screen.getByText('王建华')).toBeTruthy();
     expect(screen.getAllByText(/电子元器件的销售|国内贸易/)).toHaveLength(2);
-    await act(async () => void fireEvent.press(screen.getByRole('tab', { name: '主要人员' })));
+    await act(async () => void fireEvent.press(screen.getByRole('tab', { name: /^主要人员/ })));
     expect(screen.getByText('总经理')).toBeTruthy();
     expect(gApi.account.getMoreCompanyInfo).toHaveBeenCalledTimes(1);
   });
