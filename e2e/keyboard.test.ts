@@ -94,7 +94,10 @@ describe('a keyboard and a screen reader alone', () => {
   });
 
   it('reorder the market tab\'s weekly lists in 偏好设置 by steps of a handle', async () => {
-    const page = await h.open('/app/discovery', { signedInAs: 2001 });
+    const page = await h.open('/app/square', { signedInAs: 2001 });
+    await tabTo(page, page.getByRole('tab', { name: '数据', exact: true }), { back: true });
+    await page.keyboard.press('Enter');
+    await page.getByRole('tab', { name: '数据', exact: true, selected: true }).waitFor();
     await tabTo(page, page.getByRole('button', { name: '偏好设置' }), { max: 120 });
     await page.keyboard.press('Enter');
     await page.getByRole('tab', { name: '型号', selected: true }).waitFor({ timeout: 15000 });
