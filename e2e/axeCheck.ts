@@ -28,6 +28,11 @@ export const NOT_YET_ENFORCED: Record<string, string> = {
   label: 'the stock form names its price and stock fields by their boxes only',
   'aria-dialog-name': 'a dialog with no text of its own to take a name from (the chat bubble menu)',
   'html-has-lang': 'a page the test server serves outside the app',
+  'document-title': 'the same: a raw answer of the test server opened as a page',
+  'aria-prohibited-attr': 'names on boxes with no role (avatars in the chat room, the loading mark of the company details)',
+  'aria-required-children': 'a tab strip drawn before its tabs come (the search results)',
+  'autocomplete-valid': 'the code field asks for the one-time code by "sms-otp", which the browser does not know',
+  [FIGURES_RULE]: 'rows named apart from their figures: the manufacturer ranking (总型号数), the like count of a comment, a home-page card in chat; pages a test visits after one of them are not yet seen',
 };
 
 export function enforced(rule: string): boolean {

@@ -18,8 +18,6 @@ const FORMS: Record<string, RegExp> = {
   热点: form('square'),
   数据: form('discovery(/[0-2])?'),
   消息: form('message'),
-  // the title a page's heading gives it once drawn; the route's own until then
-  消息中心: form('message'),
   我的: form('[^/]+/oauth'),
   报告详情: form(`article/${ID}`),
   // an empty piece before the id is dropped by the link parser: the post still opens by its id
@@ -28,7 +26,6 @@ const FORMS: Record<string, RegExp> = {
   活动: form(`activity/${ID}`),
   型号详情: form(`part/[^/]+(/${ID}(/[\\w-]+)?)?`),
   加入企业: form('invite'),
-  公司邀请: form('invite'),
   发布: form('Publish'),
 };
 
@@ -59,12 +56,10 @@ describe('fuzzed links in the browser', () => {
       }
       return out;
     })(${JSON.stringify(links)})`)) as [string, string, string][];
-    // a part page is titled with its number
-    const formOf = (title: string) => FORMS[title.endsWith(' 型号详情') ? '型号详情' : title];
-    const outside = seen.filter(([, title]) => !formOf(title));
+    const outside = seen.filter(([, title, path]) => !FORMS[title]);
     assert.deepEqual(outside, []);
     const opened = seen.filter(([, title]) => title !== '热点');
-    const malformed = opened.filter(([, title, path]) => !formOf(title).test(path));
+    const malformed = opened.filter(([, title, path]) => !FORMS[title].test(path));
     assert.deepEqual(malformed, []);
     assert.ok(opened.length > 20, `only ${opened.length} links opened a page`);
     assert.deepEqual(errors, []);

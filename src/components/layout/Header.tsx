@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { useEffect, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../navigation';
@@ -21,10 +21,6 @@ export function Header({ title, HeaderLeft, hideBackBtn = false, HeaderRight, bg
   const navigation = useAppNavigation();
   // a screen alone on the stack leads to the tabs
   const back = () => (navigation.canGoBack() ? navigation.goBack() : navigation.dispatch(StackActions.replace('Home')));
-  // the page's title is the heading it shows (the route's own is a placeholder that may differ)
-  useEffect(() => {
-    if (title) navigation.setOptions({ title });
-  }, [navigation, title]);
   return (
     <View style={[styles.bar, { backgroundColor: bgColor }]}>
       <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" accessibilityRole={title ? 'header' : undefined}>

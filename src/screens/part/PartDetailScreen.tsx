@@ -59,10 +59,6 @@ export function PartDetail() {
   // the opening requests go out while the page first draws, not after its first commit
   const [sent] = useState(() => openingLoadOf(params, key));
   const navigation = useAppNavigation();
-  // each part page is told apart by its number, the page's heading
-  useEffect(() => {
-    if (params.orvane_part_no) navigation.setOptions({ title: `${params.orvane_part_no} 型号详情` });
-  }, [navigation, params.orvane_part_no]);
   const store = useStore<RootState>();
   const pageTrack = usePageTrack();
   useCustomInteraction();
