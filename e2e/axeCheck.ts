@@ -1,28 +1,47 @@
 import { appendFileSync, readFileSync } from 'node:fs';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 /**
- * The accessibility check the harness runs on every page a test leaves: axe-core in the page,
- * failing on the rules a screen reader or a switch user cannot get past. Colour contrast is not among
- * them: the palette is the design's.
+ * The accessibility check the harness runs on every page a test visits (after the first wait for a
+ * visible state on each address) and on every page a test leaves: axe-core in the page with every rule
+ * but colour contrast (the palette is the design's), failing on serious and critical findings, and a
+ * check of our own that a name keeps the figures a control shows (`label-keeps-figures`: an
+ * `aria-label` replaces what its element contains, so "点赞" on a button showing 12 drops the 12; a
+ * picture's or a chart's name is a description and is not held to it).
  *
  *   KESTRIN_AXE=off      the check is skipped (on by default: a violation fails the test)
- *   KESTRIN_AXE_REPORT   a file: each page appends one line of counts by rule and impact (every rule
- *                        axe knows, contrast included), whether or not the check is on
+ *   KESTRIN_AXE_REPORT   a file: each page checked appends one line of counts by rule and impact (every
+ *                        rule axe knows, contrast and the lesser impacts included), whether or not the
+ *                        check is on
  */
-export const ENFORCED_RULES = [
-  'button-name',
-  'image-alt',
-  'label',
-  'aria-required-attr',
-  'aria-required-parent',
-  'aria-hidden-focus',
-  'nested-interactive',
-] as const;
-export type EnforcedRule = (typeof ENFORCED_RULES)[number];
+export const FAILING_IMPACTS = ['serious', 'critical'] as const;
+export const FIGURES_RULE = 'label-keeps-figures';
+
+/**
+ * Rules still let through, each with what is left to do; the rest (every other rule axe knows at the
+ * impacts above, and ours) fails a test.
+ */
+export const NOT_YET_ENFORCED: Record<string, string> = {
+  'label-content-name-mismatch': 'the tab-view strips draw each label twice, and some cards are named apart from what they show',
+  'scrollable-region-focusable': 'sideways strips of chips and cards that hold no stop of their own',
+  'aria-progressbar-name': "React Native's activity indicator is a progress bar without a name",
+  label: 'the stock form names its price and stock fields by their boxes only',
+  'aria-dialog-name': 'a dialog with no text of its own to take a name from (the chat bubble menu)',
+  'html-has-lang': 'a page the test server serves outside the app',
+  'document-title': 'the same: a raw answer of the test server opened as a page',
+  'aria-prohibited-attr': 'names on boxes with no role (avatars in the chat room, the loading mark of the company details)',
+  'aria-required-children': 'a tab strip drawn before its tabs come (the search results)',
+  'autocomplete-valid': 'the code field asks for the one-time code by "sms-otp", which the browser does not know',
+  [FIGURES_RULE]: 'rows named apart from their figures: the manufacturer ranking (总型号数), the like count of a comment, a home-page card in chat; pages a test visits after one of them are not yet seen',
+};
+
+export function enforced(rule: string): boolean {
+  return rule !== 'color-contrast' && !(rule in NOT_YET_ENFORCED);
+}
 
 export interface AxeException {
-  rule: EnforcedRule;
+  /** an axe rule id, or `label-keeps-figures` */
+  rule: string;
   /** a CSS selector of the element(s) let through */
   selector: string;
   reason: string;
@@ -61,12 +80,12 @@ function axeSource(): string {
   return source;
 }
 
-async function runAxe(page: Page, rules: readonly string[] | null): Promise<Violation[]> {
+async function runAxe(page: Page, withContrast: boolean): Promise<Violation[]> {
   const hasAxe = await page.evaluate(() => 'axe' in window);
   if (!hasAxe) await page.evaluate(axeSource());
-  return page.evaluate(async (only) => {
+  return page.evaluate(async (contrast) => {
     const axe = (window as unknown as { axe: { run: (ctx: unknown, opts: unknown) => Promise<unknown> } }).axe;
-    const options = only ? { runOnly: { type: 'rule', values: only }, resultTypes: ['violations'] } : { resultTypes: ['violations'] };
+    const options = { resultTypes: ['violations'], rules: { 'color-contrast': { enabled: contrast } } };
     const result = (await axe.run(document, options)) as {
       violations: {
         id: string;
@@ -85,8 +104,38 @@ async function runAxe(page: Page, rules: readonly string[] | null): Promise<Viol
           .slice(0, 3),
       })),
     }));
-  }, rules);
+  }, withContrast);
 }
+
+/**
+ * Ours: every element named by `aria-label` whose visible text holds figures (digits) must keep each
+ * of them in its name. Runs in the page: plain script text.
+ */
+const FIGURES_CHECK = `(() => {
+  const path = (el) => {
+    const parts = [];
+    for (let e = el; e && e.nodeType === 1 && e !== document.body; e = e.parentElement) {
+      const id = e.getAttribute('data-testid');
+      if (id) { parts.unshift('[data-testid="' + id.replace(/"/g, '\\"') + '"]'); break; }
+      const same = e.parentElement ? Array.from(e.parentElement.children).filter((c) => c.tagName === e.tagName) : [];
+      parts.unshift(e.tagName.toLowerCase() + (same.length > 1 ? ':nth-of-type(' + (same.indexOf(e) + 1) + ')' : ''));
+    }
+    return parts.join(' > ');
+  };
+  const nodes = [];
+  const control = '[role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="radio"], [role="switch"], [role="option"], [role="menuitem"], button, a[href], [tabindex]:not([tabindex="-1"])';
+  for (const el of Array.from(document.querySelectorAll('[aria-label]'))) {
+    // a control's name; a picture's or a chart's is its description
+    if (!el.matches(control) || el.closest('[aria-hidden="true"], [inert]')) continue;
+    const text = (el.innerText || '').trim();
+    const figures = text.match(/[0-9]+/g);
+    if (!figures) continue;
+    const label = el.getAttribute('aria-label') || '';
+    const missing = figures.filter((f) => !label.includes(f));
+    if (missing.length) nodes.push({ target: path(el), html: el.outerHTML.slice(0, 200), summary: 'the name "' + label + '" drops ' + missing.join(', ') + ' of "' + text.slice(0, 60) + '"', related: [] });
+  }
+  return nodes.length ? [{ rule: '${FIGURES_RULE}', impact: 'serious', help: 'a name keeps every figure its control shows', nodes }] : [];
+})()`;
 
 async function allowed(page: Page, rule: string, target: string): Promise<boolean> {
   const list = (exceptions.get(page) ?? []).filter((e) => e.rule === rule);
@@ -142,7 +191,7 @@ export async function checkAxe(page: Page, step: string): Promise<void> {
   if ((!axeEnabled() && !report) || page.isClosed()) return;
   let violations: Violation[];
   try {
-    violations = await runAxe(page, report ? null : ENFORCED_RULES);
+    violations = [...(await runAxe(page, !!report)), ...((await page.evaluate(FIGURES_CHECK)) as Violation[])];
   } catch (e) {
     if (page.isClosed() || /closed|navigat|destroyed/i.test(String(e))) return;
     throw e;
@@ -159,14 +208,37 @@ export async function checkAxe(page: Page, step: string): Promise<void> {
   const lines: string[] = [];
   if (!axeEnabled()) return;
   for (const v of violations) {
-    if (!(ENFORCED_RULES as readonly string[]).includes(v.rule)) continue;
+    if (!enforced(v.rule) || !(FAILING_IMPACTS as readonly string[]).includes(v.impact)) continue;
     for (const n of v.nodes) {
       if (await allowed(page, v.rule, n.target)) continue;
       const inside = n.related.length ? `\n    because of: ${n.related.join(' | ')}` : '';
-      lines.push(`  ${v.rule} (${v.help}): ${n.target}\n    ${n.html}${inside}`);
+      const why = v.rule === FIGURES_RULE ? `\n    ${n.summary}` : '';
+      lines.push(`  ${v.rule} (${v.help}): ${n.target}\n    ${n.html}${inside}${why}`);
     }
   }
   if (lines.length) {
     throw new Error(`accessibility check failed after "${step}" on ${await screenName(page)} (${page.url()}):\n${lines.join('\n')}`);
   }
+}
+
+const visited = new WeakMap<Page, string>();
+
+/**
+ * Every locator's `waitFor` (for a visible state) checks its page once per address it shows: the
+ * first state a test waits for on a page is the page it visits. Installed once, on playwright's own
+ * Locator, over the layout guard.
+ */
+export function installAxeOnVisit(page: Page): void {
+  const proto = Object.getPrototypeOf(page.locator('body')) as Locator & { __axeOnVisit?: boolean };
+  if (proto.__axeOnVisit) return;
+  const waitFor = proto.waitFor;
+  Object.defineProperty(proto, '__axeOnVisit', { value: true });
+  proto.waitFor = async function checkedWaitFor(this: Locator, options?: Parameters<Locator['waitFor']>[0]) {
+    await waitFor.call(this, options);
+    if ((options?.state ?? 'visible') !== 'visible' || (!axeEnabled() && !process.env.KESTRIN_AXE_REPORT)) return;
+    const p = this.page();
+    if (p.isClosed() || visited.get(p) === p.url()) return;
+    visited.set(p, p.url());
+    await checkAxe(p, `visiting ${new URL(p.url()).pathname} (waiting for ${String(this)})`);
+  };
 }

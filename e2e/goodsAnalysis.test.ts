@@ -59,7 +59,7 @@ describe('the part check', () => {
     const price = page.getByTestId('check-price');
     const filter = page.getByTestId('filter-price_fluctuation');
     // no part's price changed much: the filter starts one level lower
-    await filter.locator('[aria-selected="true"]').getByText('中等').waitFor();
+    await filter.locator('[aria-pressed="true"]').getByText('中等').waitFor();
     assert.equal(await filter.getByRole('button', { name: '较高' }).getAttribute('aria-disabled'), 'true');
     // 2001's ten catalogued parts, every level of a column counted
     await price.getByTestId('part-row').nth(3).waitFor();

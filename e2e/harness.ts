@@ -4,7 +4,7 @@ import { after, afterEach, before, beforeEach } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startTestServer, type Override, type TestServer } from '../testserver/server';
-import { checkAxe } from './axeCheck';
+import { checkAxe, installAxeOnVisit } from './axeCheck';
 import { installLayoutGuard } from './layoutGuard';
 import { CONSENTED } from './signIn';
 
@@ -206,6 +206,7 @@ export async function startHarness(): Promise<Harness> {
       const page = await context.newPage();
       record(page);
       installLayoutGuard(page);
+      installAxeOnVisit(page);
       page.on('pageerror', (e) => console.error('[page error]', e.message));
       // a screen or block that failed to draw says what failed; the test then sees only its fallback
       page.on('console', (m) => {

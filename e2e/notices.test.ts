@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
+import { allowAxe } from './axeCheck';
 import { fileHarness, until } from './harness';
 
 const h = fileHarness();
@@ -147,6 +148,11 @@ describe('push history', () => {
 describe('interaction messages', () => {
   it('pages the likes, answers a comment in place and keeps a refused draft', async () => {
     const page = await h.open('/app/message', { signedInAs: 2001 });
+    allowAxe(page, {
+      rule: 'nested-interactive',
+      selector: '[data-testid="like-item"]',
+      reason: 'a like is one button that holds the liker\'s avatar, a link to the home page: the card is yet to be split into the two',
+    });
     await openRoute(page, 'InteractionMessage');
     await page.getByRole('tab', { name: '赞' }).waitFor();
     await page.getByTestId('like-list').waitFor();
@@ -188,5 +194,6 @@ describe('interaction messages', () => {
 /** Opens a route the way the app's link handling does, from the running page. */
 async function openRoute(page: Page, name: 'PartUpdate' | 'OfflinePush' | 'InteractionMessage') {
   const labels = { PartUpdate: '型号更新', OfflinePush: '推送', InteractionMessage: '互动' } as const;
-  await page.getByRole('button', { name: labels[name], exact: true }).click();
+  // an entry with unread ones is named with their count too
+  await page.getByRole('button', { name: new RegExp(`^${labels[name]}( \\d+)?$`) }).click();
 }

@@ -160,7 +160,7 @@ describe('settings menu', () => {
     const page = await h.newPage(CONSENTED);
     await openSettings(page);
     await shot(page, 'settings');
-    const version = page.getByLabel('版本');
+    const version = page.getByText(/^版本 v/);
     for (let i = 0; i < 10; i += 1) await version.click();
     await toast(page, 'API监控浮窗已开启');
     await page.getByTestId('apiMonitorCard').waitFor();

@@ -16,7 +16,7 @@ import { setImgPreviewHandle } from '../overlays/imgPreview';
 import { appVersion, consentAtStart } from '../platform/appInfo';
 import { afterReload, store, useAppSelector, userActions } from '../store';
 import { keepClipsStill } from './clipsStill';
-import { keepHiddenInert } from './hiddenInert';
+import { keepDialogsModal, keepHiddenInert } from './hiddenInert';
 import { useSessionReactions } from './sessionReactions';
 import { reloadApp } from './reloadApp';
 import { registerAppSheets } from './Sheets';
@@ -31,6 +31,7 @@ registerAppSheets();
 export function startUp() {
   void fireAndForget(SplashScreen.hideAsync(), 'the splash may be gone already');
   keepHiddenInert();
+  keepDialogsModal();
   keepClipsStill();
   afterReload(store, () => {
     if (!store.getState().user.versionWithHotfix) {

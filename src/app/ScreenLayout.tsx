@@ -1,4 +1,5 @@
 import { Suspense, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { ErrorBoundary, ScreenErrorPage } from '../components/boundary';
 import { LayoutContainer } from '../components/layout';
@@ -13,7 +14,7 @@ interface Props {
   children: ReactNode;
 }
 
-/** Around every screen: its code loads on first use, and a render error stays inside it. */
+/** Around every screen: its code loads on first use, a render error stays inside it, and it is the page's main landmark. */
 export function ScreenLayout({ name, title, tab = false, children }: Props) {
   return (
     <ErrorBoundary
@@ -22,7 +23,11 @@ export function ScreenLayout({ name, title, tab = false, children }: Props) {
         <LayoutContainer bgGray InnerComponent={() => <ScreenErrorPage title={title ?? routeTitles[name]} hideBack={tab} onRetry={retry} />} />
       )}
     >
-      <Suspense fallback={null}>{children}</Suspense>
+      <View style={styles.main} role="main">
+        <Suspense fallback={null}>{children}</Suspense>
+      </View>
     </ErrorBoundary>
   );
 }
+
+const styles = StyleSheet.create({ main: { flex: 1 } });

@@ -2,3 +2,8 @@
 export function keepHiddenInert(): () => void {
   return () => undefined;
 }
+
+/** Phones keep a modal's screen reader inside it themselves (`accessibilityViewIsModal` on iOS). */
+export function keepDialogsModal(): () => void {
+  return () => undefined;
+}

@@ -88,7 +88,8 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
         key={route.key}
         accessibilityRole="tab"
         aria-selected={active}
-        accessibilityLabel={tabLabels[name]}
+        // the unread count is shown on the tab: its name keeps it
+        accessibilityLabel={name === 'message' && badge?.kind === 'count' ? `${tabLabels[name]} ${badge.count}` : tabLabels[name]}
         onPress={() => press(name, active)}
         style={local.slot}
       >
@@ -102,16 +103,21 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
   };
 
   return (
-    <View style={local.bar} accessibilityRole="tablist">
-      {slot(0)}
-      {slot(1)}
+    // 发布 opens a page, it is no tab: the tabs stand in two lists on either side of it
+    <View style={local.bar}>
+      <View style={local.half} accessibilityRole="tablist">
+        {slot(0)}
+        {slot(1)}
+      </View>
       <View style={local.slot}>
         <Pressable accessibilityRole="button" accessibilityLabel="发布" onPress={publish} style={local.publish}>
           <Image source={publishImage} style={local.publishPicture} />
         </Pressable>
       </View>
-      {slot(2)}
-      {slot(3)}
+      <View style={local.half} accessibilityRole="tablist">
+        {slot(2)}
+        {slot(3)}
+      </View>
     </View>
   );
 }
@@ -123,6 +129,7 @@ const local = StyleSheet.create({
     paddingBottom: BAR_BOTTOM_INSET,
     backgroundColor: palette.white,
   },
+  half: { flex: 2, flexDirection: 'row' },
   slot: { flex: 1, height: 52, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 10, lineHeight: 14, marginTop: 2 },
   badgePlace: { position: 'absolute', top: 0, left: '50%' },

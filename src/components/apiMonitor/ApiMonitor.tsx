@@ -110,7 +110,7 @@ export function ApiMonitor() {
   if (!expanded) {
     return (
       <Animated.View testID="apiMonitorCard" style={[styles.card, place]} {...gestures.card}>
-        <Pressable style={styles.cardPress} onPress={gestures.expand} accessibilityRole="button" accessibilityLabel="API 监控">
+        <Pressable style={styles.cardPress} onPress={gestures.expand} accessibilityRole="button">
           <Text style={styles.title}>API 监控</Text>
           {latest ? (
             <>

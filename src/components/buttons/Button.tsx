@@ -74,7 +74,8 @@ export function Button({
 }
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  // nothing clipped: the touch box Tappable lays around a small button reaches past its edge
+  box: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   text: { fontSize: 14, fontWeight: '500', textAlign: 'center' },
   disabledBox: { backgroundColor: palette.labelGray },
   disabledText: { color: palette.disabledGray },

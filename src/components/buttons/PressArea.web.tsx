@@ -19,7 +19,7 @@ const keyed = new WeakSet<EventTarget>();
  * (not those around it, nor with Alt held); Enter, or Space on a button, presses the area that has the
  * focus when the key comes up.
  */
-export function PressArea({ onPress, style, testID, accessibilityRole, accessibilityLabel, focusable, children }: PressAreaProps) {
+export function PressArea({ onPress, style, testID, accessibilityRole, accessibilityLabel, focusable, children, 'aria-pressed': pressed }: PressAreaProps) {
   const onClick = (e: MouseEvent<HTMLElement>) => {
     e.stopPropagation();
     if (!e.altKey) onPress?.();
@@ -44,6 +44,7 @@ export function PressArea({ onPress, style, testID, accessibilityRole, accessibi
     testID,
     accessibilityRole,
     accessibilityLabel,
+    'aria-pressed': pressed,
     focusable,
     // a Pressable that is not focusable is no tab stop; an explicit index would override the flag
     tabIndex: focusable === false ? -1 : 0,

@@ -83,6 +83,12 @@ export function RadioButton({
       accessibilityRole={role}
       accessibilityLabel={accessibilityLabel}
       aria-checked={value}
+      // a checkbox or a radio takes Space, as the web's own do; the web's pressable knows only Enter for them
+      onKeyDown={(e) => {
+        if (e.nativeEvent.key !== ' ') return;
+        e.preventDefault();
+        onPress();
+      }}
       style={[styles.row, { gap }, style]}
     >
       {position === 'right' ? (

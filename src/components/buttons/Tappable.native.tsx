@@ -1,10 +1,11 @@
 import { forwardRef, useState } from 'react';
 import { Pressable, type Insets, type LayoutChangeEvent, type PressableProps, type View } from 'react-native';
 
-import { touchSlop } from './touchArea';
+import { touchSlop, type TappableKeys } from './touchArea';
 
 /** A pressable whose touch area is at least TOUCH_MIN square: the hit area grows around a small box. */
-export const Tappable = forwardRef<View, PressableProps>(function Tappable({ hitSlop, onLayout, ...rest }, ref) {
+// keys are the web's: a phone's pressable takes no key events
+export const Tappable = forwardRef<View, PressableProps & TappableKeys>(function Tappable({ hitSlop, onLayout, onKeyDown: _keys, ...rest }, ref) {
   const [slop, setSlop] = useState<Insets | undefined>(undefined);
   const measure = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;

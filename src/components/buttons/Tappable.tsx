@@ -1,23 +1,26 @@
-import { forwardRef } from 'react';
+import { forwardRef, type ComponentType, type RefAttributes } from 'react';
 import { Pressable, StyleSheet, View, type PressableProps, type View as ViewType } from 'react-native';
 
-import { TOUCH_MIN } from './touchArea';
+import { TOUCH_MIN, type TappableKeys } from './touchArea';
+
+// react-native-web's Pressable hands key events on; React Native's types know none
+const KeyPressable = Pressable as ComponentType<PressableProps & TappableKeys & RefAttributes<ViewType>>;
 
 /**
  * A pressable whose touch area is at least TOUCH_MIN square, whatever it draws. The web ignores
  * `hitSlop`, so a transparent box centred on the control takes the taps around it; it is the first
  * child, so what the control draws stays above it, and it takes no room in the layout.
  */
-export const Tappable = forwardRef<ViewType, PressableProps>(function Tappable({ children, ...rest }, ref) {
+export const Tappable = forwardRef<ViewType, PressableProps & TappableKeys>(function Tappable({ children, ...rest }, ref) {
   return (
-    <Pressable ref={ref} {...rest}>
+    <KeyPressable ref={ref} {...rest}>
       {(state) => (
         <>
           <View style={styles.area} />
           {typeof children === 'function' ? children(state) : children}
         </>
       )}
-    </Pressable>
+    </KeyPressable>
   );
 });
 

@@ -5,3 +5,4 @@ export { GradientText, type GradientTextProps } from './GradientText';
 export { HighlightText, splitHighlight, type HighlightTextProps } from './HighlightText';
 export { Tappable } from './Tappable';
 export { TOUCH_MIN, touchSlop } from './touchArea';
+export { Adjustable, type AdjustableProps } from './Adjustable';

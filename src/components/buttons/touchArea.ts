@@ -15,3 +15,12 @@ export function touchSlop(width: number, height: number, given?: Insets | number
     right: Math.max(x, g.right ?? 0),
   };
 }
+
+/** A key on a tappable, heard on the web only (phones have no keyboard focus on it). */
+export interface KeyPress {
+  nativeEvent: { key?: string };
+  preventDefault(): void;
+}
+export interface TappableKeys {
+  onKeyDown?: (e: KeyPress) => void;
+}

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useId, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { formatImageUrl } from '../../format';
@@ -47,6 +47,7 @@ export function PartWithMarket({
   const openPart = useOpenPart(part);
   const [open, setOpen] = useState(false);
   const drawer = useRef<DrawerHandle>(null);
+  const id = useId();
 
   const toggle = () => {
     setOpen((o) => !o);
@@ -59,21 +60,23 @@ export function PartWithMarket({
       <ChangeLabel type="price" change={part.extra?.price?.price_fluctuation} />
     </>
   );
-  const summary = [part.orvane_part_no, part.manufacturer?.manufacturer_name].filter(Boolean).join(' ');
-
-  // one link to the part holds the number, the maker and the price; the triangle and "我有货" are
+  // one link to the part holds the number, the maker and the price, named by what it shows (the
+  // price below the row too, by reference); the triangle and "我有货" are
   // controls beside it, never inside. The other parts of the row open the part on a tap too, but
   // are not a second stop for the keyboard.
   return (
     <View>
       <View style={styles.row}>
-        <Pressable testID="part-row" style={[styles.row, styles.main]} onPress={openPart} accessibilityRole="link" accessibilityLabel={summary}>
+        <Pressable testID="part-row" style={[styles.row, styles.main]} onPress={openPart}
+          accessibilityRole="link"
+          aria-labelledby={priceInline ? undefined : `${id}-no ${id}-maker ${id}-price`}
+        >
           {showPic ? <PartImage url={formatImageUrl(part.img_url)} size={32} style={styles.pic} /> : null}
           <View style={styles.names}>
-            <Text numberOfLines={1} ellipsizeMode="tail" style={[s.text, s.SanBold]}>
+            <Text id={`${id}-no`} numberOfLines={1} ellipsizeMode="tail" style={[s.text, s.SanBold]}>
               {part.orvane_part_no}
             </Text>
-            <Text numberOfLines={1} ellipsizeMode="tail" style={[s.aidText, s.SanMedium, { color: palette.subText }]}>
+            <Text id={`${id}-maker`} numberOfLines={1} ellipsizeMode="tail" style={[s.aidText, s.SanMedium, { color: palette.subText }]}>
               {part.manufacturer?.manufacturer_name}
             </Text>
           </View>
@@ -110,7 +113,7 @@ export function PartWithMarket({
         )}
       </View>
       {priceInline ? null : (
-        <Pressable testID="part-price-block" style={[styles.row, styles.below]} onPress={openPart} focusable={false}>
+        <Pressable id={`${id}-price`} testID="part-price-block" style={[styles.row, styles.below]} onPress={openPart} focusable={false}>
           {figures}
         </Pressable>
       )}

@@ -23,7 +23,7 @@ export function ShareActionSheet({ sheetId, payload }: SheetProps<'ShareActionSh
     void wechatService.shareWeb({ url: payload.link, title: payload.title, img: payload.cover, description: payload.description, scene });
 
   return (
-    <ActionSheet onBeforeClose={sheetFrame.onBeforeClose} id={sheetId} containerStyle={styles.sheet} keyboardHandlerEnabled={false} gestureEnabled>
+    <ActionSheet onBeforeClose={sheetFrame.onBeforeClose} backdropProps={sheetFrame.backdropProps} id={sheetId} containerStyle={styles.sheet} keyboardHandlerEnabled={false} gestureEnabled>
       <Text style={[title, styles.title]}>分享至</Text>
       <Contacts image={null} link="" getShareTarget={getShareTarget} />
       <ChannelRow

@@ -186,7 +186,7 @@ export function ShareSelector({ payload, sheetRef, sheetId = 'ShareSelector' }: 
   const picture = image ? fileUri(image.url) : null;
 
   return (
-    <ActionSheet onBeforeClose={sheetFrame.onBeforeClose} ref={ref} id={sheetId} containerStyle={styles.sheet} keyboardHandlerEnabled={false} gestureEnabled>
+    <ActionSheet onBeforeClose={sheetFrame.onBeforeClose} backdropProps={sheetFrame.backdropProps} ref={ref} id={sheetId} containerStyle={styles.sheet} keyboardHandlerEnabled={false} gestureEnabled>
       {picture && (
         <View style={styles.previewFrame}>
           <Picture source={{ uri: picture }} style={styles.preview} contentFit="cover" />

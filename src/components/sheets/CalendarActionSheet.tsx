@@ -44,7 +44,7 @@ export function CalendarActionSheet({ sheetId, payload }: SheetComponentProps<Ca
   };
 
   return (
-    <ActionSheet onBeforeClose={sheetFrame.onBeforeClose} id={sheetId} containerStyle={styles.sheet} gestureEnabled>
+    <ActionSheet onBeforeClose={sheetFrame.onBeforeClose} backdropProps={sheetFrame.backdropProps} id={sheetId} containerStyle={styles.sheet} gestureEnabled>
       <View style={styles.body}>
         <View style={styles.header}>
           <Tappable testID="calendar-prev" accessibilityRole="button" accessibilityLabel="上个月" hitSlop={12} onPress={() => setMonth((m) => shiftMonth(m, -1))}>

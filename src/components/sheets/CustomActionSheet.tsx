@@ -6,7 +6,7 @@ import { sheetFrame } from './sheetFrame';
 export function CustomActionSheet({ sheetId, payload }: SheetComponentProps<CustomSheetPayload>) {
   const dom = payload?.dom;
   return (
-    <ActionSheet onBeforeClose={sheetFrame.onBeforeClose} id={sheetId} gestureEnabled>
+    <ActionSheet onBeforeClose={sheetFrame.onBeforeClose} backdropProps={sheetFrame.backdropProps} id={sheetId} gestureEnabled>
       {typeof dom === 'function' ? dom() : (dom ?? null)}
     </ActionSheet>
   );

@@ -13,7 +13,7 @@ export function DatePickerSheet({ sheetId, payload }: SheetComponentProps<DatePi
   const picked = useRef('');
   const range = payload?.dateRange;
   return (
-    <ActionSheet onBeforeClose={sheetFrame.onBeforeClose} id={sheetId} containerStyle={styles.sheet} gestureEnabled>
+    <ActionSheet onBeforeClose={sheetFrame.onBeforeClose} backdropProps={sheetFrame.backdropProps} id={sheetId} containerStyle={styles.sheet} gestureEnabled>
       <View style={styles.body}>
         {range && <DatePicker dateRange={range} hideMonth={payload?.hideMonth} hideDate={payload?.hideDate} setValue={(v) => (picked.current = v)} />}
         <View style={styles.gap} />

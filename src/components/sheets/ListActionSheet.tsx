@@ -17,7 +17,7 @@ export function ListActionSheet({ sheetId, payload }: SheetComponentProps<ListSh
     if (row.onPress) setTimeout(() => row.onPress?.(row), ROW_ACTION_DELAY);
   };
   return (
-    <ActionSheet onBeforeClose={sheetFrame.onBeforeClose} id={sheetId} containerStyle={styles.sheet} gestureEnabled>
+    <ActionSheet onBeforeClose={sheetFrame.onBeforeClose} backdropProps={sheetFrame.backdropProps} id={sheetId} containerStyle={styles.sheet} gestureEnabled>
       {!!title && <Text style={styles.title}>{title}</Text>}
       <View style={styles.block}>
         {data.map((row, i) => (

@@ -76,7 +76,7 @@ export function PhoneNumberSheet({ payload }: SheetProps<'PhoneNumberSheet'>) {
   };
 
   return (
-    <ActionSheet onBeforeClose={sheetFrame.onBeforeClose} id={ID} containerStyle={styles.sheet} gestureEnabled>
+    <ActionSheet onBeforeClose={sheetFrame.onBeforeClose} backdropProps={sheetFrame.backdropProps} id={ID} containerStyle={styles.sheet} gestureEnabled>
       <View style={[s.flexRow, styles.who]}>
         {subject && <Avatar user={subject} options={{ size: 50, borderWidth: 2, iconSize: 18 }} clickable={false} />}
         <View>

@@ -24,7 +24,13 @@ export function releaseClosingLayer(): void {
 }
 
 // the browser scrolls the focused field into view itself, and a drag would fight the page's scrolling
-export const sheetFrame: SheetFrame = { gestureEnabled: false, keyboardHandlerEnabled: false, isModal: true, onBeforeClose: releaseClosingLayer };
+export const sheetFrame: SheetFrame = {
+  gestureEnabled: false,
+  keyboardHandlerEnabled: false,
+  isModal: true,
+  onBeforeClose: releaseClosingLayer,
+  backdropProps: { focusable: false, accessible: false },
+};
 
 /** A sheet over which another sheet, a picker or a dialog opens. */
 export const layeredSheetFrame: SheetFrame = sheetFrame;

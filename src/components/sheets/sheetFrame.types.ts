@@ -10,4 +10,6 @@ export interface SheetFrame {
   isModal: boolean;
   /** runs as the sheet starts to close, whatever closes it */
   onBeforeClose?: () => void;
+  /** the full-screen backdrop a tap outside closes the sheet by: no stop of the keyboard's or the reader's */
+  backdropProps?: { focusable: boolean; accessible: boolean };
 }

@@ -64,7 +64,7 @@ function WeekActiveIndex() {
             {KINDS.map((k) => {
               const on = k.active === active;
               return (
-                <Pressable key={k.label} onPress={() => setActive(k.active)} accessibilityRole="button" accessibilityLabel={k.label} aria-selected={on} style={styles.kindTouch}>
+                <Pressable key={k.label} onPress={() => setActive(k.active)} accessibilityRole="button" accessibilityLabel={k.label} aria-pressed={on} style={styles.kindTouch}>
                   <View style={[styles.kind, on && styles.kindOn]}>
                     <Text style={[styles.kindText, on && styles.kindTextOn]}>{k.label}</Text>
                   </View>

@@ -38,7 +38,7 @@ function Notice({ notice, control }: { notice: PartUpdateNotice; control?: React
   const open = () => navigation.navigate('PartDetail', { orvane_part_no: notice.orvane_part_no, m_id: numericId(notice.manufacturer_id), category: notice.category });
   return (
     <View style={styles.noticeRow}>
-      <Pressable accessibilityRole="button" accessibilityLabel={`${notice.orvane_part_no}${headline}`} onPress={open} style={styles.notice} testID="part-notice">
+      <Pressable accessibilityRole="button" onPress={open} style={styles.notice} testID="part-notice">
         {!notice.is_read ? <View style={styles.dot} testID="unread-dot" /> : null}
         <Text style={styles.lead}>你关注的型号</Text>
         <Text style={styles.headline}>

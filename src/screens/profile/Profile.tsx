@@ -145,7 +145,7 @@ export function NestedProfile({ stickyHeight, viewScroll, newBack, changeBack }:
   const picture = newBack ? formatImageUrl(newBack) : user?.background_url ? formatImageUrl(user.background_url, 'preview') : formatImageUrl('/maker_home_bg.png');
 
   const header = (
-    <Pressable onPress={changeBack} accessibilityLabel="更换背景" style={styles.headerBlock} testID="profile-header-block">
+    <Pressable onPress={changeBack} focusable={false} style={styles.headerBlock} testID="profile-header-block">
       <Picture source={{ uri: picture }} style={{ position: 'absolute', top: 0, left: 0, width, height: width }} contentFit="cover" />
       <LinearGradient colors={[scheme.top, scheme.bottom]} style={StyleSheet.absoluteFill} />
       <View style={{ height: insets.top + BAR }} />

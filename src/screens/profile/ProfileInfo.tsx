@@ -77,7 +77,7 @@ export function ProfileInfo({ changeBack }: { changeBack: () => void }) {
   };
 
   return (
-    <Pressable style={styles.root} onPress={changeBack} accessibilityLabel="更换背景" testID="profile-info">
+    <Pressable style={styles.root} onPress={changeBack} focusable={false} testID="profile-info">
       {/* the avatar is the way to the home page for the keyboard and the screen reader; a tap anywhere here is too */}
       <Pressable style={styles.top} onPress={openHome} focusable={false}>
         <Avatar user={user} options={{ size: 64, borderWidth: 2, iconSize: 18 }} onClicked={openHome} accessibilityLabel="我的主页" />
@@ -88,7 +88,7 @@ export function ProfileInfo({ changeBack }: { changeBack: () => void }) {
           <ScrollView horizontal contentContainerStyle={styles.counters} testID="profile-counters">
             {figures &&
               counters.map((c) => (
-                <Pressable key={c.field} style={styles.cell} accessibilityRole="button" accessibilityLabel={c.label.trim()} onPress={() => navigation.navigate('MyUserData')}>
+                <Pressable key={c.field} style={styles.cell} accessibilityRole="button" onPress={() => navigation.navigate('MyUserData')}>
                   <Text style={[styles.value, { color: main }]}>
                     {figures[c.field] ?? ''}
                     <Text style={[styles.unit, { color: small }]}>{c.unit}</Text>
@@ -121,7 +121,7 @@ export function ProfileInfo({ changeBack }: { changeBack: () => void }) {
         {verify.redDot && <View style={styles.redDot} testID="verify-red-dot" />}
       </Pressable>
 
-      <Pressable style={styles.signature} onPress={() => navigation.navigate('PersonalSignature')} accessibilityRole="button" accessibilityLabel="个性签名">
+      <Pressable style={styles.signature} onPress={() => navigation.navigate('PersonalSignature')} accessibilityRole="button" accessibilityLabel={`个性签名 ${user.description || '介绍一下自己吧～'}`}>
         <IconFont name="icon-signature" size={16} color={line} />
         <Text style={[styles.signatureText, { color: line }]} numberOfLines={2}>
           {user.description || '介绍一下自己吧～'}

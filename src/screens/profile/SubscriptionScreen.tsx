@@ -12,7 +12,7 @@ import { useAppDispatch, useAppSelector, userActions } from '../../store';
 import { keyOf, parsePartRows, type PartRow } from './subscription/records';
 import { PartSubscribeItem, RecommendList } from './subscription/RecommendList';
 import { SubscribeOverview } from './subscription/SubscriptionReport';
-import { partRowKey, SORT_ITEMS, START_SORT, toggleSort, type SortState } from './subscription/sort';
+import { partRowKey, SORT_ITEMS, sortName, START_SORT, toggleSort, type SortState } from './subscription/sort';
 
 const PAGE = 30;
 const FULL = 30;
@@ -24,7 +24,7 @@ export function Filter({ sort, setSort }: { sort: SortState; setSort: (s: SortSt
   return (
     <View style={styles.filter}>
       {SORT_ITEMS.map(({ key, label }) => (
-        <Pressable key={key} style={styles.sortItem} accessibilityRole="button" accessibilityLabel={label} onPress={() => setSort(toggleSort(sort, key))}>
+        <Pressable key={key} style={styles.sortItem} accessibilityRole="button" accessibilityLabel={sortName(label, sort[key])} onPress={() => setSort(toggleSort(sort, key))}>
           <View>
             <Text style={[styles.mark, sort[key] === 'asc' && styles.markOn]}>▲</Text>
             <Text style={[styles.mark, sort[key] === 'desc' && styles.markOn]}>▼</Text>

@@ -33,7 +33,6 @@ function PublishTabBar({ navigationState, jumpTo }: TabBarRenderProps) {
           <Pressable
             key={r.key}
             accessibilityRole="tab"
-            accessibilityLabel={r.title}
             aria-selected={on}
             onPress={() => !on && jumpTo(r.key)}
             style={[styles.tab, { width: width / 2 }, on && styles.tabOn]}

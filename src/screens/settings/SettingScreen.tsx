@@ -133,7 +133,7 @@ function SettingContainer() {
         <ItemsGroup config={general} style={styles.group} />
         <ItemsGroup config={help} style={styles.group} />
         <ItemsGroup config={session} style={styles.group} />
-        <Pressable accessibilityLabel="版本" onPress={tapVersion} style={styles.version}>
+        <Pressable onPress={tapVersion} style={styles.version}>
           <Text style={styles.versionText}>{`版本 v${appVersion()}`}</Text>
         </Pressable>
       </ScrollView>

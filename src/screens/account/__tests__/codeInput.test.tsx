@@ -10,7 +10,9 @@ import { judgeCodeAnswer } from '../codeInput/codeAnswer';
 import { CodeInput } from '../codeInput/CodeInput';
 import { remainingAt, Resend } from '../codeInput/Resend';
 import { filterPassword, filterUsername, isValidPassword, LOGIN_PHONE_RULE, PHONE_RULE } from '../rules';
-import { knobOffset, releasePasses } from '../sheets/HumanCheckSheet';
+import { registerSheets } from '../../../navigation/lazySheet';
+import { sheets } from '..';
+import { knobOffset, releasePasses, SLIDE_STEPS, steppedTravel } from '../sheets/HumanCheckSheet';
 
 describe('the code-check answer', () => {
   const answer = (ok: boolean, status: boolean, available_num?: number) => ({ code: 200, ok, data: { status, available_num, token: 't', sign: 's' } });
@@ -75,6 +77,37 @@ describe('the slide check', () => {
   ])('a travel of %d passes: %s; the knob stands at %d', (dx, passes, at) => {
     expect(releasePasses(dx, W)).toBe(passes);
     expect(knobOffset(dx, W)).toBe(at);
+  });
+
+  it.each([
+    ['a step from the start', 0, 1, (W - 140) / SLIDE_STEPS],
+    ['a step back at the start', 0, -1, 0],
+    ['a step back', (W - 140) / 2, -1, ((W - 140) * 4) / SLIDE_STEPS],
+    ['a step past the mark', W - 145, 1, W - 140],
+  ] as const)('%s travels to the right place', (_what, from, direction, to) => {
+    expect(steppedTravel(from, direction, W)).toBeCloseTo(to);
+  });
+
+  it('passes by the steps of a screen reader only at the mark, and then no sooner than a drag', async () => {
+    registerSheets(sheets);
+    const succeed = jest.fn();
+    await renderWithProviders(<></>);
+    await act(async () => void SheetManager.show('HumanCheckSheet', { payload: { succeed } }));
+    const slider = await screen.findByRole('slider', { name: '向右滑动验证' });
+    jest.useFakeTimers();
+    const stepBy = async (actionName: string, times: number) => {
+      for (let i = 0; i < times; i += 1) await act(async () => fireEvent(slider, 'accessibilityAction', { nativeEvent: { actionName } }));
+    };
+    await stepBy('decrement', 2);
+    await stepBy('increment', SLIDE_STEPS - 1);
+    expect(slider.props['aria-valuenow']).toBe(90);
+    await act(async () => void jest.advanceTimersByTime(1000));
+    expect(succeed).not.toHaveBeenCalled();
+    await stepBy('increment', 1);
+    expect(screen.getByText('验证成功')).toBeTruthy();
+    await act(async () => void jest.advanceTimersByTime(500));
+    expect(succeed).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
   });
 });
 

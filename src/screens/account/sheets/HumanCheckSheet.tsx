@@ -1,7 +1,8 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { PanResponder, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { SheetProps } from 'react-native-actions-sheet';
 
+import { Adjustable } from '../../../components/buttons';
 import { IconFont } from '../../../components/icons';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
@@ -25,13 +26,44 @@ export const knobOffset = (dx: number, width: number) => Math.min(Math.max(dx, 0
 /** A release passes once the finger has gone the window width less 140 points. */
 export const releasePasses = (dx: number, width: number) => dx >= slideLimits(width).passAt;
 
-/** The slide check: drag the knob to the right end. It runs on the phone alone; nothing is sent. */
+/** Key presses (or screen-reader steps) from the start to the pass mark. */
+export const SLIDE_STEPS = 10;
+
+/** The travel after one step of a keyboard or a screen reader: a tenth of the way to the pass mark, never past it nor back past the start. */
+export function steppedTravel(travel: number, direction: 1 | -1, width: number): number {
+  const { passAt } = slideLimits(width);
+  return Math.min(Math.max(travel + (direction * passAt) / SLIDE_STEPS, 0), passAt);
+}
+
+/** How far along the way to the pass mark a travel is, in percent. */
+export const slidePercent = (travel: number, width: number) => Math.round((100 * Math.min(Math.max(travel, 0), slideLimits(width).passAt)) / slideLimits(width).passAt);
+
+/**
+ * The slide check: drag the knob to the right end, or step it there with the arrow keys or a screen
+ * reader's swipes (the same travel, the same mark). It runs on the phone alone; nothing is sent.
+ */
 export function HumanCheckSheet({ sheetId, payload }: SheetProps<'HumanCheckSheet'>) {
   const { width, height } = useWindowDimensions();
-  const [offset, setOffset] = useState(0);
+  // how far the finger (or the steps) went; the knob stops short of the end
+  const [travel, setTravel] = useState(0);
   const [dragging, setDragging] = useState(false);
   const [passed, setPassed] = useState(false);
   const succeed = payload?.succeed;
+  const offset = knobOffset(travel, width);
+
+  const pass = useCallback(() => {
+    setPassed(true);
+    setTimeout(() => {
+      void SheetManager.hide(sheetId);
+      succeed?.();
+    }, CLOSE_DELAY_MS);
+  }, [sheetId, succeed]);
+  const step = (direction: 1 | -1) => {
+    if (passed) return;
+    const next = steppedTravel(travel, direction, width);
+    setTravel(next);
+    if (releasePasses(next, width)) pass();
+  };
 
   // made again only when the window, the payload or the outcome change, never during a drag
   const responder = useMemo(
@@ -42,37 +74,35 @@ export function HumanCheckSheet({ sheetId, payload }: SheetProps<'HumanCheckShee
         // the sheet's own drag-down must not take the knob's gesture
         onPanResponderTerminationRequest: () => false,
         onPanResponderGrant: () => setDragging(true),
-        onPanResponderMove: (_e, g) => setOffset(knobOffset(g.dx, width)),
+        onPanResponderMove: (_e, g) => setTravel(Math.max(g.dx, 0)),
         onPanResponderRelease: (_e, g) => {
           if (!releasePasses(g.dx, width)) {
             setDragging(false);
-            setOffset(0);
+            setTravel(0);
             return;
           }
-          setPassed(true);
-          setTimeout(() => {
-            void SheetManager.hide(sheetId);
-            succeed?.();
-          }, CLOSE_DELAY_MS);
+          pass();
         },
         onPanResponderTerminate: () => {
           setDragging(false);
-          setOffset(0);
+          setTravel(0);
         },
       }),
-    [passed, width, succeed, sheetId],
+    [passed, width, pass],
   );
 
   const trackWidth = width - 124;
   return (
-    <ActionSheet onBeforeClose={sheetFrame.onBeforeClose} id={sheetId} gestureEnabled containerStyle={[styles.sheet, { height: height - 160 }]}>
+    <ActionSheet onBeforeClose={sheetFrame.onBeforeClose} backdropProps={sheetFrame.backdropProps} id={sheetId} gestureEnabled containerStyle={[styles.sheet, { height: height - 160 }]}>
       <View style={styles.card}>
         <Picture
           source={{ uri: formatImageUrl('/kestrin-app/assets/login/human_check.png') }}
           contentFit="cover"
           style={[styles.picture, { width: width - 120, height: (width - 120) * 0.6 }]}
         />
-        <Text style={styles.title}>亲，请拖动下方滑块完成验证</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          亲，请拖动下方滑块完成验证
+        </Text>
         <Text style={styles.note}>通过验证一确保正常访问</Text>
         <View style={[styles.track, { width: width - 120 }]} testID="human-check-track">
           <View style={[styles.inner, { width: trackWidth }]}>
@@ -80,9 +110,19 @@ export function HumanCheckSheet({ sheetId, payload }: SheetProps<'HumanCheckShee
             <View {...responder.panHandlers} testID="human-check-fill" style={[styles.fill, dragHandle, { width: offset + KNOB }]}>
               {passed && <Text style={styles.passed}>验证成功</Text>}
             </View>
-            <View {...responder.panHandlers} testID="human-check-knob" style={[styles.knob, dragHandle, { left: offset }]}>
+            <Adjustable
+              {...responder.panHandlers}
+              label="向右滑动验证"
+              min={0}
+              max={100}
+              now={slidePercent(travel, width)}
+              valueText={passed ? '验证成功' : undefined}
+              onStep={step}
+              testID="human-check-knob"
+              style={[styles.knob, dragHandle, { left: offset }]}
+            >
               <IconFont name="icon-double-arrow" size={18} color={palette.primary} />
-            </View>
+            </Adjustable>
           </View>
         </View>
       </View>

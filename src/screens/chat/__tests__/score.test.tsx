@@ -111,7 +111,7 @@ describe('the rating card in the chat', () => {
     expect(screen.queryByText('评价失败')).toBeNull();
     await act(async () => void jest.advanceTimersByTime(400));
     expect(screen.getByText('评价失败')).toBeTruthy();
-    expect(screen.getByRole('button', { name: '十分愉快', selected: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '十分愉快' })).toHaveProp('aria-pressed', true);
     jest.useRealTimers();
 
     score.mockResolvedValueOnce(okAnswer());

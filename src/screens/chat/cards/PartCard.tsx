@@ -48,7 +48,7 @@ export function PartCard({ shareTarget, goPage }: PartCardProps) {
   // a chat holds many cards: only those in the window draw their line
   const { inView, ref: chartRef, onLayout } = useInView({ threshold: 0 });
   return (
-    <Pressable onPress={goPage} style={[cardStyles.card, styles.card, { width }]} accessibilityRole="button" accessibilityLabel={`型号 ${partNo}`} testID="part-card">
+    <Pressable onPress={goPage} style={[cardStyles.card, styles.card, { width }]} accessibilityRole="button" testID="part-card">
       <Text style={styles.title} numberOfLines={1}>
         {textOf(shareTarget.title) || partNo}
       </Text>

@@ -74,7 +74,7 @@ export function ScoreCard({ item, scoreVisible, latestScoreMessageId, hideScore,
             const on = chosen === i;
             const size = on || i === 1 ? 64 : 50;
             return (
-              <Pressable key={o.label} onPress={() => rate(i)} style={styles.option} accessibilityRole="button" accessibilityLabel={o.label} aria-selected={on}>
+              <Pressable key={o.label} onPress={() => rate(i)} style={styles.option} accessibilityRole="button" accessibilityLabel={o.label} aria-pressed={on}>
                 <View style={styles.face}>
                   <Picture source={{ uri: formatImageUrl(on ? o.chosen : o.picture) }} style={{ width: size, height: size }} contentFit="contain" />
                 </View>

@@ -168,7 +168,6 @@ export function ConversationItem({ item, itemRefs, del, moveToTop, onPinned }: C
       <Pressable
         testID={`conversation-${key}`}
         accessibilityRole="button"
-        accessibilityLabel={record.remark || record.nickname || '会话'}
         onPressIn={(e) => {
           dragged.current = false;
           pressX.current = e.nativeEvent.pageX;

@@ -60,7 +60,7 @@ export function AddQuickReplySheet({ payload }: SheetProps<'AddQuickReplySheet'>
   };
 
   return (
-    <ActionSheet onBeforeClose={sheetFrame.onBeforeClose} id={ID} containerStyle={[styles.sheet, { height: height * 0.9 }]} gestureEnabled={false} isModal onClose={reopenList}>
+    <ActionSheet onBeforeClose={sheetFrame.onBeforeClose} backdropProps={sheetFrame.backdropProps} id={ID} containerStyle={[styles.sheet, { height: height * 0.9 }]} gestureEnabled={false} isModal onClose={reopenList}>
       <Text style={styles.title}>{`${item ? '编辑' : '新增'}快捷回复`}</Text>
       <View style={[styles.field, refused && styles.refusedField]}>
         <TextInput

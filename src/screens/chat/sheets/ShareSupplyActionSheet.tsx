@@ -208,7 +208,7 @@ export function ShareSupplyActionSheet({ payload }: SheetProps<'ShareSupplyActio
   const empty = <Text style={[s.aidText, styles.empty]}>未找到匹配的型号</Text>;
 
   return (
-    <ActionSheet onBeforeClose={sheetFrame.onBeforeClose} id={ID} containerStyle={[styles.sheet, { height: height * 0.9 }]} gestureEnabled={false} closable isModal>
+    <ActionSheet onBeforeClose={sheetFrame.onBeforeClose} backdropProps={sheetFrame.backdropProps} id={ID} containerStyle={[styles.sheet, { height: height * 0.9 }]} gestureEnabled={false} closable isModal>
       <Text style={[s.title, styles.center]}>发送型号</Text>
       <View style={[s.flexRow, styles.tip]}>
         <IconFont name="icon-tip-line" size={14} color={palette.subText} />

@@ -107,7 +107,7 @@ export function MainBusiness({ userId, editable, importedInfo }: { userId: numbe
           <CellsRow glyph="icon-planet-fill" label="应用领域" items={lists.field} unit="个" onMore={() => modal.current?.show('field', lists.field)} />
         </>
       ) : (
-        <Pressable accessibilityRole="button" accessibilityLabel="添加主营" onPress={() => navigation.navigate('AccountVerifyStatus')} style={styles.add}>
+        <Pressable accessibilityRole="button" accessibilityLabel="添加主营 制造商 · 品类 · 应用领域" onPress={() => navigation.navigate('AccountVerifyStatus')} style={styles.add}>
           <IconFont name="icon-add-bold" size={16} color={ORANGE} />
           <Text style={styles.addText}>添加主营</Text>
           <Text style={styles.addKinds}>制造商 · 品类 · 应用领域</Text>

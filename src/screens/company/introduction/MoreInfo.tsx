@@ -128,7 +128,7 @@ function Teaser({ onUnlock }: { onUnlock: () => void }) {
           </NotchedFrame>
         ))}
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel="一键解锁" onPress={onUnlock} style={[styles.unlock, { width: buttonWidth, height: Math.max(44, (buttonWidth * 180) / 718) }]}>
+      <Pressable accessibilityRole="button" accessibilityLabel="岚枢AI 一键解锁" onPress={onUnlock} style={[styles.unlock, { width: buttonWidth, height: Math.max(44, (buttonWidth * 180) / 718) }]}>
         <LinearGradient colors={['#6E8BFF', '#3A71FF', '#8F6BFF']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={StyleSheet.absoluteFill} />
         <Text style={styles.unlockText}>岚枢AI 一键解锁</Text>
       </Pressable>
@@ -148,7 +148,7 @@ function InfoView({ info, tab, setTab }: { info: CompanyMoreInfo; tab: TabKey; s
           const on = t.key === tab;
           const n = count(t.key);
           return (
-            <Pressable key={t.key} accessibilityRole="tab" aria-selected={on} accessibilityLabel={t.title} onPress={() => setTab(t.key)} style={[styles.tab, on && styles.tabOn]}>
+            <Pressable key={t.key} accessibilityRole="tab" aria-selected={on} onPress={() => setTab(t.key)} style={[styles.tab, on && styles.tabOn]}>
               <Text style={[styles.tabText, on && styles.tabTextOn]} numberOfLines={1}>
                 {t.title}
                 {on && n > 0 ? (

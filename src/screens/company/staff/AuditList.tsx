@@ -61,7 +61,7 @@ export function AuditList({ setLoading }: { setLoading: (on: boolean) => void })
               key={s.type}
               accessibilityRole="button"
               accessibilityLabel={s.title}
-              aria-selected={current}
+              aria-pressed={current}
               onPress={() => setAuditListType(s.type)}
               style={[styles.switch, current && s.on]}
             >

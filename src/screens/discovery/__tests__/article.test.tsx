@@ -108,7 +108,7 @@ describe('what a report names', () => {
 
   it('a part row pushes the part page', async () => {
     const { navigation } = await renderWithProviders(<RelatedPart partList={[relatedPart('KX7702QDR')]} mList={[]} />);
-    await act(async () => fireEvent.press(screen.getByLabelText('KX7702QDR')));
+    await act(async () => fireEvent.press(screen.getByText('KX7702QDR')));
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'PartDetail', params: { orvane_part_no: 'KX7702QDR', m_id: 901, category: '201' } });
   });
 });

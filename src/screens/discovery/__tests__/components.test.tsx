@@ -42,7 +42,7 @@ describe('the part sub-tab', () => {
     expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual(['市场活跃型号', '库存紧俏型号', 'fastmove型号', '交期延长预警']);
     expect(calls(spies)).toEqual({ ActivePart: 1, TightStockPart: 1, FastMovePart: 1, DeliveryExtensionPart: 1 });
     // three of four parts each
-    expect(screen.getAllByLabelText(/^TS\d$/)).toHaveLength(3);
+    expect(screen.getAllByText(/^TS\d$/)).toHaveLength(3);
 
     await AsyncStorage.setItem('preferenceSetting', JSON.stringify(['ActivePart', 'TightStockPart', 'DeliveryExtensionPart', 'FastMovePart']));
     await step(() => navigation.navigate('PartDetail'));
@@ -80,7 +80,7 @@ describe('the active parts', () => {
     await step(() => fireEvent.press(screen.getByLabelText('刷新库存紧俏型号')));
     expect(screen.queryByTestId('section-loading')).toBeNull();
     expect(screen.getByLabelText('刷新库存紧俏型号')).toBeTruthy();
-    expect(screen.getAllByLabelText(/^TS\d$/)).toHaveLength(3);
+    expect(screen.getAllByText(/^TS\d$/)).toHaveLength(3);
   });
 
   it('none opens by itself in the history', async () => {

@@ -18,7 +18,7 @@ export function PartItem({ data }: { data: RecommendPart }) {
   const open = () =>
     navigation.push('PartDetail', { orvane_part_no: data.orvane_part_no, m_id: data.manufacturer.manufacturer_id, category: String(data.category) });
   return (
-    <Pressable style={styles.row} onPress={open} accessibilityRole="button" accessibilityLabel={data.orvane_part_no}>
+    <Pressable style={styles.row} onPress={open} accessibilityRole="button">
       <View style={styles.frame}>
         <PartImage url={data.img_url} size={42} />
       </View>

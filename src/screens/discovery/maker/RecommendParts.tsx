@@ -53,7 +53,7 @@ export function RecommendPartItem({ data, index, itemRefs }: { data: RecommendPa
   return (
     <View style={styles.item} testID="recommend-part">
       <View style={styles.row}>
-        <Pressable style={styles.main} onPress={goDetail} accessibilityRole="button" accessibilityLabel={data.orvane_part_no}>
+        <Pressable style={styles.main} onPress={goDetail} accessibilityRole="button">
           <PartImage url={data.img_url} size={32} />
           <Text style={[s.SanBold, styles.partNo, !fold && styles.partNoOpen]} numberOfLines={1} ellipsizeMode="tail">
             {data.orvane_part_no}
@@ -136,7 +136,7 @@ export function RecommendPartsList({ data, setData, setDataReturned }: Recommend
         <RecommendPartItem key={part.orvane_part_no} data={part} index={index} itemRefs={itemRefs} />
       ))}
       {offersMore(paging, data.length) ? (
-        <Pressable style={styles.more} onPress={() => getList(NEXT_PAGE)} disabled={asking} accessibilityRole="button" accessibilityLabel="计算更多">
+        <Pressable style={styles.more} onPress={() => getList(NEXT_PAGE)} disabled={asking} accessibilityRole="button" accessibilityLabel="计算更多" aria-expanded={false}>
           <Text style={styles.moreText}>计算更多▼</Text>
         </Pressable>
       ) : null}

@@ -25,7 +25,7 @@ export const VerticalItem = memo(function VerticalItem({ part }: { part: RankPar
   const open = useOpenPart(part);
   const c = rowColors(part);
   return (
-    <Pressable style={[styles.row, { backgroundColor: c.ground }]} onPress={open} accessibilityRole="button" accessibilityLabel={part.orvane_part_no}>
+    <Pressable style={[styles.row, { backgroundColor: c.ground }]} onPress={open} accessibilityRole="button">
       <View style={styles.rowName}>
         {part.flagged ? <IconChip size={18} color={[palette.primary]} /> : null}
         <Text style={[s.SanBold, styles.rowNo, { color: c.partNo }]} numberOfLines={1}>
@@ -44,7 +44,7 @@ export const HorizontalItem = memo(function HorizontalItem({ part }: { part: Ran
   const c = cardColors(part);
   const direction = directionOf(part.change);
   return (
-    <Pressable style={styles.card} onPress={open} accessibilityRole="button" accessibilityLabel={part.orvane_part_no} testID="rank-card">
+    <Pressable style={styles.card} onPress={open} accessibilityRole="button" testID="rank-card">
       <View style={[styles.corner, { backgroundColor: c.corner }]} testID="rank-card-corner" />
       <Picture source={part.flagged ? partBgChip : partBg} style={StyleSheet.absoluteFill} contentFit="fill" />
       <View style={styles.cardLine}>

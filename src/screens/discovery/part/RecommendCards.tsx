@@ -133,7 +133,7 @@ export const ActivePartItem = memo(function ActivePartItem({ item, index, foldAl
           <Text style={[s.DinBold, styles.headNum, { color: palette.green }]}>{item.extra.stock?.stock_fluctuation_times_ninety ?? ''}</Text>
         </View>
         <View style={styles.body}>
-          <Pressable style={styles.left} onPress={open} accessibilityRole="button" accessibilityLabel={item.orvane_part_no}>
+          <Pressable style={styles.left} onPress={open} accessibilityRole="button">
             {real ? <PartNames item={item} /> : null}
             {counts(item)}
           </Pressable>
@@ -166,7 +166,7 @@ export const TightStockPartItem = memo(function TightStockPartItem({ item }: Rec
   ] as const;
   const restock = stock.replenishment_num !== undefined && stock.replenishment_num > 0;
   return (
-    <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={item.orvane_part_no}>
+    <Pressable onPress={open} accessibilityRole="button">
       <Tinted>
         <PartNames item={item} boxed />
         <View style={styles.boxes}>
@@ -203,7 +203,7 @@ export const FastMovePartItem = memo(function FastMovePartItem({ item }: Recomme
   const open = useOpenRow(item);
   const stock = item.extra.stock;
   return (
-    <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={item.orvane_part_no}>
+    <Pressable onPress={open} accessibilityRole="button">
       <Tinted tint="#edf2ff">
         <View style={[styles.head, styles.spread]}>
           <Text style={styles.headText}>出货指数</Text>
@@ -235,7 +235,7 @@ export const DeliveryExtensionPartItem = memo(function DeliveryExtensionPartItem
   const now = stock?.current_factory_lead_time;
   const longer = was !== undefined && now !== undefined ? now - was : undefined;
   return (
-    <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={item.orvane_part_no}>
+    <Pressable onPress={open} accessibilityRole="button">
       <Tinted tint="#e9e6fe">
         <View style={[styles.head, styles.spread]}>
           <Text style={styles.headText}>

@@ -20,13 +20,13 @@ const SETTLE_MS = 300;
 function IndexEntry({ letter, active }: { letter: string; active: boolean }) {
   if (letter === '!') {
     return (
-      <View style={[styles.fire, active && styles.fireActive]} accessibilityLabel="热门" aria-selected={active}>
+      <View style={[styles.fire, active && styles.fireActive]} accessibilityLabel="热门" aria-current={active || undefined}>
         <IconFont name="icon-fire" size={10} color={active ? palette.white : palette.yellow} />
       </View>
     );
   }
   return (
-    <View style={[styles.letter, active && styles.letterActive]} aria-selected={active}>
+    <View style={[styles.letter, active && styles.letterActive]} aria-current={active || undefined}>
       <Text style={[styles.letterText, active && styles.letterTextActive]}>{letter}</Text>
     </View>
   );

@@ -44,7 +44,7 @@ function TagChips({ tags, selected, onTap, foldedHeight }: { tags: ReportTag[]; 
               onPress={() => onTap(t.id)}
               accessibilityRole="button"
               accessibilityLabel={t.tag}
-              aria-selected={on}
+              aria-pressed={on}
             >
               <Text style={[styles.chipText, on && styles.chipTextOn]} numberOfLines={1}>
                 {t.tag}

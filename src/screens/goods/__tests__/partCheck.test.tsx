@@ -53,7 +53,7 @@ describe('the part check screen', () => {
     expect(price.calls.map((c) => c.type)).toEqual(['high', 'medium']);
     const filter = within(screen.getByTestId('filter-price_fluctuation'));
     expect(filter.getByLabelText('较高')).toBeDisabled();
-    expect(filter.getByLabelText('中等')).toBeSelected();
+    expect(filter.getByLabelText('中等')).toHaveProp('aria-pressed', true);
 
     await price.calls[1].answer([part('KX7702QDR', {})]);
     // the first level's answer comes last: it is no longer asked for
@@ -71,7 +71,7 @@ describe('the part check screen', () => {
     await openScreen();
     await step(() => fireEvent.press(screen.getByRole('tab', { name: '型号库存情况' })));
     const filter = within(screen.getByTestId('filter-current_amount'));
-    expect(filter.getByLabelText('较低')).toBeSelected();
+    expect(filter.getByLabelText('较低')).toHaveProp('aria-pressed', true);
     expect(filter.getByLabelText('较低')).toBeDisabled();
     const stock = within(screen.getByTestId('check-stock'));
     expect(stock.getByTestId('stock-module')).toHaveTextContent('3,400我的 -');

@@ -157,7 +157,6 @@ export function LowStockParts() {
             key={`${r.orvane_part_no}-${i}`}
             onPress={() => navigation.navigate('PartDetail', { orvane_part_no: r.orvane_part_no, m_id: r.manufacturer_id, category: r.category })}
             accessibilityRole="button"
-            accessibilityLabel={r.orvane_part_no}
           >
             <LinearGradient colors={['#ebf6df', '#fdfffc']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.lowPill}>
               <Text style={styles.lowPart} numberOfLines={1}>
@@ -195,7 +194,7 @@ export function ActiveIndexChart({ data, selectWeek }: { data: DatedSeries; sele
     report.current?.(data.date[i]);
   };
   return (
-    <View testID="active-index-chart" accessibilityLabel={data.date[selected] ?? ''}>
+    <View testID="active-index-chart" role="img" accessibilityLabel={data.date[selected] ?? ''}>
       <ChartHost option={option} width={width - 56} height={120} clicked={clicked} />
     </View>
   );

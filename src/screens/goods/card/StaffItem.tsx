@@ -78,7 +78,7 @@ function Counters({ item, withInquirers }: { item: StaffRecord; withInquirers: b
 
 function PlatformBadge() {
   return (
-    <View style={styles.badge} testID="kestrin-badge" accessibilityLabel="平台型号">
+    <View style={styles.badge} testID="kestrin-badge" role="img" accessibilityLabel="平台型号">
       <IconFont name="icon-logo-fill" size={14} color={['#2f42b4', palette.primary, palette.white]} />
     </View>
   );
@@ -171,7 +171,7 @@ function StaffItemInner({
 
   const corner =
     mode.corner === 'select' ? (
-      <RadioButton value={selected} pressed={() => handleSelect?.(item.item_id)} size={20} showTick style={styles.control} />
+      <RadioButton value={selected} pressed={() => handleSelect?.(item.item_id)} size={20} showTick style={styles.control} role="checkbox" accessibilityLabel={`选择${part?.subject_part_no || part?.orvane_part_no || ''}`} />
     ) : mode.corner === 'delete' ? (
       <Pressable style={styles.control} onPress={() => delItem?.(item.item_id)} accessibilityRole="button" accessibilityLabel="删除">
         <View style={styles.delete}>
@@ -219,7 +219,7 @@ function StaffItemInner({
   const inquirers = item.consultant;
   return (
     <LinearGradient colors={selected ? [palette.primary, palette.primary] : ['#f3f3f8', '#efefef']} style={styles.frame}>
-      <Pressable style={styles.card} onPress={handleCardPress} testID="staff-card" accessibilityLabel={part?.subject_part_no || part?.orvane_part_no || '-'}>
+      <Pressable style={styles.card} onPress={handleCardPress} testID="staff-card">
         <LinearGradient colors={look.gradient} {...GRADIENT_155} style={styles.header}>
           <View style={styles.titleRow}>
             <Text style={styles.partNo}>{part ? part.subject_part_no || part.orvane_part_no || '-' : '-'}</Text>
@@ -250,7 +250,17 @@ function StaffItemInner({
             </View>
           </View>
           {mode.inquirers ? (
-            <Pressable style={styles.inquirers} onPress={goToConsultant} accessibilityRole="button" accessibilityLabel="询价记录" testID="staff-inquirers">
+            <Pressable style={styles.inquirers} onPress={goToConsultant} accessibilityRole="button"
+              // the figures it shows: more than two askers, and the view and send counts beside them
+              accessibilityLabel={[
+                '询价记录',
+                inquirers.length > 2 ? String(inquirers.length) : '',
+                mode.inquirerCounters || kestrin ? `${item.browsing_num} ${item.publish_num}` : '',
+              ]
+                .filter(Boolean)
+                .join(' ')}
+              testID="staff-inquirers"
+            >
               <View style={styles.avatars}>
                 {inquirers.slice(0, 2).map((c, i) => (
                   <Avatar key={`${String(c.subject_id)}-${i}`} user={{ subject_id: c.subject_id, avatar_url: c.avatar_url }} options={{ size: 16, hideIcon: true, borderWidth: 1 }} clickable={false} style={i > 0 ? styles.overlap : undefined} />

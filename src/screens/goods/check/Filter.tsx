@@ -41,7 +41,7 @@ export function Filter({ summary, type, changed }: FilterProps) {
             disabled={disabled}
             accessibilityRole="button"
             accessibilityLabel={l.label}
-            aria-selected={on}
+            aria-pressed={on}
             aria-disabled={disabled}
             style={styles.touch}
           >

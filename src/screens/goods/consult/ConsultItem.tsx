@@ -37,7 +37,7 @@ export function ConsultItem({ item }: { item: SupplyInquiryRecord }) {
         </Text>
       </View>
       {who ? (
-        <Pressable style={styles.touch} onPress={() => navigation.navigate('ChatRoom', { id: who.subject_id })} accessibilityRole="button" accessibilityLabel={`和${who.nickname ?? ''}沟通`}>
+        <Pressable style={styles.touch} onPress={() => navigation.navigate('ChatRoom', { id: who.subject_id })} accessibilityRole="button" accessibilityLabel={`去沟通 ${who.nickname ?? ''}`}>
           <View style={styles.button}>
             <IconFont name="icon-talk-fill" size={14} color="#95D584" />
             <Text style={styles.buttonText}>去沟通</Text>

@@ -60,7 +60,7 @@ export function Board({ summaryData }: { summaryData: GoodsSummaryRecord | null 
         <Text style={styles.period}>近一周的数据情况</Text>
       </View>
       <View style={styles.blocks}>
-        <Pressable style={styles.published} accessibilityRole="button" accessibilityLabel="已发布" onPress={() => navigation.navigate('GoodsManage')}>
+        <Pressable style={styles.published} accessibilityRole="button" onPress={() => navigation.navigate('GoodsManage')}>
           <Text style={styles.label}>已发布</Text>
           <Text style={styles.publishLine}>
             <Text style={styles.publishNum}>{formatCount(s?.publish_num)}</Text>
@@ -75,7 +75,7 @@ export function Board({ summaryData }: { summaryData: GoodsSummaryRecord | null 
             <Text style={styles.lineValue}>{n(s?.enquiry_part_num)}</Text>
           </View>
         </Pressable>
-        <Pressable style={styles.right} accessibilityRole="button" accessibilityLabel="货物分析" onPress={() => navigation.navigate('StaffAnalysis')}>
+        <Pressable style={styles.right} accessibilityRole="button" onPress={() => navigation.navigate('StaffAnalysis')}>
           <View style={styles.small}>
             <View style={styles.smallHead}>
               <Text style={styles.label}>型号状态</Text>

@@ -31,7 +31,6 @@ export function TabBoard({ summaryData }: { summaryData: GoodsSummaryRecord | nu
               <Pressable
                 style={[styles.tab, { backgroundColor: on ? t.background : palette.bgGray }]}
                 accessibilityRole="tab"
-                accessibilityLabel={t.label}
                 aria-selected={on}
                 disabled={!usable}
                 onPress={() => setChosen(t.key)}

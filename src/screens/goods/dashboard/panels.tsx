@@ -120,7 +120,7 @@ export function Potential() {
               </View>
             )}
             {recordsOf(row.parts).map((p, k) => (
-              <Pressable key={k} style={styles.partLine} accessibilityRole="button" accessibilityLabel={text(p.subject_part_no)} onPress={() => openPart(p)}>
+              <Pressable key={k} style={styles.partLine} accessibilityRole="button" onPress={() => openPart(p)}>
                 <NumberBadge n={k + 1} />
                 <PartImage url={textOr(p.img_url)} size={24} />
                 <Text style={styles.partNo} numberOfLines={1}>
@@ -193,7 +193,7 @@ export function TopView() {
     <View>
       <Header title="以下型号有较多浏览" />
       {state.rows.map((row, i) => (
-        <Pressable key={i} style={styles.topLine} accessibilityRole="button" accessibilityLabel={text(row.subject_part_no)} onPress={() => openPart(row)}>
+        <Pressable key={i} style={styles.topLine} accessibilityRole="button" onPress={() => openPart(row)}>
           <NumberBadge n={i + 1} />
           <PartImage url={textOr(row.img_url)} size={32} />
           <View style={styles.partTexts}>
@@ -240,7 +240,7 @@ export function OthersQuote() {
             <View style={styles.rowLine}>
               <PartImage url={textOr(part?.img_url)} size={40} />
               <View style={styles.partTexts}>
-                <Pressable accessibilityRole="button" accessibilityLabel={text(part?.orvane_part_no)} onPress={() => openPart(part)} style={styles.partPress}>
+                <Pressable accessibilityRole="button" onPress={() => openPart(part)} style={styles.partPress}>
                   <Text style={styles.partNo} numberOfLines={1}>
                     {text(part?.orvane_part_no)}
                   </Text>

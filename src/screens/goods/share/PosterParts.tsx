@@ -122,7 +122,7 @@ export function StaffItemInner({ staff, blockStyle, imgBgStyle, imgStyle, numSty
             {staff.subject_part_no || staff.orvane_part_no || ''}
           </Text>
           {staff.is_kestrin ? (
-            <View style={styles.logo} accessibilityLabel="平台型号">
+            <View style={styles.logo} role="img" accessibilityLabel="平台型号">
               <IconFont name="icon-logo-fill" size={12} color={['#2f42b4', palette.primary, palette.white]} />
             </View>
           ) : null}

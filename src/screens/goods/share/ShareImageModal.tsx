@@ -64,7 +64,7 @@ export function ShareImageModal({ visible, imgUri, clearImg, share, selectedStyl
     // the back action leaves the dialog open
     <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined} statusBarTranslucent>
       <View style={styles.mask}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={clearImg} accessibilityLabel="关闭分享图片" testID="share-image-backdrop" />
+        <Pressable style={StyleSheet.absoluteFill} onPress={clearImg} accessibilityRole="button" accessibilityLabel="关闭分享图片" testID="share-image-backdrop" />
         <View style={styles.panel} testID="share-image-modal">
           <Text style={styles.title}>分享图片至</Text>
           <View style={[styles.imageArea, { height: Math.max(shown.height, 160) }]}>
@@ -85,7 +85,7 @@ export function ShareImageModal({ visible, imgUri, clearImg, share, selectedStyl
                   disabled={isGenerating}
                   accessibilityRole="button"
                   accessibilityLabel={name}
-                  aria-selected={selected}
+                  aria-pressed={selected}
                   style={[styles.previewTouch, selected && styles.previewSelected]}
                 >
                   <Preview style={style} />

@@ -7,7 +7,7 @@ import { failAnswer, makeSubject, okAnswer, okPage } from '../../../test/fixture
 import { userActions, type AppStore } from '../../../store';
 import { DragList } from '../my/DragList';
 import { MyCategory, MyField } from '../my/MyCategory';
-import { PreferenceSetting } from '../my/PreferenceSetting';
+import { moveByStep, PreferenceSetting } from '../my/PreferenceSetting';
 import SelectInterest from '../SelectInterestScreen';
 import { RecommendPart } from '../steps/RecommendPart';
 import { InterestFieldStep } from '../steps/InterestFieldStep';
@@ -199,5 +199,22 @@ describe('the preference tabs', () => {
     const list = r.UNSAFE_getByType(DragList);
     await act(async () => list.props.onDragEnd(['FastMovePart', 'ActivePart', 'TightStockPart', 'DeliveryExtensionPart']));
     expect(await AsyncStorage.getItem('preferenceSetting')).toBe('["FastMovePart","ActivePart","TightStockPart","DeliveryExtensionPart"]');
+  });
+
+  it.each([
+    ['up one place', 'c', 1, ['a', 'c', 'b', 'd']],
+    ['down one place', 'b', -1, ['a', 'c', 'b', 'd']],
+    ['up at the top: stays', 'a', 1, ['a', 'b', 'c', 'd']],
+    ['down at the bottom: stays', 'd', -1, ['a', 'b', 'c', 'd']],
+  ] as const)('a step %s', (_c, id, direction, next) => expect(moveByStep(['a', 'b', 'c', 'd'], id, direction)).toEqual(next));
+
+  it('moves a list by the screen reader\'s steps on its handle and stores the order', async () => {
+    await AsyncStorage.clear();
+    await renderScreens({ Tab: PreferenceSetting }, { store: await signedIn() });
+    const handle = await screen.findByRole('slider', { name: '拖动交期延长预警' });
+    expect(handle.props['aria-valuetext']).toBe('第4位，共4位');
+    await act(async () => fireEvent(handle, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } }));
+    expect(await AsyncStorage.getItem('preferenceSetting')).toBe('["ActivePart","TightStockPart","DeliveryExtensionPart","FastMovePart"]');
+    expect(screen.getByRole('slider', { name: '拖动交期延长预警' }).props['aria-valuetext']).toBe('第3位，共4位');
   });
 });

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Adjustable } from '../../../components/buttons';
 import { IconFont } from '../../../components/icons';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
@@ -18,6 +19,16 @@ export async function readStoredOrder(): Promise<RecommendListOrder> {
   } catch {
     return [...RECOMMEND_LISTS];
   }
+}
+
+/** `order` with `id` one place up (1, nearer the top) or down (-1); the same order at either end. */
+export function moveByStep<T>(order: readonly T[], id: T, direction: 1 | -1): T[] {
+  const from = order.indexOf(id);
+  const to = from - direction;
+  if (from < 0 || to < 0 || to >= order.length) return [...order];
+  const next = [...order];
+  [next[from], next[to]] = [next[to], next[from]];
+  return next;
 }
 
 /** "型号": the order of the discovery tab's four weekly lists, changed by dragging and saved at once. */
@@ -52,9 +63,19 @@ export function PreferenceSetting() {
         renderRow={(id, { active, handle }) => (
           <View style={[styles.row, active && styles.rowActive]} testID="order-row">
             <Text style={styles.title}>{LIST_TITLES[id]}</Text>
-            <View {...handle} style={styles.handle} accessibilityRole="adjustable" accessibilityLabel={`拖动${LIST_TITLES[id]}`}>
+            {/* a drag, or steps up and down: the value is the place from the bottom, so up is more */}
+            <Adjustable
+              {...handle}
+              style={styles.handle}
+              label={`拖动${LIST_TITLES[id]}`}
+              min={1}
+              max={order.length}
+              now={order.length - order.indexOf(id)}
+              valueText={`第${order.indexOf(id) + 1}位，共${order.length}位`}
+              onStep={(direction) => onDragEnd(moveByStep(order, id, direction))}
+            >
               <IconFont name="icon-hamburger" size={18} color={palette.subText} />
-            </View>
+            </Adjustable>
           </View>
         )}
       />

@@ -130,7 +130,7 @@ export function HomeProfileInfo({ subjectInfo: r, followUser, blackType, icLabel
           </View>
           {r.remark ? <Text style={[styles.nick, { color: softText }]} numberOfLines={1}>{`(${r.nickname ?? ''})`}</Text> : null}
           {line ? (
-            <Pressable style={styles.verified} onPress={openCompany} pressRetentionOffset={80} accessibilityLabel={line.text || '已认证'} testID="home-verified">
+            <Pressable style={styles.verified} onPress={openCompany} pressRetentionOffset={80} accessibilityRole="button" accessibilityLabel={line.text || '已认证'} testID="home-verified">
               {line.mark === 'personalVerified' ? <IconFont name="icon-personal-verified" size={18} color={[palette.yellow, palette.white]} /> : null}
               {line.mark === 'person' || line.mark === 'house' ? (
                 <View style={styles.badge}>
@@ -186,7 +186,7 @@ export function HomeProfileInfo({ subjectInfo: r, followUser, blackType, icLabel
         {visitorContacts ? (
           <View style={styles.contactButtons}>
             {String(r.id) === serviceId ? null : (
-              <Pressable style={styles.touch} onPress={phone} accessibilityRole="button" accessibilityLabel="打电话" testID="home-phone">
+              <Pressable style={styles.touch} onPress={phone} accessibilityRole="button" accessibilityLabel={me ? `打电话 ${getPN(r.bind) ?? ''}` : '打电话'} testID="home-phone">
                 <View style={[styles.phone, buttonStyle, { width: me ? 129 : 82 }]}>
                   <View style={[styles.phoneDisc, { backgroundColor: white ? palette.white : palette.lighterPrimary }]}>
                     <IconFont name="icon-phone-left" size={10} color={palette.primary} />

@@ -64,7 +64,8 @@ export function MakerHomeHeader({ record, theme, collapsed, owner, blackType, on
 }
 
 const styles = StyleSheet.create({
-  bar: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  // first in the page for the keyboard and the reader, drawn over what scrolls under it
+  bar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   glyph: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   middle: { position: 'absolute', left: 0, right: 0, bottom: 0, height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   avatarRing: { width: 30, height: 30, borderRadius: 15, backgroundColor: palette.white, alignItems: 'center', justifyContent: 'center' },

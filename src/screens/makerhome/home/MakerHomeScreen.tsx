@@ -193,14 +193,7 @@ export function MakerHomeContainer() {
   const onIntro = tabs[current]?.key === 'introduction';
   return (
     <View style={[styles.page, { backgroundColor: theme.solid }]} testID="maker-home">
-      <CollapsingContainer header={header} stickyHeight={stickyHeight} onHeaderScroll={(y) => setCollapsed(isCollapsed(y))}>
-        <View style={styles.panel}>
-          {onIntro ? <LinearGradient colors={['#F5F8FF', '#FDFDFD']} style={styles.band} /> : null}
-          {initial >= 0 ? (
-            <TabsView tabMap={tabs} renderScene={renderScene} initialIndex={initial} lazy={false} onIndexChange={setCurrent} tabBarLabelStyle={styles.tabLabel} />
-          ) : null}
-        </View>
-      </CollapsingContainer>
+      {/* 返回, 分享 and 更多 come before the page's content in the focus order */}
       <MakerHomeHeader
         record={record}
         theme={theme}
@@ -211,6 +204,14 @@ export function MakerHomeContainer() {
         onMore={openMenu}
         onFollow={() => followUser('follow')}
       />
+      <CollapsingContainer header={header} stickyHeight={stickyHeight} onHeaderScroll={(y) => setCollapsed(isCollapsed(y))}>
+        <View style={styles.panel}>
+          {onIntro ? <LinearGradient colors={['#F5F8FF', '#FDFDFD']} style={styles.band} /> : null}
+          {initial >= 0 ? (
+            <TabsView tabMap={tabs} renderScene={renderScene} initialIndex={initial} lazy={false} onIndexChange={setCurrent} tabBarLabelStyle={styles.tabLabel} />
+          ) : null}
+        </View>
+      </CollapsingContainer>
     </View>
   );
 }

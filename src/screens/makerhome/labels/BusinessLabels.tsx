@@ -29,7 +29,7 @@ export interface BusinessLabelsProps {
 function Badge({ label }: { label: SiteLabel }) {
   const picture = labelBadge(label.name);
   return (
-    <View style={styles.badge} accessibilityLabel={label.name} testID="worn-label">
+    <View style={styles.badge} role="img" accessibilityLabel={label.name} testID="worn-label">
       {picture ? <Picture source={picture} style={styles.badge} contentFit="contain" /> : null}
     </View>
   );

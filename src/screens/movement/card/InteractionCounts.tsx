@@ -37,14 +37,14 @@ export function InteractionCounts({ look, liked, likeNum, commentNum, onLike, on
   const font = look === 'card' ? s.DinMedium : s.DinBold;
   return (
     <>
-      <PressArea style={[styles.half, { gap: size.gap }]} onPress={onLike} accessibilityRole="button" accessibilityLabel="点赞" testID={testIDs.like}>
+      <PressArea style={[styles.half, { gap: size.gap }]} onPress={onLike} accessibilityRole="button" accessibilityLabel={`点赞 ${countOf(likeNum)}`} aria-pressed={!!liked} testID={testIDs.like}>
         {likeGlyph ?? <IconFont name="icon-like-fill" size={size.like} color={likeColour} />}
         <Text style={[font, { fontSize: size.count, color: likeColour }]} testID={testIDs.likeNum}>
           {countOf(likeNum)}
         </Text>
       </PressArea>
       {look === 'card' ? <Box style={styles.line} /> : <Text style={styles.split}>|</Text>}
-      <PressArea style={[styles.half, { gap: size.gap }]} onPress={onComment} accessibilityRole="button" accessibilityLabel="评论" testID={testIDs.comment}>
+      <PressArea style={[styles.half, { gap: size.gap }]} onPress={onComment} accessibilityRole="button" accessibilityLabel={`评论 ${countOf(commentNum)}`} testID={testIDs.comment}>
         <IconFont name="icon-talk-fill" size={size.comment} color={palette.subText} />
         <Text style={[font, { fontSize: size.count, color: palette.subText }]} testID={testIDs.commentNum}>
           {countOf(commentNum)}

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../../components/buttons';
+import { Button, Tappable } from '../../../components/buttons';
 import { IconFont } from '../../../components/icons';
 import { Header } from '../../../components/layout';
 import { palette } from '../../../components/theme';
@@ -22,13 +22,13 @@ export function PartDetailHeader({ openShareSelector, shareVisible }: PartDetail
         </Button>
       ) : null}
       {coCreateMode ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="退出信息共创" style={styles.close} onPress={() => setCoCreateMode(false)}>
+        <Tappable accessibilityRole="button" accessibilityLabel="退出信息共创" style={styles.close} onPress={() => setCoCreateMode(false)}>
           <IconFont name="icon-close" size={12} color={palette.red} />
-        </Pressable>
+        </Tappable>
       ) : (
-        <Pressable accessibilityRole="button" accessibilityLabel="信息共创" style={styles.button} onPress={() => setCoCreateMode(true)}>
+        <Tappable accessibilityRole="button" accessibilityLabel="信息共创" style={styles.button} onPress={() => setCoCreateMode(true)}>
           <IconFont name="icon-co-create" size={24} color={palette.black} />
-        </Pressable>
+        </Tappable>
       )}
     </View>
   );

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { GradientText } from '../../../components/buttons';
+import { PressArea } from '../../../components/buttons/PressArea';
 import { IconFont, ImageIcon, type GlyphName } from '../../../components/icons';
 import { PartImage } from '../../../components/part';
 import { Skeleton } from '../../../components/states';
@@ -79,9 +80,12 @@ export function PartInfo({ data }: PartInfoProps) {
             </Text>
           </Skeleton>
           <Skeleton data={data} style={{ width: 174, height: 20, marginTop: 8 }}>
-            <Text style={[s.aidText, styles.maker]} onPress={openMaker} numberOfLines={1}>
-              {maker?.manufacturer_name}
-            </Text>
+            {/* a link the keyboard reaches, not a pressable text */}
+            <PressArea onPress={openMaker} accessibilityRole="link">
+              <Text style={[s.aidText, styles.maker]} numberOfLines={1}>
+                {maker?.manufacturer_name}
+              </Text>
+            </PressArea>
           </Skeleton>
         </View>
       </View>
@@ -104,7 +108,7 @@ export function PartInfo({ data }: PartInfoProps) {
         </TagRow>
       ) : null}
       {signedIn ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="AI智能数据总结" onPress={() => openChipSummarySheet(params, signedIn)}>
+        <Pressable accessibilityRole="button" accessibilityLabel="AI智能数据总结 基于岚枢AI 开始生成" onPress={() => openChipSummarySheet(params, signedIn)}>
           <LinearGradient colors={['#EEF1FF', '#F9EEFF', '#FFF1EE']} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.ai}>
             <ImageIcon name="chip_icon_blur" size={34} />
             <View style={styles.aiTexts}>

@@ -42,7 +42,7 @@ export function Flux({ data }: { data: FluxPartEntry[] }) {
           <View key={`${entry.date}${part.orvane_part_no}`} style={styles.entry}>
             <Text style={styles.day}>{days[i] ?? ''}</Text>
             <View style={styles.box}>
-              <Pressable style={styles.card} onPress={open} accessibilityRole="button" accessibilityLabel={part.orvane_part_no}>
+              <Pressable style={styles.card} onPress={open} accessibilityRole="button">
                 <View style={styles.cardTop}>
                   <Text style={styles.partNo} numberOfLines={1}>
                     {part.orvane_part_no}

@@ -28,7 +28,6 @@ export function FocusPart({ data }: { data: PartRow[] }) {
             key={row.orvane_part_no}
             style={styles.row}
             accessibilityRole="button"
-            accessibilityLabel={row.orvane_part_no}
             onPress={() => navigation.navigate('PartDetail', { orvane_part_no: row.orvane_part_no, m_id: row.manufacturer.manufacturer_id, category: row.category })}
           >
             <View style={styles.left}>

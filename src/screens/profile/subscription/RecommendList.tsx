@@ -112,7 +112,6 @@ export function PartSubscribeItem({ item, pageTrack }: { item: PartRow; pageTrac
   return (
     <Pressable
       style={styles.subscribeRow}
-      accessibilityLabel={item.orvane_part_no}
       onPress={() => navigation.navigate('PartDetail', { orvane_part_no: item.orvane_part_no, m_id: item.manufacturer.manufacturer_id, category: item.category })}
     >
       <View style={styles.row}>

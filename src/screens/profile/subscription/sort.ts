@@ -11,6 +11,12 @@ export const SORT_ITEMS: { key: SortKey; label: string }[] = [
 
 export const START_SORT: SortState = { price_fluctuation: 'desc' };
 
+/**
+ * A sort key's name with its order: the marks say it on screen. `aria-sort` belongs to a table's
+ * column header, and a button that carries it has it dropped.
+ */
+export const sortName = (label: string, order: 'asc' | 'desc' | undefined) => (order ? `${label}，${order === 'asc' ? '升序' : '降序'}` : label);
+
 /** An unset key and a descending one turn ascending; an ascending one turns descending. */
 export function toggleSort(state: SortState, key: SortKey): SortState {
   return { [key]: state[key] === 'asc' ? 'desc' : 'asc' };

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import dayjs from 'dayjs';
 
 import { gApi } from '../../../api';
-import { RadioButton } from '../../../components/buttons';
+import { RadioButton, Tappable } from '../../../components/buttons';
 import { IconFont } from '../../../components/icons';
 import { useRecord } from '../../../components/record';
 import { Text } from '../../../components/text';
@@ -91,7 +91,7 @@ export function ChartModule() {
         {TABS.map((t, i) => {
           const on = i === tab;
           return (
-            <Pressable key={t.label} style={[styles.tab, on && styles.tabOn]} onPress={() => setTab(i)} accessibilityRole="tab" aria-selected={on} accessibilityLabel={t.label}>
+            <Pressable key={t.label} style={[styles.tab, on && styles.tabOn]} onPress={() => setTab(i)} accessibilityRole="tab" aria-selected={on}>
               <View style={styles.tick}>
                 <RadioButton value={on} size={12} showTick />
               </View>
@@ -107,9 +107,9 @@ export function ChartModule() {
       <View style={styles.card}>
         <View style={styles.periods} accessibilityRole="tablist">
           {PERIODS.map((p) => (
-            <Pressable key={p.key} style={[styles.period, p.key === period && styles.periodOn]} onPress={() => selectPeriod(p.key)} accessibilityRole="tab" accessibilityLabel={p.label} aria-selected={p.key === period}>
+            <Tappable key={p.key} style={[styles.period, p.key === period && styles.periodOn]} onPress={() => selectPeriod(p.key)} accessibilityRole="tab" accessibilityLabel={p.label} aria-selected={p.key === period}>
               <Text style={[styles.periodText, p.key === period && styles.periodTextOn]}>{p.label}</Text>
-            </Pressable>
+            </Tappable>
           ))}
         </View>
         <View style={styles.rangeRow}>
@@ -131,7 +131,7 @@ export function ChartModule() {
             const on = i === chip;
             return (
               // the total is shown until another chip is chosen, and cannot be chosen again
-              <Pressable key={i} style={[styles.chip, on && styles.chipOn]} onPress={() => i > 0 && setChip(i as Chip)} accessibilityRole="button" accessibilityLabel={c.label} aria-selected={on}>
+              <Pressable key={i} style={[styles.chip, on && styles.chipOn]} onPress={() => i > 0 && setChip(i as Chip)} accessibilityRole="button" aria-pressed={on}>
                 <Text style={[styles.chipLabel, on && styles.chipTextOn]}>{c.label}</Text>
                 <Text style={[styles.chipValue, on && styles.chipTextOn]}>{c.value}</Text>
               </Pressable>

@@ -142,7 +142,7 @@ function Line(props: {
           onChangeText={(t) => props.accept(t) && props.onChange(t)}
         />
         {props.value ? (
-          <Tappable accessibilityLabel="清空" hitSlop={8} onPress={() => props.onChange('')}>
+          <Tappable accessibilityRole="button" accessibilityLabel="清空" hitSlop={8} onPress={() => props.onChange('')}>
             <IconFont name="icon-close" size={10} color={palette.disabledGray} />
           </Tappable>
         ) : null}

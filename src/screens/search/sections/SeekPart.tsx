@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../../api';
+import { Tappable } from '../../../components/buttons';
 import { IconFont } from '../../../components/icons';
 import { PartImage } from '../../../components/part';
 import { Skeleton } from '../../../components/states';
@@ -99,10 +100,10 @@ export function SeekPart() {
       testID="seek-part"
       right={
         signedIn ? (
-          <Pressable style={styles.link} onPress={() => navigation.navigate('MyInterest')} accessibilityRole="link">
+          <Tappable style={styles.link} onPress={() => navigation.navigate('MyInterest')} accessibilityRole="link">
             <Text style={styles.linkText}>偏好设置</Text>
             <IconFont name="icon-go" size={12} color={palette.subText} />
-          </Pressable>
+          </Tappable>
         ) : (
           control
         )
@@ -137,7 +138,6 @@ export function SeekPart() {
               onPress={() => navigation.navigate('PartDetail', partRoute(p))}
               testID="seek-part-row"
               accessibilityRole="link"
-              accessibilityLabel={[p.orvane_part_no, p.manufacturer?.manufacturer_name].filter(Boolean).join(' ')}
             >
               <PartImage url={p.img_url} size={36} />
               <View style={styles.grow}>

@@ -122,7 +122,7 @@ describe('rows', () => {
 });
 
 describe('version line', () => {
-  const tap = () => fireEvent.press(screen.getByLabelText('版本'));
+  const tap = () => fireEvent.press(screen.getByText(/^版本 v/));
   it.each([
     ['nine quick taps, a pause of 3 s, one more', [...Array(8).fill(100), 3000, 0], []],
     ['ten taps 2.5 s apart', Array(10).fill(2500), ['API监控浮窗已开启']],

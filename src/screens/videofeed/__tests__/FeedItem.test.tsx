@@ -80,8 +80,8 @@ describe('likes', () => {
     let answer: (v: ApiResponse) => void = () => {};
     const like = jest.spyOn(gApi.movement, 'postLike').mockImplementation(() => new Promise((r) => (answer = r)));
     await renderWithProviders(<FeedItem movement={movement()} isActive={false} />);
-    fireEvent.press(screen.getByLabelText('点赞'));
-    fireEvent.press(screen.getByLabelText('点赞'));
+    fireEvent.press(screen.getByLabelText(/^点赞/));
+    fireEvent.press(screen.getByLabelText(/^点赞/));
     expect(like).toHaveBeenCalledTimes(1);
     expect(like).toHaveBeenCalledWith({ graphic_id: 81003, to_id: 3101, enable: true });
     expect(screen.getByText('7')).toBeTruthy();
@@ -95,7 +95,7 @@ describe('likes', () => {
   ])('refused for want of a user (%s) open the profile tab with "请先登录"', async (_name, failure) => {
     jest.spyOn(gApi.movement, 'postLike').mockImplementation(() => Promise.reject(failure));
     const { navigation } = await renderWithProviders(<FeedItem movement={movement()} isActive={false} />);
-    await act(async () => fireEvent.press(screen.getByLabelText('点赞')));
+    await act(async () => fireEvent.press(screen.getByLabelText(/^点赞/)));
     expect(await screen.findByText('请先登录')).toBeTruthy();
     expect(navigation.getCurrentRoute()?.name).toBe('profile');
     expect(screen.queryByText('8')).toBeNull();

@@ -42,17 +42,18 @@ export function ActionBar({ movement }: { movement: Graphic }) {
 
   return (
     <View style={styles.bar}>
-      <BarButton glyph="icon-like-fill" count={likeNum} label="点赞" onPress={like} colour={liked ? palette.primary : palette.white} />
+      <BarButton glyph="icon-like-fill" count={likeNum} label="点赞" onPress={like} pressed={!!liked} colour={liked ? palette.primary : palette.white} />
       <BarButton glyph="icon-chat" count={whole(movement.comment_num)} label="评论" onPress={openDetail} />
       <BarButton glyph="icon-view" count={whole(movement.videos?.[0]?.total_pv)} label="浏览" onPress={openDetail} />
     </View>
   );
 }
 
-function BarButton({ glyph, count, label, onPress, colour = palette.white }: { glyph: GlyphName; count: number; label: string; onPress: () => void; colour?: string }) {
+// named with its count: a name replaces what the button shows; `pressed` only for the like, a toggle
+function BarButton({ glyph, count, label, onPress, pressed, colour = palette.white }: { glyph: GlyphName; count: number; label: string; onPress: () => void; pressed?: boolean; colour?: string }) {
   const s = useStyles();
   return (
-    <Pressable style={styles.button} onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={`video-${label}`}>
+    <Pressable style={styles.button} onPress={onPress} accessibilityRole="button" accessibilityLabel={`${label} ${count}`} aria-pressed={pressed} testID={`video-${label}`}>
       <IconFont name={glyph} size={30} color={colour} />
       <Text style={[styles.count, s.DinMedium, { color: colour }]}>{formatCount(count)}</Text>
     </Pressable>

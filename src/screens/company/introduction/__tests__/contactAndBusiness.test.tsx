@@ -84,7 +84,7 @@ describe('main business', () => {
   it('without the registry import it shows "添加主营" and reads nothing', async () => {
     const manu = jest.spyOn(gApi.interest, 'getInterestListManu');
     await renderWithProviders(<MainBusiness userId={2002} editable importedInfo={{}} />);
-    expect(screen.getByLabelText('添加主营')).toBeTruthy();
+    expect(screen.getByLabelText(/^添加主营/)).toBeTruthy();
     expect(manu).not.toHaveBeenCalled();
   });
 });

@@ -68,7 +68,7 @@ describe('more company information', () => {
   it('signed out, unlocking asks to sign in and sends nothing', async () => {
     const more = jest.spyOn(gApi.account, 'getMoreCompanyInfo');
     await renderWithProviders(<MoreInfo userId={2002} />);
-    await act(async () => void fireEvent.press(screen.getByLabelText('一键解锁')));
+    await act(async () => void fireEvent.press(screen.getByLabelText(/一键解锁/)));
     expect(mockToast).toHaveBeenCalledWith('请先登陆账号');
     expect(more).not.toHaveBeenCalled();
   });
@@ -77,7 +77,7 @@ describe('more company information', () => {
     let answer: (v: ApiResponse) => void = () => undefined;
     jest.spyOn(gApi.account, 'getMoreCompanyInfo').mockReturnValue(new Promise((r) => (answer = r)));
     await renderWithProviders(<MoreInfo userId={2002} />, { store: await signedInStore() });
-    await act(async () => void fireEvent.press(screen.getByLabelText('一键解锁')));
+    await act(async () => void fireEvent.press(screen.getByLabelText(/一键解锁/)));
     await act(async () => void jest.advanceTimersByTime(8000));
     expect(screen.getByLabelText('岚枢AI解锁中......')).toBeTruthy();
     await act(async () => answer(okAnswer(info)));
@@ -86,7 +86,7 @@ describe('more company information', () => {
     await act(async () => void jest.advanceTimersByTime(1));
     expect(screen.getByText('王建华')).toBeTruthy();
     expect(screen.getAllByText(/电子元器件的销售|国内贸易/)).toHaveLength(2);
-    await act(async () => void fireEvent.press(screen.getByRole('tab', { name: '主要人员' })));
+    await act(async () => void fireEvent.press(screen.getByRole('tab', { name: /^主要人员/ })));
     expect(screen.getByText('总经理')).toBeTruthy();
     expect(gApi.account.getMoreCompanyInfo).toHaveBeenCalledTimes(1);
   });
@@ -94,10 +94,10 @@ describe('more company information', () => {
   it('a failed unlock says so after the wait and the next press tries again', async () => {
     const more = jest.spyOn(gApi.account, 'getMoreCompanyInfo').mockRejectedValueOnce(failAnswer(500)).mockResolvedValueOnce(okAnswer(info));
     await renderWithProviders(<MoreInfo userId={2002} />, { store: await signedInStore() });
-    await act(async () => void fireEvent.press(screen.getByLabelText('一键解锁')));
+    await act(async () => void fireEvent.press(screen.getByLabelText(/一键解锁/)));
     await act(async () => void jest.advanceTimersByTime(5000));
     expect(mockToast).toHaveBeenCalledWith('解锁失败，请重试');
-    await act(async () => void fireEvent.press(screen.getByLabelText('一键解锁')));
+    await act(async () => void fireEvent.press(screen.getByLabelText(/一键解锁/)));
     await act(async () => void jest.advanceTimersByTime(5000));
     expect(more).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('more-info')).toBeTruthy();

@@ -43,7 +43,6 @@ export const ManufacturerItem = memo(function ManufacturerItem({ item }: { item:
             key={`${part.orvane_part_no}-${i}`}
             testID="manufacturer-part-row"
             accessibilityRole="link"
-            accessibilityLabel={[part.orvane_part_no, part.manufacturer?.manufacturer_name].filter(Boolean).join(' ')}
             onPress={() => pushRoute(navigation, 'PartDetail', partRoute(part))}
           >
             <LinearGradient

@@ -102,7 +102,7 @@ export function Supplier({ data, goDetail }: SupplierProps) {
   const row = supplierRow(data);
   if (row.shown.length === 0) return <View />;
   return (
-    <Pressable testID="supplier-row" style={styles.suppliers} onPress={() => goDetail('FOCUS_SUPPLY')} accessibilityRole="button" accessibilityLabel="查看供应">
+    <Pressable testID="supplier-row" style={styles.suppliers} onPress={() => goDetail('FOCUS_SUPPLY')} accessibilityRole="button" accessibilityLabel={row.text ? `查看供应 ${row.text}` : '查看供应'}>
       {row.shown.map((subject, i) => (
         <View key={i} style={[styles.slot, { marginLeft: i === 0 ? 0 : -8 }]}>
           <Avatar user={subject} options={{ size: 24, borderWidth: 1, hideIcon: true }} clickable={false} />

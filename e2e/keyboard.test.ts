@@ -1,0 +1,111 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+
+import { relayState } from '../testserver/im';
+import { FULL_PART, fileHarness } from './harness';
+import { CONSENTED, smsCode } from './signIn';
+
+// Journeys with the keyboard alone: Tab, Shift+Tab, Enter, Space and the arrows; no click, no fill.
+const h = fileHarness();
+
+const focused = (target: Locator) => target.evaluateAll((els) => els.some((el) => el === document.activeElement));
+
+/**
+ * Walks the focus with Tab (Shift+Tab when `back`) until it stands on `target`, once it is on screen;
+ * fails after `max` stops, which is what a keyboard user would have to press.
+ */
+async function tabTo(page: Page, target: Locator, { back = false, max = 60 } = {}) {
+  await target.first().waitFor();
+  for (let i = 0; i < max; i += 1) {
+    if (await focused(target)) return;
+    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+  }
+  if (await focused(target)) return;
+  const at = await page.evaluate(() => document.activeElement?.outerHTML.slice(0, 160) ?? '(none)');
+  assert.fail(`${String(target)} not reached in ${max} stops; the focus is on ${at}`);
+}
+
+describe('a keyboard and a screen reader alone', () => {
+  it('register a new user by SMS code, the slide check passed with the arrow keys', async () => {
+    const page = await h.newPage(CONSENTED);
+    await page.goto(h.server.url);
+    // the tab bar is the page's last stop: back from the start
+    const mine = page.getByRole('tab', { name: '我的', exact: true });
+    await tabTo(page, mine, { back: true });
+    await page.keyboard.press('Enter');
+
+    const consent = page.getByRole('checkbox', { name: '我已阅读同意' });
+    await tabTo(page, consent);
+    await page.keyboard.press('Space');
+    await page.getByRole('checkbox', { name: '我已阅读同意', checked: true }).waitFor();
+    await tabTo(page, page.getByRole('button', { name: '手机号登录注册' }));
+    await page.keyboard.press('Enter');
+
+    const phone = page.getByPlaceholder('请输入手机号');
+    await tabTo(page, phone);
+    await page.keyboard.type('13912340071');
+    const send = page.getByRole('button', { name: '获取验证码' });
+    await tabTo(page, send);
+    await page.keyboard.press('Enter');
+
+    // the check is a dialog named by its title, the page behind it out of reach
+    const dialog = page.getByRole('dialog', { name: '亲，请拖动下方滑块完成验证' });
+    await dialog.waitFor();
+    const slider = dialog.getByRole('slider', { name: '向右滑动验证' });
+    await tabTo(page, slider, { max: 5 });
+    for (let i = 0; i < 9; i += 1) await page.keyboard.press('ArrowRight');
+    assert.equal(await slider.getAttribute('aria-valuenow'), '90');
+    assert.equal((await h.requests('/login/code')).length, 0);
+    await page.keyboard.press('ArrowRight');
+    await page.getByText('验证成功').waitFor();
+    await dialog.waitFor({ state: 'detached' });
+    await page.getByText(/^重新发送 \(\d+s\)$/).waitFor();
+
+    await tabTo(page, page.getByLabel('验证码'), { back: true });
+    await page.keyboard.type(await smsCode(h, '13912340071'));
+    await tabTo(page, page.getByRole('button', { name: '登录', exact: true }));
+    await page.keyboard.press('Enter');
+    await page.getByText('1/4').waitFor({ timeout: 15000 });
+  });
+
+  it('hear a part\'s price in the name of its market row on the part page', async () => {
+    const page = await h.openPart(FULL_PART);
+    // a row's link: its part number, maker and dollar price, the price drawn below the row or in it
+    await tabTo(page, page.getByRole('link', { name: /^[A-Z0-9]+ .+ \$\d+(\.\d+)?/ }), { max: 200 });
+  });
+
+  it('answer a chat message', async () => {
+    const im = (path: string, body: unknown) =>
+      fetch(`${h.server.url}/__im/${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+    await im('seed', {});
+    const page = await h.open('/app/message', { signedInAs: 2001 });
+    await page.getByText('消息中心').waitFor({ timeout: 15000 });
+    const row = page.getByTestId('conversation-2002');
+    await tabTo(page, row, { max: 80 });
+    await page.keyboard.press('Enter');
+    const field = page.getByTestId('chat-input');
+    await tabTo(page, field, { max: 200 });
+    await page.keyboard.type('收到，下午发货');
+    await tabTo(page, page.getByRole('button', { name: '发送', exact: true }), { max: 5 });
+    await page.keyboard.press('Enter');
+    await page.getByTestId('own-message').filter({ hasText: '收到，下午发货' }).waitFor();
+    assert.ok(relayState(h.server.state).messages.some((m) => m.senderUserId === '2001' && m.to === '2002' && m.text === '收到，下午发货'));
+  });
+
+  it('reorder the market tab\'s weekly lists in 偏好设置 by steps of a handle', async () => {
+    const page = await h.open('/app/square', { signedInAs: 2001 });
+    await tabTo(page, page.getByRole('tab', { name: '数据', exact: true }), { back: true });
+    await page.keyboard.press('Enter');
+    await page.getByRole('tab', { name: '数据', exact: true, selected: true }).waitFor();
+    await tabTo(page, page.getByRole('button', { name: '偏好设置' }), { max: 120 });
+    await page.keyboard.press('Enter');
+    await page.getByRole('tab', { name: '型号', selected: true }).waitFor({ timeout: 15000 });
+    const handle = page.getByRole('slider', { name: '拖动交期延长预警' });
+    await tabTo(page, handle, { max: 40 });
+    for (let i = 0; i < 3; i += 1) await page.keyboard.press('ArrowUp');
+    await page.getByRole('slider', { name: '拖动交期延长预警' }).and(page.locator('[aria-valuetext="第1位，共4位"]')).waitFor();
+    await page.waitForFunction(() => localStorage.getItem('preferenceSetting') === '["DeliveryExtensionPart","ActivePart","TightStockPart","FastMovePart"]');
+    assert.ok(await focused(handle), 'the focus stays on the handle it moved');
+  });
+});
