@@ -1,2 +1,11 @@
-export { useRecord, type RecordLoad, type RecordRead, type RecordStatus } from './useRecord';
+export { useRecord, type RecordLoad, type RecordOptions, type RecordRead, type RecordStatus } from './useRecord';
 export { OFFLINE_TEXT, RecordStates, type RecordStatesProps } from './RecordStates';
+export {
+  serverCacheOf,
+  useRecordChanges,
+  useServerCache,
+  type RecordChange,
+  type RecordKey,
+  type RecordKind,
+  type ServerCache,
+} from './serverCache';

@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 import type { ApiFailure } from '../../api/types';
 import type { RootState } from '../../store';
 import { isUnanswered, readFailure } from '../failure';
+import { ServerCache, serverCacheOf, type CachedRead, type RecordChange, type RecordKey } from './serverCache';
 
 export type RecordStatus = 'loading' | 'loaded' | 'empty' | 'error' | 'offline';
 
@@ -46,13 +47,35 @@ class RecordReader<T> {
   private inFlight: AbortController | null = null;
   private listeners = new Set<() => void>();
 
+  /** what the cache knows of this read; its key and follow follow the latest render */
+  readonly cached: CachedRead;
+  follows: ((record: T, change: RecordChange) => T | null) | undefined;
+
   constructor(
     private source: RecordLoad<T>,
     private offlineNow: () => boolean,
-  ) {}
+    private cache: ServerCache,
+  ) {
+    this.cached = {
+      key: null,
+      parts: null,
+      reload: () => this.run('reload'),
+      share: (record) => this.update((s) => ({ status: 'loaded', record: record as T, failure: null, refreshing: s.refreshing })),
+      follow: (change) => {
+        const follows = this.follows;
+        if (!follows || this.state.record === null) return;
+        const next = follows(this.state.record, change);
+        if (next === this.state.record) return;
+        this.update((s) => (next === null ? { status: 'empty', record: null, failure: null, refreshing: false } : { ...s, record: next }));
+      },
+    };
+  }
 
-  setSource(source: RecordLoad<T>) {
+  setSource(source: RecordLoad<T>, options: RecordOptions<T> | undefined) {
     this.source = source;
+    this.follows = options?.follows;
+    this.cached.parts = options?.key ?? null;
+    this.cached.key = ServerCache.keyOf(options?.key);
   }
 
   subscribe = (listener: () => void) => {
@@ -72,6 +95,7 @@ class RecordReader<T> {
     this.inFlight?.abort();
     const controller = new AbortController();
     this.inFlight = controller;
+    const epoch = this.cache.epoch;
     this.update((s) => (mode !== 'fresh' && s.record !== null ? { ...s, failure: null, refreshing: mode === 'refresh' } : loading(mode === 'refresh')));
     let pending: Promise<T | null | undefined>;
     try {
@@ -82,10 +106,14 @@ class RecordReader<T> {
     pending.then(
       (record) => {
         if (mine !== this.ticket) return;
+        // begun for another account (a sign-out, a company switch while it ran): load again for this one
+        if (epoch !== this.cache.epoch) return this.run(mode);
         this.update(() => (record == null ? { status: 'empty', record: null, failure: null, refreshing: false } : { status: 'loaded', record, failure: null, refreshing: false }));
+        if (record != null) this.cache.shareLoaded(this.cached, record, epoch);
       },
       (e: unknown) => {
         if (mine !== this.ticket) return;
+        if (epoch !== this.cache.epoch) return this.run(mode);
         const failure = readFailure(e);
         const offline = isUnanswered(failure) || this.offlineNow();
         this.update((s) =>
@@ -108,19 +136,33 @@ class RecordReader<T> {
     this.update((s) => (s.record === null ? s : { ...s, record: typeof next === 'function' ? (next as (record: T) => T)(s.record) : next }));
 }
 
+export interface RecordOptions<T> {
+  /**
+   * The read's key in the server cache (the operation and its parameters): reads of one key show
+   * the record either of them loaded, and `invalidate` of a prefix of it loads it again.
+   */
+  key?: RecordKey;
+  /** How the record follows a change another screen made (a like, a follow); null: the record is gone. */
+  follows?: (record: T, change: RecordChange) => T | null;
+}
+
 /**
  * The one read of one record. A load runs at mount and whenever `deps` change (which drops the
  * record held: it was another one). A failure without an answer, or while the network is known to
  * be down, is `offline`; any other is `error`.
  */
-export function useRecord<T>(load: RecordLoad<T>, deps: DependencyList): RecordRead<T> {
+export function useRecord<T>(load: RecordLoad<T>, deps: DependencyList, options?: RecordOptions<T>): RecordRead<T> {
   const store = useStore<RootState>();
-  const [reader] = useState(() => new RecordReader(load, () => store.getState().netCache.isConnected === false));
-  useLayoutEffect(() => reader.setSource(load));
+  const [reader] = useState(() => new RecordReader(load, () => store.getState().netCache.isConnected === false, serverCacheOf(store)));
+  useLayoutEffect(() => reader.setSource(load, options));
   const state = useSyncExternalStore(reader.subscribe, reader.snapshot, reader.snapshot);
   useEffect(() => {
+    const off = serverCacheOf(store).add(reader.cached);
     reader.run('fresh');
-    return () => reader.stop();
+    return () => {
+      off();
+      reader.stop();
+    };
     // the caller's deps decide when the record is another one (lint checks them at each call)
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, deps);

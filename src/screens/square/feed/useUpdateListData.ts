@@ -1,45 +1,24 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
-import { type MovementUpdateParams, useAppNavigation } from '../../../navigation';
-import { handBackStep, removePostRows, updatePostRows, type PostRow } from './movementRows';
+import { useRecordChanges, useServerCache } from '../../../components/record';
+import { followPostChange, type PostRow } from './movementRows';
 
 type SetList<R> = (rows: R[] | ((rows: R[]) => R[])) => void;
 
 /**
- * The post operations of a list and the focus step that applies what a closed post page handed
- * back on the parent route ("Home"): an update of every row of the post, or its removal.
+ * The post operations of a list that holds its rows itself. A change goes through the server
+ * cache, so every list and page showing the post follows it (a like on the post page shows on
+ * its feed card), this list included.
  */
 export function useUpdateListData<R extends PostRow>(setList: SetList<R>) {
-  const navigation = useAppNavigation();
-  const applied = useRef<string | undefined>(undefined);
+  const cache = useServerCache();
+  useRecordChanges(useCallback((change) => setList((rows) => followPostChange(rows, change)), [setList]));
 
   const updateMovementItem = useCallback(
-    (graphicId: unknown, change: Record<string, unknown>) => setList((rows) => updatePostRows(rows, graphicId, () => change)),
-    [setList],
+    (graphicId: unknown, change: Record<string, unknown>) => cache.announce({ kind: 'post', id: graphicId as number | string, patch: change }),
+    [cache],
   );
-
-  const removeMovementItem = useCallback(
-    (graphicId: unknown) => {
-      setList((rows) => removePostRows(rows, graphicId));
-      navigation.getParent?.()?.setParams({ type: '' });
-    },
-    [setList, navigation],
-  );
-
-  useFocusEffect(
-    useCallback(() => {
-      const parent = navigation.getParent?.();
-      const state = parent?.getState();
-      // while this tab gains focus, the parent's focused route is the one holding the tabs
-      const params = state?.routes[state.index]?.params as MovementUpdateParams | undefined;
-      const step = handBackStep(params, applied.current);
-      if (!step) return;
-      applied.current = params?.updateId;
-      if (step.kind === 'update') setList((rows) => updatePostRows(rows, step.graphicId, step.change));
-      else removeMovementItem(step.graphicId);
-    }, [navigation, setList, removeMovementItem]),
-  );
+  const removeMovementItem = useCallback((graphicId: unknown) => cache.announce({ kind: 'post', id: graphicId as number | string, removed: true }), [cache]);
 
   return { updateMovementItem, removeMovementItem };
 }
