@@ -23,7 +23,7 @@ import { useChangeBack } from './hooks/useChangeBack';
 import { useGuideHandOff } from './hooks/useGuideHandOff';
 import { MovementList } from './MovementList';
 import { ProfileInfo } from './ProfileInfo';
-import { reloadOwnRecord } from './ownRecord';
+import { reloadOwnRecord } from '../../services/ownRecord';
 import { SubscriptionReport } from './subscription/lazy';
 import { barSolid, startIndex } from './verify';
 

@@ -11,7 +11,7 @@ import { palette } from '../../components/theme';
 import { useAppNavigation } from '../../navigation';
 import { useAppSelector } from '../../store';
 import { parseUserData, type UserData } from '../../types/subject';
-import { reloadOwnRecord } from './ownRecord';
+import { reloadOwnRecord } from '../../services/ownRecord';
 import { verifyLine, verifyTarget } from './verify';
 import { Tappable } from '../../components/buttons';
 
