@@ -44,7 +44,6 @@ const handReadsPending = [
   'src/screens/publish/staff/PublishStaff.tsx',
   'src/screens/search/hooks/useAISearch.ts',
   'src/screens/search/sections/SearchAssociateList.tsx',
-  'src/screens/settings/BlacklistScreen.tsx',
   'src/screens/verify/CompanyVerifyScreen.tsx',
   'src/screens/videofeed/sections/VideoList.tsx',
 ];
