@@ -1,4 +1,5 @@
-import { useEffect, useLayoutEffect, useState, useSyncExternalStore, type DependencyList } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useLayoutEffect, useState, useSyncExternalStore, type DependencyList } from 'react';
 import { useStore } from 'react-redux';
 
 import type { ApiFailure } from '../../api/types';
@@ -144,6 +145,11 @@ export interface RecordOptions<T> {
   key?: RecordKey;
   /** How the record follows a change another screen made (a like, a follow); null: the record is gone. */
   follows?: (record: T, change: RecordChange) => T | null;
+  /**
+   * Reads again each time the screen gains focus again, keeping the record on screen meanwhile
+   * (the first focus is the mount's own load): for the screens that ask for a fresh read on focus.
+   */
+  focus?: boolean;
 }
 
 /**
@@ -166,5 +172,42 @@ export function useRecord<T>(load: RecordLoad<T>, deps: DependencyList, options?
     // the caller's deps decide when the record is another one (lint checks them at each call)
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, deps);
+  useFocusReads(options?.focus === true, reader.reload);
   return { ...state, reload: reader.reload, refresh: reader.refresh, setRecord: reader.setRecord };
+}
+
+/** Calls `read` at each focus after the first while `on`; outside a navigator, never. */
+export function useFocusReads(on: boolean, read: () => void) {
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!on || !navigation) return;
+    let focused = navigation.isFocused();
+    const offFocus = navigation.addListener('focus', () => {
+      if (focused) return;
+      focused = true;
+      read();
+    });
+    const offBlur = navigation.addListener('blur', () => {
+      focused = false;
+    });
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [on, navigation, read]);
+}
+
+/**
+ * Waits for the next turn of the event loop, for a read that must not be sent by a screen that
+ * closes at once; rejects as cancelled when `signal` aborts first (the screen went), so nothing is sent.
+ */
+export function nextTurn(signal: AbortSignal): Promise<void> {
+  return new Promise((resolve, reject) => {
+    if (signal.aborted) return reject({ kind: 'cancelled' } satisfies ApiFailure);
+    const timer = setTimeout(resolve, 0);
+    signal.addEventListener('abort', () => {
+      clearTimeout(timer);
+      reject({ kind: 'cancelled' } satisfies ApiFailure);
+    });
+  });
 }
