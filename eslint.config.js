@@ -9,8 +9,6 @@ const effectReads = require('./eslint/effectReads');
 
 // Screens whose hand reads in effects have not moved to the kit's reads yet; the list only shrinks.
 const handReadsPending = [
-  'src/screens/account/IDEditorScreen.tsx',
-  'src/screens/account/landing/OnePassLogin.tsx',
   'src/screens/chat/conversation/ListHeader.tsx',
   'src/screens/chat/entries/PossibleUserList.tsx',
   'src/screens/chat/sheets/SupplyQuoteSheet.tsx',
