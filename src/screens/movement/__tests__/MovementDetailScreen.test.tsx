@@ -95,7 +95,7 @@ describe('a like on the post page', () => {
     return <Text testID="below-card">{g ? `${String(g.is_like)}:${g.like_num}:${g.comment_num}` : 'gone'}</Text>;
   }
 
-  it('shows on the card below at once, and stays after going back, with no hand-back on the route', async () => {
+  it('shows on the card below as it comes back into view, with no hand-back on the route', async () => {
     mockApi.detail.mockResolvedValue({ code: 200, data: post });
     mockApi.like.mockResolvedValue({ code: 200 });
     mockApi.roots.mockResolvedValue({ code: 200, rows: [], total: 0 });
@@ -104,7 +104,8 @@ describe('a like on the post page', () => {
     await screen.findByText('仓库盘点完了，分享一下现货清单');
     await act(async () => fireEvent.press(screen.getByTestId('thread-like')));
     expect(screen.getByTestId('thread-like-num').props.children).toBe(8);
-    expect(screen.getByTestId('below-card', { includeHiddenElements: true }).props.children).toBe('true:8:2');
+    // held while the list is behind the page: a list view laid out while hidden asks for its next page
+    expect(screen.getByTestId('below-card', { includeHiddenElements: true }).props.children).toBe('false:7:2');
     await step(() => nav.goBack());
     expect(nav.getCurrentRoute()?.name).toBe('Below');
     expect(screen.getByTestId('below-card').props.children).toBe('true:8:2');
