@@ -16,8 +16,6 @@ const handReadsPending = [
   'src/screens/discovery/ReportDetailScreen.tsx',
   'src/screens/goods/WeekActiveIndexScreen.tsx',
   'src/screens/goods/dashboard/GoodsSummary.tsx',
-  'src/screens/interest/steps/InterestManufacturerStep.tsx',
-  'src/screens/interest/steps/RecommendPart.tsx',
   'src/screens/makerhome/home/HomeProfileInfo.tsx',
   'src/screens/makerhome/home/MakerHomeScreen.tsx',
   'src/screens/makerhome/labels/BusinessLabels.tsx',
