@@ -28,8 +28,6 @@ const handReadsPending = [
   'src/screens/part/sections/TodayData.tsx',
   'src/screens/part/sheets/PartWarnActionSheet.tsx',
   'src/screens/part/sheets/PriceChangeDetail.tsx',
-  'src/screens/profile/Profile.tsx',
-  'src/screens/profile/ProfileInfo.tsx',
   'src/screens/profile/subscription/SubscriptionReport.tsx',
   'src/screens/publish/keywordAssociate/useKeywordAssociation.ts',
   'src/screens/publish/staff/PublishStaff.tsx',
