@@ -9,11 +9,9 @@ const effectReads = require('./eslint/effectReads');
 
 // Screens whose hand reads in effects have not moved to the kit's reads yet; the list only shrinks.
 const handReadsPending = [
-  'src/screens/chat/conversation/ListHeader.tsx',
   'src/screens/chat/entries/PossibleUserList.tsx',
   'src/screens/chat/sheets/SupplyQuoteSheet.tsx',
   'src/screens/discovery/LeadTimeToolScreen.tsx',
-  'src/screens/discovery/ReportDetailScreen.tsx',
   'src/screens/goods/WeekActiveIndexScreen.tsx',
   'src/screens/goods/dashboard/GoodsSummary.tsx',
   'src/screens/makerhome/home/HomeProfileInfo.tsx',

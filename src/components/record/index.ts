@@ -1,4 +1,4 @@
-export { nextTurn, useRecord, type RecordLoad, type RecordOptions, type RecordRead, type RecordStatus } from './useRecord';
+export { nextTurn, useRecord, useReloadOn, type RecordLoad, type RecordOptions, type RecordRead, type RecordStatus } from './useRecord';
 export { OFFLINE_TEXT, RecordStates, type RecordStatesProps } from './RecordStates';
 export {
   serverCacheOf,

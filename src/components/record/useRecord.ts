@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useLayoutEffect, useState, useSyncExternalStore, type DependencyList } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type DependencyList } from 'react';
 import { useStore } from 'react-redux';
 
 import type { ApiFailure } from '../../api/types';
@@ -210,4 +210,17 @@ export function nextTurn(signal: AbortSignal): Promise<void> {
       reject({ kind: 'cancelled' } satisfies ApiFailure);
     });
   });
+}
+
+/**
+ * Loads again, keeping the record on screen meanwhile, whenever `value` changes after the first
+ * drawing (a refresh trigger, the user's record): unlike a change of `deps`, which drops the record.
+ */
+export function useReloadOn(reload: () => void, value: unknown) {
+  const seen = useRef(value);
+  useEffect(() => {
+    if (Object.is(seen.current, value)) return;
+    seen.current = value;
+    reload();
+  }, [reload, value]);
 }

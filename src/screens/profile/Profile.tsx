@@ -10,7 +10,7 @@ import { CollapsingContainer } from '../../components/collapsing';
 import { IconFont } from '../../components/icons';
 import { layerTop } from '../../components/layout';
 import { Picture } from '../../components/picture';
-import { useRecord } from '../../components/record';
+import { useRecord, useReloadOn } from '../../components/record';
 import { TabsView, type TabItem, type TabsViewHandle } from '../../components/tabs';
 import { Text } from '../../components/text';
 import { palette } from '../../components/theme';
@@ -55,13 +55,7 @@ export function ProfileHeader({ iconColor }: { iconColor: string }) {
     return true;
   }, []);
   const offer = importOffer.record === true;
-  const reloadOffer = importOffer.reload;
-  const seenUser = useRef(user);
-  useEffect(() => {
-    if (seenUser.current === user) return;
-    seenUser.current = user;
-    reloadOffer();
-  }, [user, reloadOffer]);
+  useReloadOn(importOffer.reload, user);
 
   const scan = async () => {
     // true at once where the system asks nothing before the camera opens
