@@ -1,6 +1,7 @@
 export { nextTurn, useRecord, useReloadOn, type RecordLoad, type RecordOptions, type RecordRead, type RecordStatus } from './useRecord';
 export { OFFLINE_TEXT, RecordStates, type RecordStatesProps } from './RecordStates';
 export {
+  isOtherAccount,
   serverCacheOf,
   useRecordChanges,
   useServerCache,
