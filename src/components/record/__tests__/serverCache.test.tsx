@@ -20,7 +20,9 @@ const follows = (p: Post, c: RecordChange): Post | null =>
   c.kind === 'post' && String(c.id) === String(p.id) ? (c.removed ? null : { ...p, ...(c.patch as Partial<Post>) }) : p;
 
 function Probe({ name, load }: { name: string; load: () => Promise<Post | null> }) {
-  const read = useRecord(load, [], { key: ['post', 7], follows });
+  // one load per mount, as a screen's
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const read = useRecord(() => load(), [], { key: ['post', 7], follows });
   return <Text testID={name}>{read.status === 'loaded' ? `${read.record?.likes}` : read.status}</Text>;
 }
 const shown = (name: string) => screen.getByTestId(name).props.children as string;
