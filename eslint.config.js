@@ -14,7 +14,6 @@ const handReadsPending = [
   'src/screens/discovery/LeadTimeToolScreen.tsx',
   'src/screens/goods/WeekActiveIndexScreen.tsx',
   'src/screens/goods/dashboard/GoodsSummary.tsx',
-  'src/screens/makerhome/home/HomeProfileInfo.tsx',
   'src/screens/makerhome/home/MakerHomeScreen.tsx',
   'src/screens/makerhome/labels/BusinessLabels.tsx',
   'src/screens/notices/InteractionScreen.tsx',
