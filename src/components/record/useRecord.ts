@@ -1,8 +1,8 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type DependencyList } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type DependencyList } from 'react';
 import { useStore } from 'react-redux';
 
 import type { ApiFailure } from '../../api/types';
+import { useScreenNavigation } from '../../navigation';
 import type { RootState } from '../../store';
 import { isUnanswered, readFailure } from '../failure';
 import { ServerCache, serverCacheOf, type CachedRead, type RecordChange, type RecordKey } from './serverCache';
@@ -178,7 +178,7 @@ export function useRecord<T>(load: RecordLoad<T>, deps: DependencyList, options?
 
 /** Calls `read` at each focus after the first while `on`; outside a navigator, never. */
 export function useFocusReads(on: boolean, read: () => void) {
-  const navigation = useContext(NavigationContext);
+  const navigation = useScreenNavigation();
   useEffect(() => {
     if (!on || !navigation) return;
     let focused = navigation.isFocused();
