@@ -122,6 +122,8 @@ describe('caught failures read only through the kit', () => {
 
   it('lets the failure readers themselves read the fields', async () => {
     expect(await ruleErrors(rule, 'src/components/failure/probe.ts', 'export const probe = (p: Promise<unknown>) => p.catch((e) => e.code);\n')).toEqual([]);
+  });
+});
 
 describe('screens read through the kit, not by hand in effects', () => {
   const file = 'src/screens/part/probe.tsx';
