@@ -5,6 +5,32 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const caughtFailure = require('./eslint/caughtFailure');
 const importCycles = require('./eslint/importCycles');
+const effectReads = require('./eslint/effectReads');
+
+// Screens whose hand reads in effects have not moved to the kit's reads yet; the list only shrinks.
+const handReadsPending = [
+  'src/screens/chat/entries/PossibleUserList.tsx',
+  'src/screens/chat/sheets/SupplyQuoteSheet.tsx',
+  'src/screens/discovery/LeadTimeToolScreen.tsx',
+  'src/screens/goods/WeekActiveIndexScreen.tsx',
+  'src/screens/goods/dashboard/GoodsSummary.tsx',
+  'src/screens/makerhome/home/MakerHomeScreen.tsx',
+  'src/screens/makerhome/labels/BusinessLabels.tsx',
+  'src/screens/notices/InteractionScreen.tsx',
+  'src/screens/notices/OfflinePushScreen.tsx',
+  'src/screens/part/alternative/useBrandText.ts',
+  'src/screens/part/chipSummary/sheets/ChipSummarySheet.tsx',
+  'src/screens/part/partRequire/PartRequire.tsx',
+  'src/screens/part/sections/TodayData.tsx',
+  'src/screens/part/sheets/PriceChangeDetail.tsx',
+  'src/screens/profile/subscription/SubscriptionReport.tsx',
+  'src/screens/publish/keywordAssociate/useKeywordAssociation.ts',
+  'src/screens/publish/staff/PublishStaff.tsx',
+  'src/screens/search/hooks/useAISearch.ts',
+  'src/screens/search/sections/SearchAssociateList.tsx',
+  'src/screens/verify/CompanyVerifyScreen.tsx',
+  'src/screens/videofeed/sections/VideoList.tsx',
+];
 
 // The feature folders under src/screens, read at each run so a new folder is covered at once.
 const featureDir = path.join(__dirname, 'src/screens');
@@ -147,6 +173,13 @@ module.exports = defineConfig([
     ignores: ['src/components/failure/**', 'src/**/__tests__/**', 'src/test/**'],
     plugins: { failure: { rules: { 'caught-reads': caughtFailure } } },
     rules: { 'failure/caught-reads': 'error' },
+  },
+  {
+    // screens read through the kit's reads and the server cache beneath them
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: ['src/**/__tests__/**', ...handReadsPending],
+    plugins: { house: { rules: { 'effect-reads': effectReads } } },
+    rules: { 'house/effect-reads': 'error' },
   },
   {
     // a test may stand in for another feature's module it depends on

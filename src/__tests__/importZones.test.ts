@@ -124,3 +124,24 @@ describe('caught failures read only through the kit', () => {
     expect(await ruleErrors(rule, 'src/components/failure/probe.ts', 'export const probe = (p: Promise<unknown>) => p.catch((e) => e.code);\n')).toEqual([]);
   });
 });
+
+describe('screens read through the kit, not by hand in effects', () => {
+  const file = 'src/screens/part/probe.tsx';
+  const effectErrors = (source: string) => ruleErrors('house/effect-reads', file, source);
+  const head = "import { useCallback, useEffect } from 'react';\nimport { useFocusEffect } from '@react-navigation/native';\nimport { gApi } from '../../api';\n";
+
+  it.each([
+    ['a read in a mount effect', 'export function useProbe() {\n  useEffect(() => {\n    void gApi.part.getPartBriefInfo({});\n  }, []);\n}\n'],
+    ['a read in a focus effect', 'export function useProbe() {\n  useFocusEffect(useCallback(() => {\n    void gApi.part.getPartBriefInfo({});\n  }, []));\n}\n'],
+    ['a read in a callback of the effect', 'export function useProbe() {\n  useEffect(() => {\n    const t = setTimeout(() => void gApi.part.getPartBriefInfo({}), 0);\n    return () => clearTimeout(t);\n  }, []);\n}\n'],
+  ])('refuses %s', async (_what, source) => {
+    expect(await effectErrors(head + source)).toHaveLength(1);
+  });
+
+  it.each([
+    ['a call in a press handler', 'export function useProbe() {\n  return useCallback(() => void gApi.part.getPartBriefInfo({}), []);\n}\n'],
+    ["the kit's read", "import { useRecord } from '../../components/record';\nexport function useProbe() {\n  useEffect(() => undefined, []);\n  return useRecord(() => gApi.part.getPartBriefInfo({}), []);\n}\n"],
+  ])('lets %s pass', async (_what, source) => {
+    expect(await effectErrors(head + source)).toEqual([]);
+  });
+});

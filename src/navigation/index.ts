@@ -14,7 +14,6 @@ export {
   type RouteTarget,
 } from './routeActions';
 export * from './types';
-export { handMovementBack, movementHandBack, type HandBackNavigation } from './handBack';
 export { useAppNavigation, useAppRoute, useRouteParams, type AppNavigation, type ScreenName, type ScreenParamList } from './hooks';
 export { partRoute, type PartLike } from './partRoute';
 export { readLink, linkPath, WEB_APP_PATH, type LinkKindName } from './links';

@@ -15,20 +15,6 @@ interface FromLink {
   from_url_scheme?: boolean;
 }
 
-/** Handed back to the screen below when a post page closes or a post is deleted. */
-export interface MovementUpdateParams {
-  /** "" once a list has applied a deletion */
-  type?: 'update' | 'delete' | '';
-  graphic_id?: number | string;
-  is_like?: boolean;
-  like_num?: number;
-  comment_num?: number;
-  followStatus?: number;
-  screen?: keyof TabParamList;
-  /** one id per hand-back: each list applies a hand-back once (`movementHandBack` stamps it) */
-  updateId?: string;
-}
-
 /** A picture file on the phone handed to a screen (a saved activity picture). */
 export interface PictureRecord {
   url: string;
@@ -52,11 +38,11 @@ export interface LocationRecord {
 }
 
 export type TabParamList = {
-  square: ({ isHomeBackTop?: boolean } & MovementUpdateParams) | undefined;
+  square: { isHomeBackTop?: boolean } | undefined;
   discovery: { index?: number } | undefined;
   message: undefined;
   /** `from`: the page that sent the user to sign in, handed on to the sign-in form */
-  profile: ({ openGuide?: boolean | string; from?: string } & MovementUpdateParams) | undefined;
+  profile: { openGuide?: boolean | string; from?: string } | undefined;
 };
 
 type Id = { id: number | string } & FromLink;
@@ -64,7 +50,7 @@ type Id = { id: number | string } & FromLink;
 export type RootStackParamList = {
   Launch: undefined;
   CodeScanner: undefined;
-  Home: (NavigatorScreenParams<TabParamList> & MovementUpdateParams) | undefined;
+  Home: NavigatorScreenParams<TabParamList> | undefined;
   // location
   LocationSelector: { location?: LocationRecord } | undefined;
   CustomLocation: undefined;
@@ -106,7 +92,7 @@ export type RootStackParamList = {
   PersonalSignature: undefined;
   Blacklist: undefined;
   // home pages and personal lists
-  MakerHome: ({ id?: number | string } & MovementUpdateParams) | undefined;
+  MakerHome: { id?: number | string } | undefined;
   ProfileEditor: undefined;
   AvatarManager: { preAvatar?: string; subjectId?: number | string } | undefined;
   Footprint: undefined;

@@ -1,21 +1,8 @@
-import { View, type AccessibilityActionEvent, type ViewProps } from 'react-native';
+import { View } from 'react-native';
 
-export interface AdjustableProps extends Omit<ViewProps, 'role' | 'accessibilityActions' | 'onAccessibilityAction'> {
-  /** what is adjusted, as the screen reader says it */
-  label: string;
-  min: number;
-  max: number;
-  now: number;
-  /** the value in words, where the number alone says little */
-  valueText?: string;
-  /** one step up (1) or down (-1): a screen reader's swipe, or an arrow key on the web */
-  onStep: (direction: 1 | -1) => void;
-}
+import { adjustableActions, stepOf, type AdjustableProps } from './Adjustable.types';
 
-export const adjustableActions = [{ name: 'increment' }, { name: 'decrement' }] as const;
-
-export const stepOf = (e: AccessibilityActionEvent): 1 | -1 | null =>
-  e.nativeEvent.actionName === 'increment' ? 1 : e.nativeEvent.actionName === 'decrement' ? -1 : null;
+export { adjustableActions, stepOf, type AdjustableProps } from './Adjustable.types';
 
 /**
  * A thing moved by a drag (a slider's knob, a row's handle) that a screen reader or a keyboard moves

@@ -1,9 +1,9 @@
 import type { ComponentType, KeyboardEvent } from 'react';
 import { View, type ViewProps } from 'react-native';
 
-import type { AdjustableProps } from './Adjustable';
+import type { AdjustableProps } from './Adjustable.types';
 
-export { adjustableActions, stepOf, type AdjustableProps } from './Adjustable';
+export { adjustableActions, stepOf, type AdjustableProps } from './Adjustable.types';
 
 // react-native-web's View hands key events to its element; React Native's types know none
 const KeyView = View as ComponentType<ViewProps & { onKeyDown?: (e: KeyboardEvent<HTMLElement>) => void }>;

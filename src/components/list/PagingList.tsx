@@ -10,7 +10,7 @@ import { rowKey } from './paging';
 import { PullToRefresh } from './PullToRefresh';
 import { RecyclingList } from './RecyclingList';
 import { measureRows, RevealedRow, RevealProvider, SLOW_ROW_MS, useReveal, useRowReveal, type RowMeasure } from './rowReveal';
-import { usePaging, type GetList, type Pager, type PagingState } from './usePaging';
+import { usePaging, type GetList, type Pager, type PagingOptions, type PagingState } from './usePaging';
 
 export interface PagingListHandle<T> {
   /** reload from offset 0, without the pull-down indicator */
@@ -26,6 +26,10 @@ type Passed<T> = Omit<FlashListProps<T>, 'data' | 'renderItem' | 'onViewableItem
 
 export interface PagingListProps<T> extends Partial<Passed<T>> {
   getList: GetList<T>;
+  /** the list's key in the server cache (see `usePaging`) */
+  cacheKey?: PagingOptions<T>['key'];
+  /** how the rows follow a change another screen made to one of their records */
+  follows?: PagingOptions<T>['follows'];
   ListItem: ComponentType<{ item: T; index: number }>;
   /** dotted path of each row's key ("comment.comment_id"); default `id` */
   keyName?: string;
@@ -102,6 +106,8 @@ function PagerFooter<T>({ pager, ...rest }: { pager: Pager<T> } & Pick<ListFoote
 function PagingListInner<T>(props: PagingListProps<T>, ref: ForwardedRef<PagingListHandle<T>>) {
   const {
     getList,
+    cacheKey,
+    follows,
     ListItem,
     keyName,
     HeaderComponent,
@@ -118,7 +124,7 @@ function PagingListInner<T>(props: PagingListProps<T>, ref: ForwardedRef<PagingL
     style,
     ...rest
   } = props;
-  const { state, pager } = usePaging(getList);
+  const { state, pager } = usePaging(getList, { key: cacheKey, follows });
   const [measure, setMeasure] = useState<RowMeasure | null>(null);
   const [slow, setSlowState] = useState(false);
   const setSlow = useCallback(() => setSlowState(true), []);

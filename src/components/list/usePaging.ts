@@ -1,6 +1,11 @@
-import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useContext, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { ReactReduxContext } from 'react-redux';
 
+import type { RootState } from '../../store';
+import { ServerCache, serverCacheOf, type CachedRead, type RecordChange, type RecordKey } from '../record/serverCache';
 import type { PageAnswer, PageRequest } from './paging';
+
+type ServerCacheStore = { getState(): RootState; subscribe(l: () => void): () => void };
 
 export interface PagingState<T> {
   rows: T[];
@@ -41,10 +46,38 @@ export class Pager<T> {
   private alive = true;
   private listeners = new Set<() => void>();
 
+  /** what the server cache knows of this list */
+  readonly cached: CachedRead = {
+    key: null,
+    parts: null,
+    reload: () => this.reload(),
+    follow: (change) => {
+      const next = this.follows?.(this.state.rows, change);
+      if (!next || next === this.state.rows) return;
+      const gone = this.state.rows.length - next.length;
+      this.update((x) => ({ ...x, rows: next, total: gone > 0 && x.total >= 0 ? Math.max(0, x.total - gone) : x.total }));
+    },
+  };
+  private follows: PagingOptions<T>['follows'];
+  private cache: ServerCache | null = null;
+
   constructor(private getList: GetList<T>) {}
 
-  setSource(getList: GetList<T>) {
+  setSource(getList: GetList<T>, options?: PagingOptions<T>) {
     this.getList = getList;
+    this.follows = options?.follows;
+    this.cached.parts = options?.key ?? null;
+    this.cached.key = ServerCache.keyOf(options?.key);
+  }
+
+  /** follows the server cache's changes and its account while it is attached */
+  attach(cache: ServerCache) {
+    this.cache = cache;
+    const off = cache.add(this.cached);
+    return () => {
+      off();
+      this.cache = null;
+    };
   }
 
   subscribe = (listener: () => void) => {
@@ -66,6 +99,7 @@ export class Pager<T> {
     if (!s.reloadRequested && !(s.total > s.rows.length)) return;
     const reload = s.reloadRequested;
     const mine = ++this.ticket;
+    const epoch = this.cache?.epoch;
     this.update((x) => ({ ...x, loading: true }));
 
     let pending: Promise<PageAnswer<T> | undefined | null>;
@@ -76,6 +110,11 @@ export class Pager<T> {
     }
     const settle = (next: (x: PagingState<T>) => Partial<PagingState<T>>, appends = false) => {
       if (!this.alive) return;
+      // a page asked for another account (a sign-out, a company switch while it ran) is dropped, the list read again
+      if (mine === this.ticket && this.cache && epoch !== this.cache.epoch) {
+        this.ticket++;
+        this.heldReload = true;
+      }
       const stale = mine !== this.ticket;
       this.update((x) => ({ ...x, ...(stale ? {} : next(x)), loading: false, reloadRequested: false, refreshing: false }), appends && !stale);
       if (this.heldReload) {
@@ -129,13 +168,26 @@ export class Pager<T> {
   }
 }
 
-export function usePaging<T>(getList: GetList<T>) {
+export interface PagingOptions<T> {
+  /** the list's key in the server cache (the operation and its parameters but the page) */
+  key?: RecordKey;
+  /** how the rows follow a change another screen made; rows left out are gone (the count follows) */
+  follows?: (rows: T[], change: RecordChange) => T[];
+}
+
+export function usePaging<T>(getList: GetList<T>, options?: PagingOptions<T>) {
+  // a list drawn outside a store (the kit's own tests) follows no cache
+  const store = useContext(ReactReduxContext)?.store as ServerCacheStore | undefined;
   const [pager] = useState(() => new Pager(getList));
-  useLayoutEffect(() => pager.setSource(getList));
+  useLayoutEffect(() => pager.setSource(getList, options));
   const state = useSyncExternalStore(pager.subscribe, pager.snapshot, pager.snapshot);
   useEffect(() => {
+    const detach = store ? pager.attach(serverCacheOf(store)) : undefined;
     pager.start();
-    return () => pager.stop();
-  }, [pager]);
+    return () => {
+      detach?.();
+      pager.stop();
+    };
+  }, [pager, store]);
   return { state, pager };
 }

@@ -7,7 +7,6 @@ import { useSelector } from 'react-redux';
 import { gApi } from '../../api';
 import { ActionSheet, SheetManager } from '../../navigation';
 import { openRoute, type RouteArgs } from '../../navigation/navContainer';
-import { handMovementBack } from '../../navigation/handBack';
 import type { RouteName } from '../../navigation/types';
 import { $toast } from '../../overlays/toast';
 import { shareKindOf, type ShareSelectorPayload, type ShareTarget } from '../../services/share';
@@ -20,10 +19,12 @@ import { hideShareSheet, trackInPlaceSheet } from './sheetControl';
 import './sheetTypes';
 import { Text } from '../text';
 import { Picture } from '../picture';
+import { useServerCache } from '../record/serverCache';
 import { sheetFrame } from '../sheets/sheetFrame';
 
 interface Nav {
   navigate(...args: unknown[]): void;
+  goBack?(): void;
   getState?(): { index: number; routes: { name: string; key: string; state?: { index?: number; routeNames?: string[]; routes?: { name: string }[] } }[] };
 }
 
@@ -46,18 +47,18 @@ function toProfileForSignIn(nav: Nav | undefined) {
   later(500, () => $toast.show('请先登录'));
 }
 
-/** After deleting on the post page: back to the screen below, telling it to drop the post. */
+/** After deleting on the post page: back to the screen below (its lists dropped the post with the cache's change). */
 function leaveDeletedPost(nav: Nav | undefined) {
   const state = nav?.getState?.();
   if (!nav || !state || state.routes[state.index]?.name !== 'MovementDetail') return;
-  const here = state.routes[state.index] as { params?: { id?: number | string } };
-  later(200, () => handMovementBack(nav, { type: 'delete', graphic_id: here.params?.id }));
+  later(200, () => nav.goBack?.());
 }
 
 export function ShareSelector({ payload, sheetRef, sheetId = 'ShareSelector' }: ShareSelectorProps) {
   const ownRef = useRef<ActionSheetRef>(null);
   const ref = sheetRef ?? ownRef;
   const userInfo = useSelector((s: RootState) => s.user.userInfo);
+  const cache = useServerCache();
   const title = useStyles('title');
   // the answer is kept with the payload it belongs to: a new payload starts without one
   const [answer, setAnswer] = useState<{ of?: ShareSelectorPayload; target: ShareTarget } | null>(null);
@@ -104,6 +105,7 @@ export function ShareSelector({ payload, sheetRef, sheetId = 'ShareSelector' }: 
                 return;
               }
               close({ operate: 'delete' });
+              if (graphic?.graphic_id != null) cache.announce({ kind: 'post', id: graphic.graphic_id, removed: true });
               leaveDeletedPost(nav);
               later(200, () => $toast.show('删除成功'));
             },

@@ -6,6 +6,7 @@ import { Button } from '../../components/buttons';
 import { failureText } from '../../components/failure';
 import { Header, LayoutContainer } from '../../components/layout';
 import { Picture } from '../../components/picture';
+import { useRecord } from '../../components/record';
 import { Text } from '../../components/text';
 import { palette } from '../../components/theme';
 import { $toast } from '../../overlays/toast';
@@ -26,23 +27,15 @@ interface Availability {
 
 /** Whether the ID may change this year; unknown, and failed, count as not. */
 function useAvailability(): Availability {
-  const [state, setState] = useState<Availability>({ available: false, lastUpdateTime: '' });
-  useEffect(() => {
-    let live = true;
-    gApi.account.getCanChangeUsernameId().then(
-      (answer) => {
-        const data = answer.data;
-        if (!live || !data || typeof data !== 'object') return;
-        setState({ available: data.available === true, lastUpdateTime: typeof data.last_update_time === 'string' ? data.last_update_time : '' });
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
+  const read = useRecord(async (): Promise<Availability | null> => {
+    const data = (await gApi.account.getCanChangeUsernameId()).data;
+    if (!data || typeof data !== 'object') return null;
+    return { available: data.available === true, lastUpdateTime: typeof data.last_update_time === 'string' ? data.last_update_time : '' };
   }, []);
-  return state;
+  return read.record ?? UNKNOWN;
 }
+
+const UNKNOWN: Availability = { available: false, lastUpdateTime: '' };
 
 function UnavailableCard({ userName, lastUpdateTime }: { userName: string; lastUpdateTime: string }) {
   return (

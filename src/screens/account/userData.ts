@@ -4,6 +4,7 @@ import { navContainer, openRoute } from '../../navigation';
 import { $loading } from '../../overlays/loading';
 import { $toast } from '../../overlays/toast';
 import { imService, SYSTEM_SENDER, type ConversationPage } from '../../services/im';
+import { stillSignedInAs } from '../../services/ownRecord';
 import { store, userActions } from '../../store';
 import { recordId } from '../../types/company';
 import { parseAuthority, parseOwnRecord, type SubjectAuthority, type SubjectRecord } from '../../types/subject';
@@ -106,8 +107,13 @@ function listenForConversations() {
   stopListening = off;
 }
 
-/** Reads the eight answers; true when all arrived, were well formed and are stored. */
+/**
+ * Reads the eight answers; true when all arrived, were well formed and are stored. Nothing is
+ * written when the sign-in it began under has gone meanwhile (a sign-out stays one).
+ */
 export async function reloadUserData(): Promise<boolean> {
+  const token = store.getState().user.token;
+  if (!token) return false;
   listenForConversations();
   imService.loadConversation(0, CONVERSATIONS).catch((e) => console.log('conversation load failed', e));
   try {
@@ -122,6 +128,7 @@ export async function reloadUserData(): Promise<boolean> {
       gApi.account.getUserFansList(USER_LISTS),
     ]);
     const data = parseUserData({ subject, authority, subscriptions, categories, manufacturers, fields, follows, fans });
+    if (!stillSignedInAs(token)) return false;
     store.dispatch(userActions.setUserInfo(data.userInfo));
     store.dispatch(userActions.setUserAuth(data.userAuth));
     store.dispatch(userActions.setFollowList(data.followList));

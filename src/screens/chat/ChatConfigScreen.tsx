@@ -5,6 +5,7 @@ import { gApi } from '../../api';
 import { Avatar } from '../../components/avatar';
 import { ItemsGroup, type ItemsGroupRow } from '../../components/buttons';
 import { IconFont } from '../../components/icons';
+import { useServerCache } from '../../components/record';
 import { Header, LayoutContainer } from '../../components/layout';
 import { Text } from '../../components/text';
 import { palette } from '../../components/theme';
@@ -24,6 +25,7 @@ function ChatConfig() {
   const peer = read.record;
   const [showEditModal, setShowEditModal] = useState(false);
   const [busy, setBusy] = useState(false);
+  const cache = useServerCache();
   const remark = peer?.remark ?? '';
   const nickname = peer?.nickname ?? '';
   const company = peer?.status === 'SUCCESS' && peer.company ? peer.company : null;
@@ -36,6 +38,7 @@ function ChatConfig() {
     if (block) {
       try {
         await gApi.account.postAddBlack({ subject_id: id });
+        cache.announce({ kind: 'subject', id, patch: { black_status: 'SHIELDOTHER' } });
         $toast.show('拉黑成功');
         navigation.navigate('Home', { screen: 'message' });
       } catch {
@@ -50,6 +53,7 @@ function ChatConfig() {
     setStatus('NORMAL');
     try {
       await gApi.account.delBlacklistItem({ subject_id: id });
+      cache.announce({ kind: 'subject', id, patch: { black_status: 'NORMAL' } });
       $toast.show('移出成功');
     } catch {
       setStatus(before);

@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../api';
 import { Button } from '../../components/buttons';
 import { IconFont } from '../../components/icons';
 import { Header, LayoutContainer } from '../../components/layout';
+import { nextTurn, useRecord } from '../../components/record';
 import { Text } from '../../components/text';
 import { palette } from '../../components/theme';
 import { useAppNavigation, useRouteParams } from '../../navigation';
@@ -23,28 +24,21 @@ function JoinCompany() {
   // read once, when the screen opens
   const [invite] = useState(() => readInvitation(params, webBase()));
   const [expired] = useState(() => !invite || inviteExpired(invite, Date.now()));
-  const [companyName, setCompanyName] = useState('');
   const sending = useRef(false);
   const notVerified = useRef<NotVerifyConfirmHandle>(null);
   const leave = useRef<LeaveCompanyConfirmHandle>(null);
 
-  useEffect(() => {
-    if (!invite) return;
-    let alive = true;
-    const timer = setTimeout(() => {
-      gApi.erp.getCompanyInfo({ company_id: invite.company_id }).then(
-        (answer) => {
-          const name = answer.data?.company_name;
-          if (alive && typeof name === 'string') setCompanyName(name);
-        },
-        () => undefined,
-      );
-    }, 0);
-    return () => {
-      alive = false;
-      clearTimeout(timer);
-    };
-  }, [invite]);
+  const company = useRecord(
+    async (signal) => {
+      if (!invite) return null;
+      // a page closed at once asks nothing
+      await nextTurn(signal);
+      const name = (await gApi.erp.getCompanyInfo({ company_id: invite.company_id })).data?.company_name;
+      return typeof name === 'string' ? name : null;
+    },
+    [invite],
+  );
+  const companyName = company.record ?? '';
 
   const join = async () => {
     if (!invite || sending.current) return;

@@ -1,10 +1,11 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { gApi, getStoredMarkup } from '../../api';
 import { failureCode, fireAndForget } from '../../components/failure';
 import { loadMarkup } from '../../components/html';
+import { useRecord } from '../../components/record';
 import { IconFont } from '../../components/icons';
 import { Header, KeyboardFrame, LayoutContainer } from '../../components/layout';
 import { listEmptySvg } from '../../components/list/emptyPicture';
@@ -51,43 +52,41 @@ function ArticleDetail() {
   const store = useStore<RootState>();
   const pageTrack = usePageTrack();
   const { allowBrowsing, astrictBrowsing } = useAstrict();
-  const [deleted, setDeleted] = useState(false);
-  const [detail, setDetail] = useState<ReportDetailRecord | null>(null);
-  const [html, setHtml] = useState<string | null>(null);
-
-  const share = useStableShare(useShare({ params: { type: 'REPORT', report: detail ?? undefined }, navigation, pageTrack }));
-
-  useEffect(() => {
-    let alive = true;
-    gApi.report.getReportDetail({ report_id: id }).then(
-      (answer) => {
-        if (!alive) return;
-        const record = parseReportDetail(answer?.data);
-        if (!record) return;
-        setDetail(record);
-        // no body address is a body that cannot be had
-        const body = record.report_url ? getStoredMarkup(record.report_url) : Promise.reject(new Error('no body'));
-        body.then(
-          (text) => alive && setHtml(text),
-          () => alive && $toast.show(BODY_FAILED_TEXT),
-        );
+  // once per opening (a new id remounts the page): sign-in state and restriction judge by the drawing that started it
+  const read = useRecord(
+    async () => {
+      try {
+        const record = parseReportDetail((await gApi.report.getReportDetail({ report_id: id }))?.data);
+        if (!record) return null;
         // signed in when the report came, whatever the user was when it was asked for
         if (store.getState().user.userInfo) void fireAndForget(gApi.footprint.postRead({ report_id: id, type: 'REPORT' }), 'footprint record');
         allowBrowsing();
-      },
-      (e: unknown) => {
-        if (!alive) return;
-        const code = failureCode(e);
-        if (code === 20020) setDeleted(true);
-        else if (code === 20009) astrictBrowsing();
-      },
-    );
-    return () => {
-      alive = false;
-    };
-    // once per opening (a new id remounts the page): sign-in state and restriction judge by the drawing that started it
+        return record;
+      } catch (e) {
+        if (failureCode(e) === 20009) astrictBrowsing();
+        throw e;
+      }
+    },
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [id]);
+    [id],
+    { key: ['report', id] },
+  );
+  const detail: ReportDetailRecord | null = read.record;
+  const deleted = read.failure !== null && failureCode(read.failure) === 20020;
+  const body = useRecord(async () => {
+    if (!detail) return null;
+    try {
+      // no body address is a body that cannot be had
+      if (!detail.report_url) throw new Error('no body');
+      return await getStoredMarkup(detail.report_url);
+    } catch (e) {
+      $toast.show(BODY_FAILED_TEXT);
+      throw e;
+    }
+  }, [detail]);
+  const html = body.record;
+
+  const share = useStableShare(useShare({ params: { type: 'REPORT', report: detail ?? undefined }, navigation, pageTrack }));
 
   const HeaderRight = useMemo(
     () =>

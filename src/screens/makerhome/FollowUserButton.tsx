@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, type StyleProp, type TextStyl
 import { gApi } from '../../api';
 import { useGuardNavigator } from '../../components/guard';
 import { IconFont, type GlyphName } from '../../components/icons';
+import { useRecordChanges, useServerCache } from '../../components/record';
 import { Text } from '../../components/text';
 import { palette } from '../../components/theme';
 import { $toast } from '../../overlays/toast';
@@ -56,8 +57,12 @@ export function FollowUserButton({
   disabled = false,
 }: FollowUserButtonProps) {
   const ownId = useAppSelector((s) => s.user.userInfo?.id);
-  // the relation is read once; afterwards only this button's own presses change it
+  // the relation is read once; afterwards a press here or anywhere else on the same subject changes it
   const [state, setState] = useState<FollowType>(() => readFollowType(user.follow_type));
+  const cache = useServerCache();
+  useRecordChanges((change) => {
+    if (change.kind === 'subject' && same(change.id, user.subject_id) && change.patch && 'follow_type' in change.patch) setState(readFollowType(change.patch.follow_type));
+  });
   const [busy, setBusy] = useState(false);
   const inFlight = useRef(false);
   const { funcWithLoginCheck } = useGuardNavigator();
@@ -77,6 +82,7 @@ export function FollowUserButton({
       await (followsNow(state) ? gApi.account.delFollowUser(params) : gApi.account.postFollowUser(params));
       const next = nextFollowType(state);
       setState(next);
+      if (user.subject_id != null) cache.announce({ kind: 'subject', id: user.subject_id, patch: { follow_type: next } });
       onFollowChange?.(next, user);
     } catch {
       $toast.show('操作失败，请稍后重试');

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -10,7 +10,8 @@ import { Header, KeyboardFrame, LayoutContainer } from '../../components/layout'
 import { listEmptySvg } from '../../components/list/emptyPicture';
 import { SvgEmpty } from '../../components/states';
 import { palette } from '../../components/theme';
-import { handMovementBack, useAppNavigation, useAppRoute, useRouteParams } from '../../navigation';
+import { useRecord, useRecordChanges, useServerCache } from '../../components/record';
+import { useAppNavigation, useAppRoute, useRouteParams } from '../../navigation';
 import type { ImgPreviewHandle } from '../../overlays/imgPreview';
 import { createShare } from '../../services/share';
 import { TrackContext, usePageTrack } from '../../services/tracking';
@@ -19,12 +20,27 @@ import { parseGraphic, type Graphic } from '../../types/movement';
 import { useAstrict } from '../part';
 import { showLikeFailure } from './card/failure';
 import { Comment } from './comment/Comment';
-import { handBackFor, loadFailureOf } from './handBack';
+import { loadFailureOf } from './handBack';
 import { MovementDetail } from './sections/MovementDetail';
 import { PreviewContext } from './sections/ImageListAndPreview';
 import { fireAndForget } from '../../components/failure';
 
 type View_ = 'loading' | 'loaded' | 'notFound' | 'offline' | 'restricted';
+
+interface PostCounts {
+  is_like: boolean;
+  like_num: number;
+  comment_num: number;
+}
+const NO_COUNTS: PostCounts = { is_like: false, like_num: 0, comment_num: 0 };
+const countsOf = (p: Graphic): PostCounts => ({ is_like: p.is_like === true, like_num: p.like_num ?? 0, comment_num: p.comment_num ?? 0 });
+function withPatch(counts: PostCounts, patch: Record<string, unknown>): PostCounts {
+  return {
+    is_like: typeof patch.is_like === 'boolean' ? patch.is_like : counts.is_like,
+    like_num: typeof patch.like_num === 'number' ? patch.like_num : counts.like_num,
+    comment_num: typeof patch.comment_num === 'number' ? patch.comment_num : counts.comment_num,
+  };
+}
 
 /** The post page: the post in full with its comments, likes and share menu. */
 function MovementDetailPage() {
@@ -35,86 +51,62 @@ function MovementDetailPage() {
   const pageTrack = usePageTrack();
   const astrict = useAstrict();
 
-  const [post, setPost] = useState<Graphic | null>(null);
-  const [state, setState] = useState<View_>('loading');
-  const [like, setLike] = useState({ is_like: false, like_num: 0 });
-  const [commentNum, setCommentNum] = useState(0);
+  const cache = useServerCache();
   const liking = useRef(false);
   const preview = useRef<ImgPreviewHandle | null>(null);
 
-  const fetchPost = useCallback(() => {
-    gApi.movement.getDetail({ graphic_id: id }).then(
-      (answer) => {
-        const loaded = parseGraphic(answer?.data);
-        if (!loaded) return setState('notFound');
-        setPost(loaded);
-        setLike({ is_like: loaded.is_like === true, like_num: loaded.like_num ?? 0 });
-        setCommentNum(loaded.comment_num ?? 0);
-        setState('loaded');
+  const read = useRecord<Graphic>(
+    async () => {
+      try {
+        const loaded = parseGraphic((await gApi.movement.getDetail({ graphic_id: id }))?.data);
+        if (!loaded) return null;
         astrict.allowBrowsing();
         if (store.getState().user.userInfo) void fireAndForget(gApi.footprint.postRead({ graphic_id: id, type: 'GRAPHIC' }), 'footprint record');
-      },
-      (e: unknown) => {
-        const failure = loadFailureOf(e);
-        setState(failure);
-        if (failure === 'restricted') astrict.astrictBrowsing();
-      },
-    );
-  }, [id, store, astrict]);
-
-  const load = () => {
-    setState('loading');
-    fetchPost();
-  };
-
-  useEffect(() => {
-    fetchPost();
-    // one load per opening; a retry is the offline view's own
+        return loaded;
+      } catch (e) {
+        if (loadFailureOf(e) === 'restricted') astrict.astrictBrowsing();
+        throw e;
+      }
+    },
+    // one load per opening (a sign-in on the way does not load it again); a retry is the offline view's own
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    [id],
+    { key: ['post', id] },
+  );
+  const post = read.record;
+  const state: View_ =
+    read.status === 'loaded' ? 'loaded' : read.status === 'empty' ? 'notFound' : read.status === 'loading' ? 'loading' : loadFailureOf(read.failure);
+
+  // the counts follow every change of the post, this page's own likes and comments included (they go through the cache)
+  const [held, setHeld] = useState<{ of: Graphic; counts: PostCounts } | null>(null);
+  const counts = post ? (held?.of === post ? held.counts : countsOf(post)) : NO_COUNTS;
+  useRecordChanges((change) => {
+    if (!post || change.kind !== 'post' || String(change.id) !== String(id) || !change.patch) return;
+    const patch = change.patch;
+    setHeld((h) => ({ of: post, counts: withPatch(h?.of === post ? h.counts : countsOf(post), patch) }));
+  });
+  const like = { is_like: counts.is_like, like_num: counts.like_num };
+  const commentNum = counts.comment_num;
 
   const likeMovement = useCallback(async () => {
     if (liking.current || !post) return;
     liking.current = true;
-    const was = like.is_like;
+    const was = counts.is_like;
     try {
       await gApi.movement.postLike({ graphic_id: post.graphic_id, to_id: post.subject?.subject_id ?? post.subject_id, enable: !was });
       void pageTrack.clicked({ type: 'CLICK', target: `${was ? 'CANCEL_LIKE' : 'LIKE'}_MOVEMENT`, targetData: { id: post.graphic_id } });
-      setLike((l) => ({ is_like: !was, like_num: Math.max(0, l.like_num + (was ? -1 : 1)) }));
+      cache.announce({ kind: 'post', id: post.graphic_id, patch: { is_like: !was, like_num: Math.max(0, counts.like_num + (was ? -1 : 1)) } });
     } catch (e) {
       showLikeFailure(e, navigation);
     } finally {
       liking.current = false;
     }
-  }, [post, like.is_like, navigation, pageTrack]);
+  }, [post, counts.is_like, counts.like_num, navigation, pageTrack, cache]);
 
-  // the count rises with each comment published here; the card below gets it with the hand-back
-  const onCommented = useCallback(() => setCommentNum((n) => n + 1), []);
-
-  // the hand-back reads the state at the moment of leaving
-  const latest = useRef({ post, like, commentNum });
-  useLayoutEffect(() => {
-    latest.current = { post, like, commentNum };
-  });
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (e) => {
-        const fields = handBackFor({
-          action: e.data.action,
-          routes: navigation.getState().routes,
-          key: route.key,
-          post: latest.current.post,
-          graphicId: id,
-          like: latest.current.like,
-          commentNum: latest.current.commentNum,
-        });
-        if (!fields) return;
-        // the page goes back to the route below with the changes merged: a named navigation, so it passes here
-        e.preventDefault();
-        if (!handMovementBack(navigation, fields)) navigation.dispatch(e.data.action);
-      }),
-    [navigation, route.key, id],
-  );
+  // the count rises with each comment published here, on every card of the post as well
+  const onCommented = useCallback(() => {
+    if (post) cache.announce({ kind: 'post', id: post.graphic_id, patch: { comment_num: commentNum + 1 } });
+  }, [post, commentNum, cache]);
 
   const share = useMemo(
     () => (post ? createShare({ params: { type: 'GRAPHIC', graphic: post }, navigation, route, pageTrack }) : null),
@@ -156,7 +148,7 @@ function MovementDetailPage() {
           ) : state === 'offline' ? (
             <View style={styles.empty} testID="detail-offline">
               <SvgEmpty svgXml={listEmptySvg} text="网络不给力，请检查网络后重试" />
-              <Button type="primary" width={120} height={36} onPress={load}>
+              <Button type="primary" width={120} height={36} onPress={read.reload}>
                 重新加载
               </Button>
             </View>

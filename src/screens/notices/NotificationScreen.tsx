@@ -5,9 +5,9 @@ import { gApi } from '../../api';
 import { Header, LayoutContainer } from '../../components/layout';
 import { LOAD_FAILED, type PageRequest, PagingList } from '../../components/list';
 import { Loading } from '../../components/states';
-import { imActions, useAppDispatch, userActions, type AppDispatch } from '../../store';
+import { reloadOwnRecord } from '../../services/ownRecord';
+import { imActions, useAppDispatch, type AppDispatch } from '../../store';
 import { parseNoticePage, parseSystemNotice, type SystemNotice } from '../../types/notice';
-import { parseOwnRecord } from '../../types/subject';
 import { NotVerifyConfirm, type NotVerifyConfirmHandle } from '../verify';
 import { ClearUnreadButton } from './ClearUnreadButton';
 import { MessageItem, VerifyDialogContext } from './MessageItem';
@@ -32,14 +32,8 @@ function NotificationPage() {
 
   useEffect(() => {
     let live = true;
-    const reload = gApi.account.getSubject().then((res) => {
-      const record = parseOwnRecord(res?.data);
-      if (record) dispatch(userActions.setUserInfo(record));
-    });
-    void fireAndForget(
-      reload.finally(() => live && setReady(true)),
-      'the cards read the stored record when a fresh one does not come',
-    );
+    // the cards read the stored record when a fresh one does not come
+    void reloadOwnRecord().then(() => live && setReady(true));
     return () => {
       live = false;
       readAllSystem(dispatch);

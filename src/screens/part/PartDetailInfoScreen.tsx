@@ -1,7 +1,8 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../api';
+import { useRecord } from '../../components/record';
 import { parseBrief } from '../../api/part';
 import { recordOr } from '../../api/parse';
 import { useGuardNavigator } from '../../components/guard';
@@ -27,16 +28,10 @@ function useKey() {
 /** The head block: picture, category, number, maker and the way to correct the basic facts. */
 export function BriefInfo() {
   const key = useKey();
-  const [brief, setBrief] = useState<PartBrief | null>(null);
   const { funcWithLoginCheck } = useGuardNavigator();
-  useEffect(() => {
-    gApi.part
-      .getPartBriefInfo(key)
-      .then((r) => setBrief(parseBrief(r?.data)))
-      .catch(() => undefined);
-    // once, when the block first shows
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // once, when the block first shows
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const brief: PartBrief | null = useRecord(async () => parseBrief((await gApi.part.getPartBriefInfo(key))?.data), []).record;
   // a visitor cannot report: the correction asks for an account first
   const coCreate = funcWithLoginCheck(() => {
     void SheetManager.show('CoCreation', { payload: { orvanePartNo: key.orvane_part_no, mId: key.manufacturer_id, category: key.category, moduleId: 'B3' } });
@@ -92,18 +87,12 @@ function Card({ title, rows, fields, model, origin }: {
 /** Every parameter the server holds, in three cards. */
 export function DetailInfo() {
   const key = useKey();
-  const [origin, setOrigin] = useState<DetailRecord | null>(null);
-  useEffect(() => {
-    gApi.part
-      .getPartDetailedInfo(key)
-      .then((r) => {
-        const detail = recordOr(recordOr(recordOr(r?.data)?.extra)?.detail);
-        if (detail) setOrigin({ basic: recordOr(detail.basic), export: recordOr(detail.export), extra: recordOr(detail.extra) });
-      })
-      .catch(() => undefined);
-    // once, when the cards first show
+  // once, when the cards first show
+  const origin = useRecord(async (): Promise<DetailRecord | null> => {
+    const detail = recordOr(recordOr(recordOr((await gApi.part.getPartDetailedInfo(key))?.data)?.extra)?.detail);
+    return detail ? { basic: recordOr(detail.basic), export: recordOr(detail.export), extra: recordOr(detail.extra) } : null;
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, []).record;
   const model = useMemo(() => (origin ? detailModel(origin) : null), [origin]);
   if (!origin || !model) return null;
   return (

@@ -10,6 +10,7 @@ import { CollapsingContainer } from '../../components/collapsing';
 import { IconFont } from '../../components/icons';
 import { layerTop } from '../../components/layout';
 import { Picture } from '../../components/picture';
+import { useRecord, useReloadOn } from '../../components/record';
 import { TabsView, type TabItem, type TabsViewHandle } from '../../components/tabs';
 import { Text } from '../../components/text';
 import { palette } from '../../components/theme';
@@ -23,7 +24,7 @@ import { useChangeBack } from './hooks/useChangeBack';
 import { useGuideHandOff } from './hooks/useGuideHandOff';
 import { MovementList } from './MovementList';
 import { ProfileInfo } from './ProfileInfo';
-import { reloadOwnRecord } from './ownRecord';
+import { reloadOwnRecord } from '../../services/ownRecord';
 import { SubscriptionReport } from './subscription/lazy';
 import { barSolid, startIndex } from './verify';
 
@@ -46,26 +47,15 @@ const tools = [
 export function ProfileHeader({ iconColor }: { iconColor: string }) {
   const navigation = useAppNavigation();
   const user = useAppSelector((s) => s.user.userInfo);
-  const [offer, setOffer] = useState(false);
-
-  useEffect(() => {
-    let alive = true;
-    gApi.account.getHasCompanyInfo({}).then(
-      (answer) => {
-        if (!alive) return;
-        if (answer.data === true) {
-          gApi.account.getImportedCompanyInfo({}).then(
-            () => alive && setOffer(true),
-            () => undefined,
-          );
-        } else if (answer.data === false) setOffer(false);
-      },
-      () => undefined,
-    );
-    return () => {
-      alive = false;
-    };
-  }, [user]);
+  // read again whenever the user's record changes, the badge staying meanwhile
+  const importOffer = useRecord(async () => {
+    const has = (await gApi.account.getHasCompanyInfo({})).data;
+    if (has !== true) return false;
+    await gApi.account.getImportedCompanyInfo({});
+    return true;
+  }, []);
+  const offer = importOffer.record === true;
+  useReloadOn(importOffer.reload, user);
 
   const scan = async () => {
     // true at once where the system asks nothing before the camera opens
@@ -122,24 +112,15 @@ export function NestedProfile({ stickyHeight, viewScroll, newBack, changeBack }:
   const insets = useSafeAreaInsets();
   const user = useAppSelector((s) => s.user.userInfo);
   const params = useRouteParams<'profile'>();
-  const [initialIndex, setInitialIndex] = useState(-1);
+  // the guide's choice of the goods wins; without the count the report is the start
+  const [chosen, setChosen] = useState(-1);
+  const publishNum = useRecord(async () => startIndex(numberOr((await gApi.movement.getPublishNum()).data)), []);
+  const initialIndex = chosen >= 0 ? chosen : publishNum.status === 'loaded' ? (publishNum.record ?? 1) : publishNum.status === 'loading' ? -1 : 1;
   const [rebuild, setRebuild] = useState(0);
   const tabs = useRef<TabsViewHandle>(null);
   const guide = useRef<PublishStaffGuideP3Handle>(null);
 
-  useEffect(() => {
-    let alive = true;
-    gApi.movement.getPublishNum().then(
-      (answer) => alive && setInitialIndex(startIndex(numberOr(answer.data))),
-      // without the count the report is the start, unless the guide has chosen the goods
-      () => alive && setInitialIndex((i) => (i < 0 ? 1 : i)),
-    );
-    return () => {
-      alive = false;
-    };
-  }, []);
-
-  useGuideHandOff(params?.openGuide, () => setInitialIndex(0), tabs, guide);
+  useGuideHandOff(params?.openGuide, () => setChosen(0), tabs, guide);
 
   const scheme = colourScheme(!!user?.background_url);
   const picture = newBack ? formatImageUrl(newBack) : user?.background_url ? formatImageUrl(user.background_url, 'preview') : formatImageUrl('/maker_home_bg.png');

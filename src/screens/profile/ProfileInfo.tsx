@@ -1,17 +1,16 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../api';
 import { Avatar } from '../../components/avatar';
 import { IconFont } from '../../components/icons';
+import { useRecord } from '../../components/record';
 import { ScrollView } from '../../components/scroll';
 import { Text } from '../../components/text';
 import { palette } from '../../components/theme';
 import { useAppNavigation } from '../../navigation';
 import { useAppSelector } from '../../store';
 import { parseUserData, type UserData } from '../../types/subject';
-import { reloadOwnRecord } from './ownRecord';
+import { reloadOwnRecord } from '../../services/ownRecord';
 import { verifyLine, verifyTarget } from './verify';
 import { Tappable } from '../../components/buttons';
 
@@ -44,24 +43,16 @@ export function StaffManageButton({ onPicture }: { onPicture: boolean }) {
 export function ProfileInfo({ changeBack }: { changeBack: () => void }) {
   const navigation = useAppNavigation();
   const user = useAppSelector((s) => s.user.userInfo);
-  const [figures, setFigures] = useState<UserData | null>(null);
-
-  useFocusEffect(
-    useCallback(() => {
-      let alive = true;
+  // both read again at each focus: the record through the one own-record reload, the figures here
+  const read = useRecord(
+    async () => {
       void reloadOwnRecord();
-      gApi.makerHome.getUserData({}).then(
-        (answer) => {
-          const data = parseUserData(answer.data);
-          if (alive && data) setFigures(data);
-        },
-        () => undefined,
-      );
-      return () => {
-        alive = false;
-      };
-    }, []),
+      return parseUserData((await gApi.makerHome.getUserData({})).data);
+    },
+    [],
+    { focus: true },
   );
+  const figures: UserData | null = read.record;
 
   if (!user) return null;
   const onPicture = !!user.background_url;

@@ -5,7 +5,6 @@ import { selectSignedIn, useAppSelector } from '../../store';
 import { NotLoggedIn } from '../account';
 import { Profile } from './Profile';
 
-export { reloadOwnRecord } from './ownRecord';
 
 /** Tab "profile": the sign-in landing while signed out, the own page once signed in. */
 export function ProfileContainer() {

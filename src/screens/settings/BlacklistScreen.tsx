@@ -6,11 +6,11 @@ import { Avatar } from '../../components/avatar';
 import { Header, LayoutContainer } from '../../components/layout';
 import { failureText } from '../../components/failure';
 import { listEmptySvg, LOAD_FAILED } from '../../components/list';
-import { RecordStates, useRecord } from '../../components/record';
+import { RecordStates, useRecord, useRecordChanges, useServerCache } from '../../components/record';
 import { SvgEmpty } from '../../components/states';
 import { Text } from '../../components/text';
 import { palette } from '../../components/theme';
-import { parseBlacklistRows } from './blacklistRows';
+import { BLACKLIST_KEY, parseBlacklistRows } from './blacklistRows';
 import { $toast } from '../../overlays/toast';
 
 export interface BlackListItemProps {
@@ -34,16 +34,23 @@ export function BlackListItem({ item, removeItem }: BlackListItemProps) {
 }
 
 /**
- * The blocked users, loaded once per opening. A failed load is the failure with a retry, never an
+ * The blocked users, loaded once per opening and whenever a block or an unblock elsewhere changes them. A failed load is the failure with a retry, never an
  * empty list: a trader would take that for nobody blocked.
  */
 export function BlackList() {
-  const read = useRecord(async () => parseBlacklistRows((await gApi.account.getBlacklist()).rows), []);
+  const cache = useServerCache();
+  const read = useRecord(async () => parseBlacklistRows((await gApi.account.getBlacklist()).rows), [], { key: BLACKLIST_KEY });
   const rows = read.record ?? [];
+  useRecordChanges((change) => {
+    if (change.kind !== 'subject' || !change.patch || !('black_status' in change.patch)) return;
+    // an unblock takes the row out; a block brings a row this list does not hold
+    if (change.patch.black_status === 'NORMAL') read.setRecord((list) => list.filter((r) => String(r.subject_id) !== String(change.id)));
+    else read.reload();
+  });
   const removeItem = (subjectId: AccountRow['subject_id']) => {
     if (subjectId === undefined) return;
     gApi.account.delBlacklistItem({ subject_id: subjectId }).then(
-      () => read.setRecord((list) => list.filter((r) => String(r.subject_id) !== String(subjectId))),
+      () => cache.announce({ kind: 'subject', id: subjectId, patch: { black_status: 'NORMAL' } }),
       // the row stays
       (e: unknown) => $toast.show(failureText(e, '操作失败，请重试')),
     );

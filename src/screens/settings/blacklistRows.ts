@@ -1,5 +1,8 @@
 import type { AccountRow } from '../../api/types';
 
+/** The blacklist's key in the server cache: a block or an unblock anywhere loads it again. */
+export const BLACKLIST_KEY = ['blacklist'] as const;
+
 /** The rows of a blacklist answer that name a user; anything else in the answer is left out. */
 export function parseBlacklistRows(rows: unknown): AccountRow[] {
   if (!Array.isArray(rows)) return [];

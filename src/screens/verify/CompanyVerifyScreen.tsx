@@ -26,7 +26,7 @@ import {
   type CompanyVerifyForm,
 } from './company/companyForm';
 import { LicenseUploader } from './company/LicenseUploader';
-import { reloadOwnRecord } from './ownRecord';
+import { reloadOwnRecord } from '../../services/ownRecord';
 import { VerifyForm } from './company/VerifyForm';
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);

@@ -12,7 +12,7 @@ import { useAppNavigation } from '../../navigation';
 import { $toast } from '../../overlays/toast';
 import { AppWebView, originOf, type WebNavigationState } from '../../platform/webView';
 import { useAppSelector } from '../../store';
-import { reloadOwnRecord } from './ownRecord';
+import { reloadOwnRecord } from '../../services/ownRecord';
 import { pageValuesScript, readResult } from './personal/personalVerify';
 
 interface FormProps {

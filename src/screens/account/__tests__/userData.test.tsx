@@ -5,6 +5,7 @@ import { navContainer } from '../../../navigation/navContainer';
 import { setImEngineFactory, type IMConversation } from '../../../platform/imEngine';
 import { createFakeImEngine } from '../../../platform/imEngine/fake';
 import { imService } from '../../../services/im';
+import { reloadOwnRecord } from '../../../services/ownRecord';
 import { store, userActions } from '../../../store';
 import { makeConversation } from '../../../test/fixtures';
 import { renderScreens, RouteNamePage } from '../../../test/renderWithProviders';
@@ -82,6 +83,8 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('refreshUserInfo', () => {
+  beforeEach(() => void store.dispatch(userActions.setToken('demo-token-2001')));
+
   it('stores all eight reads and the conversations without the system sender', async () => {
     fake.conversations = [conversation('2002'), conversation('SYSTEM-1'), conversation('2003')];
     answerWith(good());
@@ -145,6 +148,34 @@ describe('refreshUserInfo', () => {
     const base = { authority: { data: {} }, subscriptions: { rows: [] }, categories: { rows: [] }, manufacturers: { rows: [] }, fields: { rows: [] }, follows: {}, fans: {} };
     expect(parseUserData({ ...base, subject: { data: { id: '2001' } } }).userInfo.id).toBe(2001);
     expect(() => parseUserData({ ...base, subject: { data: { nickname: 'x' } } })).toThrow();
+  });
+});
+
+describe('a sign-out while the own record reloads', () => {
+  // each reload of the user's own data, held at its read of the own record until the user has signed out
+  it.each<[string, () => Promise<unknown>]>([
+    ['the own-record reload', () => reloadOwnRecord()],
+    ['the whole refresh', () => refreshUserInfo()],
+  ])('%s leaves the store signed out', async (_, reload) => {
+    let answer: (v: unknown) => void = () => undefined;
+    answerWith(good());
+    stubOperation(gApi.account, 'getSubject', () => new Promise((r) => (answer = r)));
+    store.dispatch(userActions.setToken('demo-token-2001'));
+    store.dispatch(userActions.setUserInfo({ id: 2001, nickname: '芯片小王' }));
+    const pending = reload();
+    await flush();
+    store.dispatch(userActions.logout());
+    await act(async () => answer(good().getSubject));
+    await act(() => pending);
+    const u = user();
+    expect([u.token, u.userInfo, u.followUserList]).toEqual([null, null, []]);
+  });
+
+  it('a reload begun signed out sends nothing', async () => {
+    answerWith(good());
+    await act(() => refreshUserInfo());
+    expect(await reloadOwnRecord()).toBe(false);
+    expect(calls).toEqual([]);
   });
 });
 

@@ -40,6 +40,27 @@ async function openCarrierPage() {
   }
 }
 
+/** The carrier's token becomes our sign-in: a write made on the carrier's event, not a read of the screen. */
+async function signInWithCarrierToken(code: unknown, token: unknown, drop: () => void) {
+  if (Number(code) !== TOKEN_OK) return;
+  let apiToken: unknown;
+  let failed = false;
+  try {
+    apiToken = (await gApi.account.postOnePassLogin({ token: String(token ?? '') })).data;
+  } catch {
+    failed = true;
+  }
+  await fireAndForget(carrierLogin.hideLoading(), 'the SDK page may be gone');
+  if (failed || typeof apiToken !== 'string' || !apiToken) {
+    await fireAndForget(carrierLogin.quitLoginPage(), 'the SDK page may be gone');
+    setTimeout(() => $toast.show('登录失败，请重试'), 500);
+    return;
+  }
+  await fireAndForget(carrierLogin.quitLoginPage(), 'the SDK page may be gone');
+  drop();
+  await loginSucceed(apiToken);
+}
+
 /** The carrier one-click sign-in button "一键登录/注册". */
 export const OnePassLogin = forwardRef<OnePassLoginHandle, OnePassLoginProps>(function OnePassLogin(props, ref) {
   const latest = useRef(props);
@@ -54,25 +75,7 @@ export const OnePassLogin = forwardRef<OnePassLoginHandle, OnePassLoginProps>(fu
       for (const s of subscriptions.current.splice(0)) s.remove();
     };
     subscriptions.current.push(
-      carrierLogin.onTokenSuccess(async ({ code, token }) => {
-        if (Number(code) !== TOKEN_OK) return;
-        let apiToken: unknown;
-        let failed = false;
-        try {
-          apiToken = (await gApi.account.postOnePassLogin({ token: String(token ?? '') })).data;
-        } catch {
-          failed = true;
-        }
-        await fireAndForget(carrierLogin.hideLoading(), 'the SDK page may be gone');
-        if (failed || typeof apiToken !== 'string' || !apiToken) {
-          await fireAndForget(carrierLogin.quitLoginPage(), 'the SDK page may be gone');
-          setTimeout(() => $toast.show('登录失败，请重试'), 500);
-          return;
-        }
-        await fireAndForget(carrierLogin.quitLoginPage(), 'the SDK page may be gone');
-        drop();
-        await loginSucceed(apiToken);
-      }),
+      carrierLogin.onTokenSuccess(({ code, token }) => signInWithCarrierToken(code, token, drop)),
       carrierLogin.onTokenFailure(({ code }) => {
         const c = String(code);
         if (c === '700001') {

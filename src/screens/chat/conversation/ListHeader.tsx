@@ -1,8 +1,9 @@
 import dayjs from 'dayjs';
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { gApi } from '../../../api';
+import { useRecord, useReloadOn } from '../../../components/record';
 import { NavButtons } from '../entries/NavButtons';
 import { ConversationItem, type SwipeRefs } from './ConversationItem';
 import { SYSTEM_ROW, type ConversationRow } from './sortConversationList';
@@ -30,21 +31,17 @@ export function noticeRow(answer: unknown): ConversationRow | null {
 
 /** Above the conversations: the entry buttons and the pseudo row of system notices. */
 export function ListHeader({ itemRefs, refreshTrigger }: ListHeaderProps) {
-  const [row, setRow] = useState<ConversationRow | null>(null);
-  useEffect(() => {
-    let live = true;
-    gApi.notification
-      .getSystemList({ is_push: false, page_no: 1, page_size: 1 })
-      .then((res) => {
-        const next = noticeRow(res);
-        // no notice changes nothing: the one already shown stays
-        if (live && next) setRow(next);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [refreshTrigger]);
+  const shown = useRef<ConversationRow | null>(null);
+  const read = useRecord(async () => {
+    const next = noticeRow(await gApi.notification.getSystemList({ is_push: false, page_no: 1, page_size: 1 }));
+    // no notice changes nothing: the one already shown stays
+    return next ?? shown.current;
+  }, []);
+  const row = read.record;
+  useLayoutEffect(() => {
+    shown.current = row;
+  });
+  useReloadOn(read.reload, refreshTrigger);
   return (
     <View>
       <NavButtons />

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { gApi } from '../../../api';
+import { useRecord } from '../../../components/record';
 import { useAppSelector } from '../../../store';
 import type { ImportedFlags, SiteLabel } from '../../../types/companyImport';
 import { parseCompanyIntroduction, type CompanyBrief } from '../../../types/companyPage';
@@ -19,32 +20,26 @@ export interface CompanyIntroductionProps {
   setHqLabels: (labels: SiteLabel[]) => void;
 }
 
+const EMPTY_BRIEF: CompanyBrief = {};
+
 /** The "介绍" tab of a verified company's home page: its brief, business, contacts and staff. */
 export function CompanyIntroduction({ subjectInfo, importedInfo, setIcLabels, setHqLabels }: CompanyIntroductionProps) {
   const userId = subjectInfo.subject_id ?? subjectInfo.id;
   const me = useAppSelector((s) => s.user.userInfo);
   const owner = isSignedInUser({ id: subjectInfo.id }, me) || isSignedInUser({ id: subjectInfo.subject_id }, me);
-  const [brief, setBrief] = useState<CompanyBrief | null>({});
-
+  // loaded once, when the page builds the tab; 20033 (no introduction) leaves the empty brief
+  const read = useRecord(async () => parseCompanyIntroduction((await gApi.account.getCompanyIntroduction({ subject_id: userId })).data), [userId], {
+    key: ['companyIntroduction', userId],
+  });
+  const intro = read.record;
+  const brief: CompanyBrief | null = intro ? intro.introduction_info : EMPTY_BRIEF;
   useEffect(() => {
-    let alive = true;
-    gApi.account.getCompanyIntroduction({ subject_id: userId }).then(
-      (answer) => {
-        if (!alive) return;
-        const intro = parseCompanyIntroduction(answer.data);
-        setBrief(intro.introduction_info);
-        setIcLabels(intro.ic);
-        setHqLabels(intro.huaqiang);
-      },
-      // 20033: no introduction; the empty brief stays either way
-      () => undefined,
-    );
-    return () => {
-      alive = false;
-    };
-    // loaded once, when the page builds the tab
+    if (!intro) return;
+    setIcLabels(intro.ic);
+    setHqLabels(intro.huaqiang);
+    // the labels follow the introduction read, not the page's setters
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [userId]);
+  }, [intro]);
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="company-introduction">

@@ -1,9 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../../api';
+import { useRecord } from '../../../components/record';
 import { Button } from '../../../components/buttons';
 import { IconFont, type GlyphName } from '../../../components/icons';
 import { Picture } from '../../../components/picture';
@@ -39,40 +39,33 @@ interface Lists {
   field: BusinessItem[];
 }
 
+const NO_LISTS: Lists = { manufacturer: [], style: [], field: [] };
+
 /** What the company deals in: its confirmed manufacturers, categories and application fields. */
 export function MainBusiness({ userId, editable, importedInfo }: { userId: number | string; editable: boolean; importedInfo?: ImportedFlags | null }) {
   const navigation = useAppNavigation();
-  const [lists, setLists] = useState<Lists>({ manufacturer: [], style: [], field: [] });
-  const latest = useRef(0);
   const modal = useRef<MainBusinessModalHandle>(null);
   const withLists = importedInfo?.tianyancha_info === true;
 
-  useFocusEffect(
-    useCallback(() => {
-      if (!withLists) return;
-      // the newest load wins, whichever finishes last
-      const mine = ++latest.current;
+  // read again at each focus (an edit of the interests comes back here)
+  const read = useRecord<Lists>(
+    async () => {
+      if (!withLists) return null;
       const q = { subject_id: userId };
-      void (async () => {
-        try {
-          const m = await gApi.interest.getInterestListManu(q);
-          const s = await gApi.interest.getInterestListCategory(q);
-          const f = await gApi.interest.getInterestField(q);
-          if (mine !== latest.current) return;
-          setLists({
-            manufacturer: itemsOf(m.rows, 'manufacturer_id', 'manufacturer_name', 'logo_url'),
-            style: itemsOf(s.rows, 'style_id', 'style_name', 'img_url'),
-            field: itemsOf(f.rows, 'field_id', 'field_name', 'img_url'),
-          });
-        } catch {
-          // the lists stay as they were
-        }
-      })();
-      return () => {
-        latest.current++;
+      const m = await gApi.interest.getInterestListManu(q);
+      const s = await gApi.interest.getInterestListCategory(q);
+      const f = await gApi.interest.getInterestField(q);
+      return {
+        manufacturer: itemsOf(m.rows, 'manufacturer_id', 'manufacturer_name', 'logo_url'),
+        style: itemsOf(s.rows, 'style_id', 'style_name', 'img_url'),
+        field: itemsOf(f.rows, 'field_id', 'field_name', 'img_url'),
       };
-    }, [userId, withLists]),
+    },
+    [userId, withLists],
+    { key: ['mainBusiness', userId], focus: true },
   );
+  // a failed read keeps the lists it had
+  const lists = read.record ?? NO_LISTS;
 
   const edit = editable ? (
     <Pressable accessibilityRole="button" accessibilityLabel="修改主营" onPress={() => navigation.navigate('MyInterest')} style={styles.editTouch}>

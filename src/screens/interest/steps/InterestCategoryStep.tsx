@@ -1,7 +1,8 @@
-import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { gApi } from '../../../api';
+import { useRecord } from '../../../components/record';
 import { SheetManager } from '../../../navigation';
 import { useTracker } from '../../../services/tracking';
 import { useAppDispatch, userActions } from '../../../store';
@@ -32,29 +33,23 @@ export function InterestCategoryStep({ setSelected, setStepIndex, ref }: StepPro
   const tracker = useTracker();
   const dispatch = useAppDispatch();
   const width = useCellWidth();
-  const [choice, setChoiceState] = useState<CategoryChoice>(emptyChoice);
-  const current = useRef(choice);
-  const setChoice = (next: CategoryChoice) => {
-    current.current = next;
-    setChoiceState(next);
-  };
-
-  useEffect(() => {
-    let alive = true;
-    gApi.interest
-      .getCategoryList()
-      .then((answer) => {
-        if (!alive) return;
-        setChoice(loadChoice(parseCategories(rowsOf(answer))));
-        send(tracker, { type: 'TAB_PAGE_OPEN', target: 'SELECT_INTEREST_CATEGORY' });
-      })
-      .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
+  // once per showing of the step; the ticks are made on the record read
+  const read = useRecord(async (signal) => {
+    const loaded = loadChoice(parseCategories(rowsOf(await gApi.interest.getCategoryList())));
+    if (!signal.aborted) send(tracker, { type: 'TAB_PAGE_OPEN', target: 'SELECT_INTEREST_CATEGORY' });
+    return loaded;
     // once per showing of the step
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  const choice = read.record ?? emptyChoice;
+  const current = useRef(choice);
+  useLayoutEffect(() => {
+    current.current = choice;
+  });
+  const setChoice = (next: CategoryChoice) => {
+    current.current = next;
+    read.setRecord(next);
+  };
 
   const count = selectedCount(choice);
   useEffect(() => setSelected(count > 0), [count, setSelected]);

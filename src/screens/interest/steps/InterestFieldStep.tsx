@@ -1,7 +1,8 @@
-import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../../api';
+import { useRecord } from '../../../components/record';
 import { SheetManager } from '../../../navigation';
 import { useTracker } from '../../../services/tracking';
 import { useAppDispatch, userActions } from '../../../store';
@@ -27,29 +28,28 @@ async function matchedFieldIds(): Promise<number[]> {
   }
 }
 
+const NO_ROWS: FieldRow[] = [];
+
 /** Step 2: the top-level fields, those of the matching company data ticked. */
 export function InterestFieldStep({ setSelected, setStepIndex, ref }: StepProps) {
   const tracker = useTracker();
   const dispatch = useAppDispatch();
   const width = useCellWidth();
-  const [rows, setRowsState] = useState<FieldRow[]>([]);
+  // the ticks are made on the record read
+  const read = useRecord(async (): Promise<FieldRow[]> => {
+    const fields = parseFields(rowsOf(await gApi.interest.getFieldFirst()));
+    const matched = await matchedFieldIds();
+    return fields.map((record) => ({ record, ticked: matched.includes(record.field_id) }));
+  }, []);
+  const rows = read.record ?? NO_ROWS;
   const current = useRef(rows);
+  useLayoutEffect(() => {
+    current.current = rows;
+  });
   const setRows = (next: FieldRow[]) => {
     current.current = next;
-    setRowsState(next);
+    read.setRecord(next);
   };
-
-  useEffect(() => {
-    let alive = true;
-    (async () => {
-      const fields = parseFields(rowsOf(await gApi.interest.getFieldFirst()));
-      const matched = await matchedFieldIds();
-      if (alive) setRows(fields.map((record) => ({ record, ticked: matched.includes(record.field_id) })));
-    })().catch(() => undefined);
-    return () => {
-      alive = false;
-    };
-  }, []);
 
   const tickedIds = () => current.current.filter((r) => r.ticked).map((r) => r.record.field_id);
   const count = rows.filter((r) => r.ticked).length;

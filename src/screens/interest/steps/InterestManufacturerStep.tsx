@@ -1,7 +1,8 @@
-import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { gApi } from '../../../api';
+import { useRecord } from '../../../components/record';
 import { Picture } from '../../../components/picture';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
@@ -62,36 +63,34 @@ function MakerCard({ maker, width, half, on, onPress }: { maker: InterestMaker; 
   );
 }
 
+interface MakerChoice {
+  list: InterestMaker[];
+  selection: number[];
+}
+const NO_CHOICE: MakerChoice = { list: [], selection: [] };
+
 /** Step 1: the proposed manufacturers, all chosen at first; the last card opens the full picker. */
 export function InterestManufacturerStep({ setSelected, setStepIndex, ref }: StepProps) {
   const tracker = useTracker();
   const dispatch = useAppDispatch();
   const { width: screenWidth } = useWindowDimensions();
-  const [list, setList] = useState<InterestMaker[]>([]);
-  const [selection, setSelectionState] = useState<number[]>([]);
-  const current = useRef(selection);
-  const setSelection = (next: number[]) => {
-    current.current = next;
-    setSelectionState(next);
-  };
-
-  useEffect(() => {
-    let alive = true;
-    gApi.interest
-      .getManufacturerList()
-      .then((answer) => {
-        if (!alive) return;
-        const rows = parseMakers(rowsOf(answer));
-        setSelection(rows.map((m) => m.manufacturer_id));
-        setList(rows);
-        send(tracker, { type: 'TAB_PAGE_OPEN', target: 'SELECT_INTEREST_MANUFACTURER' });
-      })
-      .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
+  // all proposed makers chosen at first; the choice is made on the record read
+  const read = useRecord(async (signal): Promise<MakerChoice> => {
+    const rows = parseMakers(rowsOf(await gApi.interest.getManufacturerList()));
+    if (!signal.aborted) send(tracker, { type: 'TAB_PAGE_OPEN', target: 'SELECT_INTEREST_MANUFACTURER' });
+    return { list: rows, selection: rows.map((m) => m.manufacturer_id) };
+    // once per showing of the step
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  const { list, selection } = read.record ?? NO_CHOICE;
+  const current = useRef(selection);
+  useLayoutEffect(() => {
+    current.current = selection;
+  });
+  const setSelection = (next: number[]) => {
+    current.current = next;
+    read.setRecord((r) => ({ ...r, selection: next }));
+  };
 
   const hasAny = selection.length > 0;
   useEffect(() => setSelected(hasAny), [hasAny, setSelected]);

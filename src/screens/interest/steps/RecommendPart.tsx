@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../../api';
+import { useRecord } from '../../../components/record';
 import { Button } from '../../../components/buttons';
 import { FOLLOW_ANSWER_MAX, renderToast, type MarketPart } from '../../../components/part';
 import { $loading } from '../../../overlays/loading';
@@ -17,28 +18,29 @@ const TOAST_DELAY = 400;
 /** A subscription answer the server refused: below 0, or past the count that means the list is full. */
 export const refused = (data: unknown) => typeof data === 'number' && (data < 0 || data > FOLLOW_ANSWER_MAX);
 
+const NO_PARTS: MarketPart[] = [];
+
 /** Step 3: parts recommended from the choices so far; subscribe to all of them at once. */
 export function RecommendPart() {
   const tracker = useTracker();
   const dispatch = useAppDispatch();
-  const [parts, setParts] = useState<MarketPart[]>([]);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const alive = useRef(true);
+  const read = useRecord(async (signal) => {
+    const loaded = parseParts(rowsOf(await gApi.interest.getInterestPart()));
+    if (!signal.aborted) send(tracker, { type: 'TAB_PARE_OPEN', target: 'SELECT_INTEREST_PART' });
+    return loaded;
+    // once per showing of the step
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const parts = read.record ?? NO_PARTS;
 
   useEffect(() => {
-    gApi.interest
-      .getInterestPart()
-      .then((answer) => {
-        if (!alive.current) return;
-        setParts(parseParts(rowsOf(answer)));
-        send(tracker, { type: 'TAB_PARE_OPEN', target: 'SELECT_INTEREST_PART' });
-      })
-      .catch(() => undefined);
+    alive.current = true;
     return () => {
       alive.current = false;
       if (timer.current) clearTimeout(timer.current);
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const subscribeAll = async () => {

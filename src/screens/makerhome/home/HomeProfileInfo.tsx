@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { gApi } from '../../../api';
+import { useRecord, useReloadOn } from '../../../components/record';
 import { getBaseUrl } from '../../../api/baseUrl';
 import { Avatar } from '../../../components/avatar';
 import { useGuardNavigator } from '../../../components/guard';
@@ -41,32 +42,21 @@ export function HomeProfileInfo({ subjectInfo: r, followUser, blackType, icLabel
   const { checkAndNavigate } = useGuardNavigator();
   const me = useAppSelector((st) => st.user.userInfo);
   const [serviceId] = useState(() => String(getBaseUrl('customServiceId') ?? ''));
-  const [data, setData] = useState<UserData | null>(null);
-  const [score, setScore] = useState<SubjectScore | null>(null);
-
   const id = r.id;
-  useEffect(() => {
-    if (id === undefined || id === null) return undefined;
-    let alive = true;
-    // each new record (focus, follow) reads the figures again; a failure keeps what is shown
-    gApi.makerHome.getUserData({ subject_id: id }).then(
-      (a) => {
-        const d = parseUserData(a?.data);
-        if (alive && d) setData(d);
-      },
-      () => undefined,
-    );
-    gApi.makerHome.getScore({ subject_id: id }).then(
-      (a) => {
-        const sc = parseSubjectScore(a?.data);
-        if (alive && sc) setScore(sc);
-      },
-      () => undefined,
-    );
-    return () => {
-      alive = false;
-    };
-  }, [r, id]);
+  // each new record (focus, follow) reads the figures again, keeping what is shown (a failure too)
+  // a new record reloads them (a new id comes with one): a change of deps would drop what is shown
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const figureRead = useRecord(async () => (id === undefined || id === null ? null : parseUserData((await gApi.makerHome.getUserData({ subject_id: id }))?.data)), [], {
+    key: ['userData', id],
+  });
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const scored = useRecord(async () => (id === undefined || id === null ? null : parseSubjectScore((await gApi.makerHome.getScore({ subject_id: id }))?.data)), [], {
+    key: ['score', id],
+  });
+  useReloadOn(figureRead.reload, r);
+  useReloadOn(scored.reload, r);
+  const data: UserData | null = figureRead.record;
+  const score: SubjectScore | null = scored.record;
 
   const owner = !!me && String(me.id) === String(r.id);
   const editable = !!me && (String(me.id) === String(r.id) || String(me.id) === String(r.subject_id));

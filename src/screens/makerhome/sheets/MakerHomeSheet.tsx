@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { gApi } from '../../../api';
 import { IconFont, type GlyphName } from '../../../components/icons';
+import { useServerCache } from '../../../components/record';
 import { sheetFrame } from '../../../components/sheets/sheetFrame';
 import { Text } from '../../../components/text';
 import { LoadingToast } from '../../../components/toast';
@@ -21,6 +22,7 @@ export function MakerHomeSheet({ sheetId, payload }: SheetProps<'MakerHomeSheet'
   const signedIn = useAppSelector(selectSignedIn);
   const insets = useSafeAreaInsets();
   const [busy, setBusy] = useState(false);
+  const cache = useServerCache();
   const id = payload?.id;
   const item = blockItem(payload?.blackType);
 
@@ -53,6 +55,7 @@ export function MakerHomeSheet({ sheetId, payload }: SheetProps<'MakerHomeSheet'
     try {
       if (item === 'block') await gApi.account.postAddBlack({ subject_id: id });
       else await gApi.account.delBlacklistItem({ subject_id: id });
+      cache.announce({ kind: 'subject', id, patch: { black_status: item === 'block' ? 'SHIELDOTHER' : 'NORMAL' } });
       const done = item === 'block' ? '拉黑成功' : '移出成功';
       later(200, () => $toast.show(done));
       payload?.getBlackType();

@@ -1,8 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { Text } from '../../../components/text';
 
 import { userActions } from '../../../store';
-import { renderScreens, renderWithProviders, RouteNamePage } from '../../../test/renderWithProviders';
+import { renderScreens, renderWithProviders } from '../../../test/renderWithProviders';
 import { step } from '../../../test/step';
+import { useUpdateListData } from '../../square/feed/useUpdateListData';
 import { MovementDetailContainer } from '../MovementDetailScreen';
 
 jest.mock('../../makerhome', () => ({ RelatedPart: jest.requireActual('../../makerhome/RelatedPart').RelatedPart }));
@@ -82,24 +86,30 @@ describe('the post page', () => {
 
 });
 
-describe('leaving the post page', () => {
-  async function stack() {
-    const r = await renderScreens({ Below: RouteNamePage, MovementDetail: MovementDetailContainer });
-    await step(() => r.nav.navigate('MovementDetail', { id: 4004 }));
-    return r;
+describe('a like on the post page', () => {
+  /** the screen below: a list of its own holding the post, as the feed does */
+  function Below() {
+    const [rows, setRows] = useState([{ feed_id: 1, type: 9, graphic: { ...post } }]);
+    useUpdateListData(setRows);
+    const g = rows[0]?.graphic;
+    return <Text testID="below-card">{g ? `${String(g.is_like)}:${g.like_num}:${g.comment_num}` : 'gone'}</Text>;
   }
-  const below = (nav: Awaited<ReturnType<typeof stack>>['nav']) => nav.getRootState()?.routes[0]?.params;
 
-  it('hands the like state back to the screen below', async () => {
+  it('shows on the card below as it comes back into view, with no hand-back on the route', async () => {
     mockApi.detail.mockResolvedValue({ code: 200, data: post });
     mockApi.like.mockResolvedValue({ code: 200 });
     mockApi.roots.mockResolvedValue({ code: 200, rows: [], total: 0 });
-    const { nav } = await stack();
+    const { nav } = await renderScreens({ Below, MovementDetail: MovementDetailContainer });
+    await step(() => nav.navigate('MovementDetail', { id: 4004 }));
     await screen.findByText('仓库盘点完了，分享一下现货清单');
     await act(async () => fireEvent.press(screen.getByTestId('thread-like')));
+    expect(screen.getByTestId('thread-like-num').props.children).toBe('8');
+    // held while the list is behind the page: a list view laid out while hidden asks for its next page
+    expect(screen.getByTestId('below-card', { includeHiddenElements: true }).props.children).toBe('false:7:2');
     await step(() => nav.goBack());
     expect(nav.getCurrentRoute()?.name).toBe('Below');
-    expect(below(nav)).toMatchObject({ type: 'update', graphic_id: 4004, is_like: true, like_num: 8, followStatus: 0, updateId: expect.any(String) });
+    expect(screen.getByTestId('below-card').props.children).toBe('true:8:2');
+    expect(nav.getRootState()?.routes[0]?.params).toBeUndefined();
   });
 
   it.each([
@@ -107,7 +117,8 @@ describe('leaving the post page', () => {
     ['离开', 'Below', undefined],
   ])('a typed comment asks before the back; "%s" leaves the page on %s', async (button, at, kept) => {
     mockApi.detail.mockResolvedValue({ code: 200, data: post });
-    const { nav, store } = await stack();
+    const { nav, store } = await renderScreens({ Below, MovementDetail: MovementDetailContainer });
+    await step(() => nav.navigate('MovementDetail', { id: 4004 }));
     await act(async () => void store.dispatch(userActions.setUserInfo({ id: 2001 })));
     await screen.findByText('仓库盘点完了，分享一下现货清单');
     await step(() => fireEvent.press(screen.getByText('说点什么...')));
@@ -118,13 +129,5 @@ describe('leaving the post page', () => {
     await step(() => fireEvent.press(screen.getByText(button)));
     expect(nav.getCurrentRoute()?.name).toBe(at);
     if (kept) expect(screen.getByLabelText('评论输入框').props.value).toBe(kept);
-  });
-
-  it('hands nothing back before the post loaded', async () => {
-    mockApi.detail.mockReturnValue(new Promise(() => undefined));
-    const { nav } = await stack();
-    await step(() => nav.goBack());
-    expect(nav.getCurrentRoute()?.name).toBe('Below');
-    expect(below(nav)).toBeUndefined();
   });
 });

@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Dimensions, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { SheetProps } from 'react-native-actions-sheet';
 
 import { gApi } from '../../../api';
+import { useRecord } from '../../../components/record';
 import { parseBrief } from '../../../api/part';
 import { IconFont } from '../../../components/icons';
 import { sheetFrame } from '../../../components/sheets/sheetFrame';
@@ -29,7 +30,9 @@ export default function PartWarnActionSheet({ sheetId, payload }: SheetProps<'pa
   const [config, setConfigState] = useState<PartWarnConfig>(defaultWarnConfig);
   const configRef = useRef(config);
   const loaded = useRef<PartWarnConfig | null>(null);
-  const [rmb, setRmb] = useState<number | null>(null);
+  // the current price, once per opening
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const rmb = useRecord(async () => parseBrief((await gApi.part.getPartBriefInfo({ orvane_part_no, manufacturer_id: m_id, category }))?.data)?.price?.rmb ?? null, []).record;
   const [busy, setBusy] = useState(false);
   const [dropOpen, setDropOpen] = useState(false);
 
@@ -37,15 +40,6 @@ export default function PartWarnActionSheet({ sheetId, payload }: SheetProps<'pa
     configRef.current = next(configRef.current);
     setConfigState(configRef.current);
   };
-
-  useEffect(() => {
-    gApi.part
-      .getPartBriefInfo({ orvane_part_no, manufacturer_id: m_id, category })
-      .then((r) => setRmb(parseBrief(r?.data)?.price?.rmb ?? null))
-      .catch(() => undefined);
-    // the current price, once per opening
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const onBeforeShow = () => {
     setBusy(true);

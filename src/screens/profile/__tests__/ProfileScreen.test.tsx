@@ -7,7 +7,8 @@ import { createFakeCarrierLogin } from '../../../platform/carrierLogin/fake';
 import { store, userActions } from '../../../store';
 import { renderScreens, RouteNamePage } from '../../../test/renderWithProviders';
 import type { SubjectRecord } from '../../../types/records';
-import { ProfileContainer, reloadOwnRecord } from '../ProfileScreen';
+import { reloadOwnRecord } from '../../../services/ownRecord';
+import { ProfileContainer } from '../ProfileScreen';
 import { flush, step } from '../../../test/step';
 import { freshAppStore } from '../../../test/appStore';
 

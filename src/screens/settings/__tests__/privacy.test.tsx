@@ -5,6 +5,7 @@ import { failAnswer, makeFailure, makeSubjectRow, okAnswer, okPage } from '../..
 import { expectRetryRecovers, failFirst } from '../../../test/failedLoad';
 import { watchAnimations } from '../../../test/animations';
 import { RouteNamePage } from '../../../test/renderWithProviders';
+import { serverCacheOf } from '../../../components/record';
 import { BlackListContainer } from '../BlacklistScreen';
 import { PrivacySettingContainer } from '../PrivacySettingScreen';
 import { renderAccount } from '../../../test/signedIn';
@@ -54,5 +55,19 @@ describe('blacklist', () => {
     failFirst(gApi.account, 'getBlacklist', () => okPage([makeSubjectRow({ subject_id: 3101, nickname: '芯源供应链' })]), failure);
     await renderAccount({ Blacklist: BlackListContainer });
     await expectRetryRecovers(text, '芯源供应链', ['暂无拉黑~']);
+  });
+
+  it('follows a block or an unblock made on another screen', async () => {
+    const list = jest
+      .spyOn(gApi.account, 'getBlacklist')
+      .mockResolvedValueOnce(okPage([makeSubjectRow({ subject_id: 3101, nickname: '芯源供应链' })]))
+      .mockResolvedValue(okPage([makeSubjectRow({ subject_id: 3101, nickname: '芯源供应链' }), makeSubjectRow({ subject_id: 3104, nickname: '东方微电' })]));
+    const r = await renderAccount({ Blacklist: BlackListContainer });
+    const cache = serverCacheOf(r.store);
+    await act(async () => cache.announce({ kind: 'subject', id: 3104, patch: { black_status: 'SHIELDOTHER' } }));
+    expect(screen.getByText('东方微电')).toBeTruthy();
+    await act(async () => cache.announce({ kind: 'subject', id: '3101', patch: { black_status: 'NORMAL' } }));
+    expect(screen.queryByText('芯源供应链')).toBeNull();
+    expect(list).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,4 +1,4 @@
-import type { MovementUpdateParams } from '../../../navigation';
+import type { RecordChange } from '../../../components/record';
 
 /** A list row that may carry a post: feed rows of kind 9 do. */
 export interface PostRow {
@@ -10,7 +10,7 @@ export interface PostRow {
 type Id = unknown;
 
 const isPostOf = (r: PostRow, graphicId: Id) =>
-  r.type === 9 && !!r.graphic && typeof r.graphic === 'object' && r.graphic.graphic_id === graphicId;
+  r.type === 9 && !!r.graphic && typeof r.graphic === 'object' && String(r.graphic.graphic_id) === String(graphicId);
 
 /** Every row of the post gets a new post record with the changes laid over it; other rows stay the same objects. */
 export function updatePostRows<R extends PostRow>(rows: R[], graphicId: Id, change: (graphic: Record<string, unknown>) => Record<string, unknown>): R[] {
@@ -29,31 +29,23 @@ export function removePostRows<R extends PostRow>(rows: R[], graphicId: Id): R[]
   return next.length === rows.length ? rows : next;
 }
 
-/** What a hand-back asks of a list: a change of the post's rows, a removal, or nothing. */
-export type HandBackStep =
-  | { kind: 'update'; graphicId: Id; change: (graphic: Record<string, unknown>) => Record<string, unknown> }
-  | { kind: 'delete'; graphicId: Id }
-  | null;
-
-/**
- * Reads the hand-back on the parent route. A stamped hand-back this list has applied already
- * (`lastApplied`) asks nothing again.
- */
-export function handBackStep(params: MovementUpdateParams | null | undefined, lastApplied: string | undefined): HandBackStep {
-  if (!params || typeof params !== 'object') return null;
-  if (params.updateId !== undefined && params.updateId === lastApplied) return null;
-  const graphicId = params.graphic_id;
-  if (params.type === 'update') {
-    const { is_like, like_num, comment_num, followStatus } = params;
-    return {
-      kind: 'update',
-      graphicId,
-      change: (g) => {
-        const subject = g.subject && typeof g.subject === 'object' ? (g.subject as Record<string, unknown>) : {};
-        return { is_like, like_num, ...(typeof comment_num === 'number' ? { comment_num } : {}), subject: { ...subject, follow_type: followStatus } };
-      },
-    };
+/** The rows after a change another screen made: a post's like or comment count, its removal, its author's follow. */
+export function followPostChange<R extends PostRow>(rows: R[], change: RecordChange): R[] {
+  if (change.kind === 'post') {
+    if (change.removed) return removePostRows(rows, change.id);
+    const patch = change.patch;
+    return patch ? updatePostRows(rows, change.id, () => patch) : rows;
   }
-  if (params.type === 'delete') return { kind: 'delete', graphicId };
-  return null;
+  if (change.kind === 'subject' && change.patch) {
+    const patch = change.patch;
+    let changed = false;
+    const next = rows.map((r) => {
+      const subject = r.type === 9 && r.graphic && typeof r.graphic.subject === 'object' ? (r.graphic.subject as Record<string, unknown> | null) : null;
+      if (!subject || String(subject.subject_id) !== String(change.id)) return r;
+      changed = true;
+      return { ...r, graphic: { ...r.graphic, subject: { ...subject, ...patch } } };
+    });
+    return changed ? next : rows;
+  }
+  return rows;
 }
