@@ -20,11 +20,11 @@ const FORMS: Record<string, RegExp> = {
   消息: form('message'),
   我的: form('[^/]+/oauth'),
   报告详情: form(`article/${ID}`),
-  // an empty piece before the id is dropped by the link parser: the post still opens by its id
+  // an empty piece before the id is dropped by the link parser: the post (or part) still opens by its id
   动态详情: form(`movement/+${ID}`),
   厂商详情: form(`manufacturer/${ID}`),
   活动: form(`activity/${ID}`),
-  型号详情: form(`part/[^/]+(/${ID}(/[\\w-]+)?)?`),
+  型号详情: form(`part/+[^/]+(/${ID}(/[\\w-]+)?)?`),
   公司邀请: form('invite'),
   发布: form('Publish'),
 };
