@@ -123,6 +123,21 @@ describe('the world holds together', () => {
     for (const p of parts) expect(catalogued(p.orvane_part_no, p.manufacturer.manufacturer_id)).toBeDefined();
   });
 
+  it.each([
+    ['active', 1],
+    ['tight_stock', 2],
+    ['fast_move', 3],
+    ['delivery_extension', 4],
+  ])('this week\'s %s picks are the history\'s picks of this week', async (list, type) => {
+    const week = (await get(2001, `${P}/part/${list}`)).rows ?? [];
+    const history = await all(2001, `${P}/part/recommend_history`, { time: 0, type });
+    expect(week.length).toBeGreaterThan(0);
+    expect(week.map(keyOf)).toEqual(history.rows.map(keyOf));
+    // the earlier week is another choice
+    const before = await all(2001, `${P}/part/recommend_history`, { time: -1, type });
+    if (before.total > 0) expect(before.rows.map(keyOf)).not.toEqual(week.map(keyOf));
+  });
+
   it('a maker page\'s life-cycle counts add up to the part count its ranking row shows', async () => {
     const { rows = [] } = await get(2001, `${P}/manufacturer/part_percentage`, { offset: 0, limit: 10 });
     expect(rows.length).toBeGreaterThan(0);

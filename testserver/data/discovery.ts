@@ -46,8 +46,8 @@ export function listRow(p: DemoPart, i: number, series: (p: DemoPart) => { price
   };
 }
 
-/** How many parts each weekly list holds now: 4 to 6. */
-export const WEEK_SIZES = { active: 6, tight_stock: 4, fast_move: 5, delivery_extension: 5 } as const;
+/** The weekly lists a list path answers, by their history type. */
+export const WEEK_LISTS = { active: 1, tight_stock: 2, fast_move: 3, delivery_extension: 4 } as const;
 
 /** Rows of a history list by week (0 to -3) and type (1 to 4). */
 export const HISTORY_TOTALS: Record<number, Record<number, number>> = {
@@ -57,11 +57,17 @@ export const HISTORY_TOTALS: Record<number, Record<number, number>> = {
   4: { 0: 4, [-1]: 3, [-2]: 0, [-3]: 5 },
 };
 
-/** The parts of one history list of one week, each part once. */
+/**
+ * The parts of one weekly list (type 1 to 4) of one week (0 this week, to -3), each part once: the one
+ * source of this week's lists and of their history, so both show the same picks for the same week.
+ */
 export function historyParts(type: number, week: number): DemoPart[] {
   const total = HISTORY_TOTALS[type]?.[week] ?? 0;
   const start = type * 3 - week;
-  return Array.from({ length: total }, (_, i) => pick(listParts, start + i));
+  const chosen = Array.from({ length: total }, (_, i) => pick(listParts, start + i));
+  // this week's delivery list ends with a part that has no market price
+  if (type === WEEK_LISTS.delivery_extension && week === 0 && total > 0) chosen[total - 1] = NO_PRICE_PART;
+  return chosen;
 }
 
 // ---- manufacturers ----
@@ -146,8 +152,6 @@ export const HEADLINES = [
   { image_url: 'demo/square/headline-1.png', order_no: 3, redirect: { type: 'MANUFACTURER', manufacturer: { manufacturer_id: 903 } } },
 ];
 
-/** The weekly lists a list path answers. */
-export const WEEK_LISTS = { active: 0, tight_stock: 1, fast_move: 2, delivery_extension: 3 } as const;
 
 // ---- the manufacturer page ----
 
