@@ -138,6 +138,37 @@ describe('the world holds together', () => {
     if (before.total > 0) expect(before.rows.map(keyOf)).not.toEqual(week.map(keyOf));
   });
 
+  it('a part\'s price change is the catalogue\'s on every screen that shows it', async () => {
+    // every part row an answer holds, with the change it shows
+    const shown: [string, unknown, number][] = [];
+    const walk = (v: unknown, path: string): void => {
+      if (Array.isArray(v)) return v.forEach((x) => walk(x, path));
+      if (!v || typeof v !== 'object') return;
+      const r = v as Record<string, any>;
+      const price = r.extra?.price;
+      const change = price?.price_fluctuation_ninety ?? price?.price_fluctuation;
+      if (typeof r.orvane_part_no === 'string' && typeof change === 'number') shown.push([`${path} ${r.orvane_part_no}`, r.manufacturer?.manufacturer_id ?? r.manufacturer_id, change]);
+      Object.values(r).forEach((x) => walk(x, path));
+    };
+    await call(2001, 'POST', `${P}/interaction/favorite`, { orvane_part_no: 'KX7702QDR', manufacturer_id: 901, category: '201' });
+    const lists = ['part/active', 'part/tight_stock', 'part/fast_move', 'part/delivery_extension', 'manufacturer/part_percentage', 'interaction/favorite/list'];
+    for (const path of lists) walk(await get(2001, `${P}/${path}`, { offset: 0, limit: 50 }), path);
+    for (const page of [1, 2, 3]) walk(await get(2001, `${P}/square/feed_recommend_list_all`, { page_no: page, page_size: 20 }), 'square');
+    for (const type of [1, 2, 3, 4]) walk(await get(2001, `${P}/part/recommend_history`, { time: 0, type, offset: 0, limit: 50 }), 'recommend_history');
+    for (const id of [901, 902]) walk(await get(2001, `${P}/manufacturer/recommend`, { id, offset: 0, limit: 50 }), 'manufacturer/recommend');
+    walk(await get(2001, `${P}/part/overview`, { orvane_part_no: 'KX7702QDR', manufacturer_id: 901, category: '201' }), 'part/overview');
+    walk(await get(2001, `${P}/part/brief_summary_recommend`, { orvane_part_no: 'KX7702QDR', manufacturer_id: 901, category: '201' }), 'part recommend');
+    for (const key of ['KX77', 'STM32']) walk(await get(2001, `${P}/search/part_association`, { key, offset: 0, limit: 50 }), 'search');
+    for (const type of ['high', 'medium', 'low']) walk(await get(2001, `${P}/trade/supply_price_fluctuation`, { type, offset: 0, limit: 50 }), 'goods analysis');
+    expect(shown.some(([where]) => where.includes('KX7702QDR'))).toBe(true);
+    const wrong = shown.filter(([where, maker, change]) => {
+      const known = catalogued(where.split(' ')[1], maker);
+      return known !== undefined && known.change !== change;
+    });
+    expect(wrong).toEqual([]);
+    await fetch(`${server.url}/__control/reset`, { method: 'POST' });
+  });
+
   it('a maker page\'s life-cycle counts add up to the part count its ranking row shows', async () => {
     const { rows = [] } = await get(2001, `${P}/manufacturer/part_percentage`, { offset: 0, limit: 10 });
     expect(rows.length).toBeGreaterThan(0);

@@ -1,7 +1,7 @@
 // The market tab's demo data: weekly part lists and their history, the manufacturer ranking and
 // picker, and the articles with their tags.
 import { dayStart, mondayOf } from '../clock';
-import { dayText, enlist, makerOf, makers, parts, type DemoPart } from './part';
+import { dayText, enlist, makerOf, makers, ninetyChange, parts, type DemoPart } from './part';
 import { demoPart, demoReport, MAKERS } from './square';
 
 /** The parts of the weekly lists: every part of the part world that has a page with data. */
@@ -27,7 +27,7 @@ export function listRow(p: DemoPart, i: number, series: (p: DemoPart) => { price
       publish_nums: pick([12, 3, 0, 7, 1, 25], i),
       inquiry_nums: pick([4, 0, 7, 0, 16, 2], i),
       shipments_times: 5 + p.seed,
-      price: { ...s.price, price_fluctuation: pick([0.0523, -0.0325, 0], i), extreme_price_fluctuation_ninety: pick([0.083, -0.045, 0], i) },
+      price: { ...s.price, price_fluctuation: ninetyChange(p), extreme_price_fluctuation_ninety: pick([0.083, -0.045, 0], i) },
       stock: {
         ...s.stock,
         stock_fluctuation_times_ninety: 20 + p.seed * 3,
@@ -115,7 +115,7 @@ export function pickerMakers(): PickerMaker[] {
 
 /** The ranking: the part world's makers with their parts, then the square's makers with theirs. */
 export function rankingRows() {
-  const changes = [0.0523, -0.0325, 0, undefined, 0.1367, -0.0812];
+  // each part with the change its page and every card of it show
   const demoRows = makers.map((m, mi) => ({
     manufacturer_id: m.manufacturer_id,
     manufacturer_name: m.manufacturer_name,
@@ -123,7 +123,7 @@ export function rankingRows() {
     part_amount: [1230, 86, 15780, 402][mi],
     part: parts
       .filter((p) => p.manufacturer_id === m.manufacturer_id && !p.failCode)
-      .map((p, i) => ({ orvane_part_no: p.orvane_part_no, category: p.category, img_url: p.img, manufacturer: { manufacturer_id: m.manufacturer_id }, change: changes[(mi + i) % changes.length], is_show: (mi + i) % 3 === 0 })),
+      .map((p, i) => ({ orvane_part_no: p.orvane_part_no, category: p.category, img_url: p.img, manufacturer: { manufacturer_id: m.manufacturer_id }, change: ninetyChange(p) as number | undefined, is_show: (mi + i) % 3 === 0 })),
   }));
   const squareRows = MAKERS.map((m, mi) => ({
     manufacturer_id: m.manufacturer_id,
@@ -135,7 +135,7 @@ export function rankingRows() {
         ? []
         : [0, 1, 2, 3].map((k) => {
             const p = demoPart(mi + k * 6);
-            return { orvane_part_no: p.orvane_part_no, category: p.category, img_url: p.img_url, manufacturer: { manufacturer_id: m.manufacturer_id }, change: changes[(mi + k + 2) % changes.length], is_show: k === 1 };
+            return { orvane_part_no: p.orvane_part_no, category: p.category, img_url: p.img_url, manufacturer: { manufacturer_id: m.manufacturer_id }, change: p.extra.price.price_fluctuation as number | undefined, is_show: k === 1 };
           }),
   }));
   return [...demoRows, ...squareRows];
@@ -195,7 +195,7 @@ export function recommendedParts(id: number) {
   return Array.from({ length: recommendCount(id) }, (_, i) => {
     const p = own[i];
     const change = pick([0.0523, -0.0325, 0, 0.1367, -0.0812], i);
-    if (p) return { ...listRow(p, i, () => ({ price: {}, stock: {} })), extra: { price: { price_fluctuation: change }, is_show: i % 4 === 1, shipments_times: 5 + p.seed } };
+    if (p) return { ...listRow(p, i, () => ({ price: {}, stock: {} })), extra: { price: { price_fluctuation: ninetyChange(p) }, is_show: i % 4 === 1, shipments_times: 5 + p.seed } };
     const d = demoPart(i + id);
     const no = `${d.orvane_part_no}-${id % 100}${i}`;
     enlist({ orvane_part_no: no, manufacturer_id: id, manufacturer_name: name, category: d.category, dollar: d.price.dollar, nums: d.price.nums, change, img: d.img_url });
