@@ -169,6 +169,24 @@ describe('the world holds together', () => {
     await fetch(`${server.url}/__control/reset`, { method: 'POST' });
   });
 
+  it('the search finds the parts the feed, the goods and the subscriptions show, and its own are the catalogue\'s', async () => {
+    const feed = (await get(2001, `${P}/square/feed_recommend_list_all`, { page_no: 1, page_size: 20 })).rows ?? [];
+    const feedPart = JSON.stringify(feed).match(/"orvane_part_no":"(CY24|GD25|TP4056X|SX1278K|RZ7G)[^"]*"/)?.[0].split('"')[3];
+    const goodsPart = (await all(2001, `${P}/homepage/supply_list`)).rows.find((r) => r.part.is_kestrin && /^(STM|TPS|AD)/.test(r.part.orvane_part_no))?.part.orvane_part_no;
+    const followed = (await all(2001, `${P}/interaction/favorite/list`)).rows.find((r) => !/^(XK|HX|ZT|QP|KX|NB|HV|LT|RC|CV|TV)/.test(r.orvane_part_no))?.orvane_part_no;
+    const numbers = [feedPart, goodsPart, followed];
+    expect(numbers.every((n) => typeof n === 'string')).toBe(true);
+    for (const no of numbers as string[]) {
+      const suggested = ((await get(2001, `${P}/search/association_new`, { key: no })).rows ?? []).filter((r) => r.type === 'PART').map((r) => r.part.orvane_part_no);
+      const found = (await all(2001, `${P}/search/part_association`, { key: no })).rows.map((p) => p.orvane_part_no);
+      expect([no, suggested.includes(no), found.includes(no)]).toEqual([no, true, true]);
+    }
+    for (const p of (await all(2001, `${P}/search/part_association`, { key: 'XK78' })).rows) {
+      const known = catalogued(p.orvane_part_no, p.manufacturer.manufacturer_id);
+      expect([p.orvane_part_no, known?.dollar ?? null]).toEqual([p.orvane_part_no, p.price?.dollar ?? null]);
+    }
+  });
+
   it('a maker page\'s life-cycle counts add up to the part count its ranking row shows', async () => {
     const { rows = [] } = await get(2001, `${P}/manufacturer/part_percentage`, { offset: 0, limit: 10 });
     expect(rows.length).toBeGreaterThan(0);
