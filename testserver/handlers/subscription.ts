@@ -239,7 +239,8 @@ function fluxRows(req: ApiRequest) {
   return figuredOf(req)
     .filter((x) => x.figures.jump)
     .sort((a, b) => (b.figures.jump!.day < a.figures.jump!.day ? -1 : b.figures.jump!.day > a.figures.jump!.day ? 1 : 0))
-    .map((x) => ({ date: x.figures.jump!.day, part: x.row }));
+    // a row tells the jump of its day, an event of the report's own series, not the part's change now
+    .map((x) => ({ date: x.figures.jump!.day, part: { ...x.row, extra: { ...x.row.extra, price: { ...x.row.extra.price, price_fluctuation: x.figures.jump!.change } } } }));
 }
 
 register({
