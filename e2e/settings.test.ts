@@ -202,9 +202,9 @@ describe('privacy settings', () => {
 
     await page.getByText('黑名单').click();
     const release = (name: string) => page.getByRole('button', { name: `移出 ${name}` });
-    for (const name of ['芯源供应链', '北辰元件', '陈经理']) await release(name).waitFor();
+    for (const name of ['违规用户', '芯联贸易', '远航电子']) await release(name).waitFor();
     await shot(page, 'blacklist');
-    for (const name of ['芯源供应链', '北辰元件', '陈经理']) {
+    for (const name of ['违规用户', '芯联贸易', '远航电子']) {
       await release(name).click();
       await release(name).waitFor({ state: 'detached' });
     }
@@ -218,6 +218,6 @@ describe('privacy settings', () => {
     assert.equal(await page.getByText('暂无拉黑~').count(), 0);
     await page.context().setOffline(false);
     await page.getByRole('button', { name: '重试' }).click();
-    await release('芯源供应链').waitFor();
+    await release('违规用户').waitFor();
   });
 });

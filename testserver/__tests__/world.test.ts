@@ -123,6 +123,70 @@ describe('the world holds together', () => {
     for (const p of parts) expect(catalogued(p.orvane_part_no, p.manufacturer.manufacturer_id)).toBeDefined();
   });
 
+  it.each([
+    ['active', 1],
+    ['tight_stock', 2],
+    ['fast_move', 3],
+    ['delivery_extension', 4],
+  ])('this week\'s %s picks are the history\'s picks of this week', async (list, type) => {
+    const week = (await get(2001, `${P}/part/${list}`)).rows ?? [];
+    const history = await all(2001, `${P}/part/recommend_history`, { time: 0, type });
+    expect(week.length).toBeGreaterThan(0);
+    expect(week.map(keyOf)).toEqual(history.rows.map(keyOf));
+    // the earlier week is another choice
+    const before = await all(2001, `${P}/part/recommend_history`, { time: -1, type });
+    if (before.total > 0) expect(before.rows.map(keyOf)).not.toEqual(week.map(keyOf));
+  });
+
+  it('a part\'s price change is the catalogue\'s on every screen that shows it', async () => {
+    // every part row an answer holds, with the change it shows
+    const shown: [string, unknown, number][] = [];
+    const walk = (v: unknown, path: string): void => {
+      if (Array.isArray(v)) return v.forEach((x) => walk(x, path));
+      if (!v || typeof v !== 'object') return;
+      const r = v as Record<string, any>;
+      const price = r.extra?.price;
+      const change = price?.price_fluctuation_ninety ?? price?.price_fluctuation;
+      if (typeof r.orvane_part_no === 'string' && typeof change === 'number') shown.push([`${path} ${r.orvane_part_no}`, r.manufacturer?.manufacturer_id ?? r.manufacturer_id, change]);
+      Object.values(r).forEach((x) => walk(x, path));
+    };
+    await call(2001, 'POST', `${P}/interaction/favorite`, { orvane_part_no: 'KX7702QDR', manufacturer_id: 901, category: '201' });
+    const lists = ['part/active', 'part/tight_stock', 'part/fast_move', 'part/delivery_extension', 'manufacturer/part_percentage', 'interaction/favorite/list'];
+    for (const path of lists) walk(await get(2001, `${P}/${path}`, { offset: 0, limit: 50 }), path);
+    for (const page of [1, 2, 3]) walk(await get(2001, `${P}/square/feed_recommend_list_all`, { page_no: page, page_size: 20 }), 'square');
+    for (const type of [1, 2, 3, 4]) walk(await get(2001, `${P}/part/recommend_history`, { time: 0, type, offset: 0, limit: 50 }), 'recommend_history');
+    for (const id of [901, 902]) walk(await get(2001, `${P}/manufacturer/recommend`, { id, offset: 0, limit: 50 }), 'manufacturer/recommend');
+    walk(await get(2001, `${P}/part/overview`, { orvane_part_no: 'KX7702QDR', manufacturer_id: 901, category: '201' }), 'part/overview');
+    walk(await get(2001, `${P}/part/brief_summary_recommend`, { orvane_part_no: 'KX7702QDR', manufacturer_id: 901, category: '201' }), 'part recommend');
+    for (const key of ['KX77', 'STM32']) walk(await get(2001, `${P}/search/part_association`, { key, offset: 0, limit: 50 }), 'search');
+    for (const type of ['high', 'medium', 'low']) walk(await get(2001, `${P}/trade/supply_price_fluctuation`, { type, offset: 0, limit: 50 }), 'goods analysis');
+    expect(shown.some(([where]) => where.includes('KX7702QDR'))).toBe(true);
+    const wrong = shown.filter(([where, maker, change]) => {
+      const known = catalogued(where.split(' ')[1], maker);
+      return known !== undefined && known.change !== change;
+    });
+    expect(wrong).toEqual([]);
+    await fetch(`${server.url}/__control/reset`, { method: 'POST' });
+  });
+
+  it('the search finds the parts the feed, the goods and the subscriptions show, and its own are the catalogue\'s', async () => {
+    const feed = (await get(2001, `${P}/square/feed_recommend_list_all`, { page_no: 1, page_size: 20 })).rows ?? [];
+    const feedPart = JSON.stringify(feed).match(/"orvane_part_no":"(CY24|GD25|TP4056X|SX1278K|RZ7G)[^"]*"/)?.[0].split('"')[3];
+    const goodsPart = (await all(2001, `${P}/homepage/supply_list`)).rows.find((r) => r.part.is_kestrin && /^(STM|TPS|AD)/.test(r.part.orvane_part_no))?.part.orvane_part_no;
+    const followed = (await all(2001, `${P}/interaction/favorite/list`)).rows.find((r) => !/^(XK|HX|ZT|QP|KX|NB|HV|LT|RC|CV|TV)/.test(r.orvane_part_no))?.orvane_part_no;
+    const numbers = [feedPart, goodsPart, followed];
+    expect(numbers.every((n) => typeof n === 'string')).toBe(true);
+    for (const no of numbers as string[]) {
+      const suggested = ((await get(2001, `${P}/search/association_new`, { key: no })).rows ?? []).filter((r) => r.type === 'PART').map((r) => r.part.orvane_part_no);
+      const found = (await all(2001, `${P}/search/part_association`, { key: no })).rows.map((p) => p.orvane_part_no);
+      expect([no, suggested.includes(no), found.includes(no)]).toEqual([no, true, true]);
+    }
+    for (const p of (await all(2001, `${P}/search/part_association`, { key: 'XK78' })).rows) {
+      const known = catalogued(p.orvane_part_no, p.manufacturer.manufacturer_id);
+      expect([p.orvane_part_no, known?.dollar ?? null]).toEqual([p.orvane_part_no, p.price?.dollar ?? null]);
+    }
+  });
+
   it('a maker page\'s life-cycle counts add up to the part count its ranking row shows', async () => {
     const { rows = [] } = await get(2001, `${P}/manufacturer/part_percentage`, { offset: 0, limit: 10 });
     expect(rows.length).toBeGreaterThan(0);

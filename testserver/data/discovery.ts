@@ -1,7 +1,7 @@
 // The market tab's demo data: weekly part lists and their history, the manufacturer ranking and
 // picker, and the articles with their tags.
 import { dayStart, mondayOf } from '../clock';
-import { dayText, enlist, makerOf, makers, parts, type DemoPart } from './part';
+import { dayText, enlist, makerOf, makers, ninetyChange, parts, type DemoPart } from './part';
 import { demoPart, demoReport, MAKERS } from './square';
 
 /** The parts of the weekly lists: every part of the part world that has a page with data. */
@@ -27,7 +27,7 @@ export function listRow(p: DemoPart, i: number, series: (p: DemoPart) => { price
       publish_nums: pick([12, 3, 0, 7, 1, 25], i),
       inquiry_nums: pick([4, 0, 7, 0, 16, 2], i),
       shipments_times: 5 + p.seed,
-      price: { ...s.price, price_fluctuation: pick([0.0523, -0.0325, 0], i), extreme_price_fluctuation_ninety: pick([0.083, -0.045, 0], i) },
+      price: { ...s.price, price_fluctuation: ninetyChange(p), extreme_price_fluctuation_ninety: pick([0.083, -0.045, 0], i) },
       stock: {
         ...s.stock,
         stock_fluctuation_times_ninety: 20 + p.seed * 3,
@@ -46,8 +46,8 @@ export function listRow(p: DemoPart, i: number, series: (p: DemoPart) => { price
   };
 }
 
-/** How many parts each weekly list holds now: 4 to 6. */
-export const WEEK_SIZES = { active: 6, tight_stock: 4, fast_move: 5, delivery_extension: 5 } as const;
+/** The weekly lists a list path answers, by their history type. */
+export const WEEK_LISTS = { active: 1, tight_stock: 2, fast_move: 3, delivery_extension: 4 } as const;
 
 /** Rows of a history list by week (0 to -3) and type (1 to 4). */
 export const HISTORY_TOTALS: Record<number, Record<number, number>> = {
@@ -57,11 +57,17 @@ export const HISTORY_TOTALS: Record<number, Record<number, number>> = {
   4: { 0: 4, [-1]: 3, [-2]: 0, [-3]: 5 },
 };
 
-/** The parts of one history list of one week, each part once. */
+/**
+ * The parts of one weekly list (type 1 to 4) of one week (0 this week, to -3), each part once: the one
+ * source of this week's lists and of their history, so both show the same picks for the same week.
+ */
 export function historyParts(type: number, week: number): DemoPart[] {
   const total = HISTORY_TOTALS[type]?.[week] ?? 0;
   const start = type * 3 - week;
-  return Array.from({ length: total }, (_, i) => pick(listParts, start + i));
+  const chosen = Array.from({ length: total }, (_, i) => pick(listParts, start + i));
+  // this week's delivery list ends with a part that has no market price
+  if (type === WEEK_LISTS.delivery_extension && week === 0 && total > 0) chosen[total - 1] = NO_PRICE_PART;
+  return chosen;
 }
 
 // ---- manufacturers ----
@@ -109,7 +115,7 @@ export function pickerMakers(): PickerMaker[] {
 
 /** The ranking: the part world's makers with their parts, then the square's makers with theirs. */
 export function rankingRows() {
-  const changes = [0.0523, -0.0325, 0, undefined, 0.1367, -0.0812];
+  // each part with the change its page and every card of it show
   const demoRows = makers.map((m, mi) => ({
     manufacturer_id: m.manufacturer_id,
     manufacturer_name: m.manufacturer_name,
@@ -117,7 +123,7 @@ export function rankingRows() {
     part_amount: [1230, 86, 15780, 402][mi],
     part: parts
       .filter((p) => p.manufacturer_id === m.manufacturer_id && !p.failCode)
-      .map((p, i) => ({ orvane_part_no: p.orvane_part_no, category: p.category, img_url: p.img, manufacturer: { manufacturer_id: m.manufacturer_id }, change: changes[(mi + i) % changes.length], is_show: (mi + i) % 3 === 0 })),
+      .map((p, i) => ({ orvane_part_no: p.orvane_part_no, category: p.category, img_url: p.img, manufacturer: { manufacturer_id: m.manufacturer_id }, change: ninetyChange(p) as number | undefined, is_show: (mi + i) % 3 === 0 })),
   }));
   const squareRows = MAKERS.map((m, mi) => ({
     manufacturer_id: m.manufacturer_id,
@@ -129,7 +135,7 @@ export function rankingRows() {
         ? []
         : [0, 1, 2, 3].map((k) => {
             const p = demoPart(mi + k * 6);
-            return { orvane_part_no: p.orvane_part_no, category: p.category, img_url: p.img_url, manufacturer: { manufacturer_id: m.manufacturer_id }, change: changes[(mi + k + 2) % changes.length], is_show: k === 1 };
+            return { orvane_part_no: p.orvane_part_no, category: p.category, img_url: p.img_url, manufacturer: { manufacturer_id: m.manufacturer_id }, change: p.extra.price.price_fluctuation as number | undefined, is_show: k === 1 };
           }),
   }));
   return [...demoRows, ...squareRows];
@@ -146,8 +152,6 @@ export const HEADLINES = [
   { image_url: 'demo/square/headline-1.png', order_no: 3, redirect: { type: 'MANUFACTURER', manufacturer: { manufacturer_id: 903 } } },
 ];
 
-/** The weekly lists a list path answers. */
-export const WEEK_LISTS = { active: 0, tight_stock: 1, fast_move: 2, delivery_extension: 3 } as const;
 
 // ---- the manufacturer page ----
 
@@ -191,7 +195,7 @@ export function recommendedParts(id: number) {
   return Array.from({ length: recommendCount(id) }, (_, i) => {
     const p = own[i];
     const change = pick([0.0523, -0.0325, 0, 0.1367, -0.0812], i);
-    if (p) return { ...listRow(p, i, () => ({ price: {}, stock: {} })), extra: { price: { price_fluctuation: change }, is_show: i % 4 === 1, shipments_times: 5 + p.seed } };
+    if (p) return { ...listRow(p, i, () => ({ price: {}, stock: {} })), extra: { price: { price_fluctuation: ninetyChange(p) }, is_show: i % 4 === 1, shipments_times: 5 + p.seed } };
     const d = demoPart(i + id);
     const no = `${d.orvane_part_no}-${id % 100}${i}`;
     enlist({ orvane_part_no: no, manufacturer_id: id, manufacturer_name: name, category: d.category, dollar: d.price.dollar, nums: d.price.nums, change, img: d.img_url });

@@ -14,8 +14,6 @@ const PUBLISHERS = [
 
 /** Supplier counts of kind-1 rows in turn: four and the "more" circle, one avatar and no count, four. */
 const SUPPLIER_COUNTS = [6, 1, 4];
-/** Price changes in turn, so every list holds rises, falls and no change. */
-const CHANGES = [0.0523, -0.0812, 0, 0.1367, -0.0045, 0.2811];
 
 const day = (i: number) => dayText(at(2025, 1, 1 + i));
 
@@ -31,7 +29,6 @@ function stockSeries(n: number) {
 /** One part of a part row, its change and stock figures set by its place. */
 function cardPart(n: number, k = 0) {
   const p = demoPart(n * 5 + k);
-  const change = CHANGES[(n + k) % CHANGES.length];
   const stock = stockSeries(n + k);
   return {
     ...p,
@@ -41,7 +38,8 @@ function cardPart(n: number, k = 0) {
     ...((n + k) % 11 === 5 ? { price: null } : {}),
     extra: {
       ...p.extra,
-      price: { ...p.extra.price, price_fluctuation: change },
+      // the part's own change, as its page and every other card of it show
+      price: p.extra.price,
       stock: { ...stock, stock_fluctuation_times: (n + k) % 4 === 1 ? 0 : 3 + ((n + k) % 9) },
     },
   };

@@ -1,6 +1,6 @@
 // The search demo world: traders, makers, parts, offers, posts and articles of an invented market.
 // Built fresh for every world (a reset starts it again), with times relative to now.
-import { enlist, FULL_PART, makerOf, ninetyChange, parts as pageParts } from './part';
+import { allParts, enlist, FULL_PART, makerOf, ninetyChange, parts as pageParts, type DemoPart as PagePart } from './part';
 import { stamp } from '../clock';
 
 const LETTERS = process.env.EXPO_PUBLIC_PHONE_DIGIT_LETTERS ?? 'qwertyuiop';
@@ -143,18 +143,33 @@ export const PARTS: DemoPart[] = [
   ...pageParts
     .filter((p) => !p.failCode && /^(KX|NB|HV|LT|RC|CV|TV)/.test(p.orvane_part_no))
     .sort((a, b) => Number(b.orvane_part_no === FULL_PART.orvane_part_no && b.manufacturer_id === FULL_PART.manufacturer_id) - Number(a.orvane_part_no === FULL_PART.orvane_part_no && a.manufacturer_id === FULL_PART.manufacturer_id))
-    .map((p): DemoPart => ({
-      orvane_part_no: p.orvane_part_no,
-      manufacturer: { manufacturer_id: p.manufacturer_id, manufacturer_name: makerOf(p.manufacturer_id)?.manufacturer_name ?? '' },
-      category: p.category,
-      img_url: p.img || picture(p.orvane_part_no.slice(0, 6), (p.manufacturer_id * 37) % 360),
-      is_kestrin: true,
-      is_trade: p.counts.supply > 0,
-      price: { dollar: p.dollar, rmb: p.rmb, nums: p.nums },
-      amount: p.stock,
-      extra: { price: { price_fluctuation_ninety: ninetyChange(p) }, stock: { stock_fluctuation_times_ninety: 5 + p.seed } },
-    })),
+    .map(asSearchPart),
 ];
+
+/** A part of the market as a search row shows it: its figures and change as on its page. */
+function asSearchPart(p: PagePart): DemoPart {
+  const known = !p.failCode;
+  return {
+    orvane_part_no: p.orvane_part_no,
+    manufacturer: { manufacturer_id: p.manufacturer_id, manufacturer_name: makerOf(p.manufacturer_id)?.manufacturer_name ?? '' },
+    category: p.category,
+    img_url: p.img || picture(p.orvane_part_no.slice(0, 6), (p.manufacturer_id * 37) % 360),
+    is_kestrin: true,
+    is_trade: p.counts.supply > 0,
+    price: known ? { dollar: p.dollar, rmb: p.rmb, nums: p.nums } : null,
+    amount: known ? p.stock : null,
+    extra: known ? { price: { price_fluctuation_ninety: ninetyChange(p) }, stock: { stock_fluctuation_times_ninety: 5 + p.seed } } : null,
+  };
+}
+
+/**
+ * Every part the search finds: its own rows first, then the rest of the one catalogue (the feed's,
+ * the goods', the subscriptions' parts), so a suggestion meets the parts the other screens show.
+ */
+export function searchableParts(own: DemoPart[]): DemoPart[] {
+  const seen = new Set(own.map((p) => `${p.orvane_part_no}/${p.manufacturer.manufacturer_id}`));
+  return [...own, ...allParts().filter((p) => !seen.has(`${p.orvane_part_no}/${p.manufacturer_id}`)).map(asSearchPart)];
+}
 
 // the search world's parts open on their pages with the figures their rows show
 for (const p of PARTS) {

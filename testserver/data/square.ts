@@ -120,10 +120,8 @@ export function demoMaker(n: number) {
     manufacturer_id: maker.manufacturer_id,
     manufacturer_name: maker.manufacturer_name,
     logo_url: `demo/square/logo-${n % MAKERS.length}.png`,
-    part_list: [0, 1, 2].map((k) => {
-      const p = demoPart(n * 3 + k);
-      return { ...p, manufacturer: { manufacturer_id: maker.manufacturer_id, manufacturer_name: maker.manufacturer_name } };
-    }),
+    // three of the maker's own parts: a part shows under its one maker, with its own figures
+    part_list: [0, 1, 2].map((k) => demoPart((n % MAKERS.length) + MAKERS.length * (n * 3 + k))),
   };
 }
 

@@ -1,6 +1,6 @@
 import { DAY, dayStart, dayText, mondayOf } from '../clock';
 import type { SupplyRow } from '../data/goods';
-import { findPart, lastDays, wiggle } from '../data/part';
+import { findPart, lastDays, ninetyChange, wiggle } from '../data/part';
 import { needLogin } from './account';
 import { register, type Handler } from './index';
 import { stateOf } from './publish';
@@ -81,7 +81,8 @@ function marketOf(r: SupplyRow, i: number) {
   const price = wiggle(base, 90, seed).map((v, k) => (k % 23 === 5 ? null : round4(v)));
   const stock = wiggle(p?.stock ?? 5000 + i * 1700, 90, seed + 2, 0.3).map((v) => Math.round(v));
   const first = price.find((v) => v !== null) ?? base;
-  const fluctuation = first ? round4((base - first) / first) : 0;
+  // a known part changes as the market says on every screen; the check's own series stays its own
+  const fluctuation = p ? ninetyChange(p) : first ? round4((base - first) / first) : 0;
   return { date, price, stock, base, fluctuation, nums: p?.nums ?? 1, styles: p?.styles ?? ['电子元器件'] };
 }
 

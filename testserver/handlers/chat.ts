@@ -41,8 +41,8 @@ function stateOf(world: World): ChatState {
   return w.chat;
 }
 
-/** Whom each demo user has blocked at start. */
-const BLOCKED_AT_START: Record<number, number[]> = { 2001: [3101, 3103, 3104], 3104: [2001] };
+/** Whom each demo user has blocked at start: none of 2001's is a partner of his chats or inquiries. */
+const BLOCKED_AT_START: Record<number, number[]> = { 2001: [2009, 2011, 2012], 3104: [2001] };
 
 /** The one blacklist of a user: the chat's block relation and the settings' list both read it. */
 export function blockList(user: WorldUser): number[] {

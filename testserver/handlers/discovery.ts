@@ -7,11 +7,9 @@ import {
   HISTORY_TOTALS,
   leadTimeDates,
   lifeCycleOf,
-  listParts,
   listRow,
   makerArticles,
   makerById,
-  NO_PRICE_PART,
   pickerGroups,
   rankingRows,
   recommendedParts,
@@ -21,7 +19,6 @@ import {
   reportRelations,
   REPORTS,
   WEEK_LISTS,
-  WEEK_SIZES,
 } from '../data/discovery';
 import type { DemoPart } from '../data/part';
 import { OSS_PREFIX, storedTexts } from '../storage';
@@ -40,13 +37,8 @@ function series(p: DemoPart) {
 }
 
 function weekList(list: keyof typeof WEEK_LISTS): Handler {
-  return () => {
-    const offset = WEEK_LISTS[list] * 2;
-    const chosen = Array.from({ length: WEEK_SIZES[list] }, (_, i) => listParts[(offset + i) % listParts.length]);
-    // the delivery list ends with a part that has no market price
-    if (list === 'delivery_extension') chosen[chosen.length - 1] = NO_PRICE_PART;
-    return { code: 200, rows: chosen.map((p, i) => listRow(p, i, series)) };
-  };
+  // this week's rows of the history list, so 本周推荐 and 历史推荐 agree
+  return () => ({ code: 200, rows: historyParts(WEEK_LISTS[list], 0).map((p, i) => listRow(p, i, series)) });
 }
 
 const int = (v: string | undefined, fallback: number) => (v !== undefined && /^-?\d+$/.test(v) ? Number(v) : fallback);

@@ -302,15 +302,19 @@ register({
     code: 200,
     data: {
       thinking_process: '结合该型号的封装、输出能力和近 90 天的价格与库存走势，从同类降压芯片中挑选了兼容性高、供货稳定的三个型号。',
-      parts: recommendations.map((r, i) => ({
-        orvane_part_no: r.no,
-        category: '201',
-        img_url: '',
-        manufacturer: { manufacturer_id: r.m, manufacturer_name: makerOf(r.m)?.manufacturer_name },
-        price: { dollar: round(1.2 + i * 0.31), nums: 1 },
-        style_list: [{ style_id: i + 1, style_name: r.style }],
-        extra: { price: { price_fluctuation: [0.042, -0.018, 0][i] }, reason: r.reason },
-      })),
+      // the market's parts at the price and change their pages show
+      parts: recommendations.map((r, i) => {
+        const p = findPart(r.no, String(r.m));
+        return {
+          orvane_part_no: r.no,
+          category: p?.category ?? '201',
+          img_url: '',
+          manufacturer: { manufacturer_id: r.m, manufacturer_name: makerOf(r.m)?.manufacturer_name },
+          price: p ? { dollar: p.dollar, nums: p.nums } : { dollar: round(1.2 + i * 0.31), nums: 1 },
+          style_list: [{ style_id: i + 1, style_name: r.style }],
+          extra: { price: { price_fluctuation: p ? ninetyChange(p) : 0 }, reason: r.reason },
+        };
+      }),
     },
   }),
   [`GET ${P}/part/detailed_info`]: withPart((p) => {

@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { buildSearchWorld, phoneOf, RECOMMENDED_IDS, type DemoPost, type SearchWorld } from '../data/search';
+import { buildSearchWorld, phoneOf, RECOMMENDED_IDS, searchableParts, type DemoPost, type SearchWorld } from '../data/search';
 import { FOLLOWS_AT_START, SOCIAL_TRADERS } from '../data/social';
 import { routeHooks } from '../server';
 import type { World, WorldUser } from '../world';
@@ -99,7 +99,7 @@ const getSupply: Handler = ({ query, world, user }) => {
   return page(query, rows);
 };
 
-const getParts: Handler = ({ query, world }) => page(query, searchWorldOf(world).parts.filter((p) => has(p.orvane_part_no, query.key ?? '')));
+const getParts: Handler = ({ query, world }) => page(query, searchableParts(searchWorldOf(world).parts).filter((p) => has(p.orvane_part_no, query.key ?? '')));
 
 const getMakers: Handler = ({ query, world }) => {
   const key = query.key ?? '';
@@ -116,7 +116,7 @@ const getAssociation: Handler = ({ query, world, user }) => {
   const key = query.key ?? '';
   if (!key.trim()) return { code: 200, rows: [], total: 0 };
   const rows: Record<string, unknown>[] = [];
-  s.parts.filter((p) => has(p.orvane_part_no, key)).slice(0, 5).forEach((p) => rows.push({ type: 'PART', part: p }));
+  searchableParts(s.parts).filter((p) => has(p.orvane_part_no, key)).slice(0, 5).forEach((p) => rows.push({ type: 'PART', part: p }));
   s.makers.filter((m) => has(m.manufacturer_name, key) || has(m.short_name, key)).slice(0, 3).forEach((m) => rows.push({ type: 'MANUFACTURER', manufacturer: m }));
   subjectsMatching(s, key).slice(0, 2).forEach((t) => rows.push({ type: 'SUBJECT', subject: withFollow(s, user, t) }));
   for (const p of keywordPosts(s)) {

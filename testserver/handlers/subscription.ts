@@ -160,6 +160,10 @@ function figuresOf(r: Followed, i: number): Figures {
     value = wiggle(dollar, DAYS, seed, 0.05).map((v, d) => round(jumpAt && d < DAYS - jumpAt.back ? v / (1 + jumpAt.change) : v, 3));
     change = jumpAt ? jumpAt.change : round((value[DAYS - 1] - value[0]) / value[0], 4);
   }
+  // the series is the report's own; the change it reads now is the market's, as on every screen
+  const market = catalogued(r.orvane_part_no, r.manufacturer?.manufacturer_id ?? r.manufacturer_id);
+  const seriesChange = change;
+  if (market) change = market.change;
   const stockOwn = rec(extra.stock);
   const amount = typeof r.amount === 'number' ? r.amount : 3000 + seed * 1700;
   const stockValue = Array.isArray(stockOwn.value) ? (stockOwn.value as number[]) : wiggle(amount, DAYS, seed + 2, 0.2).map((v) => Math.round(v));
@@ -172,7 +176,7 @@ function figuresOf(r: Followed, i: number): Figures {
     stockSeries: { date, value: stockValue, stock_increase_times: steps.filter((x) => x > 0.03).length, stock_declines_times: steps.filter((x) => x < -0.03).length },
     // every sixth part did not trade at all
     shipments: i % 6 === 5 ? 0 : typeof extra.shipments_times === 'number' ? extra.shipments_times : 2 + (seed % 14),
-    jump: jumpAt && change === jumpAt.change ? { day: date[DAYS - jumpAt.back], change } : undefined,
+    jump: jumpAt && seriesChange === jumpAt.change ? { day: date[DAYS - jumpAt.back], change: seriesChange } : undefined,
   };
 }
 
@@ -235,7 +239,8 @@ function fluxRows(req: ApiRequest) {
   return figuredOf(req)
     .filter((x) => x.figures.jump)
     .sort((a, b) => (b.figures.jump!.day < a.figures.jump!.day ? -1 : b.figures.jump!.day > a.figures.jump!.day ? 1 : 0))
-    .map((x) => ({ date: x.figures.jump!.day, part: x.row }));
+    // a row tells the jump of its day, an event of the report's own series, not the part's change now
+    .map((x) => ({ date: x.figures.jump!.day, part: { ...x.row, extra: { ...x.row.extra, price: { ...x.row.extra.price, price_fluctuation: x.figures.jump!.change } } } }));
 }
 
 register({

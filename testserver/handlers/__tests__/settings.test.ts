@@ -18,9 +18,9 @@ describe('privacy settings', () => {
     expect((await as2001('POST', '/officialappapi/interaction/personal_recommend', { status: false })).code).toBe(200);
     expect((await as2001('GET', '/dravikapi/subject/info')).data.personalized_recommendation).toBe(false);
     const list = await as2001('GET', '/dravikapi/black/list');
-    expect(list.rows?.map((r) => [r.subject_id, r.nickname])).toEqual([[3101, '芯源供应链'], [3103, '北辰元件'], [3104, '陈经理']]);
-    expect((await as2001('DELETE', '/dravikapi/black/delete?subject_id=3103')).code).toBe(200);
-    expect((await as2001('DELETE', '/dravikapi/black/delete?subject_id=3103')).code).toBe(400);
+    expect(list.rows?.map((r) => [r.subject_id, r.nickname])).toEqual([[2009, '违规用户'], [2011, '芯联贸易'], [2012, '远航电子']]);
+    expect((await as2001('DELETE', '/dravikapi/black/delete?subject_id=2012')).code).toBe(200);
+    expect((await as2001('DELETE', '/dravikapi/black/delete?subject_id=2012')).code).toBe(400);
     expect((await as2001('GET', '/dravikapi/black/list')).total).toBe(2);
     expect((await signedCall(server.url, 'GET', '/dravikapi/black/list')).code).toBe(20003);
   });
