@@ -71,7 +71,7 @@ describe('part cards', () => {
   it('signed out, "我有货" on a part card asks for a sign-in and shows the profile tab; no sheet opens', async () => {
     const page = await openSquare();
     await page.getByTestId('part-with-supplier').first().getByRole('button', { name: '我有货' }).click();
-    await page.getByText('请先登录').waitFor({ timeout: 3000 });
+    await page.getByText('请先登录').waitFor({ timeout: STEP_MS });
     await page.getByRole('tab', { name: '我的', exact: true, selected: true }).waitFor();
     assert.equal(await page.getByText('发布库存').count(), 0);
     assert.equal((await h.requests('/trade/publish_again')).length, 0);
@@ -101,7 +101,7 @@ describe('part cards', () => {
     assert.equal(await publish.isDisabled(), false);
     await publish.click();
     const pressed = Date.now();
-    await page.getByText('发布成功').waitFor({ timeout: 5000 });
+    await page.getByText('发布成功').waitFor({ timeout: STEP_MS });
     const waited = Date.now() - pressed;
     assert.ok(waited >= 800, `the pill waits about a second (${waited} ms)`);
     const sent = (await h.requests('/trade/publish_again')).at(-1)!.body as { list: Record<string, unknown>[] };
@@ -111,7 +111,7 @@ describe('part cards', () => {
     // the new supply waits for the next feed answer and then stands first, with the part
     const firstRow = page.locator('[data-testid^="feed-row-"]').first();
     assert.equal(await firstRow.getAttribute('data-testid'), 'feed-row-1');
-    await page.getByText('发布成功').waitFor({ state: 'detached', timeout: 5000 });
+    await page.getByText('发布成功').waitFor({ state: 'detached', timeout: STEP_MS });
     assert.equal(await feedAsks(), fetched, 'no feed answer between the publication and the pull');
     await pull(page);
     await page.waitForFunction(() => document.querySelector('[data-testid^="feed-row-"]')?.getAttribute('data-testid') === 'feed-row-10', undefined, { timeout: STEP_MS });
