@@ -12,7 +12,7 @@ const h = fileHarness();
 const hold = (ms: number) => fetch(`${h.server.url}/__ai/control`, { method: 'POST', body: JSON.stringify({ hold: ms }) });
 const asks = async () => (await h.requests('/ai/ai_use')).map((r) => r.body as Record<string, unknown>);
 
-const open = (userId?: number, opts?: { guidePassed?: boolean }) => openSearch(h, userId, opts);
+const open = (userId?: number, opts?: { guidePassed?: boolean; clock?: boolean }) => openSearch(h, userId, opts);
 
 async function askAi(page: Page, keyword: string) {
   await search(page, keyword);
@@ -133,7 +133,7 @@ describe('AI search in the browser', () => {
   });
 
   it('walks a new user through the four steps of the guide once', async () => {
-    const page = await open(2001, { guidePassed: false });
+    const page = await open(2001, { guidePassed: false, clock: true });
     await page.getByText('下一步（1/4）').click();
     await page.getByText('下一步（2/4）').waitFor();
     await page.getByTestId('ai-search-guide').getByText('本内容由岚枢AI生成，仅供参考').waitFor();
@@ -147,13 +147,13 @@ describe('AI search in the browser', () => {
     await page.getByTestId('result-field').waitFor();
     await page.goBack();
     await page.getByTestId('guess-tag').first().waitFor();
-    // the guide would show a moment after the screen: that moment passes with none
-    await page.waitForTimeout(800);
+    // the guide would show a moment after the screen: the page's clock moves past it with none
+    await page.clock.runFor(800);
     assert.equal(await page.getByText('下一步（1/4）').count(), 0);
     await page.goBack();
     await enterSearch(page);
-    // the guide would show a moment after the screen: that moment passes with none
-    await page.waitForTimeout(800);
+    // the guide would show a moment after the screen: the page's clock moves past it with none
+    await page.clock.runFor(800);
     assert.equal(await page.getByText('下一步（1/4）').count(), 0);
   });
 });

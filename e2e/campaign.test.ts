@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { fileHarness } from './harness';
+import { fileHarness, toast } from './harness';
 import { CONSENTED, signInByPassword } from './signIn';
 
 // The campaign page: what the app hands the page, its messages, saving a picture, a withdrawn campaign.
@@ -16,7 +16,6 @@ async function shot(page: Page, name: string) {
 }
 
 const campaign = (page: Page) => page.getByTestId('activity-page').frameLocator('iframe');
-const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).last().waitFor();
 
 describe('campaign page', () => {
   it('hands the signed-in page its flags and token; its messages share, save and offer the picture', async () => {

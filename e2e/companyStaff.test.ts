@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { fileHarness, until, untilDialog } from './harness';
+import { fileHarness, toast, until, untilDialog } from './harness';
 
 const h = fileHarness();
 const COMPANY = 2002;
@@ -14,7 +14,6 @@ async function shot(page: Page, name: string) {
   if (dir) await page.screenshot({ path: join(dir, `companyStaff-${name}.png`) });
 }
 
-const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).last().waitFor();
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 async function openStaffManage(page: Page) {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { fileHarness, until } from './harness';
+import { fileHarness, STEP_MS, until } from './harness';
 
 // each test's pages close after it: a page left open would go on reporting into the next test
 const h = fileHarness();
@@ -14,7 +14,7 @@ describe('launch advert', () => {
     await h.answer(advert);
     const page = await h.newPage({ signedInAs: 2001 });
     await page.goto(h.server.url);
-    await page.getByText('跳过').waitFor({ timeout: 15000 });
+    await page.getByText('跳过').waitFor({ timeout: STEP_MS });
     const shown = Date.now();
     // timed in the page from a moment after 跳过 showed: a busy test process cannot shorten it
     const gap = (await page.evaluate(`new Promise((resolve) => {
@@ -32,7 +32,7 @@ describe('launch advert', () => {
     await h.answer(advert);
     const page = await h.newPage({ signedInAs: 2001 });
     await page.goto(h.server.url);
-    await page.getByText('跳过').click({ timeout: 15000 });
+    await page.getByText('跳过').click({ timeout: STEP_MS });
     await page.getByRole('tab', { name: '数据' }).waitFor({ timeout: 1500 });
   });
 
@@ -41,7 +41,7 @@ describe('launch advert', () => {
     const page = await h.newPage({ signedInAs: 2001 });
     const started = Date.now();
     await page.goto(h.server.url);
-    await page.getByRole('tab', { name: '数据' }).waitFor({ timeout: 15000 });
+    await page.getByRole('tab', { name: '数据' }).waitFor({ timeout: STEP_MS });
     assert.ok(Date.now() - started < 4000);
   });
 });
@@ -59,18 +59,19 @@ describe('consent', () => {
       }).observe(document, { subtree: true, childList: true, characterData: true });
     })()`);
     await page.goto(h.server.url);
-    await page.getByRole('tab', { name: '数据' }).waitFor({ timeout: 15000 });
-    await page.getByText(CONSENT).waitFor({ timeout: 10000 });
+    await page.getByRole('tab', { name: '数据' }).waitFor({ timeout: STEP_MS });
+    await page.getByText(CONSENT).waitFor({ timeout: STEP_MS });
     const seen = (await page.evaluate('window.__seen')) as { tabs: number; dialog: number };
     const after = seen.dialog - seen.tabs;
     assert.ok(after >= 700 && after < 4000, `dialog after ${after} ms`);
     await page.getByText('同意', { exact: true }).click();
     await page.getByText(CONSENT).waitFor({ state: 'hidden' });
 
+    // the dialog would come from a 1 s timer after the tabs: the page's clock moves twice that with none
+    await page.clock.install();
     await page.reload();
-    await page.getByRole('tab', { name: '数据' }).waitFor({ timeout: 15000 });
-    // the dialog would come from a 1 s timer after the tabs: twice that passes with none
-    await page.waitForTimeout(2000);
+    await page.getByRole('tab', { name: '数据' }).waitFor({ timeout: STEP_MS });
+    await page.clock.runFor(2000);
     assert.equal(await page.getByText(CONSENT).count(), 0);
   });
 });
@@ -83,7 +84,7 @@ describe('signed out', () => {
     it(`${what} asks to sign in and lands on 我的`, async () => {
       const page = await h.newPage({ persisted: { hasConsentAgreement: true } });
       await page.goto(h.server.url);
-      await page.getByRole('tab', { name: '数据' }).click({ timeout: 15000 });
+      await page.getByRole('tab', { name: '数据' }).click({ timeout: STEP_MS });
       await open(page);
       await page.getByText('请先登陆账号').waitFor({ timeout: 3000 });
       await page.getByRole('tab', { name: '我的', exact: true, selected: true }).waitFor();
@@ -96,7 +97,7 @@ describe('tracking', () => {
   it('every page opening reaches the tracking service with the session id', async () => {
     const page = await h.newPage({ signedInAs: 2001 });
     await page.goto(h.server.url);
-    await page.getByRole('tab', { name: '数据' }).waitFor({ timeout: 15000 });
+    await page.getByRole('tab', { name: '数据' }).waitFor({ timeout: STEP_MS });
     const events = async () => (await h.requests('/trackapi/message/send')).map((r) => r.body as Record<string, unknown>);
     const pageName = (e: Record<string, unknown>) => (e.current_page as { name: string }).name;
     // a report reaches the server a while after its moment, later still on a busy machine

@@ -10,6 +10,16 @@ import { CONSENTED } from './signIn';
 
 export const VIEWPORT = { width: 390, height: 844 };
 
+/** How long a plain step (a page, a list, a toast) may take on a busy machine: what a test waits for by default. */
+export const STEP_MS = 15000;
+/** How long a slow step may take: a generated picture, a page that loads many parts, a first build of a screen. */
+export const SLOW_STEP_MS = 30000;
+/**
+ * How long the app must ask nothing new to count as at rest. An absence (no request, no dialog) has no
+ * moment of its own to wait for; the app's rest is the state after which it would have shown.
+ */
+export const QUIET_MS = 1000;
+
 /** Chromium from the KESTRIN_CHROMIUM setting, else the first one on PATH. */
 export function chromiumPath(): string {
   const configured = process.env.KESTRIN_CHROMIUM;
@@ -117,7 +127,7 @@ async function checkPages(step: string): Promise<void> {
 export async function feedKinds(page: Page): Promise<number[]> {
   const rows = page.getByTestId('feed-list').locator('[data-testid^="feed-row-"]');
   // attached is enough: a screen in front (the composer) hides the feed without unmounting it
-  await rows.first().waitFor({ state: 'attached', timeout: 15000 });
+  await rows.first().waitFor({ state: 'attached', timeout: STEP_MS });
   const ids = await rows.evaluateAll((els) => els.map((e) => e.getAttribute('data-testid') ?? ''));
   return ids.map((id) => Number(id.slice('feed-row-'.length)));
 }
@@ -136,6 +146,31 @@ export async function until(what: string, check: () => boolean | Promise<boolean
 
 /** The visible element showing exactly `text`: a pager or a stack keeps hidden copies of a page. */
 export const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+/** Waits for the toast saying exactly `text`: the last copy, as a toast shows over the screen that had the text. */
+export const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).last().waitFor();
+
+/**
+ * Waits until `count` (the requests the server saw, the rows a list asked for) has not changed for
+ * `quietMs`: the end of work that has no mark of its own, such as a feed paging until it is long enough.
+ * Returns the count then.
+ */
+export async function untilQuiet(what: string, count: () => number | Promise<number>, quietMs = QUIET_MS, ms = 20000): Promise<number> {
+  const end = Date.now() + ms;
+  let last = await count();
+  let since = Date.now();
+  for (;;) {
+    await new Promise((r) => setTimeout(r, 50));
+    const now = await count();
+    if (now !== last) {
+      last = now;
+      since = Date.now();
+    } else if (Date.now() - since >= quietMs) {
+      return now;
+    }
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what} to come to rest`);
+  }
+}
 
 /**
  * Waits until the dialog showing `text` takes keys. A modal on the web answers Escape only once it
@@ -224,7 +259,7 @@ export async function startHarness(): Promise<Harness> {
     async openPart(path = FULL_PART, { signedInAs, before } = {}) {
       const page = await harness.open(path, { ...(signedInAs === undefined ? CONSENTED : { signedInAs }), before });
       const partNo = decodeURIComponent(new URL(path, server.url).pathname.split('/')[3] ?? '');
-      await page.getByText(partNo, { exact: true }).first().waitFor({ timeout: 15000 });
+      await page.getByText(partNo, { exact: true }).first().waitFor({ timeout: STEP_MS });
       return page;
     },
     async closePages(step = 'the test that opened it') {

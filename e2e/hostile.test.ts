@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { settings } from '../app.config';
 import { deliver, relayState } from '../testserver/im';
-import { fileHarness, until } from './harness';
+import { fileHarness, until, untilQuiet } from './harness';
 import { bundlePage, serveDir } from './listDemo/bundle';
 
 // The app and the core under a hostile or unlucky peer, server and network.
@@ -81,8 +81,8 @@ describe('redirects of API requests', () => {
       const errors = watch(page);
       await page.goto(h.server.url);
       await until('the counters and a tracking report asked for', async () => (await h.requests('/message/num')).length > 0 && (await h.requests('/message/send')).length > 0);
-      // nothing follows the redirects: no later request marks that moment, so a second is given
-      await page.waitForTimeout(1000);
+      // nothing follows the redirects: nothing marks that moment, so the app comes to rest first
+      await untilQuiet('the requests of the start', async () => (await h.requests()).length);
       assert.deepEqual(seen, []);
       assert.equal(await page.getByTestId('message-badge').count(), 0);
       await page.getByRole('tab', { name: '热点' }).waitFor();
@@ -138,8 +138,8 @@ describe('unread counters', () => {
     `);
     await page.goto(h.server.url);
     await page.getByRole('tab', { name: '热点' }).waitFor();
-    // offline nothing asks for the counters: no later request marks that moment, so a second is given
-    await page.waitForTimeout(1000);
+    // offline nothing asks for the counters: nothing marks that moment, so the app comes to rest first
+    await untilQuiet('the requests of the start', async () => (await h.requests()).length);
     assert.equal(await page.getByTestId('message-badge').count(), 0);
     await page.evaluate('window.__goOnline()');
     await until('badge 5', async () => (await badge(page)) === '5');
@@ -198,8 +198,8 @@ describe('tampered stored copies', () => {
       const errors = watch(page);
       await page.goto(h.server.url);
       await page.getByRole('tab', { name: '热点' }).waitFor();
-      // no socket and no signed request: nothing marks the moment one would have gone
-      await page.waitForTimeout(1500);
+      // no socket and no signed request: nothing marks the moment one would have gone, so the app comes to rest first
+      await untilQuiet('the requests of the start', async () => (await h.requests()).length + sockets(2001));
       assert.equal(sockets(2001), 0);
       assert.deepEqual((await h.requests('/message/num')).length, 0);
       const tokens = (await h.requests()).map((r) => r.headers.token).filter((t) => t !== undefined);

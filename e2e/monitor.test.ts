@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { startHarness, type Harness } from './harness';
+import { type Harness, startHarness, STEP_MS, until } from './harness';
 
 let h: Harness;
 before(async () => {
@@ -18,14 +18,8 @@ function watchRequests(page: Page) {
     if (/\/(officialappapi|orvaneappapi|dravikapi|trackapi|erpapi)\//.test(r.url())) lastRequest.set(page, Date.now());
   });
 }
-/** Waits until the page has sent no API request for `ms`. */
-async function quiet(page: Page, ms: number) {
-  for (let t = Date.now(); Date.now() - (lastRequest.get(page) ?? 0) < ms; ) {
-    assert.ok(Date.now() - t < 20000, 'the app never came to rest');
-    // the rule under test is a time with no request
-    await page.waitForTimeout(200);
-  }
-}
+/** Waits until the page has sent no API request for `ms` (the rule under test is a time with no request). */
+const quiet = (page: Page, ms: number) => until('the app at rest', () => Date.now() - (lastRequest.get(page) ?? 0) >= ms);
 
 describe('request monitor', () => {
   it('floats over the app while switched on, lists the requests and empties with 清空', async () => {
@@ -33,8 +27,8 @@ describe('request monitor', () => {
     watchRequests(page);
     await page.goto(h.server.url);
     const card = page.getByTestId('apiMonitorCard');
-    await card.getByText('API 监控').waitFor({ timeout: 15000 });
-    await card.getByText(/\d+次$/).waitFor({ timeout: 15000 });
+    await card.getByText('API 监控').waitFor({ timeout: STEP_MS });
+    await card.getByText(/\d+次$/).waitFor({ timeout: STEP_MS });
     await card.click();
     const panel = page.getByTestId('apiMonitorPanel');
     await panel.getByText('总请求', { exact: false }).waitFor();
@@ -58,7 +52,7 @@ describe('request monitor', () => {
   it('is absent while switched off', async () => {
     const page = await h.newPage({ persisted: { hasConsentAgreement: true, passedInterest: true } });
     await page.goto(h.server.url);
-    await page.getByText('数据').first().waitFor({ timeout: 15000 });
+    await page.getByText('数据').first().waitFor({ timeout: STEP_MS });
     assert.equal(await page.getByTestId('apiMonitorCard').count(), 0);
   });
 });

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { postFor, searchWorldOf } from '../testserver/handlers/search';
 import { feedRow } from '../testserver/handlers/square';
-import { startHarness, type Harness } from './harness';
+import { type Harness, startHarness, STEP_MS, untilQuiet } from './harness';
 import { topmost } from './listOrder';
 import { untilStill } from './still';
 import { CONSENTED } from './signIn';
@@ -24,17 +24,20 @@ async function openPost(path: string, signedIn = true): Promise<Page> {
   // a guest has passed the first-run consent, or its dialog comes up over the post at some point
   const page = await h.newPage(signedIn ? { signedInAs: 2001 } : CONSENTED);
   await page.goto(`${h.server.url}/app/movement/${path}`);
-  await page.getByText('动态详情').first().waitFor({ timeout: 15000 });
+  await page.getByText('动态详情').first().waitFor({ timeout: STEP_MS });
   return page;
 }
+
+/** How long a finger rests for a long press: past the press's own threshold, with room. */
+const LONG_PRESS_HOLD_MS = 900;
 
 async function longPress(page: Page, target: ReturnType<Page['getByTestId']>) {
   const box = await target.boundingBox();
   assert.ok(box);
   await page.mouse.move(box.x + 8, box.y + box.height / 2);
   await page.mouse.down();
-  // the hold is the gesture itself
-  await page.waitForTimeout(900);
+  // the hold is the gesture itself, not a wait for the app
+  await page.waitForTimeout(LONG_PRESS_HOLD_MS);
   await page.mouse.up();
 }
 
@@ -48,7 +51,7 @@ describe('a post from the feed', () => {
     await page.goto(h.server.url);
     const card = page.getByTestId('movement-item').first();
     await card.getByText(POST_TEXT).click();
-    await page.getByText('动态详情').first().waitFor({ timeout: 15000 });
+    await page.getByText('动态详情').first().waitFor({ timeout: STEP_MS });
 
     const pictures = page.getByTestId('movement-detail').getByTestId('detail-picture');
     await pictures.nth(3).waitFor();
@@ -73,8 +76,8 @@ describe('a post from the feed', () => {
     await page.waitForFunction(() => document.querySelector('[data-testid="movement-item"] [data-testid="like-num"]')?.textContent === '8');
     // liked: the count in the primary colour
     assert.equal(await cardLikes.evaluate((el) => getComputedStyle(el).color), 'rgb(58, 113, 255)');
-    // no request goes back: nothing marks the moment one would have, so a moment is given
-    await page.waitForTimeout(800);
+    // no request goes back: nothing marks the moment one would have, so the app comes to rest first
+    await untilQuiet('the requests after going back', async () => (await h.requests()).length);
     const after = (await h.requests()).slice(asked).map((r) => r.path);
     assert.deepEqual(after.filter((p) => /graphic|feed_recommend/.test(p)), []);
   });
@@ -125,7 +128,7 @@ describe('a linked comment', () => {
     await page.waitForFunction(() => {
       const r = document.querySelector('[data-testid="reply-400403"]')?.getBoundingClientRect();
       return r !== undefined && r.y > 0 && r.y < 844;
-    }, null, { timeout: 15000 });
+    }, null, { timeout: STEP_MS });
     await untilStill(reply);
     assert.equal(await reply.evaluate((el) => getComputedStyle(el).backgroundColor), 'rgb(245, 248, 255)');
     const box = await reply.boundingBox();
@@ -145,7 +148,7 @@ describe('failures on the post page', () => {
     const page = await h.newPage({ signedInAs: 2001 });
     await page.route('**/graphic/info**', (r) => r.abort('internetdisconnected'));
     await page.goto(`${h.server.url}/app/movement/4004`);
-    await page.getByText('重新加载').waitFor({ timeout: 15000 });
+    await page.getByText('重新加载').waitFor({ timeout: STEP_MS });
     assert.equal(await page.getByText('内容不存在').count(), 0);
     await page.unroute('**/graphic/info**');
     await page.getByText('重新加载').click();

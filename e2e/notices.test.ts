@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { allowAxe } from './axeCheck';
-import { fileHarness, until } from './harness';
+import { fileHarness, STEP_MS, toast, until } from './harness';
 
 const h = fileHarness();
 
@@ -11,7 +11,6 @@ const control = (path: string, body: unknown) =>
   fetch(`${h.server.url}/__control/${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }).then((r) => {
     assert.equal(r.status, 200);
   });
-const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).last().waitFor();
 // pictures to look at; a machine too busy to take one fails no journey
 const shot = (page: Page, name: string) => page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/notices-${name}.png` }).catch(() => undefined);
 const disabled = (l: Locator) => l.evaluate((el) => el.getAttribute('aria-disabled') === 'true' || (el as HTMLButtonElement).disabled === true);
@@ -136,7 +135,7 @@ describe('push history', () => {
         const scroller = [el, ...Array.from(el.querySelectorAll('*'))].find((x) => x.scrollHeight > x.clientHeight + 10) ?? el;
         scroller.scrollTop = scroller.scrollHeight;
       });
-      await page.waitForFunction((n) => document.querySelectorAll('[data-testid="push-item"]').length > n, i * 10 + 9, { timeout: 10000 }).catch(() => undefined);
+      await page.waitForFunction((n) => document.querySelectorAll('[data-testid="push-item"]').length > n, i * 10 + 9, { timeout: STEP_MS }).catch(() => undefined);
     }
     await page.getByText('已经到底啦～只保留最近300条推送').waitFor();
     await page.getByRole('button', { name: /行业快讯：第 1 期/ }).scrollIntoViewIfNeeded();

@@ -7,6 +7,8 @@ import { demoSite } from './listDemo/demo';
 
 // The shared paged list on a demo page of its own, until a screen of the app shows one.
 const demo = demoSite(buildListDemo);
+/** The pause between two wheel steps, as a hand scrolls: a list sees one burst of wheel events otherwise. */
+const WHEEL_PACE_MS = 120;
 
 async function open(): Promise<Page> {
   const { page, errors } = await demo.open({ hasTouch: true, isMobile: true });
@@ -49,8 +51,8 @@ describe('paged list in the browser', () => {
     for (let i = 0; i < 60 && !(await end.isVisible()); i++) {
       await page.mouse.move(195, 500);
       await page.mouse.wheel(0, 600);
-      // pacing between wheel steps, as a hand scrolls; the loop waits for the end mark
-      await page.waitForTimeout(120);
+      // the pause between wheel steps is part of the gesture, not a wait for the app
+      await page.waitForTimeout(WHEEL_PACE_MS);
     }
     await end.waitFor();
     assert.deepEqual(await offsets(page), [0, 10, 20]);
@@ -64,8 +66,8 @@ describe('paged list after an owner reload', () => {
     for (let i = 0; i < 6; i++) {
       await page.mouse.move(195, 500);
       await page.mouse.wheel(0, 600);
-      // pacing between wheel steps, as a hand scrolls; the loop waits for the end mark
-      await page.waitForTimeout(120);
+      // the pause between wheel steps is part of the gesture, not a wait for the app
+      await page.waitForTimeout(WHEEL_PACE_MS);
     }
     await page.evaluate('window.__bump(); window.__reload()');
     await page.getByText('第1版 行0', { exact: true }).waitFor();

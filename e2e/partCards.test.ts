@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { partList, partWithSupplier } from '../testserver/data/partCards';
-import { fileHarness, until } from './harness';
+import { fileHarness, STEP_MS, until, untilQuiet } from './harness';
 import { untilStill } from './still';
 
 const h = fileHarness();
@@ -18,14 +18,8 @@ const partRows = () => [
   ...[2, 3, 4, 5].map((type, i) => ({ feed_id: ++feedId, type, part: partList(i + 1) })),
 ];
 
-/** Waits until the feed has stopped paging on its own; the number of feed requests so far. */
-async function feedSettled(page: Page): Promise<number> {
-  for (let seen = -1, now = await feedAsks(); ; seen = now, now = await feedAsks()) {
-    if (seen === now) return now;
-    // the feed pages on its own until it is long enough: its end is a while with no request
-    await page.waitForTimeout(800);
-  }
-}
+/** Waits until the feed has stopped paging on its own (it pages until it is long enough); the number of feed requests so far. */
+const feedSettled = () => untilQuiet('the feed paging on its own', feedAsks);
 
 /**
  * The square tab with the part rows first: once the start-up loads have answered, the rows are pinned
@@ -34,12 +28,12 @@ async function feedSettled(page: Page): Promise<number> {
 async function openSquare(signedInAs?: number): Promise<Page> {
   const page = await h.newPage(signedInAs ? { signedInAs } : { persisted: { hasConsentAgreement: true, passedInterest: true } });
   await page.goto(h.server.url);
-  await page.locator('[data-testid^="feed-row-"]').first().waitFor({ timeout: 15000 });
-  const asked = await feedSettled(page);
+  await page.locator('[data-testid^="feed-row-"]').first().waitFor({ timeout: STEP_MS });
+  const asked = await feedSettled();
   await fetch(`${h.server.url}/__square/pin`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ rows: partRows() }) });
   await page.getByRole('tab', { name: '热点' }).dblclick();
   await until('the feed asked anew', async () => (await feedAsks()) > asked);
-  await page.locator('[data-testid="feed-row-1"]').first().waitFor({ timeout: 10000 });
+  await page.locator('[data-testid="feed-row-1"]').first().waitFor({ timeout: STEP_MS });
   assert.equal(await page.locator('[data-testid^="feed-row-"]').first().getAttribute('data-testid'), 'feed-row-1');
   return page;
 }
@@ -77,7 +71,7 @@ describe('part cards', () => {
   it('signed out, "我有货" on a part card asks for a sign-in and shows the profile tab; no sheet opens', async () => {
     const page = await openSquare();
     await page.getByTestId('part-with-supplier').first().getByRole('button', { name: '我有货' }).click();
-    await page.getByText('请先登录').waitFor({ timeout: 3000 });
+    await page.getByText('请先登录').waitFor({ timeout: STEP_MS });
     await page.getByRole('tab', { name: '我的', exact: true, selected: true }).waitFor();
     assert.equal(await page.getByText('发布库存').count(), 0);
     assert.equal((await h.requests('/trade/publish_again')).length, 0);
@@ -91,7 +85,7 @@ describe('part cards', () => {
     // pages on as it scrolls) and let those pages in before publishing
     const button = card.getByRole('button', { name: '我有货' });
     await button.scrollIntoViewIfNeeded();
-    const fetched = await feedSettled(page);
+    const fetched = await feedSettled();
     await button.click();
     const sheet = page.getByRole('dialog');
     await sheet.getByText('发布库存').waitFor();
@@ -107,7 +101,7 @@ describe('part cards', () => {
     assert.equal(await publish.isDisabled(), false);
     await publish.click();
     const pressed = Date.now();
-    await page.getByText('发布成功').waitFor({ timeout: 5000 });
+    await page.getByText('发布成功').waitFor({ timeout: STEP_MS });
     const waited = Date.now() - pressed;
     assert.ok(waited >= 800, `the pill waits about a second (${waited} ms)`);
     const sent = (await h.requests('/trade/publish_again')).at(-1)!.body as { list: Record<string, unknown>[] };
@@ -117,10 +111,10 @@ describe('part cards', () => {
     // the new supply waits for the next feed answer and then stands first, with the part
     const firstRow = page.locator('[data-testid^="feed-row-"]').first();
     assert.equal(await firstRow.getAttribute('data-testid'), 'feed-row-1');
-    await page.getByText('发布成功').waitFor({ state: 'detached', timeout: 5000 });
+    await page.getByText('发布成功').waitFor({ state: 'detached', timeout: STEP_MS });
     assert.equal(await feedAsks(), fetched, 'no feed answer between the publication and the pull');
     await pull(page);
-    await page.waitForFunction(() => document.querySelector('[data-testid^="feed-row-"]')?.getAttribute('data-testid') === 'feed-row-10', undefined, { timeout: 10000 });
+    await page.waitForFunction(() => document.querySelector('[data-testid^="feed-row-"]')?.getAttribute('data-testid') === 'feed-row-10', undefined, { timeout: STEP_MS });
     assert.ok((await feedAsks()) > fetched);
     assert.equal(await firstRow.getAttribute('data-testid'), 'feed-row-10');
     await firstRow.getByText(partNo).first().waitFor({ state: 'attached' });

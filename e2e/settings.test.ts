@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { fileHarness } from './harness';
+import { fileHarness, toast } from './harness';
 import { CONSENTED, openLanding, passSlideCheck, signInByPassword, smsCode } from './signIn';
 
 const h = fileHarness();
@@ -40,7 +40,6 @@ async function passIdentityCheck(page: Page) {
   await page.getByText('验证通过').waitFor();
 }
 
-const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).last().waitFor();
 
 describe('account security', () => {
   it('the password change asks for the SMS check first, whose pass opens the ID editor for five minutes but not after a restart', async () => {

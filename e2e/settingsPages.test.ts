@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { fileHarness } from './harness';
+import { fileHarness, SLOW_STEP_MS, toast } from './harness';
 import { CONSENTED, signInByPassword } from './signIn';
 import { untilStill } from './still';
 
@@ -24,7 +24,6 @@ async function openSettings(page: Page) {
   await page.getByText('账号与安全').waitFor();
 }
 
-const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).last().waitFor();
 const webPage = (page: Page) => page.getByTestId('web-page').last().frameLocator('iframe');
 const back = (page: Page) => page.getByRole('button', { name: '返回' }).last().click();
 
@@ -203,7 +202,7 @@ describe('complaints', () => {
     await signInByPassword(page, h, 'chipwang01', 'kestrin2001');
     await page.goto(`${h.server.url}/app/movement/61001`);
     await page.getByTestId('movement-detail').getByTestId('avatar').first().click();
-    await page.getByTestId('home-profile-info').waitFor({ timeout: 20000 });
+    await page.getByTestId('home-profile-info').waitFor({ timeout: SLOW_STEP_MS });
     await page.getByRole('button', { name: '更多' }).click();
     // a tap while the sheet still slides in can land beside the item on a busy machine
     await untilStill(page.getByTestId('maker-home-sheet'));

@@ -3,7 +3,7 @@ import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { FEED_PAGE, feedRow } from '../testserver/handlers/square';
-import { feedKinds, startHarness, until, type Harness } from './harness';
+import { feedKinds, type Harness, startHarness, STEP_MS, until, untilQuiet } from './harness';
 import { drawn, untilStill } from './still';
 
 let h: Harness;
@@ -23,20 +23,13 @@ const post = (path: string, body: unknown) =>
 async function openSquare(opts: { signedInAs?: number } = {}): Promise<Page> {
   const page = await h.newPage(opts.signedInAs ? { signedInAs: opts.signedInAs } : { persisted: { hasConsentAgreement: true, passedInterest: true } });
   await page.goto(h.server.url);
-  await page.getByTestId('feed-list').waitFor({ timeout: 15000 });
+  await page.getByTestId('feed-list').waitFor({ timeout: STEP_MS });
   return page;
 }
 
-/** Waits until the feed has asked for nothing new for a while. */
-async function settle(page: Page) {
-  let last = -1;
-  for (;;) {
-    const n = (await h.requests(FEED)).length;
-    if (n === last) return;
-    last = n;
-    // the feed pages on its own until it is long enough: its end is a while with no request
-    await page.waitForTimeout(800);
-  }
+/** Waits until the feed has stopped paging on its own (it pages until it is long enough). */
+async function settle() {
+  await untilQuiet('the feed paging on its own', async () => (await h.requests(FEED)).length);
 }
 
 const scrollTop = (page: Page) => page.getByTestId('feed-list').evaluate((el) => el.scrollTop);
@@ -97,7 +90,7 @@ describe('square tab', () => {
   it('a start asks for the feed once and shows the session first page', async () => {
     const page = await openSquare();
     await page.getByTestId('report-item').first().waitFor();
-    await settle(page);
+    await settle();
     const kinds = await feedKinds(page);
     // one refresh; a first page shorter than the end distance (1.5 screens) brings the next at once
     assert.ok((await h.requests(FEED)).length <= 2);
@@ -109,7 +102,7 @@ describe('square tab', () => {
     await page.getByTestId('report-item').first().waitFor();
     // a short first page loads the next at the first scroll: let it come before the pull
     await scrollFeed(page, 100000);
-    await settle(page);
+    await settle();
     await scrollFeed(page, 0);
     assert.equal(await restingTop(page), 0);
     await untilStill(page.getByTestId('feed-list').locator('[data-testid^="feed-row-"]').first());
@@ -151,17 +144,21 @@ describe('square tab', () => {
     });
     // offline, no request reaches the services
     const api = /\/(officialappapi|dravikapi|orvaneappapi)\//;
-    await page.route(api, (r) => r.abort('internetdisconnected'));
+    let tried = 0;
+    await page.route(api, (r) => {
+      tried += 1;
+      return r.abort('internetdisconnected');
+    });
     await page.goto(h.server.url);
-    await page.getByText('出错了，请检查您的网络状态和权限设置').waitFor({ timeout: 15000 });
-    // no request while offline: nothing marks the moment one would have gone, so a second is given
-    await page.waitForTimeout(1000);
+    await page.getByText('出错了，请检查您的网络状态和权限设置').waitFor({ timeout: STEP_MS });
+    // no request while offline: the app stops trying before the check
+    await untilQuiet('the requests tried offline', () => tried);
     assert.equal((await h.requests('/login/version')).length, 0);
     await page.unroute(api);
     await page.evaluate('window.__online = true; sessionStorage.setItem("online", "1"); window.dispatchEvent(new Event("online"))');
     await page.getByText('刷新试试').click();
-    await page.getByTestId('report-item').first().waitFor({ timeout: 10000 });
-    await page.getByText(' V9.9.9 ').waitFor({ timeout: 10000 });
+    await page.getByTestId('report-item').first().waitFor({ timeout: STEP_MS });
+    await page.getByText(' V9.9.9 ').waitFor({ timeout: STEP_MS });
     await page.getByText('行情提醒').waitFor();
     await page.getByText('修复已知问题').waitFor();
     assert.equal(await page.evaluate('window.__hacked'), undefined);
@@ -170,7 +167,7 @@ describe('square tab', () => {
     await page.getByText(' V9.9.9 ').waitFor({ state: 'detached' });
     const answered = page.waitForResponse((r) => r.url().includes('/login/version'));
     await page.reload();
-    await page.getByTestId('report-item').first().waitFor({ timeout: 15000 });
+    await page.getByTestId('report-item').first().waitFor({ timeout: STEP_MS });
     await answered;
     // its answer handled and drawn: a dialog it brought would be there by then
     await drawn(page, 4);
@@ -191,11 +188,11 @@ describe('square tab', () => {
     await post('/__recognition/script', { task_id: 'rt-stored', steps: ['pending', 'pending', 'pending', 'success'] });
     const page = await openSquare();
     await withStoredTask(page, 'rt-stored');
-    await page.getByText('已完成 0/1').waitFor({ timeout: 15000 });
+    await page.getByText('已完成 0/1').waitFor({ timeout: STEP_MS });
     await page.getByText('我有货识别中...').waitFor();
     const first = Number((await page.getByText(/^\d+%$/).first().textContent())!.replace('%', ''));
     assert.ok(first >= 22 && first <= 25);
-    await page.getByText('我有货识别完成').waitFor({ timeout: 15000 });
+    await page.getByText('我有货识别完成').waitFor({ timeout: STEP_MS });
     await page.getByText('去发布吧').waitFor();
     await page.getByText('已完成 1/1').waitFor();
     const polls = await h.requests('/trade/identify_result');
@@ -206,7 +203,7 @@ describe('square tab', () => {
     await post('/__recognition/script', { task_id: 'rt-fail', steps: ['pending', 'fail'] });
     const page = await openSquare();
     await withStoredTask(page, 'rt-fail');
-    await page.getByText('识别失败', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByText('识别失败', { exact: true }).waitFor({ timeout: STEP_MS });
     await page.getByText('我有货识别失败').waitFor();
     await page.getByText('去调整').waitFor();
   });

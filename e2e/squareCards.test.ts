@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { demoPosts, demoSupply } from '../testserver/data/feedPosts';
-import { fileHarness, until } from './harness';
+import { fileHarness, STEP_MS, until, untilQuiet } from './harness';
 import { drawn } from './still';
 
 const h = fileHarness();
@@ -32,16 +32,14 @@ function rowLabel(row: { type: number; graphic?: { content?: string }; supply?: 
 async function openSquare(rows: ReturnType<typeof postRow | typeof supplyRow>[], signedInAs?: number): Promise<Page> {
   const page = await h.newPage(signedInAs ? { signedInAs } : { persisted: { hasConsentAgreement: true, passedInterest: true } });
   await page.goto(h.server.url);
-  await page.locator('[data-testid^="feed-row-"]').first().waitFor({ timeout: 15000 });
-  for (let seen = -1, now = await feedAsks(); seen !== now; seen = now, now = await feedAsks()) {
-    // the feed pages on its own until it is long enough: its end is a while with no request
-    await page.waitForTimeout(800);
-  }
+  await page.locator('[data-testid^="feed-row-"]').first().waitFor({ timeout: STEP_MS });
+  // the feed pages on its own until it is long enough
+  await untilQuiet('the feed paging on its own', feedAsks);
   const asked = await feedAsks();
   await fetch(`${h.server.url}/__square/pin`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ rows }) });
   await page.getByRole('tab', { name: '热点' }).dblclick();
   await until('the feed asked anew', async () => (await feedAsks()) > asked);
-  await page.locator('[data-testid^="feed-row-"]').first().filter({ hasText: rowLabel(rows[0]) }).waitFor({ timeout: 10000 });
+  await page.locator('[data-testid^="feed-row-"]').first().filter({ hasText: rowLabel(rows[0]) }).waitFor({ timeout: STEP_MS });
   return page;
 }
 
@@ -154,7 +152,7 @@ describe('feed cards signed in', () => {
       page.waitForFunction(() => {
         const v = document.querySelector('[data-testid="video-preview"] video') as HTMLVideoElement | null;
         return !!v && !v.paused && v.muted && v.currentTime > 0;
-      }, null, { timeout: 15000 });
+      }, null, { timeout: STEP_MS });
     await playing();
     await preview.getByTestId('video-cover').waitFor({ state: 'detached' });
 

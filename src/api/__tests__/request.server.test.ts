@@ -182,7 +182,9 @@ describe('transport failures', () => {
     h.answer({ path: '/search/association_new', delay: 300, data: ['late'] });
     const ctl = new AbortController();
     const p = h.api.gApi.search.getSearchAssociation({ key: 'TPS' }, { signal: ctl.signal });
-    setTimeout(() => ctl.abort(), 50);
+    // aborted once the server holds it, well before its answer
+    await waitFor(() => expect(h.pdt.state.requests.map((r) => r.path)).toContainEqual(expect.stringContaining('/search/association_new')));
+    ctl.abort();
     expect(await failureOf(p)).toEqual({ kind: 'cancelled' });
     expect(h.toasts).toEqual([]);
   });

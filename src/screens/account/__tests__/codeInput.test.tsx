@@ -185,9 +185,10 @@ describe('CodeInput', () => {
   it('sends only after the slide check; a failed send keeps the link, a good one starts the countdown', async () => {
     let ok = false;
     const postCode = jest.fn(() => (ok ? Promise.resolve() : Promise.reject(new Error('send failed'))));
+    jest.useFakeTimers();
     await renderWithProviders(<CodeInput inputSize={6} changed={() => undefined} postCode={postCode} />);
-    // no first send without postCodeFirstShow
-    await act(async () => new Promise((r) => setTimeout(r, 450)));
+    // no first send without postCodeFirstShow, past the time the automatic one would open
+    await act(async () => void (await jest.advanceTimersByTimeAsync(450)));
     expect(shown).toHaveLength(0);
 
     fireEvent.press(screen.getByText('重新发送'));

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { gApi } from '../../../api';
@@ -167,8 +167,7 @@ describe('deletion form', () => {
     expect(screen.getByText('确认要注销账号吗, 注销后将不可恢复?')).toBeTruthy();
     await press('确认注销');
     expect(destroy).toHaveBeenCalledWith({ sign: 'sign-1' });
-    await act(async () => new Promise((done) => setTimeout(done, 600)));
-    expect(mockToast).toHaveBeenLastCalledWith('注销失败');
+    await waitFor(() => expect(mockToast).toHaveBeenLastCalledWith('注销失败'));
     expect(s.store.getState().user.token).toBe('demo-token-2001');
   });
 });

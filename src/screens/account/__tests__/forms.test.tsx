@@ -16,6 +16,8 @@ jest.mock('../../../overlays/toast', () => ({ $toast: { show: (t: string) => moc
 jest.mock('../../../overlays/loading', () => ({ $loading: { show: () => undefined, hide: () => undefined } }));
 
 beforeEach(() => {
+  // the code step's field focus and the stack's opening run on timers: the test moves the clock
+  jest.useFakeTimers();
   mockToast.mockClear();
   // the slide check passes at once
   jest.spyOn(SheetManager, 'show').mockImplementation(async (_id, o) => {
@@ -30,7 +32,7 @@ afterEach(() => {
 });
 
 const isDisabled = (text: string) => screen.getByRole('button', { name: text }).props.accessibilityState?.disabled === true;
-const wait = (ms: number) => act(async () => new Promise((r) => setTimeout(r, ms)));
+const wait = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
 /** Renders and lets the stack's opening animation end inside act. */
 const renderSettled = async (ui: React.ReactElement) => {
   const r = await renderWithProviders(ui);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Platform } from 'react-native';
 
@@ -19,7 +19,7 @@ import { onePassConfig } from '../landing/onePassConfig';
 import { OtherLogin, qqFailureText, type OtherLoginHandle } from '../landing/OtherLogin';
 import * as userData from '../userData';
 import { freshAppStore } from '../../../test/appStore';
-import { flush } from '../../../test/step';
+import { flush, settle } from '../../../test/step';
 
 // code under test reads the app's store: each case gets a fresh one
 jest.mock('../../../store', () => ({ ...jest.requireActual('../../../store'), store: jest.requireActual('../../../test/appStore').appStoreStandIn }));
@@ -46,8 +46,6 @@ afterEach(() => {
   setCarrierLogin(null);
 });
 
-// the first screen's card reports itself open a moment after the first render: let it, inside act
-const settle = () => act(async () => void (await new Promise((r) => setTimeout(r, 100))));
 
 async function renderRow(props: Parameters<typeof OtherLogin>[0] = {}, platforms: { wechat?: boolean; qq?: boolean; apple?: boolean } = {}) {
   const wechat = createFakeWechat({ installed: platforms.wechat ?? false });
@@ -59,6 +57,7 @@ async function renderRow(props: Parameters<typeof OtherLogin>[0] = {}, platforms
   const ref = createRef<OtherLoginHandle>();
   const r = await renderWithProviders(<OtherLogin ref={ref} {...props} />, { routes: ['Login', 'BindPhone'] });
   await act(async () => void r.store.dispatch(userActions.consentAgreement()));
+  // the first screen's card reports itself open a moment after the first render
   await settle();
   return { ...r, ref, wechat, qq, apple };
 }
@@ -145,7 +144,7 @@ describe('OtherLogin', () => {
     jest.spyOn(userData, 'reloadUserData').mockResolvedValue(false);
     const { ref } = await renderRow({}, { qq: true });
     await act(async () => ref.current?.qqLogin());
-    await act(async () => new Promise((r) => setTimeout(r, 250)));
+    await waitFor(() => expect(mockToast).toHaveBeenCalledWith('登录失败失败，请重试'));
     expect(store.getState().user.token).toBeNull();
     expect(opened).toEqual([]);
     expect(mockToast).toHaveBeenCalledWith('登录失败失败，请重试');
@@ -222,10 +221,11 @@ describe('the landing', () => {
   it('ticked first, the phone button opens the code form at once', async () => {
     const { route } = await renderLanding(createFakeCarrierLogin({ fails: ['init'] }));
     fireEvent.press(screen.getByText('我已阅读同意'));
+    jest.useFakeTimers();
     await act(async () => void fireEvent.press(screen.getByText('手机号登录注册')));
     expect(route()).toMatchObject({ name: 'Login', params: { type: 'PhoneLogin' } });
     // the new screen's opening animation ends inside act
-    await act(async () => new Promise((r) => setTimeout(r, 600)));
+    await act(async () => void (await jest.advanceTimersByTimeAsync(600)));
   });
 
   it('QQ unticked, then a tap beside the dialog: nothing; ticking afterwards starts nothing either', async () => {
@@ -249,9 +249,10 @@ describe('the landing', () => {
   it('ticked, the password icon opens the password form; "不同意" clears the tick and runs nothing', async () => {
     const { route } = await renderLanding(createFakeCarrierLogin({ fails: ['init'] }));
     fireEvent.press(screen.getByText('我已阅读同意'));
+    jest.useFakeTimers();
     await act(async () => void fireEvent.press(screen.getByLabelText('账号密码登录')));
     expect(route()).toMatchObject({ name: 'Login', params: { type: 'PasswordLogin' } });
-    await act(async () => new Promise((r) => setTimeout(r, 600)));
+    await act(async () => void (await jest.advanceTimersByTimeAsync(600)));
   });
 
   it('"不同意" clears the tick and runs nothing', async () => {

@@ -15,7 +15,7 @@ import { userActions } from '../../../store';
 import { freshAppStore } from '../../../test/appStore';
 import { failAnswer, okAnswer } from '../../../test/fixtures';
 import { RouteNamePage } from '../../../test/renderWithProviders';
-import { step } from '../../../test/step';
+import { flush, settle as settleStack, step } from '../../../test/step';
 import { ActivityBox } from '../ActivityScreen';
 import { renderAccount } from '../../../test/signedIn';
 
@@ -63,7 +63,10 @@ async function open(params: object = { id: 7 }, answer: unknown = okAnswer(campa
 }
 const here = (r: Awaited<ReturnType<typeof open>>) => r.nav.current?.getCurrentRoute()?.name;
 const post = (m: object | string, origin = own) => act(() => web.post(typeof m === 'string' ? m : JSON.stringify(m), origin));
-const settle = () => step(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const settle = async () => {
+  await flush();
+  await settleStack();
+};
 
 describe('campaign page', () => {
   it('loads the page afresh with the flags, the version and the token, only for its own origin; the cover stays until it has loaded', async () => {

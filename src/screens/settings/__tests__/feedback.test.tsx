@@ -21,7 +21,10 @@ beforeEach(async () => {
   await freshAppStore();
   mockToast.mockClear();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 const text150 = '芯'.repeat(150);
 const submit = () => screen.getByRole('button', { name: '提交' });
@@ -67,11 +70,13 @@ describe('problem feedback', () => {
     expect(post).not.toHaveBeenCalled();
 
     describeAs('问题描述', text150);
+    // the screen goes back a moment after the thanks: the test moves the clock past it
+    jest.useFakeTimers();
     await step(() => fireEvent.press(submit()));
     expect(post).toHaveBeenCalledWith(expect.objectContaining({ related_page: 2, description: text150 }));
     expect(post.mock.calls[0]?.[0]).not.toHaveProperty('imgs');
     expect(mockToast).toHaveBeenLastCalledWith('感谢您的反馈');
-    await step(() => new Promise((resolve) => setTimeout(resolve, 550)));
+    await step(() => jest.advanceTimersByTimeAsync(550));
     expect(r.nav.current?.getCurrentRoute()?.name).toBe('Before');
   });
 
@@ -132,10 +137,13 @@ describe('complaint', () => {
     await step(() => fireEvent.press(submit()));
     expect(mockToast).toHaveBeenLastCalledWith('请勿重复举报');
     expect(disabled()).toBe(false);
+    // the thanks comes a moment after the screen has gone back: the test moves the clock past it
+    jest.useFakeTimers();
     await step(() => fireEvent.press(submit()));
     expect(post).toHaveBeenLastCalledWith({ reason_type: 6, description: '恶意辱骂', img_urls: null, type: 2, impeach_subject_id: 88 });
     expect(r.nav.current?.getCurrentRoute()?.name).toBe('Before');
-    await step(() => new Promise((resolve) => setTimeout(resolve, 550)));
+    expect(mockToast).not.toHaveBeenLastCalledWith('举报成功，我们将尽快处理');
+    await step(() => jest.advanceTimersByTimeAsync(550));
     expect(mockToast).toHaveBeenLastCalledWith('举报成功，我们将尽快处理');
   });
 });
