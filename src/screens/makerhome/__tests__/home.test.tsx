@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { gApi } from '../../../api';
 import { SheetManager } from '../../../navigation';
@@ -123,6 +123,8 @@ describe('the home page', () => {
     expect(getBlackType).toHaveBeenCalled();
     expect(asked).toBe(0);
     await step(() => void SheetManager.hide('MakerHomeSheet'));
+    // the next case shows the same sheet: this one must have closed first
+    await waitFor(() => expect(screen.queryByLabelText('举报')).toBeNull());
   });
 
   it('keeps the menu open with a toast when blocking fails, and reads the relation again after a block', async () => {
@@ -132,7 +134,9 @@ describe('the home page', () => {
     const getBlackType = jest.fn();
     await act(async () => void SheetManager.show('MakerHomeSheet', { payload: { id: 2002, blackType: 'NORMAL', getBlackType } }));
     await act(async () => void jest.advanceTimersByTime(400));
-    await act(async () => fireEvent.press(screen.getByLabelText('拉黑')));
+    // the sheet's code may still be on its way: wait for the menu, not for a time
+    const block = await screen.findByLabelText('拉黑');
+    await act(async () => fireEvent.press(block));
     await act(async () => void jest.advanceTimersByTime(200));
     expect(mockToast).toHaveBeenLastCalledWith('操作失败，请重试');
     expect(screen.getByLabelText('拉黑')).toBeTruthy();
