@@ -4,7 +4,10 @@
 // rows while the list drew again with the rows it still had. It then drew cells past the end of its
 // rows and failed setting the layout of an index it no longer had. Here the manager takes, in every
 // drawing, the props and rows that drawing is made of, whenever they are not the ones it last took.
+import { createElement, type ComponentType } from 'react';
+import { ErrorMessages } from '@shopify/flash-list/dist/errors/ErrorMessages';
 import * as managerHook from '@shopify/flash-list/dist/recyclerview/hooks/useRecyclerViewManager';
+import * as holderModule from '@shopify/flash-list/dist/recyclerview/ViewHolder';
 
 interface Manager {
   propsRef: { data?: unknown };
@@ -44,4 +47,40 @@ const hooks = managerHook as unknown as { useRecyclerViewManager: Hook; guarded?
 if (!hooks.guarded) {
   hooks.useRecyclerViewManager = guardedManagerHook(hooks.useRecyclerViewManager);
   hooks.guarded = true;
+}
+
+// A cell whose row has just gone (the rows shrank: a reload, a sign-in starting the reads again) can
+// still report its size on the web, where a resize is told after the drawing that removed its row. The
+// list then looks up the layout of an index it no longer has and throws from the resize handler. The
+// cell is about to go, so there is nothing to check: only that error is let go, any other passes on.
+
+type SizeChange = (index: number, size: unknown) => void;
+const guards = new WeakMap<SizeChange, SizeChange>();
+
+/** The size handler of a cell, letting go of a size told for a row the list no longer has. */
+export function guardSizeChange(own: SizeChange): SizeChange {
+  let guard = guards.get(own);
+  if (!guard) {
+    guard = (index, size) => {
+      try {
+        own(index, size);
+      } catch (e) {
+        // eslint-disable-next-line failure/caught-reads -- the list library's own error, not a request's failure
+        if (!(e instanceof Error) || e.message !== ErrorMessages.indexOutOfBounds) throw e;
+      }
+    };
+    guards.set(own, guard);
+  }
+  return guard;
+}
+
+type HolderProps = { onSizeChanged?: SizeChange } & Record<string, unknown>;
+const holders = holderModule as unknown as { ViewHolder: ComponentType<HolderProps>; guarded?: true };
+if (!holders.guarded) {
+  const Holder = holders.ViewHolder;
+  // the same handler each drawing, so the cell's own memo still skips drawings that change nothing
+  holders.ViewHolder = function GuardedViewHolder(props: HolderProps) {
+    return createElement(Holder, props.onSizeChanged ? { ...props, onSizeChanged: guardSizeChange(props.onSizeChanged) } : props);
+  };
+  holders.guarded = true;
 }

@@ -53,3 +53,26 @@ describe('the list view manager across drawings', () => {
     expect(list.taken.at(-1)).toBe(rows12.data);
   });
 });
+
+describe('a size told by a cell whose row has gone', () => {
+  const { guardSizeChange } = jest.requireActual<typeof import('../listViewDrawings')>('../listViewDrawings');
+  const { ErrorMessages } = jest.requireActual<typeof import('@shopify/flash-list/dist/errors/ErrorMessages')>('@shopify/flash-list/dist/errors/ErrorMessages');
+
+  it('is let go, while every other failure of the handler passes on', () => {
+    const gone = guardSizeChange(() => {
+      throw new Error(ErrorMessages.indexOutOfBounds);
+    });
+    expect(() => gone(12, { width: 1, height: 1 })).not.toThrow();
+    const broken = guardSizeChange(() => {
+      throw new Error('layout failed');
+    });
+    expect(() => broken(0, { width: 1, height: 1 })).toThrow('layout failed');
+  });
+
+  it('keeps one handler per handler, so a cell that changes nothing is not drawn again', () => {
+    const own = jest.fn();
+    expect(guardSizeChange(own)).toBe(guardSizeChange(own));
+    guardSizeChange(own)(3, { width: 2, height: 4 });
+    expect(own).toHaveBeenCalledWith(3, { width: 2, height: 4 });
+  });
+});
