@@ -14,6 +14,19 @@ const { shots, demo, openRoute } = goodsDemo(h, 'goods');
 
 const cards = (page: Page) => page.getByTestId('staff-card');
 
+/** Cards whose corner control (delete or selection mark) meets their status icon; throws when no card shows both. */
+async function cornersOnStatus(page: Page, corner: string) {
+  const seen = await cards(page).evaluateAll((els, sel) =>
+    els.map((card) => {
+      const c = card.querySelector(sel)?.getBoundingClientRect();
+      const s = card.querySelector('[data-testid^="image-icon-"]')?.getBoundingClientRect();
+      return { label: card.querySelector('[dir="auto"]')?.textContent ?? '', both: !!c && !!s, meets: !!c && !!s && c.left < s.right && s.left < c.right && c.top < s.bottom && s.top < c.bottom };
+    }),
+  corner);
+  assert.ok(seen.some((x) => x.both), 'no card shows its corner control and its status icon');
+  return seen.filter((x) => x.meets).map((x) => x.label);
+}
+
 /** Scrolls the list until `done` holds. */
 async function scrollUntil(page: Page, done: () => Promise<boolean>) {
   for (let i = 0; i < 40 && !(await done()); i++) {
@@ -153,6 +166,8 @@ describe('goods management', () => {
     await cards(page).first().waitFor();
     await page.screenshot({ path: join(shots, 'manage.png') });
     await page.getByRole('button', { name: '编辑' }).click();
+    await page.getByRole('button', { name: '删除' }).first().waitFor();
+    assert.deepEqual(await cornersOnStatus(page, '[aria-label="删除"]'), []);
     // a field is drawn as its text until it is tapped: then it is the input, focused, the caret after the text
     const price = page.getByLabel('价格').first();
     const shown = (await price.textContent()) ?? '';
@@ -201,6 +216,7 @@ describe('sharing goods as a link', () => {
     await page.getByText('请选择要分享的货物').waitFor();
     for (let i = 0; i < 3; i++) await cards(page).nth(i).click();
     await page.getByLabel('已选择3个').waitFor();
+    assert.deepEqual(await cornersOnStatus(page, '[data-testid^="radio-"]'), []);
     await page.screenshot({ path: join(shots, 'manage-sharing.png') });
     await page.getByRole('button', { name: '分享链接' }).click();
     await page.getByText('分享至').waitFor();

@@ -60,6 +60,18 @@ describe('the manufacturer page', () => {
     });
     assert.equal(outside, 0);
     await page.screenshot({ path: 'e2e/artifacts/manufacturer-wheels.png' });
+    // a mouse wheel over the date wheel scrolls the page on; the wheel keeps its date
+    const box = (await wheel.boundingBox())!;
+    const wheelAt = () => wheel.evaluate((el) => el.scrollTop);
+    const pageAt = () => wheel.evaluate((el) => {
+      for (let p = el.parentElement; p; p = p.parentElement) if (p.scrollHeight > p.clientHeight && /auto|scroll/.test(getComputedStyle(p).overflowY)) return p.scrollTop;
+      return -1;
+    });
+    const [wheelBefore, pageBefore] = [await wheelAt(), await pageAt()];
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, -120);
+    await until('the page scrolled under the mouse wheel', async () => (await pageAt()) < pageBefore);
+    assert.equal(await wheelAt(), wheelBefore);
     await body.getByRole('button', { name: '选择日期' }).click();
     const sameMonth = dates.filter((d) => d !== last && d.slice(0, 7) === last.slice(0, 7));
     const other = sameMonth.length ? sameMonth[sameMonth.length - 1] : dates[dates.length - 2];

@@ -144,6 +144,11 @@ describe('post composer', () => {
     await page.getByText('已选型号').waitFor();
     await page.getByText('确定', { exact: true }).click();
     await page.getByLabel('LM358DR').waitFor({ timeout: 5000 });
+    // beside "为你配图" the chosen part reads whole, not cut to its first letters
+    await page.getByLabel('为你配图').waitFor();
+    const label = page.getByTestId('layout-frame').getByRole('button', { name: 'LM358DR' }).getByText('LM358DR');
+    assert.deepEqual(await label.evaluate((el) => [el.textContent, el.scrollWidth <= el.clientWidth]), ['LM358DR', true]);
+    await page.screenshot({ path: 'e2e/artifacts/publish-chips.png' });
 
     await page.getByLabel('关闭').click();
     await page.getByText('都写好了，真的不发布吗').waitFor();

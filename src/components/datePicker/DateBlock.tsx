@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSynthe
 import { verticalWheel } from '../layout/touchAction';
 import { Text } from '../text';
 import { palette, useStyles } from '../theme';
+import { usePageWheel } from './pageWheel';
 
 export const ROW = 36;
 const WINDOW = 86;
@@ -22,6 +23,7 @@ export interface DateBlockProps {
 export function DateBlock({ list, unit, value, onChange, testID }: DateBlockProps) {
   const styles = useStyles();
   const scroll = useRef<ScrollView>(null);
+  usePageWheel(scroll);
   const start = Math.max(0, list.length - 1);
   const [offset, setOffset] = useState(start * ROW);
   // where the list view really stands: unknown until it reports, since browsers ignore contentOffset

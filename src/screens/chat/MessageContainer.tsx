@@ -104,15 +104,21 @@ function MessagePage() {
     [timers],
   );
 
-  const refresh = useCallback(() => {
-    if (refreshingRef.current) return;
-    refreshingRef.current = true;
-    setRefreshing(true);
-    setWindowSize(FIRST_WINDOW);
-    setRefreshTrigger((n) => n + 1);
-    loadUnreadCounters(dispatch);
-    later(LOAD_DELAY_MS, () => void fireAndForget(imService.loadConversation(0, LOAD_COUNT), 'its answer, a failure included, comes through the page listener'));
-  }, [dispatch, later]);
+  const load = useCallback(
+    (delay: number) => {
+      if (refreshingRef.current) return;
+      refreshingRef.current = true;
+      setRefreshing(true);
+      setWindowSize(FIRST_WINDOW);
+      setRefreshTrigger((n) => n + 1);
+      loadUnreadCounters(dispatch);
+      const ask = () => void fireAndForget(imService.loadConversation(0, LOAD_COUNT), 'its answer, a failure included, comes through the page listener');
+      if (delay > 0) later(delay, ask);
+      else ask();
+    },
+    [dispatch, later],
+  );
+  const refresh = useCallback(() => load(LOAD_DELAY_MS), [load]);
 
   // every load answer replaces the rows, whoever asked for it; the tab's handlers go with the page
   useEffect(() => {
@@ -133,14 +139,16 @@ function MessagePage() {
     };
     const offPage = imService.addConversationListener(onPage);
     const offMessage = imService.onMessage(onMessage);
-    refresh();
+    // the first load asks at once (the IM layer waits for its engine itself): the second the pull
+    // keeps for its spinner held the tab's first rows back
+    load(0);
     return () => {
       offPage();
       offMessage();
       for (const t of timers) clearTimeout(t);
       timers.clear();
     };
-  }, [dispatch, refresh, setRows, timers]);
+  }, [dispatch, load, setRows, timers]);
 
   useFocusEffect(
     useCallback(() => {

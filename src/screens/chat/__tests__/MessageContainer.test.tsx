@@ -4,10 +4,10 @@ import { setImEngineFactory } from '../../../platform/imEngine';
 import { createFakeImEngine } from '../../../platform/imEngine/fake';
 import { imService } from '../../../services/im';
 import { useAppSelector, userActions } from '../../../store';
-import { makeConversation, makeMessage, makeSubject } from '../../../test/fixtures';
+import { makeConversation, makeFailure, makeMessage, makeSubject, okAnswer } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { dragBy } from '../../../test/drag';
-import { step } from '../../../test/step';
+import { flush, step } from '../../../test/step';
 import { MessageContainer } from '../MessageContainer';
 
 const NAMES: Record<string, string> = { '3101': '芯源供应链', '3102': '李工', '2002': '华强电子' };
@@ -104,5 +104,37 @@ describe('messages from a partner not in the list', () => {
     expect(loads()).toBe(before + 1);
     await act(async () => void fake.receive({ senderUserId: '3102', text: '在吗' }));
     expect(loads()).toBe(before + 2);
+  });
+});
+
+describe('the first open', () => {
+  const { gApi } = jest.requireMock('../../../api') as { gApi: { makerHome: { getUserInfoItem: jest.Mock } } };
+
+  it('asks for the conversations at once and draws each row before its partner is known, then names it', async () => {
+    fake.conversations = [row('3101', 9, { lastMessage: makeMessage({ targetId: '3101', senderUserId: '3101', text: '还有货吗', sentTime: Date.UTC(2026, 11, 30, 8, 9) }) })];
+    let answer: (v: unknown) => void = () => undefined;
+    gApi.makerHome.getUserInfoItem.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    const r = await renderWithProviders(<SignedIn />);
+    const loadsBefore = fake.callsOf('loadConversations').length;
+    await act(async () => void r.store.dispatch(userActions.setUserInfo(makeSubject())));
+    // no timer runs: the page's first load does not wait out the pull's second
+    await flush();
+    expect(fake.callsOf('loadConversations').length).toBe(loadsBefore + 1);
+    await act(async () => void jest.runOnlyPendingTimers());
+    expect(screen.getByText('还有货吗')).toBeTruthy();
+    expect(screen.queryByText('芯源供应链')).toBeNull();
+
+    await act(async () => answer(okAnswer(makeSubject({ id: 3101, nickname: '芯源供应链' }))));
+    expect(screen.getByText('芯源供应链')).toBeTruthy();
+  });
+
+  it('draws no row for a partner the server does not give', async () => {
+    fake.conversations = [row('3101', 9), row('3102', 5)];
+    const partner = async ({ subject_id }: { subject_id: string }) => (subject_id === '3102' ? Promise.reject(makeFailure('network')) : okAnswer(makeSubject({ id: 3101, nickname: NAMES['3101'] })));
+    gApi.makerHome.getUserInfoItem.mockImplementationOnce(partner).mockImplementationOnce(partner);
+    await inbox();
+    await flush();
+    expect(order()).toEqual(['conversation-3101']);
   });
 });

@@ -11,7 +11,7 @@ import { $toast } from '../../../overlays/toast';
 import { imService, SYSTEM_SENDER } from '../../../services/im';
 import { useAppSelector } from '../../../store';
 import type { SubjectRecord } from '../../../types/subject';
-import { usePeer } from '../hooks/usePeer';
+import { usePeerRead } from '../hooks/usePeer';
 import { badgeText, inquiryTag, previewText, SYSTEM_ROW, type ConversationRow } from './sortConversationList';
 import { SwipeRow, type SwipeRowHandle } from './SwipeRow';
 
@@ -31,6 +31,7 @@ export interface ConversationItemProps {
 const ACTION_WIDTH = 76;
 const DRAG_SLOP = 10;
 const NOTICE_RECORD: Pick<SubjectRecord, 'nickname' | 'remark'> = { nickname: '消息通知' };
+const NO_PEER_YET: Pick<SubjectRecord, 'nickname' | 'remark'> = { nickname: '' };
 
 export function closeAll(itemRefs: SwipeRefs) {
   for (const r of itemRefs.values()) r.close();
@@ -92,7 +93,8 @@ export function ConversationItem({ item, itemRefs, del, moveToTop, onPinned }: C
   const system = item.targetId === SYSTEM_ROW;
   // the system sender has no record: its conversation is never drawn
   const fetches = !system && item.targetId !== SYSTEM_SENDER;
-  const peer = usePeer(fetches ? item.targetId : null);
+  const read = usePeerRead(fetches ? item.targetId : null);
+  const peer = read.record;
   // a drag that opens or closes the actions is no tap on the row
   const dragged = useRef(false);
   const pressX = useRef(0);
@@ -105,8 +107,11 @@ export function ConversationItem({ item, itemRefs, del, moveToTop, onPinned }: C
     [itemRefs, key],
   );
 
-  if (!system && !peer) return null;
-  const record = system ? NOTICE_RECORD : peer!;
+  // the row draws from the conversation at once and takes the partner's name and picture as they
+  // come (waiting for them held every row for its own request); a partner the server does not give
+  // draws no row
+  if (!system && (!fetches || (read.status !== 'loading' && read.status !== 'loaded'))) return null;
+  const record = system ? NOTICE_RECORD : (peer ?? NO_PEER_YET);
 
   const open = (e: GestureResponderEvent) => {
     const moved = Math.abs(e.nativeEvent.pageX - pressX.current) > DRAG_SLOP;

@@ -294,7 +294,9 @@ export const StaffItem = memo(StaffItemInner);
 const styles = StyleSheet.create({
   frame: { borderRadius: 12, padding: 1 },
   card: { borderRadius: 11, overflow: 'hidden', backgroundColor: '#f3f3f8' },
-  header: { paddingHorizontal: 10, paddingTop: 10, paddingBottom: 14, gap: 2 },
+  // the status icon rises 16 points into the header's foot: a header of one line stays tall enough
+  // that it keeps 4 points below the corner control (padding 10, control 20)
+  header: { paddingHorizontal: 10, paddingTop: 10, paddingBottom: 14, gap: 2, minHeight: 10 + 20 + 4 + 16 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
   partNo: { flex: 1, minWidth: 0, fontSize: 15, lineHeight: 20, fontWeight: 'bold', color: palette.black },
   maker: { fontSize: 11, lineHeight: 16, color: palette.subText },

@@ -214,8 +214,9 @@ export function PublishMovement({ setTabIndex, exitType, showMovementConfirm, se
   };
 
   const showAiButton = signedIn && !hasAiImg && text !== '';
-  const rowWidth = width - 32;
-  const chipMax = Math.max(40, rowWidth / 2 - 58 - (showAiButton ? 98 : 0));
+  // each label may take half the row; beside the AI button the two chips share what is left by their
+  // lengths (a short place leaves room to a long part number), instead of 98 points off each
+  const chipMax = (width - 32) / 2 - 58;
   const place = locationLabel(location);
 
   return (
@@ -224,8 +225,10 @@ export function PublishMovement({ setTabIndex, exitType, showMovementConfirm, se
         <PostTextEditor ref={editor} text={text} setText={setText} />
         <PostMediaPicker ref={media} imgs={imgs} setImgs={setImgs} text={text} setHasAiImg={setHasAiImg} />
         <View style={styles.chips}>
-          <Chip icon="icon-chips" label={relatedPart?.orvane_part_no || '关联型号'} filled={!!relatedPart} maxWidth={chipMax} onPress={openRelated} />
-          <Chip icon="icon-location-fill" label={place || '地点'} filled={!!place} maxWidth={chipMax} onPress={() => void openLocation()} />
+          <View style={styles.chipPair}>
+            <Chip icon="icon-chips" label={relatedPart?.orvane_part_no || '关联型号'} filled={!!relatedPart} maxWidth={chipMax} onPress={openRelated} />
+            <Chip icon="icon-location-fill" label={place || '地点'} filled={!!place} maxWidth={chipMax} onPress={() => void openLocation()} />
+          </View>
           {showAiButton ? (
             <Pressable accessibilityRole="button" accessibilityLabel="为你配图" onPress={() => void aiImg()} style={styles.aiWrap}>
               <LinearGradient colors={['#f5f5fd', '#fdf5f5']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.ai}>
@@ -260,9 +263,10 @@ const styles = StyleSheet.create({
   page: { paddingBottom: 34, backgroundColor: palette.bgGray },
   card: { backgroundColor: palette.white, borderBottomLeftRadius: 24, borderBottomRightRadius: 24, borderTopRightRadius: 24, padding: 16 },
   chips: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  chip: { height: 32, borderRadius: 16, paddingHorizontal: 10, flexDirection: 'row', alignItems: 'center', gap: 4 },
-  chipText: { fontSize: 13 },
-  aiWrap: { marginLeft: 'auto' },
+  chipPair: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  chip: { height: 32, borderRadius: 16, paddingHorizontal: 10, flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1, minWidth: 0 },
+  chipText: { fontSize: 13, flexShrink: 1, minWidth: 0 },
+  aiWrap: { flexShrink: 0 },
   ai: { width: 92, height: 32, borderRadius: 16, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 2 },
   publish: { marginVertical: 16, marginHorizontal: 16 },
 });
