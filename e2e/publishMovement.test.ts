@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { feedKinds, startHarness, until, type Harness } from './harness';
+import { feedKinds, startHarness, STEP_MS, until, type Harness } from './harness';
 import { untilStill } from './still';
 
 let h: Harness;
@@ -66,11 +66,12 @@ describe('post composer', () => {
 
   it('polishes, polishes again and undoes; a refused text is marked and nothing is sent', async () => {
     const page = await openPost();
-    await h.answer({ path: '/trade/polish', code: 200, data: '润色后的第一版：STM32现货充足', delay: 600, times: 1 });
+    // the answer is held long enough that a busy machine still sees the polishing state it stands for
+    await h.answer({ path: '/trade/polish', code: 200, data: '润色后的第一版：STM32现货充足', delay: 3000, times: 1 });
     await page.getByLabel('动态内容').fill('stm32有货');
     await page.getByLabel('岚枢帮你润色文案').click();
     await page.getByLabel('润色中').waitFor();
-    await page.getByLabel('岚枢帮你润色好了').waitFor({ timeout: 5000 });
+    await page.getByLabel('岚枢帮你润色好了').waitFor({ timeout: STEP_MS });
     assert.equal(await page.getByLabel('动态内容').inputValue(), '润色后的第一版：STM32现货充足');
     await page.getByText('本内容由岚枢AI生成，仅供参考').waitFor();
     await page.getByText('换一换').click();
