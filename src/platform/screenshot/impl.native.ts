@@ -17,6 +17,7 @@ export const engine: ScreenshotEngine = {
   // a phone's picture views paint on their own thread and tell the page nothing: they get a while
   whenPainted: () => new Promise((done) => setTimeout(done, PAINT_WAIT_MS)),
   async preload() {
+    // a preload only: a module that failed to come fails the capture itself, which says so
     await import('react-native-view-shot').catch(() => undefined);
   },
 };

@@ -32,7 +32,8 @@ export const engine: ScreenshotEngine = {
     const painted = Promise.all(
       pictures.map((p) =>
         p.complete
-          ? p.decode().catch(() => undefined)
+          ? // a picture that cannot be decoded is drawn as the browser draws it: nothing left to wait for
+            p.decode().catch(() => undefined)
           : new Promise<void>((done) => {
               p.addEventListener('load', () => done(), { once: true });
               p.addEventListener('error', () => done(), { once: true });
@@ -44,6 +45,7 @@ export const engine: ScreenshotEngine = {
     await new Promise((done) => requestAnimationFrame(() => done(undefined)));
   },
   async preload() {
+    // a preload only: a module that failed to come fails the capture itself, which says so
     await import('html2canvas').catch(() => undefined);
   },
 };

@@ -9,7 +9,6 @@ import { store, userActions } from '../../store';
 import { recordId } from '../../types/company';
 import { parseAuthority, parseOwnRecord, type SubjectAuthority, type SubjectRecord } from '../../types/subject';
 import type { IMConversation as StoredConversation, PartKey } from '../../types/records';
-import { readFailure } from '../../components/failure';
 
 const FOLLOWED_PARTS = { limit: 30, offset: 0 };
 const USER_LISTS = { limit: 100, offset: 0 };
@@ -138,8 +137,8 @@ export async function reloadUserData(): Promise<boolean> {
     store.dispatch(userActions.setFollowUserList(data.followUserList));
     store.dispatch(userActions.setFansUserList(data.fansUserList));
     return true;
-  } catch (e) {
-    console.log('user data refresh failed', readFailure(e).kind);
+  } catch {
+    // false tells the caller the reload failed: it decides what the user sees
     return false;
   }
 }

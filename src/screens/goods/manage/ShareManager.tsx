@@ -1,6 +1,7 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { fireAndForget } from '../../../components/failure';
 import { EagerPictures, prefetchPictures } from '../../../components/picture';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
@@ -39,9 +40,8 @@ const posters = posterLoads.map((load) => lazy(load));
 const loadImageModal = () => import('../share/ShareImageModal').then((m) => ({ default: m.ShareImageModal }));
 const ShareImageModal = lazy(loadImageModal);
 const preloadPictureShare = () => {
-  // fire-and-forget: a failed fetch is fetched again by the share itself
-  void posterLoads[0]().catch(() => undefined);
-  void loadImageModal().catch(() => undefined);
+  void fireAndForget(posterLoads[0](), 'preload: the share loads the poster again itself');
+  void fireAndForget(loadImageModal(), 'preload: the share loads its dialog again itself');
   void screenshot.preload();
 };
 
@@ -148,8 +148,8 @@ export function ShareManager({ isEditing, isSharing, setIsSharing, selectedItems
       await screenshot.whenPainted(view);
       if (n !== running.current || !shotRef.current) return end(n, null);
       end(n, await screenshot.snapshot(shotRef.current, 0.9));
-    } catch (e) {
-      console.log('poster capture failed', e);
+    } catch {
+      // the user is told by end's "生成图片失败"
       end(n, null);
     }
   };
