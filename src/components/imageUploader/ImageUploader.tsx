@@ -15,6 +15,7 @@ import { Text } from '../text';
 import { Picture } from '../picture';
 import { Tappable } from '../buttons';
 import { failureText } from '../failure';
+import { sleep } from '../../format/timers';
 
 export const REFUSED_PICTURE_TEXT = '您上传的内容涉及敏感信息，请修改后重新提交';
 
@@ -32,7 +33,6 @@ export interface ImageUploaderProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 const asList = (r: PickedMedia | PickedMedia[]) => (Array.isArray(r) ? r : [r]);
 
 function Tile({

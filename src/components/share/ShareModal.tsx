@@ -17,6 +17,7 @@ import { PartPrice } from '../part/PartPrice';
 import { palette, useStyles } from '../theme';
 import { hideShareSheet, SHARE_SELECTOR_IDS } from './sheetControl';
 import { Picture } from '../picture';
+import { sleep } from '../../format/timers';
 
 export type ShareRecipient = Partial<SubjectRecord> & { id: number | string; subject_id?: number | string };
 
@@ -30,7 +31,6 @@ export interface ShareModalProps {
 
 export const REFUSED_TEXT = '您输入的内容涉及敏感信息，请修改后重新提交';
 
-const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 const isWeb = (u: string | null | undefined) => !!u && /^https?:\/\//i.test(u);
 
 /** The address an IMAGE share sends: a web address as it is, a local picture after its upload. */

@@ -21,6 +21,7 @@ import { Text } from '../text';
 import { Picture } from '../picture';
 import { useServerCache } from '../record/serverCache';
 import { sheetFrame } from '../sheets/sheetFrame';
+import { later } from '../../format/timers';
 
 interface Nav {
   navigate(...args: unknown[]): void;
@@ -34,7 +35,6 @@ export interface ShareSelectorProps {
   sheetId?: string;
 }
 
-const later = (ms: number, fn: () => void) => setTimeout(fn, ms);
 
 /** Opens a route on the screen's own navigator when the opener handed one in, else app-wide. */
 function go<N extends RouteName>(nav: Nav | undefined, ...[name, params]: RouteArgs<N>) {

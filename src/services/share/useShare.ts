@@ -6,6 +6,7 @@ import { wechatService, type WechatImageRecord } from '../wechat';
 import { buildShareTarget, NULL_TRACK_KEYS, shareKindOf, shareUrlOf, wechatShareOf } from './links';
 import { saveImgFromCache } from './save';
 import type { SharePicture, ShareParams, ShareTarget, ShareTracker, WechatScene } from './types';
+import { later } from '../../format/timers';
 
 export interface UseShareArgs {
   params: ShareParams;
@@ -28,7 +29,6 @@ export interface ShareSelectorPayload {
   pageTrack?: ShareTracker | null;
 }
 
-const later = (ms: number, fn: () => void) => setTimeout(fn, ms);
 
 /** The share operations of one shared thing. Keeps no state: build a new one when the thing changes. */
 export function createShare({ params, navigation, route, pageTrack, onClose }: UseShareArgs) {

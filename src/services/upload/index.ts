@@ -4,6 +4,7 @@ import { isUnderBase } from '../../format';
 import { files } from '../../platform/files';
 import { settings } from '../../settings';
 import type { PickedMedia } from './types';
+import { sleep } from '../../format/timers';
 
 export { NoPickPermission, openCameraWithCrop, pickFromCameraRoll, pickImageWithCrop, PickCancelled } from './pick';
 export type { PickedMedia } from './types';
@@ -67,7 +68,6 @@ export function upload(list: PickedMedia[]): Promise<string[]> {
   return Promise.all(list.map((f, i) => uploadOne(f, t, i)));
 }
 
-const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
 /** Posts the first file as a video; resolves with a one-element list of the server's reference. Rejects with an `ApiFailure`. */
 export async function uploadVideo(list: PickedMedia[]): Promise<unknown[]> {

@@ -4,11 +4,12 @@ import { $loading } from '../../../overlays/loading';
 import { $toast } from '../../../overlays/toast';
 import { store, userActions } from '../../../store';
 import { reloadUserData } from '../userData';
+import { later } from '../../../format/timers';
 
 export type LoginPlatform = 'WeChat' | 'QQ' | 'Apple';
 
 const TOAST_DELAY_MS = 200;
-const later = (text: string) => setTimeout(() => $toast.show(text), TOAST_DELAY_MS);
+const toastLater = (text: string) => later(TOAST_DELAY_MS, () => $toast.show(text));
 
 /** The sign-in operation of a platform: "loginBy" and its name. */
 const operationOf = (platform: LoginPlatform) => gApi.account[`loginBy${platform}`];
@@ -24,7 +25,7 @@ export async function loginCallback(body: Record<string, unknown>, platform: Log
     data = ((await operationOf(platform)(body)) as { data?: typeof data }).data ?? {};
   } catch {
     $loading.hide();
-    later('登录失败失败，请重试');
+    toastLater('登录失败失败，请重试');
     return;
   }
   $loading.hide();
@@ -38,9 +39,9 @@ export async function loginCallback(body: Record<string, unknown>, platform: Log
   // the whole of the user's data, not the record alone: the last account's interests and follows must go
   if (!(await reloadUserData())) {
     if (store.getState().user.token === token) store.dispatch(userActions.setToken(null));
-    later('登录失败失败，请重试');
+    toastLater('登录失败失败，请重试');
     return;
   }
   openRoute('Home', { screen: 'square' });
-  later('登录成功');
+  toastLater('登录成功');
 }

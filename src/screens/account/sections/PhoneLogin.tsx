@@ -14,8 +14,9 @@ import { judgeCodeAnswer } from '../codeInput/codeAnswer';
 import { formStyles, PhoneField } from '../components/PhoneField';
 import { LOGIN_PHONE_RULE } from '../rules';
 import { loginSucceed } from '../userData';
+import { later } from '../../../format/timers';
 
-const later = (text: string, ms: number) => setTimeout(() => $toast.show(text), ms);
+const toastLater = (text: string, ms: number) => later(ms, () => $toast.show(text));
 
 function PhoneStep({ onNext }: { onNext: (phone: string) => void }) {
   const [phone, setPhone] = useState('');
@@ -49,7 +50,7 @@ function CodeStep({ phone }: { phone: string }) {
       answer = await gApi.account.postPhoneCodeLogin({ phone_num: phone, code });
     } catch (e) {
       $loading.hide();
-      later(failureText(e), 500);
+      toastLater(failureText(e), 500);
       return;
     }
     const verdict = judgeCodeAnswer(answer, 'login');
@@ -58,7 +59,7 @@ function CodeStep({ phone }: { phone: string }) {
       return;
     }
     $loading.hide();
-    later(verdict.passed ? '登录失败，请重试' : verdict.text, 200);
+    toastLater(verdict.passed ? '登录失败，请重试' : verdict.text, 200);
   };
   return (
     <View style={formStyles.body}>

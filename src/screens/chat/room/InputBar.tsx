@@ -13,6 +13,7 @@ import { useAppSelector } from '../../../store';
 import { sendMessage, sendMessages, type ChatMessage } from '../chatMessage';
 import { quickPhoneValue } from '../quickReply';
 import type { QuickReplyRecord } from '../types';
+import { useLater } from '../../../format/timers';
 
 export interface InputBarProps {
   targetId: number | string;
@@ -48,25 +49,15 @@ export function InputBar({ targetId, newMessageSending, listToEnd, scoreVisible,
   const [tooLong, setTooLong] = useState(false);
   const [sendFailed, setSendFailed] = useState(false);
   const [inputHeight, setInputHeight] = useState(MIN_INPUT);
-  const [timers] = useState(() => new Set<ReturnType<typeof setTimeout>>());
   const live = useRef(true);
+  const later = useLater();
 
   useEffect(() => {
     live.current = true;
     return () => {
       live.current = false;
-      for (const t of timers) clearTimeout(t);
-      timers.clear();
     };
-  }, [timers]);
-
-  const later = (ms: number, fn: () => void) => {
-    const t = setTimeout(() => {
-      timers.delete(t);
-      fn();
-    }, ms);
-    timers.add(t);
-  };
+  }, []);
 
   /** Every send of the bar ends here; only a typed text empties the field. */
   const deliver = (m: ChatMessage | ChatMessage[]) => {

@@ -14,8 +14,8 @@ import { ActionSheet, openRoute, SheetManager } from '../../../navigation';
 import { $toast } from '../../../overlays/toast';
 import { selectSignedIn, useAppSelector } from '../../../store';
 import { blockItem } from '../home/homeModel';
+import { later } from '../../../format/timers';
 
-const later = (ms: number, fn: () => void) => setTimeout(fn, ms);
 
 /** A visitor's menu on a home page: report the subject, block it or lift the block. */
 export function MakerHomeSheet({ sheetId, payload }: SheetProps<'MakerHomeSheet'>) {

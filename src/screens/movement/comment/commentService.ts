@@ -5,6 +5,7 @@ import { $loading } from '../../../overlays/loading';
 import { $toast } from '../../../overlays/toast';
 import { upload, type PickedMedia } from '../../../services/upload';
 import { isAuditRefusal, parseCommentPage, parseCommentRecord, type AuditErrorType, type AuditRefusal, type CommentRecord, type ReplyTarget } from '../../../types/comment';
+import { later } from '../../../format/timers';
 
 type Id = number | string;
 
@@ -35,7 +36,6 @@ export async function getComment(offset: number, route: CommentRoute): Promise<{
   return page;
 }
 
-const later = (ms: number, fn: () => void) => setTimeout(fn, ms);
 const refusal = (type: AuditErrorType): AuditRefusal => ({ kind: 'server', code: ApiResultCode.TEXT_AUDIT_REFUSED, type });
 
 const messageOf = (e: unknown) => failureText(e, '发送失败，请重试');

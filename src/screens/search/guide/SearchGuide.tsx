@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useImperativeHandle, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,6 +11,7 @@ import { SeekPart } from '../sections/SeekPart';
 import { GuideButton } from './GuideButton';
 import { GuidePicture, GuideLine, PointerDot } from './GuidePicture';
 import { GUIDE_PART, stepButton, stepThreeTop } from './guideData';
+import { useLater } from '../../../format/timers';
 
 export interface SearchGuideHandle {
   show(step: number): void;
@@ -28,9 +29,7 @@ export const SearchGuide = forwardRef<SearchGuideHandle, { scrollToBottom: () =>
   const historyLength = useAppSelector((s) => s.user.searchHistory.length);
   const [step, setStep] = useState(0);
   const [visible, setVisible] = useState(false);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const later = (ms: number, fn: () => void) => timers.current.push(setTimeout(fn, ms));
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  const later = useLater();
 
   useImperativeHandle(ref, () => ({
     show(s: number) {

@@ -29,6 +29,7 @@ import { useDragHold } from './dragHold';
 import { Failed } from './Failed';
 import { Picture } from '../../../../components/picture';
 import { layeredSheetFrame } from '../../../../components/sheets/sheetFrame';
+import { useLater } from '../../../../format/timers';
 
 export const CHIP_SUMMARY_SHEET = 'ChipSummary';
 
@@ -45,28 +46,6 @@ const isTaskId = (v: unknown): v is ChipSummaryTaskId =>
 
 type ShownStatus = 0 | 1 | 2 | 3;
 
-/** Timers that end with the component: nothing falls due after the sheet has closed. */
-function useTimers() {
-  const [set] = useState(() => new Set<ReturnType<typeof setTimeout>>());
-  useEffect(
-    () => () => {
-      for (const t of set) clearTimeout(t);
-      set.clear();
-    },
-    [set],
-  );
-  return useCallback(
-    (fn: () => void, ms: number) => {
-      const t = setTimeout(() => {
-        set.delete(t);
-        fn();
-      }, ms);
-      set.add(t);
-    },
-    [set],
-  );
-}
-
 /** The AI chip summary of one part: typed thinking, the task's state, the result and reading aloud. */
 export function ChipSummarySheet({ sheetId, payload }: SheetProps<'ChipSummary'>) {
   const part: ChipSummaryPartKey = {
@@ -77,7 +56,8 @@ export function ChipSummarySheet({ sheetId, payload }: SheetProps<'ChipSummary'>
   const window = useWindowDimensions();
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
-  const later = useTimers();
+  const laterMs = useLater();
+  const later = useCallback((fn: () => void, ms: number) => void laterMs(ms, fn), [laterMs]);
   const { isHeld, scrollProps } = useDragHold();
 
   // the part's task as the sheet found it on opening (a done one is removed at once), then as the store has it
