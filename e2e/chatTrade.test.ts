@@ -92,7 +92,7 @@ describe('trading in a chat', () => {
       { p: '11.25', is_inquiry: false, created_by_system: true },
     );
     const sent = (await h.requests('/chat/requote')).at(-1)?.body as Record<string, unknown>;
-    assert.deepEqual([sent.item_id, sent.price, sent.to_id, sent.orvane_part_no], [70101, '11.25', '2001', 'STM32F103C8T6']);
+    assert.deepEqual([sent.item_id, sent.price, sent.to_id, sent.orvane_part_no], [70122, '11.25', '2001', 'STM32F103C8T6']);
 
     const buyer = await chatWith(2001, 3120);
     await buyer.getByText('这是根据您的需求智能匹配的优质商家，可以放心沟通哦！').waitFor();

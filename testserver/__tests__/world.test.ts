@@ -213,32 +213,33 @@ describe('the world holds together', () => {
     const colleague = (id: number) => id === company || companyOf(id) === company;
     const lots = new Map<number, any>();
     for (const id of sellers) for (const r of (await all(2003, `${P}/homepage/other_supply_list`, { subject_id: id })).rows) lots.set(r.item_id, r.part);
-    const cards = ['inquiry', 'supply', 'quote', 'requote'];
     const traded = new Set<number>();
-    let named = 0;
+    const named: unknown[] = [];
     for (const m of demoChats().messages.filter((x) => x.from === '2001' || x.to === '2001')) {
-      const kinds = cards.filter((k) => k in m.expansion);
+      const kinds = ['inquiry', 'supply', 'quote', 'requote'].filter((k) => k in m.expansion);
       if (kinds.length === 0) continue;
       traded.add(Number(m.from === '2001' ? m.to : m.from));
-      for (const k of kinds) {
+      for (const k of kinds.filter((x) => x === 'inquiry' || x === 'supply')) {
         let items: unknown;
         try {
           items = JSON.parse(m.expansion[k]);
         } catch {
           continue; // a card that cannot be read is a case of its own
         }
-        for (const it of [items].flat() as { item_id?: number; subject?: { subject_id: number }; subject_part_no?: string; price?: string }[]) {
-          // a lot a seller offers is that seller's lot of the table, at its part and price
-          if (!it?.item_id || !it.subject || it.subject.subject_id === 2001) continue;
+        for (const it of [items].flat() as { item_id: number; subject?: { subject_id: number }; subject_part_no: string; price: string }[]) {
+          // an inquiry asks about the lot of the one asked, a supply card offers the sender's own lots;
+          // a card in the seller's name asks the lot's price
           const lot = lots.get(it.item_id);
-          named += 1;
-          expect([it.item_id, it.subject.subject_id, it.subject_part_no, it.price]).toEqual([it.item_id, ...(lot ? [lot.subject.subject_id, lot.subject_part_no, String(lot.price)] : ['a lot of the table'])]);
+          const owner = Number(k === 'inquiry' ? m.to : m.from);
+          const price = !it.subject || it.subject.subject_id === owner ? String(lot?.price) : it.price;
+          named.push([it.item_id, lot?.subject.subject_id, lot?.subject_part_no, price]);
+          expect([it.item_id, owner, it.subject_part_no, it.price]).toEqual([it.item_id, lot?.subject.subject_id, lot?.subject_part_no, price]);
         }
       }
     }
     expect(traded).toContain(PARTNER);
     expect([...traded].filter(colleague)).toEqual([]);
-    expect(named).toBeGreaterThan(0);
+    expect(named.length).toBeGreaterThan(3);
   });
 
   it('2001 as 华强电子\'s staff has as many goods as his goods list', async () => {

@@ -196,7 +196,7 @@ const CONSULTS: { from: number; to: number; partNo: string; maker: string; daysA
   { from: 2001, to: PARTNER, partNo: 'STM32F103C8T6', maker: 'Corvex Microsystems', daysAgo: 0.01 },
   { from: PARTNER, to: 2001, partNo: 'KX7702QDR', maker: 'Corvex Microsystems', daysAgo: 3 },
   { from: 2001, to: PARTNER, partNo: 'TPS5430DDAR', maker: 'Texas Instruments', daysAgo: 5 },
-  { from: 3103, to: 2001, partNo: 'STM32F103C8T6', maker: 'Corvex Microsystems', daysAgo: 0.2 },
+  { from: 3103, to: 2001, partNo: 'PCA9685PW,118', maker: 'NXP', daysAgo: 0.2 },
 ];
 const HISTORY_PAGE = 10;
 const timeText = (d: Date) => stamp(d);

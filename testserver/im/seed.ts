@@ -30,16 +30,15 @@ const DAY = 24 * 60 * MIN;
 
 const normal = { blocked: 'NORMAL' };
 
-/** The partner's inquiry about a supply item, as the inquiry button sends it. */
-const inquiry = (price: string) =>
-  JSON.stringify({
-    item_id: 70031,
-    subject_part_no: 'STM32F103C8T6',
-    subject_manufacturer_name: 'ST',
-    price,
-    amount: 2000,
-    is_inquiry: true,
-  });
+/** 3103's inquiry about 2001's lot 70016 of the supply table, as the inquiry button sends it. */
+const inquiry = JSON.stringify({
+  item_id: 70016,
+  subject_part_no: 'PCA9685PW,118',
+  subject_manufacturer_name: 'NXP',
+  price: '1.85',
+  amount: 7600,
+  is_inquiry: true,
+});
 
 const TALK: [from: 'a' | 'b', text: string][] = [
   ['b', '王总早，STM32F103C8T6 现在什么价？'],
@@ -122,9 +121,9 @@ const supplyItem = (item_id: number, no: string, maker: string, price: string, a
   subject,
 });
 
-/** The inquiry the service made for a buyer's need and sent to a matched seller. */
+/** The inquiry the service made for 2001's need (his price and amount) and sent to a matched seller's lot. */
 const matchedInquiry = {
-  ...supplyItem(70101, 'STM32F103C8T6', 'Corvex Microsystems', '11.5', 3000, { subject_id: 2001, nickname: '芯片小王' }),
+  ...supplyItem(70122, 'STM32F103C8T6', 'Corvex Microsystems', '11.5', 3000, { subject_id: 2001, nickname: '芯片小王' }),
   orvane_part_no: 'STM32F103C8T6',
   manufacturer: { id: 901, manufacturer_id: 901, name: 'Corvex Microsystems' },
   manufacturer_id: 901,
@@ -194,8 +193,8 @@ export function demoChats(now = Date.now()): { messages: SeedMessage[]; conversa
     m('3101', '2001', 60 * 30, '本周电源芯片到货清单已更新，欢迎询价'),
     m('2001', '3101', 60 * 29, '好的，谢谢'),
     m('3102', '2001', 20, '李工：这批 AD8605 还要吗？', normal, false),
-    m('2001', '3103', 60 * 5, '你好，北辰这边有 STM32 吗'),
-    m('3103', '2001', 60 * 4, '老板你好，我想详细咨询一下这个型号', { ...normal, inquiry: inquiry('9.5') }),
+    m('2001', '3103', 60 * 5, '你好，北辰这边要 PCA9685PW 吗，我这有现货'),
+    m('3103', '2001', 60 * 4, '老板你好，我想详细咨询一下这个型号', { ...normal, inquiry }),
     m('1000', '2001', 60 * 24 * 3, '您好，Kestrin客服为您服务，有问题请随时留言'),
     m('3104', '2001', 60 * 24 * 5, '工厂呆料清单发您邮箱了'),
     m('2001', '3104', 60 * 24 * 5 - 10, '收到，看下'),
