@@ -59,19 +59,19 @@ describe('message tab', () => {
     await shot(page, 'inbox');
 
     // the row takes the sideways swipe; the list still scrolls over it
-    const swipes = await page.getByTestId('conversation-2002').evaluate((el) => {
+    const swipes = await page.getByTestId('conversation-3120').evaluate((el) => {
       const own: string[] = [];
       for (let at: Element | null = el; at && at.getAttribute('data-testid') !== 'conversation-list'; at = at.parentElement) own.push(getComputedStyle(at).touchAction);
       return own;
     });
     assert.ok(swipes.includes('pan-y'), swipes.join(' '));
-    await swipeLeft(page, page.getByTestId('conversation-2002'));
-    const actions = page.getByTestId('actions-2002');
+    await swipeLeft(page, page.getByTestId('conversation-3120'));
+    const actions = page.getByTestId('actions-3120');
     // the drag slides the row's texts out past the left edge to show its actions
     await withoutLayoutGuard(page, () => actions.getByRole('button', { name: '删除' }).waitFor());
     await shot(page, 'swipe');
     await actions.getByRole('button', { name: '置顶' }).click();
-    await until('the pinned row in front', async () => (await rowIds(page))[1] === 'conversation-2002');
+    await until('the pinned row in front', async () => (await rowIds(page))[1] === 'conversation-3120');
     await shot(page, 'swipe');
   });
 });
@@ -88,8 +88,8 @@ describe('chat room', () => {
   it('sends a trimmed text, marks it read once the partner opens the chat, and the reply leads the inbox row', async () => {
     await im('seed', {});
     const me = await inbox(2001);
-    await openChat(me, 2002);
-    await me.getByText('华强电子').last().waitFor();
+    await openChat(me, 3120);
+    await me.getByText('鼎芯科技').last().waitFor();
     // the first page reaches back into yesterday
     await me.getByText(/^昨天 \d{1,2}:\d{2}$/).first().waitFor();
     await me.getByTestId('chat-input').fill('  你好  ');
@@ -97,11 +97,11 @@ describe('chat room', () => {
     const mine = ownBubble(me, '你好');
     await mine.getByText('未读').waitFor();
     assert.equal(await me.getByTestId('chat-input').inputValue(), '');
-    const relayed = relayState(h.server.state).messages.filter((m) => m.senderUserId === '2001' && m.to === '2002').at(-1);
+    const relayed = relayState(h.server.state).messages.filter((m) => m.senderUserId === '2001' && m.to === '3120').at(-1);
     assert.equal(relayed?.text, '你好');
     await shot(me, 'room');
 
-    const partner = await inbox(2002);
+    const partner = await inbox(3120);
     await openChat(partner, 2001);
     await partner.getByText('你好', { exact: true }).last().waitFor();
     await mine.getByText('已读').waitFor();
@@ -110,14 +110,14 @@ describe('chat room', () => {
     await me.getByTestId('peer-message').filter({ hasText: '收到，马上报价' }).waitFor();
 
     await me.getByRole('button', { name: '返回' }).click();
-    await me.getByTestId('conversation-2002').getByText('收到，马上报价').waitFor();
+    await me.getByTestId('conversation-3120').getByText('收到，马上报价').waitFor();
   });
 
   it('keeps a refused text in a red field with the reason, relays nothing, and a keystroke clears the state', async () => {
     const me = await inbox(2001);
     await me.goto(`${h.server.url}/app/message`);
-    await im('send', { from: 2002, to: 2001, text: '在吗', expansion: { blocked: 'NORMAL' } });
-    await openChat(me, 2002);
+    await im('send', { from: 3120, to: 2001, text: '在吗', expansion: { blocked: 'NORMAL' } });
+    await openChat(me, 3120);
     const field = me.getByTestId('chat-input');
     await field.fill('这里有违禁品');
     await me.getByRole('button', { name: '发送', exact: true }).click();
@@ -135,26 +135,26 @@ describe('chat room', () => {
     // the first picture's audit refuses it
     await h.answer({ path: '/subject/verify_pic', data: false, times: 1 });
     const me = await inbox(2001);
-    await im('send', { from: 2002, to: 2001, text: '有图吗', expansion: { blocked: 'NORMAL' } });
-    await openChat(me, 2002);
+    await im('send', { from: 3120, to: 2001, text: '有图吗', expansion: { blocked: 'NORMAL' } });
+    await openChat(me, 3120);
     await me.getByTestId('chat-input').fill('稍后补充型号');
     const chooser = me.waitForEvent('filechooser');
     await me.getByRole('button', { name: '发送图片' }).click();
     await (await chooser).setFiles([join(ASSETS, 'chip_icon_blur.png'), join(ASSETS, 'chip_ai_text.png')]);
     await me.getByText('正在发送...').waitFor();
     await me.getByText('您发送的内容涉及敏感信息').waitFor();
-    await until('one picture at 2002', () => relayState(h.server.state).messages.filter((m) => m.senderUserId === '2001' && m.expansion.image).length === 1);
+    await until('one picture at 3120', () => relayState(h.server.state).messages.filter((m) => m.senderUserId === '2001' && m.expansion.image).length === 1);
     assert.equal(await me.getByTestId('own-message').getByLabel('图片').count(), 2);
     assert.equal(await me.getByTestId('chat-input').inputValue(), '稍后补充型号');
     await shot(me, 'pictures');
     await me.getByRole('button', { name: '返回' }).click();
-    await me.getByTestId('conversation-2002').getByText('[图片]').waitFor();
+    await me.getByTestId('conversation-3120').getByText('[图片]').waitFor();
   });
 
   it('offers the nine quick replies and adds a tenth with the phone chip, after which "新增" goes', async () => {
     const me = await inbox(2001);
-    await im('send', { from: 2002, to: 2001, text: '电话多少', expansion: { blocked: 'NORMAL' } });
-    await openChat(me, 2002);
+    await im('send', { from: 3120, to: 2001, text: '电话多少', expansion: { blocked: 'NORMAL' } });
+    await openChat(me, 3120);
     await me.getByRole('button', { name: '快捷回复' }).click();
     await until('nine replies', async () => (await me.getByTestId('quick-reply').count()) === 9);
     await shot(me, 'quick-replies');
@@ -177,9 +177,9 @@ describe('chat room', () => {
 describe('failures', () => {
   it('shows the chat when the lookup fails, and a send the relay refused with the warning glyph', async () => {
     const me = await inbox(2001);
-    await im('send', { from: 2002, to: 2001, text: '在吗', expansion: { blocked: 'NORMAL' } });
+    await im('send', { from: 3120, to: 2001, text: '在吗', expansion: { blocked: 'NORMAL' } });
     await im('fail', { op: 'conversation', code: 30001 });
-    await openChat(me, 2002);
+    await openChat(me, 3120);
     await me.getByTestId('message-list').waitFor();
     await im('fail', { op: 'send', code: 20604 });
     await me.getByTestId('chat-input').fill('报价单已发');

@@ -30,17 +30,17 @@ async function chatWith(userId: number, partner: number, before?: (page: Page) =
 describe('trading in a chat', () => {
   it('offers the inquirer a rating after five messages with one of the partner\'s; a rating goes to the server and the card goes; the partner sees none', async () => {
     await im('seed', {});
-    const me = await chatWith(2001, 2002);
+    const me = await chatWith(2001, 3120);
     const card = me.getByTestId('score-card');
     await card.getByText('请为本次沟通进行评价').waitFor();
     await shot(me, 'rating');
     await card.getByRole('button', { name: '十分愉快' }).click();
     await until('the rating recorded', async () => (await h.requests('/chat/evaluate')).length > 0);
-    assert.deepEqual((await h.requests('/chat/evaluate')).map((r) => r.body), [{ score: 3, subject_id: 2002 }]);
+    assert.deepEqual((await h.requests('/chat/evaluate')).map((r) => r.body), [{ score: 3, subject_id: 3120 }]);
     await card.waitFor({ state: 'detached' });
-    await until('the scored card on the relay', () => relayed(2001, 2002).some((m) => m.text === '[评价]' && JSON.parse(m.expansion.score).score === 2));
+    await until('the scored card on the relay', () => relayed(2001, 3120).some((m) => m.text === '[评价]' && JSON.parse(m.expansion.score).score === 2));
 
-    const partner = await chatWith(2002, 2001);
+    const partner = await chatWith(3120, 2001);
     await partner.getByTestId('peer-message').filter({ hasText: '好的，我考虑一下' }).waitFor();
     assert.equal(await partner.getByText('请为本次沟通进行评价').count(), 0);
     assert.equal(await partner.getByText('[评价]').count(), 0);
@@ -48,9 +48,9 @@ describe('trading in a chat', () => {
 
   it('copies the partner\'s number from the phone card; a supply list that cannot be read shows its text', async () => {
     await im('seed', {});
-    const me = await chatWith(2001, 2002, (p) => void p.context().grantPermissions(['clipboard-read', 'clipboard-write']));
+    const me = await chatWith(2001, 3120, (p) => void p.context().grantPermissions(['clipboard-read', 'clipboard-write']));
     const card = me.getByTestId('quick-phone');
-    await card.getByText('13800002002').waitFor();
+    await card.getByText('13800003120').waitFor();
     // each button's label stays on one line, however short the card's text
     for (const name of ['打电话', '复制']) {
       const label = (await card.getByRole('button', { name }).getByText(name, { exact: true }).boundingBox())!;
@@ -59,17 +59,17 @@ describe('trading in a chat', () => {
     await shot(me, 'cards');
     await card.getByRole('button', { name: '复制' }).click();
     await me.getByText('已成功复制TA的手机号').waitFor();
-    assert.equal(await me.evaluate(() => navigator.clipboard.readText()), '13800002002');
-    await until('the copy recorded', async () => (await h.requests('/chat/check_phone')).some((r) => (r.body as { subject_id?: unknown })?.subject_id === '2002'));
+    assert.equal(await me.evaluate(() => navigator.clipboard.readText()), '13800003120');
+    await until('the copy recorded', async () => (await h.requests('/chat/check_phone')).some((r) => (r.body as { subject_id?: unknown })?.subject_id === '3120'));
     await me.getByTestId('peer-message').filter({ hasText: '[供应]' }).waitFor();
   });
 
   it('lets the seller quote a matched inquiry with the reference price; the buyer sees the matched quote; a refused quote keeps the form', async () => {
     await im('seed', {});
-    const seller = await chatWith(2002, 2001);
+    const seller = await chatWith(3120, 2001);
     await seller.getByText('当前价格为岚枢AI建议参考价，实际成交价请与买家协商确定。').waitFor();
     await h.answer({ method: 'POST', path: '/officialappapi/chat/requote', code: 500, message: '服务繁忙', times: 1 });
-    const before = relayed(2002, 2001).length;
+    const before = relayed(3120, 2001).length;
     await seller.getByRole('button', { name: '重新报价' }).click();
     await seller.getByText('填写价格').waitFor();
     await seller.getByLabel('岚枢参考价 ¥11.8').waitFor();
@@ -81,20 +81,20 @@ describe('trading in a chat', () => {
     await seller.getByText('发送', { exact: true }).last().click();
     await seller.getByText('报价失败').waitFor();
     assert.equal(await price.inputValue(), '11.25');
-    assert.equal(relayed(2002, 2001).length, before);
+    assert.equal(relayed(3120, 2001).length, before);
 
     await seller.getByText('发送', { exact: true }).last().click();
     await seller.getByText('报价成功').waitFor();
-    await until('the quote on the relay', () => relayed(2002, 2001).some((m) => m.text === '老板你好，看到您询价了，我们这有货，给您报个价'));
-    const quote = relayed(2002, 2001).slice(before).find((m) => m.expansion.inquiry)!;
+    await until('the quote on the relay', () => relayed(3120, 2001).some((m) => m.text === '老板你好，看到您询价了，我们这有货，给您报个价'));
+    const quote = relayed(3120, 2001).slice(before).find((m) => m.expansion.inquiry)!;
     assert.deepEqual(
       (({ price: p, is_inquiry, created_by_system }) => ({ p, is_inquiry, created_by_system }))(JSON.parse(quote.expansion.inquiry)),
       { p: '11.25', is_inquiry: false, created_by_system: true },
     );
     const sent = (await h.requests('/chat/requote')).at(-1)?.body as Record<string, unknown>;
-    assert.deepEqual([sent.item_id, sent.price, sent.to_id, sent.orvane_part_no], [70101, '11.25', '2001', 'STM32F103C8T6']);
+    assert.deepEqual([sent.item_id, sent.price, sent.to_id, sent.orvane_part_no], [70122, '11.25', '2001', 'STM32F103C8T6']);
 
-    const buyer = await chatWith(2001, 2002);
+    const buyer = await chatWith(2001, 3120);
     await buyer.getByText('这是根据您的需求智能匹配的优质商家，可以放心沟通哦！').waitFor();
     await buyer.getByTestId('matched-supplier').waitFor();
   });
@@ -103,9 +103,9 @@ describe('trading in a chat', () => {
     const now = Date.now();
     const SENT = 70;
     for (let i = 0; i < SENT; i++) {
-      await im('send', { from: 2002, to: 2001, text: '[图片]', expansion: { blocked: 'NORMAL', image: `upload/part/PIC${i}.png` }, sentTime: now - (SENT - i) * 60_000 });
+      await im('send', { from: 3120, to: 2001, text: '[图片]', expansion: { blocked: 'NORMAL', image: `upload/part/PIC${i}.png` }, sentTime: now - (SENT - i) * 60_000 });
     }
-    const me = await chatWith(2001, 2002);
+    const me = await chatWith(2001, 3120);
     // the newest picture, at the bottom
     const newest = me.getByLabel('图片消息').first();
     await newest.waitFor();
@@ -163,20 +163,20 @@ describe('trading in a chat', () => {
 
   it('sets a remark, reads the consultation log, and blocks the partner from the chat settings; a message after the block stays here', async () => {
     await im('seed', {});
-    const me = await chatWith(2001, 2002);
+    const me = await chatWith(2001, 3120);
     await me.getByRole('button', { name: '聊天设置' }).click();
     const card = me.getByTestId('partner-card');
-    await card.getByText('用户ID: hqdz2002').waitFor();
+    await card.getByText('用户ID: dingxin3120').waitFor();
     await me.getByText('设置备注').click();
     const field = me.getByLabel('用户备注');
-    await field.fill('华强王总');
+    await field.fill('鼎芯王总');
     await me.getByRole('button', { name: '取消' }).click();
     await me.getByText('设置备注').click();
-    assert.equal(await field.inputValue(), '华强王总');
+    assert.equal(await field.inputValue(), '鼎芯王总');
     await me.getByRole('button', { name: '确认' }).click();
     await me.getByText('修改成功').waitFor();
-    await card.getByText('华强王总').waitFor();
-    await card.getByText('昵称: 华强电子').waitFor();
+    await card.getByText('鼎芯王总').waitFor();
+    await card.getByText('昵称: 鼎芯科技').waitFor();
     await shot(me, 'config');
 
     await me.getByText('咨询记录').click();
@@ -192,13 +192,13 @@ describe('trading in a chat', () => {
     await me.getByText('拉黑', { exact: true }).click();
     await me.getByText('拉黑成功').waitFor();
     await me.getByText('消息中心').waitFor();
-    await me.getByTestId('conversation-2002').click();
+    await me.getByTestId('conversation-3120').click();
     await me.getByTestId('chat-input').fill('还在吗');
-    const before = relayed(2001, 2002).length;
+    const before = relayed(2001, 3120).length;
     await me.getByRole('button', { name: '发送', exact: true }).click();
     await me.getByText('发送失败，你已将对方拉黑').waitFor();
-    assert.equal(relayed(2001, 2002).filter((m) => m.text === '还在吗').length, 0);
-    assert.ok(relayed(2001, 2002).length >= before);
+    assert.equal(relayed(2001, 3120).filter((m) => m.text === '还在吗').length, 0);
+    assert.ok(relayed(2001, 3120).length >= before);
   });
 });
 

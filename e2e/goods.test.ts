@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { relayState } from '../testserver/im';
-import { fileHarness, type PageOptions } from './harness';
+import { fileHarness, until, type PageOptions } from './harness';
 import { goodsDemo } from './listDemo/goodsDemo';
 import { CONSENTED } from './signIn';
 
@@ -115,7 +115,8 @@ describe('another user\'s supply list', () => {
   const home = (id: number, opts?: PageOptions) => openRoute('MakerHome', { id }, opts);
 
   it('searches by the search key only and asks about an unknown part from its prompt', async () => {
-    const page = await home(2002);
+    // 3120, a trader of another company than 2001's
+    const page = await home(3120);
     await cards(page).first().waitFor();
     await page.getByText('推荐').waitFor();
     const field = page.getByTestId('search-field');
@@ -139,8 +140,8 @@ describe('another user\'s supply list', () => {
     await page.screenshot({ path: join(shots, 'prompt.png') });
     await page.getByText('立即询价').click();
     // the inquiry goes out over the IM relay (the chat room then opens; the demo bundle cannot draw it)
-    const inquiries = () => relayState(h.server.state).messages.filter((m) => m.senderUserId === '2001' && m.to === '2002');
-    for (let i = 0; i < 200 && inquiries().length === 0; i++) await new Promise((r) => setTimeout(r, 100));
+    const inquiries = () => relayState(h.server.state).messages.filter((m) => m.senderUserId === '2001' && m.to === '3120');
+    await until('the inquiry relayed', () => inquiries().length > 0);
     const messages = inquiries();
     assert.deepEqual(
       messages.map((m) => m.text),

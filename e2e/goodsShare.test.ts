@@ -5,7 +5,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { relayState } from '../testserver/im';
-import { fileHarness } from './harness';
+import { fileHarness, until } from './harness';
 import { goodsDemo } from './listDemo/goodsDemo';
 
 // Posters of goods management and the shared supply screen, on the demo page of the whole app.
@@ -73,14 +73,15 @@ describe('sharing goods as a poster', () => {
 });
 
 describe('the shared supply screen', () => {
-  const fromChat = async (ids: number[]) => ids.map((item_id) => ({ item_id, subject: { subject_id: 2002, nickname: '华强电子' } }));
+  // lots of 3120, a trader of another company than 2001's
+  const fromChat = async (ids: number[]) => ids.map((item_id) => ({ item_id, subject: { subject_id: 3120, nickname: '鼎芯科技' } }));
 
   it('shows the four items of a chat message with the publisher, and asks about one in a chat', async () => {
-    const list = await fromChat([70028, 70027, 70026, 70030]);
+    const list = await fromChat([70124, 70123, 70122, 70121]);
     const page = await openRoute('ShareSupply', { supplyList: list });
     await page.getByText('分享TA的货').waitFor();
     // the feed under this screen may hold the name too, hidden
-    await page.getByText('华强电子').filter({ visible: true }).first().waitFor();
+    await page.getByText('鼎芯科技').filter({ visible: true }).first().waitFor();
     await page.getByTestId('share-item').nth(3).waitFor();
     assert.equal(await page.getByTestId('share-item').count(), 4);
     assert.equal(await page.getByTestId('share-count').textContent(), '4');
@@ -90,24 +91,24 @@ describe('the shared supply screen', () => {
     await page.screenshot({ path: join(shots, 'share-supply.png'), fullPage: true });
 
     await page.getByRole('button', { name: '向TA询价' }).first().click();
-    const inquiries = () => relayState(h.server.state).messages.filter((m) => m.senderUserId === '2001' && m.to === '2002');
-    for (let i = 0; i < 200 && inquiries().length === 0; i++) await new Promise((r) => setTimeout(r, 100));
+    const inquiries = () => relayState(h.server.state).messages.filter((m) => m.senderUserId === '2001' && m.to === '3120');
+    await until('the inquiry relayed', () => inquiries().length > 0);
     assert.equal(inquiries().length, 1);
   });
 
   it('opens at the address of a shared goods link, as the posters\' code and chat cards write it', async () => {
-    const page = await h.open('/app/supply/2002/70028,70027', { signedInAs: 2001 });
+    const page = await h.open('/app/supply/3120/70124,70123', { signedInAs: 2001 });
     await page.getByText('分享TA的货').waitFor();
-    await page.getByText('华强电子').filter({ visible: true }).first().waitFor();
+    await page.getByText('鼎芯科技').filter({ visible: true }).first().waitFor();
     await page.getByTestId('share-item').nth(1).waitFor();
     assert.equal(await page.getByTestId('share-item').count(), 2);
     const asked = await h.requests('/trade/share');
-    assert.deepEqual([asked.at(-1)?.query.subject_id, asked.at(-1)?.query.item_ids], ['2002', '70028,70027']);
+    assert.deepEqual([asked.at(-1)?.query.subject_id, asked.at(-1)?.query.item_ids], ['3120', '70124,70123']);
   });
 
   it('shows an error with a retry when the publisher cannot be loaded, and keeps the way back', async () => {
     await h.answer({ path: '/subject/subject_info', status: 500, body: 'oops', times: 1 });
-    const page = await openRoute('ShareSupply', { supplyList: await fromChat([70028, 70027]) });
+    const page = await openRoute('ShareSupply', { supplyList: await fromChat([70124, 70123]) });
     await page.getByText('分享TA的货').waitFor();
     await page.getByRole('button', { name: '重试' }).waitFor();
     await page.screenshot({ path: join(shots, 'share-supply-error.png') });

@@ -21,12 +21,12 @@ function watch(page: Page) {
 const sockets = (userId: number) => relayState(h.server.state).sockets.get(String(userId))?.size ?? 0;
 
 /**
- * `n` messages from 2002 to 2001, all at once: handed to the relay in this process, since a thousand
+ * `n` messages from 3120 to 2001, all at once: handed to the relay in this process, since a thousand
  * requests of our own at once may not even connect on a busy machine.
  */
 function burst(n: number) {
   const relay = relayState(h.server.state);
-  for (let i = 0; i < n; i++) deliver(relay, '2002', '2001', `第${i + 1}条：TPS5430DDAR 现货 ${i} 片`, { blocked: 'NORMAL' });
+  for (let i = 0; i < n; i++) deliver(relay, '3120', '2001', `第${i + 1}条：TPS5430DDAR 现货 ${i} 片`, { blocked: 'NORMAL' });
 }
 
 describe('a burst of chat messages', () => {
@@ -112,7 +112,7 @@ describe('unread counters', () => {
     // unread messages the service counted while this page was away
     for (const ws of relayState(h.server.state).sockets.get('2001') ?? []) ws.terminate();
     await until('connection lost', () => sockets(2001) === 0);
-    await imPost('unread', { userId: 2001, targetId: 2002, count: 4 });
+    await imPost('unread', { userId: 2001, targetId: 3120, count: 4 });
     await until('IM back', () => sockets(2001) > 0);
     await until('badge 4', async () => (await badge(page)) === '4');
     assert.deepEqual(errors, []);

@@ -33,7 +33,7 @@ describe('IM session', () => {
 
   it('raises the badge for a private message from another user and for a system notice', async () => {
     const page = await signedIn(2001);
-    await imPost('send', { from: 2002, to: 2001, text: '你好，有货吗', expansion: { blocked: 'NORMAL' } });
+    await imPost('send', { from: 3120, to: 2001, text: '你好，有货吗', expansion: { blocked: 'NORMAL' } });
     await until('badge 1', async () => (await badge(page).textContent().catch(() => null)) === '1');
     await imPost('send', { from: 'SYSTEM-1', to: 2001, text: '系统通知' });
     await until('badge 2', async () => (await badge(page).textContent().catch(() => null)) === '2');
@@ -43,20 +43,20 @@ describe('IM session', () => {
     const page = await signedIn(2001);
     for (const ws of relayState(h.server.state).sockets.get('2001') ?? []) ws.terminate();
     await until('connection lost', () => sockets(2001) === 0);
-    await imPost('send', { from: 2002, to: 2001, text: '在吗', expansion: { blocked: 'NORMAL' } });
+    await imPost('send', { from: 3120, to: 2001, text: '在吗', expansion: { blocked: 'NORMAL' } });
     await until('IM back', () => sockets(2001) > 0);
     await until('badge 1', async () => (await badge(page).textContent().catch(() => null)) === '1');
   });
 
   it('counts a message that a second signed-in page sends through the relay', async () => {
     const receiver = await signedIn(2001);
-    const sender = await signedIn(2002);
+    const sender = await signedIn(3120);
     // the frames the second page's web IM engine speaks, from that page's own origin
     const code = await sender.evaluate(
       () =>
         new Promise<number>((resolve) => {
           const ws = new WebSocket(location.origin.replace(/^http/, 'ws') + '/im');
-          ws.onopen = () => ws.send(JSON.stringify({ op: 'connect', reqId: 1, token: 'im-token-2002' }));
+          ws.onopen = () => ws.send(JSON.stringify({ op: 'connect', reqId: 1, token: 'im-token-3120' }));
           ws.onmessage = (ev) => {
             const f = JSON.parse(String(ev.data));
             if (f.re === 'connect') ws.send(JSON.stringify({ op: 'send', reqId: 2, message: { conversationType: 1, targetId: '2001', text: '报价', expansion: { temporaryId: '1' } } }));
@@ -67,7 +67,7 @@ describe('IM session', () => {
     assert.equal(code, 0);
     await until('badge 1', async () => (await badge(receiver).textContent().catch(() => null)) === '1');
     const held = relayState(h.server.state).messages.map((m) => [m.senderUserId, m.to, m.text, m.expansion.temporaryId]);
-    assert.deepEqual(held, [['2002', '2001', '报价', '1']]);
+    assert.deepEqual(held, [['3120', '2001', '报价', '1']]);
   });
 
   it('signs out on a 401 answer and leaves the IM relay', async () => {

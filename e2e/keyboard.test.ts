@@ -81,7 +81,7 @@ describe('a keyboard and a screen reader alone', () => {
     await im('seed', {});
     const page = await h.open('/app/message', { signedInAs: 2001 });
     await page.getByText('消息中心').waitFor({ timeout: 15000 });
-    const row = page.getByTestId('conversation-2002');
+    const row = page.getByTestId('conversation-3120');
     await tabTo(page, row, { max: 80 });
     await page.keyboard.press('Enter');
     const field = page.getByTestId('chat-input');
@@ -90,7 +90,7 @@ describe('a keyboard and a screen reader alone', () => {
     await tabTo(page, page.getByRole('button', { name: '发送', exact: true }), { max: 5 });
     await page.keyboard.press('Enter');
     await page.getByTestId('own-message').filter({ hasText: '收到，下午发货' }).waitFor();
-    assert.ok(relayState(h.server.state).messages.some((m) => m.senderUserId === '2001' && m.to === '2002' && m.text === '收到，下午发货'));
+    assert.ok(relayState(h.server.state).messages.some((m) => m.senderUserId === '2001' && m.to === '3120' && m.text === '收到，下午发货'));
   });
 
   it('reorder the market tab\'s weekly lists in 偏好设置 by steps of a handle', async () => {

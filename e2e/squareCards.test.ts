@@ -14,6 +14,8 @@ let feedId = 990000;
 const postRow = (id: number) => ({ feed_id: ++feedId, type: 9, graphic: post(id) });
 /** A stock list of 华强电子 (2002) with one item. */
 const supplyRow = () => ({ feed_id: ++feedId, type: 10, supply: demoSupply(0, 10) });
+/** A stock list of 芯源供应链 (3101), a company other than 2001's, with four items. */
+const othersSupplyRow = () => ({ feed_id: ++feedId, type: 10, supply: demoSupply(1, 10) });
 
 const FEED = '/officialappapi/square/feed_recommend_list_all';
 const feedAsks = async () => (await h.requests(FEED)).length;
@@ -46,13 +48,10 @@ async function openSquare(rows: ReturnType<typeof postRow | typeof supplyRow>[],
 const firstCard = (page: Page, type: number) => page.getByTestId(`feed-row-${type}`).first();
 const profileShown = (page: Page) => page.getByRole('tab', { name: '我的', exact: true, selected: true }).waitFor();
 
-async function relayHolds(userId: number, text: string, tries = 50) {
-  for (let i = 0; i < tries; i += 1) {
-    const rows = (await (await fetch(`${h.server.url}/__im/messages?userId=${userId}`)).json()) as unknown[];
-    if (JSON.stringify(rows).includes(text)) return true;
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  return false;
+/** Whether the relay holds a message with this text for the user, now. */
+async function relayHolds(userId: number, text: string) {
+  const rows = (await (await fetch(`${h.server.url}/__im/messages?userId=${userId}`)).json()) as unknown[];
+  return JSON.stringify(rows).includes(text);
 }
 
 describe('feed cards signed out', () => {
@@ -70,7 +69,7 @@ describe('feed cards signed out', () => {
     // no session, no socket: the refusal came before any request or message could go
     await drawn(page, 4);
     assert.equal((await h.requests('/chat/consult')).length, 0);
-    assert.equal(await relayHolds(2002, INQUIRY, 1), false);
+    assert.equal(await relayHolds(2002, INQUIRY), false);
   });
 });
 
@@ -134,14 +133,14 @@ describe('feed cards signed in', () => {
   });
 
   it("a tap on another user's supply item delivers the inquiry to that user and opens the chat", async () => {
-    const page = await openSquare([supplyRow()], 2001);
+    const page = await openSquare([othersSupplyRow()], 2001);
     await firstCard(page, 10).getByTestId('supply-part-card').first().click();
-    assert.ok(await relayHolds(2002, INQUIRY), 'the relay holds the inquiry for 华强电子');
-    await page.waitForURL((u) => /ChatRoom/i.test(u.pathname) && u.searchParams.get('id') === '2002');
+    await until('the relay holds the inquiry for 芯源供应链', () => relayHolds(3101, INQUIRY));
+    await page.waitForURL((u) => /ChatRoom/i.test(u.pathname) && u.searchParams.get('id') === '3101');
     await page.getByTestId('chat-input').waitFor();
     const consult = await h.requests('/chat/consult');
     assert.equal(consult.length, 1);
-    assert.equal((consult[0].body as { to_id: number }).to_id, 2002);
+    assert.equal((consult[0].body as { to_id: number }).to_id, 3101);
   });
 
   it('a video preview plays muted while in view and falls back to its cover when scrolled away', async () => {

@@ -32,10 +32,11 @@ describe('overview board and previews in the browser', () => {
     const page = await h.openPart(FULL, { signedInAs: 2001 });
     const preview = page.getByTestId('supply-preview');
     await preview.getByText('更新数据').waitFor();
-    await preview.getByText('向TA询价').first().click();
+    // 芯源供应链's lot (the first is of 华强电子, 2001's own company)
+    await preview.getByTestId('supply-card-61001').getByText('向TA询价').click();
     await page.waitForURL(/chat|ChatRoom/i, { timeout: 15000 }).catch(() => undefined);
-    await until('the relay holds the inquiry for 华强电子', async () => {
-      const rows = (await (await fetch(`${h.server.url}/__im/messages?userId=2002`)).json()) as unknown[];
+    await until('the relay holds the inquiry for 芯源供应链', async () => {
+      const rows = (await (await fetch(`${h.server.url}/__im/messages?userId=3101`)).json()) as unknown[];
       return JSON.stringify(rows).includes('老板你好，我想详细咨询一下这个型号');
     });
   });

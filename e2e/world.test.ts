@@ -11,8 +11,10 @@ const h = fileHarness();
 
 const POST = '现货 KX7702QDR 五千片，今天发货';
 const NAME = '芯片老王';
-/** 2002's lot 2001 asks about: TPS63020DSJR, on the shared supply screen */
-const LOT = 70028;
+/** 2001's trading partner of another company (鼎芯科技) */
+const PARTNER = 3120;
+/** the partner's lot 2001 asks about: TPS63020DSJR, on the shared supply screen */
+const LOT = 70124;
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true }).first();
 
@@ -48,10 +50,10 @@ describe('the demo market remembers', () => {
       me.evaluate(() => (JSON.parse(JSON.parse(localStorage.getItem('root') ?? '{}').user ?? '{}').followList ?? []).some((f: { orvane_part_no?: string }) => f.orvane_part_no === 'KX7702QDR')),
     );
 
-    // an inquiry about another part, on 2002's shared lot
-    await me.goto(`${h.server.url}/app/supply/2002/${LOT}`);
+    // an inquiry about another part, on the partner's shared lot
+    await me.goto(`${h.server.url}/app/supply/${PARTNER}/${LOT}`);
     await me.getByRole('button', { name: '向TA询价' }).first().click();
-    await until('the inquiry', () => relayState(h.server.state).messages.some((m) => m.senderUserId === '2001' && m.to === '2002'));
+    await until('the inquiry', () => relayState(h.server.state).messages.some((m) => m.senderUserId === '2001' && m.to === String(PARTNER)));
     await until('the consultation', async () => (await h.requests('/chat/consult')).length > 0);
 
     // a new name
@@ -84,20 +86,23 @@ describe('the demo market remembers', () => {
     await me.getByRole('button', { name: '全部订阅型号' }).click();
     await me.getByTestId('subscription-list').getByText('KX7702QDR', { exact: true }).first().waitFor({ timeout: 15000 });
 
-    // 咨询记录 of the chat with 2002
+    // 咨询记录 of the chat with the partner
     await me.goto(`${h.server.url}/app/message`);
-    await me.getByTestId('conversation-2002').click({ timeout: 15000 });
+    await me.getByTestId(`conversation-${PARTNER}`).click({ timeout: 15000 });
     await me.getByRole('button', { name: '聊天设置' }).click();
     await me.getByText('咨询记录').click();
     await me.getByText('你向TA发起').waitFor();
     await me.getByText('TPS63020DSJR').filter({ visible: true }).first().waitFor();
 
-    // the partner's message list and staff management
-    const partner = await h.newPage({ signedInAs: 2002, persisted: { hasConsentAgreement: true } });
+    // the partner's message list
+    const partner = await h.newPage({ signedInAs: PARTNER, persisted: { hasConsentAgreement: true } });
     await partner.goto(`${h.server.url}/app/message`);
     await partner.getByTestId('conversation-2001').getByText(NAME).waitFor({ timeout: 15000 });
-    await profile(partner);
-    await partner.getByRole('button', { name: '员工管理', exact: true }).click();
-    await partner.getByText(NAME, { exact: true }).filter({ visible: true }).first().waitFor();
+
+    // his company's staff management
+    const company = await h.newPage({ signedInAs: 2002, persisted: { hasConsentAgreement: true } });
+    await profile(company);
+    await company.getByRole('button', { name: '员工管理', exact: true }).click();
+    await company.getByText(NAME, { exact: true }).filter({ visible: true }).first().waitFor();
   });
 });

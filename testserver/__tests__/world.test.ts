@@ -3,9 +3,12 @@
  */
 import { signedCall, type Answer } from '../handlers/__tests__/signedCall';
 import { parseStamp } from '../clock';
+import { PARTNER } from '../data/goods';
 import { findPart } from '../data/part';
+import { demoChats } from '../im/seed';
 import { catalogue, catalogued, withinBand } from '../market';
 import { startTestServer, type TestServer } from '../server';
+import { loadWorld } from '../world';
 
 // The demo world holds together: every part an answer names is in the catalogue, every count a
 // summary answers is the rows its list answers, every offer asks near its part's market price, and
@@ -33,7 +36,7 @@ async function all(user: number, path: string, query: Record<string, string | nu
   return { rows, total: answer.total ?? 0 };
 }
 
-const sellers = [2001, 2002, 2003];
+const sellers = [2001, 2002, 2003, PARTNER];
 const keyOf = (r: { orvane_part_no: string; manufacturer?: { manufacturer_id?: number } }) => `${r.orvane_part_no}/${r.manufacturer?.manufacturer_id}`;
 
 describe('the world holds together', () => {
@@ -202,6 +205,43 @@ describe('the world holds together', () => {
     expect(licence.data.company_name).toBe(registry);
   });
 
+  it('2001 trades in his chats with traders of other companies, over their lots as the supply table holds them', async () => {
+    const { users } = loadWorld();
+    const companyOf = (id: number) => (users.find((u) => u.id === id)?.company as { id?: number } | null | undefined)?.id;
+    const company = companyOf(2001);
+    expect(company).toBe(2002);
+    const colleague = (id: number) => id === company || companyOf(id) === company;
+    const lots = new Map<number, any>();
+    for (const id of sellers) for (const r of (await all(2003, `${P}/homepage/other_supply_list`, { subject_id: id })).rows) lots.set(r.item_id, r.part);
+    const traded = new Set<number>();
+    const named: unknown[] = [];
+    for (const m of demoChats().messages.filter((x) => x.from === '2001' || x.to === '2001')) {
+      const kinds = ['inquiry', 'supply', 'quote', 'requote'].filter((k) => k in m.expansion);
+      if (kinds.length === 0) continue;
+      traded.add(Number(m.from === '2001' ? m.to : m.from));
+      for (const k of kinds.filter((x) => x === 'inquiry' || x === 'supply')) {
+        let items: unknown;
+        try {
+          items = JSON.parse(m.expansion[k]);
+        } catch {
+          continue; // a card that cannot be read is a case of its own
+        }
+        for (const it of [items].flat() as { item_id: number; subject?: { subject_id: number }; subject_part_no: string; price: string }[]) {
+          // an inquiry asks about the lot of the one asked, a supply card offers the sender's own lots;
+          // a card in the seller's name asks the lot's price
+          const lot = lots.get(it.item_id);
+          const owner = Number(k === 'inquiry' ? m.to : m.from);
+          const price = !it.subject || it.subject.subject_id === owner ? String(lot?.price) : it.price;
+          named.push([it.item_id, lot?.subject.subject_id, lot?.subject_part_no, price]);
+          expect([it.item_id, owner, it.subject_part_no, it.price]).toEqual([it.item_id, lot?.subject.subject_id, lot?.subject_part_no, price]);
+        }
+      }
+    }
+    expect(traded).toContain(PARTNER);
+    expect([...traded].filter(colleague)).toEqual([]);
+    expect(named.length).toBeGreaterThan(3);
+  });
+
   it('2001 as 华强电子\'s staff has as many goods as his goods list', async () => {
     const staff = (await all(2002, '/erpapi/company/list')).rows.find((s) => s.subject_id === 2001);
     expect(staff).toMatchObject({ nickname: '芯片小王', publish_supply_num: (await all(2001, `${P}/homepage/supply_list`)).total });
@@ -250,16 +290,16 @@ describe('the world remembers what a signed-in user does', () => {
   });
 
   it('a consultation is in the chat\'s consultation record and in the item\'s inquiries', async () => {
-    const lot = (await all(2003, `${P}/homepage/other_supply_list`, { subject_id: 2002 })).rows[0];
-    const history = async () => (await get(2001, `${P}/chat/history`, { subject_id: 2002 })).rows ?? [];
+    const lot = (await all(2003, `${P}/homepage/other_supply_list`, { subject_id: PARTNER })).rows[0];
+    const history = async () => (await get(2001, `${P}/chat/history`, { subject_id: PARTNER })).rows ?? [];
     const before = await history();
-    expect((await call(2001, 'POST', `${P}/chat/consult`, { to_id: 2002, item_id: lot.item_id })).code).toBe(200);
+    expect((await call(2001, 'POST', `${P}/chat/consult`, { to_id: PARTNER, item_id: lot.item_id })).code).toBe(200);
     const after = await history();
     expect(after).toHaveLength(before.length + 1);
-    expect(after[0]).toMatchObject({ from: { subject_id: 2001 }, to: { subject_id: 2002 }, part: { subject_part_no: lot.part.subject_part_no } });
-    const asked = await get(2002, `${P}/homepage/supply_inquiry_history`, { item_id: lot.item_id });
+    expect(after[0]).toMatchObject({ from: { subject_id: 2001 }, to: { subject_id: PARTNER }, part: { subject_part_no: lot.part.subject_part_no } });
+    const asked = await get(PARTNER, `${P}/homepage/supply_inquiry_history`, { item_id: lot.item_id });
     expect(asked.rows?.[0]).toMatchObject({ subject: { subject_id: 2001 } });
-    const relisted = (await all(2003, `${P}/homepage/other_supply_list`, { subject_id: 2002 })).rows.find((r) => r.item_id === lot.item_id);
+    const relisted = (await all(2003, `${P}/homepage/other_supply_list`, { subject_id: PARTNER })).rows.find((r) => r.item_id === lot.item_id);
     expect(relisted.consultant.map((c: { subject_id: number }) => c.subject_id)).toContain(2001);
   });
 

@@ -68,9 +68,21 @@ const OUTSIDE: Pick[] = [
   ['ADUM1201ARZ', ADI, '105', false, 'ADUM1201ARZ-RL7', 'ADI'],
 ];
 
+/** 2001's trading partner (鼎芯科技, of another company than 2001's) */
+export const PARTNER = 3120;
+/** The partner's lots, first item 70121: [part, seed]; the first four are active with price and stock. */
+const PARTNER_WINDOW: [Pick, number][] = [
+  [['TPS5430DDAR', TI, '101', true], 30],
+  [['STM32F103C8T6', CVX, '201', true], 6],
+  [['LT0031B', HVK, '305', true], 9],
+  [['TPS63020DSJR', TI, '101', false, 'TPS63020DSJR', 'TI'], 21],
+  [['HV5510AT', HVK, '201', true, 'HV5510AT', '哈维克'], 16],
+  [['KX7703QDR', CVX, '201', true], 24],
+];
+
 const STATUSES = ['ACTIVE', 'NEAR', 'EXPIRE'] as const;
-/** the inquirers there are, in the order cards show them */
-const ASKERS = [3101, 3102, 3103, 3104, 2002, 1000, 2001];
+/** the inquirers there are, in the order cards show them (2002 is 2001's company: it does not ask him) */
+const ASKERS = [3101, 3102, 3103, 3104, 3120, 1000, 2001];
 
 export type Subject = Record<string, unknown> & { subject_id: number; avatar_url?: string };
 
@@ -159,6 +171,9 @@ export function seedSupply(subjects: Map<number, Subject>, now = Date.now()): { 
   // 2002's shop window first, then older stock that keeps the account near its publishing quota
   own(2002, 12, 1);
   own(2002, 83, 40);
+  // 2001's trading partner of another company: the lots his chat recommends (im/seed.ts)
+  const partner = subjects.get(PARTNER);
+  if (partner) PARTNER_WINDOW.forEach(([pick, seed]) => rows.push(row(next++, seed, pick, partner, askers, now)));
   rows.push(...fullOffers(subjects, askers, now));
   const inquiries: InquiryRow[] = [];
   let inquiry = 1;

@@ -1,4 +1,5 @@
 import { stamp } from '../clock';
+import { PARTNER } from '../data/goods';
 import type { World, WorldUser } from '../world';
 import { needLogin } from './account';
 import { register, type Handler } from './index';
@@ -190,12 +191,12 @@ const addBlack: Handler = ({ body, query, user, world }) => {
   return { code: 200, data: true };
 };
 
-/** The consultations of the demo world: who asked whom about which part, days ago. */
+/** The consultations of the demo world: who asked whom about which part, days ago (2001 trades with PARTNER, not with his own company). */
 const CONSULTS: { from: number; to: number; partNo: string; maker: string; daysAgo: number }[] = [
-  { from: 2001, to: 2002, partNo: 'STM32F103C8T6', maker: 'Corvex Microsystems', daysAgo: 0.01 },
-  { from: 2002, to: 2001, partNo: 'KX7702QDR', maker: 'Corvex Microsystems', daysAgo: 3 },
-  { from: 2001, to: 2002, partNo: 'TPS5430DDAR', maker: 'Texas Instruments', daysAgo: 5 },
-  { from: 3103, to: 2001, partNo: 'STM32F103C8T6', maker: 'Corvex Microsystems', daysAgo: 0.2 },
+  { from: 2001, to: PARTNER, partNo: 'STM32F103C8T6', maker: 'Corvex Microsystems', daysAgo: 0.01 },
+  { from: PARTNER, to: 2001, partNo: 'KX7702QDR', maker: 'Corvex Microsystems', daysAgo: 3 },
+  { from: 2001, to: PARTNER, partNo: 'TPS5430DDAR', maker: 'Texas Instruments', daysAgo: 5 },
+  { from: 3103, to: 2001, partNo: 'PCA9685PW,118', maker: 'NXP', daysAgo: 0.2 },
 ];
 const HISTORY_PAGE = 10;
 const timeText = (d: Date) => stamp(d);

@@ -1,4 +1,4 @@
-import { stamp, type SupplyRow } from '../data/goods';
+import { PARTNER, stamp, type SupplyRow } from '../data/goods';
 import { current } from '../market';
 import type { World } from '../world';
 import { needLogin } from './account';
@@ -168,6 +168,7 @@ const SCORES: Record<string, { num: number; score: number }> = {
   '2001': { num: 18, score: 2.6 },
   '2002': { num: 12, score: 2.6 },
   '3101': { num: 3, score: 1.4 },
+  [String(PARTNER)]: { num: 27, score: 2.8 },
 };
 const score: Handler = ({ query }) => ({ code: 200, data: SCORES[String(query.subject_id)] ?? { num: 0, score: 0 } });
 
