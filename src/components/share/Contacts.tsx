@@ -1,18 +1,21 @@
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { gApi } from '../../api';
 import { formatImageUrl } from '../../format';
 import { SheetManager } from '../../navigation';
 import { imService } from '../../services/im';
 import type { SharePicture, ShareTarget, ShareTracker } from '../../services/share';
-import { type RootState, selectSignedIn, userActions } from '../../store';
+import { type RootState, selectSignedIn } from '../../store';
 import { palette, useStyles } from '../theme';
 import { ShareModal, type ShareRecipient } from './ShareModal';
 import { Text } from '../text';
 import { Picture } from '../picture';
 import { fireAndForget } from '../failure';
+import { Tappable } from '../buttons';
+import { LOAD_FAILED } from '../list';
+import { useRecord } from '../record';
 
 const SYSTEM_SENDER = 'SYSTEM-1';
 
@@ -22,12 +25,13 @@ export interface ShareContact {
 }
 
 type Row = Record<string, unknown>;
+type ConversationLike = { lastMessage?: { targetId?: string }; targetId?: string; userInfo?: unknown };
 
-const peerOf = (c: { lastMessage?: { targetId?: string }; targetId?: string }) => c?.lastMessage?.targetId ?? c?.targetId;
+const peerOf = (c: ConversationLike) => c?.lastMessage?.targetId ?? c?.targetId;
 
 /** Recent partners first, then followed users, then fans; each person once, never oneself. */
 export function buildContacts(
-  conversations: { lastMessage?: { targetId?: string }; targetId?: string; userInfo?: unknown }[],
+  conversations: ConversationLike[],
   follows: Row[],
   fans: Row[],
   ownId: number | string | undefined,
@@ -51,25 +55,44 @@ export function buildContacts(
 }
 
 const CONTACT_PAGE = 100;
+const PEOPLE_PAGE = { limit: 100, offset: 0 };
 
-/** Reloads the stored lists; the returned call stops listening for the conversation page. */
-function refreshLists(dispatch: ReturnType<typeof useDispatch>): () => void {
-  // other screens load conversation pages of their own sizes; only this page is ours, once
-  const off = imService.addConversationListener((res) => {
-    if (res?.code !== 0 || res.count !== CONTACT_PAGE) return;
-    off();
-    const list = (res.conversations ?? []).filter((c) => peerOf(c as { targetId?: string }) !== SYSTEM_SENDER);
-    dispatch(userActions.setConversationList(list as never));
-  });
-  void imService.loadConversation(0, CONTACT_PAGE);
-  Promise.all([gApi.account.getUserFollowList({ limit: 100, offset: 0 }), gApi.account.getUserFansList({ limit: 100, offset: 0 })]).then(
-    ([follow, fans]) => {
-      dispatch(userActions.setFollowUserList(((follow as { rows?: Row[] })?.rows ?? []) as never));
-      dispatch(userActions.setFansUserList(((fans as { rows?: Row[] })?.rows ?? []) as never));
-    },
-    (e) => console.log('share contacts refresh failed', e),
-  );
-  return off;
+interface People {
+  follows: Row[];
+  fans: Row[];
+}
+
+const rowsOf = (answer: unknown): Row[] => {
+  const rows = (answer as { rows?: unknown } | null)?.rows;
+  return Array.isArray(rows) ? rows.filter((r): r is Row => typeof r === 'object' && r !== null) : [];
+};
+
+/** The followed users and the fans, read afresh at each showing of the row. */
+async function loadPeople(): Promise<People> {
+  const [follows, fans] = await Promise.all([gApi.account.getUserFollowList(PEOPLE_PAGE), gApi.account.getUserFansList(PEOPLE_PAGE)]);
+  return { follows: rowsOf(follows), fans: rowsOf(fans) };
+}
+
+/**
+ * The recent chat partners as the IM service lists them, asked at each showing and held for the
+ * account they were asked for. Other screens load conversation pages of their own sizes; only
+ * this page is ours, once.
+ */
+function useRecentConversations(account: string | null): ConversationLike[] {
+  const [held, setHeld] = useState<{ account: string | null; list: ConversationLike[] }>({ account: null, list: [] });
+  useEffect(() => {
+    if (account === null) return;
+    const off = imService.addConversationListener((res) => {
+      // a page the service could not give leaves the row to the follows and fans: the chat tab shows that failure
+      if (res?.code !== 0 || res.count !== CONTACT_PAGE) return;
+      off();
+      const list = (res.conversations ?? []).filter((c) => peerOf(c as ConversationLike) !== SYSTEM_SENDER) as ConversationLike[];
+      setHeld({ account, list });
+    });
+    void fireAndForget(imService.loadConversation(0, CONTACT_PAGE), 'its answer comes through the page listener');
+    return off;
+  }, [account]);
+  return held.account === account ? held.list : [];
 }
 
 function ContactItem({ contact, onPress }: { contact: ShareContact; onPress: (c: ShareContact) => void }) {
@@ -118,38 +141,31 @@ function pictureTarget(image: SharePicture): ShareTarget {
 }
 
 export function Contacts({ image, link = '', getShareTarget, pageTrack }: ContactsProps) {
-  const store = useStore<RootState>();
-  const dispatch = useDispatch();
   const signedIn = useSelector(selectSignedIn);
-  // built once per showing from the lists as the store holds them; the refresh shows next time
-  const [entries] = useState<ShareContact[]>(() => {
-    const { user } = store.getState();
-    return buildContacts(user.conversationList as never, user.followUserList, user.fansUserList, user.userInfo?.id);
-  });
+  const ownId = useSelector((s: RootState) => s.user.userInfo?.id);
+  // whose contacts: another token or company is another list
+  const account = useSelector((s: RootState) => (signedIn ? `${s.user.token}/${s.user.userInfo?.company?.id ?? ''}` : null));
+  const conversations = useRecentConversations(account);
+  const people = useRecord(() => (account === null ? null : loadPeople()), [account], { key: ['shareContacts', account] });
+  const entries = useMemo(
+    () => buildContacts(conversations, people.record?.follows ?? [], people.record?.fans ?? [], ownId),
+    [conversations, people.record, ownId],
+  );
   const [asked, setAsked] = useState<ShareTarget | null>(null);
   const [recipient, setRecipient] = useState<ShareRecipient | null>(null);
   const picture = image?.url ? image : null;
   const target = useMemo(() => (picture ? pictureTarget(picture) : asked), [picture, asked]);
 
   useEffect(() => {
-    if (!signedIn) return;
-    try {
-      return refreshLists(dispatch);
-    } catch (e) {
-      console.log('share contacts refresh failed', e);
-    }
-  }, [signedIn, dispatch]);
-
-  useEffect(() => {
     if (picture) return;
     let live = true;
-    getShareTarget?.().then(
-      (t) => {
+    void fireAndForget(
+      getShareTarget?.().then((t) => {
         if (!live) return;
         const a = t.origin?.activity ?? {};
         setAsked(link ? { ...t, title: a.resultTitle ?? '', description: a.resultDesc ?? '', img: a.resultCover ?? null } : t);
-      },
-      () => undefined,
+      }),
+      'the share sheet around the row asks for the same target and tells its failure',
     );
     return () => {
       live = false;
@@ -173,6 +189,14 @@ export function Contacts({ image, link = '', getShareTarget, pageTrack }: Contac
   if (!signedIn) return null;
   return (
     <View>
+      {(people.status === 'error' || people.status === 'offline') && (
+        <View style={styles.failed} testID="contacts-failed">
+          <Text style={styles.failedText}>{LOAD_FAILED}</Text>
+          <Tappable accessibilityRole="button" onPress={people.reload} style={styles.retry}>
+            <Text style={styles.retryText}>重试</Text>
+          </Tappable>
+        </View>
+      )}
       {entries.length > 0 && (
         <FlatList
           horizontal
@@ -195,4 +219,8 @@ const styles = StyleSheet.create({
   item: { width: 52, alignItems: 'center' },
   avatar: { width: 52, height: 52, borderRadius: 26, backgroundColor: palette.labelBg, overflow: 'hidden' },
   name: { marginTop: 6, textAlign: 'center', color: palette.black },
+  failed: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12, paddingTop: 12 },
+  failedText: { fontSize: 13, color: palette.subText },
+  retry: { paddingHorizontal: 12, paddingVertical: 4, borderRadius: 12, borderWidth: 1, borderColor: palette.primary },
+  retryText: { fontSize: 13, color: palette.primary },
 });

@@ -20,6 +20,7 @@ import './sheetTypes';
 import { Text } from '../text';
 import { Picture } from '../picture';
 import { useServerCache } from '../record/serverCache';
+import { failureText } from '../failure';
 import { sheetFrame } from '../sheets/sheetFrame';
 import { later } from '../../format/timers';
 
@@ -70,7 +71,7 @@ export function ShareSelector({ payload, sheetRef, sheetId = 'ShareSelector' }: 
     let live = true;
     payload?.getShareTarget?.().then(
       (t) => live && setAnswer({ of: payload, target: t }),
-      () => undefined,
+      (e: unknown) => live && $toast.show(failureText(e)),
     );
     return () => {
       live = false;

@@ -1,18 +1,14 @@
 import { gApi } from '../../api';
-import type { AccountRow } from '../../api/types';
 import { navContainer, openRoute } from '../../navigation';
 import { $loading } from '../../overlays/loading';
 import { $toast } from '../../overlays/toast';
-import { imService, SYSTEM_SENDER, type ConversationPage } from '../../services/im';
 import { stillSignedInAs } from '../../services/ownRecord';
 import { store, userActions } from '../../store';
 import { recordId } from '../../types/company';
 import { parseAuthority, parseOwnRecord, type SubjectAuthority, type SubjectRecord } from '../../types/subject';
-import type { IMConversation as StoredConversation, PartKey } from '../../types/records';
+import type { PartKey } from '../../types/records';
 
 const FOLLOWED_PARTS = { limit: 30, offset: 0 };
-const USER_LISTS = { limit: 100, offset: 0 };
-const CONVERSATIONS = 100;
 
 /** Everything one refresh writes, parsed and checked before any of it is stored. */
 export interface UserData {
@@ -22,8 +18,6 @@ export interface UserData {
   categoryList: number[];
   manufacturerList: number[];
   fieldList: number[];
-  followUserList: AccountRow[];
-  fansUserList: AccountRow[];
 }
 
 class Malformed extends Error {}
@@ -45,14 +39,8 @@ const idsOf = (answer: unknown, key: string, what: string): number[] =>
     return id;
   });
 
-/** The follows and fans may come without rows: then the list is empty. */
-const userRowsOf = (answer: unknown): AccountRow[] => {
-  const rows = (answer as { rows?: unknown } | null)?.rows;
-  return Array.isArray(rows) ? (rows.filter((r) => typeof r === 'object' && r !== null) as AccountRow[]) : [];
-};
-
 /**
- * Turns the eight answers into the values to store; throws when any of them is malformed,
+ * Turns the six answers into the values to store; throws when any of them is malformed,
  * so that nothing of a half-read account is ever written.
  */
 export function parseUserData(answers: {
@@ -62,8 +50,6 @@ export function parseUserData(answers: {
   categories: unknown;
   manufacturers: unknown;
   fields: unknown;
-  follows: unknown;
-  fans: unknown;
 }): UserData {
   const userInfo = parseOwnRecord((answers.subject as { data?: unknown } | null)?.data);
   if (!userInfo) throw new Malformed('own record: not a record');
@@ -81,52 +67,26 @@ export function parseUserData(answers: {
     categoryList: idsOf(answers.categories, 'style_id', 'interest categories'),
     manufacturerList: idsOf(answers.manufacturers, 'manufacturer_id', 'interest manufacturers'),
     fieldList: idsOf(answers.fields, 'field_id', 'interest fields'),
-    followUserList: userRowsOf(answers.follows),
-    fansUserList: userRowsOf(answers.fans),
   };
 }
 
-let stopListening: (() => void) | null = null;
-
-/** Stores the conversations of the refresh's own load, once; a newer refresh takes over the slot. */
-function listenForConversations() {
-  stopListening?.();
-  const off = imService.addConversationListener((page: ConversationPage) => {
-    // other screens load other pages through the same service; only the refresh's own load counts
-    if (page.startTime !== 0 || page.count !== CONVERSATIONS) return;
-    off();
-    if (stopListening === off) stopListening = null;
-    if (page.code !== 0 || !Array.isArray(page.conversations)) return;
-    store.dispatch(
-      userActions.setConversationList(
-        page.conversations.filter((c) => c?.lastMessage?.targetId !== SYSTEM_SENDER) as unknown as StoredConversation[],
-      ),
-    );
-  });
-  stopListening = off;
-}
-
 /**
- * Reads the eight answers; true when all arrived, were well formed and are stored. Nothing is
+ * Reads the six answers; true when all arrived, were well formed and are stored. Nothing is
  * written when the sign-in it began under has gone meanwhile (a sign-out stays one).
  */
 export async function reloadUserData(): Promise<boolean> {
   const token = store.getState().user.token;
   if (!token) return false;
-  listenForConversations();
-  imService.loadConversation(0, CONVERSATIONS).catch((e) => console.log('conversation load failed', e));
   try {
-    const [subject, authority, subscriptions, categories, manufacturers, fields, follows, fans] = await Promise.all([
+    const [subject, authority, subscriptions, categories, manufacturers, fields] = await Promise.all([
       gApi.account.getSubject(),
       gApi.account.getSubjectAuthority(),
       gApi.interaction.getSubscriptionList(FOLLOWED_PARTS),
       gApi.interest.getInterestListCategory(),
       gApi.interest.getInterestListManu(),
       gApi.interest.getInterestField(),
-      gApi.account.getUserFollowList(USER_LISTS),
-      gApi.account.getUserFansList(USER_LISTS),
     ]);
-    const data = parseUserData({ subject, authority, subscriptions, categories, manufacturers, fields, follows, fans });
+    const data = parseUserData({ subject, authority, subscriptions, categories, manufacturers, fields });
     if (!stillSignedInAs(token)) return false;
     store.dispatch(userActions.setUserInfo(data.userInfo));
     store.dispatch(userActions.setUserAuth(data.userAuth));
@@ -134,8 +94,6 @@ export async function reloadUserData(): Promise<boolean> {
     store.dispatch(userActions.setCategoryList(data.categoryList));
     store.dispatch(userActions.setManufacturerList(data.manufacturerList));
     store.dispatch(userActions.setFieldList(data.fieldList));
-    store.dispatch(userActions.setFollowUserList(data.followUserList));
-    store.dispatch(userActions.setFansUserList(data.fansUserList));
     return true;
   } catch {
     // false tells the caller the reload failed: it decides what the user sees
@@ -143,7 +101,10 @@ export async function reloadUserData(): Promise<boolean> {
   }
 }
 
-/** Reloads the signed-in user's record, restrictions, followed parts, interests, follows, fans and conversations. Never rejects. */
+/**
+ * Reloads the signed-in user's record, restrictions, followed parts and interests. Never rejects.
+ * The follows, fans and conversations are not kept here: the share row reads them when it shows.
+ */
 export async function refreshUserInfo(): Promise<void> {
   await reloadUserData();
 }

@@ -10,12 +10,12 @@ import { palette } from '../../components/theme';
 import { useAppNavigation } from '../../navigation';
 import { $toast } from '../../overlays/toast';
 import { imService, type ConversationPage, type IMMessage, type ReceivedMessage } from '../../services/im';
-import { type AppDispatch, imActions, selectSignedIn, useAppDispatch, useAppSelector, userActions } from '../../store';
+import { type AppDispatch, imActions, selectSignedIn, useAppDispatch, useAppSelector } from '../../store';
 import { ConversationItem, closeAll, type SwipeRefs } from './conversation/ConversationItem';
 import { ListHeader } from './conversation/ListHeader';
 import { NoticePermission } from './entries/NoticePermission';
 import { PossibleUserList } from './entries/PossibleUserList';
-import { sortConversationList, storedConversations, type ConversationRow } from './conversation/sortConversationList';
+import { sortConversationList, type ConversationRow } from './conversation/sortConversationList';
 import { fireAndForget } from '../../components/failure';
 
 const LOAD_COUNT = 50;
@@ -127,7 +127,6 @@ function MessagePage() {
       setRefreshing(false);
       if (page.code !== 0) return;
       setRows(sortConversationList(page.conversations, ownId.current));
-      dispatch(userActions.setConversationList(storedConversations(page.conversations).map((c) => ({ ...c, lastMessage: c.lastMessage && { ...c.lastMessage } }))));
     };
     const onMessage = ({ message, left }: ReceivedMessage) => {
       const next = withReceived(rowsRef.current, message, ownId.current);

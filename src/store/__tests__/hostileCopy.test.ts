@@ -97,17 +97,22 @@ describe('the stored sign-in', () => {
   });
 
   it('clips its lists to their limits', async () => {
-    const many = (n: number) => Array.from({ length: n }, (_, i) => ({ subject_id: i }));
-    const user = await reloadedFrom({
-      token: 't',
-      userInfo: info,
-      searchHistory: Array.from({ length: 200000 }, (_, i) => `STM32F${i}`),
-      followUserList: many(5000),
-      fansUserList: many(101),
-      conversationList: many(300),
-    });
+    const user = await reloadedFrom({ token: 't', userInfo: info, searchHistory: Array.from({ length: 200000 }, (_, i) => `STM32F${i}`) });
     expect(user.searchHistory).toHaveLength(10);
     expect(user.searchHistory[0]).toBe('STM32F0');
-    expect([user.followUserList.length, user.fansUserList.length, user.conversationList.length]).toEqual([100, 100, 100]);
+  });
+
+  it('a copy of an older version, with the follows, fans and conversations it kept, loads signed in without them', async () => {
+    const many = (n: number) => Array.from({ length: n }, (_, i) => ({ subject_id: i }));
+    const user = await reloadedFrom({
+      token: 'demo-token-2001',
+      userInfo: info,
+      followList: [{ orvane_part_no: 'A', m_id: 1, category: '1' }],
+      followUserList: many(5000),
+      fansUserList: many(101),
+      conversationList: [{ targetId: '2002', lastMessage: { targetId: '2002' } }],
+    });
+    expect(user).toMatchObject({ token: 'demo-token-2001', userInfo: info, followList: [{ orvane_part_no: 'A', m_id: 1, category: '1' }] });
+    for (const gone of ['followUserList', 'fansUserList', 'conversationList']) expect(user).not.toHaveProperty(gone);
   });
 });

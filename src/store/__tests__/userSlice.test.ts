@@ -70,7 +70,6 @@ describe('sign-out', () => {
       userInfo: null,
       userAuth: {},
       followList: [],
-      conversationList: [],
       identityVerification: false,
       searchHistory: ['TPS'],
       hasConsentAgreement: true,

@@ -1,15 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { appVersion } from '../../platform/appInfo';
-import type { IMConversation, PartKey, SubjectAuthority, SubjectRecord } from '../../types/records';
+import type { PartKey, SubjectAuthority, SubjectRecord } from '../../types/records';
 import { compareVersion } from '../compareVersion';
 import { reconcileSection } from '../persist';
 import type { Persisted } from './section';
 
 export type GuideKey = 'search' | 'publishStaff' | 'findBusiness' | (string & {});
-
-/** An account row of the follow and fan lists. */
-export type AccountRow = Record<string, unknown>;
 
 export interface UserState {
   token: string | null;
@@ -22,9 +19,6 @@ export interface UserState {
   categoryList: number[] | null;
   manufacturerList: number[] | null;
   fieldList: number[] | null;
-  conversationList: IMConversation[];
-  followUserList: AccountRow[];
-  fansUserList: AccountRow[];
   hasConsentAgreement: boolean;
   passedInterest: boolean;
   publishTimes: number;
@@ -47,9 +41,6 @@ export const userInitialState: UserState = {
   categoryList: null,
   manufacturerList: null,
   fieldList: null,
-  conversationList: [],
-  followUserList: [],
-  fansUserList: [],
   hasConsentAgreement: false,
   passedInterest: false,
   publishTimes: 0,
@@ -92,9 +83,6 @@ const userSlice = createSlice({
       state.userInfo = null;
       state.userAuth = {};
       state.followList = [];
-      state.conversationList = [];
-      state.followUserList = [];
-      state.fansUserList = [];
       state.identityVerification = false;
     },
     setIdentityVerification(state, action: PayloadAction<boolean>) {
@@ -173,15 +161,6 @@ const userSlice = createSlice({
     clearPassedGuide(state) {
       state.passedGuide = [];
     },
-    setConversationList(state, action: PayloadAction<IMConversation[]>) {
-      state.conversationList = action.payload;
-    },
-    setFollowUserList(state, action: PayloadAction<AccountRow[]>) {
-      state.followUserList = action.payload;
-    },
-    setFansUserList(state, action: PayloadAction<AccountRow[]>) {
-      state.fansUserList = action.payload;
-    },
   },
 });
 
@@ -201,16 +180,15 @@ const nullable: Persisted<UserState>['nullable'] = {
 /** the longest each list may be when it comes back from the stored copy */
 const LIST_LIMITS: Partial<Record<keyof UserState, number>> = {
   searchHistory: HISTORY_MAX,
-  conversationList: 100,
-  followUserList: 100,
-  fansUserList: 100,
 };
 
 /**
  * The user section is kept in the stored copy (its two tokens in the secure store where there is one).
  * A sign-in without a usable token is no sign-in: the start is signed out, on every platform. So is a
  * token without the user's record (the app closed while a sign-in loaded the user's data): requests would
- * carry it while every screen showed the user signed out.
+ * carry it while every screen showed the user signed out. A copy written by an older version may still
+ * hold the follows, fans and conversations it once kept: fields the section no longer has are left out,
+ * since those lists are read from the server when shown.
  */
 export const userPersisted: Persisted<UserState> = {
   nullable,

@@ -1,7 +1,7 @@
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
-import { setImEngineFactory, type IMConversation } from '../../../platform/imEngine';
+import { setImEngineFactory } from '../../../platform/imEngine';
 import { createFakeImEngine } from '../../../platform/imEngine/fake';
 import { imService } from '../../../services/im';
 import { userActions } from '../../../store';
@@ -13,7 +13,11 @@ import { flush } from '../../../test/step';
 jest.mock('../../../api', () => {
   const actual = jest.requireActual('../../../api');
   const none = async () => ({ code: 200, rows: [] });
-  return { ...actual, gApi: { ...actual.gApi, account: { ...actual.gApi.account, getUserFollowList: none, getUserFansList: none } } };
+  const nobody = async () => ({ code: 200, data: null });
+  return {
+    ...actual,
+    gApi: { ...actual.gApi, account: { ...actual.gApi.account, getUserFollowList: none, getUserFansList: none }, makerHome: { ...actual.gApi.makerHome, getUserInfoItem: nobody } },
+  };
 });
 
 const fake = createFakeImEngine();
@@ -40,7 +44,8 @@ describe('the share contacts row and the conversation pages of other screens', (
     fake.conversations = [row('2002'), row('SYSTEM-1')];
     const r = await renderWithProviders(<Host />);
     await act(async () => void r.store.dispatch(userActions.setUserInfo({ id: 2001, nickname: '芯片小王' })));
-    const listed = () => (r.store.getState().user.conversationList as IMConversation[]).map((c) => c.targetId);
+    // a contact without a record is named by its id
+    const listed = () => ['2002', '2003', '2004', '2005', 'SYSTEM-1'].filter((id) => screen.queryByLabelText(id) !== null);
 
     await act(async () => host.show(true));
     await flush();
@@ -54,6 +59,29 @@ describe('the share contacts row and the conversation pages of other screens', (
 
     await act(async () => host.show(false));
     await page(100, ['2005']);
+    await act(async () => host.show(true));
+    await flush();
+    await flush();
     expect(listed()).toEqual(['2002']);
+  });
+
+  it('draws nobody of the account before after a sign-out and a new sign-in', async () => {
+    fake.conversations = [row('2002')];
+    const r = await renderWithProviders(<Host />);
+    await act(async () => void r.store.dispatch(userActions.setUserInfo({ id: 2001, nickname: '芯片小王' })));
+    await act(async () => host.show(true));
+    await flush();
+    expect(screen.getByLabelText('2002')).toBeTruthy();
+
+    fake.conversations = [row('2004')];
+    await act(async () => {
+      r.store.dispatch(userActions.logout());
+      r.store.dispatch(userActions.setToken('demo-token-2003'));
+      r.store.dispatch(userActions.setUserInfo({ id: 2003, nickname: '另一位' }));
+    });
+    await flush();
+    await flush();
+    expect(screen.queryByLabelText('2002')).toBeNull();
+    expect(screen.getByLabelText('2004')).toBeTruthy();
   });
 });

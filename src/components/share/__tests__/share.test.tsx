@@ -5,6 +5,7 @@ import { Pressable, Text } from 'react-native';
 import type { AccountRow } from '../../../api/types';
 import { createShare, webBase, type ShareParams } from '../../../services/share';
 import { userActions } from '../../../store';
+import { makeFailure } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { registerSheets } from '../../../navigation/lazySheet';
 import { kitSheets } from '../../sheets/kitSheets';
@@ -42,13 +43,18 @@ const mockApi = {
   postAddBlack: jest.fn(async (_b: unknown) => ({ code: 200 })),
   deleteGraphic: jest.fn(async (_b: unknown) => ({ code: 200 })),
   postAuditText: jest.fn(async ({ content }: { content: string }) => ({ code: 200, data: !content.includes('违规') })),
+  follows: [] as AccountRow[],
+  getUserFollowList: jest.fn(async (): Promise<{ code: number; rows: AccountRow[] }> => ({ code: 200, rows: mockFollows() })),
 };
+function mockFollows() {
+  return mockApi.follows;
+}
 jest.mock('../../../api', () => ({
   gApi: {
     account: {
       postAddBlack: (b: unknown) => mockApi.postAddBlack(b),
       postAuditText: (b: { content: string }) => mockApi.postAuditText(b),
-      getUserFollowList: async () => ({ code: 200, rows: [] }),
+      getUserFollowList: () => mockApi.getUserFollowList(),
       getUserFansList: async () => ({ code: 200, rows: [] }),
     },
     movement: { deleteGraphic: (b: unknown) => mockApi.deleteGraphic(b) },
@@ -77,8 +83,7 @@ function Sharer({ params, routeName }: { params: ShareParams; routeName?: string
 async function open(params: ShareParams, signedInAs?: number, opts: { routeName?: string; follows?: AccountRow[] } = {}) {
   const r = await renderWithProviders(<Sharer params={params} routeName={opts.routeName} />, { routes: ['Complain', 'MovementDetail', 'ChatRoom'] });
   if (signedInAs) await act(async () => void r.store.dispatch(userActions.setUserInfo({ id: signedInAs, nickname: '芯片小王' })));
-  const follows = opts.follows;
-  if (follows) await act(async () => void r.store.dispatch(userActions.setFollowUserList(follows)));
+  mockApi.follows = opts.follows ?? [];
   fireEvent.press(screen.getByText('分享这条'));
   await screen.findByText('分享至');
   return r;
@@ -192,6 +197,16 @@ describe('sharing to a contact', () => {
     expect(mockIm.sent[1].expansion).toBeUndefined();
     expect(mockIm.sent.every((m) => m.id === '2002')).toBe(true);
     expect(appNavigate()).toHaveBeenCalledWith('ChatRoom', { id: 2002, shouldRefresh: true });
+  });
+
+  it('reads the follows at each showing; a failed read says so with 重试, which brings them', async () => {
+    mockApi.getUserFollowList.mockRejectedValueOnce(makeFailure('http', 500));
+    await open(post(2002), 2001, { follows });
+    expect(await screen.findByText('加载失败')).toBeTruthy();
+    expect(screen.queryByLabelText('华强电子')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('重试')));
+    expect(await screen.findByLabelText('华强电子')).toBeTruthy();
+    expect(screen.queryByText('加载失败')).toBeNull();
   });
 
   it('sends once for a double press', async () => {

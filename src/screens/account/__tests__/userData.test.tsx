@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { gApi } from '../../../api';
 import { navContainer } from '../../../navigation/navContainer';
-import { setImEngineFactory, type IMConversation } from '../../../platform/imEngine';
+import { setImEngineFactory } from '../../../platform/imEngine';
 import { createFakeImEngine } from '../../../platform/imEngine/fake';
 import { imService } from '../../../services/im';
 import { reloadOwnRecord } from '../../../services/ownRecord';
@@ -85,8 +85,9 @@ afterEach(() => jest.restoreAllMocks());
 describe('refreshUserInfo', () => {
   beforeEach(() => void store.dispatch(userActions.setToken('demo-token-2001')));
 
-  it('stores all eight reads and the conversations without the system sender', async () => {
-    fake.conversations = [conversation('2002'), conversation('SYSTEM-1'), conversation('2003')];
+  it('stores all six reads, and keeps no copy of the follows, fans or conversations', async () => {
+    fake.conversations = [conversation('2002')];
+    const conversationLoads = fake.callsOf('loadConversations').length;
     answerWith(good());
     await act(() => refreshUserInfo());
     await flush();
@@ -94,13 +95,10 @@ describe('refreshUserInfo', () => {
     expect(u.userInfo).toMatchObject({ id: 2001, nickname: '芯片小王' });
     expect(u.followList).toEqual([{ orvane_part_no: 'STM32F103C8T6', m_id: 12, category: 3 }]);
     expect([u.categoryList, u.manufacturerList, u.fieldList]).toEqual([[5], [], [9]]);
-    expect(u.followUserList).toHaveLength(1);
-    // fans without rows: an empty list
-    expect(u.fansUserList).toEqual([]);
-    expect((u.conversationList as IMConversation[]).map((c) => c.targetId)).toEqual(['2002', '2003']);
     expect(calls.find((c) => c.name === 'getSubscriptionList')?.params).toEqual({ limit: 30, offset: 0 });
-    expect(calls.find((c) => c.name === 'getUserFansList')?.params).toEqual({ limit: 100, offset: 0 });
-    expect(fake.callsOf('loadConversations').at(-1)?.slice(2)).toEqual([0, 100]);
+    // the share row reads those when it shows
+    expect(calls.map((c) => c.name).sort()).toEqual(['getInterestField', 'getInterestListCategory', 'getInterestListManu', 'getSubject', 'getSubjectAuthority', 'getSubscriptionList']);
+    expect(fake.callsOf('loadConversations')).toHaveLength(conversationLoads);
   });
 
   it('reads interest ids sent as digits as numbers', async () => {
@@ -110,29 +108,20 @@ describe('refreshUserInfo', () => {
     expect([user().categoryList, user().manufacturerList, user().fieldList]).toEqual([[5], [12], [9]]);
   });
 
-  it('takes only its own delivery, then stops listening', async () => {
-    fake.conversations = [conversation('2002')];
-    answerWith(good());
-    await act(() => refreshUserInfo());
-    await flush();
-    await act(async () => fake.emit('onConversationsLoaded', 0, [1], '', 0, 100, [conversation('2009')]));
-    expect((user().conversationList as IMConversation[]).map((c) => c.targetId)).toEqual(['2002']);
-  });
-
   it.each([
     ['a failing read', { getInterestField: new Error('Network Error') }],
     ['a record that is not one', { getSubject: { code: 200, data: 'oops' } }],
     ['an interest list without rows', { getInterestListManu: { code: 200 } }],
     ['an interest id that is no id', { getInterestField: { code: 200, rows: [{ field_id: '9a' }] } }],
     ['a followed part without manufacturer', { getSubscriptionList: { code: 200, rows: [{ orvane_part_no: 'LM358', category: 1 }] } }],
-  ])('writes nothing of eight after %s', async (_what, broken) => {
+  ])('writes nothing of six after %s', async (_what, broken) => {
     store.dispatch(userActions.setUserInfo({ id: 1999, nickname: '旧账号' }));
-    store.dispatch(userActions.setFollowUserList([{ subject_id: 7 }]));
+    store.dispatch(userActions.setFollowList([{ orvane_part_no: 'LM358', m_id: 7, category: 1 }]));
     const before = user();
     answerWith({ ...good(), ...broken });
     await act(() => refreshUserInfo());
     const after = user();
-    for (const key of ['userInfo', 'userAuth', 'followList', 'categoryList', 'manufacturerList', 'fieldList', 'followUserList', 'fansUserList'] as const) {
+    for (const key of ['userInfo', 'userAuth', 'followList', 'categoryList', 'manufacturerList', 'fieldList'] as const) {
       expect(after[key]).toEqual(before[key]);
     }
   });
@@ -145,7 +134,7 @@ describe('refreshUserInfo', () => {
   });
 
   it('parses the own id given as digits, and refuses a record without one', () => {
-    const base = { authority: { data: {} }, subscriptions: { rows: [] }, categories: { rows: [] }, manufacturers: { rows: [] }, fields: { rows: [] }, follows: {}, fans: {} };
+    const base = { authority: { data: {} }, subscriptions: { rows: [] }, categories: { rows: [] }, manufacturers: { rows: [] }, fields: { rows: [] } };
     expect(parseUserData({ ...base, subject: { data: { id: '2001' } } }).userInfo.id).toBe(2001);
     expect(() => parseUserData({ ...base, subject: { data: { nickname: 'x' } } })).toThrow();
   });
@@ -168,7 +157,7 @@ describe('a sign-out while the own record reloads', () => {
     await act(async () => answer(good().getSubject));
     await act(() => pending);
     const u = user();
-    expect([u.token, u.userInfo, u.followUserList]).toEqual([null, null, []]);
+    expect([u.token, u.userInfo, u.followList]).toEqual([null, null, []]);
   });
 
   it('a reload begun signed out sends nothing', async () => {

@@ -99,11 +99,11 @@ describe('the follow screen', () => {
     jest.restoreAllMocks();
   });
 
-  it('stores only the own first page of follows, and a failed page shows the error view', async () => {
+  it('asks ten a page, and a failed page shows the error view', async () => {
     const follows = stubOperation(gApi.account, 'getUserFollowList', async () => ({ code: 200, rows: [{ subject_id: 5, nickname: '甲' }], total: 23 }));
     const r = await renderWithProviders(<FollowUserList type="Follow" />, { name: 'FollowUser' });
     expect(follows).toHaveBeenCalledWith({ limit: 10, offset: 0 });
-    expect(r.store.getState().user.followUserList).toEqual([expect.objectContaining({ subject_id: 5 })]);
+    expect(await screen.findByText('甲')).toBeTruthy();
     r.unmount();
 
     stubOperation(gApi.account, 'getUserFansList', () => Promise.reject(makeFailure('http', 500)));

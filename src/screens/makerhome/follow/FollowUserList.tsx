@@ -9,7 +9,6 @@ import { SvgEmpty } from '../../../components/states';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import { useAppNavigation, useRouteParams } from '../../../navigation';
-import { useAppDispatch, userActions } from '../../../store';
 import { parseRecommendedUser, type RecommendedUser } from '../../../types/notice';
 import type { FollowType } from '../../../types/records';
 import { FollowUserItem } from './FollowUserItem';
@@ -37,9 +36,8 @@ export function RecommendHeader() {
 
 type Row = UserRow | RecommendedUser;
 
-/** One of the follow, fans and recommended lists, ten rows a page; the own first pages are kept in the store. */
+/** One of the follow, fans and recommended lists, ten rows a page. */
 export function FollowUserList({ type }: { type: FollowListType }) {
-  const dispatch = useAppDispatch();
   const params = useRouteParams<'FollowUser'>();
   // the user whose lists these are, as the screen was opened
   const [fromId] = useState(() => (params?.id !== undefined && params.id !== '' ? params.id : undefined));
@@ -54,10 +52,9 @@ export function FollowUserList({ type }: { type: FollowListType }) {
       }
       const answer = type === 'Follow' ? await gApi.account.getUserFollowList(query) : await gApi.account.getUserFansList(query);
       const rows = parseUserRows(answer?.rows);
-      if (offset === 0 && fromId === undefined) dispatch(type === 'Follow' ? userActions.setFollowUserList(rows) : userActions.setFansUserList(rows));
       return { rows, total: totalOf(answer, rows.length) };
     },
-    [type, fromId, dispatch],
+    [type, fromId],
   );
 
   const list = useRef<PagingListHandle<Row>>(null);
