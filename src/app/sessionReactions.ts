@@ -9,6 +9,7 @@ import { getDeviceInfo } from '../services/deviceInfo';
 import { imService } from '../services/im';
 import { postAppState } from '../services/tracking';
 import { wechatService } from '../services/wechat';
+import { fireAndForget } from '../components/failure';
 import { imActions, netCacheActions, selectSignedIn, useAppDispatch, useAppSelector, userActions, type RootState } from '../store';
 
 /** IM code of a token the IM service no longer takes: the session is over. */
@@ -41,8 +42,6 @@ export const sessionDeps: SessionDeps = {
   },
 };
 
-const ignore = () => undefined;
-
 /** The root's reactions to the counters, app state, consent, network, sign-in and the IM engine, in this order. */
 export function useSessionReactions(deps: SessionDeps = sessionDeps) {
   const appStore = useStore<RootState>();
@@ -58,10 +57,13 @@ export function useSessionReactions(deps: SessionDeps = sessionDeps) {
   const isSignedIn = () => selectSignedIn(appStore.getState());
 
   const loadServerCounters = () =>
-    deps.getUnreadNum().then((res) => {
-      dispatch(imActions.updateUnreadNum({ target: 'interaction', operation: 'set', num: res?.data?.interaction_num }));
-      dispatch(imActions.updateUnreadNum({ target: 'system', operation: 'set', num: res?.data?.message_num }));
-    }, ignore);
+    fireAndForget(
+      deps.getUnreadNum().then((res) => {
+        dispatch(imActions.updateUnreadNum({ target: 'interaction', operation: 'set', num: res?.data?.interaction_num }));
+        dispatch(imActions.updateUnreadNum({ target: 'system', operation: 'set', num: res?.data?.message_num }));
+      }),
+      'the badges keep their counts; the 消息 tab and the next reconnection ask again',
+    );
 
   const connectIM = () =>
     deps.im.connect(
@@ -83,8 +85,8 @@ export function useSessionReactions(deps: SessionDeps = sessionDeps) {
   useEffect(
     () =>
       deps.onAppState((state) => {
-        if (state === 'background') deps.postAppState('INACTIVE').catch(ignore);
-        else if (state === 'active') deps.postAppState('ACTIVE').catch(ignore);
+        if (state === 'background') void fireAndForget(deps.postAppState('INACTIVE'), 'tracking');
+        else if (state === 'active') void fireAndForget(deps.postAppState('ACTIVE'), 'tracking');
       }),
     [deps],
   );
@@ -92,11 +94,11 @@ export function useSessionReactions(deps: SessionDeps = sessionDeps) {
   // 3. consent
   useEffect(() => {
     if (!consent) return;
-    deps
-      .getDeviceInfo()
-      .catch(ignore)
-      .then(() => deps.postAppState('INIT'))
-      .catch(ignore);
+    // the start is told even without the device record, which only tracking reads
+    void fireAndForget(
+      fireAndForget(deps.getDeviceInfo(), 'tracking').then(() => deps.postAppState('INIT')),
+      'tracking',
+    );
     if (!live.current.networkOn) {
       live.current.networkOn = true;
       deps.onNetwork((connected) => {
@@ -107,7 +109,7 @@ export function useSessionReactions(deps: SessionDeps = sessionDeps) {
         dispatch(netCacheActions.setIsConnected(connected));
       });
     }
-    deps.initWechat().catch(ignore);
+    void fireAndForget(deps.initWechat(), 'a WeChat share or sign-in without the SDK tells its own failure');
     // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on consent; the network listener reads the store when it fires
   }, [deps, dispatch, consent]);
 

@@ -1,10 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { gApi } from '../../api';
 import { useTracker } from '../../services/tracking';
 import { PointChart, SimpleChart, type PointSeries } from '../chart';
+import { Tappable } from '../buttons';
 import { IconFont } from '../icons';
+import { LOAD_FAILED } from '../list';
+import { useRecord } from '../record';
 import { Text } from '../text';
 import { palette, useStyles } from '../theme';
 import type { MarketItem, MarketPart } from './types';
@@ -47,27 +50,26 @@ export function PartMarketDrawer({ item, cardWidthDiff = 0 }: PartMarketDrawerPr
   const openPart = useOpenPart(part);
   const { width: screenWidth } = useWindowDimensions();
   const [selected, setSelected] = useState<MarketChartNo>(() => initialChart(part));
-  const [rows, setRows] = useState<PointSeries[] | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    const manufacturerId = part.manufacturer?.manufacturer_id;
-    // without its manufacturer the part has no key to ask by
-    if (manufacturerId == null) return undefined;
-    gApi.part
-      .getPartMarketData({ orvane_part_no: part.orvane_part_no, manufacturer_id: manufacturerId, category: part.category ?? '' })
-      .then((res) => {
-        if (live) setRows(Array.isArray(res?.rows) ? res.rows : []);
-      })
-      // a failed request leaves the market chart empty
-      .catch(() => {});
-    return () => {
-      live = false;
-    };
-  }, [item, part]);
+  const manufacturerId = part.manufacturer?.manufacturer_id;
+  const market = useRecord(
+    async (): Promise<PointSeries[] | null> => {
+      // without its manufacturer the part has no key to ask by
+      if (manufacturerId == null) return null;
+      const res = await gApi.part.getPartMarketData({ orvane_part_no: part.orvane_part_no, manufacturer_id: manufacturerId, category: part.category ?? '' });
+      return Array.isArray(res?.rows) ? res.rows : [];
+    },
+    [part.orvane_part_no, manufacturerId, part.category],
+    { key: ['partMarketData', part.orvane_part_no, manufacturerId, part.category] },
+  );
+  const rows = market.record;
+  const marketFailed = market.status === 'error' || market.status === 'offline';
 
   const chart = (no: MarketChartNo, width: number, height: number) => {
-    if (no === 1) return rows ? <PointChart chartData={rows} width={width} height={height} /> : null;
+    if (no === 1) {
+      if (rows) return <PointChart chartData={rows} width={width} height={height} />;
+      // the large place says so and offers 重试 beside it; a tile stays blank
+      return marketFailed && height > TILE / 2 ? <Text style={[s.aidText, styles.failed]}>{LOAD_FAILED}</Text> : null;
+    }
     if (no === 2) {
       const series = part.extra?.price;
       if (!series) return null;
@@ -88,13 +90,22 @@ export function PartMarketDrawer({ item, cardWidthDiff = 0 }: PartMarketDrawerPr
   const largeWidth = screenWidth - PAGE_MARGINS - GAP - TILE - BOX_PADDING + cardWidthDiff;
   return (
     <View style={styles.row}>
-      <Pressable testID="market-large" style={styles.large} onPress={openPart}>
-        <View style={styles.header}>
-          <IconFont name={selected === 1 ? 'icon-point-thin' : 'icon-chart-thin'} size={18} color={palette.primary} />
-          <Text style={[s.aidText, { color: palette.primary }]}>{chartTitles[large]}</Text>
-        </View>
-        {chart(large, largeWidth, 136)}
-      </Pressable>
+      <View style={styles.largePlace}>
+        <Pressable testID="market-large" style={styles.large} onPress={openPart}>
+          <View style={styles.header}>
+            <IconFont name={selected === 1 ? 'icon-point-thin' : 'icon-chart-thin'} size={18} color={palette.primary} />
+            <Text style={[s.aidText, { color: palette.primary }]}>{chartTitles[large]}</Text>
+          </View>
+          {chart(large, largeWidth, 136)}
+        </Pressable>
+        {large === 1 && marketFailed ? (
+          <View style={styles.retryRow} pointerEvents="box-none">
+            <Tappable style={styles.retry} onPress={market.reload} accessibilityRole="button">
+              <Text style={[s.aidText, { color: palette.primary }]}>重试</Text>
+            </Tappable>
+          </View>
+        ) : null}
+      </View>
       <View style={styles.tiles}>
         {tiles.map((no) => (
           <Pressable key={no} testID={`market-tile-${no}`} style={styles.tile} onPress={() => pick(no)}>
@@ -110,7 +121,12 @@ export function PartMarketDrawer({ item, cardWidthDiff = 0 }: PartMarketDrawerPr
 const box = { borderRadius: 16, borderWidth: 1, borderColor: palette.lighterPrimary } as const;
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: GAP, marginTop: 12 },
+  largePlace: { flex: 1, minWidth: 0 },
   large: { ...box, flex: 1, height: 166, padding: 12 },
+  failed: { marginTop: 40, textAlign: 'center' },
+  // beside the large chart's press, not inside it: a button holds no button
+  retryRow: { position: 'absolute', left: 0, right: 0, bottom: 24, alignItems: 'center' },
+  retry: { paddingHorizontal: 12, paddingVertical: 6 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   tiles: { gap: GAP, height: 166 },
   tile: { ...box, width: TILE, height: 77, alignItems: 'center', justifyContent: 'center' },

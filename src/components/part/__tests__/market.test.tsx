@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { gApi } from '../../../api';
 import { TrackContext } from '../../../services/tracking';
+import { makeFailure } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { fakePageTracker } from '../../../test/tracker';
 import { nextDrawer } from '../Drawer';
@@ -87,6 +88,17 @@ describe('PartMarketDrawer', () => {
     expect(shown()).toEqual(['库存变动情况', '价格变动情况']);
     await act(async () => fireEvent.press(screen.getByTestId('market-tile-2')));
     expect(shown()).toEqual(['价格变动情况', '库存变动情况']);
+  });
+
+  it('a failed market read says "加载失败" in the large place; 重试 beside it draws the chart', async () => {
+    const request = jest.spyOn(gApi.part, 'getPartMarketData').mockRejectedValueOnce(makeFailure('http', 500));
+    await renderWithProviders(<PartMarketDrawer item={{ part: makePart() }} />);
+    expect(await screen.findByText('加载失败')).toBeTruthy();
+    request.mockResolvedValueOnce({ code: 200, rows: [[['2026-03-01', 3]]], total: 1 });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '重试' })));
+    expect(request).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('加载失败')).toBeNull();
+    expect(screen.queryByRole('button', { name: '重试' })).toBeNull();
   });
 
   it('a press on the large chart opens a new part page', async () => {
