@@ -144,7 +144,7 @@ export function Contacts({ image, link = '', getShareTarget, pageTrack }: Contac
   const signedIn = useSelector(selectSignedIn);
   const ownId = useSelector((s: RootState) => s.user.userInfo?.id);
   // whose contacts: another token or company is another list
-  const account = useSelector((s: RootState) => (signedIn ? `${s.user.token}/${s.user.userInfo?.company?.id ?? ''}` : null));
+  const account = useSelector((s: RootState) => (selectSignedIn(s) ? `${s.user.token}/${s.user.userInfo?.company?.id ?? ''}` : null));
   const conversations = useRecentConversations(account);
   const people = useRecord(() => (account === null ? null : loadPeople()), [account], { key: ['shareContacts', account] });
   const entries = useMemo(
