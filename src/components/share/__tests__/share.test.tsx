@@ -7,7 +7,9 @@ import { createShare, webBase, type ShareParams } from '../../../services/share'
 import { userActions } from '../../../store';
 import { makeFailure } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { SheetManager } from '../../../navigation';
 import { registerSheets } from '../../../navigation/lazySheet';
+import { failureText } from '../../failure';
 import { kitSheets } from '../../sheets/kitSheets';
 
 registerSheets(kitSheets);
@@ -166,6 +168,17 @@ describe('the share sheet of a post', () => {
     await later(1100);
     expect(screen.getByText('删除失败')).toBeTruthy();
     expect(screen.getByText('分享至')).toBeTruthy();
+  });
+});
+
+describe('a share target that cannot be read', () => {
+  it('says why in a toast; the sheet stays with its channels', async () => {
+    await renderWithProviders(<Text>页</Text>);
+    const payload = { shareToWechat: async () => undefined, createUrl: async () => undefined, getShareTarget: () => Promise.reject(makeFailure('http', 500)) };
+    await act(async () => void SheetManager.show('ShareSelector', { payload }));
+    await screen.findByText('分享至');
+    expect(await screen.findByText(failureText(makeFailure('http', 500)))).toBeTruthy();
+    expect(screen.getByText('微信好友')).toBeTruthy();
   });
 });
 
