@@ -65,20 +65,29 @@ describe('the share contacts row and the conversation pages of other screens', (
     expect(listed()).toEqual(['2002']);
   });
 
-  it('draws nobody of the account before after a sign-out and a new sign-in', async () => {
+  it.each<[string, (store: Awaited<ReturnType<typeof renderWithProviders>>['store']) => void]>([
+    [
+      'a sign-out and another sign-in',
+      (store) => {
+        store.dispatch(userActions.logout());
+        store.dispatch(userActions.setToken('demo-token-2003'));
+        store.dispatch(userActions.setUserInfo({ id: 2003, nickname: '另一位' }));
+      },
+    ],
+    ['a switch to another company', (store) => void store.dispatch(userActions.setUserInfo({ company: { id: 77 } }))],
+  ])('after %s, asks again and draws nobody of the account before', async (_what, change) => {
     fake.conversations = [row('2002')];
     const r = await renderWithProviders(<Host />);
-    await act(async () => void r.store.dispatch(userActions.setUserInfo({ id: 2001, nickname: '芯片小王' })));
+    await act(async () => {
+      r.store.dispatch(userActions.setToken('demo-token-2001'));
+      r.store.dispatch(userActions.setUserInfo({ id: 2001, nickname: '芯片小王', company: { id: 76 } }));
+    });
     await act(async () => host.show(true));
     await flush();
     expect(screen.getByLabelText('2002')).toBeTruthy();
 
     fake.conversations = [row('2004')];
-    await act(async () => {
-      r.store.dispatch(userActions.logout());
-      r.store.dispatch(userActions.setToken('demo-token-2003'));
-      r.store.dispatch(userActions.setUserInfo({ id: 2003, nickname: '另一位' }));
-    });
+    await act(async () => change(r.store));
     await flush();
     await flush();
     expect(screen.queryByLabelText('2002')).toBeNull();
