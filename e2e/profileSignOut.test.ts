@@ -41,8 +41,8 @@ describe('a sign-out while the own record reloads', () => {
     for (const route of held.splice(0)) await route.continue();
     await page.unroute(OWN_RECORD);
     await until('the held reads answered', () => answered >= released, STEP_MS);
-    // the app at rest after the late answers: a record written back would have signed it in again by then
-    await untilQuiet('the requests after the late answers', async () => (await h.requests()).length);
+    // the app at rest after the late answers (tracking aside): a record written back would have signed it in again by then
+    await untilQuiet('the requests after the late answers', async () => (await h.requests()).filter((r) => !r.path.startsWith('/trackapi/')).length);
 
     await page.getByRole('tab', { name: '我的', exact: true, selected: true }).waitFor();
     await page.getByText('我已阅读同意').waitFor();
