@@ -15,7 +15,9 @@ describe('the phone invitation', () => {
     [{ kind: 'badAnswer' }, '发送失败，请重试'],
   ])('%o: keeps the typed numbers and says %p; 发送邀请 tries again', async (failure, said) => {
     const send = jest.spyOn(gApi.erp, 'inviteByPhone').mockRejectedValueOnce(failure).mockResolvedValue(okAnswer());
-    await renderWithProviders(<InviteByPhone setLoading={() => undefined} />, { routes: ['StaffManage'] });
+    // the invitation is opened over another screen, which a sent invitation goes back to
+    const { navigation } = await renderWithProviders(<></>, { second: <InviteByPhone setLoading={() => undefined} />, routes: ['StaffManage'] });
+    await act(async () => navigation.navigate('Second'));
     // a pasted number with its blanks and full-width digits keeps all eleven
     fireEvent.changeText(screen.getByLabelText('手机号1'), ' １３９１２３４５６７８ ');
     expect(screen.getByLabelText('手机号1').props.value).toBe('13912345678');
@@ -26,5 +28,6 @@ describe('the phone invitation', () => {
     expect(screen.getByLabelText('手机号1').props.value).toBe('13912345678');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '发送邀请' })));
     expect(send).toHaveBeenCalledTimes(2);
+    expect(navigation.getCurrentRoute()?.name).toBe('Test');
   });
 });
