@@ -7,7 +7,7 @@ import { ChartHost, type ChartClickEvent } from '../../../components/chart';
 import { IconFont } from '../../../components/icons';
 import { LongExplainModal, type LongExplainModalHandle } from '../../../components/modal';
 import { Explain } from '../../../components/part';
-import { useRecord } from '../../../components/record';
+import { RecordStates, useRecord } from '../../../components/record';
 import { Text } from '../../../components/text';
 import { fontFamily, palette } from '../../../components/theme';
 import { formatNumToMilli } from '../../../format';
@@ -207,14 +207,22 @@ export async function loadWeekSeries(): Promise<DatedSeries | null> {
 
 export function ActiveIndex() {
   const navigation = useAppNavigation();
-  const series = useRecord(loadWeekSeries, []).record;
+  const series = useRecord(loadWeekSeries, [], { key: ['weekActiveSeries'] });
   return (
     <View style={styles.section}>
       <Heading right={<MoreButton onPress={() => navigation.navigate('WeekActiveIndex')} />}>
         <Text style={styles.title}>周市场总活跃指数</Text>
         <Explain type="周市场总活跃指数" size={14} />
       </Heading>
-      <View style={styles.card}>{series ? <ActiveIndexChart data={series} /> : <View style={styles.chartSpace} />}</View>
+      <View style={styles.card}>
+        {series.record ? (
+          <ActiveIndexChart data={series.record} />
+        ) : series.status === 'error' || series.status === 'offline' ? (
+          <RecordStates read={series} />
+        ) : (
+          <View style={styles.chartSpace} />
+        )}
+      </View>
     </View>
   );
 }
