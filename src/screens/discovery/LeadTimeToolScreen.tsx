@@ -19,7 +19,7 @@ import { entryId, MAX_DATES, REBUILD_MS, type LeadTimeEntry } from './maker/lead
 const EMPTY: LeadTimeEntry[] = [];
 const EMPTY_DATES: string[] = [];
 
-const cycleOf = async (id: number, date: string) => parseBuckets(await gApi.manufacturer.getHistoryDeliveryCycle({ manufacturer_id: id, date }));
+const cycleOf = async (id: number | string, date: string) => parseBuckets(await gApi.manufacturer.getHistoryDeliveryCycle({ manufacturer_id: id, date }));
 
 interface ToolRecord {
   dateRange: string[];
