@@ -9,8 +9,6 @@ const effectReads = require('./eslint/effectReads');
 
 // Screens whose hand reads in effects have not moved to the kit's reads yet; the list only shrinks.
 const handReadsPending = [
-  'src/screens/notices/InteractionScreen.tsx',
-  'src/screens/notices/OfflinePushScreen.tsx',
   'src/screens/part/alternative/useBrandText.ts',
   'src/screens/part/chipSummary/sheets/ChipSummarySheet.tsx',
   'src/screens/part/partRequire/PartRequire.tsx',
