@@ -11,6 +11,7 @@ import { fontFamily, palette } from '../../components/theme';
 import { checkParts } from './analysis/analysis';
 import { ActiveIndexPart } from './analysis/ActiveIndexPart';
 import { ActiveIndexChart, loadWeekSeries } from './analysis/cards';
+import { goodsFigure } from './goodsChanges';
 
 const KINDS = [
   { active: true, label: '活跃型号' },
@@ -19,7 +20,7 @@ const KINDS = [
 
 function WeekActiveIndex() {
   const { height } = useWindowDimensions();
-  const series = useRecord(loadWeekSeries, [], { key: ['weekActiveSeries'] });
+  const series = useRecord(loadWeekSeries, [], { key: goodsFigure('weekSeries') });
   const [week, setWeek] = useState<string | null>(null);
   const [active, setActive] = useState(true);
   // the rows of one week and kind: a change of either shows none until its own answer comes
@@ -30,7 +31,7 @@ function WeekActiveIndex() {
       return { rows: checkParts(a.rows), total: typeof a.total === 'number' && Number.isFinite(a.total) ? a.total : null };
     },
     [week, active],
-    { key: ['weekActiveIndex', week, active] },
+    { key: goodsFigure('weekActive', week, active) },
   );
   const rows = parts.record?.rows ?? [];
   const failed = parts.status === 'error' || parts.status === 'offline';
