@@ -6,7 +6,7 @@ import { IconFont } from '../../../components/icons';
 import { PagingList } from '../../../components/list';
 import { atEnd } from '../../../components/scroll';
 import { Text } from '../../../components/text';
-import { useRecord } from '../../../components/record';
+import { FailedLine, useRecord } from '../../../components/record';
 import { palette } from '../../../components/theme';
 import type { ReportRecord } from '../../../types/feed';
 import { ReportItem } from '../../../components/report';
@@ -83,9 +83,7 @@ function ReportList({ header, onScroll, setIsAtBottom, recommend }: ReportListPr
       <View>
         {header}
         {tags.status === 'error' || tags.status === 'offline' ? (
-          <Pressable onPress={tags.reload} accessibilityRole="button" style={styles.tagsFailed} testID="tags-failed">
-            <Text style={styles.tagsFailedText}>标签加载失败，点击重试</Text>
-          </Pressable>
+          <FailedLine text="标签加载失败" onRetry={tags.reload} style={styles.tagsFailed} testID="tags-failed" />
         ) : (
           <TagChips tags={tags.record ?? NO_TAGS} selected={selected} onTap={onTap} foldedHeight={32} />
         )}
@@ -129,7 +127,6 @@ const styles = StyleSheet.create({
   chipText: { fontSize: 14, color: palette.subText },
   chipTextOn: { color: palette.primary },
   fold: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
-  tagsFailed: { minHeight: 44, justifyContent: 'center', marginBottom: 8 },
-  tagsFailedText: { fontSize: 14, color: palette.subText },
+  tagsFailed: { marginBottom: 8 },
   turned: { transform: [{ rotate: '180deg' }] },
 });

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle
 import { gApi } from '../../../api';
 import { IconFont } from '../../../components/icons';
 import { Picture } from '../../../components/picture';
-import { useRecord } from '../../../components/record';
+import { FailedLine, useRecord } from '../../../components/record';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import { SheetManager, useAppNavigation, useRouteParams } from '../../../navigation';
@@ -75,11 +75,7 @@ export function BusinessLabels({ icLabels, hqLabels, setIcLabels, setHqLabels, e
   const hasInfo = info.record === true;
 
   if (info.status === 'error' || info.status === 'offline') {
-    return (
-      <Pressable onPress={info.reload} accessibilityRole="button" style={styles.touch} testID="business-labels-failed">
-        <Text style={[styles.failedText, { color: buttonTheme === 'blue' ? palette.subText : palette.white }]}>标签加载失败，点击重试</Text>
-      </Pressable>
-    );
+    return <FailedLine text="标签加载失败" onRetry={info.reload} textStyle={buttonTheme === 'blue' ? undefined : styles.failedOnDark} testID="business-labels-failed" />;
   }
   if (!hasInfo) return null;
   const blue = buttonTheme === 'blue';
@@ -147,5 +143,5 @@ const styles = StyleSheet.create({
   go: { width: 16, height: 16, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   editButton: { width: 110, height: 34, borderRadius: 17, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
   editText: { fontSize: 13 },
-  failedText: { fontSize: 13 },
+  failedOnDark: { color: palette.white },
 });
