@@ -16,7 +16,7 @@ jest.mock('../../profile', () => ({ MovementList: () => null }));
 afterEach(() => jest.restoreAllMocks());
 
 const HOME = makeSubject({ id: 2002, nickname: '华强电子', user_type: 'COMPANY', status: 'SUCCESS', follow_type: 0 });
-const badge = { tag_id: 101, name: '诚信LV.3' };
+const badge = { id: 11, tag_id: 101, name: '诚信LV.3' };
 
 describe('a failed first read of the home page', () => {
   it.each<[string, ReactElement, object, string, () => unknown, string, string | RegExp]>([
