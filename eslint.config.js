@@ -9,15 +9,6 @@ const effectReads = require('./eslint/effectReads');
 
 // Screens whose hand reads in effects have not moved to the kit's reads yet; the list only shrinks.
 const handReadsPending = [
-  'src/screens/chat/entries/PossibleUserList.tsx',
-  'src/screens/chat/sheets/SupplyQuoteSheet.tsx',
-  'src/screens/discovery/LeadTimeToolScreen.tsx',
-  'src/screens/goods/WeekActiveIndexScreen.tsx',
-  'src/screens/goods/dashboard/GoodsSummary.tsx',
-  'src/screens/makerhome/home/MakerHomeScreen.tsx',
-  'src/screens/makerhome/labels/BusinessLabels.tsx',
-  'src/screens/notices/InteractionScreen.tsx',
-  'src/screens/notices/OfflinePushScreen.tsx',
   'src/screens/part/alternative/useBrandText.ts',
   'src/screens/part/chipSummary/sheets/ChipSummarySheet.tsx',
   'src/screens/part/partRequire/PartRequire.tsx',

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { ReactReduxContext } from 'react-redux';
 
 import type { RootState } from '../../store';
@@ -169,7 +169,11 @@ export class Pager<T> {
 }
 
 export interface PagingOptions<T> {
-  /** the list's key in the server cache (the operation and its parameters but the page) */
+  /**
+   * The list's key in the server cache (the operation and its parameters but the page). A key that
+   * changes is another list (a filter was chosen): it is read again from the first page, the rows
+   * held staying on screen until the answer.
+   */
   key?: RecordKey;
   /** how the rows follow a change another screen made; rows left out are gone (the count follows) */
   follows?: (rows: T[], change: RecordChange) => T[];
@@ -189,5 +193,12 @@ export function usePaging<T>(getList: GetList<T>, options?: PagingOptions<T>) {
       pager.stop();
     };
   }, [pager, store]);
+  const keyText = ServerCache.keyOf(options?.key);
+  const seenKey = useRef(keyText);
+  useEffect(() => {
+    if (seenKey.current === keyText) return;
+    seenKey.current = keyText;
+    pager.reload();
+  }, [pager, keyText]);
   return { state, pager };
 }

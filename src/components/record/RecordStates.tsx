@@ -1,11 +1,13 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Button } from '../buttons';
 import { failureText } from '../failure';
 import { listEmptySvg } from '../list/emptyPicture';
 import { ListEmpty } from '../list/ListEmpty';
 import { Loading, SvgEmpty } from '../states';
+import { Text } from '../text';
+import { palette } from '../theme';
 import type { RecordRead } from './useRecord';
 
 export const OFFLINE_TEXT = '网络不给力，请检查网络后重试';
@@ -47,7 +49,29 @@ export function RecordStates({ read, renderEmpty, errorText, style }: RecordStat
   );
 }
 
+export interface FailedLineProps {
+  /** what did not load ("标签加载失败") */
+  text: string;
+  onRetry: () => void;
+  textStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A failed read of a small piece (a row of chips, a strip of labels) in one line, with its 重试. */
+export function FailedLine({ text, onRetry, textStyle, style, testID }: FailedLineProps) {
+  return (
+    <Pressable onPress={onRetry} accessibilityRole="button" style={[styles.line, style]} testID={testID}>
+      <Text style={[styles.lineText, textStyle]}>{text}</Text>
+      <Text style={styles.lineRetry}>重试</Text>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
+  line: { minHeight: 44, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  lineText: { fontSize: 13, color: palette.subText },
+  lineRetry: { fontSize: 13, color: palette.primary },
   block: { flex: 1, minHeight: 240, alignItems: 'center', justifyContent: 'center', paddingVertical: 44 },
   fill: { flex: 1, minHeight: 240 },
   retry: { marginTop: 20 },

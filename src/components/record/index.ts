@@ -1,5 +1,5 @@
 export { nextTurn, useRecord, useReloadOn, type RecordLoad, type RecordOptions, type RecordRead, type RecordStatus } from './useRecord';
-export { OFFLINE_TEXT, RecordStates, type RecordStatesProps } from './RecordStates';
+export { FailedLine, OFFLINE_TEXT, RecordStates, type FailedLineProps, type RecordStatesProps } from './RecordStates';
 export {
   isOtherAccount,
   serverCacheOf,

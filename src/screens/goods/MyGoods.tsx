@@ -5,6 +5,7 @@ import { gApi } from '../../api';
 import { parsePage, parseStaffRecord, type StaffRecord } from '../../types/staff';
 import { useInquiry } from '../trade';
 import { EmptyPartModal } from './EmptyPartModal';
+import { followGoods, OWN_GOODS } from './goodsChanges';
 import { StaffItem } from './card/StaffItem';
 import { useListRoute } from './hooks/useListRoute';
 import { ColumnPagingList, type ColumnPagingListHandle } from './list/ColumnPagingList';
@@ -76,6 +77,9 @@ export function MyGoods() {
       <ColumnPagingList<StaffRecord>
         ref={list}
         getList={getList}
+        // an edit of the goods anywhere reaches the cards; a renewal of all reads the own list again
+        cacheKey={form.others ? ['othersGoods', form.subjectId] : [...OWN_GOODS, 'list']}
+        follows={followGoods}
         keyName="item_id"
         renderItem={renderItem}
         nestedScrollEnabled

@@ -9,6 +9,7 @@ import { TabsView, type TabRoute } from '../../components/tabs';
 import { parsePartCheckSummary } from './analysis/analysis';
 import { PartCheckModule } from './analysis/cards';
 import { ActiveIndex, PartStock, PriceChange } from './check/tabs';
+import { goodsFigure } from './goodsChanges';
 
 const TABS = [
   { key: 'price', title: '价格波动型号' },
@@ -19,7 +20,7 @@ const TABS = [
 function PartCheck() {
   const { height } = useWindowDimensions();
   // the filters' counts; the grid above asks for its own
-  const summary = useRecord(async () => parsePartCheckSummary((await gApi.trade.getPartCheckData()).data), []).record;
+  const summary = useRecord(async () => parsePartCheckSummary((await gApi.trade.getPartCheckData()).data), [], { key: goodsFigure('partCheck') }).record;
 
   const renderScene = useCallback(
     (tab: TabRoute) => {

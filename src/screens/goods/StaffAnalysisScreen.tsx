@@ -10,6 +10,7 @@ import { Text } from '../../components/text';
 import { fontFamily, palette } from '../../components/theme';
 import { formatImageUrl } from '../../format';
 import { ActiveIndex, LowStockParts, MarketValue, PartCheckCard } from './analysis/cards';
+import { goodsFigure } from './goodsChanges';
 
 const GUIDES = [
   { path: '/kestrin-app/assets/guide-page/staff_analysis1.png', ratio: 891 / 717 },
@@ -21,7 +22,7 @@ const readCount = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) &
 function Analysis() {
   const { width } = useWindowDimensions();
   // a failed request keeps the count held; one not yet in is not 0
-  const read = useRecord(async () => readCount((await gApi.trade.getMyGoodsOverview()).data?.item_amount), []);
+  const read = useRecord(async () => readCount((await gApi.trade.getMyGoodsOverview()).data?.item_amount), [], { key: goodsFigure('overview') });
   const count = read.record;
   // part of the cards' identity: raising it builds them anew
   const [round, setRound] = useState(0);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { gApi } from '../../api';
@@ -8,11 +8,10 @@ import { RecordStates, useRecord } from '../../components/record';
 import { SvgEmpty } from '../../components/states';
 import { Text } from '../../components/text';
 import { fontFamily, palette } from '../../components/theme';
-import { checkParts, type CheckPart } from './analysis/analysis';
+import { checkParts } from './analysis/analysis';
 import { ActiveIndexPart } from './analysis/ActiveIndexPart';
 import { ActiveIndexChart, loadWeekSeries } from './analysis/cards';
-import { readFailure } from '../../components/failure';
-import type { ApiFailure } from '../../api/types';
+import { goodsFigure } from './goodsChanges';
 
 const KINDS = [
   { active: true, label: '活跃型号' },
@@ -21,41 +20,35 @@ const KINDS = [
 
 function WeekActiveIndex() {
   const { height } = useWindowDimensions();
-  const series = useRecord(loadWeekSeries, []).record;
+  const series = useRecord(loadWeekSeries, [], { key: goodsFigure('weekSeries') });
   const [week, setWeek] = useState<string | null>(null);
   const [active, setActive] = useState(true);
   // the rows of one week and kind: a change of either shows none until its own answer comes
-  const [answer, setAnswer] = useState<{ key: string; rows: CheckPart[] } | null>(null);
-  const [failed, setFailed] = useState<{ key: string; failure: ApiFailure } | null>(null);
-  const [asked, setAsked] = useState(0);
-  const [total, setTotal] = useState<number | null>(null);
-  const key = `${week ?? ''}|${active}`;
-  const rows = answer?.key === key ? answer.rows : [];
-
-  // only the answer to the newest request is shown
-  useEffect(() => {
-    if (!week) return undefined;
-    let live = true;
-    const load = active ? gApi.trade.getActivePartActiveIndex : gApi.trade.getInactivePartActiveIndex;
-    load({ range: week }).then(
-      (a) => {
-        if (!live) return;
-        setAnswer({ key: `${week}|${active}`, rows: checkParts(a.rows) });
-        setTotal(typeof a.total === 'number' && Number.isFinite(a.total) ? a.total : null);
-      },
-      (e: unknown) => live && setFailed({ key: `${week}|${active}`, failure: readFailure(e) }),
-    );
-    return () => {
-      live = false;
-    };
-  }, [week, active, asked]);
-  const failure = failed?.key === key && answer?.key !== key ? failed.failure : null;
+  const parts = useRecord(
+    async () => {
+      if (!week) return null;
+      const a = await (active ? gApi.trade.getActivePartActiveIndex : gApi.trade.getInactivePartActiveIndex)({ range: week });
+      return { rows: checkParts(a.rows), total: typeof a.total === 'number' && Number.isFinite(a.total) ? a.total : null };
+    },
+    [week, active],
+    { key: goodsFigure('weekActive', week, active) },
+  );
+  const rows = parts.record?.rows ?? [];
+  const failed = parts.status === 'error' || parts.status === 'offline';
 
   return (
     <View style={[styles.page, { maxHeight: height }]}>
       <Header title="市场总活跃指数" />
       <ScrollView contentContainerStyle={styles.content} testID="week-active-index">
-        <View style={styles.card}>{series ? <ActiveIndexChart data={series} selectWeek={setWeek} /> : <View style={styles.chartSpace} />}</View>
+        <View style={styles.card}>
+          {series.record ? (
+            <ActiveIndexChart data={series.record} selectWeek={setWeek} />
+          ) : series.status === 'error' || series.status === 'offline' ? (
+            <RecordStates read={series} />
+          ) : (
+            <View style={styles.chartSpace} />
+          )}
+        </View>
         <View style={[styles.card, styles.listCard]}>
           <Text style={styles.week} testID="selected-week">
             {week ?? ''}
@@ -77,8 +70,8 @@ function WeekActiveIndex() {
               <ActiveIndexPart item={r} isActive={active} week={week ?? undefined} />
             </View>
           ))}
-          {failure ? <RecordStates read={{ status: 'error', failure, reload: () => setAsked((n) => n + 1) }} /> : null}
-          {total === 0 && !failure ? <SvgEmpty svgXml={listEmptySvg} text="这里空空如也～" style={styles.empty} /> : null}
+          {failed ? <RecordStates read={parts} /> : null}
+          {parts.record?.total === 0 ? <SvgEmpty svgXml={listEmptySvg} text="这里空空如也～" style={styles.empty} /> : null}
         </View>
       </ScrollView>
     </View>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../api';
@@ -11,14 +11,12 @@ import { Text } from '../../components/text';
 import { palette } from '../../components/theme';
 import { formatActivityTime, formatImageUrl } from '../../format';
 import { useAppNavigation } from '../../navigation';
-import type { PickedMedia } from '../../services/upload';
 import { useAppSelector } from '../../store';
-import { isAuditRefusal, type AuditErrorType, type ReplyTarget } from '../../types/comment';
 import { parseCommentNotice, parseLike, parseNoticePage, type CommentNotice, type LikeNotice, type NoticeAuthor, type NoticeMedia } from '../../types/notice';
-import { CommentInput, sendReplyComment } from '../movement';
-import { ReplyContext, useReply, type ReplyActions } from './replyContext';
+import { CommentInput } from '../movement';
+import { ReplyContext, useReply } from './replyContext';
 import { commentRoute, likeRoute, likeText, postLine, withPicture } from './interactionRows';
-import { fireAndForget } from '../../components/failure';
+import { useInteraction } from './useInteraction';
 
 const LIKE_PAGE = 15;
 const COMMENT_PAGE = 10;
@@ -112,79 +110,16 @@ export function CommentItem({ item }: { item: CommentNotice }) {
   );
 }
 
-const LikeTab = () => <PagingList<LikeNotice> getList={getLikes} ListItem={LikeItem} keyName="like_id" failedText={LOAD_FAILED} testID="like-list" />;
-const CommentTab = () => <PagingList<CommentNotice> getList={getComments} ListItem={CommentItem} keyName="comment.comment_id" failedText={LOAD_FAILED} testID="comment-list" keyboardShouldPersistTaps="handled" />;
+const LikeTab = () => <PagingList<LikeNotice> getList={getLikes} cacheKey={['likeNotices', LIKE_PAGE]} ListItem={LikeItem} keyName="like_id" failedText={LOAD_FAILED} testID="like-list" />;
+const CommentTab = () => <PagingList<CommentNotice> getList={getComments} cacheKey={['commentNotices', COMMENT_PAGE]} ListItem={CommentItem} keyName="comment.comment_id" failedText={LOAD_FAILED} testID="comment-list" keyboardShouldPersistTaps="handled" />;
 
 const TABS: TabItem[] = [
   { key: 'like', title: '赞', component: LikeTab },
   { key: 'comment', title: '评论', component: CommentTab },
 ];
 
-/** The reply target a comment row makes: the comment, its author and the post or article. */
-export function replyTargetOf(item: CommentNotice): ReplyTarget {
-  return {
-    replyComment: {
-      comment_id: item.comment.comment_id,
-      from: { subject_id: item.author.subject_id, nickname: item.author.nickname, avatar_url: item.author.avatar_url },
-      nickname: item.author.nickname,
-      media_id: item.media.id,
-      author_id: item.author.subject_id,
-    },
-  };
-}
-
 function InteractionPage() {
-  const [shown, setShown] = useState(false);
-  const [target, setTarget] = useState<ReplyTarget | null>(null);
-  const [text, setText] = useState('');
-  const [img, setImgState] = useState<PickedMedia[] | null>(null);
-  const [auditError, setAuditError] = useState<AuditErrorType | ''>('');
-
-  // once, on opening: everything here counts as read
-  useEffect(() => {
-    void fireAndForget(gApi.notification.readLike(), 'read receipt');
-    void fireAndForget(gApi.notification.readComment(), 'read receipt');
-  }, []);
-
-  const actions = useState<ReplyActions>(() => ({
-    open: (item) => {
-      setTarget(replyTargetOf(item));
-      setShown(true);
-    },
-  }))[0];
-
-  const setComment = useCallback((next: string) => {
-    setText(next);
-    setAuditError('');
-  }, []);
-  const setImg = useCallback((next: PickedMedia[] | null) => {
-    setImgState(next);
-    setAuditError('');
-    // back after the picture picker closes
-    if (next?.length) setShown(true);
-  }, []);
-
-  const submit = () => {
-    if (!target) return;
-    const mediaId = target.replyComment.media_id;
-    if (mediaId === undefined || mediaId === null || mediaId === '') return;
-    sendReplyComment({ comment: text, replyComment: target, img, mediaId: mediaId as number | string }).then(
-      () => {
-        setShown(false);
-        setTarget(null);
-        setText('');
-        setImgState(null);
-      },
-      (e: unknown) => {
-        // the comment service has told any other failure in its own toast; the draft stays
-        if (isAuditRefusal(e)) {
-          setAuditError(e.type);
-          setShown(true);
-        }
-      },
-    );
-  };
-
+  const { actions, shown, setShown, target, text, setComment, img, setImg, auditError, submit } = useInteraction();
   return (
     <ReplyContext.Provider value={actions}>
       <KeyboardFrame page style={styles.fill}>

@@ -60,13 +60,16 @@ export function PushItem({ item }: { item: PushRecord }) {
   );
 }
 
+/** Every push counts as read. */
+const readPushes = () => void fireAndForget(gApi.notification.readMessage({ type: 2 }), 'read receipt');
+
 function OfflinePushPage() {
-  // every push counts as read once the page closes
-  useEffect(() => () => void fireAndForget(gApi.notification.readMessage({ type: 2 }), 'read receipt'), []);
+  // once the page closes
+  useEffect(() => readPushes, []);
   return (
     <>
       <Header title="推送" />
-      <PagingList<PushRecord> getList={getList} ListItem={PushItem} keyName="notification_id" footerText="已经到底啦～只保留最近300条推送" failedText={LOAD_FAILED} testID="push-list" />
+      <PagingList<PushRecord> getList={getList} cacheKey={['pushNotices', PAGE]} ListItem={PushItem} keyName="notification_id" footerText="已经到底啦～只保留最近300条推送" failedText={LOAD_FAILED} testID="push-list" />
     </>
   );
 }

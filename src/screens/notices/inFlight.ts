@@ -1,3 +1,5 @@
+import { fireAndForget } from '../../components/failure';
+
 /** What a queued task gives when it was no longer wanted once its turn came. */
 export const SKIPPED: unique symbol = Symbol('skipped');
 
@@ -18,10 +20,8 @@ export function createLimiter(max: number) {
       running += 1;
       const p = job.start();
       job.settle(p);
-      p.then(
-        () => undefined,
-        () => undefined,
-      ).finally(() => {
+      // the task's caller is handed its outcome by `settle`; here only its end counts
+      void fireAndForget(p, 'the caller holds the task itself').finally(() => {
         running -= 1;
         pump();
       });

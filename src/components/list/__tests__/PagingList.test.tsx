@@ -191,6 +191,33 @@ describe('PagingList', () => {
     expect(screen.queryByText('行10')).toBeNull();
   });
 
+  it('another key (a filter chosen) reads the list again from the first page with the new parameters, the rows shown until it answers', async () => {
+    const pending: ReturnType<typeof deferred<PageAnswer<Row>>>[] = [];
+    const asked: string[] = [];
+    function Filtered({ tag }: { tag: string }) {
+      const getList = ({ offset }: PageRequest<Row>) => {
+        asked.push(`${tag}@${offset}`);
+        const d = deferred<PageAnswer<Row>>();
+        pending.push(d);
+        return d.promise;
+      };
+      return <PagingList getList={getList} cacheKey={['rows', tag]} ListItem={Item} />;
+    }
+    const view = render(<Filtered tag="a" />);
+    await act(async () => pending[0].resolve({ rows: rows(0, 10), total: 30 }));
+    view.rerender(<Filtered tag="a" />);
+    await flush();
+    expect(asked).toEqual(['a@0']);
+
+    view.rerender(<Filtered tag="b" />);
+    await flush();
+    expect(asked).toEqual(['a@0', 'b@0']);
+    expect(screen.getByText('行0')).toBeTruthy();
+    await act(async () => pending[1].resolve({ rows: [{ id: 99, name: '新' }], total: 1 }));
+    expect(screen.getByText('新')).toBeTruthy();
+    expect(screen.queryByText('行0')).toBeNull();
+  });
+
   it('appends to the rows the owner changed while the page was out', async () => {
     const second = deferred<PageAnswer<Row>>();
     const getList = jest.fn(({ offset }: PageRequest<Row>) => (offset === 0 ? Promise.resolve({ rows: rows(0, 10), total: 20 }) : second.promise));

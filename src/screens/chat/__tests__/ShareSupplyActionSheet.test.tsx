@@ -11,13 +11,17 @@ import type { ShareSupplyPayload } from '../types';
 // the feature's own registration: the sheet loads on first show, as in the app
 registerSheets(sheets);
 
-const mockStaff = { rows: [] as { part: object }[], calls: [] as Record<string, unknown>[] };
+const mockStaff = { rows: [] as { part: object }[], calls: [] as Record<string, unknown>[], failNext: false };
 const mockSent: { id: string; text: string; expansion: Record<string, string> }[] = [];
 jest.mock('../../../api', () => ({
   gApi: {
     trade: {
       getOthersStaff: jest.fn(async (q: Record<string, unknown>) => {
         mockStaff.calls.push(q);
+        if (mockStaff.failNext) {
+          mockStaff.failNext = false;
+          throw { kind: 'http', status: 502 };
+        }
         const rows = q.key ? mockStaff.rows.filter((r) => JSON.stringify(r).includes(String(q.key))) : mockStaff.rows;
         return { code: 200, rows: rows.slice(Number(q.offset), Number(q.offset) + Number(q.limit)), total: rows.length };
       }),
@@ -78,6 +82,18 @@ describe('the supply share sheet', () => {
     expect(screen.getByTestId('glyph-icon-tip-line')).toBeTruthy();
     const fills = screen.getAllByTestId('glyph-icon-logo')[0].findAllByType(Path).map((p) => p.props.fill);
     expect(new Set(fills).size).toBe(3);
+  });
+
+  it('a failed first page of the own list is "加载失败" with 重试, never an empty list; the retry draws the rows', async () => {
+    mockStaff.rows = [{ part: item(1) }];
+    mockStaff.failNext = true;
+    await open({ targetId: 2002 });
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    expect(screen.queryByText('PN1')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('重试')));
+    expect(screen.getByText('PN1')).toBeTruthy();
+    expect(screen.queryByText('加载失败')).toBeNull();
+    expect(mockStaff.calls.map((c) => c.offset)).toEqual([0, 0]);
   });
 
   it('chooses the whole own list of three and sends it, opening the chat later', async () => {

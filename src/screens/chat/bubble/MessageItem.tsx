@@ -23,6 +23,7 @@ import { SupplyCard } from '../cards/SupplyCard';
 import { bubbleKind, isOwn, rowNote, showsWarning, type BubbleKind } from './messageKinds';
 import { Receipt } from './Receipt';
 import { Tooltip } from './Tooltip';
+import { $toast } from '../../../overlays/toast';
 
 export interface MessageItemProps {
   index: number;
@@ -115,6 +116,9 @@ export function MessageItem({ index, previousMessage, targetInfo, message, lastR
     if (code === 0) {
       setTooltip(false);
       removeMessage(message);
+    } else {
+      // the message stays
+      $toast.show('操作失败，请重试');
     }
   };
 

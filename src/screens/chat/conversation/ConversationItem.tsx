@@ -138,7 +138,8 @@ export function ConversationItem({ item, itemRefs, del, moveToTop, onPinned }: C
       await imService.delConversationById(item.targetId);
       del?.(item.targetId);
     } catch {
-      // a failed delete leaves the row
+      // the row stays
+      $toast.show('操作失败，请重试');
     }
   };
 

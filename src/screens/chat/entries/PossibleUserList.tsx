@@ -1,12 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../../api';
+import { RecordStates, useRecord, useReloadOn } from '../../../components/record';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import { useAppNavigation } from '../../../navigation';
 import { parseNoticePage, parseRecommendedUser, type RecommendedUser } from '../../../types/notice';
 import { PossibleUserItem } from './PossibleUserItem';
+
+const NONE: RecommendedUser[] = [];
 
 /** Rows after an answer: a non-empty answer replaces them, an empty one keeps what is shown. */
 export function nextRows(shown: RecommendedUser[], answer: RecommendedUser[]): RecommendedUser[] {
@@ -16,30 +19,32 @@ export function nextRows(shown: RecommendedUser[], answer: RecommendedUser[]): R
 /** Under the conversations: up to five users the service recommends, loaded with each refresh. */
 export function PossibleUserList({ refreshTrigger }: { refreshTrigger: number }) {
   const navigation = useAppNavigation();
-  const [rows, setRows] = useState<RecommendedUser[]>([]);
+  const shown = useRef<RecommendedUser[]>([]);
   const busy = useRef(false);
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
+  const read = useRecord(
+    async () => {
+      busy.current = true;
+      try {
+        const page = parseNoticePage(await gApi.interaction.getUserRecommendList({ limit: 5, offset: 0 }), parseRecommendedUser);
+        return nextRows(shown.current, page.rows.slice(0, 5));
+      } finally {
+        busy.current = false;
+      }
     },
     [],
+    { key: ['recommendedUsers', 5] },
   );
-  useEffect(() => {
-    // one request at a time: a refresh while one is out takes its answer
-    if (busy.current) return;
-    busy.current = true;
-    gApi.interaction
-      .getUserRecommendList({ limit: 5, offset: 0 })
-      .then((answer) => {
-        const page = parseNoticePage(answer, parseRecommendedUser);
-        if (live.current) setRows((shown) => nextRows(shown, page.rows.slice(0, 5)));
-      })
-      .catch((e: unknown) => console.warn('recommended users did not load', e))
-      .finally(() => {
-        busy.current = false;
-      });
-  }, [refreshTrigger]);
+  const rows = read.record ?? NONE;
+  useLayoutEffect(() => {
+    shown.current = rows;
+  });
+  // one request at a time: a refresh while one is out takes its answer
+  const { reload } = read;
+  const refresh = useCallback(() => {
+    if (!busy.current) reload();
+  }, [reload]);
+  useReloadOn(refresh, refreshTrigger);
+  const failed = rows.length === 0 && (read.status === 'error' || read.status === 'offline');
   return (
     <View style={styles.box} testID="possible-users">
       <View style={styles.head}>
@@ -48,6 +53,7 @@ export function PossibleUserList({ refreshTrigger }: { refreshTrigger: number })
           <Text style={styles.moreText}>查看更多</Text>
         </Pressable>
       </View>
+      {failed ? <RecordStates read={read} style={styles.failed} /> : null}
       {rows.map((r) => (
         <PossibleUserItem key={String(r.subject_id)} item={r} />
       ))}
@@ -60,5 +66,6 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingLeft: 16, paddingRight: 8 },
   title: { fontSize: 15, fontWeight: '600', color: palette.black },
   more: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: 8 },
+  failed: { flex: 0, minHeight: 160, paddingVertical: 16 },
   moreText: { fontSize: 13, color: palette.subText },
 });

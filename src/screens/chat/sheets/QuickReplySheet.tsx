@@ -12,7 +12,7 @@ import { $toast } from '../../../overlays/toast';
 import { useAppSelector } from '../../../store';
 import { markPhone, readReplies, REPLY_LIMIT } from '../quickReply';
 import type { QuickReplyRecord } from '../types';
-import { readFailure } from '../../../components/failure';
+import { failureText, readFailure } from '../../../components/failure';
 import { RecordStates } from '../../../components/record';
 import { LOAD_FAILED } from '../../../components/list';
 import type { ApiFailure } from '../../../api/types';
@@ -75,8 +75,9 @@ export function QuickReplySheet({ payload }: SheetProps<'QuickReplySheet'>) {
       await gApi.chat.deleteQuickReply({ reply_id: item.reply_id });
       $toast.show('删除成功');
       void load();
-    } catch {
-      // a failed delete keeps the list
+    } catch (e) {
+      // the list stays
+      $toast.show(failureText(e, '删除失败'));
     }
   };
 

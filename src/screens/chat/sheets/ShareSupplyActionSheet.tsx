@@ -8,6 +8,7 @@ import { gApi } from '../../../api';
 import { ActionSheet, SheetManager } from '../../../navigation';
 import { openRoute } from '../../../navigation/navContainer';
 import { IconFont, ImageIcon } from '../../../components/icons';
+import { ListEmpty, LOAD_FAILED } from '../../../components/list';
 import { usePaging, type GetList } from '../../../components/list/usePaging';
 import { palette, useStyles } from '../../../components/theme';
 import { LoadingToast, Toast } from '../../../components/toast';
@@ -105,8 +106,9 @@ export function ShareSupplyActionSheet({ payload }: SheetProps<'ShareSupplyActio
       let res: Awaited<ReturnType<typeof query>>;
       try {
         res = await query(PAGE, offset, '');
-      } catch {
-        // a failed page keeps what is shown, and the list's end asks again
+      } catch (e) {
+        // a failed first page is the list's failure with 重试; a later one keeps what is shown, and the list's end asks again
+        if (offset === 0) throw e;
         return { rows: [], total: offset + 1 };
       }
       const items = (res?.rows ?? []).map((r) => r.part).filter(Boolean);
@@ -229,7 +231,7 @@ export function ShareSupplyActionSheet({ payload }: SheetProps<'ShareSupplyActio
           data={shown}
           keyExtractor={(i) => String(i.item_id)}
           renderItem={row(group ? keyword : '')}
-          ListEmptyComponent={group && !blank ? empty : null}
+          ListEmptyComponent={group ? (blank ? null : empty) : ownList.failed ? <ListEmpty failed error={ownList.error} total={-1} onRetry={() => pager.reload()} failedText={LOAD_FAILED} /> : null}
           ListFooterComponent={!group && ownList.loading ? <ActivityIndicator color={palette.primary} /> : null}
           onEndReachedThreshold={0.5}
           onEndReached={() => !group && blank && pager.endReached()}

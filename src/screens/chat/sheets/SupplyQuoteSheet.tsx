@@ -7,6 +7,7 @@ import { gApi } from '../../../api';
 import { Button, GradientText } from '../../../components/buttons';
 import { IconFont } from '../../../components/icons';
 import { AiMark } from '../../../components/icons/AiMark';
+import { useRecord } from '../../../components/record';
 import { sheetFrame } from '../../../components/sheets/sheetFrame';
 import { FieldBox, Text, TextInput } from '../../../components/text';
 import { aiGradient, hexToRgba, palette } from '../../../components/theme';
@@ -14,7 +15,6 @@ import { ActionSheet, SheetManager } from '../../../navigation';
 import { $toast } from '../../../overlays/toast';
 import { sendMessage } from '../chatMessage';
 import { digitsOnly, priceInput, quoteStart, referencePrice } from '../cards/cardLogic';
-import { fireAndForget } from '../../../components/failure';
 
 const ID = 'SupplyQuoteSheet';
 export const QUOTE_TEXT = '老板你好，看到您询价了，我们这有货，给您报个价';
@@ -28,22 +28,23 @@ export function SupplyQuoteSheet({ payload }: SheetProps<'SupplyQuoteSheet'>) {
   const start = quoteStart(item);
   const [price, setPrice] = useState(() => priceInput(start.price));
   const [amount, setAmount] = useState(() => digitsOnly(start.amount));
-  const [reference, setReference] = useState<number | null>(null);
   const [sending, setSending] = useState(false);
   const alive = useRef(true);
-
   useEffect(() => {
     alive.current = true;
-    void fireAndForget(
-      gApi.part.getPartBriefInfo(start.brief).then((r) => alive.current && setReference(referencePrice(r?.data))),
-      'the reference price is a hint: the quote goes without it',
-    );
     return () => {
       alive.current = false;
     };
+  }, []);
+  // the reference price is a hint: a failed read draws none and the quote goes without it
+  const { brief } = start;
+  const reference = useRecord(
+    async () => referencePrice((await gApi.part.getPartBriefInfo(brief))?.data),
     // the part of the inquiry the sheet opened with
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    [],
+    { key: ['partReferencePrice', brief.orvane_part_no, brief.manufacturer_id ?? null, brief.category ?? null] },
+  ).record;
 
   const failed = () => {
     if (alive.current) setSending(false);
@@ -111,7 +112,7 @@ export function SupplyQuoteSheet({ payload }: SheetProps<'SupplyQuoteSheet'>) {
         ) : null}
         <Text style={styles.unit}>元（￥）</Text>
       </FieldBox>
-      {reference !== null ? (
+      {reference != null ? (
         <LinearGradient colors={aiGradient.map((c) => hexToRgba(c, 0.1)) as [string, string, ...string[]]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.reference}>
           <View style={styles.referenceName} accessible accessibilityLabel={`岚枢参考价 ¥${reference}`}>
             <AiMark size={16} />

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { gApi } from '../../../api';
 import { preloadChartEngine } from '../../../test/charts';
-import { okPage } from '../../../test/fixtures';
+import { makeFailure, okPage } from '../../../test/fixtures';
+import { expectRetryRecovers } from '../../../test/failedLoad';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { LeadTimeBucket } from '../maker/leadTimeChart';
 import { chipDate, contrastOption, contrastTooltip, entryId, itemSegments, REBUILD_MS, SHADES, type LeadTimeEntry } from '../maker/leadTimeTool';
@@ -78,6 +79,18 @@ describe('the tool screen', () => {
     jest.spyOn(gApi.manufacturer, 'getFactoryLeadTimePeriod').mockResolvedValue({ ...okPage(['2026-05-04', '2026-05-11', '2026-05-18']), data: { time_list: ['2026-05-18'] } });
     return jest.spyOn(gApi.manufacturer, 'getHistoryDeliveryCycle').mockImplementation((q) => Promise.resolve(okPage(rows(q?.date === '2026-05-18' ? 9 : 3, 1, 1, 1, 1))));
   }
+
+  it.each([
+    ['the dates with data', 'getFactoryLeadTimePeriod'],
+    ['the first date', 'getHistoryDeliveryCycle'],
+  ] as const)('a failed read of %s is the failure with 重试, never an empty tool; the retry draws the date', async (_what, operation) => {
+    answers();
+    jest.spyOn(gApi.manufacturer, operation).mockRejectedValueOnce(makeFailure('http', 502));
+    await renderWithProviders(<LeadTimeTool />, { name: 'LeadTimeTool', params: { id: 901, selectedDate: '2026-05-04' } });
+    expect(screen.queryByLabelText('添加日期')).toBeNull();
+    await expectRetryRecovers('请求失败，请稍后重试', '添加日期');
+    expect(screen.getAllByTestId('lead-time-item')).toHaveLength(1);
+  });
 
   it('opened without a date, starts on the last date with data', async () => {
     const cycles = answers();

@@ -9,6 +9,8 @@ import { useAppNavigation, useRouteParams } from '../../../navigation';
 import { IconChip } from '../../../components/icons/IconChip';
 import { partRoute, recommendRows, type RecommendPart } from '../part/rows';
 import { afterPage, FIRST_PAGE, NEXT_PAGE, offersMore, startPaging } from './recommendPaging';
+import { failureText } from '../../../components/failure';
+import { $toast } from '../../../overlays/toast';
 
 const TIP = '岚枢综合该制造商的各项历史市场信息、各型号近期的买卖数据进行数据分析，为您推荐以下型号并展示相关市场数据。';
 const DRAWER_HEIGHT = 178;
@@ -110,8 +112,10 @@ export function RecommendPartsList({ data, setData, setDataReturned }: Recommend
           setDataReturned(true);
         })
         // a failure keeps list and offset (the button asks again there), but the page still shows its body
-        .catch(() => {
-          if (state.current.alive) setDataReturned(true);
+        .catch((e: unknown) => {
+          if (!state.current.alive) return;
+          setDataReturned(true);
+          $toast.show(failureText(e, '加载失败'));
         })
         .finally(() => {
           state.current.asking = false;

@@ -1,12 +1,12 @@
-import { memo, useCallback, useRef, useState, type ReactElement } from 'react';
+import { memo, useCallback, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { gApi } from '../../../api';
 import { IconFont } from '../../../components/icons';
-import { PagingList, type PagingListHandle } from '../../../components/list';
+import { PagingList } from '../../../components/list';
 import { atEnd } from '../../../components/scroll';
 import { Text } from '../../../components/text';
-import { useRecord } from '../../../components/record';
+import { FailedLine, useRecord } from '../../../components/record';
 import { palette } from '../../../components/theme';
 import type { ReportRecord } from '../../../types/feed';
 import { ReportItem } from '../../../components/report';
@@ -62,40 +62,39 @@ function TagChips({ tags, selected, onTap, foldedHeight }: { tags: ReportTag[]; 
 
 const NO_TAGS: ReportTag[] = [];
 
-function useReportList(recommend: boolean, limit: number) {
-  const tags = useRecord(async () => parseTags(await gApi.report.getAllTags({ is_recommend: recommend })), [recommend]).record ?? NO_TAGS;
+/** The report tags of one list and the ones chosen; a chosen tag is another list of reports. */
+function useReportFilter(recommend: boolean) {
+  const tags = useRecord(async () => parseTags(await gApi.report.getAllTags({ is_recommend: recommend })), [recommend], { key: ['reportTags', recommend] });
   const [selected, setSelected] = useState<number[]>([]);
-  const chosen = useRef(selected);
-  const list = useRef<PagingListHandle<ReportRecord>>(null);
-  const onTap = useCallback((id: number) => {
-    const next = toggleTag(chosen.current, id);
-    chosen.current = next;
-    setSelected(next);
-    list.current?.reload();
-  }, []);
-  const getList = useCallback(
-    async ({ offset }: { offset: number }) =>
-      reportPage(await gApi.report.getReportList({ limit, offset, is_recommend: recommend, tags: tagsParam(chosen.current) })),
-    [limit, recommend],
-  );
-  return { tags, selected, onTap, getList, list };
+  const onTap = useCallback((id: number) => setSelected((chosen) => toggleTag(chosen, id)), []);
+  return { tags, selected, onTap };
 }
 
 function ReportList({ header, onScroll, setIsAtBottom, recommend }: ReportListProps & { recommend: boolean }) {
-  const { tags, selected, onTap, getList, list } = useReportList(recommend, recommend ? 5 : 15);
+  const { tags, selected, onTap } = useReportFilter(recommend);
+  const limit = recommend ? 5 : 15;
+  const chosen = tagsParam(selected);
+  const getList = useCallback(
+    async ({ offset }: { offset: number }) => reportPage(await gApi.report.getReportList({ limit, offset, is_recommend: recommend, tags: chosen })),
+    [limit, recommend, chosen],
+  );
   const Header = useCallback(
     () => (
       <View>
         {header}
-        <TagChips tags={tags} selected={selected} onTap={onTap} foldedHeight={32} />
+        {tags.status === 'error' || tags.status === 'offline' ? (
+          <FailedLine text="标签加载失败" onRetry={tags.reload} style={styles.tagsFailed} testID="tags-failed" />
+        ) : (
+          <TagChips tags={tags.record ?? NO_TAGS} selected={selected} onTap={onTap} foldedHeight={32} />
+        )}
       </View>
     ),
     [header, tags, selected, onTap],
   );
   return (
     <PagingList<ReportRecord>
-      ref={list}
       getList={getList}
+      cacheKey={['reports', recommend, limit, chosen]}
       ListItem={Row}
       keyName="report_id"
       HeaderComponent={Header}
@@ -128,5 +127,6 @@ const styles = StyleSheet.create({
   chipText: { fontSize: 14, color: palette.subText },
   chipTextOn: { color: palette.primary },
   fold: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
+  tagsFailed: { marginBottom: 8 },
   turned: { transform: [{ rotate: '180deg' }] },
 });

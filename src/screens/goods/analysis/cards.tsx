@@ -7,13 +7,14 @@ import { ChartHost, type ChartClickEvent } from '../../../components/chart';
 import { IconFont } from '../../../components/icons';
 import { LongExplainModal, type LongExplainModalHandle } from '../../../components/modal';
 import { Explain } from '../../../components/part';
-import { useRecord } from '../../../components/record';
+import { RecordStates, useRecord } from '../../../components/record';
 import { Text } from '../../../components/text';
 import { fontFamily, palette } from '../../../components/theme';
 import { formatNumToMilli } from '../../../format';
 import { useAppNavigation } from '../../../navigation';
 import { checkParts, gridBars, LEVELS, MEASURES, parseDatedSeries, parsePartCheckSummary, type DatedSeries } from './analysis';
 import { buildActiveIndexOption, buildMarketValueOption } from './chartOptions';
+import { goodsFigure } from '../goodsChanges';
 
 const CELL = 50;
 
@@ -39,8 +40,9 @@ function MoreButton({ onPress }: { onPress: () => void }) {
 
 /** The grid of the part check: levels down, measures across, counts over proportional bars. */
 export function PartCheckModule() {
-  const summary = useRecord(async () => parsePartCheckSummary((await gApi.trade.getPartCheckData()).data), []).record;
-  if (!summary) return null;
+  const read = useRecord(async () => parsePartCheckSummary((await gApi.trade.getPartCheckData()).data), [], { key: goodsFigure('partCheck') });
+  const summary = read.record;
+  if (!summary) return failedRead(read) ? <RecordStates read={read} /> : null;
   return (
     <View style={styles.grid} testID="part-check-grid">
       <View style={styles.badges}>
@@ -116,10 +118,11 @@ export function MarketValueChart({ chartData }: { chartData: ValueAnswer | null 
 }
 
 export function MarketValue() {
-  const answer = useRecord(async () => {
+  const read = useRecord(async () => {
     const d = (await gApi.trade.getMyGoodsMarketValue()).data as { market?: unknown; supply?: unknown } | null;
     return d && typeof d === 'object' ? { market: parseDatedSeries(d.market), supply: parseDatedSeries(d.supply) } : null;
-  }, []).record;
+  }, [], { key: goodsFigure('marketValue') });
+  const answer = read.record;
   return (
     <View style={styles.section}>
       <Heading>
@@ -133,7 +136,7 @@ export function MarketValue() {
           <View style={[styles.legendLine, { backgroundColor: '#FF7272' }]} />
           <Text style={styles.legendText}>你的货值</Text>
         </View>
-        <MarketValueChart chartData={answer} />
+        {failedRead(read) ? <RecordStates read={read} /> : <MarketValueChart chartData={answer} />}
       </View>
     </View>
   );
@@ -142,9 +145,9 @@ export function MarketValue() {
 /** Published parts whose market stock runs low; nothing without any. */
 export function LowStockParts() {
   const navigation = useAppNavigation();
-  const rows = useRecord(async () => {
-    return checkParts((await gApi.trade.getLowStockParts()).rows);
-  }, []).record;
+  const read = useRecord(async () => checkParts((await gApi.trade.getLowStockParts()).rows), [], { key: goodsFigure('lowStock') });
+  const rows = read.record;
+  if (failedRead(read)) return <RecordStates read={read} />;
   if (!rows || rows.length === 0) return null;
   return (
     <View style={styles.section}>
@@ -201,20 +204,31 @@ export function ActiveIndexChart({ data, selectWeek }: { data: DatedSeries; sele
 }
 
 /** The week series of the seller's parts, or null. */
+/** A read that failed with nothing to show: the failure with 重试 stands in its place. */
+export const failedRead = (read: { status: string; record: unknown }) => read.record === null && (read.status === 'error' || read.status === 'offline');
+
 export async function loadWeekSeries(): Promise<DatedSeries | null> {
   return parseDatedSeries((await gApi.trade.getWeekActiveIndex()).data);
 }
 
 export function ActiveIndex() {
   const navigation = useAppNavigation();
-  const series = useRecord(loadWeekSeries, []).record;
+  const series = useRecord(loadWeekSeries, [], { key: goodsFigure('weekSeries') });
   return (
     <View style={styles.section}>
       <Heading right={<MoreButton onPress={() => navigation.navigate('WeekActiveIndex')} />}>
         <Text style={styles.title}>周市场总活跃指数</Text>
         <Explain type="周市场总活跃指数" size={14} />
       </Heading>
-      <View style={styles.card}>{series ? <ActiveIndexChart data={series} /> : <View style={styles.chartSpace} />}</View>
+      <View style={styles.card}>
+        {series.record ? (
+          <ActiveIndexChart data={series.record} />
+        ) : failedRead(series) ? (
+          <RecordStates read={series} />
+        ) : (
+          <View style={styles.chartSpace} />
+        )}
+      </View>
     </View>
   );
 }

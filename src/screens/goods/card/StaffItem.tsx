@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Avatar } from '../../../components/avatar';
 import { RadioButton } from '../../../components/buttons';
+import { useServerCache, type ServerCache } from '../../../components/record';
 import { IconFont, ImageIcon } from '../../../components/icons';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
@@ -14,6 +15,7 @@ import { useAppSelector } from '../../../store';
 import type { StaffRecord } from '../../../types/staff';
 import { isSignedInUser } from '../../../types/subject';
 import { useInquiry } from '../../trade';
+import { announceGoodsEdits } from '../goodsChanges';
 import { useListRoute } from '../hooks/useListRoute';
 import { EditField } from './EditField';
 import { amountText, priceText, staffShown } from './staffFields';
@@ -42,9 +44,9 @@ export interface StaffItemProps {
 const NO_IDS: readonly (number | string)[] = [];
 
 /** The update sheet for an own item: its part with the row's id and the maker's id and name. */
-export function openUpdateSheet(item: StaffRecord) {
+export function openUpdateSheet(item: StaffRecord, cache: ServerCache) {
   const part = item.part;
-  void SheetManager.show('publishTrade', {
+  const asked = SheetManager.show('publishTrade', {
     payload: {
       partInfo: {
         ...part,
@@ -57,6 +59,8 @@ export function openUpdateSheet(item: StaffRecord) {
       },
     },
   });
+  // renewed: active again with what was typed, on every list showing the item
+  void asked.then((done) => done && announceGoodsEdits(cache, [{ id: item.item_id, patch: { price: done.price, amount: done.amount, status: 'ACTIVE' } }]));
 }
 
 function Counters({ item, withInquirers }: { item: StaffRecord; withInquirers: boolean }) {
@@ -101,6 +105,7 @@ function StaffItemInner({
   const route = useListRoute();
   const me = useAppSelector((s) => s.user.userInfo);
   const ask = useInquiry();
+  const cache = useServerCache();
   const part = item.part;
   const look = staffLook(part?.status);
   const mode = cardMode(listMode, isSharing, isEditing);
@@ -122,7 +127,7 @@ function StaffItemInner({
   useEffect(() => {
     if (listMode === '' && route.itemId !== '' && route.itemId === String(item.item_id)) {
       navigation.setParams({ item_id: undefined });
-      openUpdateSheet(item);
+      openUpdateSheet(item, cache);
     }
     // the row's newest values are read when the route asks
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -143,7 +148,7 @@ function StaffItemInner({
     navigation.navigate('ConsultHistory', { item_id: item.item_id, orvane_part_no: part?.subject_part_no || part?.orvane_part_no || '' });
   };
   const act = () => {
-    if (owner) return openUpdateSheet(item);
+    if (owner) return openUpdateSheet(item, cache);
     if (!me) {
       $toast.show('请先登录');
       navigation.navigate('Home', { screen: 'profile' });

@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { gApi } from '../../../api';
@@ -10,56 +9,41 @@ import { EntryButtons } from './EntryButtons';
 import { Recommend } from './Recommend';
 import { parseSummary, summaryText, type GoodsSummaryRecord } from './summary';
 import { TabBoard } from './TabBoard';
-import { failureText, readFailure } from '../../../components/failure';
-import { RecordStates } from '../../../components/record';
+import { failureText } from '../../../components/failure';
+import { RecordStates, useRecord } from '../../../components/record';
 import { $toast } from '../../../overlays/toast';
-import type { ApiFailure } from '../../../api/types';
 
 /** The seller's dashboard: entries, the last week's board, the insight tabs and parts to publish. */
 export function GoodsSummary() {
-  const [summary, setSummary] = useState<GoodsSummaryRecord | null>(null);
-  const [refreshing, setRefreshing] = useState(false);
-  // no summary yet and its read failed: the failure with 重试, never a board of empty figures
-  const [failure, setFailure] = useState<ApiFailure | null>(null);
   const held = useRef<GoodsSummaryRecord | null>(null);
-  const failed = (e: unknown) => {
-    if (held.current) $toast.show(failureText(e));
-    else setFailure(readFailure(e));
-  };
-  const keep = (next: GoodsSummaryRecord | null) => {
-    setFailure(null);
-    held.current = next;
-    setSummary(next);
-  };
-
-  useFocusEffect(
-    useCallback(() => {
-      let alive = true;
-      gApi.trade.getMyGoodsSummary().then(
-        (answer) => {
-          const next = parseSummary(answer.data);
-          // an unchanged summary redraws nothing and reloads no panel
-          if (alive && next && summaryText(next) !== summaryText(held.current)) keep(next);
-        },
-        // a summary shown stays on a failed refocus read
-        (e: unknown) => alive && !held.current && setFailure(readFailure(e)),
-      );
-      return () => {
-        alive = false;
-      };
-    }, []),
+  // read again at each focus; a summary shown stays on a failed or malformed read
+  const read = useRecord(
+    async () => {
+      const next = parseSummary((await gApi.trade.getMyGoodsSummary()).data);
+      // an unchanged summary redraws nothing
+      return next && summaryText(next) !== summaryText(held.current) ? next : held.current;
+    },
+    [],
+    { key: ['goodsSummary'], focus: true },
   );
+  const summary = read.record;
+  useLayoutEffect(() => {
+    held.current = summary;
+  });
 
+  // a failed pull-down over a summary shown is told; without one the failure stands with 重试
+  const pulled = useRef(false);
+  const { refresh, refreshing, failure } = read;
   const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    gApi.trade
-      .getMyGoodsSummary()
-      .then((answer) => {
-        const next = parseSummary(answer.data);
-        if (next) keep(next);
-      }, failed)
-      .finally(() => setRefreshing(false));
-  }, []);
+    pulled.current = true;
+    refresh();
+  }, [refresh]);
+  useEffect(() => {
+    if (refreshing || !pulled.current) return;
+    pulled.current = false;
+    if (failure && summary) $toast.show(failureText(failure));
+  }, [refreshing, failure, summary]);
+  const failed = !summary && (read.status === 'error' || read.status === 'offline');
 
   return (
     <PullToRefresh
@@ -68,8 +52,8 @@ export function GoodsSummary() {
       renderList={(extra) => (
         <NestedScrollView contentContainerStyle={styles.content} refreshControl={extra.refreshControl} onScroll={extra.onScroll} scrollEventThrottle={16} testID="goods-summary">
           <EntryButtons />
-          {failure && !summary ? (
-            <RecordStates read={{ status: 'error', failure, reload: onRefresh }} />
+          {failed ? (
+            <RecordStates read={read} />
           ) : (
             <>
               <Board summaryData={summary} />

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ListEmpty, ListFooter, MasonryList, type MasonryListProps } from '../../../components/list';
 import { rowKey } from '../../../components/list/paging';
-import { usePaging, type GetList } from '../../../components/list/usePaging';
+import { usePaging, type GetList, type PagingOptions } from '../../../components/list/usePaging';
 
 export interface ColumnPagingListHandle<T> {
   /** a restart from offset 0 */
@@ -18,6 +18,10 @@ type Passed<T> = Omit<MasonryListProps<T>, 'data' | 'renderItem' | 'keyExtractor
 
 export interface ColumnPagingListProps<T> extends Passed<T> {
   getList: GetList<T>;
+  /** the list's key in the server cache (see `usePaging`) */
+  cacheKey?: PagingOptions<T>['key'];
+  /** how the rows follow a change another screen made to one of their records */
+  follows?: PagingOptions<T>['follows'];
   /** the row field that keys rows */
   keyName: string;
   renderItem: (row: { item: T; i: number }) => ReactElement;
@@ -29,8 +33,8 @@ export interface ColumnPagingListProps<T> extends Passed<T> {
 }
 
 function ColumnPagingListInner<T>(props: ColumnPagingListProps<T>, ref: ForwardedRef<ColumnPagingListHandle<T>>) {
-  const { getList, keyName, renderItem, ListHeaderComponent, renderListEmpty, renderListFooter, footerText, svgEmpty, numColumns = 2, ...rest } = props;
-  const { state, pager } = usePaging(getList);
+  const { getList, cacheKey, follows, keyName, renderItem, ListHeaderComponent, renderListEmpty, renderListFooter, footerText, svgEmpty, numColumns = 2, ...rest } = props;
+  const { state, pager } = usePaging(getList, { key: cacheKey, follows });
   const { rows, total, failed, error, loading, reloadRequested, refreshing } = state;
 
   useImperativeHandle(ref, () => ({ reload: () => pager.reload(false), list: pager.rows, setList: pager.setList, setTotal: pager.setTotal }), [pager]);

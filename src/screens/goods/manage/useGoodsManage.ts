@@ -3,10 +3,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { gApi } from '../../../api';
 import type { ConfirmModalHandle } from '../../../components/modal';
+import { useServerCache } from '../../../components/record';
 import { SheetManager, useAppNavigation, useRouteParams } from '../../../navigation';
 import { $toast } from '../../../overlays/toast';
 import { parsePage, parseStaffRecord, type StaffRecord } from '../../../types/staff';
 import type { StaffEdit } from '../card/StaffItem';
+import { announceAllGoods, announceGoodsEdits } from '../goodsChanges';
 import { checkStaffEdit } from '../card/staffFields';
 import type { ColumnPagingListHandle } from '../list/ColumnPagingList';
 import type { GoodsListKey } from '../list/StatusFilter';
@@ -30,6 +32,7 @@ export function useGoodsManage() {
   const [listMode, setListMode] = useState<ListMode>('list');
   const [status, setStatus] = useState<Filter>(notice ? 'EXPIRE' : 'ALL');
   const sets = useRef(emptySets());
+  const cache = useServerCache();
   const list = useRef<ColumnPagingListHandle<StaffRecord>>(null);
   const dialog = useRef<ConfirmModalHandle>(null);
   const pending = useRef<Pending>(null);
@@ -115,6 +118,7 @@ export function useGoodsManage() {
       return;
     }
     $toast.show('保存成功');
+    announceGoodsEdits(cache, [...saved.map((e) => ({ id: e.item_id, patch: { price: e.price, amount: e.amount } })), ...deleted.map((id) => ({ id, removed: true }))]);
     const p = pending.current;
     pending.current = null;
     closeEditing();
@@ -153,6 +157,7 @@ export function useGoodsManage() {
       () => {
         $toast.show(ok);
         list.current?.reload();
+        announceAllGoods(cache);
       },
       () => $toast.show(failed),
     );

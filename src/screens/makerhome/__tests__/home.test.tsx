@@ -123,8 +123,9 @@ describe('the home page', () => {
     expect(getBlackType).toHaveBeenCalled();
     expect(asked).toBe(0);
     await step(() => void SheetManager.hide('MakerHomeSheet'));
-    // the next case shows the same sheet: this one must have closed first
-    await waitFor(() => expect(screen.queryByLabelText('举报')).toBeNull());
+    // the next case shows the same sheet: this one must have closed first (its closing animation runs on
+    // the real clock, which a busy machine stretches past the default second)
+    await waitFor(() => expect(screen.queryByLabelText('举报')).toBeNull(), { timeout: 10000 });
   });
 
   it('keeps the menu open with a toast when blocking fails, and reads the relation again after a block', async () => {

@@ -1,151 +1,43 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { gApi } from '../../../api';
 import { CollapsingContainer } from '../../../components/collapsing';
 import { lazyComponent } from '../../../components/lazy';
-import { useGuardNavigator } from '../../../components/guard';
 import { Picture } from '../../../components/picture';
+import { RecordStates } from '../../../components/record';
 import { TabsView, type TabRoute } from '../../../components/tabs';
 import { palette } from '../../../components/theme';
 import { formatImageUrl } from '../../../format';
-import { SheetManager, useAppNavigation, useAppRoute, useRouteParams } from '../../../navigation';
-import { $toast } from '../../../overlays/toast';
+import { SheetManager, useAppNavigation, useAppRoute } from '../../../navigation';
 import { createShare } from '../../../services/share';
 import { usePageTrack } from '../../../services/tracking';
-import { useAppSelector } from '../../../store';
-import { parseImportedFlags, type ImportedFlags, type SiteLabel } from '../../../types/companyImport';
-import { parseSubjectRecord, type BlackType, type SubjectRecord } from '../../../types/subject';
-import { readFollowType } from '../followState';
 import { CompanyIntroduction } from '../../company';
-import { BASE_TABS, homeTabs, homeTheme, initialTab, isCollapsed, routeSubjectId, shareSubject, type HomeTab } from './homeModel';
+import { homeTheme, isCollapsed, shareSubject } from './homeModel';
 import { HomeProfileInfo } from './HomeProfileInfo';
 import { BAR_HEIGHT, MakerHomeHeader } from './MakerHomeHeader';
-import { fireAndForget } from '../../../components/failure';
+import { useMakerHome } from './useMakerHome';
 
 // the tab scenes of other features, loaded with the page: goods and posts in turn show this page's cards
 const MyGoods = lazyComponent(() => import('../../goods').then((m) => ({ default: m.MyGoods })));
 const MovementList = lazyComponent(() => import('../../profile').then((m) => ({ default: m.MovementList })));
 
-const BLACK_TYPES: readonly BlackType[] = ['NORMAL', 'SHIELDOTHER', 'BESHIELDED', 'MUTUAL_SHIELD'];
-const parseBlackType = (v: unknown): BlackType | null => (BLACK_TYPES.includes(v as BlackType) ? (v as BlackType) : null);
-const totalOf = (answer: { total?: unknown } | null | undefined) => (typeof answer?.total === 'number' && Number.isFinite(answer.total) ? answer.total : 0);
-
 /** The home page of a user or company: profile over the background, then its introduction, goods and posts. */
 export function MakerHomeContainer() {
-  const params = useRouteParams<'MakerHome'>();
   const navigation = useAppNavigation();
   const route = useAppRoute();
   const pageTrack = usePageTrack();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const { funcWithLoginCheck } = useGuardNavigator();
-  const me = useAppSelector((s) => s.user.userInfo);
-
-  const routeId = routeSubjectId(params?.id);
-  // the route's id, else the own page; fixed for the screen's life
-  const [pageId] = useState(() => routeId ?? (me?.id !== undefined ? String(me.id) : undefined));
-  const [record, setRecord] = useState<SubjectRecord | null>(null);
-  const [flags, setFlags] = useState<ImportedFlags>({});
-  const [icLabels, setIcLabels] = useState<SiteLabel[]>([]);
-  const [hqLabels, setHqLabels] = useState<SiteLabel[]>([]);
-  const [readBlackType, setBlackType] = useState<BlackType | null>(null);
-  const [tabs, setTabs] = useState<HomeTab[]>([...BASE_TABS]);
-  const [initial, setInitial] = useState(-1);
+  const { routeId, me, home, record, flags, tabs, initial, blackType, getBlackType, icLabels, hqLabels, setIcLabels, setHqLabels, followUser } = useMakerHome();
   const [current, setCurrent] = useState(-1);
   const [collapsed, setCollapsed] = useState(false);
   const [stickyHeight] = useState(() => Math.round(insets.top + BAR_HEIGHT));
-
-  const loadRecord = useCallback(async () => {
-    if (pageId === undefined) return null;
-    const rec = parseSubjectRecord((await gApi.makerHome.getUserInfoItem({ subject_id: pageId }))?.data);
-    if (rec) setRecord(rec);
-    return rec;
-  }, [pageId]);
-  const loadFlags = useCallback(async () => {
-    if (pageId === undefined) return {};
-    const f = parseImportedFlags((await gApi.account.getImportedCompanyInfo({ subject_id: Number(pageId) }))?.data);
-    setFlags(f);
-    return f;
-  }, [pageId]);
-
-  // opening: record, flags, then which tab has something to show; the tab list is fixed from here on
-  useEffect(() => {
-    let list: HomeTab[] = [...BASE_TABS];
-    const decide = (index: number) => {
-      setInitial(index);
-      setCurrent(index);
-    };
-    void (async () => {
-      try {
-        if (pageId === undefined) return decide(0);
-        const rec = await loadRecord();
-        const f = await loadFlags();
-        list = homeTabs(rec, f);
-        setTabs(list);
-        const supply = totalOf(await gApi.trade.getOthersStaff({ sort: 'RECOMMEND', limit: 1, offset: 0, subject_id: pageId }));
-        if (supply > 0) return decide(initialTab(list, supply, null));
-        const posts = totalOf(await gApi.makerHome.getUserMovement({ subject_id: pageId, offset: 0, limit: 1 }));
-        decide(initialTab(list, 0, posts));
-      } catch (e) {
-        console.warn('home page: opening load failed', e);
-        decide(0);
-      }
-    })();
-    // once, when the screen is made
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const signedIn = me != null;
-  const getBlackType = useCallback(() => {
-    if (routeId === undefined || !signedIn) return;
-    gApi.account.getIsInBlackList({ subject_id: routeId }).then(
-      (a) => {
-        const t = parseBlackType(a?.data);
-        if (t) setBlackType(t);
-      },
-      () => undefined,
-    );
-  }, [routeId, signedIn]);
-  useEffect(getBlackType, [getBlackType]);
-
-  // every focus, the first included, reads the record and the flags again; a failure keeps what is shown
-  const started = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (!started.current) {
-        // the opening load stands for the first focus
-        started.current = true;
-        return;
-      }
-      void fireAndForget(loadRecord(), 'a refocus reload: the record shown stays');
-      void fireAndForget(loadFlags(), 'a refocus reload: the flags shown stay');
-    }, [loadRecord, loadFlags]),
-  );
-
-  const recordId = record?.id;
-  const followUser = useCallback(
-    (kind: 'follow' | 'followed') =>
-      funcWithLoginCheck(async () => {
-        if (recordId === undefined) return;
-        try {
-          const answer = kind === 'follow' ? await gApi.account.postFollowUser({ subject_id: recordId }) : await gApi.account.delFollowUser({ subject_id: recordId });
-          $toast.show(kind === 'follow' ? '关注成功' : '取关成功');
-          const next = readFollowType((answer as { data?: unknown } | undefined)?.data);
-          setRecord((r) => (r ? { ...r, follow_type: next } : r));
-        } catch {
-          // the request client has said what went wrong
-        }
-      })(),
-    [funcWithLoginCheck, recordId],
-  );
+  // the tab the page opens on is the current one until the user switches
+  const shownTab = current >= 0 ? current : initial;
 
   const owner = !!me && !!record && String(me.id) === String(record.id);
-  // without an account there is no block to read; a page of the own account asks none
-  const blackType: BlackType | null = routeId !== undefined && !signedIn ? 'NORMAL' : readBlackType;
   const theme = homeTheme(!!record?.background_url);
   const share = useMemo(
     () => createShare({ params: { type: 'MAKER_HOME', maker_home: record ? shareSubject(record) : undefined }, navigation, route, pageTrack: null }),
@@ -174,6 +66,8 @@ export function MakerHomeContainer() {
           importedInfo={flags}
           theme={theme}
         />
+      ) : home.status === 'error' || home.status === 'offline' ? (
+        <RecordStates read={home} style={styles.failed} />
       ) : (
         <View style={styles.placeholder} />
       )}
@@ -187,10 +81,10 @@ export function MakerHomeContainer() {
       if (tab.key === 'supply') return <MyGoods />;
       return <MovementList pageTrack={pageTrack} blackType={blackType ?? undefined} />;
     },
-    [record, flags, pageTrack, blackType],
+    [record, flags, pageTrack, blackType, setIcLabels, setHqLabels],
   );
 
-  const onIntro = tabs[current]?.key === 'introduction';
+  const onIntro = tabs[shownTab]?.key === 'introduction';
   return (
     <View style={[styles.page, { backgroundColor: theme.solid }]} testID="maker-home">
       {/* 返回, 分享 and 更多 come before the page's content in the focus order */}
@@ -222,6 +116,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   head: { overflow: 'hidden' },
   placeholder: { height: 120 },
+  failed: { flex: 0, minHeight: 200 },
   panel: { flex: 1, backgroundColor: palette.white, borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden', paddingTop: 8 },
   band: { position: 'absolute', top: 0, left: 0, right: 0, height: 181 },
   tabLabel: { lineHeight: 36, paddingBottom: 4 },

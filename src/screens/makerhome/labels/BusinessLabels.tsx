@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { gApi } from '../../../api';
 import { IconFont } from '../../../components/icons';
 import { Picture } from '../../../components/picture';
+import { FailedLine, useRecord } from '../../../components/record';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import { SheetManager, useAppNavigation, useRouteParams } from '../../../navigation';
@@ -62,22 +63,20 @@ export function BusinessLabels({ icLabels, hqLabels, setIcLabels, setHqLabels, e
   const navigation = useAppNavigation();
   const params = useRouteParams<'MakerHome'>();
   const status = useAppSelector((s) => s.user.userInfo?.status);
-  const [hasInfo, setHasInfo] = useState(false);
   const [subjectId] = useState(() => routeSubjectId(params?.id));
+  const info = useRecord(
+    async () => {
+      const id = subjectId === undefined ? undefined : Number(subjectId);
+      return (await gApi.account.getHasCompanyInfo(id === undefined || !Number.isFinite(id) ? {} : { subject_id: id }))?.data === true;
+    },
+    [subjectId],
+    { key: ['hasCompanyInfo', subjectId ?? null] },
+  );
+  const hasInfo = info.record === true;
 
-  useEffect(() => {
-    let live = true;
-    const id = subjectId === undefined ? undefined : Number(subjectId);
-    gApi.account.getHasCompanyInfo(id === undefined || !Number.isFinite(id) ? {} : { subject_id: id }).then(
-      (a) => live && setHasInfo(a?.data === true),
-      // the row stays empty
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [subjectId]);
-
+  if (info.status === 'error' || info.status === 'offline') {
+    return <FailedLine text="标签加载失败" onRetry={info.reload} textStyle={buttonTheme === 'blue' ? undefined : styles.failedOnDark} testID="business-labels-failed" />;
+  }
   if (!hasInfo) return null;
   const blue = buttonTheme === 'blue';
   const start = rowStart(importedInfo, editable);
@@ -144,4 +143,5 @@ const styles = StyleSheet.create({
   go: { width: 16, height: 16, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   editButton: { width: 110, height: 34, borderRadius: 17, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
   editText: { fontSize: 13 },
+  failedOnDark: { color: palette.white },
 });

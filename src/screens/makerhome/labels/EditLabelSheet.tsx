@@ -3,7 +3,10 @@ import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-nativ
 import type { SheetProps } from 'react-native-actions-sheet';
 
 import { gApi } from '../../../api';
+import type { ApiFailure } from '../../../api/types';
+import { failureText, readFailure } from '../../../components/failure';
 import { IconFont } from '../../../components/icons';
+import { RecordStates } from '../../../components/record';
 import { sheetFrame } from '../../../components/sheets/sheetFrame';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
@@ -62,6 +65,7 @@ export function EditLabelSheet({ sheetId, payload }: SheetProps<'EditLabelSheet'
   const flags = payload?.importedInfo ?? {};
   const [selected, setSelected] = useState<LabelId[]>(() => wornIds(worn.ic, worn.huaqiang));
   const [loaded, setLoaded] = useState<WornLabels>(EMPTY);
+  const [failure, setFailure] = useState<ApiFailure | null>(null);
   const toast = useRef<ToastHandle>(null);
   // the labels on offer, asked for at every opening; a save waits for them, so it never answers empty lists by mistake
   const offer = useRef<Promise<WornLabels> | null>(null);
@@ -72,11 +76,13 @@ export function EditLabelSheet({ sheetId, payload }: SheetProps<'EditLabelSheet'
     const opening = open.current;
     const p = loadLabels();
     offer.current = p;
+    setFailure(null);
     p.then(
       (l) => opening === open.current && setLoaded(l),
-      () => {
-        // asked again by a save; the request layer has said what went wrong
+      (e: unknown) => {
+        // asked again by a save or the retry
         if (offer.current === p) offer.current = null;
+        if (opening === open.current) setFailure(readFailure(e));
       },
     );
     return p;
@@ -87,7 +93,8 @@ export function EditLabelSheet({ sheetId, payload }: SheetProps<'EditLabelSheet'
     open.current += 1;
     setSelected(wornIds(w.ic, w.huaqiang));
     setLoaded(EMPTY);
-    void ask().catch(() => undefined);
+    // its failure is drawn in the sheet
+    void ask();
   };
 
   useEffect(
@@ -110,8 +117,9 @@ export function EditLabelSheet({ sheetId, payload }: SheetProps<'EditLabelSheet'
       const labels = await (offer.current ?? ask());
       await gApi.account.postEditLabels({ tag_ids: selected });
       void SheetManager.hide(sheetId, { payload: chosenLabels(labels, selected) });
-    } catch {
-      // the sheet stays as it is; the request layer has said what went wrong
+    } catch (e) {
+      // the sheet stays as it is, for another try
+      toast.current?.show(failureText(e, '保存失败'));
     } finally {
       saving.current = false;
     }
@@ -125,6 +133,7 @@ export function EditLabelSheet({ sheetId, payload }: SheetProps<'EditLabelSheet'
           最多佩戴 <Text style={styles.limitNum}>{String(LABEL_LIMIT)}</Text> 个
         </Text>
         <ScrollView style={look.scroll} contentContainerStyle={styles.scrollContent}>
+          {failure ? <RecordStates read={{ status: 'error', failure, reload: () => void ask() }} /> : null}
           <Section site="huaqiang" labels={loaded.huaqiang} flags={flags} selected={selected} toggle={toggle} />
           <Section site="ic" labels={loaded.ic} flags={flags} selected={selected} toggle={toggle} />
           <Pressable onPress={() => void openFeedback(sheetId)} accessibilityRole="button" accessibilityLabel="标签内容和实际不符想要添加其他标签" style={styles.feedback}>

@@ -3,6 +3,7 @@ import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-nativ
 import type { SheetProps } from 'react-native-actions-sheet';
 
 import { gApi } from '../../../api';
+import { failureText } from '../../../components/failure';
 import { IconFont } from '../../../components/icons';
 import { ImagePreview } from '../../../components/imagePreview';
 import { ImageUploader, type ImageUploaderHandle, type UploaderItem } from '../../../components/imageUploader';
@@ -70,8 +71,9 @@ export function LabelFeedbackSheet({ sheetId }: SheetProps<'LabelFeedbackSheet'>
       });
       $toast.show('感谢您的反馈');
       closing.current = setTimeout(() => void SheetManager.hide(sheetId), CLOSE_DELAY);
-    } catch {
-      // the text and pictures stay for another try; the request layer has said what went wrong
+    } catch (e) {
+      // the text and pictures stay for another try
+      $toast.show(failureText(e));
       sending.current = false;
       setBusy(false);
     }

@@ -7,6 +7,7 @@ import { setNoticePermissionModule } from '../../../platform/noticePermission';
 import { createFakeNoticePermission } from '../../../platform/noticePermission/fake';
 import { makeSubject, okAnswer, okPage } from '../../../test/fixtures';
 import { imActions, userActions } from '../../../store';
+import { expectRetryRecovers, failFirst } from '../../../test/failedLoad';
 import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { step } from '../../../test/step';
 import { stubOperation } from '../../../test/stubs';
@@ -68,6 +69,15 @@ describe('recommended users', () => {
     expect(ask).toHaveBeenLastCalledWith({ limit: 5, offset: 0 });
     expect(screen.getByText('芯源供应链')).toBeTruthy();
     expect(screen.getByText('李工')).toBeTruthy();
+  });
+});
+
+describe('recommended users that fail to load', () => {
+  it('draw the failure with 重试 under the conversations, never an empty block; the retry draws them', async () => {
+    const ask = failFirst(gApi.interaction, 'getUserRecommendList', () => okPage([user(3101, '芯源供应链')]));
+    await renderWithProviders(<PossibleUserList refreshTrigger={0} />);
+    await expectRetryRecovers('请求失败，请稍后重试', '芯源供应链');
+    expect(ask).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { gApi } from '../../../api';
+import { useRecordChanges, useServerCache } from '../../../components/record';
 import type { PartSupplyRow } from '../../../types/part';
 import { SupplyCard } from '../supply/SupplyCard';
 import { ListFrame } from './ListFrame';
@@ -21,7 +22,12 @@ export interface TradeSupplyListProps {
 export function SupplyList({ refreshTrigger, onHeightChange, loaded }: TradeSupplyListProps) {
   const [sort, setSort] = useState<SortValue>('HEAT');
   const list = usePagedList<PartSupplyRow>(fetchSupply, SUPPLY_PAGE, loaded);
-  const { load } = list;
+  const { load, patch } = list;
+  // an offer edited anywhere (the sheet here, goods management) shows its new figures
+  const cache = useServerCache();
+  useRecordChanges((c) => {
+    if (c.kind === 'goods' && c.patch) patch((r) => String(r.item_id) === String(c.id), c.patch);
+  });
   // two cards a row in whatever width the list is given (the guide's box is narrower than the tab)
   const [gridWidth, setGridWidth] = useState<number | null>(null);
   const { width: windowWidth } = useWindowDimensions();
@@ -57,8 +63,8 @@ export function SupplyList({ refreshTrigger, onHeightChange, loaded }: TradeSupp
               row={row}
               layout="grid"
               width={cardWidth}
-              // the sheet's answer names the offer it updated
-              onUpdated={(res) => res?.item_id !== undefined && list.patch((r) => String(r.item_id) === String(res.item_id), { price: res.price, amount: res.amount })}
+              // the sheet's answer names the offer it renewed: told to every screen showing it, this list included
+              onUpdated={(res) => res?.item_id !== undefined && cache.announce({ kind: 'goods', id: res.item_id, patch: { price: res.price, amount: res.amount, status: 'ACTIVE' } })}
               testID={`trade-supply-${key}`}
             />
           );
