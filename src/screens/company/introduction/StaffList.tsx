@@ -4,7 +4,8 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { gApi } from '../../../api';
 import { Avatar } from '../../../components/avatar';
 import { Button } from '../../../components/buttons';
-import { useRecord } from '../../../components/record';
+import { FailedLine, OFFLINE_TEXT, useRecord } from '../../../components/record';
+import { failureText } from '../../../components/failure';
 import { IconFont } from '../../../components/icons';
 import { Text } from '../../../components/text';
 import { fontFamily, palette, useStyles } from '../../../components/theme';
@@ -19,22 +20,19 @@ const SHOWN = 3;
 
 /** The company's employed staff: three tiles, and every member in a modal. */
 export function StaffList({ userId }: { userId: number | string }) {
-  const rows =
-    useRecord(
-      () =>
-        gApi.erp.getStaffList({ subject_id: userId, is_employed: true }).then(
-          (answer) => parseRows(answer.rows, parseStaffMember),
-          (e: unknown) => {
-            // the card stays away; the page's other cards do not depend on it
-            console.log('staff of the company not loaded', e);
-            return [];
-          },
-        ),
-      [userId],
-    ).record ?? [];
+  const read = useRecord(() => gApi.erp.getStaffList({ subject_id: userId, is_employed: true }).then((answer) => parseRows(answer.rows, parseStaffMember)), [userId]);
+  const rows = read.record ?? [];
   const navigation = useAppNavigation();
   const modal = useRef<StaffListModalHandle>(null);
 
+  if (read.status === 'error' || read.status === 'offline') {
+    // a failed read is said, never drawn as a company without staff
+    return (
+      <IntroCard title="公司员工" tint={palette.purple} ground="#F5F3FF" testID="staff-card-failed">
+        <FailedLine text={read.status === 'offline' ? OFFLINE_TEXT : failureText(read.failure, '加载失败')} onRetry={read.reload} />
+      </IntroCard>
+    );
+  }
   if (rows.length === 0) return null;
   return (
     <IntroCard

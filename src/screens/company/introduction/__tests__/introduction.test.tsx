@@ -47,11 +47,19 @@ describe('staff card', () => {
     expect(screen.queryByText('我知道了')).toBeNull();
   });
 
-  it('no staff, or a failed request, shows no card', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(gApi.erp, 'getStaffList').mockRejectedValue(failAnswer(500));
-    await renderWithProviders(<StaffList userId={2002} />);
+  it('no staff shows no card; a failed request says so and 重试 reads again', async () => {
+    jest.spyOn(gApi.erp, 'getStaffList').mockResolvedValueOnce(okPage([]));
+    const empty = await renderWithProviders(<StaffList userId={2002} />);
     expect(screen.queryByTestId('staff-card')).toBeNull();
+    expect(screen.queryByTestId('staff-card-failed')).toBeNull();
+    empty.unmount();
+
+    const read = jest.spyOn(gApi.erp, 'getStaffList').mockClear().mockRejectedValueOnce(failAnswer(500)).mockResolvedValue(okPage(members.slice(0, 2)));
+    await renderWithProviders(<StaffList userId={2002} />);
+    expect(await screen.findByTestId('staff-card-failed')).toBeTruthy();
+    await act(async () => void fireEvent.press(screen.getByRole('button', { name: /重试/ })));
+    expect(await screen.findByTestId('staff-card')).toBeTruthy();
+    expect(read).toHaveBeenCalledTimes(2);
   });
 });
 
