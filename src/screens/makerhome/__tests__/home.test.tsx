@@ -123,8 +123,8 @@ describe('the home page', () => {
     expect(getBlackType).toHaveBeenCalled();
     expect(asked).toBe(0);
     await step(() => void SheetManager.hide('MakerHomeSheet'));
-    // the next case shows the same sheet: this one must have closed first
-    await waitFor(() => expect(screen.queryByLabelText('举报')).toBeNull());
+    // the next case shows the same sheet: this one must have closed first (its closing runs on real time, slow on a busy machine)
+    await waitFor(() => expect(screen.queryByLabelText('举报')).toBeNull(), { timeout: 5000 });
   });
 
   it('keeps the menu open with a toast when blocking fails, and reads the relation again after a block', async () => {
