@@ -87,14 +87,19 @@ describe('a long supply list', () => {
     const page = await openRoute('MyGoods', undefined);
     await page.getByText('WIN1000').waitFor();
     const end = page.getByText('已经到底啦～');
+    const height = page.viewportSize()?.height ?? 844;
+    const endInView = async () => {
+      const box = (await end.count()) > 0 ? await end.boundingBox() : null;
+      return !!box && box.y >= 0 && box.y + box.height <= height;
+    };
     let most = 0;
-    for (let i = 0; i < 200 && !(await end.isVisible()); i++) {
+    for (let i = 0; i < 200 && !(await endInView()); i++) {
       await page.mouse.move(195, 600);
       await page.mouse.wheel(0, 1200);
       await cards(page).last().waitFor();
       most = Math.max(most, await cards(page).count());
     }
-    await end.waitFor();
+    assert.ok(await endInView(), 'the end of the list scrolled into view');
     // every page was asked once, in order, and the last card shows at the end
     assert.deepEqual((await h.requests('/homepage/supply_list')).map((r) => Number(r.query.offset)), Array.from({ length: PAGES }, (_, p) => p * PAGE));
     await page.getByText('WIN1199').waitFor();
