@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { stateOf } from '../testserver/handlers/publish';
 import { relayState } from '../testserver/im';
 import { fileHarness, until, type PageOptions } from './harness';
 import { goodsDemo } from './listDemo/goodsDemo';
@@ -70,6 +71,47 @@ describe('the own supply list', () => {
     await page.getByRole('tab', { name: '活跃' }).click();
     await page.getByText('这里空空如也～').waitFor();
     await page.screenshot({ path: join(shots, 'mygoods-empty.png') });
+  });
+});
+
+describe('a long supply list', () => {
+  it('draws a window of the 200 cards it has loaded, still asks for each next page, and scrolls to its end', async () => {
+    const PAGE = 10;
+    const PAGES = 20;
+    // 2001's own first item, as the server answers it, two hundred times under other ids and part numbers
+    const { score: _score, ...template } = stateOf(h.server.state.world).items.find((r) => r.subject.subject_id === 2001)!;
+    const row = (i: number) => ({ ...template, item_id: 880000 + i, part: { ...template.part, item_id: 880000 + i, subject_part_no: `WIN${1000 + i}` } });
+    await h.answer(
+      Array.from({ length: PAGES }, (_, p) => ({ path: '/homepage/supply_list', query: { offset: p * PAGE }, rows: Array.from({ length: PAGE }, (_x, k) => row(p * PAGE + k)), total: PAGE * PAGES })),
+    );
+    const page = await openRoute('MyGoods', undefined);
+    await page.getByText('WIN1000').waitFor();
+    const end = page.getByText('已经到底啦～');
+    const height = page.viewportSize()?.height ?? 844;
+    const endInView = async () => {
+      const box = (await end.count()) > 0 ? await end.boundingBox() : null;
+      return !!box && box.y >= 0 && box.y + box.height <= height;
+    };
+    let most = 0;
+    for (let i = 0; i < 200 && !(await endInView()); i++) {
+      await page.mouse.move(195, 600);
+      await page.mouse.wheel(0, 1200);
+      await cards(page).last().waitFor();
+      most = Math.max(most, await cards(page).count());
+    }
+    assert.ok(await endInView(), 'the end of the list scrolled into view');
+    // every page was asked once, in order, and the last card shows at the end
+    assert.deepEqual((await h.requests('/homepage/supply_list')).map((r) => Number(r.query.offset)), Array.from({ length: PAGES }, (_, p) => p * PAGE));
+    await page.getByText('WIN1199').waitFor();
+    // a window of cards was drawn all the way, never the two hundred held
+    assert.ok(most <= 60, `at most a window of cards drawn, not ${most}`);
+    assert.equal(await page.getByText('WIN1000').count(), 0);
+    // back at the top the first cards are drawn again
+    await until('the first card drawn again', async () => {
+      await page.mouse.wheel(0, -6000);
+      return (await page.getByText('WIN1000').count()) > 0;
+    });
+    await page.getByText('WIN1000').waitFor();
   });
 });
 

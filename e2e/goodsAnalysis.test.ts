@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { lastTwelveWeeks } from '../testserver/handlers/analysis';
+import { handlers } from '../testserver/handlers/index';
 import { fileHarness } from './harness';
 import { goodsDemo } from './listDemo/goodsDemo';
 
@@ -99,6 +100,38 @@ describe('the part check', () => {
     assert.equal((await h.requests('/part/market')).length, 1);
     await drawerOpen(page, 'part-chart');
     await page.screenshot({ path: join(shots, 'part-check-active.png') });
+  });
+});
+
+describe('a long part check list', () => {
+  it('draws a window of 300 rows and scrolls to the last one', async () => {
+    // one of 2001's rows as the server answers it, three hundred times under other part numbers
+    const world = h.server.state.world;
+    const user = world.users.find((u) => u.id === 2001) ?? null;
+    const path = '/officialappapi/trade/supply_price_fluctuation';
+    const real = handlers[`GET ${path}`]({ method: 'GET', path, query: { type: 'medium' }, body: undefined, headers: {}, origin: h.server.url, user, world }) as { rows: Record<string, unknown>[] };
+    const rows = Array.from({ length: 300 }, (_, i) => ({ ...real.rows[0], orvane_part_no: `WIN${1000 + i}` }));
+    await h.answer({ path, rows, total: rows.length });
+    const page = await openRoute('StaffAnalysis', undefined);
+    await page.getByRole('button', { name: '查看详细内容' }).first().click();
+    const price = page.getByTestId('check-price');
+    await price.getByText('WIN1000').waitFor();
+    const last = price.getByText('WIN1299');
+    const height = page.viewportSize()?.height ?? 844;
+    const inView = async () => {
+      const box = (await last.count()) > 0 ? await last.boundingBox() : null;
+      return !!box && box.y >= 0 && box.y + box.height <= height;
+    };
+    let most = await price.getByTestId('part-row').count();
+    for (let i = 0; i < 300 && !(await inView()); i++) {
+      await page.mouse.move(195, 600);
+      await page.mouse.wheel(0, 1500);
+      await price.getByTestId('part-row').last().waitFor();
+      most = Math.max(most, await price.getByTestId('part-row').count());
+    }
+    assert.ok(await inView(), 'the last row scrolled into view');
+    assert.ok(most <= 40, `a window of rows drawn, not ${most}`);
+    assert.equal(await price.getByText('WIN1000').count(), 0);
   });
 });
 

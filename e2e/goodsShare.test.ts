@@ -27,14 +27,19 @@ describe('sharing goods as a poster', () => {
   it('makes a poster of the three items, replaces it with another design and saves it as a download', async () => {
     const page = await openRoute('GoodsManage', undefined);
     await selectThree(page);
+    // the poster's reads are asked before the tap: the publisher's with share mode, the items' with the selection
+    await until('the poster read the three items', async () => (await h.requests('/trade/share')).some((r) => String(r.query.item_ids).split(',').length === 3));
+    const asked = async () => (await h.requests('/trade/share')).length + (await h.requests('/subject/subject_info')).length;
+    const before = await asked();
     await page.getByRole('button', { name: '生成图片并分享' }).click();
     await modal(page).getByText('分享图片至').waitFor({ timeout: 20000 });
     await modal(page).getByTestId('share-image').waitFor();
     const first = await picture(page);
     assert.match(first, /^data:image\/jpeg/);
-    const [share] = await h.requests('/trade/share');
-    assert.equal(share.query.subject_id, '2001');
-    assert.equal(String(share.query.item_ids).split(',').length, 3);
+    const share = (await h.requests('/trade/share')).at(-1);
+    assert.equal(share?.query.subject_id, '2001');
+    assert.equal(String(share?.query.item_ids).split(',').length, 3);
+    assert.equal(await asked(), before, 'the tap asks nothing more');
     await page.screenshot({ path: join(shots, 'poster-0.png') });
 
     await modal(page).getByRole('button', { name: '红色样式' }).click();
@@ -61,12 +66,22 @@ describe('sharing goods as a poster', () => {
   it('ends with "生成图片失败" when the items cannot be loaded, and the button works again', async () => {
     const page = await openRoute('GoodsManage', undefined);
     await selectThree(page);
-    await h.answer({ path: '/trade/share', status: 500, body: 'oops', times: 1 });
+    await until('the poster read the three items', async () => (await h.requests('/trade/share')).some((r) => String(r.query.item_ids).split(',').length === 3));
+    const three = (await h.requests('/trade/share')).at(-1)?.query.item_ids ?? '';
+    // the group of three cannot be loaded: its read is asked again (chosen again) and again at the tap
+    await h.answer({ path: '/trade/share', status: 500, body: 'oops', query: { item_ids: three } });
+    await cards(page).nth(2).click();
+    await page.getByLabel('已选择2个').waitFor();
+    await cards(page).nth(2).click();
+    await page.getByLabel('已选择3个').waitFor();
     const button = page.getByRole('button', { name: '生成图片并分享' });
     await button.click();
     await page.getByText('生成图片失败').waitFor({ timeout: 20000 });
     assert.equal(await modal(page).count(), 0);
     await button.getByText('生成图片并分享').waitFor();
+    // another group loads
+    await cards(page).nth(2).click();
+    await page.getByLabel('已选择2个').waitFor();
     await button.click();
     await modal(page).getByTestId('share-image').waitFor({ timeout: 20000 });
   });

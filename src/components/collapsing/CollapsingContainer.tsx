@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ScrollView } from '../scroll';
+import { ScrollView, WindowScrollView } from '../scroll';
 import { childLockProps } from './childLock';
 import { NestedScrollContext, useNestedScroll, type NestedScrollState } from './context';
 
@@ -76,10 +76,10 @@ export function useNestedChild(): Pick<ScrollViewProps, 'scrollEnabled' | 'style
   return useMemo(() => ({ nestedScrollEnabled: true, ...childLockProps(nested?.locked ?? false) }), [nested?.locked]);
 }
 
-/** A scroll view that takes part in the container's scrolling. */
+/** A scroll view that takes part in the container's scrolling; windowed rows inside follow its place. */
 export function NestedScrollView({ style, ...props }: ScrollViewProps & { ref?: Ref<RNScrollView> }) {
   const child = useNestedChild();
-  return <ScrollView {...props} {...child} style={[style, child.style]} />;
+  return <WindowScrollView {...props} {...child} style={[style, child.style]} />;
 }
 
 const styles = StyleSheet.create({

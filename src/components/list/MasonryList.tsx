@@ -1,7 +1,9 @@
-import { useMemo, useRef, type ReactElement, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewProps } from 'react-native';
+import { useRef, type ReactElement, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewProps } from 'react-native';
 
+import { ScrollWindowProvider, useScrollWindowFeed } from '../scroll';
 import { PullToRefresh } from './PullToRefresh';
+import { WindowedRows } from './WindowedRows';
 
 /** Rows dealt to `n` columns by position: row i goes to column i mod n (0, 2, 4 … left, 1, 3, 5 … right). */
 export function dealColumns<T>(rows: readonly T[], n = 2): { item: T; index: number }[][] {
@@ -43,6 +45,8 @@ export interface MasonryListProps<T> extends PassedScroll {
    * once per END_REPORT_GAP_MS); off: once per content height, within the threshold of the end
    */
   reportEndWhileShown?: boolean;
+  /** a row's height before any is drawn (only the rows near the view are drawn) */
+  estimatedRowHeight?: number;
 }
 
 /** A list in columns that take rows by position, each at its own heights, with pull to refresh and an end signal. */
@@ -61,6 +65,7 @@ export function MasonryList<T>({
   contentContainerStyle,
   numColumns = 2,
   reportEndWhileShown = false,
+  estimatedRowHeight = 200,
   ...scrollProps
 }: MasonryListProps<T>) {
   const size = useRef({ offset: 0, visible: 0, content: 0 });
@@ -89,15 +94,8 @@ export function MasonryList<T>({
     size.current = { offset: contentOffset.y, visible: layoutMeasurement.height, content: contentSize.height };
     check();
   };
-  // placed once per change of the rows, not at every drawing of the list
-  const columns = useMemo(() => dealColumns(data, numColumns), [data, numColumns]);
-  const column = (rows: { item: T; index: number }[], at: number) => (
-    <View style={styles.column} key={at}>
-      {rows.map((r) => (
-        <View key={keyExtractor(r.item, r.index)}>{renderItem(r)}</View>
-      ))}
-    </View>
-  );
+  // the rows follow the list's own place: only those near the view are drawn
+  const place = useScrollWindowFeed();
   return (
     <PullToRefresh
       refreshing={refreshing}
@@ -111,10 +109,12 @@ export function MasonryList<T>({
           refreshControl={onRefresh ? pull.refreshControl : undefined}
           onScroll={(e) => {
             onScroll(e);
+            place.onScroll(e);
             pull.onScroll?.(e);
           }}
           onLayout={(e: LayoutChangeEvent) => {
             size.current.visible = e.nativeEvent.layout.height;
+            place.onLayout(e);
             check();
           }}
           onContentSizeChange={(_w, h) => {
@@ -125,9 +125,9 @@ export function MasonryList<T>({
         >
           {ListHeaderComponent}
           {data.length ? (
-            <View style={[styles.columns, { gap: columnGap }]}>
-              {columns.map(column)}
-            </View>
+            <ScrollWindowProvider value={place}>
+              <WindowedRows rows={data} keyOf={keyExtractor} renderRow={renderItem} columns={numColumns} columnGap={columnGap} estimatedHeight={estimatedRowHeight} />
+            </ScrollWindowProvider>
           ) : (
             ListEmptyComponent
           )}
@@ -140,6 +140,4 @@ export function MasonryList<T>({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  columns: { flexDirection: 'row', alignItems: 'flex-start' },
-  column: { flex: 1 },
 });

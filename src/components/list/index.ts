@@ -7,3 +7,5 @@ export { ListFooter, type ListFooterProps } from './ListFooter';
 export { listEmptySvg } from './emptyPicture';
 export type { PageAnswer, PageRequest } from './paging';
 export { MasonryList, dealColumns, nearEnd, type MasonryListProps } from './MasonryList';
+export { WindowedRows, type WindowedRowsProps } from './WindowedRows';
+export { rowWindow, type RowWindow } from './rowWindow';

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable } from 'react-native';
 
 import { gApi } from '../../../api';
 import { SheetManager } from '../../../navigation';
 import { setScreenshotEngine } from '../../../platform/screenshot';
 import { createFakeScreenshot } from '../../../platform/screenshot/fake';
 import { store, userActions } from '../../../store';
-import { makeStaffRecord, makeSubject, okAnswer } from '../../../test/fixtures';
+import { makeFailure, makeStaffRecord, makeSubject, okAnswer } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { ShareManager } from '../manage/ShareManager';
 import { freshAppStore } from '../../../test/appStore';
@@ -17,15 +19,34 @@ const me = makeSubject({ id: 2001, subject_id: 2001 });
 const selected = [71, 72, 73].map((id) => makeStaffRecord({ item_id: id }, { item_id: id, subject_part_no: `PN${id}`, subject: { subject_id: 2001 } }));
 let shots: ReturnType<typeof createFakeScreenshot>;
 
-async function open(items = selected) {
-  const share = jest.spyOn(gApi.trade, 'getShareSupply').mockResolvedValue(okAnswer({ supply: items.map((r) => r.part), total: { browsing_nums: 5, enquiry_people_num: 2 } }));
-  jest.spyOn(gApi.account, 'getUserInfoItem').mockResolvedValue(okAnswer(me));
-  jest.spyOn(gApi.makerHome, 'getScore').mockResolvedValue(okAnswer({ num: 3, score: 2 }));
+function reads(items = selected) {
+  return {
+    share: jest.spyOn(gApi.trade, 'getShareSupply').mockResolvedValue(okAnswer({ supply: items.map((r) => r.part), total: { browsing_nums: 5, enquiry_people_num: 2 } })),
+    info: jest.spyOn(gApi.account, 'getUserInfoItem').mockResolvedValue(okAnswer(me)),
+    score: jest.spyOn(gApi.makerHome, 'getScore').mockResolvedValue(okAnswer({ num: 3, score: 2 })),
+  };
+}
+
+async function open(items = selected, before?: (spies: ReturnType<typeof reads>) => void) {
+  const spies = reads(items);
+  before?.(spies);
   jest.spyOn(gApi.makerHome, 'getUserData').mockResolvedValue(okAnswer({ visitors_num: 20 }));
   // the share texts read the app's own store
   const r = await renderWithProviders(<ShareManager isEditing={false} isSharing setIsSharing={() => undefined} selectedItems={items} />, { store });
   await act(async () => void store.dispatch(userActions.setUserInfo(me)));
-  return { ...r, share };
+  return { ...r, ...spies };
+}
+
+/** The bar as goods management holds it: share mode and the selection are the page's. */
+function Page() {
+  const [sharing, setSharing] = useState(false);
+  const [chosen, setChosen] = useState<typeof selected>([]);
+  return (
+    <>
+      <Pressable accessibilityLabel="选下一个" onPress={() => setChosen((c) => selected.slice(0, c.length + 1))} />
+      <ShareManager isEditing={false} isSharing={sharing} setIsSharing={setSharing} selectedItems={chosen} />
+    </>
+  );
 }
 
 /** Lets the poster load, draw and be captured. */
@@ -92,22 +113,45 @@ describe('the share bar', () => {
     await untilCaptured();
     expect(screen.getByTestId('share-image').props.source).toEqual([{ uri: 'file:///tmp/shot-2.jpg' }]);
     expect(screen.queryByTestId('style-generating')).toBeNull();
-    expect(share).toHaveBeenCalledTimes(2);
+    // another design draws the data already read
+    expect(share).toHaveBeenCalledTimes(1);
   });
 
-  it('ends with "生成图片失败" when the items fail, and can try again', async () => {
-    jest.useFakeTimers();
-    const { share } = await open();
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    share.mockRejectedValueOnce(new Error('down'));
+  it('reads the publisher when share mode opens and the items as they are chosen, so the tap sends no read', async () => {
+    const { share, info, score } = reads();
+    jest.spyOn(gApi.makerHome, 'getUserData').mockResolvedValue(okAnswer({ visitors_num: 20 }));
+    await act(async () => void store.dispatch(userActions.setUserInfo(me)));
+    await renderWithProviders(<Page />, { store });
+    expect(info).not.toHaveBeenCalled();
+    await act(async () => void fireEvent.press(screen.getByLabelText('分享')));
+    expect(info).toHaveBeenCalledWith({ subject_id: '2001' });
+    expect(score).toHaveBeenCalledTimes(1);
+    expect(share).not.toHaveBeenCalled();
+    for (let i = 0; i < 3; i++) await act(async () => void fireEvent.press(screen.getByLabelText('选下一个')));
+    expect(share).toHaveBeenLastCalledWith({ subject_id: '2001', item_ids: '71,72,73' });
+    const sent = share.mock.calls.length;
+
     await act(async () => void fireEvent.press(screen.getByLabelText('生成图片并分享')));
     await untilCaptured();
+    expect(screen.getByText('分享图片至')).toBeTruthy();
+    expect([share.mock.calls.length, info.mock.calls.length]).toEqual([sent, 1]);
+  });
+
+  it('tries a read that failed before the tap again at the tap; ends with "生成图片失败" when that fails too, and can try again', async () => {
+    jest.useFakeTimers();
+    const down = makeFailure('http', 500);
+    const { share } = await open(selected, (spies) => spies.share.mockRejectedValueOnce(down).mockRejectedValueOnce(down));
+    await untilCaptured();
+    expect(share).toHaveBeenCalledTimes(1);
+    await act(async () => void fireEvent.press(screen.getByLabelText('生成图片并分享')));
+    await untilCaptured();
+    expect(share).toHaveBeenCalledTimes(2);
     expect(screen.getByText('生成图片失败')).toBeTruthy();
     expect(screen.queryByText('分享图片至')).toBeNull();
     expect(shots.snapshots).toHaveLength(0);
-    expect(log).toHaveBeenCalledWith('poster data failed', expect.anything());
     await act(async () => void fireEvent.press(screen.getByLabelText('生成图片并分享')));
     await untilCaptured();
+    expect(share).toHaveBeenCalledTimes(3);
     expect(screen.getByText('分享图片至')).toBeTruthy();
   });
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../../api';
 import { NestedScrollView } from '../../../components/collapsing';
-import { listEmptySvg } from '../../../components/list';
+import { listEmptySvg, WindowedRows } from '../../../components/list';
 import { PartWithMarket } from '../../../components/part';
 import { SvgEmpty } from '../../../components/states';
 import { palette } from '../../../components/theme';
@@ -17,6 +17,8 @@ import { RecordStates } from '../../../components/record';
 import type { ApiFailure } from '../../../api/types';
 
 const DRAWER = 194;
+/** a card before it is drawn: the part, its market row and a chart */
+const CARD_HEIGHT = 320;
 type LevelLoad = (p: { type: CheckLevel }) => Promise<{ rows?: unknown }>;
 
 /**
@@ -61,11 +63,13 @@ function LevelList({ summary, measure, load, testID, renderRow }: { summary: Par
       ) : rows.length === 0 ? (
         <SvgEmpty svgXml={listEmptySvg} text="这里空空如也～" style={styles.empty} />
       ) : (
-        rows.map((r, i) => (
-          <View key={`${r.orvane_part_no}-${r.manufacturer_id ?? ''}-${r.category}-${i}`} style={[styles.card, i === rows.length - 1 && styles.last]}>
-            {renderRow(r)}
-          </View>
-        ))
+        // a long answer draws the cards near the view only
+        <WindowedRows
+          rows={rows}
+          keyOf={(r, i) => `${r.orvane_part_no}-${r.manufacturer_id ?? ''}-${r.category}-${i}`}
+          estimatedHeight={CARD_HEIGHT}
+          renderRow={({ item, index }) => <View style={[styles.card, index === rows.length - 1 && styles.last]}>{renderRow(item)}</View>}
+        />
       )}
     </NestedScrollView>
   );
@@ -113,7 +117,7 @@ export function ActiveIndex({ summary }: { summary: PartCheckSummary | null }) {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 12, paddingTop: 8, gap: 8 },
-  card: { backgroundColor: palette.white, borderRadius: 12, padding: 12 },
+  card: { backgroundColor: palette.white, borderRadius: 12, padding: 12, marginBottom: 8 },
   last: { marginBottom: 40 },
   empty: { paddingVertical: 32 },
 });

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { fireAndForget } from '../../../components/failure';
@@ -14,9 +14,10 @@ import { wechatService } from '../../../services/wechat';
 import { useAppSelector } from '../../../store';
 import type { StaffRecord } from '../../../types/staff';
 import { getSupplyDescription, getSupplyLink, getSupplyTitle } from '../../trade';
-import type { PosterShare } from '../share/ShareImageModal';
-import type { PosterStyle } from '../share/shareData';
-import type { PosterProps } from '../share/usePosterData';
+import type { PosterShare, ShareImageModal } from '../share/ShareImageModal';
+import { itemIdsOf, publisherOf, type PosterStyle } from '../share/shareData';
+import { posterNeedsAuthor, type PosterProps } from '../share/usePosterData';
+import { posterReady, useShareAuthor, useShareItems, type ShareData } from '../share/useShareData';
 
 export interface ShareManagerProps {
   isEditing: boolean;
@@ -30,17 +31,20 @@ export interface ShareManagerProps {
 export const POSTER_TIMEOUT_MS = 20_000;
 const HOME_BACKGROUND = '/maker_home_bg.png';
 
-// the posters, the dialog and the snapshot code load as the share mode opens, ahead of the tap
+// The posters, the dialog and the snapshot code load as the share mode opens, ahead of the tap. Code
+// already in is drawn as it is: a lazy component drawn for the first time suspends once, and React
+// paces the content after a fallback (about 300 ms), which the tap would wait out twice.
+const loaded: { posters: (ComponentType<PosterProps> | undefined)[]; modal?: typeof ShareImageModal } = { posters: [] };
 const posterLoads = [
-  () => import('../share/ShareSupply').then((m) => ({ default: m.ShareSupply })),
-  () => import('../share/Style2').then((m) => ({ default: m.Style2 })),
-  () => import('../share/Style3').then((m) => ({ default: m.Style3 })),
+  () => import('../share/ShareSupply').then((m) => ({ default: (loaded.posters[0] = m.ShareSupply) })),
+  () => import('../share/Style2').then((m) => ({ default: (loaded.posters[1] = m.Style2) })),
+  () => import('../share/Style3').then((m) => ({ default: (loaded.posters[2] = m.Style3) })),
 ] as const;
 const posters = posterLoads.map((load) => lazy(load));
-const loadImageModal = () => import('../share/ShareImageModal').then((m) => ({ default: m.ShareImageModal }));
-const ShareImageModal = lazy(loadImageModal);
+const loadImageModal = () => import('../share/ShareImageModal').then((m) => ({ default: (loaded.modal = m.ShareImageModal) }));
+const LazyImageModal = lazy(loadImageModal);
 const preloadPictureShare = () => {
-  void fireAndForget(posterLoads[0](), 'preload: the share loads the poster again itself');
+  posterLoads.forEach((load) => void fireAndForget(load(), 'preload: the share loads the poster again itself'));
   void fireAndForget(loadImageModal(), 'preload: the share loads its dialog again itself');
   void screenshot.preload();
 };
@@ -54,13 +58,27 @@ const posterShare: PosterShare = {
     }),
 };
 
+/** Tells when the poster beside it in its boundary has been committed. */
+function Committed({ attempt, onCommit }: { attempt: number; onCommit: (attempt: number) => void }) {
+  useEffect(() => onCommit(attempt), [attempt, onCommit]);
+  return null;
+}
+
+/** The selected rows as the poster's list, each with its publisher. */
+function posterList(selected: readonly StaffRecord[], ownId: number | string | null | undefined): Record<string, unknown>[] {
+  return selected.map((r) => r.part).filter((p) => p !== undefined).map((p) => ({ ...p, subject_id: ownId }));
+}
+
 /** The bar at the foot of goods management: starts sharing, and shares the selected items as a link or a poster. */
 export function ShareManager({ isEditing, isSharing, setIsSharing, selectedItems }: ShareManagerProps) {
   const { width } = useWindowDimensions();
   const me = useAppSelector((s) => s.user.userInfo);
   const [image, setImage] = useState<string | null>(null);
   const [generating, setGenerating] = useState(false);
-  const [rawList, setRawList] = useState<Record<string, unknown>[] | null>(null);
+  // a poster is drawn while a capture runs
+  const [drawn, setDrawn] = useState(false);
+  // the attempt whose poster has been committed (its code may still have been loading at the tap)
+  const [mounted, setMounted] = useState(0);
   // each capture mounts a fresh poster: the attempt number is its key
   const [attempt, setAttempt] = useState(0);
   const [selectedStyle, setSelectedStyle] = useState<PosterStyle>(0);
@@ -82,6 +100,20 @@ export function ShareManager({ isEditing, isSharing, setIsSharing, selectedItems
     if (isSharing) preloadPictureShare();
   }, [isSharing]);
 
+  // the poster's reads run from the opening of share mode and follow the selection, so a tap finds them in
+  const list = useMemo(() => (me ? posterList(selectedItems, me.subject_id ?? me.id) : []), [me, selectedItems]);
+  const ownId = me ? publisherOf([{ subject_id: me.subject_id ?? me.id }]) : null;
+  const subjectId = isSharing ? (publisherOf(list) ?? ownId) : null;
+  const author = useShareAuthor(subjectId);
+  const items = useShareItems(subjectId, isSharing ? itemIdsOf(list) : '');
+  const data: ShareData = { author, items };
+  const authorRecord = author.record?.author;
+  useEffect(() => {
+    if (!authorRecord) return;
+    const pictures = [authorRecord.background_url ? formatImageUrl(authorRecord.background_url) : '', formatImageUrl(authorRecord.avatar_url), formatImageUrl(HOME_BACKGROUND)];
+    void fireAndForget(prefetchPictures(pictures), 'preload: the poster loads its pictures itself');
+  }, [authorRecord]);
+
   const later = (fn: () => void, ms: number) => {
     const t = setTimeout(() => {
       timers.current.delete(t);
@@ -93,7 +125,8 @@ export function ShareManager({ isEditing, isSharing, setIsSharing, selectedItems
 
   // the attempt under way; what an earlier one answers late is dropped
   const running = useRef(0);
-  const lastList = useRef<Record<string, unknown>[] | null>(null);
+  // the attempt whose data has been handed to the capture
+  const capturing = useRef(0);
 
   const end = (n: number, uri: string | null) => {
     if (n !== running.current) return;
@@ -104,15 +137,17 @@ export function ShareManager({ isEditing, isSharing, setIsSharing, selectedItems
     if (uri) setImage(uri);
     else $toast.show('生成图片失败');
     setGenerating(false);
-    setRawList(null);
+    setDrawn(false);
   };
 
-  const startPoster = (list: Record<string, unknown>[]) => {
+  const startPoster = () => {
     const n = attempt + 1;
     running.current = n;
-    lastList.current = list;
+    // a read that failed before the tap is tried again now
+    if (items.status !== 'loading' && items.status !== 'loaded') items.reload();
+    if (author.status !== 'loading' && author.status !== 'loaded') author.reload();
     setGenerating(true);
-    setRawList(list);
+    setDrawn(true);
     setAttempt(n);
     later(() => end(n, null), POSTER_TIMEOUT_MS);
   };
@@ -136,18 +171,18 @@ export function ShareManager({ isEditing, isSharing, setIsSharing, selectedItems
       $toast.show('请选择要分享的货物');
       return;
     }
-    startPoster(children.map((p) => ({ ...p, subject_id: me.subject_id ?? me.id })));
+    startPoster();
   };
 
-  const handleDataLoaded = async (n: number) => {
-    await prefetchPictures([me?.background_url ? formatImageUrl(me.background_url) : '', formatImageUrl(me?.avatar_url), formatImageUrl(HOME_BACKGROUND)]);
+  const capture = async (n: number) => {
     // the capture waits for the poster's pictures to be painted, not for a fixed while
     const view = shotRef.current;
     if (!view || n !== running.current) return end(n, null);
     try {
       await screenshot.whenPainted(view);
       if (n !== running.current || !shotRef.current) return end(n, null);
-      end(n, await screenshot.snapshot(shotRef.current, 0.9));
+      const uri = await screenshot.snapshot(shotRef.current, 0.9);
+      end(n, uri);
     } catch {
       // the user is told by end's "生成图片失败"
       end(n, null);
@@ -157,11 +192,22 @@ export function ShareManager({ isEditing, isSharing, setIsSharing, selectedItems
   const handleStyleChange = (style: PosterStyle) => {
     if (style === selectedStyle || generating) return;
     setSelectedStyle(style);
-    if (lastList.current) startPoster(lastList.current);
+    if (image) startPoster();
   };
 
-  const Poster = posters[selectedStyle] ?? posters[0];
-  const posterProps: PosterProps = { viewShotRef: shotRef, rawSupplyList: rawList ?? [], onDataLoaded: () => void handleDataLoaded(attempt), onDataFailed: () => end(attempt, null) };
+  // the poster is drawn with its data in: it is captured once; a read that failed ends the attempt
+  const ready = drawn ? posterReady(data, posterNeedsAuthor(selectedStyle)) : false;
+  useEffect(() => {
+    const n = running.current;
+    if (!drawn || n === 0 || mounted !== n || capturing.current === n || ready === false) return;
+    capturing.current = n;
+    if (ready) void capture(n);
+    else end(n, null);
+  });
+
+  const Poster = loaded.posters[selectedStyle] ?? posters[selectedStyle] ?? posters[0];
+  const ImageModal = loaded.modal ?? LazyImageModal;
+  const posterProps: PosterProps = { viewShotRef: shotRef, data };
 
   return (
     <>
@@ -190,19 +236,20 @@ export function ShareManager({ isEditing, isSharing, setIsSharing, selectedItems
           )}
         </View>
       ) : null}
-      {rawList ? (
+      {drawn ? (
         // out of sight: a window wide and one point high, the poster overflowing it
         <View style={[styles.host, { width }]} pointerEvents="none" aria-hidden testID="poster-host">
           <EagerPictures>
             <Suspense fallback={null}>
               <Poster key={attempt} {...posterProps} />
+              <Committed attempt={attempt} onCommit={setMounted} />
             </Suspense>
           </EagerPictures>
         </View>
       ) : null}
       {image ? (
         <Suspense fallback={null}>
-          <ShareImageModal
+          <ImageModal
             visible
             imgUri={image}
             clearImg={() => setImage(null)}

@@ -13,7 +13,7 @@ import { BottomPicture, DecorationBand, ROW_COLOURS, RowCard, TitleCaption } fro
 import { CountersRow, PosterCode, StaffItemInner, VerifiedLine } from './PosterParts';
 import { groupLink } from './shareData';
 import type { ShareData } from './useShareData';
-import { usePosterData, type PosterProps } from './usePosterData';
+import type { PosterProps } from './usePosterData';
 
 export const HOME_BACKGROUND = '/maker_home_bg.png';
 export const backgroundOf = (author: Pick<SubjectRecord, 'background_url'> | null | undefined) => formatImageUrl(author?.background_url || HOME_BACKGROUND);
@@ -65,9 +65,8 @@ export function Publisher({ author, size, clickable, after }: { author: SubjectR
 }
 
 /** The card design as a poster: drawn once the publisher is in, captured through `viewShotRef`. */
-export function ShareSupply({ viewShotRef, rawSupplyList, onDataLoaded, onDataFailed }: PosterProps) {
+export function ShareSupply({ viewShotRef, data }: PosterProps) {
   const { width } = useWindowDimensions();
-  const data = usePosterData({ rawSupplyList, onDataLoaded, onDataFailed }, true);
   const author = data.author.record?.author ?? null;
   const link = author ? groupLink(author, data.items.record?.supply ?? []) : null;
   return (

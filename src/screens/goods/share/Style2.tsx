@@ -6,7 +6,7 @@ import { Text } from '../../../components/text';
 import { AvatarRing, BottomPicture, RedTop, TitleCaption } from './artwork';
 import { CountersRow, PosterCode, StaffItemInner, UserDataCard, VerifiedLine } from './PosterParts';
 import { groupLink } from './shareData';
-import { usePosterData, type PosterProps } from './usePosterData';
+import type { PosterProps } from './usePosterData';
 
 /** The designs of fixed width: the same layout on every phone. */
 export const POSTER_WIDTH = 390;
@@ -14,8 +14,7 @@ const RED = '#E52828';
 const LIGHT = 'rgba(255, 255, 255, 0.92)';
 
 /** The red design: title and code on red, the items on a white panel, the publisher at the foot. */
-export function Style2({ viewShotRef, rawSupplyList, onDataLoaded, onDataFailed }: PosterProps) {
-  const data = usePosterData({ rawSupplyList, onDataLoaded, onDataFailed }, false);
+export function Style2({ viewShotRef, data }: PosterProps) {
   const author = data.author.record?.author ?? null;
   const rows = data.items.record?.supply ?? [];
   const link = author && rows.length > 0 ? groupLink(author, rows) : null;

@@ -8,15 +8,14 @@ import { AvatarRing, CornerStars, PaperGround, Plate, TitleCaption } from './art
 import { CountersRow, PosterCode, StaffItemInner, UserDataCard, VerifiedLine } from './PosterParts';
 import { groupLink } from './shareData';
 import { POSTER_WIDTH } from './Style2';
-import { usePosterData, type PosterProps } from './usePosterData';
+import type { PosterProps } from './usePosterData';
 
 const BROWN = '#965229';
 const RED = '#E52828';
 const SOFT = '#B98A66';
 
 /** The paper design: a tabbed card of items, and the publisher with rating and code at the foot. */
-export function Style3({ viewShotRef, rawSupplyList, onDataLoaded, onDataFailed }: PosterProps) {
-  const data = usePosterData({ rawSupplyList, onDataLoaded, onDataFailed }, false);
+export function Style3({ viewShotRef, data }: PosterProps) {
   const author = data.author.record?.author ?? null;
   const score = data.author.record?.score ?? null;
   const rows = data.items.record?.supply ?? [];

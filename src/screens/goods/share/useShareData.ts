@@ -17,28 +17,46 @@ export interface ShareData {
 
 const settled = (s: RecordRead<unknown>['status']) => s !== 'loading';
 
+/** The publisher of a shared group: record, ratings and activity, all three or none; nothing loads without an id. */
+export function useShareAuthor(subjectId: string | null): RecordRead<ShareAuthor> {
+  return useRecord<ShareAuthor>(
+    async () => {
+      if (!subjectId) return null;
+      const p = { subject_id: subjectId };
+      const [info, score, userData] = await Promise.all([
+        gApi.account.getUserInfoItem(p),
+        gApi.makerHome.getScore(p),
+        gApi.makerHome.getUserData(p),
+      ]);
+      const record = parseSubjectRecord(info.data);
+      if (!record) return null;
+      return { author: record, score: parseSubjectScore(score.data), userData: parseUserData(userData.data) };
+    },
+    [subjectId],
+    { key: ['shareAuthor', subjectId] },
+  );
+}
+
+/** The items of a shared group with their counters; nothing loads without a publisher and an item. */
+export function useShareItems(subjectId: string | null, itemIds: string): RecordRead<SupplyShareData> {
+  return useRecord<SupplyShareData>(
+    async () => {
+      if (!subjectId || !itemIds) return null;
+      const answer = await gApi.trade.getShareSupply({ subject_id: subjectId, item_ids: itemIds });
+      return parseShareData(answer.data);
+    },
+    [subjectId, itemIds],
+    { key: ['shareItems', subjectId, itemIds] },
+  );
+}
+
 /**
- * The two loads of a shared group, side by side: the publisher (record, ratings and activity, all
- * or nothing) and the items with their counters. Nothing loads without a publisher or an item.
+ * The two loads of a shared group, side by side: the publisher and the items. Nothing loads
+ * without a publisher or an item.
  */
 export function useShareData(subjectId: string | null, itemIds: string): ShareData {
-  const author = useRecord<ShareAuthor>(async () => {
-    if (!subjectId || !itemIds) return null;
-    const p = { subject_id: subjectId };
-    const [info, score, userData] = await Promise.all([
-      gApi.account.getUserInfoItem(p),
-      gApi.makerHome.getScore(p),
-      gApi.makerHome.getUserData(p),
-    ]);
-    const record = parseSubjectRecord(info.data);
-    if (!record) return null;
-    return { author: record, score: parseSubjectScore(score.data), userData: parseUserData(userData.data) };
-  }, [subjectId, itemIds]);
-  const items = useRecord<SupplyShareData>(async () => {
-    if (!subjectId || !itemIds) return null;
-    const answer = await gApi.trade.getShareSupply({ subject_id: subjectId, item_ids: itemIds });
-    return parseShareData(answer.data);
-  }, [subjectId, itemIds]);
+  const author = useShareAuthor(subjectId && itemIds ? subjectId : null);
+  const items = useShareItems(subjectId, itemIds);
   return { author, items };
 }
 

@@ -78,7 +78,8 @@ describe('the album screen', () => {
     expect(screen.queryByText('已经到底啦')).toBeNull();
     await scrollToEnd();
     expect(pages).toEqual([1, 2]);
-    expect(screen.getAllByLabelText('查看图片')).toHaveLength(11);
+    // the view stands at the end: the second page's picture is drawn (rows far above it need not be)
+    expect(screen.getByTestId('p/11.png')).toBeTruthy();
     expect(screen.getByText('已经到底啦')).toBeTruthy();
     await scrollToEnd();
     expect(pages).toEqual([1, 2]);
