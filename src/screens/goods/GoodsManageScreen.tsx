@@ -29,6 +29,7 @@ function GoodsManage() {
     save,
     discard,
     editItem,
+    editOf,
     delItem,
     renew,
     clear,
@@ -52,6 +53,7 @@ function GoodsManage() {
           fullWidth={listMode === 'list'}
           isEditing={editing}
           editItem={editItem}
+          edit={editOf(item.item_id)}
           delItem={delItem}
           isSharing={sharing}
           selectedIds={selectedIds}
@@ -61,7 +63,7 @@ function GoodsManage() {
     ),
     // the ids are drawn from the selection; its identity changes with it
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [listMode, editing, editItem, delItem, sharing, selected, handleSelect],
+    [listMode, editing, editItem, editOf, delItem, sharing, selected, handleSelect],
   );
 
   const HeaderLeft = useCallback(

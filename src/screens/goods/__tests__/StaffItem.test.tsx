@@ -43,6 +43,13 @@ describe('inline editing', () => {
     expect(price.props.value).toBe('4.85');
     expect(editItem).toHaveBeenLastCalledWith({ item_id: 9001, price: '4.85', amount: '-5' });
   });
+
+  it('a card drawn again while editing shows the texts typed before, not the saved figures', async () => {
+    const item = makeStaffRecord({}, { price: 4.85, amount: 12000 });
+    await card({ isEditing: true, item, edit: { item_id: item.item_id, price: '5.1', amount: '300' } });
+    expect(screen.getByLabelText('价格').props.value).toBe('5.1');
+    expect(screen.getByLabelText('库存').props.value).toBe('300');
+  });
 });
 
 describe('inquirers', () => {

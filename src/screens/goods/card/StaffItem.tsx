@@ -34,6 +34,8 @@ export interface StaffItemProps {
   fullWidth?: boolean;
   isEditing?: boolean;
   editItem?: (edit: StaffEdit) => void;
+  /** the texts typed for this item and not saved yet: a card drawn again (scrolled back into the list's window) shows them */
+  edit?: StaffEdit;
   delItem?: (itemId: number | string) => void;
   isSharing?: boolean;
   selectedIds?: readonly (number | string)[];
@@ -95,6 +97,7 @@ function StaffItemInner({
   fullWidth = false,
   isEditing = false,
   editItem,
+  edit,
   delItem,
   isSharing = false,
   selectedIds = NO_IDS,
@@ -113,8 +116,8 @@ function StaffItemInner({
   const kestrin = part?.is_kestrin === true;
 
   // the editors start from the item, and again when editing starts or the item's values change
-  const [price, setPrice] = useState(() => priceText(part?.price));
-  const [amount, setAmount] = useState(() => amountText(part?.amount));
+  const [price, setPrice] = useState(() => (isEditing && edit ? edit.price : priceText(part?.price)));
+  const [amount, setAmount] = useState(() => (isEditing && edit ? edit.amount : amountText(part?.amount)));
   const [seen, setSeen] = useState({ isEditing, price: part?.price, amount: part?.amount });
   if (seen.isEditing !== isEditing || seen.price !== part?.price || seen.amount !== part?.amount) {
     setSeen({ isEditing, price: part?.price, amount: part?.amount });

@@ -211,9 +211,13 @@ export function useGoodsManage() {
     if (total !== null) list.current?.setTotal(total);
   }, []);
 
+  /** the unsaved texts of an item, for its card when it is drawn again */
+  const editOf = useCallback((itemId: number | string) => sets.current.edits.find((e) => String(e.item_id) === String(itemId)), []);
+
   return {
     list,
     dialog,
+    editOf,
     getList,
     status,
     onFilter,
