@@ -59,3 +59,14 @@ export function TextInput({
     />
   );
 }
+
+/**
+ * A link inside a line of text. Its vertical padding grows the touch area of the inline box to
+ * TOUCH_MIN without moving a line (the web lays inline padding over its neighbours); phones ignore
+ * padding on nested text.
+ */
+export function InlineLink({ style, ...rest }: TextProps & { onPress: NonNullable<TextProps['onPress']> }) {
+  return <Text accessibilityRole="link" style={[style, inlineLinkArea]} {...rest} />;
+}
+
+const inlineLinkArea = { paddingVertical: 15 } as const;
