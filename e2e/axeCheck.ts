@@ -127,7 +127,9 @@ const FIGURES_CHECK = `(() => {
   for (const el of Array.from(document.querySelectorAll('[aria-label]'))) {
     // a control's name; a picture's or a chart's is its description
     if (!el.matches(control) || el.closest('[aria-hidden="true"], [inert]')) continue;
-    const text = (el.innerText || '').trim();
+    // a slider is read by its name and value: the entries drawn around it are its picture
+    const slider = el.getAttribute('role') === 'slider';
+    const text = (slider ? '' : el.innerText || '').trim();
     const figures = text.match(/[0-9]+/g);
     if (!figures) continue;
     const label = el.getAttribute('aria-label') || '';

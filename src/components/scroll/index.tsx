@@ -12,3 +12,4 @@ export function ScrollView({
 
 export { useDragEnd } from './dragEnd';
 export { atEnd, type DragHandlers, type ScrollMetrics } from './dragTypes';
+export { keyboardScroll } from './keyboardScroll';

@@ -31,15 +31,24 @@ const Row = memo(function Row({ item }: { item: ReportRecord; index: number }) {
 /** The tag chips of one list, cut to a line while folded. */
 function TagChips({ tags, selected, onTap, foldedHeight }: { tags: ReportTag[]; selected: number[]; onTap: (id: number) => void; foldedHeight: number }) {
   const [folded, setFolded] = useState(true);
+  // where each chip's line starts: a chip below the folded line is cut off and takes no focus
+  const [tops, setTops] = useState<Record<number, number>>({});
   if (tags.length === 0) return null;
   return (
     <View style={styles.chipRow}>
       <View style={[styles.chips, folded && { height: foldedHeight }]} testID="tag-chips">
         {tags.map((t) => {
           const on = selected.includes(t.id);
+          const cut = folded && (tops[t.id] ?? 0) >= foldedHeight;
           return (
             <Pressable
               key={t.id}
+              onLayout={(e) => {
+                const y = Math.round(e.nativeEvent.layout.y);
+                setTops((m) => (m[t.id] === y ? m : { ...m, [t.id]: y }));
+              }}
+              aria-hidden={cut}
+              importantForAccessibility={cut ? 'no-hide-descendants' : 'auto'}
               style={[styles.chip, on && styles.chipOn]}
               onPress={() => onTap(t.id)}
               accessibilityRole="button"
