@@ -70,3 +70,13 @@ export function InlineLink({ style, ...rest }: TextProps & { onPress: NonNullabl
 }
 
 const inlineLinkArea = { paddingVertical: 15 } as const;
+
+/**
+ * Words for the screen reader alone, inside a control named by its content: they lead what it shows
+ * ("询价记录" before the figures) and draw nothing.
+ */
+export function ReaderText({ children }: { children: string }) {
+  return <Text style={readerOnly}>{children}</Text>;
+}
+
+const readerOnly = { position: 'absolute', left: 0, top: 0, width: 1, height: 1, overflow: 'hidden', color: 'transparent' } as const;

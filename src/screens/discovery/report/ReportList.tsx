@@ -29,8 +29,21 @@ const Row = memo(function Row({ item }: { item: ReportRecord; index: number }) {
 });
 
 /** The tag chips of one list, cut to a line while folded. */
-function TagChips({ tags, selected, onTap, foldedHeight }: { tags: ReportTag[]; selected: number[]; onTap: (id: number) => void; foldedHeight: number }) {
-  const [folded, setFolded] = useState(true);
+function TagChips({
+  tags,
+  selected,
+  onTap,
+  foldedHeight,
+  folded,
+  setFolded,
+}: {
+  tags: ReportTag[];
+  selected: number[];
+  onTap: (id: number) => void;
+  foldedHeight: number;
+  folded: boolean;
+  setFolded: (change: (folded: boolean) => boolean) => void;
+}) {
   // where each chip's line starts: a chip below the folded line is cut off and takes no focus
   const [tops, setTops] = useState<Record<number, number>>({});
   if (tags.length === 0) return null;
@@ -92,14 +105,16 @@ function useReportList(recommend: boolean, limit: number) {
 
 function ReportList({ header, onScroll, setIsAtBottom, recommend }: ReportListProps & { recommend: boolean }) {
   const { tags, selected, onTap, getList, list } = useReportList(recommend, recommend ? 5 : 15);
+  // kept here: the header is made anew with each choice, and an opened row of chips stays open
+  const [folded, setFolded] = useState(true);
   const Header = useCallback(
     () => (
       <View>
         {header}
-        <TagChips tags={tags} selected={selected} onTap={onTap} foldedHeight={32} />
+        <TagChips tags={tags} selected={selected} onTap={onTap} foldedHeight={32} folded={folded} setFolded={setFolded} />
       </View>
     ),
-    [header, tags, selected, onTap],
+    [header, tags, selected, onTap, folded],
   );
   return (
     <PagingList<ReportRecord>

@@ -49,6 +49,12 @@ export function MakerHomeContainer() {
   // the route's id, else the own page; fixed for the screen's life
   const [pageId] = useState(() => routeId ?? (me?.id !== undefined ? String(me.id) : undefined));
   const [record, setRecord] = useState<SubjectRecord | null>(null);
+  // the page's title names whose home it is, from the record the page reads anyway: set only when the
+  // name changes, so a reload of the same record changes no option
+  const shownName = record ? record.remark || record.nickname || '' : '';
+  useEffect(() => {
+    if (shownName) navigation.setOptions({ title: `${shownName}的主页` });
+  }, [navigation, shownName]);
   const [flags, setFlags] = useState<ImportedFlags>({});
   const [icLabels, setIcLabels] = useState<SiteLabel[]>([]);
   const [hqLabels, setHqLabels] = useState<SiteLabel[]>([]);
