@@ -24,7 +24,7 @@ export const FIGURES_RULE = 'label-keeps-figures';
  */
 export const NOT_YET_ENFORCED: Record<string, string> = {
   'label-content-name-mismatch':
-    'controls named apart from the words they show: the market rows named by their part, maker and price (the change shown beside them is not in the name), tab strips, the search result tabs with counts; a name must hold the shown text as it is joined, so most of these want their name dropped for their content',
+    "tab strips of the tab view: it draws each label twice and cross-fades them, and axe counts the copy at opacity 0 as shown text (\"我的货我的货\"); the part page's market rows, named by their part, maker and price while the change beside them is shown too",
 };
 
 export function enforced(rule: string): boolean {

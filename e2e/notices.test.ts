@@ -191,6 +191,6 @@ describe('interaction messages', () => {
 /** Opens a route the way the app's link handling does, from the running page. */
 async function openRoute(page: Page, name: 'PartUpdate' | 'OfflinePush' | 'InteractionMessage') {
   const labels = { PartUpdate: '型号更新', OfflinePush: '推送', InteractionMessage: '互动' } as const;
-  // an entry with unread ones is named with their count too
-  await page.getByRole('button', { name: new RegExp(`^${labels[name]}( \\d+)?$`) }).click();
+  // an entry is named by what it shows: the count of unread ones, when there are, then its label
+  await page.getByRole('button', { name: new RegExp(`^(\\d+\\+?\\s*)?${labels[name]}$`) }).click();
 }

@@ -79,4 +79,5 @@ export function ReaderText({ children }: { children: string }) {
   return <Text style={readerOnly}>{children}</Text>;
 }
 
-const readerOnly = { position: 'absolute', left: 0, top: 0, width: 1, height: 1, overflow: 'hidden', color: 'transparent' } as const;
+// no box at all: it takes no room and draws nothing, and the browser still reads its words
+const readerOnly = { position: 'absolute', left: 0, top: 0, width: 0, height: 0, overflow: 'hidden', color: 'transparent' } as const;
