@@ -7,7 +7,8 @@ import type { Locator, Page } from 'playwright-core';
  * but colour contrast (the palette is the design's), failing on serious and critical findings, and a
  * check of our own that a name keeps the figures a control shows (`label-keeps-figures`: an
  * `aria-label` replaces what its element contains, so "点赞" on a button showing 12 drops the 12; a
- * picture's or a chart's name is a description and is not held to it).
+ * picture's or a chart's name is a description, a region's names the area and a slider's goes with its
+ * value, and none is held to it).
  *
  *   KESTRIN_AXE=off      the check is skipped (on by default: a violation fails the test)
  *   KESTRIN_AXE_REPORT   a file: each page checked appends one line of counts by rule and impact (every
@@ -22,17 +23,8 @@ export const FIGURES_RULE = 'label-keeps-figures';
  * impacts above, and ours) fails a test.
  */
 export const NOT_YET_ENFORCED: Record<string, string> = {
-  'label-content-name-mismatch': 'the tab-view strips draw each label twice, and some cards are named apart from what they show',
-  'scrollable-region-focusable': 'sideways strips of chips and cards that hold no stop of their own',
-  'aria-progressbar-name': "React Native's activity indicator is a progress bar without a name",
-  label: 'the stock form names its price and stock fields by their boxes only',
-  'aria-dialog-name': 'a dialog with no text of its own to take a name from (the chat bubble menu)',
-  'html-has-lang': 'a page the test server serves outside the app',
-  'document-title': 'the same: a raw answer of the test server opened as a page',
-  'aria-prohibited-attr': 'names on boxes with no role (avatars in the chat room, the loading mark of the company details)',
-  'aria-required-children': 'a tab strip drawn before its tabs come (the search results)',
-  'autocomplete-valid': 'the code field asks for the one-time code by "sms-otp", which the browser does not know',
-  [FIGURES_RULE]: 'rows named apart from their figures: the manufacturer ranking (总型号数), the like count of a comment, a home-page card in chat; pages a test visits after one of them are not yet seen',
+  'label-content-name-mismatch':
+    "tab strips of the tab view: it draws each label twice and cross-fades them, and axe counts the copy at opacity 0 as shown text (\"我的货我的货\"); the part page's market rows, named by their part, maker and price while the change beside them is shown too",
 };
 
 export function enforced(rule: string): boolean {
@@ -127,6 +119,9 @@ const FIGURES_CHECK = `(() => {
   for (const el of Array.from(document.querySelectorAll('[aria-label]'))) {
     // a control's name; a picture's or a chart's is its description
     if (!el.matches(control) || el.closest('[aria-hidden="true"], [inert]')) continue;
+    // a slider is read by its name and value (the entries drawn around it are its picture); a region's
+    // name says what the area is, its content is read on its own
+    if (el.getAttribute('role') === 'slider' || el.getAttribute('role') === 'region') continue;
     const text = (el.innerText || '').trim();
     const figures = text.match(/[0-9]+/g);
     if (!figures) continue;

@@ -140,7 +140,12 @@ describe('the market tab', () => {
     const hot = page.getByTestId('hot-list');
     await hot.getByTestId('report-item').first().waitFor();
     await page.screenshot({ path: `${SHOTS}/discovery-articles.png` });
+    // folded, the chips cut off below the first line take no focus; unfolded, every chip does
+    const cut = hot.getByTestId('tag-chips').locator('[aria-hidden="true"]');
+    await until('the folded chips out of reach', async () => (await cut.count()) > 0);
+    assert.equal(await cut.first().evaluate((el) => (el as HTMLElement).inert), true);
     await hot.getByRole('button', { name: '展开标签', exact: true }).click();
+    await until('every chip in reach', async () => (await cut.count()) === 0);
     await hot.getByRole('button', { name: '电源', exact: true }).click();
     await hot.getByRole('button', { name: '国产替代', exact: true }).click();
     const hotAsks = async () => (await h.requests('/report/list')).filter((r) => r.query.is_recommend === 'true');

@@ -247,6 +247,28 @@ describe('goods management', () => {
     await page.getByRole('tab', { name: '热点' }).waitFor();
     assert.equal(await page.getByText('货物管理').count(), 0);
   });
+
+  it('a row the keyboard reaches is scrolled above the share bar, not under it', async () => {
+    const page = await openRoute('GoodsManage', undefined);
+    await cards(page).first().waitFor();
+    const bar = (await page.getByRole('button', { name: '分享', exact: true }).boundingBox())!;
+    const under: string[] = [];
+    let rows = 0;
+    for (let i = 0; i < 60; i++) {
+      await page.keyboard.press('Tab');
+      const at = await page.evaluate(() => {
+        const el = document.activeElement as HTMLElement | null;
+        const row = el?.closest('[data-testid="manage-list"]') ? el : null;
+        return { share: el?.getAttribute('aria-label') === '分享', row: row ? { name: (row.textContent ?? '').slice(0, 20), bottom: row.getBoundingClientRect().bottom } : null };
+      });
+      if (at.share) break;
+      if (!at.row) continue;
+      rows += 1;
+      if (at.row.bottom > bar.y) under.push(at.row.name);
+    }
+    assert.ok(rows > 6, `only ${rows} rows reached`);
+    assert.deepEqual(under, []);
+  });
 });
 
 describe('sharing goods as a link', () => {

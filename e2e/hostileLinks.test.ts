@@ -29,6 +29,9 @@ const FORMS: Record<string, RegExp> = {
   发布: form('Publish'),
 };
 
+/** A page's form by its title; a part page's title carries its number before "型号详情". */
+const formOf = (title: string): RegExp | undefined => FORMS[title] ?? (title.endsWith(' 型号详情') ? FORMS['型号详情'] : undefined);
+
 describe('fuzzed links in the browser', () => {
   it('1,000 links of a fixed seed: no page error, no route outside the link table, ids in their form', async () => {
     const links = fuzzLinks(1000);
@@ -56,10 +59,10 @@ describe('fuzzed links in the browser', () => {
       }
       return out;
     })(${JSON.stringify(links)})`)) as [string, string, string][];
-    const outside = seen.filter(([, title, path]) => !FORMS[title]);
+    const outside = seen.filter(([, title]) => !formOf(title));
     assert.deepEqual(outside, []);
     const opened = seen.filter(([, title]) => title !== '热点');
-    const malformed = opened.filter(([, title, path]) => !FORMS[title].test(path));
+    const malformed = opened.filter(([, title, path]) => !formOf(title)!.test(path));
     assert.deepEqual(malformed, []);
     assert.ok(opened.length > 20, `only ${opened.length} links opened a page`);
     assert.deepEqual(errors, []);

@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { allowAxe } from './axeCheck';
 import { fileHarness, STEP_MS, toast, until } from './harness';
 
 const h = fileHarness();
@@ -147,15 +146,14 @@ describe('push history', () => {
 describe('interaction messages', () => {
   it('pages the likes, answers a comment in place and keeps a refused draft', async () => {
     const page = await h.open('/app/message', { signedInAs: 2001 });
-    allowAxe(page, {
-      rule: 'nested-interactive',
-      selector: '[data-testid="like-item"]',
-      reason: 'a like is one button that holds the liker\'s avatar, a link to the home page: the card is yet to be split into the two',
-    });
     await openRoute(page, 'InteractionMessage');
     await page.getByRole('tab', { name: '赞' }).waitFor();
     await page.getByTestId('like-list').waitFor();
     await until('the first page', async () => (await page.getByTestId('like-item').count()) === 15);
+    // the card is no button around the liker's: its line saying what was liked is the link beside it
+    const first = page.getByTestId('like-item').first();
+    await first.getByRole('link', { name: /点赞了你/ }).waitFor();
+    assert.equal(await first.getAttribute('role'), null);
     const list = page.getByTestId('like-list');
     for (let i = 0; i < 10 && (await page.getByText('已经到底啦～', { exact: true }).count()) === 0; i++) {
       await list.evaluate((el) => {
@@ -193,6 +191,6 @@ describe('interaction messages', () => {
 /** Opens a route the way the app's link handling does, from the running page. */
 async function openRoute(page: Page, name: 'PartUpdate' | 'OfflinePush' | 'InteractionMessage') {
   const labels = { PartUpdate: '型号更新', OfflinePush: '推送', InteractionMessage: '互动' } as const;
-  // an entry with unread ones is named with their count too
-  await page.getByRole('button', { name: new RegExp(`^${labels[name]}( \\d+)?$`) }).click();
+  // an entry is named by what it shows: the count of unread ones, when there are, then its label
+  await page.getByRole('button', { name: new RegExp(`^(\\d+\\+?\\s*)?${labels[name]}$`) }).click();
 }

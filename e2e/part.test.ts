@@ -16,7 +16,7 @@ describe('part page in the browser', () => {
     await page.getByLabel('AI智能数据总结').waitFor();
     for (const t of ['综合', '发现商机', '替代型号']) await page.getByRole('tab', { name: t }).waitFor();
     // the browser tab carries the screen's Chinese title; the tabs say which one is open
-    assert.equal(await page.title(), '型号详情');
+    assert.equal(await page.title(), 'KX7702QDR 型号详情');
     await page.getByRole('tab', { name: '综合', selected: true }).waitFor();
     const pageTabs = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: '综合' }) });
     assert.equal(await pageTabs.getByRole('tab', { selected: true }).count(), 1);

@@ -21,7 +21,7 @@ describe('part album in the browser', () => {
     await page.getByText('3 / 10').waitFor();
     // turn to the tenth picture: the last one held asks for the next page
     await page.evaluate(() => {
-      const pager = Array.from(document.querySelectorAll('div')).find((d) => d.scrollWidth > d.clientWidth * 5 && getComputedStyle(d).overflowX !== 'visible');
+      const pager = Array.from(document.querySelectorAll('div')).find((d) => d.clientWidth > 0 && d.scrollWidth > d.clientWidth * 5 && getComputedStyle(d).overflowX !== 'visible');
       pager!.scrollLeft = pager!.clientWidth * 9;
       pager!.dispatchEvent(new Event('scroll'));
     });

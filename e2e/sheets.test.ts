@@ -74,6 +74,26 @@ describe('general sheets in the browser', () => {
     assert.deepEqual(await results(page), ['2024-02-29']);
   });
 
+  it('the date wheels are sliders the keyboard turns: the picked entry is their value, the faded ones are not read', async () => {
+    const page = await open('date', '确定');
+    const month = page.getByRole('slider', { name: '月' });
+    await untilStill(page.getByTestId('wheel-month').getByText('3', { exact: true }));
+    assert.equal(await month.getAttribute('aria-valuetext'), '3月');
+    // the wheel's entries stay out of the reader's way
+    assert.equal(await page.getByTestId('wheel-month').evaluate((el) => !!el.closest('[aria-hidden="true"]')), true);
+    await month.focus();
+    await page.keyboard.press('ArrowDown');
+    await page.waitForFunction(() => document.querySelector('[role="slider"][aria-label="月"]')?.getAttribute('aria-valuenow') === '2');
+    await page.waitForFunction(() => document.querySelector('[role="slider"][aria-label="日"]')?.getAttribute('aria-valuetext') === '29日');
+    await untilStill(page.getByTestId('wheel-month').getByText('2', { exact: true }));
+    assert.deepEqual(await middle(page, 'wheel-month'), ['2', 1]);
+    await page.getByRole('slider', { name: '年' }).focus();
+    await page.keyboard.press('ArrowUp'); // 2024 is the last year: stays
+    await page.getByText('确定').click();
+    await handedBack(page, 1);
+    assert.deepEqual(await results(page), ['2024-02-29']);
+  });
+
   it('"calendar" in week mode hands back Monday to Sunday; a tap beside it hands back nothing', async () => {
     const page = await open('calendar', '2025.03');
     await page.getByTestId('day-2025-03-16').click(); // a Sunday

@@ -4,7 +4,6 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { allowAxe } from './axeCheck';
 import { fileHarness, until, untilDialog, type PageOptions } from './harness';
 
 // Fans and follow-back, the address-book friends from a .vcf file, the call log and the user search.
@@ -96,11 +95,6 @@ describe('fans and address-book friends', () => {
 describe('the call log', () => {
   it('searches when the field is left, shows more of a history, and shows the error view offline', async () => {
     const page = await h.open('/app/message', ME);
-    allowAxe(page, {
-      rule: 'nested-interactive',
-      selector: '[data-testid="contact-list"]',
-      reason: 'a contact row is one button that holds its avatar, a link to the home page: the row is yet to be split into the two',
-    });
     await page.getByRole('button', { name: '联系人' }).click();
     await selectedTab(page, '联系人').waitFor();
     const list = page.getByTestId('contact-list');

@@ -56,7 +56,7 @@ export async function bundlePage(entry: string, outDir: string, define: Record<s
     plugins: [appBabel],
     logLevel: 'error',
   });
-  writeFileSync(join(outDir, 'index.html'), '<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1"></head><body style="margin:0"><div id="root"></div><script src="page.js"></script></body></html>');
+  writeFileSync(join(outDir, 'index.html'), '<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><title>演示页</title><meta name="viewport" content="width=device-width, initial-scale=1"></head><body style="margin:0"><div id="root"></div><script src="page.js"></script></body></html>');
   return outDir;
 }
 
@@ -115,6 +115,6 @@ export async function buildGoodsDemo(origin: string) {
   });
   // the web build's own page frame: the app keeps to the window and scrolls inside its lists
   const reset = '<style>html,body{height:100%}body{overflow:hidden}#root{display:flex;height:100%;flex:1}</style>';
-  writeFileSync(join(dir, 'index.html'), readFileSync(join(dir, 'index.html'), 'utf8').replace('</head>', `${reset}</head>`).replace('<html>', '<html lang="zh-CN">'));
+  writeFileSync(join(dir, 'index.html'), readFileSync(join(dir, 'index.html'), 'utf8').replace('</head>', `${reset}</head>`));
   return dir;
 }

@@ -18,10 +18,10 @@ function Demo() {
   return (
     <View>
       <Pressable testID="tile-wide" onPress={() => taps.push('wide')}>
-        <SimpleChart data={price} color={palette.red} width={300} height={150} />
+        <SimpleChart name="价格走势" data={price} color={palette.red} width={300} height={150} />
       </Pressable>
       <Pressable testID="tile-small" onPress={() => taps.push('small')}>
-        <SimpleChart data={price} color={palette.green} width={60} height={24} />
+        <SimpleChart name="价格走势" data={price} color={palette.green} width={60} height={24} />
       </Pressable>
       <Pressable testID="tile-points" onPress={() => taps.push('points')}>
         <PointChart chartData={market} width={300} height={150} />

@@ -18,10 +18,12 @@ function HomeGoods() {
   );
 }
 
-featureScreens.MakerHome = () =>
-  function MakerHomeDemo() {
-    return <LayoutContainer InnerComponent={HomeGoods} bgGray />;
-  };
+function MakerHomeDemo() {
+  return <LayoutContainer InnerComponent={HomeGoods} bgGray />;
+}
+// one component for every call, as the app's lazy screens give: the stack asks again whenever a
+// screen's options change, and a new component each time would mount the list (and read it) again
+featureScreens.MakerHome = () => MakerHomeDemo;
 
 Object.assign(window, { __open: openRoute });
 

@@ -12,6 +12,6 @@ export const settingRoutes = [
   route('UsualQuestion', '常见问题'),
   route('ShareApp', '分享APP'),
   route('SelectInterest', '选择兴趣'),
-  route('MyInterest', '我的兴趣'),
+  route('MyInterest', '偏好设置'),
   route('MyUserData', '我的数据'),
 ];

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '../../components/buttons';
 import { DialogFrame } from '../../components/modal';
 import { palette, useStyles } from '../../components/theme';
-import { Text } from '../../components/text';
+import { InlineLink, Text } from '../../components/text';
 import { useAppNavigation } from '../../navigation';
 import { exitApp } from '../../platform/appExit';
 import { useAppDispatch, userActions } from '../../store';
@@ -44,13 +44,13 @@ export function ConsentAgreementConfirm() {
           <Text style={[styles.exText, local.text]}>注册及使用 Kestrin 代表你对本协议的确认。</Text>
           <Text style={[styles.exText, local.text]}>
             你可查看完整的
-            <Text style={link} onPress={() => open('UserAgreement')} accessibilityRole="link">
+            <InlineLink style={link} onPress={() => open('UserAgreement')}>
               《Kestrin用户使用协议》
-            </Text>
+            </InlineLink>
             与
-            <Text style={link} onPress={() => open('PrivacyAgreement')} accessibilityRole="link">
+            <InlineLink style={link} onPress={() => open('PrivacyAgreement')}>
               《Kestrin个人信息保护政策》
-            </Text>
+            </InlineLink>
             。
           </Text>
           <View style={local.buttons}>

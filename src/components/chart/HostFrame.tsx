@@ -1,9 +1,14 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, type ComponentType, type Ref } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { chartLabel, optionSummary } from './chartSummary';
 import type { Chart, ChartClickEvent, ChartOption } from './engine';
 
 export interface ChartHostProps {
+  /** what the chart shows, as a screen reader names it ("价格走势") */
+  name: string;
+  /** its figures in one line; without it, the latest, highest and lowest of what the option draws */
+  summary?: string;
   option?: ChartOption;
   width?: number;
   height?: number;
@@ -26,7 +31,7 @@ export interface ChartSurface {
 /** The host behaviour both platforms share: one chart made once, records merged in, disposed on close. */
 export function createChartHost({ Surface, create }: ChartSurface) {
   return forwardRef<ChartHostHandle, ChartHostProps>(function ChartHost(
-    { option, width: givenWidth, height = 400, clicked, afterRender, interactive = true },
+    { name, summary, option, width: givenWidth, height = 400, clicked, afterRender, interactive = true },
     ref,
   ) {
     const window = useWindowDimensions();
@@ -64,8 +69,10 @@ export function createChartHost({ Surface, create }: ChartSurface) {
 
     useImperativeHandle(ref, () => ({ clear: () => chartRef.current?.clear() }), []);
 
+    // a picture to a screen reader: the engine's drawing says nothing, its name and figures do
+    const label = chartLabel(name, summary ?? optionSummary(option));
     return (
-      <View style={[styles.box, { width, height }]}>
+      <View style={[styles.box, { width, height }]} role="img" accessible aria-label={label}>
         <Surface ref={surfaceRef} width={width} height={height} interactive={interactive} />
         {interactive ? null : <View testID="chart-cover" style={StyleSheet.absoluteFill} />}
       </View>

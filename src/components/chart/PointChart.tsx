@@ -14,5 +14,5 @@ export interface PointChartProps {
 export function PointChart({ chartData, width, height }: PointChartProps) {
   const [axisMax, report] = useAxisMax();
   const option = useMemo(() => buildPointChartOption({ chartData, width, axisMax }), [chartData, width, axisMax]);
-  return <ChartHost option={option} width={width} height={height} interactive={false} afterRender={report} />;
+  return <ChartHost name="市场活跃情况" option={option} width={width} height={height} interactive={false} afterRender={report} />;
 }

@@ -2,11 +2,14 @@ import { useMemo } from 'react';
 
 import type { SeriesRecord } from '../../types/records';
 import { ChartHost } from './ChartHost';
+import { figuresSummary } from './chartSummary';
 import { buildSimpleChartOption, simpleChartGrid } from './options';
 import { SvgSparkline } from './SvgSparkline';
 import { useAxisMax } from './useAxisMax';
 
 export interface SimpleChartProps {
+  /** what the line shows, as a screen reader names it */
+  name: string;
   data: Pick<SeriesRecord, 'date' | 'value'>;
   color: string;
   width: number;
@@ -22,11 +25,11 @@ export const COMPACT_CHART_WIDTH = 120;
  */
 export function SimpleChart(props: SimpleChartProps) {
   if (props.width > COMPACT_CHART_WIDTH) return <EngineSimpleChart {...props} />;
-  return <SvgSparkline values={props.data?.value ?? []} color={props.color} width={props.width} height={props.height} margins={simpleChartGrid(props.width)} />;
+  return <SvgSparkline name={props.name} values={props.data?.value ?? []} color={props.color} width={props.width} height={props.height} margins={simpleChartGrid(props.width)} />;
 }
 
-function EngineSimpleChart({ data, color, width, height }: SimpleChartProps) {
+function EngineSimpleChart({ name, data, color, width, height }: SimpleChartProps) {
   const [axisMax, report] = useAxisMax();
   const option = useMemo(() => buildSimpleChartOption({ data, color, width, axisMax }), [data, color, width, axisMax]);
-  return <ChartHost option={option} width={width} height={height} interactive={false} afterRender={report} />;
+  return <ChartHost name={name} summary={figuresSummary(data?.value)} option={option} width={width} height={height} interactive={false} afterRender={report} />;
 }

@@ -3,9 +3,12 @@ import { View } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { hexToRgba } from '../theme';
+import { chartLabel, figuresSummary } from './chartSummary';
 import { sparkGeometry, type PlotMargins, type SparkInput } from './sparkPath';
 
 export interface SvgSparklineProps {
+  /** what the line shows; a screen reader hears it with the line's latest, highest and lowest figure */
+  name: string;
   values: readonly unknown[];
   color: string;
   width: number;
@@ -25,7 +28,7 @@ export interface SvgSparklineProps {
  * A display-only sparkline drawn as two SVG paths, the look of the engine's smooth filled line
  * (the line in `color`, the area at the engine's area opacity of 0.7), without an engine instance.
  */
-export function SvgSparkline({ values, color, width, height, margins, boundaryGap, bounds, lineWidth = 2, areaColor }: SvgSparklineProps) {
+export function SvgSparkline({ name, values, color, width, height, margins, boundaryGap, bounds, lineWidth = 2, areaColor }: SvgSparklineProps) {
   const lo = bounds?.min;
   const hi = bounds?.max;
   // bounds by their figures: callers build the record anew at each drawing
@@ -36,7 +39,7 @@ export function SvgSparkline({ values, color, width, height, margins, boundaryGa
   // ids of an SVG are the page's on the web: each sparkline names its own fill
   const fill = `spark-fill-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   return (
-    <View style={{ width, height }} pointerEvents="none" testID="svg-sparkline">
+    <View style={{ width, height }} pointerEvents="none" testID="svg-sparkline" role="img" accessible aria-label={chartLabel(name, figuresSummary(values))}>
       {line ? (
         <Svg width={width} height={height}>
           {areaColor ? null : (

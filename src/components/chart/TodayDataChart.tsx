@@ -22,7 +22,7 @@ export function TodayDataChart({ chartData, type, width, height = 230, variation
     () => buildTodayDataChartOption({ chartData, type, variation, simple, isKPrice, width: drawn }),
     [chartData, type, variation, simple, isKPrice, drawn],
   );
-  return <ChartHost option={option} width={width} height={height} interactive={!simple} />;
+  return <ChartHost name={type === 'price' ? '价格走势' : '库存走势'} option={option} width={width} height={height} interactive={!simple} />;
 }
 
 export default TodayDataChart;

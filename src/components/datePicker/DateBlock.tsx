@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { Adjustable } from '../buttons';
 import { verticalWheel } from '../layout/touchAction';
 import { Text } from '../text';
 import { palette, useStyles } from '../theme';
@@ -41,6 +42,12 @@ export function DateBlock({ list, unit, value, onChange, testID }: DateBlockProp
   }, [index, list.length]);
   useEffect(() => () => clearTimeout(settleTimer.current), []);
 
+  // a keyboard's arrows and a screen reader's swipes move one entry, as a turn of one row does
+  const step = (direction: 1 | -1) => {
+    const next = list[Math.min(list.length - 1, Math.max(0, (index < 0 ? start : index) + direction))];
+    if (next !== undefined && next !== value) onChange(next);
+  };
+
   const rest = (y: number) => {
     clearTimeout(settleTimer.current);
     const i = Math.min(list.length - 1, Math.max(0, Math.round(y / ROW)));
@@ -56,8 +63,18 @@ export function DateBlock({ list, unit, value, onChange, testID }: DateBlockProp
   };
 
   return (
-    <View style={local.block}>
-      <View style={local.wheel}>
+    <Adjustable
+      style={local.block}
+      testID={testID && `${testID}-slider`}
+      label={unit}
+      min={list[0] ?? 0}
+      max={list[list.length - 1] ?? 0}
+      now={index < 0 ? (list[start] ?? 0) : value}
+      valueText={index < 0 ? undefined : `${value}${unit}`}
+      onStep={step}
+    >
+      {/* the entries are the slider's picture: its value says the picked one, the faded ones are not read */}
+      <View style={local.wheel} aria-hidden importantForAccessibility="no-hide-descendants">
         <View style={local.band} pointerEvents="none" />
         <ScrollView
           ref={scroll}
@@ -83,8 +100,10 @@ export function DateBlock({ list, unit, value, onChange, testID }: DateBlockProp
           })}
         </ScrollView>
       </View>
-      <Text style={local.unit}>{unit}</Text>
-    </View>
+      <Text style={local.unit} aria-hidden>
+        {unit}
+      </Text>
+    </Adjustable>
   );
 }
 

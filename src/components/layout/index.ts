@@ -6,3 +6,4 @@ export { filterPartNo } from './partNoFilter';
 export { KeyboardFrame, type KeyboardFrameProps } from './KeyboardFrame';
 export { barBottom, layerTop } from './frameInsets';
 export { dragHandle, sideSwipe, verticalWheel } from './touchAction';
+export { roomAboveBar } from './scrollRoom';

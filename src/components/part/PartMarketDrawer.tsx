@@ -75,10 +75,10 @@ export function PartMarketDrawer({ item, cardWidthDiff = 0 }: PartMarketDrawerPr
       if (!series) return null;
       const f = series.price_fluctuation ?? 0;
       const colour = f > 0 ? palette.red : f < 0 ? palette.green : palette.primary;
-      return <SimpleChart data={series} color={colour} width={width} height={height} />;
+      return <SimpleChart name={chartTitles[2]} data={series} color={colour} width={width} height={height} />;
     }
     const stock = part.extra?.stock;
-    return stock ? <SimpleChart data={stock} color={palette.purple} width={width} height={height} /> : null;
+    return stock ? <SimpleChart name={chartTitles[3]} data={stock} color={palette.purple} width={width} height={height} /> : null;
   };
 
   const pick = (no: MarketChartNo) => {

@@ -59,3 +59,25 @@ export function TextInput({
     />
   );
 }
+
+/**
+ * A link inside a line of text. Its vertical padding grows the touch area of the inline box to
+ * TOUCH_MIN without moving a line (the web lays inline padding over its neighbours); phones ignore
+ * padding on nested text.
+ */
+export function InlineLink({ style, ...rest }: TextProps & { onPress: NonNullable<TextProps['onPress']> }) {
+  return <Text accessibilityRole="link" style={[style, inlineLinkArea]} {...rest} />;
+}
+
+const inlineLinkArea = { paddingVertical: 15 } as const;
+
+/**
+ * Words for the screen reader alone, inside a control named by its content: they lead what it shows
+ * ("询价记录" before the figures) and draw nothing.
+ */
+export function ReaderText({ children }: { children: string }) {
+  return <Text style={readerOnly}>{children}</Text>;
+}
+
+// no box at all: it takes no room and draws nothing, and the browser still reads its words
+const readerOnly = { position: 'absolute', left: 0, top: 0, width: 0, height: 0, overflow: 'hidden', color: 'transparent' } as const;

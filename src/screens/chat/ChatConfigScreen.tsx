@@ -74,7 +74,7 @@ function ChatConfig() {
     <>
       <Header title="聊天设置" />
       <View style={styles.body}>
-        <Pressable onPress={() => navigation.navigate('MakerHome', { id })} style={styles.card} accessibilityRole="button" accessibilityLabel={`${remark || nickname} 主页`} testID="partner-card">
+        <Pressable onPress={() => navigation.navigate('MakerHome', { id })} style={styles.card} accessibilityRole="button" testID="partner-card">
           {peer ? <Avatar user={peer} clickable={false} options={{ size: 60, iconSize: 18, borderWidth: 4 }} /> : <View style={styles.noAvatar} />}
           <View style={styles.names}>
             <Text style={styles.name} numberOfLines={1}>

@@ -116,30 +116,35 @@ function ChatRoom() {
           )}
         </View>
       </View>
-      <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
-        {shown ? (
-          <MessageList
-            ref={list}
-            key={focusCount}
-            targetId={routeId}
-            conversation={lookup.state === 'found' ? lookup.conversation : null}
-            targetInfo={peer}
+      {/* the field comes before the history for the keyboard and the screen reader, and is drawn below it */}
+      <View style={styles.room}>
+        <View style={styles.bar}>
+          <InputBar
+            targetId={id}
+            newMessageSending={newMessageSending}
+            listToEnd={(delay) => list.current?.scrollToEnd(delay)}
             scoreVisible={scoreVisible}
-            hideScore={() => setScoreVisible(false)}
-            takeWaiting={takeWaiting}
+            openScore={() => {
+              setScoreVisible(true);
+              list.current?.openScore();
+            }}
           />
-        ) : null}
-      </Pressable>
-      <InputBar
-        targetId={id}
-        newMessageSending={newMessageSending}
-        listToEnd={(delay) => list.current?.scrollToEnd(delay)}
-        scoreVisible={scoreVisible}
-        openScore={() => {
-          setScoreVisible(true);
-          list.current?.openScore();
-        }}
-      />
+        </View>
+        <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+          {shown ? (
+            <MessageList
+              ref={list}
+              key={focusCount}
+              targetId={routeId}
+              conversation={lookup.state === 'found' ? lookup.conversation : null}
+              targetInfo={peer}
+              scoreVisible={scoreVisible}
+              hideScore={() => setScoreVisible(false)}
+              takeWaiting={takeWaiting}
+            />
+          ) : null}
+        </Pressable>
+      </View>
     </KeyboardFrame>
   );
 }
@@ -150,6 +155,9 @@ export default function ChatRoomScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  room: { flex: 1, flexDirection: 'column-reverse' },
+  // drawn first, so its pop-ups over the history need to be lifted above it
+  bar: { zIndex: 1 },
   header: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.gray },
   side: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center', flexShrink: 0 },
   titleBox: { flex: 1, minWidth: 0, alignItems: 'center', justifyContent: 'center' },

@@ -33,8 +33,10 @@ export function EmptyPartModal({ visible, onHide, onConfirm }: EmptyPartModalPro
   const { width } = useWindowDimensions();
   const art = width < 375 ? { width: 96, height: 80 } : { width: 120, height: 100 };
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onHide} statusBarTranslucent>
-      <Pressable style={styles.backdrop} onPress={onHide} testID="empty-part-backdrop">
+    // its title is drawn in a picture: the dialog is named by that picture's words
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onHide} statusBarTranslucent accessibilityLabel="该型号暂未收录">
+      {/* a tap beside the box closes it; the keyboard has 好的 */}
+      <Pressable style={styles.backdrop} onPress={onHide} focusable={false} testID="empty-part-backdrop">
         <View style={styles.box}>
           <View style={styles.caption}>
             <IconFont name="icon-a-Kestrin" size={20} color={palette.primary} />

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { IconFont } from '../../components/icons';
-import { Header, LayoutContainer, SearchInput } from '../../components/layout';
+import { Header, LayoutContainer, roomAboveBar, SearchInput } from '../../components/layout';
 import { ConfirmModal } from '../../components/modal';
 import { Text } from '../../components/text';
 import { palette } from '../../components/theme';
@@ -107,6 +107,8 @@ function GoodsManage() {
         numColumns={listMode === 'list' ? 1 : 2}
         renderItem={renderItem}
         testID="manage-list"
+        // the share bar stands over the list's foot: a row the keyboard reaches scrolls above it
+        style={roomAboveBar(114)}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
         ListHeaderComponent={

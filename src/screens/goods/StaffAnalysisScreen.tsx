@@ -1,5 +1,6 @@
 import { Fragment, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { keyboardScroll } from '../../components/scroll';
 
 import { gApi } from '../../api';
 import { Header, LayoutContainer } from '../../components/layout';
@@ -37,7 +38,7 @@ function Analysis() {
       refreshing={read.refreshing}
       onRefresh={onRefresh}
       renderList={(extra) => (
-        <ScrollView contentContainerStyle={styles.content} refreshControl={extra.refreshControl} onScroll={extra.onScroll} scrollEventThrottle={16} testID="staff-analysis">
+        <ScrollView contentContainerStyle={styles.content} refreshControl={extra.refreshControl} onScroll={extra.onScroll} scrollEventThrottle={16} testID="staff-analysis" {...keyboardScroll('货物分析')}>
           {count === 0 ? (
             GUIDES.map((g) => (
               <Picture key={g.path} source={{ uri: formatImageUrl(g.path) }} style={{ width: width - 32, height: (width - 32) * g.ratio }} contentFit="contain" testID="analysis-guide" />

@@ -103,7 +103,7 @@ export function FollowUserButton({
       style={[styles.pill, { backgroundColor: look.background }, customStyles[look.key], buttonStyle, disabled && styles.disabled]}
     >
       {busy ? (
-        <ActivityIndicator size="small" color={look.iconColor} testID="follow-spinner" />
+        <ActivityIndicator accessibilityLabel="加载中" size="small" color={look.iconColor} testID="follow-spinner" />
       ) : (
         <>
           {showIcon && icon ? <IconFont name={icon} size={16} color={look.iconColor} /> : null}

@@ -17,7 +17,7 @@ import { changeAvatar } from './avatar/pictureChange';
 
 function Row({ title, onPress, children, top = false, line = true }: { title: string; onPress: () => void; children: React.ReactNode; top?: boolean; line?: boolean }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={[styles.row, top && styles.rowTop, line && styles.line]}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.row, top && styles.rowTop, line && styles.line]}>
       <Text style={styles.rowTitle}>{title}</Text>
       <View style={[styles.rowValue, top && styles.rowValueTop]}>{children}</View>
       <IconFont name="icon-go" size={20} color={palette.subText} />

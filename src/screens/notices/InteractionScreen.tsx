@@ -31,7 +31,7 @@ function AuthorLine({ author, time, under, children }: { author: NoticeAuthor; t
   const home = () => navigation.push('MakerHome', { id: author.subject_id });
   return (
     <View style={styles.authorRow}>
-      <Pressable accessibilityRole="button" accessibilityLabel={author.nickname || '用户'} onPress={home} style={styles.author}>
+      <Pressable accessibilityRole="button" accessibilityLabel={author.nickname ? undefined : '用户'} onPress={home} style={styles.author}>
         <Avatar user={author} options={{ size: 32, borderWidth: 0 }} clickable={false} />
         <View style={styles.authorText}>
           <Text style={styles.nickname} numberOfLines={1}>
@@ -63,10 +63,19 @@ export function LikeItem({ item }: { item: LikeNotice }) {
   const navigation = useAppNavigation();
   const ownAvatar = useAppSelector((s) => s.user.userInfo?.avatar_url ?? '');
   const route = likeRoute(item);
+  const openTarget = () => route && navigation.navigate(route.name, route.params);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={`${item.author.nickname}${likeText(item.type)}`} onPress={() => route && navigation.navigate(route.name, route.params)} style={styles.card} testID="like-item">
+    // as a comment's card: a tap anywhere opens the liked content; for the keyboard and the screen
+    // reader the line saying what was liked is the link, beside the author's button
+    <Pressable focusable={false} onPress={openTarget} style={styles.card} testID="like-item">
       <AuthorLine author={item.author} time={formatActivityTime(item.create_time ?? undefined)} />
-      <Text style={styles.what}>{likeText(item.type)}</Text>
+      {route ? (
+        <Text style={styles.what} accessibilityRole="link" accessibilityLabel={`${item.author.nickname}${likeText(item.type)}`} onPress={openTarget}>
+          {likeText(item.type)}
+        </Text>
+      ) : (
+        <Text style={styles.what}>{likeText(item.type)}</Text>
+      )}
       {item.type === 0 ? (
         <PostBox media={item.media} fallbackPicture={ownAvatar} nickname={item.author.nickname} />
       ) : (
@@ -96,7 +105,7 @@ export function CommentItem({ item }: { item: CommentNotice }) {
         </Pressable>
       </AuthorLine>
       <Text style={styles.what}>{item.type < 1 ? '评论了你发布的动态' : '回复了你的评论'}</Text>
-      <Text style={styles.comment} numberOfLines={3} accessibilityRole="link" accessibilityLabel={`${item.author.nickname}的评论`} onPress={openTarget}>
+      <Text style={styles.comment} numberOfLines={3} accessibilityRole="link" onPress={openTarget}>
         {withPicture(item.comment.content, item.comment.img_url)}
       </Text>
       {item.type < 1 ? (

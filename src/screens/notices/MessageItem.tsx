@@ -59,7 +59,7 @@ export function MessageItem({ item }: { item: SystemNotice }) {
 
   const cover = item.type === 'SYSTEM_UPDATE' ? formatImageUrl(item.cover_url, 'list') : '';
   // a card with buttons of its own is not one button: the keyboard and the screen reader reach its buttons
-  const own = action.kind === 'invite' ? { focusable: false } : { accessibilityRole: 'button' as const, accessibilityLabel: item.title || '系统通知' };
+  const own = action.kind === 'invite' ? { focusable: false } : { accessibilityRole: 'button' as const, accessibilityLabel: item.title ? undefined : '系统通知' };
   return (
     <Pressable {...own} onPress={open} style={styles.card} testID="system-notice">
       {!item.is_read ? <View style={styles.dot} testID="unread-dot" /> : null}

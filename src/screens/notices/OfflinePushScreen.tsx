@@ -36,7 +36,7 @@ export function PushItem({ item }: { item: PushRecord }) {
   return (
     <View style={styles.row}>
       <Text style={styles.time}>{pushTimeLabel(item.create_time)}</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel={item.title || '推送'} onPress={open} style={styles.card} testID="push-item">
+      <Pressable accessibilityRole="button" accessibilityLabel={item.title ? undefined : '推送'} onPress={open} style={styles.card} testID="push-item">
         <View style={styles.body}>
           <View style={styles.texts}>
             <Text style={styles.title} numberOfLines={2}>

@@ -74,7 +74,7 @@ function MyUserData() {
                 </>
               );
               return c.tap ? (
-                <Pressable key={c.label} style={styles.column} onPress={() => setDialog(true)} accessibilityRole="button" accessibilityLabel={c.label}>
+                <Pressable key={c.label} style={styles.column} onPress={() => setDialog(true)} accessibilityRole="button">
                   {body}
                 </Pressable>
               ) : (

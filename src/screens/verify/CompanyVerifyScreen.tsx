@@ -6,7 +6,7 @@ import { Button } from '../../components/buttons';
 import { failureText } from '../../components/failure';
 import { IconFont } from '../../components/icons';
 import { barBottom, Header, KeyboardFrame, LayoutContainer } from '../../components/layout';
-import { Text } from '../../components/text';
+import { InlineLink, Text } from '../../components/text';
 import { palette } from '../../components/theme';
 import { SheetManager, useAppNavigation, useRouteParams } from '../../navigation';
 import { files } from '../../platform/files';
@@ -150,13 +150,13 @@ function CompanyVerify() {
             <View style={[styles.check, agreed && styles.checkOn]}>{agreed ? <IconFont name="icon-tick" size={10} color="white" /> : null}</View>
             <Text style={styles.agreeText}>我已阅读同意</Text>
           </Pressable>
-          <Text style={styles.link} onPress={() => navigation.navigate('UserAgreement')} accessibilityRole="link">
+          <InlineLink style={styles.link} onPress={() => navigation.navigate('UserAgreement')}>
             《Orvane用户协议》
-          </Text>
+          </InlineLink>
           <Text style={styles.agreeText}>和</Text>
-          <Text style={styles.link} onPress={() => navigation.navigate('PrivacyAgreement')} accessibilityRole="link">
+          <InlineLink style={styles.link} onPress={() => navigation.navigate('PrivacyAgreement')}>
             《隐私协议》
-          </Text>
+          </InlineLink>
         </View>
       </View>
     </KeyboardFrame>

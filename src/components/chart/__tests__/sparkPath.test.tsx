@@ -125,10 +125,10 @@ describe('SimpleChart', () => {
 
   it('draws a compact sparkline without the engine, and a wide chart with it', async () => {
     const data = { date: days(3), value: [1, 3, 2] };
-    const { unmount } = render(<SimpleChart data={data} color="#3A71FF" width={60} height={24} />);
+    const { unmount } = render(<SimpleChart name="价格走势" data={data} color="#3A71FF" width={60} height={24} />);
     expect(screen.getByTestId('svg-sparkline')).toBeTruthy();
     unmount();
-    render(<SimpleChart data={data} color="#3A71FF" width={200} height={136} />);
+    render(<SimpleChart name="价格走势" data={data} color="#3A71FF" width={200} height={136} />);
     expect(await screen.findByTestId('chart-surface')).toBeTruthy();
     expect(screen.queryByTestId('svg-sparkline')).toBeNull();
   });

@@ -38,7 +38,7 @@ describe('wheel lists', () => {
 });
 
 const turn = (wheel: string, entryIndex: number) =>
-  act(async () => fireEvent(screen.getByTestId(wheel), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 0, y: entryIndex * ROW } } }));
+  act(async () => fireEvent(screen.getByTestId(wheel, { includeHiddenElements: true }), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 0, y: entryIndex * ROW } } }));
 
 describe('DatePicker', () => {
   it('reports the last date at once, then each turn, with two-digit month and day', async () => {
@@ -89,9 +89,28 @@ describe('DatePicker', () => {
   it('shows only the year wheel with hideMonth and still reports a full date', async () => {
     const setValue = jest.fn();
     render(<DatePicker dateRange={['2021-02-10', '2024-02-29']} setValue={setValue} hideMonth />);
-    expect(screen.queryByTestId('wheel-month')).toBeNull();
-    expect(screen.queryByTestId('wheel-day')).toBeNull();
+    expect(screen.queryByTestId('wheel-month', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('wheel-day-slider')).toBeNull();
     await turn('wheel-year', 2); // 2023 has no 29 February
     expect(setValue).toHaveBeenLastCalledWith('2023-02-28');
+  });
+
+  it('steps each wheel by one entry from a screen reader, within its list, and says the picked entry', async () => {
+    const setValue = jest.fn();
+    render(<DatePicker dateRange={['2023-05-10', '2024-03-31']} setValue={setValue} />);
+    const step = (wheel: string, actionName: 'increment' | 'decrement') =>
+      act(async () => fireEvent(screen.getByTestId(`${wheel}-slider`), 'accessibilityAction', { nativeEvent: { actionName } }));
+    const month = () => screen.getByTestId('wheel-month-slider');
+    expect(month().props).toMatchObject({ role: 'slider', 'aria-label': '月', 'aria-valuemin': 1, 'aria-valuemax': 3, 'aria-valuenow': 3, 'aria-valuetext': '3月' });
+    await step('wheel-month', 'increment'); // already the last month: stays
+    expect(setValue).toHaveBeenLastCalledWith('2024-03-31');
+    await step('wheel-month', 'decrement');
+    expect(setValue).toHaveBeenLastCalledWith('2024-02-29');
+    expect(month().props['aria-valuetext']).toBe('2月');
+    await step('wheel-year', 'decrement'); // 2023 offers May to December
+    expect(setValue).toHaveBeenLastCalledWith('2023-05-29');
+    expect(month().props).toMatchObject({ 'aria-valuemin': 5, 'aria-valuemax': 12, 'aria-valuenow': 5 });
+    await step('wheel-year', 'decrement'); // no year before 2023
+    expect(setValue).toHaveBeenLastCalledWith('2023-05-29');
   });
 });

@@ -56,8 +56,8 @@ describe('sheet host', () => {
   it('"DatePickerSheet" with hideMonth shows the year wheel and hands back a full date', async () => {
     host();
     const result = await open(() => SheetManager.show('DatePickerSheet', { payload: { dateRange: ['2022-03-01', '2024-06-15'], hideMonth: true } }));
-    expect(screen.getByTestId('wheel-year')).toBeTruthy();
-    expect(screen.queryByTestId('wheel-month')).toBeNull();
+    expect(screen.getByRole('slider', { name: '年' })).toBeTruthy();
+    expect(screen.queryByRole('slider', { name: '月' })).toBeNull();
     fireEvent.press(screen.getByText('确定'));
     await act(async () => jest.advanceTimersByTime(500));
     expect(result()).toEqual({ settled: true, value: '2024-06-15' });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
+import { Keyboard, Platform, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 
 import { Text, TextInput } from '../../../components/text';
 import { palette } from '../../../components/theme';
@@ -83,7 +83,8 @@ export function CodeInput({ inputSize, changed, postCode, postCodeFirstShow = fa
           keyboardType="number-pad"
           maxLength={inputSize}
           caretHidden
-          autoComplete="sms-otp"
+          // Android reads the code from the SMS by its own word; browsers and iOS know the standard one
+          autoComplete={Platform.select({ android: 'sms-otp', default: 'one-time-code' })}
           textContentType="oneTimeCode"
           style={styles.overlay}
         />

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { RadioButton, Tappable } from '../../../components/buttons';
 import { ConfirmModal, type ConfirmModalHandle } from '../../../components/modal';
-import { Text } from '../../../components/text';
+import { InlineLink, Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import { useAppNavigation } from '../../../navigation';
 
@@ -54,13 +54,13 @@ export const Agreement = forwardRef<AgreementHandle, AgreementProps>(function Ag
         content={() => (
           <Text style={styles.dialogText}>
             为了更好的保障您的合法权益，请您阅读并同意以下协议：
-            <Text style={styles.link} onPress={() => openFromDialog('UserAgreement')}>
+            <InlineLink style={styles.link} onPress={() => openFromDialog('UserAgreement')}>
               《用户协议》
-            </Text>
+            </InlineLink>
             {' 、 '}
-            <Text style={styles.link} onPress={() => openFromDialog('PrivacyAgreement')}>
+            <InlineLink style={styles.link} onPress={() => openFromDialog('PrivacyAgreement')}>
               《隐私协议》
-            </Text>
+            </InlineLink>
           </Text>
         )}
         cancelButtonText="不同意"

@@ -157,7 +157,7 @@ export function MessageItem({ index, previousMessage, targetInfo, message, lastR
         {own ? <Box style={styles.avatar}>{avatar}</Box> : null}
       </Box>
       {note ? <Text style={[styles.note, { color: note.refusal ? palette.red : palette.subText }]}>{note.text}</Text> : null}
-      <Tooltip visible={tooltip} anchor={anchor} onClose={() => setTooltip(false)}>
+      <Tooltip visible={tooltip} anchor={anchor} onClose={() => setTooltip(false)} label="消息操作">
         <Pressable accessibilityRole="button" accessibilityLabel="删除" onPress={remove} style={styles.delete}>
           <Text style={styles.deleteText}>删除</Text>
         </Pressable>

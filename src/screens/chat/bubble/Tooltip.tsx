@@ -6,6 +6,8 @@ export interface TooltipProps {
   /** the view the pop-up points at */
   anchor: RefObject<View | null>;
   onClose: () => void;
+  /** the pop-up's name: it shows no title of its own */
+  label: string;
   children: ReactNode;
 }
 
@@ -20,7 +22,7 @@ interface Place {
 }
 
 /** A small pop-up above a view; a tap anywhere else closes it. */
-export function Tooltip({ visible, anchor, onClose, children }: TooltipProps) {
+export function Tooltip({ visible, anchor, onClose, label, children }: TooltipProps) {
   const [place, setPlace] = useState<Place | null>(null);
   useEffect(() => {
     if (!visible) return;
@@ -32,6 +34,8 @@ export function Tooltip({ visible, anchor, onClose, children }: TooltipProps) {
   return (
     <Modal transparent visible animationType="none" onRequestClose={onClose}>
       <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="关闭" testID="tooltip-backdrop" />
+      {/* a title for the reader alone, which names the dialog; it draws nothing */}
+      <View role="heading" aria-label={label} style={styles.title} />
       {/* hidden until it knows where the view stands */}
       <View style={[styles.tip, { left, top, opacity: place ? 1 : 0 }]}>{children}</View>
     </Modal>
@@ -39,6 +43,7 @@ export function Tooltip({ visible, anchor, onClose, children }: TooltipProps) {
 }
 
 const styles = StyleSheet.create({
+  title: { position: 'absolute', width: 1, height: 1, overflow: 'hidden' },
   tip: {
     position: 'absolute',
     width: WIDTH,

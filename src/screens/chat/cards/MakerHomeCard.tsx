@@ -29,7 +29,7 @@ export function MakerHomeCard({ shareTarget }: { shareTarget: SharedTarget }) {
   };
   const open = () => id && navigation.navigate('MakerHome', { id });
   return (
-    <Pressable onPress={open} style={[cardStyles.card, { width }]} accessibilityRole="button" accessibilityLabel={`${textOf(home.nickname)} 个人主页`} testID="maker-home-card">
+    <Pressable onPress={open} style={[cardStyles.card, { width }]} accessibilityRole="button" testID="maker-home-card">
       <View style={styles.top}>
         <Avatar user={user} options={{ size: 40, iconSize: 16, hideIconNotVerified: true }} clickable={false} />
         <View style={styles.names}>

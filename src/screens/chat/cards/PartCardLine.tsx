@@ -1,6 +1,8 @@
 import { memo, useId, useMemo } from 'react';
+import { View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Stop, Text as SvgText } from 'react-native-svg';
 
+import { chartLabel, figuresSummary } from '../../../components/chart/chartSummary';
 import { lineAxisBounds } from '../../../components/chart/options';
 import { sparkGeometry, sparkPointAt, type SparkInput } from '../../../components/chart/sparkPath';
 import { chartValueText, markLabelAlign } from '../../../components/chart/todayDataChartOption';
@@ -67,34 +69,37 @@ function PartCardLineView({ values, isKPrice, width, height }: PartCardLineProps
     return { ...sparkGeometry(input), marks };
   }, [values, width, height, isKPrice]);
   if (!drawn.line) return null;
+  // the high and low marks are drawn text: a reader hears the line's figures once, from its name
   return (
-    <Svg width={width / 2} height={height / 2} viewBox={`0 0 ${width} ${height}`}>
-      <Defs>
-        <LinearGradient id={fill} x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor={hexToRgba(color, 0.1)} />
-          <Stop offset="1" stopColor={hexToRgba(color, 0)} />
-        </LinearGradient>
-      </Defs>
-      <Path d={drawn.area} fill={`url(#${fill})`} fillOpacity={0.7} />
-      <Path d={drawn.line} stroke={color} strokeWidth={2} strokeLinejoin="bevel" fill="none" />
-      {drawn.marks.map(({ at, text, align, point }) =>
-        point ? (
-          <SvgText
-            key={`t${at}`}
-            x={point[0] + (align === 'center' ? 3 : 0)}
-            y={point[1] - 4}
-            textAnchor={ANCHOR[align]}
-            fontSize={14}
-            fontWeight="bold"
-            fontFamily="DIN-Bold"
-            fill={hexToRgba(color, 0.6)}
-          >
-            {text}
-          </SvgText>
-        ) : null,
-      )}
-      {drawn.marks.map(({ at, point }) => (point ? <Circle key={`c${at}`} cx={point[0]} cy={point[1]} r={3} fill="white" stroke={color} strokeWidth={2} /> : null))}
-    </Svg>
+    <View role="img" accessible aria-label={chartLabel('价格走势', figuresSummary(values))}>
+      <Svg width={width / 2} height={height / 2} viewBox={`0 0 ${width} ${height}`}>
+        <Defs>
+          <LinearGradient id={fill} x1="0" y1="0" x2="0" y2="1">
+            <Stop offset="0" stopColor={hexToRgba(color, 0.1)} />
+            <Stop offset="1" stopColor={hexToRgba(color, 0)} />
+          </LinearGradient>
+        </Defs>
+        <Path d={drawn.area} fill={`url(#${fill})`} fillOpacity={0.7} />
+        <Path d={drawn.line} stroke={color} strokeWidth={2} strokeLinejoin="bevel" fill="none" />
+        {drawn.marks.map(({ at, text, align, point }) =>
+          point ? (
+            <SvgText
+              key={`t${at}`}
+              x={point[0] + (align === 'center' ? 3 : 0)}
+              y={point[1] - 4}
+              textAnchor={ANCHOR[align]}
+              fontSize={14}
+              fontWeight="bold"
+              fontFamily="DIN-Bold"
+              fill={hexToRgba(color, 0.6)}
+            >
+              {text}
+            </SvgText>
+          ) : null,
+        )}
+        {drawn.marks.map(({ at, point }) => (point ? <Circle key={`c${at}`} cx={point[0]} cy={point[1]} r={3} fill="white" stroke={color} strokeWidth={2} /> : null))}
+      </Svg>
+    </View>
   );
 }
 

@@ -9,7 +9,7 @@ import { entryMarks } from '../../notices';
 
 function Entry({ label, glyph, onPress, dot, count, tinted }: { label: string; glyph: GlyphName; onPress: () => void; dot?: boolean; count?: string | null; tinted?: boolean }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={count ? `${label} ${count}` : label} onPress={onPress} style={styles.entry}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.entry}>
       <View style={styles.glyph}>
         {tinted ? (
           <View style={styles.tint}>

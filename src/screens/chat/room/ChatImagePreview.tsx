@@ -31,7 +31,7 @@ const GUARD_MS = 2000;
 
 function Page({ picture, width, height, loaded, onLoaded, onTap }: { picture: ChatPicture; width: number; height: number; loaded: boolean; onLoaded: () => void; onTap: () => void }) {
   return (
-    <Pressable onPress={onTap} style={[styles.page, { width, height }]} accessibilityLabel="聊天图片" testID="chat-preview-picture">
+    <Pressable onPress={onTap} style={[styles.page, { width, height }]} accessibilityRole="button" accessibilityLabel="聊天图片" testID="chat-preview-picture">
       <Zoomable>
         {picture.local ? (
           <Picture source={{ uri: picture.url }} contentFit="contain" style={StyleSheet.absoluteFill} />

@@ -232,7 +232,7 @@ export function ShareSupplyActionSheet({ payload }: SheetProps<'ShareSupplyActio
           keyExtractor={(i) => String(i.item_id)}
           renderItem={row(group ? keyword : '')}
           ListEmptyComponent={group ? (blank ? null : empty) : ownList.failed ? <ListEmpty failed error={ownList.error} total={-1} onRetry={() => pager.reload()} failedText={LOAD_FAILED} /> : null}
-          ListFooterComponent={!group && ownList.loading ? <ActivityIndicator color={palette.primary} /> : null}
+          ListFooterComponent={!group && ownList.loading ? <ActivityIndicator accessibilityLabel="加载中" color={palette.primary} /> : null}
           onEndReachedThreshold={0.5}
           onEndReached={() => !group && blank && pager.endReached()}
           contentContainerStyle={styles.list}
@@ -240,7 +240,7 @@ export function ShareSupplyActionSheet({ payload }: SheetProps<'ShareSupplyActio
         {!group && !blank && (
           <View style={styles.layer}>
             {searching ? (
-              <ActivityIndicator color={palette.primary} />
+              <ActivityIndicator accessibilityLabel="加载中" color={palette.primary} />
             ) : (
               <FlatList data={results} keyExtractor={(i) => String(i.item_id)} renderItem={row(keyword)} ListEmptyComponent={empty} contentContainerStyle={styles.list} />
             )}

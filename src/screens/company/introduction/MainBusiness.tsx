@@ -3,6 +3,7 @@ import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../../api';
+import { keyboardScroll } from '../../../components/scroll';
 import { useRecord } from '../../../components/record';
 import { Button } from '../../../components/buttons';
 import { IconFont, type GlyphName } from '../../../components/icons';
@@ -88,7 +89,7 @@ export function MainBusiness({ userId, editable, importedInfo }: { userId: numbe
       {withLists ? (
         <>
           <View style={styles.row}>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.fill} contentContainerStyle={styles.logos}>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.fill} contentContainerStyle={styles.logos} {...keyboardScroll('主营制造商')}>
               {lists.manufacturer.length === 0 ? <Text style={styles.none}>暂无数据</Text> : null}
               {lists.manufacturer.slice(0, 5).map((m) => (
                 <Picture key={m.id} source={{ uri: formatImageUrl(m.picture) }} style={styles.logo} accessibilityLabel={m.name} />

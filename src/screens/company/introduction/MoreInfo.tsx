@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { gApi } from '../../../api';
+import { keyboardScroll } from '../../../components/scroll';
 import { GradientText } from '../../../components/buttons';
 import { useGuardNavigator } from '../../../components/guard';
 import { IconFont, type GlyphName } from '../../../components/icons';
@@ -226,7 +227,7 @@ function PersonCard({ person: p, shareholder }: { person: CompanyPerson; shareho
             {p.shareholder_name}
           </Text>
           {!shareholder && roles.length > 0 ? (
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.plainRoles}>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.plainRoles} {...keyboardScroll(`${p.shareholder_name}的职务`)}>
               {roles.map((r, i) => (
                 <Text key={i} style={styles.plainRole}>
                   {r}
@@ -252,7 +253,7 @@ function PersonCard({ person: p, shareholder }: { person: CompanyPerson; shareho
         )}
       </View>
       {shareholder && roles.length > 0 ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.roleChips}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.roleChips} {...keyboardScroll(`${p.shareholder_name}的职务`)}>
           {roles.map((r, i) => {
             const look = roleLook(r);
             return (

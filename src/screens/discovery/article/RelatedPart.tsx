@@ -44,7 +44,8 @@ export function ManufacturerItem({ data }: { data: ManufacturerRecord }) {
       style={styles.row}
       onPress={() => navigation.push('ManufacturerDetail', { m_id: data.manufacturer_id })}
       accessibilityRole="button"
-      accessibilityLabel={data.manufacturer_name ?? '制造商'}
+      // named by its content: the maker and its 总型号数
+      accessibilityLabel={data.manufacturer_name ? undefined : '制造商'}
     >
       <View style={styles.frame}>{data.logo_url ? <Picture source={{ uri: data.logo_url }} style={styles.logo} contentFit="contain" /> : <View style={styles.logo} />}</View>
       <View style={styles.text}>

@@ -16,7 +16,7 @@ export function ContrastChart({ data, barGap }: { data: LeadTimeEntry[]; barGap:
   useLayoutEffect(() => {
     if (option) chart.current?.clear();
   }, [option]);
-  return <ChartHost ref={chart} option={option} width={width - 24} height={200} />;
+  return <ChartHost ref={chart} name="交期对比" option={option} width={width - 24} height={200} />;
 }
 
 function ModeButton({ mode, current, onPress }: { mode: ChartMode; current: ChartMode; onPress: () => void }) {

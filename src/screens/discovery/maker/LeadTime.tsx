@@ -18,7 +18,7 @@ export function LeadTimeChart({ data }: { data: LeadTimeBucket[] | undefined }) 
   const option = useMemo(() => leadTimeOption(data), [data]);
   return (
     <View testID="lead-time-chart">
-      <ChartHost option={option} width={width - 64} height={190} />
+      <ChartHost name="交期分布" option={option} width={width - 64} height={190} />
     </View>
   );
 }

@@ -22,7 +22,7 @@ export const RankItem = memo(function RankItem({ data, index }: { data: RankRow;
   const goDetail = () => navigation.navigate('ManufacturerDetail', { m_id: data.manufacturer_id });
   return (
     <View style={styles.item} testID="rank-item">
-      <Pressable style={styles.head} onPress={goDetail} accessibilityRole="button" accessibilityLabel={data.manufacturer_name}>
+      <Pressable style={styles.head} onPress={goDetail} accessibilityRole="button">
         <View style={styles.logoBox}>
           {data.logo_url ? <Picture source={{ uri: data.logo_url }} style={styles.logo} contentFit="contain" /> : null}
         </View>

@@ -29,17 +29,39 @@ const Row = memo(function Row({ item }: { item: ReportRecord; index: number }) {
 });
 
 /** The tag chips of one list, cut to a line while folded. */
-function TagChips({ tags, selected, onTap, foldedHeight }: { tags: ReportTag[]; selected: number[]; onTap: (id: number) => void; foldedHeight: number }) {
-  const [folded, setFolded] = useState(true);
+function TagChips({
+  tags,
+  selected,
+  onTap,
+  foldedHeight,
+  folded,
+  setFolded,
+}: {
+  tags: ReportTag[];
+  selected: number[];
+  onTap: (id: number) => void;
+  foldedHeight: number;
+  folded: boolean;
+  setFolded: (change: (folded: boolean) => boolean) => void;
+}) {
+  // where each chip's line starts: a chip below the folded line is cut off and takes no focus
+  const [tops, setTops] = useState<Record<number, number>>({});
   if (tags.length === 0) return null;
   return (
     <View style={styles.chipRow}>
       <View style={[styles.chips, folded && { height: foldedHeight }]} testID="tag-chips">
         {tags.map((t) => {
           const on = selected.includes(t.id);
+          const cut = folded && (tops[t.id] ?? 0) >= foldedHeight;
           return (
             <Pressable
               key={t.id}
+              onLayout={(e) => {
+                const y = Math.round(e.nativeEvent.layout.y);
+                setTops((m) => (m[t.id] === y ? m : { ...m, [t.id]: y }));
+              }}
+              aria-hidden={cut}
+              importantForAccessibility={cut ? 'no-hide-descendants' : 'auto'}
               style={[styles.chip, on && styles.chipOn]}
               onPress={() => onTap(t.id)}
               accessibilityRole="button"
@@ -78,6 +100,8 @@ function ReportList({ header, onScroll, setIsAtBottom, recommend }: ReportListPr
     async ({ offset }: { offset: number }) => reportPage(await gApi.report.getReportList({ limit, offset, is_recommend: recommend, tags: chosen })),
     [limit, recommend, chosen],
   );
+  // kept here: the header is made anew with each choice, and an opened row of chips stays open
+  const [folded, setFolded] = useState(true);
   const Header = useCallback(
     () => (
       <View>
@@ -85,11 +109,11 @@ function ReportList({ header, onScroll, setIsAtBottom, recommend }: ReportListPr
         {tags.status === 'error' || tags.status === 'offline' ? (
           <FailedLine text="标签加载失败" onRetry={tags.reload} style={styles.tagsFailed} testID="tags-failed" />
         ) : (
-          <TagChips tags={tags.record ?? NO_TAGS} selected={selected} onTap={onTap} foldedHeight={32} />
+          <TagChips tags={tags.record ?? NO_TAGS} selected={selected} onTap={onTap} foldedHeight={32} folded={folded} setFolded={setFolded} />
         )}
       </View>
     ),
-    [header, tags, selected, onTap],
+    [header, tags, selected, onTap, folded],
   );
   return (
     <PagingList<ReportRecord>

@@ -59,7 +59,15 @@ export function Report() {
     [],
   );
 
-  const place = useCallback((y: number) => shift.setValue(-Math.min(Math.max(0, y), collapse.current)), [shift]);
+  // the search and headlines pushed off the top take no focus there (the switch stays)
+  const [folded, setFolded] = useState(false);
+  const place = useCallback(
+    (y: number) => {
+      shift.setValue(-Math.min(Math.max(0, y), collapse.current));
+      setFolded(collapse.current > 0 && y >= collapse.current);
+    },
+    [shift],
+  );
   useLayoutEffect(() => {
     collapse.current = Math.max(0, headerHeight - sticky);
     place(offsets.current[active]);
@@ -123,7 +131,7 @@ export function Report() {
         <AllList header={spacer} onScroll={onAllScroll} />
       </View>
       <Animated.View style={[styles.header, { transform: [{ translateY: shift }] }]} pointerEvents="box-none">
-        <View onLayout={onHeaderLayout} style={styles.top}>
+        <View onLayout={onHeaderLayout} style={styles.top} aria-hidden={folded} importantForAccessibility={folded ? 'no-hide-descendants' : 'auto'}>
           <SearchInput mask color={palette.white} />
           <View style={styles.banner}>
             <HomeBanner />

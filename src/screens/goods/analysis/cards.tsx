@@ -114,7 +114,7 @@ type ValueAnswer = { market: DatedSeries | null; supply: DatedSeries | null };
 export function MarketValueChart({ chartData }: { chartData: ValueAnswer | null }) {
   const { width } = useWindowDimensions();
   const option = useMemo(() => buildMarketValueOption(chartData), [chartData]);
-  return <ChartHost option={option} width={width - 56} height={230} />;
+  return <ChartHost name="市场总货值" option={option} width={width - 56} height={230} />;
 }
 
 export function MarketValue() {
@@ -197,8 +197,8 @@ export function ActiveIndexChart({ data, selectWeek }: { data: DatedSeries; sele
     report.current?.(data.date[i]);
   };
   return (
-    <View testID="active-index-chart" role="img" accessibilityLabel={data.date[selected] ?? ''}>
-      <ChartHost option={option} width={width - 56} height={120} clicked={clicked} />
+    <View testID="active-index-chart">
+      <ChartHost name={`周市场总活跃指数，选中${data.date[selected] ?? ''}`} option={option} width={width - 56} height={120} clicked={clicked} />
     </View>
   );
 }

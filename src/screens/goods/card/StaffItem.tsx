@@ -6,7 +6,7 @@ import { Avatar } from '../../../components/avatar';
 import { RadioButton } from '../../../components/buttons';
 import { useServerCache, type ServerCache } from '../../../components/record';
 import { IconFont, ImageIcon } from '../../../components/icons';
-import { Text } from '../../../components/text';
+import { ReaderText, Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import { formatActivityTime, formatCount, halfWidth } from '../../../format';
 import { $toast } from '../../../overlays/toast';
@@ -259,16 +259,10 @@ function StaffItemInner({
           </View>
           {mode.inquirers ? (
             <Pressable style={styles.inquirers} onPress={goToConsultant} accessibilityRole="button"
-              // the figures it shows: more than two askers, and the view and send counts beside them
-              accessibilityLabel={[
-                '询价记录',
-                inquirers.length > 2 ? String(inquirers.length) : '',
-                mode.inquirerCounters || kestrin ? `${item.browsing_num} ${item.publish_num}` : '',
-              ]
-                .filter(Boolean)
-                .join(' ')}
+              // named by what it shows (more than two askers, the view and send counts) after its word
               testID="staff-inquirers"
             >
+              <ReaderText>询价记录</ReaderText>
               <View style={styles.avatars}>
                 {inquirers.slice(0, 2).map((c, i) => (
                   <Avatar key={`${String(c.subject_id)}-${i}`} user={{ subject_id: c.subject_id, avatar_url: c.avatar_url }} options={{ size: 16, hideIcon: true, borderWidth: 1 }} clickable={false} style={i > 0 ? styles.overlap : undefined} />

@@ -13,7 +13,7 @@ export function TrendChart({ chartData, supply }: { chartData: DatedSeries; supp
   const option = useMemo(() => buildTrendOption(chartData, supply), [chartData, supply]);
   return (
     <View testID="trend-chart">
-      <ChartHost option={option} width={width - 56} height={170} />
+      <ChartHost name="价格走势" option={option} width={width - 56} height={170} />
       <View style={styles.legend}>
         <View style={styles.legendItem}>
           <View style={[styles.line, { backgroundColor: '#B7CBFF' }]} />
@@ -41,7 +41,7 @@ export function StockTrendChart({ chartData }: { chartData: DatedSeries }) {
   const option = useMemo(() => buildStockTrendOption(chartData), [chartData]);
   return (
     <View testID="stock-trend-chart">
-      <ChartHost option={option} width={width - 56} height={170} />
+      <ChartHost name="库存走势" option={option} width={width - 56} height={170} />
     </View>
   );
 }

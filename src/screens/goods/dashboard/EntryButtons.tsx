@@ -22,7 +22,6 @@ export function EntryButtons({ inert = false }: { inert?: boolean }) {
           style={styles.entry}
           disabled={inert}
           accessibilityRole={inert ? undefined : 'button'}
-          accessibilityLabel={inert ? undefined : title}
           onPress={() => navigation.navigate(route)}
         >
           <View style={styles.texts}>

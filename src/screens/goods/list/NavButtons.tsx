@@ -21,7 +21,7 @@ export interface NavButtonsProps {
 
 function Entry({ title, pill, onPress }: { title: string; pill: string; onPress: () => void }) {
   return (
-    <Pressable style={styles.entry} onPress={onPress} accessibilityRole="button" accessibilityLabel={title}>
+    <Pressable style={styles.entry} onPress={onPress} accessibilityRole="button">
       <Text style={styles.entryTitle}>{title}</Text>
       <View style={styles.entryPill}>
         <Text style={styles.entryPillText}>{pill}</Text>

@@ -226,7 +226,7 @@ export function ShareManager({ isEditing, isSharing, setIsSharing, selectedItems
                 accessibilityLabel="生成图片并分享"
                 aria-busy={generating}
               >
-                {generating ? <ActivityIndicator color="white" testID="poster-generating" /> : <Text style={styles.shareText}>生成图片并分享</Text>}
+                {generating ? <ActivityIndicator accessibilityLabel="加载中" color="white" testID="poster-generating" /> : <Text style={styles.shareText}>生成图片并分享</Text>}
               </Pressable>
             </>
           ) : (

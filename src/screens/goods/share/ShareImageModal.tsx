@@ -71,7 +71,7 @@ export function ShareImageModal({ visible, imgUri, clearImg, share, selectedStyl
             {imgUri && shown.width > 0 ? (
               <Picture source={{ uri: imgUri }} style={{ width: shown.width, height: shown.height }} contentFit="contain" testID="share-image" accessibilityLabel="分享图片" />
             ) : (
-              <ActivityIndicator color={palette.primary} />
+              <ActivityIndicator accessibilityLabel="加载中" color={palette.primary} />
             )}
           </View>
           <Text style={styles.hint}>点击更换样式</Text>
@@ -96,7 +96,7 @@ export function ShareImageModal({ visible, imgUri, clearImg, share, selectedStyl
                   ) : null}
                   {selected && isGenerating ? (
                     <View style={styles.veil} testID="style-generating">
-                      <ActivityIndicator size="small" color={palette.primary} />
+                      <ActivityIndicator accessibilityLabel="加载中" size="small" color={palette.primary} />
                     </View>
                   ) : null}
                 </Pressable>

@@ -6,7 +6,7 @@ import { registerSheets } from '../../../navigation/lazySheet';
 import { userActions } from '../../../store';
 import { makeSubject } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { step } from '../../../test/step';
+import { flush, step } from '../../../test/step';
 import { stubOperation } from '../../../test/stubs';
 import type { BlackType } from '../../../types/subject';
 import { MakerHomeContainer } from '../home/MakerHomeScreen';
@@ -92,6 +92,14 @@ describe('the home page', () => {
     expect(screen.getByText('12人评价')).toBeTruthy();
     expect(screen.getByTestId('home-follow')).toBeTruthy();
     expect(screen.getByTestId('home-chat')).toBeTruthy();
+  });
+
+  it('is titled by whose home it is, from the record it reads anyway', async () => {
+    const record = stubOperation(gApi.makerHome, 'getUserInfoItem', async () => ({ code: 200, data: { ...COMPANY, remark: '老王' } }));
+    const r = await open();
+    await waitFor(() => expect(r.navigation.getCurrentOptions()).toMatchObject({ title: '老王的主页' }));
+    await flush();
+    expect(record).toHaveBeenCalledTimes(1);
   });
 
   it('hides follow, phone and chat while the relation is unknown, and a failed opening still shows the tabs', async () => {

@@ -28,8 +28,9 @@ export function ContactItem({ item }: { item: CallLog }) {
         </View>
       ) : null}
       <View style={styles.user}>
-        <Pressable style={styles.who} onPress={openHome} accessibilityRole="button" accessibilityLabel={subject.remark || subject.nickname || '用户'}>
-          <Avatar user={subject} options={{ size: 48 }} onClicked={openHome} />
+        <Pressable style={styles.who} onPress={openHome} accessibilityRole="button" accessibilityLabel={subject.remark || subject.nickname ? undefined : '用户'}>
+          {/* the row opens the home page: the avatar inside it is no second control */}
+          <Avatar user={subject} options={{ size: 48 }} clickable={false} />
           <View style={styles.names}>
             <Text style={styles.name} numberOfLines={1}>
               {subject.nickname ?? ''}

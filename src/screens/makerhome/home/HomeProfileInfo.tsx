@@ -5,6 +5,7 @@ import { gApi } from '../../../api';
 import { useRecord, useReloadOn } from '../../../components/record';
 import { getBaseUrl } from '../../../api/baseUrl';
 import { Avatar } from '../../../components/avatar';
+import { Tappable } from '../../../components/buttons';
 import { useGuardNavigator } from '../../../components/guard';
 import { IconFont, type GlyphName } from '../../../components/icons';
 import { Text } from '../../../components/text';
@@ -120,7 +121,7 @@ export function HomeProfileInfo({ subjectInfo: r, followUser, blackType, icLabel
           </View>
           {r.remark ? <Text style={[styles.nick, { color: softText }]} numberOfLines={1}>{`(${r.nickname ?? ''})`}</Text> : null}
           {line ? (
-            <Pressable style={styles.verified} onPress={openCompany} pressRetentionOffset={80} accessibilityRole="button" accessibilityLabel={line.text || '已认证'} testID="home-verified">
+            <Tappable style={styles.verified} onPress={openCompany} pressRetentionOffset={80} accessibilityRole="button" accessibilityLabel={line.text || '已认证'} testID="home-verified">
               {line.mark === 'personalVerified' ? <IconFont name="icon-personal-verified" size={18} color={[palette.yellow, palette.white]} /> : null}
               {line.mark === 'person' || line.mark === 'house' ? (
                 <View style={styles.badge}>
@@ -132,7 +133,7 @@ export function HomeProfileInfo({ subjectInfo: r, followUser, blackType, icLabel
                   {line.text}
                 </Text>
               ) : null}
-            </Pressable>
+            </Tappable>
           ) : null}
         </View>
       </View>

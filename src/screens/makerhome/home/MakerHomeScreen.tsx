@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -31,6 +31,12 @@ export function MakerHomeContainer() {
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const { routeId, me, home, record, flags, tabs, initial, blackType, getBlackType, icLabels, hqLabels, setIcLabels, setHqLabels, followUser } = useMakerHome();
+  // the page's title names whose home it is, from the record the page reads anyway: set only when the
+  // name changes, so a reload of the same record changes no option
+  const shownName = record ? record.remark || record.nickname || '' : '';
+  useEffect(() => {
+    if (shownName) navigation.setOptions({ title: `${shownName}的主页` });
+  }, [navigation, shownName]);
   const [current, setCurrent] = useState(-1);
   const [collapsed, setCollapsed] = useState(false);
   const [stickyHeight] = useState(() => Math.round(insets.top + BAR_HEIGHT));

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { keyboardScroll } from '../../../components/scroll';
 
 import { gApi } from '../../../api';
 import { IconFont } from '../../../components/icons';
@@ -91,7 +92,7 @@ export function BusinessLabels({ icLabels, hqLabels, setIcLabels, setHqLabels, e
   return (
     <View style={styles.row} testID="business-labels">
       {start === 'badges' ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.stripContent}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.stripContent} {...keyboardScroll('业务标签')}>
           {[...icLabels, ...hqLabels].map((l, i) => (
             <Badge key={`${String(l.tag_id)}-${i}`} label={l} />
           ))}

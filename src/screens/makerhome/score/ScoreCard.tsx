@@ -5,7 +5,7 @@ import { Text } from '../../../components/text';
 import { hexToRgba, palette, useStyles } from '../../../components/theme';
 import type { SubjectScore } from '../../../types/subject';
 import { scoreFaces, scoreFaceUrl } from './scoreFaces';
-import { formatCount } from '../../../format';
+import { accurateNum, formatCount } from '../../../format';
 
 export interface ScoreCardProps {
   data?: SubjectScore | null;
@@ -31,11 +31,11 @@ export function ScoreCard({ data, buttonTheme, textPosition = 'right', textStyle
   return (
     <View
       style={[styles.pill, { backgroundColor: hexToRgba(palette.white, buttonTheme === 'blue' ? 0.7 : 0.1) }]}
-      accessibilityLabel={`${formatCount(data.num)}人评价`}
       testID="score-card"
     >
       {textPosition === 'left' ? count : null}
-      <View style={styles.faces}>
+      {/* the faces draw the score: a reader hears it in figures */}
+      <View style={styles.faces} role="img" accessible aria-label={`评分${accurateNum(data.score)}，满分3`}>
         {faces.map((name, i) => (
           <Picture key={i} source={{ uri: scoreFaceUrl(name) }} style={styles.face} testID={`score-face-${name}`} accessibilityIgnoresInvertColors />
         ))}

@@ -102,7 +102,7 @@ describe('a linked comment', () => {
 describe('comment actions', () => {
   it('a masked root has no like button', async () => {
     await open({}, [comment(1, { is_mask: true }), comment(2)]);
-    expect(screen.getAllByLabelText('点赞评论')).toHaveLength(1);
+    expect(screen.getAllByLabelText(/^点赞评论/)).toHaveLength(1);
     expect(screen.getByText('该评论因违反Kestrin社区相关规定已被屏蔽')).toBeTruthy();
   });
 

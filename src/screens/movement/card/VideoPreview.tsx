@@ -70,7 +70,7 @@ function Preview({ movement, visible, frameRef, onLayout }: PreviewProps) {
 
   return (
     <View ref={frameRef} onLayout={onLayout} style={[styles.frame, landscape ? styles.landscape : styles.portrait]} testID="video-preview">
-      <PressArea onPress={open} style={StyleSheet.absoluteFill} accessibilityRole="button" accessibilityLabel="播放视频">
+      <PressArea onPress={open} style={StyleSheet.absoluteFill} accessibilityRole="button" accessibilityLabel={`播放视频 ${videoDuration(video.duration)}`}>
         {video.play_url && (seen || !video.cover_url) ? (
           <PreviewPlayer
             uri={formatImageUrl(video.play_url)}

@@ -135,7 +135,7 @@ export function CommentInput({ comment, setComment, img, setImg, replyComment, s
             testID="comment-picture"
           >
             <Picture source={{ uri: picture.uri }} style={styles.previewPicture} contentFit="cover" />
-            <Tappable style={styles.remove} onPress={() => setImg(null)} accessibilityLabel="删除图片" hitSlop={6}>
+            <Tappable style={styles.remove} onPress={() => setImg(null)} accessibilityRole="button" accessibilityLabel="删除图片" hitSlop={6}>
               <IconFont name="icon-close" size={10} color={palette.white} />
             </Tappable>
             <View style={styles.previewStrip}>

@@ -64,7 +64,7 @@ export function RootCommentItem({ item }: { item: CommentRecord; index?: number 
           {item.from.nickname}
         </Text>
         {item.is_mask ? null : (
-          <Tappable style={styles.like} onPress={likeComment} accessibilityRole="button" accessibilityLabel="点赞评论" hitSlop={8}>
+          <Tappable style={styles.like} onPress={likeComment} accessibilityRole="button" accessibilityLabel={likeNum > 0 ? `点赞评论 ${formatCount(likeNum)}` : '点赞评论'} hitSlop={8}>
             <IconFont name="icon-like-fill" size={18} color={likeColour} />
             {likeNum > 0 ? <Text style={[styles.likeNum, { color: likeColour }]}>{formatCount(likeNum)}</Text> : null}
           </Tappable>

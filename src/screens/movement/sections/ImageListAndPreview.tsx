@@ -18,7 +18,7 @@ export function ImageListAndPreview({ list }: { list: string[] }) {
   return (
     <View style={styles.grid} testID="detail-pictures">
       {list.map((path, i) => (
-        <Pressable key={`${i}-${path}`} onPress={() => open(i)} testID="detail-picture">
+        <Pressable key={`${i}-${path}`} onPress={() => open(i)} testID="detail-picture" accessibilityRole="button" accessibilityLabel={`图片 ${i + 1}/${list.length}`}>
           <Picture source={{ uri: formatImageUrl(path, 'detailList') }} style={[styles.tile, tile]} contentFit="cover" />
         </Pressable>
       ))}

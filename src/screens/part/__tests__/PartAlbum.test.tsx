@@ -74,7 +74,7 @@ describe('the album screen', () => {
     expect(pages).toEqual([1]);
     expect(screen.getByText('·   型号   ·')).toBeTruthy();
     expect(screen.getByText('加入共创')).toBeTruthy();
-    expect(screen.getAllByLabelText('查看图片')).toHaveLength(10);
+    expect(screen.getAllByRole('button', { name: /^查看图片/ })).toHaveLength(10);
     expect(screen.queryByText('已经到底啦')).toBeNull();
     await scrollToEnd();
     expect(pages).toEqual([1, 2]);

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { keyboardScroll } from '../../../components/scroll';
 
 import { Avatar } from '../../../components/avatar';
 import { IconFont } from '../../../components/icons';
@@ -36,7 +37,7 @@ export function AlternativePartItem({ item, index, type = 'brand' }: { item: Alt
       <View style={styles.pad}>
         <PartHead part={item} picture={<PartImage url={item.img_url} size={42} />} />
         {type === 'brand' ? (
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tags} testID="alternative-tags">
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tags} testID="alternative-tags" {...keyboardScroll('替代标签')}>
             {item.same_brand ? <Tag text="同品牌" icon="icon-cron-fill" color="#FDBC37" border="#FFE9C6" /> : null}
             {item.style_list.map((s, i) => (
               <Tag key={`s${i}`} text={s.style_name} color={palette.primary} background={palette.white} />

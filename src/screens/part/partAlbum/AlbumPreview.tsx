@@ -69,7 +69,7 @@ export const AlbumPreview = forwardRef<AlbumPreviewHandle, AlbumPreviewProps>(fu
             onScroll={onScroll}
             scrollEventThrottle={32}
             renderItem={({ item }) => (
-              <Pressable accessibilityLabel="关闭预览" style={{ width, height }} onPress={close}>
+              <Pressable accessibilityRole="button" accessibilityLabel="关闭预览" style={{ width, height }} onPress={close}>
                 <Zoomable>
                   <Picture
                     source={{ uri: formatImageUrl(item.img_url, 'preview') }}

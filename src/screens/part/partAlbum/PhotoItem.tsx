@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { IconFont } from '../../../components/icons';
-import { Text } from '../../../components/text';
+import { ReaderText, Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import { Picture } from '../../../components/picture';
 import { formatImageUrl } from '../../../format';
@@ -47,7 +47,8 @@ export function PhotoItem({ item, openCoCreation, openPreview }: PhotoItemProps)
   }
   const picture = cardWidth - 16;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="查看图片" testID={item.img_url} style={[styles.card, { width: cardWidth }]} onPress={() => openPreview(item)}>
+    <Pressable accessibilityRole="button" testID={item.img_url} style={[styles.card, { width: cardWidth }]} onPress={() => openPreview(item)}>
+      <ReaderText>查看图片</ReaderText>
       <View>
         <Picture source={{ uri: formatImageUrl(item.img_url, 'list') }} style={[styles.picture, { width: picture, height: picture * 0.7 }]} contentFit="cover" />
         <Picture source={{ uri: formatImageUrl(WATERMARK) }} style={styles.watermark} contentFit="contain" />

@@ -19,7 +19,7 @@ export function MarketChart({ chartData, week, width, height = 230 }: MarketChar
   // an equal report keeps the same state, so drawing ends after the second pass
   const [axisMax, report] = useAxisMax();
   const option = useMemo(() => buildMarketChartOption({ chartData, week, width, axisMax }), [chartData, week, width, axisMax]);
-  return <ChartHost option={option} width={width ?? window.width} height={height} afterRender={report} />;
+  return <ChartHost name="市场活跃情况" option={option} width={width ?? window.width} height={height} afterRender={report} />;
 }
 
 export default MarketChart;

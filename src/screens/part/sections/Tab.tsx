@@ -18,7 +18,8 @@ const LABELS: Record<PartTabKey, string> = { all: '综合', trade: '发现商机
 export function Tab({ current, setCurrent, showTrade, showAlternative }: TabProps) {
   const keys: PartTabKey[] = showTrade || showAlternative ? ['all', ...(showTrade ? ['trade' as const] : []), ...(showAlternative ? ['alternative' as const] : [])] : [];
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
+    // a tab list holds tabs: the empty row is no list
+    <View style={styles.bar} accessibilityRole={keys.length ? 'tablist' : undefined}>
       {keys.map((key) => {
         const on = key === current;
         return (

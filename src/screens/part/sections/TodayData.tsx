@@ -71,7 +71,8 @@ export function TodayData({ data, orvaneData, isCapturing }: TodayDataProps) {
 
   return (
     <View style={styles.section} testID="today-data">
-      <View style={styles.choices} accessibilityRole="tablist">
+      {/* a list of tabs once the tabs are drawn, not over their loading shapes */}
+      <View style={styles.choices} accessibilityRole={data ? 'tablist' : undefined}>
         {choices.map(([key, label]) => (
           <Skeleton key={key} data={data} style={styles.choiceSkeleton}>
             <Tappable

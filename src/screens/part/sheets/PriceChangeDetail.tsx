@@ -212,13 +212,13 @@ export function PriceChangeChart(props: {
     setSeen({ chartData, isKPrice });
     setOption(buildPriceChangeChartOption({ chartData, periodType, type, variation, isKPrice }));
   }
-  return <ChartHost option={option} width={width} height={250} />;
+  return <ChartHost name={type === 'price' ? '价格变动' : '库存变动'} option={option} width={width} height={250} />;
 }
 
 export function PriceChangeTrendChart({ data }: { data?: Record<string, unknown> | null }) {
   const option = buildTrendChartOption(data);
   if (!option) return <View style={styles.trend} />;
-  return <ChartHost option={option} width={60} height={30} interactive={false} />;
+  return <ChartHost name="走势" option={option} width={60} height={30} interactive={false} />;
 }
 
 const cellPrice = (v: unknown, nums: unknown, prefix = ''): DollarPrice | null =>

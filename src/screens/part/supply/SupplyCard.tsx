@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'rea
 
 import { Avatar } from '../../../components/avatar';
 import { IconFont, type GlyphName } from '../../../components/icons';
-import { Text } from '../../../components/text';
+import { ReaderText, Text } from '../../../components/text';
 import { palette, useStyles } from '../../../components/theme';
 import type { PartSupplyRow } from '../../../types/part';
 import type { PublishResult } from '../../publish';
@@ -48,11 +48,12 @@ export function SupplyCard({ row, layout, width, onUpdated, testID }: SupplyCard
     // the card takes a tap anywhere; the keyboard and the screen reader reach its two controls, the
     // publisher's link and the pill that does what the card's tap does
     <Pressable style={[styles.card, { width }]} onPress={act} testID={testID} focusable={false}>
-      <Tappable style={styles.head} onPress={openPublisher} hitSlop={8} accessibilityRole="link" accessibilityLabel={`${nickname}的主页`}>
+      <Tappable style={styles.head} onPress={openPublisher} hitSlop={8} accessibilityRole="link">
         <Avatar user={subject} options={look.avatar} clickable={false} />
         <Text style={[t.exText, styles.flex]} numberOfLines={1}>
           {nickname}
         </Text>
+        <ReaderText>的主页</ReaderText>
         {expired ? <Text style={[t.miniText, styles.expired]}>已过期</Text> : null}
       </Tappable>
       {look.oneLine ? (

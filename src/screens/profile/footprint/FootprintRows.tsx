@@ -45,7 +45,7 @@ export function ReportItem({ report }: { report: Rec | null | undefined }) {
   const cover = textOr(report?.cover_url);
   const time = textOr(report?.report_create_time) ?? textOr(report?.create_time);
   return (
-    <Pressable style={styles.row} onPress={() => valid && navigation.navigate('ReportDetail', { id })} accessibilityRole="button" accessibilityLabel={title || '该文章已失效'} testID="footprint-report">
+    <Pressable style={styles.row} onPress={() => valid && navigation.navigate('ReportDetail', { id })} accessibilityRole="button" accessibilityLabel={title ? undefined : '该文章已失效'} testID="footprint-report">
       <View style={styles.square}>
         {valid && cover ? <Picture source={{ uri: formatImageUrl(cover, 'list') }} style={styles.squareImage} contentFit="cover" /> : <IconFont name="icon-expired" size={30} color={palette.disabledGray} />}
       </View>
@@ -93,7 +93,7 @@ export function MovementItem({ item }: { item: Rec | undefined }) {
     if (id !== undefined) navigation.navigate('MovementDetail', { id });
   };
   return (
-    <Pressable style={styles.row} onPress={open} accessibilityRole="button" accessibilityLabel={content || `@${nickname}`} testID="footprint-post">
+    <Pressable style={styles.row} onPress={open} accessibilityRole="button" accessibilityLabel={content ? undefined : `@${nickname}`} testID="footprint-post">
       <View style={styles.square}>
         {picture ? <Picture source={{ uri: picture }} style={styles.squareImage} contentFit="cover" /> : null}
         {video ? (
@@ -216,7 +216,7 @@ export function PartItem({ item, pageTrack, figure, onFigure }: PartItemProps) {
   const series = useMemo(() => sparkData(recordOr(recordOr(item?.extra)?.[kind])), [kind, item]);
   if (!no || mId === undefined) return null;
   return (
-    <Pressable style={styles.part} onPress={() => navigation.navigate('PartDetail', { orvane_part_no: no, m_id: mId, category })} accessibilityLabel={no} testID="footprint-part">
+    <Pressable style={styles.part} onPress={() => navigation.navigate('PartDetail', { orvane_part_no: no, m_id: mId, category })} testID="footprint-part">
       <View style={styles.between}>
         <View style={styles.partHead}>
           <PartImage url={textOr(item?.img_url)} size={34} />

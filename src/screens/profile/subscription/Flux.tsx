@@ -90,7 +90,7 @@ export function FluxRangeChart({ data }: { data: number[] }) {
   }
   return (
     <View style={styles.ranges} testID="flux-range-chart">
-      <ChartHost option={option} width={window.width - 24} height={120} />
+      <ChartHost name="价格波动分布" option={option} width={window.width - 24} height={120} />
     </View>
   );
 }

@@ -68,7 +68,7 @@ export function MarketOverview({ data }: { data: MarketOverviewRecord | null }) 
 export function GrossChart({ chartData, fluxPart, width, height = 230 }: { chartData: GrossValueSeries; fluxPart: FluxPartEntry[]; width?: number; height?: number }) {
   const window = useWindowDimensions();
   const option = useMemo(() => grossChartOption(chartData, fluxPart), [chartData, fluxPart]);
-  return <ChartHost option={option} width={width ?? window.width - 32} height={height} />;
+  return <ChartHost name="订阅型号总货值" option={option} width={width ?? window.width - 32} height={height} />;
 }
 
 /** A titled chart section with its tip glyph; a placeholder stands in until its answer is there. */

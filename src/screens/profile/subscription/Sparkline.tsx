@@ -14,7 +14,7 @@ export function Chart({ data, type, trend }: { data: SparkData; type: SparkKind;
   const bounds = useMemo(() => sparkBounds(data.value), [data.value]);
   return (
     <View style={styles.box} testID={`spark-${type}`}>
-      <SvgSparkline values={data.value} width={WIDTH} height={HEIGHT} margins={MARGINS} boundaryGap={false} bounds={bounds} {...look} />
+      <SvgSparkline name={type === 'price' ? '价格走势' : '库存走势'} values={data.value} width={WIDTH} height={HEIGHT} margins={MARGINS} boundaryGap={false} bounds={bounds} {...look} />
     </View>
   );
 }

@@ -47,7 +47,7 @@ function UserChart({ chartData, period, activeSummary }: { chartData: UserDataCh
     () => (current ? (shownPeriod === 'YEAR' ? buildUserBarOption(current.data, current.chip) : buildUserLineOption(current.data, shownPeriod, current.chip)) : null),
     [current, shownPeriod],
   );
-  return <View style={styles.box}>{option ? <ChartHost option={option} width={width - 56} height={200} interactive={false} /> : null}</View>;
+  return <View style={styles.box}>{option ? <ChartHost name={shownPeriod === 'YEAR' ? '柱状图' : '折线图'} option={option} width={width - 56} height={200} interactive={false} /> : null}</View>;
 }
 
 /** Nothing before the first answer, the empty state for an answer without days, else the period's chart. */
@@ -55,7 +55,7 @@ export function ChartBox({ chartData, period, activeSummary }: { chartData: User
   if (!chartData) return null;
   if (chartData.date.length === 0) return <EmptyChart />;
   return (
-    <View testID="user-data-chart" accessibilityLabel={period === 'YEAR' ? '柱状图' : '折线图'}>
+    <View testID="user-data-chart">
       <UserChart chartData={chartData} period={period} activeSummary={activeSummary} />
     </View>
   );

@@ -116,7 +116,7 @@ export function ChartModule() {
           <Pressable style={styles.arrow} disabled={!prevOn} onPress={() => setRange(prevRange(period, range, minDate))} accessibilityRole="button" accessibilityLabel="上一段" aria-disabled={!prevOn}>
             <IconFont name="icon-arrow-left" size={14} color={prevOn ? palette.black : palette.disabledGray} />
           </Pressable>
-          <Pressable style={styles.rangeLabel} onPress={() => void openCalender()} accessibilityRole="button" accessibilityLabel="选择日期">
+          <Pressable style={styles.rangeLabel} onPress={() => void openCalender()} accessibilityRole="button" accessibilityLabel={`选择日期 ${rangeLabel(period, range)}`}>
             <Text style={styles.rangeText} testID="range-label">
               {rangeLabel(period, range)}
             </Text>

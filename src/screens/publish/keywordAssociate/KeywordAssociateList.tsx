@@ -139,7 +139,7 @@ export function KeywordAssociateList(props: KeywordAssociateListProps) {
       {loading ? (
         <View style={styles.overlay} pointerEvents="none">
           <View style={styles.loadingBox}>
-            <ActivityIndicator size={34} color={palette.disabledGray} />
+            <ActivityIndicator accessibilityLabel="加载中" size={34} color={palette.disabledGray} />
             <Text style={styles.loadingText}>加载中...</Text>
           </View>
         </View>

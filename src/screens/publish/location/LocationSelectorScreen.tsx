@@ -147,7 +147,7 @@ export default function LocationSelectorScreen() {
             <Text style={styles.customText}>添加自定义地点</Text>
           </Pressable>
           {loading ? (
-            <ActivityIndicator size={34} color={palette.disabledGray} style={styles.spinner} />
+            <ActivityIndicator accessibilityLabel="加载中" size={34} color={palette.disabledGray} style={styles.spinner} />
           ) : failure ? (
             <RecordStates read={{ status: 'error', failure, reload: retry }} errorText={LOAD_FAILED} />
           ) : (

@@ -96,7 +96,7 @@ export const PostTextEditor = forwardRef<PostTextEditorHandle, PostTextEditorPro
               <ImageIcon name="chip_icon_blur" size={28} />
               <GradientText text={busy ? '润色中' : done ? '岚枢帮你润色好了' : '岚枢帮你润色文案'} fontSize={14} fontWeight={500} lineHeight={20} width={busy ? 45 : 112} />
               {busy ? (
-                <ActivityIndicator size={14} color={palette.mediumPrimary} />
+                <ActivityIndicator accessibilityLabel="加载中" size={14} color={palette.mediumPrimary} />
               ) : done ? (
                 <ImageIcon name="chip_icon_complete" size={14} />
               ) : (

@@ -103,7 +103,7 @@ export function RecommendContent({ setText, setImgs }: RecommendContentProps) {
           <View style={styles.line}>
             <Text style={styles.lineText}>你可能想要发布以下内容，点击一键发布</Text>
             <Tappable accessibilityRole="button" accessibilityLabel="换一批" onPress={refresh} hitSlop={8}>
-              {refreshing ? <ActivityIndicator size={22} color={palette.primary} /> : <IconFont name="icon-fresh" size={22} color={palette.primary} />}
+              {refreshing ? <ActivityIndicator accessibilityLabel="加载中" size={22} color={palette.primary} /> : <IconFont name="icon-fresh" size={22} color={palette.primary} />}
             </Tappable>
           </View>
           <View style={styles.rows}>

@@ -136,6 +136,7 @@ function Line(props: {
         <TextInput
           ref={input}
           testID={props.testID}
+          accessibilityLabel={props.label}
           style={styles.input}
           keyboardType={props.keyboard}
           value={props.value}

@@ -10,7 +10,7 @@ import { $toast } from '../../../overlays/toast';
 import type { StaffDraft } from '../../../types/staff';
 import { amountText, blankRow, isAmountInput, isPriceInput, priceText } from './staffRules';
 import { Picture } from '../../../components/picture';
-import { Tappable } from '../../../components/buttons';
+import { Tappable, TOUCH_MIN } from '../../../components/buttons';
 
 export const PART_PLACEHOLDER = '请输入型号（例：AD630ARZ）';
 const NEW_LABEL = 'kestrin-app/assets/decoration/part_new_label.png';
@@ -124,7 +124,8 @@ const styles = StyleSheet.create({
   boxError: { borderColor: palette.red },
   disc: { width: 16, height: 16, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   yuan: { marginLeft: 4, fontSize: 12, color: palette.black },
-  field: { flex: 1, padding: 0, marginLeft: 4, fontSize: 13, color: palette.black, minWidth: 0 },
+  // taller than its box, centred on it, so the whole band around the box takes the tap; the text stays where it was
+  field: { flex: 1, height: TOUCH_MIN, padding: 0, marginLeft: 4, fontSize: 13, color: palette.black, minWidth: 0 },
   amount: { color: palette.subText },
   badge: { position: 'absolute', right: 0, top: -8, height: 18 },
 });

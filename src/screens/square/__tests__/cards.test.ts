@@ -1,5 +1,5 @@
 import { makerChange, makerRowTint } from '../feed/cards/makerChange';
-import { dotActive, headlineTarget, pressOutcome, type HeadlineItem } from '../sections/bannerLogic';
+import { dotActive, headlineName, headlineTarget, pressOutcome, type HeadlineItem } from '../sections/bannerLogic';
 import { notesText, parseNotes } from '../sections/notesMarkup';
 import { recognitionRowView, summaryRowView, taskAreaHeight, taskCounts } from '../sections/taskCounts';
 
@@ -70,6 +70,17 @@ describe('banner', () => {
     [{ redirect: { type: 'VIDEO' } }, true, null],
   ])('headline %p on the square %p', (item, onSquare, expected) => {
     expect(headlineTarget(item, onSquare)).toEqual(expected);
+  });
+
+  it.each<[HeadlineItem, boolean, string]>([
+    [{ redirect: { type: 'PART', part } }, true, '头条 1/5，型号 KX32F103C8T6'],
+    [{ order_no: 5, redirect: { type: 'PART', part } }, true, '头条 1/5，关于我们'],
+    [{ redirect: { type: 'MANUFACTURER', manufacturer: { manufacturer_id: 7 } } }, true, '头条 1/5，厂商详情'],
+    [{ title: ' 新品上市 ', redirect: { type: 'REPORT', report: { report_id: 9 } } }, true, '头条 1/5，新品上市'],
+    [{ title: 12, redirect: { type: 'SURVEY', survey: { survey_id: 3 } } }, true, '头条 1/5，活动'],
+    [{ redirect: { type: 'VIDEO' } }, true, '头条 1/5'],
+  ])('headline %p is read by its title or the page it opens', (item, onSquare, name) => {
+    expect(headlineName(item, 0, 5, onSquare)).toBe(name);
   });
 });
 

@@ -7,7 +7,7 @@ import { formatImageUrl } from '../../../format';
 import { openTarget, useAppNavigation, useAppRoute } from '../../../navigation';
 import { PRESS_ON_BOX } from './bannerPress';
 import { Carousel } from './Carousel';
-import { dotActive, headlineTarget, pressOutcome, type HeadlineItem } from './bannerLogic';
+import { dotActive, headlineName, headlineTarget, pressOutcome, type HeadlineItem } from './bannerLogic';
 
 export interface BannerProps {
   data: HeadlineItem[];
@@ -77,7 +77,7 @@ export function Banner({ data, height, itemDragged, itemClicked }: BannerProps) 
           setCurIndex(i);
         }}
         renderItem={(item, index) => (
-          <Pressable style={styles.fill} {...itemPress} accessibilityRole="button" accessibilityLabel={`头条 ${index + 1}/${data.length}`} testID={`banner-item-${index}`}>
+          <Pressable style={styles.fill} {...itemPress} accessibilityRole="button" accessibilityLabel={headlineName(item, index, data.length, route.name === 'square')} testID={`banner-item-${index}`}>
             <Picture source={{ uri: formatImageUrl(item.image_url) }} style={{ width, height: h }} contentFit="cover" />
           </Pressable>
         )}

@@ -52,3 +52,18 @@ export function parseHeadlines(answer: unknown): HeadlineItem[] {
   const rows = answer && typeof answer === 'object' ? (answer as { rows?: unknown }).rows : undefined;
   return Array.isArray(rows) ? rows.filter((r): r is HeadlineItem => !!r && typeof r === 'object' && !Array.isArray(r)) : [];
 }
+
+/**
+ * What a headline is read as. Its words are drawn in the picture, so the reader hears the row's own
+ * title when the server sends one, else the page it opens, after its place in the carousel.
+ */
+export function headlineName(item: HeadlineItem, index: number, count: number, onSquare: boolean): string {
+  const place = `头条 ${index + 1}/${count}`;
+  const title = typeof item.title === 'string' ? item.title.trim() : '';
+  if (title) return `${place}，${title}`;
+  const target = headlineTarget(item, onSquare);
+  const opens: Record<string, string> = { PartDetail: '型号', ManufacturerDetail: '厂商详情', ReportDetail: '报告详情', Activity: '活动', AboutUs: '关于我们' };
+  if (!target) return place;
+  const part = target.name === 'PartDetail' ? item.redirect?.part?.orvane_part_no : undefined;
+  return `${place}，${opens[target.name] ?? ''}${part ? ` ${part}` : ''}`;
+}

@@ -12,6 +12,7 @@ import { Text } from '../../../../components/text';
 import { palette } from '../../../../components/theme';
 import { formatImageUrl } from '../../../../format';
 import { ActionSheet, SheetManager, SheetScrollView } from '../../../../navigation';
+import { keyboardScroll } from '../../../../components/scroll';
 import { NO_ENGINE, speech } from '../../../../platform/speech';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../../store';
 import type { ChipSummaryPartKey, ChipSummaryTaskId } from '../../../../types/chipSummary';
@@ -188,7 +189,7 @@ export function ChipSummarySheet({ sheetId, payload }: SheetProps<'ChipSummary'>
       indicatorStyle={styles.noIndicator}
       containerStyle={[styles.sheet, { height: window.height - 160 }]}
     >
-      <SheetScrollView ref={scroll} {...scrollProps} scrollEventThrottle={16} contentContainerStyle={styles.content}>
+      <SheetScrollView ref={scroll} {...scrollProps} {...keyboardScroll(part.orvane_part_no ?? '型号')} scrollEventThrottle={16} contentContainerStyle={styles.content}>
         <Text style={styles.partNo} numberOfLines={1}>
           {part.orvane_part_no}
         </Text>

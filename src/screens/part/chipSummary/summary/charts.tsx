@@ -27,7 +27,7 @@ export function RadarChart({ data, width }: { data: readonly number[]; width: nu
   const option = useMemo(() => buildRadarOption(data), [key]); // eslint-disable-line react-hooks/exhaustive-deps
   return (
     <View style={styles.radar}>
-      <ChartHost option={option} width={width} height={RADAR_HEIGHT} interactive={false} />
+      <ChartHost name="综合评分" option={option} width={width} height={RADAR_HEIGHT} interactive={false} />
     </View>
   );
 }
@@ -42,7 +42,7 @@ export function PieChart({ data, type, title }: { data: ChipSummaryBuckets; type
   const option = useMemo(() => buildPieOption(data, type, w), [data, type, w]);
   return (
     <View style={{ width: w }}>
-      <ChartHost option={option} width={w} height={PIE_HEIGHT} interactive={false} />
+      <ChartHost name={title} option={option} width={w} height={PIE_HEIGHT} interactive={false} />
       <Text style={[s.exText, styles.ringTitle]}>{title}</Text>
     </View>
   );
@@ -67,7 +67,7 @@ export function AlternativeChart({ parts, width, look = summaryLook }: { parts: 
           <Text style={[s.exText, s.DinMedium, styles.grey, styles.stockMax]}>{formatNumWithNotation(stock)}</Text>
         </View>
       </View>
-      <ChartHost option={option} width={width} height={ALTERNATIVE_HEIGHT} interactive={false} />
+      <ChartHost name="替代型号价格与库存" option={option} width={width} height={ALTERNATIVE_HEIGHT} interactive={false} />
       {rows.map((row, r) => (
         <View key={r} style={[s.flexRow, styles.legendRow]}>
           {row.map((p, j) => (

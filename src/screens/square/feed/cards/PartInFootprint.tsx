@@ -31,7 +31,7 @@ export const PartInFootprint = memo(function PartInFootprint({ item, type }: { i
               <View style={styles.line}>
                 <ChangeLabel type={type} change={part.priceChange} changeTimes={part.stockTimes} />
                 <View style={styles.chart}>
-                  <SimpleChart data={type === 'price' ? part.priceSeries : part.stockSeries} color={look.chart} width={60} height={24} />
+                  <SimpleChart name={type === 'price' ? '价格走势' : '库存走势'} data={type === 'price' ? part.priceSeries : part.stockSeries} color={look.chart} width={60} height={24} />
                 </View>
               </View>
               <Text style={[s.SanBold, styles.partNo]} numberOfLines={1}>

@@ -35,7 +35,7 @@ export const PartWidthHighChange = memo(function PartWidthHighChange({ item }: {
               <PartPrice price={part.price} priceStyle={[styles.price]} descStyle={[styles.unit]} />
               <ChangeLabel type="price" change={part.priceChange} simple />
             </View>
-            <SimpleChart data={part.priceSeries} color={look.chart} width={119} height={28} />
+            <SimpleChart name="价格走势" data={part.priceSeries} color={look.chart} width={119} height={28} />
             {part.manufacturer ? (
               <IHaveStaffBtn
                 orvane_part_no={part.orvane_part_no}

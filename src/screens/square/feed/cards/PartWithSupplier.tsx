@@ -66,7 +66,7 @@ export const PartWithSupplier = memo(function PartWithSupplier({ item }: { item:
             <View style={styles.figure}>
               <PartPrice price={part.price} priceStyle={[styles.bigFigure]} descStyle={[styles.unit]} />
             </View>
-            <SimpleChart data={part.priceSeries} color={priceChartColor[priceTone(part.priceChange)]} width={60} height={24} />
+            <SimpleChart name="价格走势" data={part.priceSeries} color={priceChartColor[priceTone(part.priceChange)]} width={60} height={24} />
           </View>
         </View>
         <View style={styles.half}>
@@ -78,7 +78,7 @@ export const PartWithSupplier = memo(function PartWithSupplier({ item }: { item:
             <Text style={[s.DinBold, styles.bigFigure, styles.figure]} numberOfLines={1}>
               {formatNumToMilli(part.amount)}
             </Text>
-            <SimpleChart data={part.stockSeries} color={palette.purple} width={60} height={24} />
+            <SimpleChart name="库存走势" data={part.stockSeries} color={palette.purple} width={60} height={24} />
           </View>
         </View>
       </View>
