@@ -11,14 +11,11 @@ const effectReads = require('./eslint/effectReads');
 const handReadsPending = [
   'src/screens/part/alternative/useBrandText.ts',
   'src/screens/part/chipSummary/sheets/ChipSummarySheet.tsx',
-  'src/screens/part/partRequire/PartRequire.tsx',
   'src/screens/part/sections/TodayData.tsx',
   'src/screens/part/sheets/PriceChangeDetail.tsx',
   'src/screens/profile/subscription/SubscriptionReport.tsx',
-  'src/screens/publish/keywordAssociate/useKeywordAssociation.ts',
   'src/screens/publish/staff/PublishStaff.tsx',
   'src/screens/search/hooks/useAISearch.ts',
-  'src/screens/search/sections/SearchAssociateList.tsx',
   'src/screens/verify/CompanyVerifyScreen.tsx',
   'src/screens/videofeed/sections/VideoList.tsx',
 ];
