@@ -9,8 +9,6 @@ const effectReads = require('./eslint/effectReads');
 
 // Screens whose hand reads in effects have not moved to the kit's reads yet; the list only shrinks.
 const handReadsPending = [
-  'src/screens/publish/staff/PublishStaff.tsx',
-  'src/screens/search/hooks/useAISearch.ts',
   'src/screens/verify/CompanyVerifyScreen.tsx',
   'src/screens/videofeed/sections/VideoList.tsx',
 ];
