@@ -9,8 +9,6 @@ const effectReads = require('./eslint/effectReads');
 
 // Screens whose hand reads in effects have not moved to the kit's reads yet; the list only shrinks.
 const handReadsPending = [
-  'src/screens/verify/CompanyVerifyScreen.tsx',
-  'src/screens/videofeed/sections/VideoList.tsx',
 ];
 
 // The feature folders under src/screens, read at each run so a new folder is covered at once.
