@@ -12,7 +12,8 @@ import { palette } from '../../../components/theme';
 import { interactions } from '../../../platform/interactions';
 import { useTracker } from '../../../services/tracking';
 import type { ApiFailure } from '../../../api/types';
-import { failureText, readFailure } from '../../../components/failure';
+import { failureText, isUnanswered, readFailure } from '../../../components/failure';
+import { $toast } from '../../../overlays/toast';
 import { RecordStates } from '../../../components/record';
 
 export interface RecommendForYouProps {
@@ -28,6 +29,10 @@ export function RecommendForYou({ limit = 3, avoidPart }: RecommendForYouProps) 
   const [showReasons, setShowReasons] = useState(false);
   const [failure, setFailure] = useState<ApiFailure | null>(null);
   const ticket = useRef(0);
+  const partsRef = useRef(parts);
+  useEffect(() => {
+    partsRef.current = parts;
+  }, [parts]);
 
   const load = () => {
     const mine = ++ticket.current;
@@ -41,9 +46,13 @@ export function RecommendForYou({ limit = 3, avoidPart }: RecommendForYouProps) 
         setThinking(typeof d.thinking_process === 'string' ? d.thinking_process : '');
         setFailure(null);
       })
-      // the parts on show stay; with none the block says why, with 重试
+      // the parts on show stay (a failed "换一批" is told by a toast, an unanswered one by the request
+      // layer's own); with none the block says why, with 重试
       .catch((e: unknown) => {
-        if (mine === ticket.current) setFailure(readFailure(e));
+        if (mine !== ticket.current) return;
+        const f = readFailure(e);
+        setFailure(f);
+        if (partsRef.current.length > 0 && !isUnanswered(f)) $toast.show(failureText(f));
       });
   };
 
@@ -82,7 +91,6 @@ export function RecommendForYou({ limit = 3, avoidPart }: RecommendForYouProps) 
         </View>
       ) : null}
       {failure && parts.length === 0 ? <RecordStates read={{ status: 'error', failure, reload: load }} style={styles.failed} /> : null}
-      {failure && parts.length > 0 ? <Text style={styles.failedText}>{failureText(failure)}</Text> : null}
       <View style={styles.list}>
         {parts.map((part) => (
           <PartWithMarket
@@ -121,7 +129,6 @@ const styles = StyleSheet.create({
   list: { gap: 24, marginTop: 16 },
   price: { fontSize: 18 },
   failed: { minHeight: 0, paddingVertical: 24 },
-  failedText: { marginTop: 10, fontSize: 12, color: palette.subText },
   reason: { backgroundColor: palette.bgGray, borderRadius: 8, padding: 10, marginTop: 8 },
   reasonText: { fontSize: 12, lineHeight: 18, color: palette.subText },
 });

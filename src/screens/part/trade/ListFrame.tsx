@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { failureText } from '../../../components/failure';
+import { failureText, isUnanswered } from '../../../components/failure';
+import { OFFLINE_TEXT } from '../../../components/record';
 import { IconFont } from '../../../components/icons';
 import { Text } from '../../../components/text';
 import { palette, useStyles } from '../../../components/theme';
@@ -34,7 +35,7 @@ export function ListFrame({ title, note, right, moreLabel, onMore, onHeightChang
       {children}
       {failed ? (
         <View style={styles.failed} testID="trade-list-failed">
-          <Text style={[t.exText, styles.failedText]}>{failureText(failed.failure)}</Text>
+          <Text style={[t.exText, styles.failedText]}>{isUnanswered(failed.failure) ? OFFLINE_TEXT : failureText(failed.failure)}</Text>
           <Pressable accessibilityRole="button" onPress={failed.retry} style={styles.more}>
             <Text style={[t.exText, styles.retry]}>重试</Text>
           </Pressable>
