@@ -15,6 +15,7 @@ import { AlternativePartItem } from './AlternativePartItem';
 import { BarChart } from './BarChart';
 import { ExpandableText } from './ExpandableText';
 import { useBrandText } from './useBrandText';
+import { SectionFailed } from './SectionFailed';
 import { useOnceList, usePartKey } from './usePartKey';
 
 const listOf = (key: PartApiKey) => gApi.part.getBrandAlternative({ ...key, limit: 5, offset: 0 });
@@ -30,11 +31,13 @@ export function sameMaker(a: unknown, b: unknown): boolean {
 export function Brand() {
   const t = useStyles();
   const key = usePartKey();
-  const rows = useOnceList(listOf, parseAlternativeRows);
-  const chart = useOnceList(chartOf, parseBrandChartRows);
+  const { rows, failed } = useOnceList(listOf, parseAlternativeRows);
+  // the chart only adds to the cards: a failed one leaves the cards and the text
+  const chart = useOnceList(chartOf, parseBrandChartRows).rows;
   const { building, text, build } = useBrandText(key);
   const cards = useMemo(() => rows.map((r) => ({ ...r, same_brand: sameMaker(r.manufacturer.manufacturer_id, key.manufacturer_id) })), [rows, key]);
 
+  if (failed) return <SectionFailed title="品牌替代" read={failed} testID="alternative-brand-failed" />;
   if (cards.length === 0) return null;
   return (
     <View testID="alternative-brand">
