@@ -7,10 +7,6 @@ const caughtFailure = require('./eslint/caughtFailure');
 const importCycles = require('./eslint/importCycles');
 const effectReads = require('./eslint/effectReads');
 
-// Screens whose hand reads in effects have not moved to the kit's reads yet; the list only shrinks.
-const handReadsPending = [
-];
-
 // The feature folders under src/screens, read at each run so a new folder is covered at once.
 const featureDir = path.join(__dirname, 'src/screens');
 const features = fs.existsSync(featureDir) ? fs.readdirSync(featureDir).filter((f) => fs.statSync(path.join(featureDir, f)).isDirectory()) : [];
@@ -156,7 +152,7 @@ module.exports = defineConfig([
   {
     // screens read through the kit's reads and the server cache beneath them
     files: ['src/screens/**/*.{ts,tsx}'],
-    ignores: ['src/**/__tests__/**', ...handReadsPending],
+    ignores: ['src/**/__tests__/**'],
     plugins: { house: { rules: { 'effect-reads': effectReads } } },
     rules: { 'house/effect-reads': 'error' },
   },
