@@ -7,22 +7,6 @@ const caughtFailure = require('./eslint/caughtFailure');
 const importCycles = require('./eslint/importCycles');
 const effectReads = require('./eslint/effectReads');
 
-// Screens whose hand reads in effects have not moved to the kit's reads yet; the list only shrinks.
-const handReadsPending = [
-  'src/screens/part/alternative/useBrandText.ts',
-  'src/screens/part/chipSummary/sheets/ChipSummarySheet.tsx',
-  'src/screens/part/partRequire/PartRequire.tsx',
-  'src/screens/part/sections/TodayData.tsx',
-  'src/screens/part/sheets/PriceChangeDetail.tsx',
-  'src/screens/profile/subscription/SubscriptionReport.tsx',
-  'src/screens/publish/keywordAssociate/useKeywordAssociation.ts',
-  'src/screens/publish/staff/PublishStaff.tsx',
-  'src/screens/search/hooks/useAISearch.ts',
-  'src/screens/search/sections/SearchAssociateList.tsx',
-  'src/screens/verify/CompanyVerifyScreen.tsx',
-  'src/screens/videofeed/sections/VideoList.tsx',
-];
-
 // The feature folders under src/screens, read at each run so a new folder is covered at once.
 const featureDir = path.join(__dirname, 'src/screens');
 const features = fs.existsSync(featureDir) ? fs.readdirSync(featureDir).filter((f) => fs.statSync(path.join(featureDir, f)).isDirectory()) : [];
@@ -168,7 +152,7 @@ module.exports = defineConfig([
   {
     // screens read through the kit's reads and the server cache beneath them
     files: ['src/screens/**/*.{ts,tsx}'],
-    ignores: ['src/**/__tests__/**', ...handReadsPending],
+    ignores: ['src/**/__tests__/**'],
     plugins: { house: { rules: { 'effect-reads': effectReads } } },
     rules: { 'house/effect-reads': 'error' },
   },

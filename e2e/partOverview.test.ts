@@ -10,7 +10,7 @@ const FULL = FULL_PART;
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 /** the text on the screen in front (screens below stay in the page, hidden) */
 describe('overview figures in the browser', () => {
-  it('price, stock and market; the rise and fall sheet by day and month; a failing table shows the empty state', async () => {
+  it('price, stock and market; the rise and fall sheet by day and month; a failing table shows its failure with 重试', async () => {
     const page = await h.openPart(FULL, { signedInAs: 2001 });
     await page.getByText('$1.86').waitFor();
     await page.getByText('近3个月波动').waitFor();
@@ -46,7 +46,9 @@ describe('overview figures in the browser', () => {
     await page.getByText('仅展示最近30条涨跌统计').waitFor({ state: 'detached' });
     await page.getByText('查看涨跌详情 ▶').click();
     await page.getByRole('radio', { name: '月' }).click();
-    await page.getByText('这里空空如也～').waitFor();
+    await page.getByText('请求失败，请稍后重试').waitFor();
+    await page.getByText('重试', { exact: true }).waitFor();
+    assert.equal(await page.getByText('这里空空如也～').count(), 0);
     assert.equal(await page.getByText('仅展示最近30条涨跌统计').count(), 0);
   });
 

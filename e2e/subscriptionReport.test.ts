@@ -108,12 +108,16 @@ describe('the subscribed parts of a user who follows none', () => {
     await until('a load by stock changes', async () => (await h.requests('/officialappapi/interaction/favorite/list')).some((r) => r.query.stock_fluctuation_times === 'asc'));
   });
 
-  it('a failed load leaves the recommendations and no error text', async () => {
-    await h.answer({ path: '/officialappapi/interaction/favorite/list', status: 500, body: '<html>oops</html>' });
+  it('a failed load is "加载失败" with "重试", not the recommendations of an empty list, and the retry draws the parts', async () => {
+    await h.answer({ path: '/officialappapi/interaction/favorite/list', status: 500, body: '<html>oops</html>', times: 1 });
     const page = await openSubscriptions(2002);
     const list = page.getByTestId('subscription-list');
+    await list.getByText('加载失败', { exact: true }).waitFor({ timeout: 15000 });
+    assert.equal(await page.getByText(/oops/).count(), 0);
+    assert.equal(await list.getByText('推荐你订阅以下型号', { exact: true }).count(), 0);
+    await list.getByText('重试', { exact: true }).click();
     await list.getByText('推荐你订阅以下型号', { exact: true }).waitFor({ timeout: 15000 });
     await list.getByTestId('price-column').nth(2).waitFor();
-    assert.equal(await page.getByText(/oops|出错|失败|错误/).count(), 0);
+    assert.equal(await list.getByText('加载失败', { exact: true }).count(), 0);
   });
 });

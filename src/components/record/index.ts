@@ -10,3 +10,11 @@ export {
   type RecordKind,
   type ServerCache,
 } from './serverCache';
+export {
+  useTypeahead,
+  useTypeaheadOf,
+  type Typeahead,
+  type TypeaheadLoad,
+  type TypeaheadOptions,
+  type TypeaheadStatus,
+} from './useTypeahead';

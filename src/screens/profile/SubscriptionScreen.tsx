@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../api';
 import { LayoutContainer, Header } from '../../components/layout';
-import { PagingList, type PageRequest, type PagingListHandle } from '../../components/list';
+import { LOAD_FAILED, PagingList, type PageRequest, type PagingListHandle } from '../../components/list';
 import { AnimationProvider } from '../../components/states';
 import { Text } from '../../components/text';
 import { palette } from '../../components/theme';
@@ -74,12 +74,8 @@ function Subscription() {
   const getList = useCallback(
     async ({ offset }: PageRequest<ListRow>) => {
       const asked = current.current;
-      const answer = await gApi.interaction.getSubscriptionList({ ...asked, limit: PAGE, offset }).catch(() => null);
-      // a failed page empties the list, whose place shows the recommendations; no error text, the store as it was
-      if (!answer) {
-        if (offset > 0) list.current?.setList([]);
-        return { rows: [], total: 0 };
-      }
+      // a failed page is the list's failure with 重试 (never the recommendations of an empty list); the store as it was
+      const answer = await gApi.interaction.getSubscriptionList({ ...asked, limit: PAGE, offset });
       const rows = parsePartRows(answer.rows).map((r) => ({ ...r, row_key: partRowKey(r) }));
       if (asked !== current.current) return { rows: [], total: -1 };
       if (offset === 0) dispatch(userActions.setFollowList(rows.map(keyOf)));
@@ -121,6 +117,7 @@ function Subscription() {
             renderSeparator={Separator}
             renderListFooter={ListFooter}
             renderListEmpty={ListFooter}
+            failedText={LOAD_FAILED}
             testID="subscription-list"
           />
         </View>

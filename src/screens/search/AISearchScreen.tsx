@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { IconFont } from '../../components/icons';
 import { Header } from '../../components/layout';
+import { RecordStates } from '../../components/record';
 import { palette } from '../../components/theme';
 import { safeDecode } from '../../format';
 import { useAppNavigation, useRouteParams } from '../../navigation';
@@ -27,7 +28,7 @@ export function AISearch() {
   }));
   const guide = useRef<AISearchGuideHandle>(null);
   const scroll = useRef<ScrollView>(null);
-  const { list, loading, newMessage } = useAISearch({
+  const { list, loading, newMessage, history, failure, retry } = useAISearch({
     keyword,
     recordId: opened.recordId,
     guide: opened.guide,
@@ -47,6 +48,8 @@ export function AISearch() {
       <ScrollView ref={scroll} style={styles.page} contentContainerStyle={styles.list} testID="ai-list">
         {list.map((m, i) => (m.role === 'user' ? <Ask key={i} item={m} /> : <Answer key={i} item={m} newMessage={newMessage} />))}
         {loading ? <Answer loading /> : null}
+        {history.status === 'error' || history.status === 'offline' ? <RecordStates read={history} /> : null}
+        {failure && !loading ? <RecordStates read={{ status: 'error', failure, reload: retry }} style={styles.failed} /> : null}
         {/* under the guide's mask the question looks answered; its prompts do nothing */}
         {opened.guide ? <Answer item={AISearchGuideData.data} inert /> : null}
       </ScrollView>
@@ -62,4 +65,5 @@ export default function AISearchContainer() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { paddingTop: 12, paddingBottom: 40 },
+  failed: { minHeight: 0, paddingVertical: 24 },
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../api';
@@ -27,6 +27,7 @@ import {
 } from './company/companyForm';
 import { LicenseUploader } from './company/LicenseUploader';
 import { reloadOwnRecord } from '../../services/ownRecord';
+import { useRecord } from '../../components/record';
 import { VerifyForm } from './company/VerifyForm';
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -37,21 +38,18 @@ function CompanyVerify() {
   const myId = useAppSelector((s) => s.user.userInfo?.id);
   const [form, setForm] = useState<CompanyVerifyForm>({});
   const [agreed, setAgreed] = useState(false);
-  // no import for an account that no outside data is matched to; its empty answer wins
-  const [matched, setMatched] = useState<boolean | null>(null);
   const routeImport = params?.import;
+  // no import for an account that no outside data is matched to; its empty answer wins. Until the
+  // check answers, or when it fails, the import the route brought stands: a failed check is no
+  // "nothing matched"
+  const matched = useRecord(
+    async () => (await gApi.account.getHasCompanyInfo({ subject_id: myId }))?.data === true,
+    // a new import brought by the route checks again
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [routeImport, myId],
+    { key: ['hasCompanyInfo', myId ?? null] },
+  ).record;
   const importList: ImportModule[] = matched === false ? [] : parseImportModules(routeImport);
-
-  useEffect(() => {
-    let live = true;
-    gApi.account
-      .getHasCompanyInfo({ subject_id: myId })
-      .then((res) => live && setMatched(res?.data === true))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [routeImport, myId]);
 
   const change = (patch: Partial<CompanyVerifyForm>) => setForm((f) => ({ ...f, ...patch }));
 

@@ -1,45 +1,31 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { gApi } from '../../../api';
 import { recordOr } from '../../../api/parse';
+import { useTypeahead } from '../../../components/record';
 import type { ManufacturerRecord } from '../../../types/records';
 import { pickerMakers } from './letters';
-import { fireAndForget } from '../../../components/failure';
 
 /** Suggestions wait this long after the last edit. */
 export const SUGGEST_DELAY = 500;
 
-/** The keyword and its suggestions: one request per pause in typing, and only the newest answer shows. */
+const load = (key: string) => gApi.manufacturer.getManufacturerAssociate({ key }).then((answer) => pickerMakers(recordOr(answer)?.rows));
+
+/**
+ * The keyword and its suggestions: one request per pause in typing, and only the newest answer
+ * shows; an emptied field clears them at once. A failed read shows none: suggestions only help,
+ * the field takes the text typed.
+ */
 export function useSuggestions() {
   const [keyword, setKeyword] = useState('');
-  const [suggestions, setSuggestions] = useState<ManufacturerRecord[]>([]);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const ticket = useRef(0);
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-      ticket.current++;
+  const { ask, answer } = useTypeahead(load, { wait: SUGGEST_DELAY });
+  const onChangeText = useCallback(
+    (text: string) => {
+      setKeyword(text);
+      ask(text);
     },
-    [],
+    [ask],
   );
-  const onChangeText = useCallback((text: string) => {
-    setKeyword(text);
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = null;
-    const mine = ++ticket.current;
-    if (!text) {
-      setSuggestions([]);
-      return;
-    }
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      void fireAndForget(
-        gApi.manufacturer.getManufacturerAssociate({ key: text }).then((answer) => {
-          if (mine === ticket.current) setSuggestions(pickerMakers(recordOr(answer)?.rows));
-        }),
-        'suggestions only help: the field takes the text typed',
-      );
-    }, SUGGEST_DELAY);
-  }, []);
+  const suggestions: ManufacturerRecord[] = answer ?? [];
   return { keyword, suggestions, onChangeText, setKeyword: onChangeText };
 }

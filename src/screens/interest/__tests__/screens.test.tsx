@@ -3,7 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { gApi } from '../../../api';
 import { createTestStore, renderScreens, RouteNamePage } from '../../../test/renderWithProviders';
-import { failAnswer, makeSubject, okAnswer, okPage } from '../../../test/fixtures';
+import { failAnswer, makeFailure, makeSubject, okAnswer, okPage } from '../../../test/fixtures';
+import { FAILED_TEXT } from '../../../components/failure';
+import { expectRetryRecovers } from '../../../test/failedLoad';
 import { userActions, type AppStore } from '../../../store';
 import { DragList } from '../my/DragList';
 import { MyCategory, MyField } from '../my/MyCategory';
@@ -175,6 +177,18 @@ describe('the preference tabs', () => {
     expect(screen.getByText('放大器')).toBeTruthy();
     expect(screen.queryByText('电源管理')).toBeNull();
     expect(store.getState().user.categoryList).toEqual([2, 3]);
+  });
+
+  it('a failed read of the recommendations is its failure with 重试, which draws them', async () => {
+    jest.spyOn(gApi.interest, 'getInterestListCategory').mockResolvedValue(okPage(rows));
+    const recommend = jest
+      .spyOn(gApi.interest, 'getRecommendCategory')
+      .mockRejectedValueOnce(makeFailure('http', 502))
+      .mockResolvedValueOnce(okPage([{ style_id: 9, style_name: '传感器' }]));
+    await renderScreens({ Tab: MyCategory }, { store: await signedIn() });
+    expect(screen.getByText('推荐添加品类')).toBeTruthy();
+    await expectRetryRecovers(FAILED_TEXT, '传感器');
+    expect(recommend).toHaveBeenCalledTimes(2);
   });
 
   it('the field tab has no recommendations and shows its empty state with a filled add button', async () => {

@@ -1,7 +1,12 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import type { ApiFailure } from '../../../api/types';
+import { failureText, readFailure } from '../../../components/failure';
 import { PullToRefresh } from '../../../components/list';
+import { RecordStates } from '../../../components/record';
+import { Text } from '../../../components/text';
+import { palette } from '../../../components/theme';
 import { useTracker, type Tracker } from '../../../services/tracking';
 import { click } from '../steps/track';
 import { AddButton, InterestEmpty, InterestHeader, RecommendBlock, type InterestKind } from './parts';
@@ -39,6 +44,7 @@ export function InterestTab<T>({ config }: { config: InterestTabConfig<T> }) {
   const list = useInterestList<T>({ fetch: config.fetch, idOf, post: config.post, store: config.store });
   const [recommends, setRecommends] = useState<T[] | null>(null);
   const [hidden, setHidden] = useState(false);
+  const [recommendFailure, setRecommendFailure] = useState<ApiFailure | null>(null);
   const alive = useRef(true);
   const recommendFetch = config.recommend?.fetch;
 
@@ -47,11 +53,14 @@ export function InterestTab<T>({ config }: { config: InterestTabConfig<T> }) {
       .then((rows) => {
         if (!alive.current) return;
         setRecommends(rows);
+        setRecommendFailure(null);
         // nothing more to recommend: the section is gone until the screen opens again
         if (rows.length === 0) setHidden(true);
       })
-      // the recommendations stay as they were
-      .catch(() => undefined);
+      // the recommendations on show stay; with none the block says why, with 重试
+      .catch((e: unknown) => {
+        if (alive.current) setRecommendFailure(readFailure(e));
+      });
   }, [recommendFetch]);
 
   useEffect(() => {
@@ -87,6 +96,11 @@ export function InterestTab<T>({ config }: { config: InterestTabConfig<T> }) {
       <AddButton text={config.addText} filled={none} onPress={openSheet} />
       {config.recommend && !hidden ? (
         <RecommendBlock title={config.recommend.title} onRefresh={() => void loadRecommends()}>
+          {recommendFailure && !recommends?.length ? (
+            <RecordStates read={{ status: 'error', failure: recommendFailure, reload: loadRecommends }} style={styles.failed} />
+          ) : recommendFailure ? (
+            <Text style={styles.failedText}>{failureText(recommendFailure)}</Text>
+          ) : null}
           {(recommends ?? []).map((r) => (
             <Row key={idOf(r)} item={r} editMode={false} addMode del={del} add={addRecommend} />
           ))}
@@ -131,6 +145,8 @@ export function InterestTab<T>({ config }: { config: InterestTabConfig<T> }) {
 const Separator = () => <View style={styles.separator} />;
 
 const styles = StyleSheet.create({
+  failed: { minHeight: 0, paddingVertical: 24 },
+  failedText: { marginTop: 8, fontSize: 12, color: palette.subText },
   content: { paddingHorizontal: 16, paddingBottom: 60 },
   separator: { height: 12 },
   footer: { paddingBottom: 20 },

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { gApi } from '../../../api';
 import type { ApiListResponse } from '../../../api/types';
-import { okPage } from '../../../test/fixtures';
+import { makeFailure, okPage } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { PartRecord } from '../../../types/records';
 import { filterRequireText, PartRequire } from '../partRequire/PartRequire';
@@ -90,17 +90,29 @@ describe('the part request form', () => {
     expect(screen.getByTestId('associate-manufacturer')).toBeTruthy();
   });
 
-  it('keeps the form after a failed request and disables "提交" once the number is cleared', async () => {
-    const post = jest.spyOn(gApi.interaction, 'postPartRequire').mockRejectedValue({ code: 500 });
+  it('keeps the form after a failed request, tells why, and disables "提交" once the number is cleared', async () => {
+    const post = jest.spyOn(gApi.interaction, 'postPartRequire').mockRejectedValue(makeFailure(500, '服务繁忙'));
     jest.spyOn(gApi.part, 'getAllPartAssociation').mockResolvedValue({ code: 200, rows: [], total: 0 });
     const { navigation } = await open();
     await type('part', 'abc');
     await step(() => fireEvent.press(screen.getByText('提交')));
     expect(post).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('服务繁忙')).toBeTruthy();
     expect(value('part')).toBe('abc');
     expect(navigation.getCurrentRoute()?.name).toBe('Second');
     await step(() => fireEvent.press(screen.getByLabelText('清空型号')));
     expect(value('part')).toBe('');
     expect(screen.getByRole('button', { name: '提交' }).props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
+  it('a failed read of the maker of m_id leaves the field as it was, says so, and its retry fills it', async () => {
+    const info = jest.spyOn(gApi.manufacturer, 'getManufacturerInfo').mockRejectedValueOnce(makeFailure('http', 502));
+    await open({ keyword: 'QZ9999ND', m_id: 901 });
+    expect(value('manu')).toBe('');
+    expect(screen.getByTestId('maker-failed')).toBeTruthy();
+    await step(() => fireEvent.press(screen.getByText('重试')));
+    expect(info).toHaveBeenCalledTimes(2);
+    expect(value('manu')).toBe('Corvex Microsystems');
+    expect(screen.queryByTestId('maker-failed')).toBeNull();
   });
 });

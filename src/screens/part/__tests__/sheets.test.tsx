@@ -5,6 +5,8 @@ import type { ApiResponse } from '../../../api/types';
 import { registerSheets, SheetManager } from '../../../navigation';
 import { userActions } from '../../../store';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { FAILED_TEXT } from '../../../components/failure';
+import { makeFailure } from '../../../test/fixtures';
 import { sheets as publishSheets } from '../../publish';
 import { sheets } from '../index';
 
@@ -22,7 +24,7 @@ afterEach(() => {
 
 const KEY = { m_id: 901, orvane_part_no: 'KX7702QDR', category: '201' };
 
-async function openWarn(config: () => Promise<ApiResponse>, tracker = false) {
+async function openWarn(config: () => Promise<ApiResponse>, tracker = false, shown = '库存预警') {
   jest.spyOn(gApi.part, 'getPartBriefInfo').mockResolvedValue({ code: 200, data: { orvane_part_no: 'KX7702QDR', price: { rmb: 13.4 } } });
   jest.spyOn(gApi.interaction, 'getPartWarnConfig').mockImplementation(config);
   const post = jest.spyOn(gApi.interaction, 'postPartWarnConfig').mockResolvedValue({ code: 200 });
@@ -30,7 +32,7 @@ async function openWarn(config: () => Promise<ApiResponse>, tracker = false) {
   const pageTrack = tracker ? { clicked, useModalTrack: () => ({ clicked }) } : undefined;
   await renderWithProviders(<></>);
   await act(async () => void SheetManager.show('partWarn', { payload: { ...KEY, pageTrack } }));
-  await screen.findByText('库存预警');
+  await screen.findByText(shown);
   return { post, clicked };
 }
 const close = (id: 'partWarn' | 'publishTrade' = 'partWarn') => act(async () => void (await SheetManager.hide(id)));
@@ -60,11 +62,22 @@ describe('alert settings sheet', () => {
     expect(clicked).toHaveBeenCalledWith(expect.objectContaining({ type: 'CLICK', target: 'MODIFY_ALERT_CONFIG' }));
   });
 
-  it('settings that never loaded are not saved over the stored ones; the busy box goes', async () => {
-    const { post } = await openWarn(() => Promise.reject({ code: 500 }));
+  it('settings that never loaded are no defaults: the failure shows with 重试, and nothing is saved over the stored ones', async () => {
+    const { post } = await openWarn(() => Promise.reject(makeFailure('http', 502)), false, FAILED_TEXT);
     await waitFor(() => expect(screen.queryByTestId('loading-toast')).toBeNull());
+    expect(screen.queryByText('库存预警')).toBeNull();
     await close();
     expect(post).not.toHaveBeenCalled();
+  });
+
+  it('the retry of a failed load draws the settings, which are saved on close', async () => {
+    const { post } = await openWarn(() => Promise.reject(makeFailure('http', 502)), false, FAILED_TEXT);
+    jest.mocked(gApi.interaction.getPartWarnConfig).mockResolvedValue({ code: 200, data: { outofstock_reminder: true } });
+    await act(async () => fireEvent.press(screen.getByText('重试')));
+    await screen.findByText('库存预警');
+    expect(screen.queryByText('重试')).toBeNull();
+    await close();
+    expect(post).toHaveBeenCalledWith(expect.objectContaining({ outofstock_reminder: true }));
   });
 
   it('a failed save says so', async () => {

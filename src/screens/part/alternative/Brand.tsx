@@ -4,6 +4,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { gApi } from '../../../api';
 import { numberOr } from '../../../api/parse';
 import { parseAlternativeRows, parseBrandChartRows } from '../../../api/part';
+import { Tappable } from '../../../components/buttons';
+import { failureText } from '../../../components/failure';
+import { OFFLINE_TEXT } from '../../../components/record';
 import { LoadingDots } from '../../../components/states';
 import { Text } from '../../../components/text';
 import { palette, useStyles } from '../../../components/theme';
@@ -12,6 +15,7 @@ import { AlternativePartItem } from './AlternativePartItem';
 import { BarChart } from './BarChart';
 import { ExpandableText } from './ExpandableText';
 import { useBrandText } from './useBrandText';
+import { SectionFailed } from './SectionFailed';
 import { useOnceList, usePartKey } from './usePartKey';
 
 const listOf = (key: PartApiKey) => gApi.part.getBrandAlternative({ ...key, limit: 5, offset: 0 });
@@ -27,11 +31,13 @@ export function sameMaker(a: unknown, b: unknown): boolean {
 export function Brand() {
   const t = useStyles();
   const key = usePartKey();
-  const rows = useOnceList(listOf, parseAlternativeRows);
-  const chart = useOnceList(chartOf, parseBrandChartRows);
-  const { building, text } = useBrandText(key);
+  const { rows, failed } = useOnceList(listOf, parseAlternativeRows);
+  // the chart only adds to the cards: a failed one leaves the cards and the text
+  const chart = useOnceList(chartOf, parseBrandChartRows).rows;
+  const { building, text, build } = useBrandText(key);
   const cards = useMemo(() => rows.map((r) => ({ ...r, same_brand: sameMaker(r.manufacturer.manufacturer_id, key.manufacturer_id) })), [rows, key]);
 
+  if (failed) return <SectionFailed title="品牌替代" read={failed} testID="alternative-brand-failed" />;
   if (cards.length === 0) return null;
   return (
     <View testID="alternative-brand">
@@ -52,6 +58,13 @@ export function Brand() {
         <View style={styles.textBox}>
           <ExpandableText text={text} numberOfLines={3} />
         </View>
+      ) : build.status === 'error' || build.status === 'offline' ? (
+        <View style={[styles.textBox, styles.failed]} testID="brand-text-failed">
+          <Text style={styles.failedText}>{build.status === 'offline' ? OFFLINE_TEXT : failureText(build.failure)}</Text>
+          <Tappable accessibilityRole="button" onPress={build.reload}>
+            <Text style={styles.retry}>重试</Text>
+          </Tappable>
+        </View>
       ) : null}
       <View style={styles.line} />
     </View>
@@ -68,5 +81,8 @@ const styles = StyleSheet.create({
   ...sectionStyles,
   chart: { marginHorizontal: 20, marginTop: 16 },
   dots: { marginTop: 12, alignSelf: 'center' },
+  failed: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  failedText: { flexShrink: 1, fontSize: 12, color: palette.subText },
+  retry: { fontSize: 12, color: palette.primary },
   textBox: { marginHorizontal: 16, marginTop: 12, padding: 12, borderRadius: 8, backgroundColor: palette.bgGray },
 });

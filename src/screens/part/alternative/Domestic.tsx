@@ -7,6 +7,7 @@ import { useStyles } from '../../../components/theme';
 import type { PartApiKey } from '../loadPart';
 import { AlternativePartItem } from './AlternativePartItem';
 import { sectionStyles as styles } from './Brand';
+import { SectionFailed } from './SectionFailed';
 import { useOnceList } from './usePartKey';
 
 const load = (key: PartApiKey) => gApi.part.getDomesticAlternative(key);
@@ -14,7 +15,8 @@ const load = (key: PartApiKey) => gApi.part.getDomesticAlternative(key);
 /** "国产替代": domestically made parts that can stand in. */
 export function Domestic() {
   const t = useStyles();
-  const rows = useOnceList(load, parseAlternativeRows);
+  const { rows: rows, failed } = useOnceList(load, parseAlternativeRows);
+  if (failed) return <SectionFailed title="国产替代" read={failed} testID="alternative-domestic-failed" />;
   if (rows.length === 0) return null;
   return (
     <View testID="alternative-domestic">

@@ -7,6 +7,7 @@ import { useStyles } from '../../../components/theme';
 import type { PartApiKey } from '../loadPart';
 import { sectionStyles as styles } from './Brand';
 import { IndustryAlternativePart } from './IndustryAlternativePart';
+import { SectionFailed } from './SectionFailed';
 import { useOnceList } from './usePartKey';
 
 const load = (key: PartApiKey) => gApi.part.getIndustryAlternative(key);
@@ -14,7 +15,8 @@ const load = (key: PartApiKey) => gApi.part.getIndustryAlternative(key);
 /** "行业替代": alternatives by application field, with the customers that use them. */
 export function Industry() {
   const t = useStyles();
-  const groups = useOnceList(load, parseIndustryGroups);
+  const { rows: groups, failed } = useOnceList(load, parseIndustryGroups);
+  if (failed) return <SectionFailed title="行业替代" read={failed} testID="alternative-industry-failed" />;
   if (groups.length === 0) return null;
   return (
     <View testID="alternative-industry">

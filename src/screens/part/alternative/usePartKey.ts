@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
+import { useRecord, type RecordRead } from '../../../components/record';
 import { useRouteParams } from '../../../navigation';
 import { apiKeyOf, type PartApiKey } from '../loadPart';
 
@@ -11,23 +12,15 @@ export function usePartKey(): PartApiKey {
 }
 
 /**
- * One list asked for once when the section is made; a failure leaves it empty (the request
- * layer says what it says) and an answer after the section is gone changes nothing.
+ * One list asked for once when the section is made; an answer after the section is gone changes
+ * nothing. `failed` is the read when it failed (the section shows that, with 重试), else null.
  */
-export function useOnceList<T>(load: (key: PartApiKey) => Promise<unknown>, parse: (answer: unknown) => T[]): T[] {
+export function useOnceList<T>(load: (key: PartApiKey) => Promise<unknown>, parse: (answer: unknown) => T[]): { rows: T[]; failed: RecordRead<T[]> | null } {
   const key = usePartKey();
-  const [rows, setRows] = useState<T[]>([]);
-  useEffect(() => {
-    let live = true;
-    load(key).then(
-      (answer) => live && setRows(parse(answer)),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-    // asked once, when the section is made
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return rows;
+  // asked once, when the section is made
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const read = useRecord(async () => parse(await load(key)), []);
+  return { rows: read.record ?? NONE, failed: read.status === 'error' || read.status === 'offline' ? read : null };
 }
+
+const NONE: never[] = [];

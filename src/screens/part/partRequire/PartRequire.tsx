@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../../api';
@@ -8,6 +8,8 @@ import { Header, filterPartNo } from '../../../components/layout';
 import { Text, TextInput } from '../../../components/text';
 import { palette, useStyles } from '../../../components/theme';
 import { Picture } from '../../../components/picture';
+import { failureText } from '../../../components/failure';
+import { OFFLINE_TEXT, useRecord, useTypeahead } from '../../../components/record';
 import { formatImageUrl } from '../../../format';
 import { useAppNavigation, useRouteParams } from '../../../navigation';
 import { $toast } from '../../../overlays/toast';
@@ -27,15 +29,9 @@ interface PartField {
 }
 type ManuField = { manufacturer_id: number | string; manufacturer_name: string } & Record<string, unknown>;
 
-/** A list that only takes the answer of its latest lookup. */
-function useLookup<T>() {
-  const [rows, setRows] = useState<T[]>([]);
-  const [visible, setVisible] = useState(false);
-  const ticket = useRef(0);
-  const next = useCallback(() => ++ticket.current, []);
-  const isLatest = useCallback((t: number) => t === ticket.current, []);
-  return { rows, setRows, visible, setVisible, next, isLatest };
-}
+const rowsOf = <T,>(answer: { rows?: unknown } | null | undefined): T[] => (Array.isArray(answer?.rows) ? (answer.rows as T[]) : []);
+const lookPart = (key: string, signal: AbortSignal) => gApi.part.getAllPartAssociation({ key }, { signal }).then((a) => rowsOf<AssociatePart>(a));
+const lookManu = (key: string) => gApi.manufacturer.getManufacturerAssociate({ key }).then((a) => rowsOf<AssociateManu>(a));
 
 /** Asking for a part the platform has no data for yet. */
 export function PartRequire() {
@@ -44,59 +40,55 @@ export function PartRequire() {
   const params = useRouteParams<'PartRequire'>() ?? {};
   const [part, setPart] = useState<PartField>({ orvane_part_no: params.keyword ?? '', category: '' });
   const [manu, setManu] = useState<ManuField>({ manufacturer_id: '', manufacturer_name: '' });
-  const parts = useLookup<AssociatePart>();
-  const manus = useLookup<AssociateManu>();
+  const [partsShown, showParts] = useState(false);
+  const [manusShown, showManus] = useState(false);
+  // looked up on every edit without a pause; a failed lookup leaves the lists as they were
+  const parts = useTypeahead(lookPart, {
+    wait: 0,
+    minLength: LOOKUP_FROM,
+    onAnswer: (rows) => {
+      showManus(false);
+      showParts(rows.length > 0);
+    },
+  });
+  const manus = useTypeahead(lookManu, {
+    wait: 0,
+    minLength: LOOKUP_FROM,
+    onAnswer: () => {
+      showManus(true);
+      showParts(false);
+    },
+  });
+  const mId = params.m_id;
+  const maker = useRecord<ManuField>(
+    async () => {
+      if (mId === undefined) return null;
+      const d = (await gApi.manufacturer.getManufacturerInfo({ manufacturer_id: mId }))?.data;
+      return d && typeof d === 'object' ? { ...d, manufacturer_id: d.manufacturer_id, manufacturer_name: String(d.manufacturer_name ?? '') } : null;
+    },
+    // once, when the screen first shows
+    [mId],
+    { key: ['manufacturerInfo', mId] },
+  );
+  // the loaded maker replaces whatever the field holds when it arrives
+  const [filled, setFilled] = useState<ManuField | null>(null);
+  if (maker.record && maker.record !== filled) {
+    setFilled(maker.record);
+    setManu(maker.record);
+  }
   const sending = useRef(false);
   const done = useRef(false);
 
-  useEffect(() => {
-    if (params.m_id === undefined) return;
-    gApi.manufacturer.getManufacturerInfo({ manufacturer_id: params.m_id }).then(
-      (answer) => {
-        const d = answer?.data;
-        if (d && typeof d === 'object') setManu({ ...d, manufacturer_id: d.manufacturer_id, manufacturer_name: String(d.manufacturer_name ?? '') });
-      },
-      () => undefined,
-    );
-    // once, when the screen first shows
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const getPartAssociate = (key: string) => {
-    const mine = parts.next();
-    if (key.length < LOOKUP_FROM) return parts.setVisible(false);
-    gApi.part.getAllPartAssociation({ key }).then(
-      (answer) => {
-        if (!parts.isLatest(mine)) return;
-        const rows = (Array.isArray(answer?.rows) ? answer.rows : []) as AssociatePart[];
-        parts.setRows(rows);
-        manus.setVisible(false);
-        parts.setVisible(rows.length > 0);
-      },
-      () => undefined,
-    );
-  };
-  const getManuAssociate = (key: string) => {
-    const mine = manus.next();
-    if (key.length < LOOKUP_FROM) return manus.setVisible(false);
-    gApi.manufacturer.getManufacturerAssociate({ key }).then(
-      (answer) => {
-        if (!manus.isLatest(mine)) return;
-        manus.setRows((Array.isArray(answer?.rows) ? answer.rows : []) as AssociateManu[]);
-        manus.setVisible(true);
-        parts.setVisible(false);
-      },
-      () => undefined,
-    );
-  };
   const inputChange = (raw: string, kind: 'part' | 'manu') => {
     const text = filterRequireText(raw);
     if (kind === 'part') {
       setPart({ orvane_part_no: text, category: '' });
-      getPartAssociate(text);
+      if (text.length < LOOKUP_FROM) showParts(false);
+      parts.ask(text);
     } else {
       setManu({ manufacturer_id: '', manufacturer_name: text });
-      getManuAssociate(text);
+      if (text.length < LOOKUP_FROM) showManus(false);
+      manus.ask(text);
     }
   };
 
@@ -105,8 +97,10 @@ export function PartRequire() {
     sending.current = true;
     try {
       await gApi.interaction.postPartRequire({ orvane_part_no: part.orvane_part_no, category: part.category, manufacturer: manu as never });
-    } catch {
+    } catch (e) {
+      // the form stays as it was for another try
       sending.current = false;
+      $toast.show(failureText(e));
       return;
     }
     done.current = true;
@@ -126,8 +120,8 @@ export function PartRequire() {
           placeholder={isPart ? '搜索你想要的型号' : '输入型号的制造商(选填)'}
           placeholderTextColor={palette.disabledGray}
           onChangeText={(t) => inputChange(t, kind)}
-          onFocus={() => (isPart ? manus : parts).setVisible(false)}
-          onSubmitEditing={() => (isPart ? parts : manus).setVisible(false)}
+          onFocus={() => (isPart ? showManus : showParts)(false)}
+          onSubmitEditing={() => (isPart ? showParts : showManus)(false)}
           autoCapitalize="characters"
           autoCorrect={false}
           returnKeyType="done"
@@ -160,9 +154,9 @@ export function PartRequire() {
             {field('part')}
             <AssociateList
               type="part"
-              list={parts.rows}
-              visible={parts.visible}
-              setVisible={parts.setVisible}
+              list={parts.answer ?? []}
+              visible={partsShown}
+              setVisible={showParts}
               keyword={part.orvane_part_no}
               setValue={(row) => {
                 setPart({ orvane_part_no: row.orvane_part_no, category: row.category ?? '' });
@@ -170,13 +164,21 @@ export function PartRequire() {
               }}
             />
           </View>
-          <View style={[styles.fieldBox, parts.visible && styles.under]}>
+          <View style={[styles.fieldBox, partsShown && styles.under]}>
             {field('manu')}
+            {maker.status === 'error' || maker.status === 'offline' ? (
+              <View style={styles.makerFailed} testID="maker-failed">
+                <Text style={styles.makerFailedText}>{maker.status === 'offline' ? OFFLINE_TEXT : failureText(maker.failure)}</Text>
+                <Tappable accessibilityRole="button" onPress={maker.reload}>
+                  <Text style={styles.retry}>重试</Text>
+                </Tappable>
+              </View>
+            ) : null}
             <AssociateList
               type="manufacturer"
-              list={manus.rows}
-              visible={manus.visible}
-              setVisible={manus.setVisible}
+              list={manus.answer ?? []}
+              visible={manusShown}
+              setVisible={showManus}
               keyword={manu.manufacturer_name}
               setValue={(row) => setManu({ manufacturer_id: row.manufacturer_id, manufacturer_name: row.manufacturer_name })}
             />
@@ -203,4 +205,7 @@ const styles = StyleSheet.create({
   bar: { height: 44, borderRadius: 22, backgroundColor: palette.bgGray, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   input: { flex: 1, fontSize: 16, color: palette.black, paddingVertical: 0 },
   submit: { marginTop: 16, borderRadius: 26 },
+  makerFailed: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 8, paddingHorizontal: 16 },
+  makerFailedText: { flexShrink: 1, fontSize: 12, color: palette.subText },
+  retry: { fontSize: 12, color: palette.primary },
 });

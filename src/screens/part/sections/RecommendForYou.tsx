@@ -11,6 +11,10 @@ import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import { interactions } from '../../../platform/interactions';
 import { useTracker } from '../../../services/tracking';
+import type { ApiFailure } from '../../../api/types';
+import { failureText, isUnanswered, readFailure } from '../../../components/failure';
+import { $toast } from '../../../overlays/toast';
+import { RecordStates } from '../../../components/record';
 
 export interface RecommendForYouProps {
   limit?: number;
@@ -23,7 +27,12 @@ export function RecommendForYou({ limit = 3, avoidPart }: RecommendForYouProps) 
   const [parts, setParts] = useState<MarketPart[]>([]);
   const [thinking, setThinking] = useState('');
   const [showReasons, setShowReasons] = useState(false);
+  const [failure, setFailure] = useState<ApiFailure | null>(null);
   const ticket = useRef(0);
+  const partsRef = useRef(parts);
+  useEffect(() => {
+    partsRef.current = parts;
+  }, [parts]);
 
   const load = () => {
     const mine = ++ticket.current;
@@ -35,8 +44,16 @@ export function RecommendForYou({ limit = 3, avoidPart }: RecommendForYouProps) 
         const d = (r?.data ?? {}) as { parts?: unknown; thinking_process?: unknown };
         setParts(recordsOf(d.parts).filter((p) => typeof p.orvane_part_no === 'string') as MarketPart[]);
         setThinking(typeof d.thinking_process === 'string' ? d.thinking_process : '');
+        setFailure(null);
       })
-      .catch(() => undefined);
+      // the parts on show stay (a failed "换一批" is told by a toast, an unanswered one by the request
+      // layer's own); with none the block says why, with 重试
+      .catch((e: unknown) => {
+        if (mine !== ticket.current) return;
+        const f = readFailure(e);
+        setFailure(f);
+        if (partsRef.current.length > 0 && !isUnanswered(f)) $toast.show(failureText(f));
+      });
   };
 
   useEffect(() => {
@@ -73,6 +90,7 @@ export function RecommendForYou({ limit = 3, avoidPart }: RecommendForYouProps) 
           <IconFont name="icon-quotation" size={12} color={palette.disabledGray} style={styles.turned} />
         </View>
       ) : null}
+      {failure && parts.length === 0 ? <RecordStates read={{ status: 'error', failure, reload: load }} style={styles.failed} /> : null}
       <View style={styles.list}>
         {parts.map((part) => (
           <PartWithMarket
@@ -110,6 +128,7 @@ const styles = StyleSheet.create({
   turned: { transform: [{ rotate: '180deg' }], alignSelf: 'flex-end' },
   list: { gap: 24, marginTop: 16 },
   price: { fontSize: 18 },
+  failed: { minHeight: 0, paddingVertical: 24 },
   reason: { backgroundColor: palette.bgGray, borderRadius: 8, padding: 10, marginTop: 8 },
   reasonText: { fontSize: 12, lineHeight: 18, color: palette.subText },
 });

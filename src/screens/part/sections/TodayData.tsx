@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { gApi } from '../../../api';
@@ -22,6 +22,7 @@ import { useCoCreate } from '../hooks/useCoCreate';
 import type { SheetTracker } from '../types';
 import { MarketChart } from './MarketChart';
 import { Tappable } from '../../../components/buttons';
+import { useRecord } from '../../../components/record';
 
 export type TodayType = 'price' | 'stock' | 'market';
 
@@ -141,19 +142,17 @@ export function AccuracyFeedback() {
   const navigation = useAppNavigation();
   const signedIn = useAppSelector(selectSignedIn);
   const { funcWithLoginCheck } = useGuardNavigator();
-  const [rated, setRated] = useState(false);
   const [vote, setVote] = useState<Vote>('none');
   const key = { orvane_part_no: route.orvane_part_no ?? '', manufacturer_id: route.m_id ?? '', category: route.category ?? '' };
-
-  useEffect(() => {
-    if (!signedIn) return;
-    gApi.part
-      .getPartHasFeedback(key)
-      .then((r) => setRated(r?.data?.is_feedback === true))
-      .catch(() => undefined);
-    // read once, when the block mounts
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // a check that failed leaves the question up: a second vote only repeats the first
+  const rated =
+    useRecord(
+      async () => (signedIn ? (await gApi.part.getPartHasFeedback(key))?.data?.is_feedback === true : null),
+      // read once, when the block mounts
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+      [],
+      { key: ['partHasFeedback', key.orvane_part_no, key.manufacturer_id, key.category] },
+    ).record === true;
 
   const send = (accurate: boolean) =>
     funcWithLoginCheck(() => {

@@ -3,7 +3,9 @@ import { Dimensions, Platform, Pressable, ScrollView, StyleSheet, View } from 'r
 import type { SheetProps } from 'react-native-actions-sheet';
 
 import { gApi } from '../../../api';
-import { useRecord } from '../../../components/record';
+import type { ApiFailure } from '../../../api/types';
+import { readFailure } from '../../../components/failure';
+import { RecordStates, useRecord } from '../../../components/record';
 import { parseBrief } from '../../../api/part';
 import { IconFont } from '../../../components/icons';
 import { sheetFrame } from '../../../components/sheets/sheetFrame';
@@ -35,6 +37,8 @@ export default function PartWarnActionSheet({ sheetId, payload }: SheetProps<'pa
   const rmb = useRecord(async () => parseBrief((await gApi.part.getPartBriefInfo({ orvane_part_no, manufacturer_id: m_id, category }))?.data)?.price?.rmb ?? null, []).record;
   const [busy, setBusy] = useState(false);
   const [dropOpen, setDropOpen] = useState(false);
+  // settings that did not come are no defaults: the sheet says so, with 重试, and saves nothing
+  const [failure, setFailure] = useState<ApiFailure | null>(null);
 
   const setConfig = (next: (c: PartWarnConfig) => PartWarnConfig) => {
     configRef.current = next(configRef.current);
@@ -43,6 +47,7 @@ export default function PartWarnActionSheet({ sheetId, payload }: SheetProps<'pa
 
   const onBeforeShow = () => {
     setBusy(true);
+    setFailure(null);
     const atStart = configRef.current;
     gApi.interaction
       .getPartWarnConfig(key)
@@ -50,7 +55,7 @@ export default function PartWarnActionSheet({ sheetId, payload }: SheetProps<'pa
         loaded.current = mergeAnswer(atStart, r?.data);
         setConfig((c) => mergeAnswer(c, r?.data));
       })
-      .catch(() => undefined)
+      .catch((e: unknown) => setFailure(readFailure(e)))
       .finally(() => setBusy(false));
   };
 
@@ -77,7 +82,8 @@ export default function PartWarnActionSheet({ sheetId, payload }: SheetProps<'pa
       <View style={styles.frame}>
         <Text style={styles.title}>预警设置</Text>
         <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
-          <View style={styles.section}>
+          {failure ? <RecordStates read={{ status: 'error', failure, reload: onBeforeShow }} /> : null}
+          <View style={[styles.section, failure && styles.hidden]}>
             <SectionTitle text="库存预警" />
             <SwitchItem
               title="缺货提醒"
@@ -93,7 +99,7 @@ export default function PartWarnActionSheet({ sheetId, payload }: SheetProps<'pa
             />
             <SelectBar field="stock_frequency" value={config.stock_frequency} onSelect={(v) => setConfig((c) => ({ ...c, stock_frequency: v }))} />
           </View>
-          <View style={styles.priceSection}>
+          <View style={[styles.priceSection, failure && styles.hidden]}>
             <SectionTitle text="价格预警" />
             <View style={styles.row}>
               <Text style={styles.rowLabel}>型号名</Text>
@@ -207,6 +213,7 @@ export function SelectBar(props: { field: string; value: number; onSelect: (v: 0
 }
 
 const styles = StyleSheet.create({
+  hidden: { display: 'none' },
   sheet: { borderTopLeftRadius: 24, borderTopRightRadius: 24, height: Dimensions.get('window').height - 160 },
   frame: { flex: 1, paddingHorizontal: 16, paddingTop: 16 },
   title: { textAlign: 'center', fontSize: 16, fontWeight: '500', color: palette.black, marginBottom: 8 },

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { SheetProps } from 'react-native-actions-sheet';
 
@@ -10,6 +10,7 @@ import { ChartHost } from '../../../components/chart/ChartHost';
 import { IconFont, type GlyphName } from '../../../components/icons';
 import { Explain } from '../../../components/part/Explain';
 import { PartPrice } from '../../../components/part/PartPrice';
+import { RecordStates, useRecord } from '../../../components/record';
 import { sheetFrame } from '../../../components/sheets/sheetFrame';
 import { Loading, SvgEmpty } from '../../../components/states';
 import { Text } from '../../../components/text';
@@ -37,6 +38,13 @@ function useNoModalTrack() {
 const START_OFFSET = 2000;
 
 type Row = Record<string, unknown>;
+interface PeriodFigures {
+  top: { max: DollarPrice | null; min: DollarPrice | null } | null;
+  points: ChartPoint[];
+  rows: Row[];
+}
+const NO_POINTS: ChartPoint[] = [];
+const NO_ROWS: Row[] = [];
 
 /** Rise and fall of a part's price (by day or month) or stock (by day). */
 export default function PriceChangeDetail({ sheetId, payload }: SheetProps<'priceChangeDetail'>) {
@@ -47,50 +55,41 @@ export default function PriceChangeDetail({ sheetId, payload }: SheetProps<'pric
   (pageTrack?.useModalTrack ?? useNoModalTrack)(`${type.toUpperCase()}_RISEDROPDETAIL`, { orvane_part_no, m_id, category, type: type.toUpperCase() });
   const { width } = useWindowDimensions();
   const [period, setPeriod] = useState<PeriodType>('day');
-  const [top, setTop] = useState<{ max: DollarPrice | null; min: DollarPrice | null } | null>(null);
-  const [points, setPoints] = useState<ChartPoint[]>([]);
-  const [rows, setRows] = useState<Row[]>([]);
-  const [loading, setLoading] = useState(true);
   const cache = useRef<Partial<Record<PeriodType, Row[]>>>({});
 
-  useEffect(() => {
-    let live = true;
-    if (type === 'price') {
-      gApi.part
-        .getPartHistoryTopData(key)
-        .then((r) => {
-          const d = (r?.data ?? {}) as Record<string, unknown>;
-          if (live) setTop({ max: parseDollarPrice(d.max), min: parseDollarPrice(d.min) });
-        })
-        .catch(() => undefined);
-    }
-    const chart = (period === 'day' ? gApi.part.getPartVariationDate({ ...key, type: typeNo, date: '' }) : gApi.part.getPartVariationMonth(key)).then((r) => {
-      if (live) setPoints((p) => [...p, ...pointsOf(r?.data)]);
-    });
-    const cached = cache.current[period];
-    const table = cached
-      ? Promise.resolve(cached)
-      : (period === 'day' ? gApi.part.getPartVariationDateDetail({ ...key, type: typeNo }) : gApi.part.getPartVariationMonthDetail({ ...key, type: typeNo })).then((r) => {
-          const list = recordsOf(r?.rows);
-          cache.current[period] = list;
-          return list;
-        });
-    table.then((list) => live && setRows(list)).catch(() => live && setRows([]));
-    // a failed request ends the wait too: the empty state shows, and a period change asks again
-    Promise.allSettled([chart, table]).then(() => live && setLoading(false));
-    return () => {
-      live = false;
-    };
-    // a load per period; the key does not change while the sheet is open
+  // a load per period (the wait and the empty chart start with the choice); the key does not change while the sheet is open
+  const read = useRecord<PeriodFigures>(
+    async () => {
+      const top =
+        type === 'price'
+          ? gApi.part.getPartHistoryTopData(key).then((r) => {
+              const d = (r?.data ?? {}) as Record<string, unknown>;
+              return { max: parseDollarPrice(d.max), min: parseDollarPrice(d.min) };
+            })
+          : Promise.resolve(null);
+      const chart = (period === 'day' ? gApi.part.getPartVariationDate({ ...key, type: typeNo, date: '' }) : gApi.part.getPartVariationMonth(key)).then((r) => pointsOf(r?.data));
+      const cached = cache.current[period];
+      const table = cached
+        ? Promise.resolve(cached)
+        : (period === 'day' ? gApi.part.getPartVariationDateDetail({ ...key, type: typeNo }) : gApi.part.getPartVariationMonthDetail({ ...key, type: typeNo })).then((r) => {
+            const list = recordsOf(r?.rows);
+            cache.current[period] = list;
+            return list;
+          });
+      // every request goes out at once; a failed one is the sheet's failure with 重试
+      const [t, points, rows] = await Promise.all([top, chart, table]);
+      return { top: t, points, rows };
+    },
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [period]);
+    [period],
+    { key: ['partVariation', orvane_part_no, m_id, category, type, period] },
+  );
+  const top = read.record?.top ?? null;
+  const points = read.record?.points ?? NO_POINTS;
+  const rows = read.record?.rows ?? NO_ROWS;
 
-  // the wait and the empty chart start with the choice; the effect then asks
   const choosePeriod = (p: PeriodType) => {
-    if (p === period) return;
-    setLoading(true);
-    setPoints([]);
-    setPeriod(p);
+    if (p !== period) setPeriod(p);
   };
   const [from, to] = rangeTexts(points);
   const isKPrice = type === 'price' && (top?.min?.nums ?? 0) > 1;
@@ -105,10 +104,12 @@ export default function PriceChangeDetail({ sheetId, payload }: SheetProps<'pric
     >
       <Text style={styles.title}>{word}涨跌统计</Text>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        {loading ? (
+        {read.status === 'loading' ? (
           <View style={styles.loading}>
             <Loading />
           </View>
+        ) : read.status === 'error' || read.status === 'offline' ? (
+          <RecordStates read={read} />
         ) : (
           <>
             <View style={styles.overview}>

@@ -20,7 +20,7 @@ export function FavorList({ onHeightChange, loaded }: { onHeightChange?: (height
     load(true, sort);
   }, [load, sort]);
 
-  if (!list.total) return onHeightChange ? <View onLayout={(e) => onHeightChange(e.nativeEvent.layout.height)} /> : null;
+  if (!list.total && !list.failed) return onHeightChange ? <View onLayout={(e) => onHeightChange(e.nativeEvent.layout.height)} /> : null;
   return (
     <ListFrame
       testID="trade-favor-list"
@@ -30,6 +30,7 @@ export function FavorList({ onHeightChange, loaded }: { onHeightChange?: (height
       moreLabel={hasMore(list.total, list.rows.length, FAVOR_PAGE) ? '查看更多' : undefined}
       onMore={() => load(false, sort)}
       onHeightChange={onHeightChange}
+      failed={list.failed}
     >
       {list.rows.map((row, i) => (
         <FavorUserItem key={String(row.subject_id ?? `i${i}`)} item={row} />

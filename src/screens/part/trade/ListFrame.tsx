@@ -1,9 +1,12 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { failureText, isUnanswered } from '../../../components/failure';
+import { OFFLINE_TEXT } from '../../../components/record';
 import { IconFont } from '../../../components/icons';
 import { Text } from '../../../components/text';
 import { palette, useStyles } from '../../../components/theme';
+import type { PagedFailure } from './usePagedList';
 
 export interface ListFrameProps {
   title: string;
@@ -13,11 +16,13 @@ export interface ListFrameProps {
   onMore?: () => void;
   onHeightChange?: (height: number) => void;
   testID?: string;
+  /** the newest page did not come: said in place of the more button, with 重试 */
+  failed?: PagedFailure | null;
   children?: ReactNode;
 }
 
 /** A trade list: its title row, its rows and the more button; reports its laid-out height. */
-export function ListFrame({ title, note, right, moreLabel, onMore, onHeightChange, testID, children }: ListFrameProps) {
+export function ListFrame({ title, note, right, moreLabel, onMore, onHeightChange, testID, failed, children }: ListFrameProps) {
   const t = useStyles();
   return (
     <View testID={testID} onLayout={onHeightChange ? (e) => onHeightChange(e.nativeEvent.layout.height) : undefined}>
@@ -28,7 +33,14 @@ export function ListFrame({ title, note, right, moreLabel, onMore, onHeightChang
         {right}
       </View>
       {children}
-      {moreLabel && onMore ? (
+      {failed ? (
+        <View style={styles.failed} testID="trade-list-failed">
+          <Text style={[t.exText, styles.failedText]}>{isUnanswered(failed.failure) ? OFFLINE_TEXT : failureText(failed.failure)}</Text>
+          <Pressable accessibilityRole="button" onPress={failed.retry} style={styles.more}>
+            <Text style={[t.exText, styles.retry]}>重试</Text>
+          </Pressable>
+        </View>
+      ) : moreLabel && onMore ? (
         <Pressable style={styles.more} onPress={onMore} accessibilityRole="button">
           <Text style={[t.exText, styles.moreText]}>{moreLabel}</Text>
           <IconFont name="icon-triangle-fill" size={8} color={palette.subText} style={styles.down} />
@@ -44,6 +56,9 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 10 },
   note: { color: palette.subText },
   flex: { flex: 1 },
+  failed: { alignItems: 'center', paddingHorizontal: 16, paddingTop: 12, gap: 4 },
+  failedText: { color: palette.subText, textAlign: 'center' },
+  retry: { color: palette.primary },
   more: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4, paddingVertical: 12 },
   moreText: { color: palette.subText },
   down: { transform: [{ rotate: '180deg' }] },

@@ -16,10 +16,11 @@ export function PotentialList({ showOne = false, loaded }: { showOne?: boolean; 
     load(true);
   }, [load]);
 
-  if (!list.total) return null;
+  if (!list.total && !list.failed) return null;
   const rows = showOne ? list.rows.slice(0, 1) : list.rows;
   return (
     <ListFrame
+      failed={list.failed}
       testID="potential-list"
       title="潜在客户"
       moreLabel={hasMore(list.total, list.rows.length, 0) ? '查看更多' : undefined}

@@ -43,7 +43,7 @@ export function SupplyList({ refreshTrigger, onHeightChange, loaded }: TradeSupp
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [refreshTrigger]);
 
-  if (!list.total) return onHeightChange ? <View onLayout={(e) => onHeightChange(e.nativeEvent.layout.height)} /> : null;
+  if (!list.total && !list.failed) return onHeightChange ? <View onLayout={(e) => onHeightChange(e.nativeEvent.layout.height)} /> : null;
   return (
     <ListFrame
       testID="trade-supply-list"
@@ -53,6 +53,7 @@ export function SupplyList({ refreshTrigger, onHeightChange, loaded }: TradeSupp
       moreLabel={hasMore(list.total, list.rows.length, SUPPLY_PAGE) ? '查看更多 ' : undefined}
       onMore={() => load(false, sort)}
       onHeightChange={onHeightChange}
+      failed={list.failed}
     >
       <View style={styles.grid} onLayout={(e) => setGridWidth(e.nativeEvent.layout.width)}>
         {list.rows.map((row, i) => {

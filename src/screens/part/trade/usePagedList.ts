@@ -1,6 +1,8 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { parseListPage } from '../../../api/part';
+import type { ApiFailure } from '../../../api/types';
+import { readFailure } from '../../../components/failure';
 import { useRouteParams } from '../../../navigation';
 import { apiKeyOf, type PartApiKey } from '../loadPart';
 
@@ -9,6 +11,12 @@ export type PageFetch = (query: PartApiKey & { limit: number; offset: number; so
 export interface PagedState<T> {
   rows: T[];
   total: number | null;
+}
+
+/** The newest request failed: why, and the retry that asks that page again. */
+export interface PagedFailure {
+  failure: ApiFailure;
+  retry: () => void;
 }
 
 /**
@@ -20,6 +28,7 @@ export function usePagedList<T extends Record<string, unknown>>(fetch: PageFetch
   const route = useRouteParams<'PartDetail'>() ?? {};
   const { orvane_part_no, manufacturer_id, category } = apiKeyOf(route);
   const [state, setState] = useState<PagedState<T>>({ rows: [], total: null });
+  const [failedLoad, setFailed] = useState<{ failure: ApiFailure; first: boolean; sort?: string } | null>(null);
   const latest = useRef(0);
   const moreInFlight = useRef(false);
   const rowsRef = useRef<T[]>([]);
@@ -35,6 +44,7 @@ export function usePagedList<T extends Record<string, unknown>>(fetch: PageFetch
       const id = ++latest.current;
       moreInFlight.current = !first;
       const offset = first ? 0 : rowsRef.current.length;
+      setFailed(null);
       fetch({ orvane_part_no, manufacturer_id, category, limit, offset, ...(sort ? { sort } : {}) })
         .then((answer) => {
           if (id !== latest.current) return;
@@ -45,8 +55,11 @@ export function usePagedList<T extends Record<string, unknown>>(fetch: PageFetch
           setState({ rows, total: page.total });
           loadedRef.current?.();
         })
-        .catch(() => {
-          if (id === latest.current) moreInFlight.current = false;
+        // the rows held stay; the list says the page did not come, with 重试
+        .catch((e: unknown) => {
+          if (id !== latest.current) return;
+          moreInFlight.current = false;
+          setFailed({ failure: readFailure(e), first, sort });
         });
     },
     [fetch, limit, orvane_part_no, manufacturer_id, category],
@@ -59,7 +72,11 @@ export function usePagedList<T extends Record<string, unknown>>(fetch: PageFetch
     setState((s) => ({ ...s, rows }));
   }, []);
 
-  return { ...state, load, patch };
+  const failed = useMemo<PagedFailure | null>(
+    () => (failedLoad ? { failure: failedLoad.failure, retry: () => load(failedLoad.first, failedLoad.sort) } : null),
+    [failedLoad, load],
+  );
+  return { ...state, failed, load, patch };
 }
 
 /** Whether the more button shows: more than one page in all, and not all held. */

@@ -1,7 +1,10 @@
 import type { ReactElement } from 'react';
 
 import { gApi } from '../../../api';
-import { makeFailure, makePost, makeReport, okPage } from '../../../test/fixtures';
+import { makeFailure, makePart, makePost, makeReport, okAnswer, okPage } from '../../../test/fixtures';
+import { LOAD_FAILED } from '../../../components/list';
+import { flush } from '../../../test/step';
+import SubscriptionScreen from '../SubscriptionScreen';
 import { expectRetryRecovers, failFirst } from '../../../test/failedLoad';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { stubOperation } from '../../../test/stubs';
@@ -20,6 +23,18 @@ describe('a failed first load of a feed-like list', () => {
     const list = failFirst(group, operation, answer, makeFailure('timeout'));
     await renderWithProviders(ui(), { name: 'MakerHome', params: { id: 3001 } });
     await expectRetryRecovers('出错啦～服务器已经飞向外太空', row, ['这里空空如也～', 'ta还没有发布动态哦~']);
+    expect(list).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a failed first load of the subscribed parts', () => {
+  it('is "加载失败" with "重试", not the recommendations of an empty list, and the retry draws the parts', async () => {
+    stubOperation(gApi.interaction, 'getSubscribeAnalysis', async () => okAnswer({ part_num: 1, style_num: 1, manufacturer_num: 1 }));
+    stubOperation(gApi.part, 'getPersonalRecommendPartList', async () => okPage([makePart({ orvane_part_no: 'RC0402-10K' })]));
+    const list = failFirst(gApi.interaction, 'getSubscriptionList', () => okPage([makePart({ orvane_part_no: 'KX7702QDR' })]));
+    await renderWithProviders(<SubscriptionScreen />, { name: 'Subscription' });
+    await flush();
+    await expectRetryRecovers(LOAD_FAILED, 'KX7702QDR', ['这里空空如也～', '推荐你订阅以下型号']);
     expect(list).toHaveBeenCalledTimes(2);
   });
 });

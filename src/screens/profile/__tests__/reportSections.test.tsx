@@ -2,14 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { gApi } from '../../../api';
 import { userActions } from '../../../store';
-import { makePart, makePartKey, okAnswer, okPage } from '../../../test/fixtures';
+import { makeFailure, makePart, makePartKey, okAnswer, okPage } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { PartKey } from '../../../types/records';
 import { parseFluxEntries } from '../subscription/charts';
 import { Flux } from '../subscription/Flux';
 import { PartSubscribeItem } from '../subscription/RecommendList';
 import { parsePartRows } from '../subscription/records';
-import { ListEmpty, MySubscribeOverview } from '../subscription/SubscriptionReport';
+import { ListEmpty, MySubscribeOverview, SubscribeOverview } from '../subscription/SubscriptionReport';
+import { FAILED_TEXT } from '../../../components/failure';
+import { expectRetryRecovers, failFirst } from '../../../test/failedLoad';
 import { flush } from '../../../test/step';
 
 const hidden = { includeHiddenElements: true };
@@ -34,6 +36,21 @@ describe('one press subscribes to every recommendation', () => {
     expect(store.getState().user.followList.map((f: PartKey) => f.orvane_part_no)).toEqual(['KX7702QDR', 'LT0031B']);
   });
 
+  it('keeps the parts that followed and tells once why the others did not', async () => {
+    jest.spyOn(gApi.part, 'getPersonalRecommendPartList').mockResolvedValue(okPage(recommended));
+    jest
+      .spyOn(gApi.interaction, 'postFavoritePart')
+      .mockResolvedValueOnce(okAnswer(1))
+      .mockRejectedValueOnce(makeFailure(500, '订阅失败'))
+      .mockRejectedValueOnce(makeFailure(500, '订阅失败'));
+    const { store } = await renderWithProviders(<ListEmpty />);
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: '一键订阅' }));
+    await flush();
+    expect(store.getState().user.followList.map((f: PartKey) => f.orvane_part_no)).toEqual(['KX7702QDR']);
+    expect(screen.getAllByText('订阅失败')).toHaveLength(1);
+  });
+
   it('does nothing before the recommendations have come', async () => {
     jest.spyOn(gApi.part, 'getPersonalRecommendPartList').mockReturnValue(new Promise(() => undefined));
     const post = jest.spyOn(gApi.interaction, 'postFavoritePart');
@@ -54,6 +71,16 @@ describe('the head card', () => {
     await flush();
     expect(analyze).toHaveBeenCalledTimes(2);
     expect(screen.getByText('4')).toBeTruthy();
+  });
+
+  it.each([
+    ['the report', () => <MySubscribeOverview />],
+    ['the list head', () => <SubscribeOverview />],
+  ])('%s: a failed first read is its failure with 重试, never a skeleton for ever', async (_what, ui) => {
+    failFirst(gApi.interaction, 'getSubscribeAnalysis', () => okAnswer({ part_num: 7, style_num: 2, manufacturer_num: 3 }));
+    await renderWithProviders(ui());
+    await flush();
+    await expectRetryRecovers(FAILED_TEXT, '7');
   });
 });
 

@@ -1,5 +1,9 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import type { ApiFailure } from '../../../api/types';
+import { failureText, isUnanswered, readFailure } from '../../../components/failure';
+import { RecordStates } from '../../../components/record';
+import { $toast } from '../../../overlays/toast';
 
 import { gApi } from '../../../api';
 import { numberOr, recordOr } from '../../../api/parse';
@@ -171,10 +175,21 @@ export const RecommendList = forwardRef<RecommendListHandle, { pageTrack?: PageT
   const alive = useRef(true);
   useImperativeHandle(ref, () => ({ list: () => held.current }), []);
 
+  // the parts on show stay through a failed "换一批"; with none the list says why, with 重试
+  const [failure, setFailure] = useState<ApiFailure | null>(null);
   const load = useCallback(() => {
     gApi.part.getPersonalRecommendPartList({ limit: 3 }).then(
-      (answer) => alive.current && setRows(parsePartRows(answer.rows)),
-      () => undefined,
+      (answer) => {
+        if (!alive.current) return;
+        setRows(parsePartRows(answer.rows));
+        setFailure(null);
+      },
+      (e: unknown) => {
+        if (!alive.current) return;
+        const f = readFailure(e);
+        setFailure(f);
+        if (held.current.length > 0 && !isUnanswered(f)) $toast.show(failureText(f));
+      },
     );
   }, []);
   useEffect(() => {
@@ -193,6 +208,7 @@ export const RecommendList = forwardRef<RecommendListHandle, { pageTrack?: PageT
           <IconFont name="icon-fresh2" size={20} color={palette.primary} />
         </Pressable>
       </View>
+      {failure && rows.length === 0 ? <RecordStates read={{ status: 'error', failure, reload: load }} style={styles.failed} /> : null}
       {rows.map((r, i) => (
         <View key={`${r.orvane_part_no}|${r.manufacturer.manufacturer_id}|${r.category}`} style={[styles.item, i < 2 && styles.line]}>
           <PartSubscribeItem item={r} pageTrack={pageTrack} />
@@ -213,6 +229,7 @@ export const RecommendList = forwardRef<RecommendListHandle, { pageTrack?: PageT
 
 const styles = StyleSheet.create({
   headRow: { flexDirection: 'row', alignItems: 'center' },
+  failed: { minHeight: 0, paddingVertical: 24 },
   head: { flex: 1, minWidth: 0 },
   refresh: { flexShrink: 0, width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   item: { paddingVertical: 16 },

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView as RNScrollView } from 'react-native';
 import Svg, { Circle, Rect } from 'react-native-svg';
 
@@ -22,6 +22,9 @@ import { GrossValue, MarketOverview } from './MarketOverview';
 import { RecommendList, type RecommendListHandle } from './RecommendList';
 import { useReport } from './useReport';
 import { formatCount } from '../../../format';
+import { failureText } from '../../../components/failure';
+import { RecordStates, useRecord, useReloadOn, type RecordRead } from '../../../components/record';
+import { $toast } from '../../../overlays/toast';
 
 const chips = [
   ['part_num', '型号'],
@@ -29,24 +32,18 @@ const chips = [
   ['manufacturer_num', '制造商'],
 ] as const;
 
-/** The counts over the followed parts, asked again at every change of the list. */
+/** The counts over the followed parts, asked again at every change of the list (the counts held stay meanwhile). */
 function useAnalysis() {
   const followList = useAppSelector((s) => s.user.followList);
-  const [data, setData] = useState<SubscribeAnalysis | null>(null);
-  useEffect(() => {
-    let alive = true;
-    gApi.interaction.getSubscribeAnalysis().then(
-      (answer) => {
-        const next = parseAnalysis(answer.data);
-        if (alive && next) setData(next);
-      },
-      () => undefined,
-    );
-    return () => {
-      alive = false;
-    };
-  }, [followList]);
-  return data;
+  const read = useRecord<SubscribeAnalysis>(async () => parseAnalysis((await gApi.interaction.getSubscribeAnalysis()).data), [], { key: ['subscribeAnalysis'] });
+  useReloadOn(read.reload, followList);
+  return read;
+}
+
+/** The head card's stand-in: the skeleton while the counts load, their failure with 重试. */
+function AnalysisStates({ read }: { read: RecordRead<SubscribeAnalysis> }) {
+  if (read.status === 'loading') return <Skeleton style={styles.placeholder} />;
+  return <RecordStates read={read} style={styles.failed} />;
 }
 
 function Chips({ data }: { data: SubscribeAnalysis }) {
@@ -65,8 +62,9 @@ function Chips({ data }: { data: SubscribeAnalysis }) {
 /** The head card of the report: its title, the three counts and the way to every followed part. */
 export function MySubscribeOverview() {
   const navigation = useAppNavigation();
-  const data = useAnalysis();
-  if (!data) return <Skeleton style={styles.placeholder} />;
+  const read = useAnalysis();
+  const data = read.record;
+  if (!data) return <AnalysisStates read={read} />;
   return (
     <View style={styles.head}>
       <View style={styles.headTop}>
@@ -85,8 +83,9 @@ export function MySubscribeOverview() {
 
 /** The same counts as the list head of the subscribed parts. */
 export function SubscribeOverview() {
-  const data = useAnalysis();
-  if (!data) return <Skeleton style={styles.placeholder} />;
+  const read = useAnalysis();
+  const data = read.record;
+  if (!data) return <AnalysisStates read={read} />;
   return (
     <View style={styles.head}>
       <Text style={[styles.headTitle, styles.centred]}>你订阅的型号包含</Text>
@@ -133,17 +132,17 @@ export function ListEmpty() {
     if (rows.length === 0 || running.current) return;
     running.current = true;
     const requests = rows.map((row) =>
-      gApi.interaction.postFavoritePart({ orvane_part_no: row.orvane_part_no, manufacturer_id: row.manufacturer.manufacturer_id, category: row.category }).then(
-        (answer) => {
-          // above the limit the server refused: the user follows 30 parts already
-          if (typeof answer.data === 'number' && answer.data > FOLLOW_ANSWER_MAX) return;
-          dispatch(userActions.addFollow(keyOf(row)));
-        },
-        () => undefined,
-      ),
+      gApi.interaction.postFavoritePart({ orvane_part_no: row.orvane_part_no, manufacturer_id: row.manufacturer.manufacturer_id, category: row.category }).then((answer) => {
+        // above the limit the server refused: the user follows 30 parts already
+        if (typeof answer.data === 'number' && answer.data > FOLLOW_ANSWER_MAX) return;
+        dispatch(userActions.addFollow(keyOf(row)));
+      }),
     );
-    void Promise.all(requests).finally(() => {
+    // the parts that did follow stay followed; one toast tells of those that did not
+    void Promise.allSettled(requests).then((settled) => {
       running.current = false;
+      const failed = settled.find((r): r is PromiseRejectedResult => r.status === 'rejected');
+      if (failed) $toast.show(failureText(failed.reason));
     });
   };
 
@@ -177,7 +176,8 @@ export function SubscriptionReport() {
     setRefreshing(true);
     refresh()
       .then(() => setRefreshCounter((n) => n + 1))
-      .catch(() => undefined)
+      // the figures held stay on show; the pull tells why they were not renewed
+      .catch((e: unknown) => $toast.show(failureText(e)))
       .finally(() => setRefreshing(false));
   }, [refresh]);
 
@@ -238,6 +238,7 @@ export default SubscriptionReport;
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 32 },
   placeholder: { height: 66, borderRadius: 16, marginBottom: 20 },
+  failed: { minHeight: 0, paddingVertical: 16, marginBottom: 20 },
   head: { backgroundColor: palette.lighterPrimary, borderRadius: 16, padding: 14, marginBottom: 20 },
   headTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   headTitle: { fontSize: 16, fontWeight: '700', color: palette.black, flexShrink: 1 },

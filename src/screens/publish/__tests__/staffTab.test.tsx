@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { makeFailure } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { KeywordAssociateList } from '../keywordAssociate/KeywordAssociateList';
 import { recognitionActions } from '../../../store/sections/recognition';
@@ -141,7 +142,7 @@ describe('suggestions', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('sends one request for abc then abcd within 200 ms, aborts a running one, and ends loading on a failure', async () => {
+  it('sends one request for abc then abcd within 200 ms, aborts a running one, and shows a failure with a retry', async () => {
     let type: (k: string) => void = () => undefined;
     function Typing() {
       const [keyword, setKeyword] = useState('ab');
@@ -168,8 +169,16 @@ describe('suggestions', () => {
 
     await act(async () => again('abcdef'));
     await act(async () => jest.advanceTimersByTime(200));
-    await act(async () => mockAssoc[2].reject({ code: 500, message: '服务器错误' }));
+    await act(async () => mockAssoc[2].reject(makeFailure(500, '服务器错误')));
     expect(screen.queryByText('加载中...')).toBeNull();
+    // a failed lookup is no "nothing matches"
+    expect(screen.getByText('服务器错误')).toBeOnTheScreen();
+    expect(screen.queryByText('我们正在努力更新型号库')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('重试')));
+    expect(mockAssoc.map((a) => a.key)).toEqual(['abcd', 'abcde', 'abcdef', 'abcdef']);
+    await act(async () => mockAssoc[3].resolve({ code: 200, data: { manufacturers: [], parts: [{ orvane_part_no: 'ABCDEF9' }] } }));
+    expect(screen.getByText('ABCDEF9')).toBeOnTheScreen();
+    expect(screen.queryByText('重试')).toBeNull();
   });
 
   it('shows the empty state with the feedback card unless hidden', async () => {

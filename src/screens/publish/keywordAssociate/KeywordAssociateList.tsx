@@ -13,6 +13,7 @@ import { formatImageUrl } from '../../../format';
 import { isPartRow, manufacturerName, type ManufacturerSuggestion, type PartSuggestion } from './associateRows';
 import { useKeywordAssociation } from './useKeywordAssociation';
 import { Picture } from '../../../components/picture';
+import { RecordStates } from '../../../components/record';
 
 export interface CustomPartItemProps {
   item: PartSuggestion;
@@ -108,7 +109,7 @@ function EmptyState({ hideFeedback }: { hideFeedback?: boolean }) {
 /** Parts and manufacturers that match a text typed into a publishing sheet. */
 export function KeywordAssociateList(props: KeywordAssociateListProps) {
   const { keyword, clearInput, CustomPartItem, customPartPressHandler, customManufacturerPressHandler, showSelf, partOnly, manufacturerOnly, hideFeedback } = props;
-  const { rows, loading } = useKeywordAssociation(keyword, { showSelf, partOnly });
+  const { rows, loading, failure, retry } = useKeywordAssociation(keyword, { showSelf, partOnly });
 
   const pressPart = (item: PartSuggestion) => {
     if (customPartPressHandler) return customPartPressHandler(item);
@@ -125,7 +126,8 @@ export function KeywordAssociateList(props: KeywordAssociateListProps) {
   return (
     <View style={styles.fill}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content} testID="associate-list">
-        {!loading && rows.length === 0 ? <EmptyState hideFeedback={hideFeedback} /> : null}
+        {failure ? <RecordStates read={{ status: 'error', failure, reload: retry }} /> : null}
+        {!loading && !failure && rows.length === 0 ? <EmptyState hideFeedback={hideFeedback} /> : null}
         {rows.map((row, index) => {
           if (isPartRow(row)) {
             if (manufacturerOnly) return null;

@@ -1,86 +1,46 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { gApi } from '../../../api';
+import { useTypeaheadOf } from '../../../components/record';
 import type { LatLng } from '../../../platform/map';
 import { placeRows, planQuery, type PlaceRequest, type PostPlace } from './placeQuery';
-import { readFailure } from '../../../components/failure';
-import type { ApiFailure } from '../../../api/types';
+
+interface PlaceQuery {
+  text: string;
+  centre: LatLng | null;
+}
+
+const requestOf = (q: PlaceQuery): PlaceRequest | null => planQuery(q.text, q.centre).request;
+
+const load = (q: PlaceQuery): Promise<PostPlace[]> => {
+  const request = requestOf(q);
+  if (!request) return Promise.resolve([]);
+  return request.kind === 'search'
+    ? gApi.movement.getAddressAssociation({ keywords: request.text }).then((r) => placeRows(r, 'tips'))
+    : gApi.movement.getNearbyAddress({ latitude: request.at.latitude, longitude: request.at.longitude }).then((r) => placeRows(r, 'pois'));
+};
+
+const keyOf = (q: PlaceQuery) => JSON.stringify(requestOf(q));
 
 /**
- * The list under the map: one request at a time. A change that arrives while one runs is kept
- * and asked once it has ended, so the list never stays on a stale centre or text.
+ * The list under the map: a text searches after its pause, an emptied text asks for the places
+ * near the centre at once; a newer change aborts the older query, so the list never stays on a
+ * stale centre or text. A failed query is no empty neighbourhood: the list shows the failure
+ * until a query answers.
  */
 export function usePlaceList(text: string, centre: LatLng | null, onSettled: () => void) {
-  const [rows, setRows] = useState<PostPlace[]>([]);
-  const [loading, setLoading] = useState(false);
-  // a failed query is no empty neighbourhood: the list shows the failure until a query answers
-  const [failure, setFailure] = useState<ApiFailure | null>(null);
-  const running = useRef(false);
-  const again = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const latest = useRef({ text, centre, onSettled });
-  useEffect(() => {
-    latest.current = { text, centre, onSettled };
-  }, [text, centre, onSettled]);
-
-  const send = (request: PlaceRequest) => {
-    running.current = true;
-    setLoading(true);
-    const ask =
-      request.kind === 'search'
-        ? gApi.movement.getAddressAssociation({ keywords: request.text }).then((r) => placeRows(r, 'tips'))
-        : gApi.movement.getNearbyAddress({ latitude: request.at.latitude, longitude: request.at.longitude }).then((r) => placeRows(r, 'pois'));
-    ask
-      .then(
-        (next) => {
-          setFailure(null);
-          setRows(next);
-        },
-        (e: unknown) => {
-          setFailure(readFailure(e));
-          setRows([]);
-        },
-      )
-      .finally(() => {
-        running.current = false;
-        setLoading(false);
-        latest.current.onSettled();
-        if (again.current) {
-          again.current = false;
-          plan();
-        }
-      });
+  const read = useTypeaheadOf<PlaceQuery, PostPlace[]>({ text, centre }, load, {
+    keyOf,
+    minLength: 0,
+    wait: (q) => planQuery(q.text, q.centre).wait,
+    asks: (q) => requestOf(q) !== null,
+    onSettled,
+  });
+  const { retry } = read;
+  return {
+    rows: read.status === 'error' ? [] : (read.answer ?? []),
+    loading: read.status === 'loading',
+    failure: read.status === 'error' ? read.failure : null,
+    retry: useCallback(() => retry(), [retry]),
   };
-
-  const plan = () => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = null;
-    if (running.current) {
-      again.current = true;
-      return;
-    }
-    const { request, wait } = planQuery(latest.current.text, latest.current.centre);
-    if (!request) return;
-    if (wait === 0) return send(request);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      if (running.current) {
-        again.current = true;
-        return;
-      }
-      const now = planQuery(latest.current.text, latest.current.centre).request;
-      if (now) send(now);
-    }, wait);
-  };
-
-  useEffect(() => {
-    latest.current = { text, centre, onSettled: latest.current.onSettled };
-    plan();
-    // a change of the text or the centre plans a query
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [text, centre?.latitude, centre?.longitude]);
-
-  useEffect(() => () => void (timer.current && clearTimeout(timer.current)), []);
-
-  return { rows, loading, failure, retry: plan };
 }

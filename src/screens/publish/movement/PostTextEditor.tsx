@@ -2,6 +2,8 @@ import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 're
 import { ActivityIndicator, Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../../api';
+import { $toast } from '../../../overlays/toast';
+import { failureText } from '../../../components/failure';
 import { GradientText } from '../../../components/buttons';
 import { IconFont, ImageIcon } from '../../../components/icons';
 import { Text, TextInput } from '../../../components/text';
@@ -78,7 +80,11 @@ export const PostTextEditor = forwardRef<PostTextEditorHandle, PostTextEditorPro
         setChain((c) => ({ ...c, polished: data }));
         setText(data);
       })
-      .catch(() => setBusy(false));
+      // the text stays as typed; the toast says the polish did not come
+      .catch((e: unknown) => {
+        setBusy(false);
+        $toast.show(failureText(e));
+      });
   };
   const undo = () => {
     const back = chain.undo;

@@ -3,6 +3,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../../api';
+import { $toast } from '../../../overlays/toast';
+import { failureText } from '../../../components/failure';
 import type { UploaderItem } from '../../../components/imageUploader';
 import { IconFont } from '../../../components/icons';
 import { useRecord } from '../../../components/record';
@@ -66,7 +68,11 @@ export function RecommendContent({ setText, setImgs }: RecommendContentProps) {
         setTemplates(templatesOf((res as { rows?: unknown })?.rows));
         setTimeout(() => setRefreshing(false), 400);
       })
-      .catch(() => setRefreshing(false));
+      // the templates on show stay; the toast says they were not renewed
+      .catch((e: unknown) => {
+        setRefreshing(false);
+        $toast.show(failureText(e));
+      });
   }, [tags, selected]);
 
   // a newly selected tag (or the tags' arrival) loads a fresh set

@@ -22,7 +22,7 @@ import { submitStaff } from './submitStaff';
 import type { AppStore } from '../../../store';
 import { useAppStore } from '../useAppStore';
 import { Picture } from '../../../components/picture';
-import { fireAndForget } from '../../../components/failure';
+import { useRecord } from '../../../components/record';
 
 export type ExitType = 'page' | 'tab' | '' | null;
 
@@ -56,7 +56,12 @@ export function PublishStaff(props: PublishStaffProps) {
   const openGuide = useRouteParams<'Publish'>()?.openGuide;
   const passedGuide = useAppSelector((st) => st.user.passedGuide);
   const { staffList, recognizeStatus, text, img } = useAppSelector((st) => st.recognition);
-  const [publishNum, setPublishNum] = useState(0);
+  // a counter: the page stands without it, so a failed read shows none
+  const publishNum =
+    useRecord(async () => {
+      const n = (await gApi.movement.getPublishNum())?.data;
+      return typeof n === 'number' && wholeCount(n) === n ? n : null;
+    }, [], { key: ['publishNum'] }).record ?? 0;
   const [compact, setCompact] = useState(false);
   const focused = useRef(false);
   const [auditError, setAuditError] = useState(false);
@@ -75,13 +80,6 @@ export function PublishStaff(props: PublishStaffProps) {
 
   useEffect(() => {
     onDataChange({ ...report.current });
-    void fireAndForget(
-      gApi.movement.getPublishNum().then((res) => {
-        const n = (res as { data?: unknown })?.data;
-        if (typeof n === 'number' && wholeCount(n) === n) setPublishNum(n);
-      }),
-      'a counter: the page stands without it',
-    );
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -4,6 +4,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { userActions } from '../../../store';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { step } from '../../../test/step';
+import { FAILED_TEXT } from '../../../components/failure';
+import { expectRetryRecovers } from '../../../test/failedLoad';
+import { makeFailure } from '../../../test/fixtures';
 import { AISearch } from '../AISearchScreen';
 import { Stock } from '../ai/Stock';
 import { SeekPart } from '../sections/SeekPart';
@@ -64,7 +67,7 @@ describe('the AI search', () => {
     expect(mockAsk).toHaveBeenCalledWith(expect.objectContaining({ content: shown }));
   });
 
-  it('drops a prompt while an answer is awaited and shows nothing more on a failure', async () => {
+  it('drops a prompt while an answer is awaited; a failure says so, and its retry asks the question again', async () => {
     let fail: (e: unknown) => void = () => undefined;
     mockAsk.mockResolvedValueOnce(answer()).mockImplementationOnce(() => new Promise((_, rej) => (fail = rej)));
     await open({ keyword: 'ZX9000' }, true);
@@ -74,9 +77,23 @@ describe('the AI search', () => {
     await act(async () => fireEvent.press(screen.getByTestId('prompt-market')));
     expect(mockAsk).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('answer-waiting')).toBeTruthy();
-    await act(async () => fail(new Error('down')));
+    await act(async () => fail(makeFailure(500, 'AI服务繁忙')));
     expect(screen.queryByTestId('answer-waiting')).toBeNull();
     expect(screen.getAllByTestId('answer')).toHaveLength(1);
+    expect(screen.getByText('AI服务繁忙')).toBeTruthy();
+    mockAsk.mockResolvedValueOnce(answer({ content: '库存情况如下' }));
+    await act(async () => fireEvent.press(screen.getByText('重试')));
+    expect(mockAsk).toHaveBeenCalledTimes(3);
+    expect(mockAsk.mock.calls[2][0]).toEqual(mockAsk.mock.calls[1][0]);
+    expect(await screen.findByText('库存情况如下')).toBeTruthy();
+    expect(screen.queryByText('重试')).toBeNull();
+  });
+
+  it('a stored conversation that failed to load is its failure with 重试, not an empty page', async () => {
+    mockRecord.mockRejectedValueOnce(makeFailure('http', 502)).mockResolvedValueOnce({ code: 200, rows: [{ role: 'system', content: '旧的回答', session_id: 'x' }] });
+    await open({ recordId: 7 });
+    await expectRetryRecovers(FAILED_TEXT, '旧的回答');
+    expect(mockAsk).not.toHaveBeenCalled();
   });
 
   it.each([

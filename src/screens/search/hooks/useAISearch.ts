@@ -2,6 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { gApi } from '../../../api';
+import type { ApiFailure } from '../../../api/types';
+import { readFailure } from '../../../components/failure';
+import { useRecord } from '../../../components/record';
 import { deviceId } from '../../../platform/deviceId';
 import { useLatest } from '../../../services/tracking/useLatest';
 import { type RootState, selectSignedIn } from '../../../store';
@@ -39,23 +42,30 @@ export function useAISearch({ keyword, recordId, guide, onGuide }: AISearchArgs)
   }, []);
 
   // a stored conversation, reopened from the history
-  useEffect(() => {
-    if (keyword !== undefined || recordId === undefined || recordId === null) return;
-    gApi.search.getAIHistoryRecord({ record_id: recordId }).then(
-      (res) => {
-        if (!alive.current) return;
-        const rows = Array.isArray(res?.rows) ? res.rows.map(readMessage).filter((m): m is AISearchMessage => m !== null) : [];
-        setList(rows);
-      },
-      () => undefined,
-    );
-  }, [keyword, recordId]);
+  const stored = keyword === undefined && recordId !== undefined && recordId !== null ? recordId : null;
+  const history = useRecord<AISearchMessage[]>(
+    async () => {
+      if (stored === null) return null;
+      const res = await gApi.search.getAIHistoryRecord({ record_id: stored });
+      return Array.isArray(res?.rows) ? res.rows.map(readMessage).filter((m): m is AISearchMessage => m !== null) : [];
+    },
+    [stored],
+    { key: ['aiHistoryRecord', stored] },
+  );
+  const [seenHistory, setSeenHistory] = useState<AISearchMessage[] | null>(null);
+  if (history.record && history.record !== seenHistory) {
+    setSeenHistory(history.record);
+    setList(history.record);
+  }
+  // a question whose answer failed, asked again by the retry
+  const [failed, setFailed] = useState<{ content: string; failure: ApiFailure } | null>(null);
 
   const sendAiRequest = useCallback(
     async (content: string) => {
       if (busy.current) return;
       busy.current = true;
       setLoading(true);
+      setFailed(null);
       try {
         const signedIn = selectSignedIn(store.getState());
         const token = signedIn ? '' : await deviceId.read().catch(() => '');
@@ -66,7 +76,7 @@ export function useAISearch({ keyword, recordId, guide, onGuide }: AISearchArgs)
         // the server's fields over a new answer; a role the server gives wins
         if (answer) setList((l) => [...l, answer]);
       } catch (e) {
-        console.log('AI搜索请求失败:', e);
+        if (alive.current) setFailed({ content, failure: readFailure(e) });
       } finally {
         busy.current = false;
         if (alive.current) setLoading(false);
@@ -92,5 +102,9 @@ export function useAISearch({ keyword, recordId, guide, onGuide }: AISearchArgs)
     setList((l) => [...l, { role: 'user', content: text, session_id: currentSession(l) }]);
   }, []);
 
-  return { list, loading, newMessage };
+  const retry = useCallback(() => {
+    if (failed) void sendAiRequest(failed.content);
+  }, [failed, sendAiRequest]);
+
+  return { list, loading, newMessage, history, failure: failed?.failure ?? null, retry };
 }

@@ -1,5 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { failureText, isUnanswered, readFailure } from '../../../components/failure';
+import { RecordStates } from '../../../components/record';
+import { $toast } from '../../../overlays/toast';
 
 import { gApi } from '../../../api';
 import { Avatar } from '../../../components/avatar';
@@ -7,7 +10,7 @@ import { useGuardNavigator } from '../../../components/guard';
 import { IconFont } from '../../../components/icons';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
-import type { AccountRow } from '../../../api/types';
+import type { AccountRow, ApiFailure } from '../../../api/types';
 import { nextOffset } from './blocks';
 import { BlockCard, RefreshControl } from './BlockCard';
 
@@ -17,10 +20,18 @@ interface CustomerRow {
 }
 
 /** "找客户": three potential customers at a time; every refresh asks for the next three. */
+const failedStyle = { minHeight: 0, paddingVertical: 16 };
+
 export function FindCustomer() {
   const { checkAndNavigate } = useGuardNavigator();
   const [rows, setRows] = useState<CustomerRow[]>([]);
   const [loading, setLoading] = useState(false);
+  // the customers on show stay through a failed refresh (told by toast); with none the block says why, with 重试
+  const [failure, setFailure] = useState<ApiFailure | null>(null);
+  const shown = useRef(0);
+  useEffect(() => {
+    shown.current = rows.length;
+  }, [rows]);
   const offset = useRef(0);
   const busy = useRef(false);
   const alive = useRef(true);
@@ -37,8 +48,14 @@ export function FindCustomer() {
           const list = (Array.isArray(res?.rows) ? res.rows : []).filter((r): r is CustomerRow => !!r?.subject && r.subject.subject_id !== undefined);
           offset.current = nextOffset(offset.current, list.length);
           setRows(list);
+          setFailure(null);
         },
-        () => undefined,
+        (e: unknown) => {
+          if (!alive.current) return;
+          const f = readFailure(e);
+          setFailure(f);
+          if (shown.current > 0 && !isUnanswered(f)) $toast.show(failureText(f));
+        },
       )
       .finally(() => {
         busy.current = false;
@@ -56,6 +73,7 @@ export function FindCustomer() {
 
   return (
     <BlockCard title="找客户" subtitle="快去和他们聊聊" testID="find-customer" right={<RefreshControl loading={loading} onPress={load} />}>
+      {failure && rows.length === 0 ? <RecordStates read={{ status: 'error', failure, reload: load }} style={failedStyle} /> : null}
       {rows.map((r) => (
         <View key={String(r.subject.subject_id)} style={styles.row} testID="customer-row">
           <View style={styles.top}>

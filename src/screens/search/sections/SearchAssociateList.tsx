@@ -1,4 +1,3 @@
-import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../../api';
@@ -12,7 +11,7 @@ import type { ManufacturerRecord, PartRecord } from '../../../types/records';
 import { SubjectItem, type SubjectRow } from '../../makerhome';
 import { asksForSuggestions, contentSnippet } from '../keyword';
 import { Picture } from '../../../components/picture';
-import { fireAndForget } from '../../../components/failure';
+import { useTypeaheadOf } from '../../../components/record';
 
 export interface SearchAssociateListProps {
   keyword: string;
@@ -65,61 +64,25 @@ const rowKey = (r: Row): string => {
   }
 };
 
+const load = (key: string, signal: AbortSignal) => gApi.search.getSearchAssociation({ key }, { signal }).then((res) => readSuggestions(res?.rows));
+
 /** Live suggestions for the keyword being typed: one request per pause, late answers dropped. */
 export function SearchAssociateList({ keyword, searchItem, setShowAssociate }: SearchAssociateListProps) {
-  const [shown, setShown] = useState<{ rows: Row[]; applied: string }>({ rows: [], applied: '' });
-  const [seen, setSeen] = useState(keyword);
-  const latest = useRef(keyword);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const request = useRef<AbortController | null>(null);
   const close = useLatest(setShowAssociate);
-
-  // rows of another keyword go at once, while the new answer is awaited
-  if (keyword !== seen) {
-    setSeen(keyword);
-    if (keyword !== shown.applied && shown.rows.length) setShown({ rows: [], applied: shown.applied });
-  }
-
-  useEffect(() => {
-    latest.current = keyword;
-    const cancelTimer = () => {
-      if (timer.current) clearTimeout(timer.current);
-      timer.current = null;
-    };
-    if (!asksForSuggestions(keyword)) {
-      cancelTimer();
-      return;
-    }
-    request.current?.abort();
-    cancelTimer();
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      const controller = new AbortController();
-      request.current = controller;
-      void fireAndForget(
-        gApi.search.getSearchAssociation({ key: keyword }, { signal: controller.signal }).then((res) => {
-          if (latest.current !== keyword || controller.signal.aborted) return;
-          const rows = readSuggestions(res?.rows);
-          setShown({ rows, applied: keyword });
-          if (rows.length === 0) close.current(false);
-        }),
-        'suggestions only help: the search takes the text typed',
-      );
-    }, SUGGEST_WAIT_MS);
-  }, [keyword, close]);
-
-  // a removed list keeps nothing running
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-      request.current?.abort();
+  const read = useTypeaheadOf(keyword, load, {
+    wait: SUGGEST_WAIT_MS,
+    asks: asksForSuggestions,
+    onAnswer: (rows) => {
+      if (rows.length === 0) close.current(false);
     },
-    [],
-  );
+  });
+  // rows of another keyword go at once, while the new answer is awaited; a failed read shows none,
+  // since the suggestions only help: the search takes the text typed
+  const rows = read.answered === keyword ? (read.answer ?? []) : [];
 
   return (
     <ScrollView style={styles.body} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="associate-list">
-      {shown.rows.map((row) => (
+      {rows.map((row) => (
         <SuggestionRow key={rowKey(row)} row={row} keyword={keyword} searchItem={searchItem} />
       ))}
     </ScrollView>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,7 +11,7 @@ import { answerRows, neighbourToLoad, openingPost, placeRows, rowKeyOf, type Dir
 import { usePostSize } from '../hooks/usePostSize';
 import { FeedItem } from './FeedItem';
 import { Tappable } from '../../../components/buttons';
-import { fireAndForget } from '../../../components/failure';
+import { useRecord, type RecordChange } from '../../../components/record';
 
 /** What a feed's request is asked from: the list as held, the opening post, and whether this is the opening load. */
 export interface FetchContext {
@@ -23,6 +23,10 @@ export interface FetchContext {
 export type FetchPost = (direction: Direction, at: FetchContext) => Promise<unknown>;
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
+
+/** The opening post's detail follows a like or a comment made elsewhere; a deleted one is dropped. */
+const followPost = (post: Graphic, change: RecordChange): Graphic | null =>
+  change.kind !== 'post' || String(change.id) !== String(post.graphic_id) ? post : change.removed ? null : { ...post, ...change.patch };
 
 /** The pager both feeds share: the opening post, then one post per request at whichever end the user reaches. */
 export function VideoList({ kind, fetchPost }: { kind: FeedKind; fetchPost: FetchPost }) {
@@ -59,20 +63,19 @@ export function VideoList({ kind, fetchPost }: { kind: FeedKind; fetchPost: Fetc
     setList(next);
   };
 
-  // opened from its address (a shared link, a reload) the post comes by its id alone: read it
-  useEffect(() => {
-    if (opening.videos?.length) return;
-    void fireAndForget(
-      gApi.movement.getDetail({ graphic_id: opening.graphic_id }).then((answer) => {
-        const post = parseGraphic(answer?.data);
-        if (!alive.current || !post) return;
-        commit(listRef.current.map((g) => (String(g.graphic_id) === String(opening.graphic_id) ? { ...g, ...post } : g)));
-      }),
-      'the opening post plays from what the feed handed over; its detail only completes it',
-    );
+  // opened from its address (a shared link, a reload) the post comes by its id alone: read it; the
+  // opening post plays from what the feed handed over meanwhile, and without it if the read fails
+  const detail = useRecord<Graphic>(
+    async () => (opening.videos?.length ? null : parseGraphic((await gApi.movement.getDetail({ graphic_id: opening.graphic_id }))?.data)),
     // once, for the opening post
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    [],
+    { key: ['videoPost', opening.graphic_id], follows: followPost },
+  ).record;
+  const shown = useMemo(
+    () => (detail ? list.map((g) => (String(g.graphic_id) === String(opening.graphic_id) ? { ...g, ...detail } : g)) : list),
+    [detail, list, opening.graphic_id],
+  );
   /**
    * One list request: null when it failed (no rows, no end flag). The author feed drops posts it
    * already holds; `answered` counts the answer's rows before that, since only an answer without
@@ -158,7 +161,7 @@ export function VideoList({ kind, fetchPost }: { kind: FeedKind; fetchPost: Fetc
   });
 
   const getItemLayout = useCallback((_: unknown, index: number) => ({ length: height, offset: height * index, index }), [height]);
-  const activeIndex = list.findIndex((g) => String(g.graphic_id) === String(activeId));
+  const activeIndex = shown.findIndex((g) => String(g.graphic_id) === String(activeId));
   // the list keeps its first rows mounted whatever the window: only the active post and its neighbours hold a player
   const renderItem = useCallback(
     ({ item, index }: { item: Graphic; index: number }) =>
@@ -174,7 +177,7 @@ export function VideoList({ kind, fetchPost }: { kind: FeedKind; fetchPost: Fetc
     <View style={styles.screen}>
       <FlatList
         ref={view}
-        data={list}
+        data={shown}
         keyExtractor={(item, index) => rowKeyOf(kind, item, index)}
         renderItem={renderItem}
         extraData={activeId}

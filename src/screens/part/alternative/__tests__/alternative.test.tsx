@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { gApi } from '../../../../api';
 import { SheetManager } from '../../../../navigation';
 import { coCreateActions, userActions } from '../../../../store';
+import { makeFailure } from '../../../../test/fixtures';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { settle } from '../../../../test/step';
 import { stubOperation } from '../../../../test/stubs';
@@ -114,13 +115,16 @@ describe('the alternatives tab', () => {
     expect(screen.getByText('行业替代')).toBeTruthy();
   });
 
-  it('empty or failed answers leave their sections out without a word', async () => {
+  it('empty or malformed answers leave their sections out without a word; a failed one says so with 重试', async () => {
     answers.getBrandAlternative = ok({ rows: [] });
-    answers.getDomesticAlternative = () => Promise.reject({ code: 500, message: 'boom' });
+    answers.getDomesticAlternative = () => Promise.reject(makeFailure(500, '服务繁忙'));
     answers.getIndustryAlternative = ok({ rows: 'nope' });
     const onHeight = jest.fn();
     await renderWithProviders(<Alternative visible data={counts(1, 1, 1)} onBrandHeightChange={onHeight} />, { params: KEY });
-    for (const t of ['品牌替代', '国产替代', '行业替代']) expect(screen.queryByText(t)).toBeNull();
+    for (const t of ['品牌替代', '行业替代']) expect(screen.queryByText(t)).toBeNull();
+    expect(screen.getByText('国产替代')).toBeTruthy();
+    expect(screen.getByText('服务繁忙')).toBeTruthy();
+    expect(screen.getByText('重试')).toBeTruthy();
     expect(onHeight).not.toHaveBeenCalled();
     // the text is still built and polled
     expect(gApi.part.buildBrandAlternativeText).toHaveBeenCalled();

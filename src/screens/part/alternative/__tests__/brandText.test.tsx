@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { gApi } from '../../../../api';
 import type { ApiResponse } from '../../../../api/types';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { okPage } from '../../../../test/fixtures';
+import { makeFailure, okPage } from '../../../../test/fixtures';
 import { Brand } from '../Brand';
 import { ExpandableText } from '../ExpandableText';
 
@@ -21,7 +21,6 @@ function held<T>() {
 type Poll = ApiResponse<string> & { status?: string };
 let build: ReturnType<typeof held<ApiResponse>>;
 let pollAnswers: ReturnType<typeof held<Poll>>[];
-let log: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -35,7 +34,6 @@ beforeEach(() => {
     pollAnswers.push(a);
     return a.promise;
   }));
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -67,8 +65,9 @@ describe('the brand text', () => {
     expect(pollAnswers).toHaveLength(1);
     await later(1);
     expect(pollAnswers).toHaveLength(2);
-    await act(async () => pollAnswers[1].fail({ code: 500, message: '服务繁忙', config: { headers: { token: 'secret' } } }));
-    expect(log).toHaveBeenCalledWith('获取品牌替代文案结果失败:', { code: 500, message: '服务繁忙' });
+    // a failed poll is asked again by the next one
+    await act(async () => pollAnswers[1].fail(makeFailure(500, '服务繁忙')));
+    expect(screen.queryByText('服务繁忙')).toBeNull();
     await later(2000);
     expect(pollAnswers).toHaveLength(3);
     await answer(2, { status: 'success', data: '品牌替代的分析' });
@@ -104,14 +103,20 @@ describe('the brand text', () => {
     expect(pollAnswers).toHaveLength(1);
   });
 
-  it('a failed build logs code and message and ends the text course', async () => {
+  it('a failed build polls nothing and says so with a retry that builds again', async () => {
     await open();
-    await act(async () => build.fail({ code: 502, message: '生成失败', response: { headers: {} } }));
+    await act(async () => build.fail(makeFailure(502, '生成失败')));
     await later(6000);
-    expect(log).toHaveBeenCalledWith('生成品牌替代文案失败:', { code: 502, message: '生成失败' });
     expect(pollAnswers).toHaveLength(0);
     expect(screen.queryByTestId('loading-dots')).toBeNull();
     expect(screen.getByText('品牌替代')).toBeTruthy();
+    expect(screen.getByText('生成失败')).toBeTruthy();
+    build = held<ApiResponse>();
+    await act(async () => fireEvent.press(screen.getByText('重试')));
+    expect(gApi.part.buildBrandAlternativeText).toHaveBeenCalledTimes(2);
+    await act(async () => build.ok({ code: 200 }));
+    expect(pollAnswers).toHaveLength(1);
+    expect(screen.queryByTestId('brand-text-failed')).toBeNull();
   });
 
   it('"success" with no text ends polling and shows no box; an answer after the section is gone changes nothing', async () => {

@@ -18,7 +18,8 @@ import { useAppDispatch, useAppSelector, type RootState } from '../../../../stor
 import type { ChipSummaryPartKey, ChipSummaryTaskId } from '../../../../types/chipSummary';
 import { chipSummaryActions, findPartTask } from '../../../../store/sections/chipSummary';
 import { parseChipSummaryResult } from '../result';
-import { fireAndForget, thrownCode } from '../../../../components/failure';
+import { thrownCode } from '../../../../components/failure';
+import { useRecord } from '../../../../components/record';
 // the drawing and its charts come in a chunk of their own when a result is first shown
 import { SummaryContent } from '../lazy';
 import { DashLine } from '../summary/DashLine';
@@ -64,7 +65,18 @@ export function ChipSummarySheet({ sheetId, payload }: SheetProps<'ChipSummary'>
   // the part's task as the sheet found it on opening (a done one is removed at once), then as the store has it
   const [openedOn] = useState(() => findPartTask(store.getState().chipSummary.taskList, part) ?? null);
   const task = useAppSelector((s) => findPartTask(s.chipSummary.taskList, part)) ?? null;
-  const [thinking, setThinking] = useState('');
+  // the thinking line only fills the wait for the summary: without it the sheet shows the summary alone
+  const thinking =
+    useRecord(
+      async () => {
+        const answer = await gApi.part.getChipSummaryThinking({ ...part });
+        return typeof answer?.data === 'string' ? answer.data : null;
+      },
+      // once per opening: a new payload is a new sheet
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+      [],
+      { key: ['chipSummaryThinking', part.orvane_part_no, part.manufacturer_id, part.category] },
+    ).record ?? '';
   const [createFailed, setCreateFailed] = useState(false);
   const [labelAt, setLabelAt] = useState(0);
   const [canSpeak, setCanSpeak] = useState(true);
@@ -108,12 +120,6 @@ export function ChipSummarySheet({ sheetId, payload }: SheetProps<'ChipSummary'>
   // opening
   useEffect(() => {
     alive.current = true;
-    void fireAndForget(
-      gApi.part.getChipSummaryThinking({ ...part }).then((answer) => {
-        if (alive.current && typeof answer?.data === 'string') setThinking(answer.data);
-      }),
-      'the thinking line only fills the wait for the summary',
-    );
     if (openedOn?.status === 1) dispatch(startChipSummaryTaskWithAsync({ id: openedOn.id }));
     // the result shows once; the next opening starts a new summary
     else if (openedOn?.status === 2) dispatch(removeChipSummaryTask(openedOn.id));

@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../../../api';
+import { failureText } from '../../../../components/failure';
+import { $toast } from '../../../../overlays/toast';
 import { parseListPage } from '../../../../api/part';
 import { IconFont } from '../../../../components/icons';
 import { Text } from '../../../../components/text';
@@ -55,7 +57,8 @@ export function SupplyList({ initialData, manufacturer, scrollToTrade }: SupplyL
         const next = parseListPage<PartSupplyRow>(answer).rows;
         setHeld((h) => (h.token === token ? { rows: next, token } : h));
       })
-      .catch(() => undefined);
+      // the offers on show stay; the toast says they were not renewed
+      .catch((e: unknown) => $toast.show(failureText(e)));
   };
 
   return (

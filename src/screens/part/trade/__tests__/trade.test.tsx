@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createRef, useState } from 'react';
+import { createRef, useState, type ReactElement } from 'react';
 import { Pressable } from 'react-native';
 
 import { gApi } from '../../../../api';
@@ -15,6 +15,8 @@ import { SupplyList } from '../SupplyList';
 import { Trade } from '../Trade';
 import { TradeGuide, type TradeGuideHandle } from '../TradeGuide';
 import { flush } from '../../../../test/step';
+import { FAILED_TEXT } from '../../../../components/failure';
+import { expectRetryRecovers, failFirst } from '../../../../test/failedLoad';
 
 jest.mock('../../../../overlays/toast', () => ({ $toast: { show: () => undefined, hide: () => undefined } }));
 jest.mock('../../../chat/chatMessage', () => ({ sendInquiry: async () => undefined }));
@@ -264,5 +266,20 @@ describe('trade guide', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+// a failed first page is the list's failure with 重试, never a list that is not there
+describe('a failed first load of a trade list', () => {
+  it.each<[string, () => ReactElement, 'getPartSupply' | 'getPartFavorUser' | 'getPotentialList', object, string]>([
+    ['我有货', () => <SupplyList />, 'getPartSupply', offer(1), '热卖家1'],
+    ['我想要', () => <FavorList />, 'getPartFavorUser', person(1), '买家1'],
+    ['潜在客户', () => <PotentialList />, 'getPotentialList', customer(1), '客户1'],
+  ])('%s: the failure with "重试", and the retry draws the rows', async (title, ui, name, row, text) => {
+    failFirst(gApi.part, name, () => ({ code: 200, rows: [row], total: 1 }));
+    await renderWithProviders(ui(), { params: KEY });
+    await flush();
+    expect(screen.getByText(title)).toBeTruthy();
+    await expectRetryRecovers(FAILED_TEXT, text);
   });
 });
