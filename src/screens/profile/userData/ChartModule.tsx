@@ -1,11 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import dayjs from 'dayjs';
 
 import { gApi } from '../../../api';
 import { RadioButton, Tappable } from '../../../components/buttons';
 import { IconFont } from '../../../components/icons';
-import { useRecord } from '../../../components/record';
+import { failureText } from '../../../components/failure';
+import { FailedLine, OFFLINE_TEXT, useRecord } from '../../../components/record';
 import { Text } from '../../../components/text';
 import { fontFamily, palette } from '../../../components/theme';
 import { SheetManager } from '../../../navigation';
@@ -45,24 +46,15 @@ export function ChartModule() {
   const [period, setPeriod] = useState<Period>('WEEK');
   const [range, setRange] = useState<Range>(() => getWeekRange());
   const [chip, setChip] = useState<Chip>(0);
-  const [chartData, setChartData] = useState<UserDataChart | null>(null);
-
-  // every change of tab or range asks again; an answer for an earlier choice is dropped, a failed one keeps the chart
-  useEffect(() => {
-    let live = true;
-    TABS[tab].load(chartQuery(period, range)).then(
-      (a) => {
-        const parsed = parseUserDataChart(a.data);
-        if (live && parsed) setChartData(parsed);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-    // the period comes with its range
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [tab, range]);
+  // every change of tab or range asks again (an answer for an earlier choice is dropped); the chart last
+  // drawn stays while the next loads or when it fails, and a failure says so with 重试
+  // the period comes with its range
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const chart = useRecord(async () => parseUserDataChart((await TABS[tab].load(chartQuery(period, range))).data), [tab, range]);
+  const [kept, setKept] = useState<UserDataChart | null>(null);
+  if (chart.record && chart.record !== kept) setKept(chart.record);
+  const chartData = chart.record ?? kept;
+  const chartFailed = chart.status === 'error' || chart.status === 'offline';
 
   const selectPeriod = (p: Period) => {
     if (p === period) return;
@@ -139,6 +131,7 @@ export function ChartModule() {
           })}
         </ScrollView>
         <ChartBox chartData={chartData} period={period} activeSummary={chip} />
+        {chartFailed ? <FailedLine text={chart.status === 'offline' ? OFFLINE_TEXT : failureText(chart.failure, '加载失败')} onRetry={chart.reload} testID="chart-failed" /> : null}
       </View>
     </View>
   );

@@ -158,6 +158,22 @@ describe('stock answers and the find-parts block', () => {
     expect(screen.queryByText('该型号在Kestrin暂无货源')).toBeNull();
   });
 
+  it.each([
+    ['a guest, the parts', false],
+    ['signed in, the fields', true],
+  ])('%s: a failed read says so with 重试 (no placeholders left), and the retry draws the parts', async (_case, signedIn) => {
+    mockFields.mockRejectedValueOnce(makeFailure('http', 502)).mockResolvedValue({ code: 200, rows: [{ field_id: 11, field_name: '工业控制' }] });
+    // a guest's parts, and the field's once the fields are read
+    mockParts.mockImplementation(async (q: { field_id: number | string }) => ({ code: 200, rows: [{ orvane_part_no: q.field_id === 11 || !signedIn ? 'QP4056' : 'XK7805A', manufacturer: { manufacturer_id: 1 } }] }));
+    if (!signedIn) mockParts.mockRejectedValueOnce(makeFailure('http', 502));
+    const r = await renderWithProviders(<SeekPart />);
+    if (signedIn) {
+      await act(async () => void r.store.dispatch(userActions.setUserInfo({ id: 2001 })));
+      await step(() => r.navigation.navigate('Test'));
+    }
+    await expectRetryRecovers('加载失败', 'QP4056', []);
+  });
+
   it('shows only the parts of the field still chosen', async () => {
     mockFields.mockResolvedValue({ code: 200, rows: [{ field_id: 11, field_name: '工业控制' }, { field_id: 12, field_name: '消费电子' }] });
     const replies: Record<string, (v: unknown) => void> = {};

@@ -4,7 +4,9 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../../api';
 import { Tappable } from '../../../components/buttons';
+import { failureText } from '../../../components/failure';
 import { IconFont } from '../../../components/icons';
+import { FailedLine } from '../../../components/record';
 import { PartImage } from '../../../components/part';
 import { Skeleton } from '../../../components/states';
 import { Text } from '../../../components/text';
@@ -27,6 +29,9 @@ export function SeekPart() {
   const [chosen, setChosen] = useState<FieldId | undefined>(undefined);
   const [parts, setParts] = useState<PartRecord[]>([]);
   const [loading, setLoading] = useState(false);
+  // a failed read is said with 重试, never left as placeholders or an empty field row
+  const [fieldsFailure, setFieldsFailure] = useState<unknown>(null);
+  const [partsFailure, setPartsFailure] = useState<unknown>(null);
   const chosenNow = useLatest(chosen);
   const alive = useRef(true);
   useEffect(
@@ -41,10 +46,13 @@ export function SeekPart() {
       (res) => {
         if (!alive.current) return;
         const rows = Array.isArray(res?.rows) ? res.rows.filter((r) => r && r.field_id !== undefined) : [];
+        setFieldsFailure(null);
         setFields(rows);
         setChosen(rows[0]?.field_id ?? '');
       },
-      () => undefined,
+      (e: unknown) => {
+        if (alive.current) setFieldsFailure(e);
+      },
     );
   }, []);
 
@@ -67,6 +75,7 @@ export function SeekPart() {
   const loadParts = useCallback(
     (field: FieldId) => {
       setLoading(true);
+      setPartsFailure(null);
       setParts(PLACEHOLDERS);
       gApi.search.getPartListByFieldId({ limit: 3, field_id: field }).then(
         (res) => {
@@ -75,8 +84,11 @@ export function SeekPart() {
           setParts(Array.isArray(res?.rows) ? res.rows.filter((r) => typeof r?.orvane_part_no === 'string') : []);
           setLoading(false);
         },
-        () => {
-          if (alive.current && chosenNow.current === field) setLoading(false);
+        (e: unknown) => {
+          if (!alive.current || chosenNow.current !== field) return;
+          setLoading(false);
+          setParts([]);
+          setPartsFailure(e);
         },
       );
     },
@@ -109,7 +121,8 @@ export function SeekPart() {
         )
       }
     >
-      {signedIn ? (
+      {signedIn && fieldsFailure !== null ? <FailedLine text={failureText(fieldsFailure, '加载失败')} onRetry={loadFields} testID="seek-fields-failed" /> : null}
+      {signedIn && fieldsFailure === null ? (
         <View style={styles.fieldLine}>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.grow}>
             <View style={styles.fields} accessibilityRole="tablist">
@@ -130,6 +143,7 @@ export function SeekPart() {
           {control}
         </View>
       ) : null}
+      {partsFailure !== null ? <FailedLine text={failureText(partsFailure, '加载失败')} onRetry={refresh} testID="seek-parts-failed" /> : null}
       {parts.map((p, i) => (
         <Skeleton key={p.orvane_part_no || `placeholder-${i}`} data={p.orvane_part_no} style={styles.placeholder}>
           {p.orvane_part_no ? (
