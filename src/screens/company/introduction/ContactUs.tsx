@@ -1,11 +1,13 @@
 import * as Clipboard from 'expo-clipboard';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { gApi } from '../../../api';
+import { failureText } from '../../../components/failure';
 import { IconFont } from '../../../components/icons';
+import { FailedLine, OFFLINE_TEXT, useRecord } from '../../../components/record';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import { SheetManager } from '../../../navigation';
@@ -22,37 +24,22 @@ async function copy(text: string, told: string) {
   try {
     await Clipboard.setStringAsync(text);
     $toast.show(told);
-  } catch (e) {
-    console.log('not copied', e);
+  } catch {
+    $toast.show('复制失败，请重试');
   }
 }
 
 /** How to reach the company: numbers, address with its map, e-mail and web site, each copied by a tap. */
 export function ContactUs({ userId, editable }: { userId: number | string; editable: boolean }) {
-  const [record, setRecord] = useState<CompanyContact | null>(null);
+  const read = useRecord(() => gApi.account.getContactInfo({ subject_id: userId }).then((answer) => parseCompanyContact(answer.data)), [userId]);
+  const record: CompanyContact | null = read.record;
+  const load = read.reload;
   // the map service starts with the card, before its first map is drawn
   const [mapReady] = useState(() => {
     mapModule().init({ android: settings.mapKeyAndroid, ios: settings.mapKeyIos });
     return true;
   });
   const [fullMap, setFullMap] = useState(false);
-  const ticket = useRef(0);
-
-  const load = useCallback(() => {
-    const mine = ++ticket.current;
-    gApi.account.getContactInfo({ subject_id: userId }).then(
-      (answer) => {
-        if (mine === ticket.current) setRecord(parseCompanyContact(answer.data));
-      },
-      () => undefined,
-    );
-  }, [userId]);
-
-  useEffect(() => {
-    const tickets = ticket;
-    load();
-    return () => void tickets.current++;
-  }, [load]);
 
   const camera = useMemo(() => cameraOf(record?.location), [record?.location]);
   const MapView = mapModule().MapView;
@@ -75,6 +62,9 @@ export function ContactUs({ userId, editable }: { userId: number | string; edita
 
   return (
     <IntroCard title="联系我们" subtitle="点击相应信息复制" tint={palette.primary} ground="#F5F8FF" right={edit} testID="contact-us">
+      {read.status === 'error' || read.status === 'offline' ? (
+        <FailedLine text={read.status === 'offline' ? OFFLINE_TEXT : failureText(read.failure, '加载失败')} onRetry={read.reload} testID="contact-us-failed" />
+      ) : null}
       <View style={styles.phones}>
         {(record?.phone_nums ?? []).map((p, i) => (
           <Pressable key={`${p}-${i}`} accessibilityRole="button" accessibilityLabel={`复制${p}`} onPress={() => void copy(p, '已成功复制手机号')} style={styles.phone}>

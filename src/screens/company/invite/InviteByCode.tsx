@@ -1,9 +1,10 @@
 import * as Clipboard from 'expo-clipboard';
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../../api';
+import { failureText } from '../../../components/failure';
 import { IconFont } from '../../../components/icons';
+import { FailedLine, OFFLINE_TEXT, useRecord } from '../../../components/record';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import { $toast } from '../../../overlays/toast';
@@ -17,38 +18,26 @@ export const codeBoxes = (code: string) => Array.from({ length: BOXES }, (_, i) 
 
 /** The company's six-character invitation code, asked for when the screen opens. */
 export function InviteByCode() {
-  const [code, setCode] = useState('');
-  const ticket = useRef(0);
-
-  const ask = useCallback(() => {
-    const mine = ++ticket.current;
-    gApi.erp.getInviteCode().then(
-      (answer) => {
-        const data = answer.data;
-        if (mine === ticket.current && typeof data === 'string' && data.trim()) setCode(data.trim());
-      },
-      // the boxes stay at "-"; a tap asks again
-      () => undefined,
-    );
-  }, []);
-
-  useEffect(() => {
-    const tickets = ticket;
-    ask();
-    return () => void tickets.current++;
-  }, [ask]);
+  const read = useRecord(() =>
+    gApi.erp.getInviteCode().then((answer) => {
+      const data = answer.data;
+      return typeof data === 'string' && data.trim() ? data.trim() : null;
+    }),
+  []);
+  const code = read.record ?? '';
+  const failed = read.status === 'error' || read.status === 'offline';
 
   const copy = async () => {
     if (!code) {
       $toast.show('邀请码获取中，请稍后');
-      ask();
+      read.reload();
       return;
     }
     try {
       await Clipboard.setStringAsync(code);
       $toast.show('复制成功');
-    } catch (e) {
-      console.log('code not copied', e);
+    } catch {
+      $toast.show('复制失败，请重试');
     }
   };
 
@@ -64,6 +53,7 @@ export function InviteByCode() {
         ))}
         <IconFont name="icon-copy" size={18} color={palette.primary} />
       </Pressable>
+      {failed ? <FailedLine text={read.status === 'offline' ? OFFLINE_TEXT : failureText(read.failure, '邀请码获取失败')} onRetry={read.reload} testID="invite-code-failed" /> : null}
       <ValidityLine />
       <View style={styles.notes}>
         <Text style={styles.note}>成员可以通过输入邀请码加入企业</Text>

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { gApi } from '../../../../api';
 import type { ApiListResponse } from '../../../../api/types';
 import { okAnswer, okPage } from '../../../../test/fixtures';
+import { expectRetryRecovers, failFirst } from '../../../../test/failedLoad';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { ContactUs } from '../ContactUs';
 import { MainBusiness } from '../MainBusiness';
@@ -29,6 +30,12 @@ afterEach(() => jest.restoreAllMocks());
 const contact = { phone_nums: ['13800002002', '13922223333'], address: '深圳市福田区华强北路1002号', location: '{"location":"114.088213,22.544981"}', email: 'sales@hq-dz.cn', website: 'https://www.hq-dz.cn' };
 
 describe('contact card', () => {
+  it('a failed read says so with 重试 instead of an empty card, and the retry draws the numbers', async () => {
+    failFirst(gApi.account, 'getContactInfo', async () => okAnswer(contact));
+    await renderWithProviders(<ContactUs userId={2002} editable={false} />);
+    await expectRetryRecovers('加载失败', '13800002002', []);
+  });
+
   it('copies a number, the e-mail and the site; a record whose place is not JSON has no preview', async () => {
     jest.spyOn(gApi.account, 'getContactInfo').mockResolvedValue(okAnswer({ ...contact, location: 'not json' }));
     await renderWithProviders(<ContactUs userId={2002} editable={false} />);
