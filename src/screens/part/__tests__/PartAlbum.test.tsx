@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { gApi } from '../../../api';
 import { dealColumns, nearEnd } from '../../../components/list/MasonryList';
+import { expectRetryRecovers } from '../../../test/failedLoad';
+import { makeFailure } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { ADD_TILE, applyAnswer, contributorLines, pageNoOf, parsePhotos } from '../partAlbum/albumRows';
 import { PartAlbum } from '../partAlbum/PartAlbum';
@@ -90,6 +92,13 @@ describe('the album screen', () => {
     await renderWithProviders(<PartAlbum />);
     expect(screen.getByText('还没有上传相关图片，快来上传吧')).toBeTruthy();
     expect(screen.queryByText('已经到底啦')).toBeNull();
+  });
+
+  it('a failed first page says so with 重试 instead of the empty invitation; the retry draws the pictures', async () => {
+    (gApi.part.getPartAlbum as jest.Mock).mockRejectedValueOnce(makeFailure('http', 502));
+    await renderWithProviders(<PartAlbum />);
+    expect(screen.queryByText('还没有上传相关图片，快来上传吧')).toBeNull();
+    await expectRetryRecovers('加载失败', '加入共创', []);
   });
 
   it('opens the preview on a picture with its number and contributor', async () => {

@@ -3,8 +3,10 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { gApi } from '../../../api';
 import { useGuardNavigator } from '../../../components/guard';
+import { failureText } from '../../../components/failure';
 import { Header } from '../../../components/layout';
 import { MasonryList } from '../../../components/list';
+import { FailedLine } from '../../../components/record';
 import { Loading } from '../../../components/states';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
@@ -28,6 +30,8 @@ export function PartAlbum() {
   const [total, setTotal] = useState<number | undefined>(undefined);
   const [refreshing, setRefreshing] = useState(false);
   const [loading, setLoading] = useState(false);
+  // a failed page is said with 重试: with no pictures yet in place of the empty invitation, else at the end
+  const [failure, setFailure] = useState<unknown>(null);
   const [listKey, setListKey] = useState(() => Date.now());
   const preview = useRef<AlbumPreviewHandle>(null);
   const inFlight = useRef(false);
@@ -60,10 +64,13 @@ export function PartAlbum() {
           if (gen !== generation.current) return;
           const got = parsePhotos(answer?.rows);
           const count = Number(answer?.total) || 0;
+          setFailure(null);
           setRows((prev) => applyAnswer(prev, known === undefined, refresh, got, count));
           setTotal(count);
         },
-        () => undefined,
+        (e: unknown) => {
+          if (gen === generation.current) setFailure(e);
+        },
       )
       .finally(() => {
         if (gen !== generation.current) return;
@@ -81,6 +88,7 @@ export function PartAlbum() {
 
   const loadMore = () => {
     if (inFlight.current) return;
+    setFailure(null);
     setLoading(true);
     getList();
   };
@@ -126,12 +134,14 @@ export function PartAlbum() {
             </Text>
           </View>
         }
-        ListEmptyComponent={<ListEmpty openCoCreation={openCoCreation} />}
+        ListEmptyComponent={failure !== null ? <FailedLine text={failureText(failure, '加载失败')} onRetry={loadMore} style={styles.failed} testID="album-failed" /> : <ListEmpty openCoCreation={openCoCreation} />}
         ListFooterComponent={
           loading ? (
             <View style={styles.spinner}>
               <Loading />
             </View>
+          ) : failure !== null && rows.length > 0 ? (
+            <FailedLine text={failureText(failure, '加载失败')} onRetry={loadMore} style={styles.failed} testID="album-failed" />
           ) : all ? (
             <View style={styles.end}>
               <Text style={styles.endText}>已经到底啦</Text>
@@ -150,6 +160,7 @@ const styles = StyleSheet.create({
   banner: { height: 60, borderRadius: 16, overflow: 'hidden', marginTop: 8, marginBottom: 14, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.primary },
   bannerLabel: { color: palette.white, fontWeight: '500', fontSize: 12 },
   bannerNo: { color: palette.white, fontWeight: 'bold', fontSize: 16, marginTop: 2 },
+  failed: { justifyContent: 'center' },
   spinner: { height: 44, alignItems: 'center', justifyContent: 'center' },
   end: { height: 52, alignItems: 'center', justifyContent: 'center' },
   endText: { fontSize: 12, color: palette.disabledGray },
