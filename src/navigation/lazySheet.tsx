@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import type { SheetProps, Sheets } from 'react-native-actions-sheet';
 
+import { $toast } from '../overlays/toast';
 import { pickDefault, type Loaded } from './lazyScreen';
 import { loadedSheetLibrary, registerSheetComponent } from './sheets/sheetLibrary';
 
@@ -20,7 +21,15 @@ export type SheetMap = { [Id in SheetId]?: SheetComponent<Id> };
 export function lazySheet<Id extends SheetId>(load: () => Promise<Loaded<SheetComponent<Id>>>): SheetComponent<Id> {
   let loaded: SheetComponent<Id> | null = null;
   let loading: Promise<SheetComponent<Id>> | null = null;
-  const fetch = () => (loading ??= load().then((m) => (loaded = pickDefault(m))));
+  const fetch = () =>
+    (loading ??= load().then(
+      (m) => (loaded = pickDefault(m)),
+      (e: unknown) => {
+        // the next show fetches again
+        loading = null;
+        throw e;
+      },
+    ));
 
   function LazySheet(props: SheetProps<Id>) {
     // the library's host draws this, so its code is here
@@ -28,17 +37,24 @@ export function lazySheet<Id extends SheetId>(load: () => Promise<Loaded<SheetCo
     const context = useProviderContext();
     const [Sheet, setSheet] = useState<SheetComponent<Id> | null>(() => loaded);
     const [late] = useState(() => !loaded);
+    const id = props.sheetId;
     useEffect(() => {
       if (Sheet) return undefined;
       let live = true;
       fetch().then(
         (C) => live && setSheet(() => C),
-        () => undefined,
+        () => {
+          // said as the host says a sheet library it could not fetch; the show resolves with nothing
+          if (!live) return;
+          $toast.show('加载失败，请检查您的网络');
+          // closed as a dismissed sheet closes: the host stops drawing it and the show resolves
+          actionSheetEventManager.publish(`onclose_${id}`, undefined, context);
+        },
       );
       return () => {
         live = false;
       };
-    }, [Sheet]);
+    }, [Sheet, id, actionSheetEventManager, context]);
     useEffect(() => {
       // runs after the real sheet's own effects, so its listener is there
       if (Sheet && late) actionSheetEventManager.publish(`show_${props.sheetId}`, props.payload, context);
