@@ -148,7 +148,6 @@ export function HomeProfileInfo({ subjectInfo: r, followUser, blackType, icLabel
                 style={styles.figure}
                 disabled={!owner || !f.open}
                 onPress={f.open}
-                accessibilityLabel={`${f.name.trim()} ${f.value ?? 0}`}
                 testID={`home-figure-${f.name.trim()}`}
               >
                 <Text style={[styles.figureValue, s.DinBold, { color: lightText }]}>{formatNumWithNotation(f.value ?? 0)}</Text>
