@@ -85,14 +85,21 @@ describe('the manufacturer page', () => {
     await page.getByPlaceholder('搜索型号、品牌...').waitFor();
   });
 
-  it('a failed first recommended request still shows the body', async () => {
+  it('a failed first recommended request shows the body with the failure and its 重试, which reads the parts', async () => {
     await h.answer({ path: '/manufacturer/recommend', code: 500, message: '服务异常', times: 1 });
     const page = await ranking();
     await page.getByRole('button', { name: 'Halvik Devices' }).first().click();
     const body = page.getByTestId('maker-body');
     await body.getByText('生命周期').waitFor({ timeout: 15000 });
     await body.getByTestId('maker-basic').getByText('Halvik Devices').waitFor();
-    assert.equal(await body.getByText('推荐型号').isVisible(), false);
+    const failed = body.getByTestId('recommend-failed');
+    await failed.getByText('推荐型号加载失败').waitFor();
+    await failed.click();
+    const rows = body.getByTestId('recommend-part');
+    await until('the parts after the retry', async () => (await rows.count()) > 0);
+    assert.equal(await failed.count(), 0);
+    const asked = await h.requests('/manufacturer/recommend');
+    assert.deepEqual(asked.map((r) => [r.query.offset, r.query.limit]), [['0', '5'], ['0', '5']]);
   });
 });
 

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { gApi } from '../../api';
 import { failureCode, fireAndForget } from '../../components/failure';
 import { IconFont } from '../../components/icons';
-import { useRecord } from '../../components/record';
+import { FailedLine, OFFLINE_TEXT, useRecord } from '../../components/record';
 import { Header, LayoutContainer } from '../../components/layout';
 import { ScrollView } from '../../components/scroll';
 import { palette } from '../../components/theme';
@@ -33,15 +33,16 @@ function ManufacturerDetail() {
   useCustomInteraction();
 
   // both wait for the opening animation
-  const list =
-    useRecord(
-      async (signal) => {
-        await afterInteractions(signal);
-        return reportPage(await gApi.manufacturer.getRelatedArticle({ manufacturer_id: m_id })).rows;
-      },
-      [m_id],
-    ).record ?? NO_ARTICLES;
-  const { record: data } = useRecord(
+  const articles = useRecord(
+    async (signal) => {
+      await afterInteractions(signal);
+      return reportPage(await gApi.manufacturer.getRelatedArticle({ manufacturer_id: m_id })).rows;
+    },
+    [m_id],
+    { key: ['manufacturerArticles', m_id] },
+  );
+  const list = articles.record ?? NO_ARTICLES;
+  const info = useRecord(
     async (signal) => {
       await afterInteractions(signal);
       try {
@@ -58,6 +59,7 @@ function ManufacturerDetail() {
     // once per opening: the sign-in state and the restriction judge by the drawing that started it
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [m_id],
+    { key: ['manufacturer', m_id] },
   );
 
   return (
@@ -73,7 +75,7 @@ function ManufacturerDetail() {
       <View style={[styles.fill, !dataReturned && styles.hidden]} testID="maker-body">
         <LinearGradient colors={[palette.bgGray, palette.white]} style={StyleSheet.absoluteFill} />
         <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
-          <BasicInfo data={data} />
+          <BasicInfo read={info} />
           <RecommendParts setDataReturned={setDataReturned} />
           <LifeCycle id={m_id} />
           <LeadTime id={m_id} />
@@ -81,6 +83,9 @@ function ManufacturerDetail() {
             <View style={styles.related}>
               <Related list={list} />
             </View>
+          ) : null}
+          {articles.status === 'error' || articles.status === 'offline' ? (
+            <FailedLine text={articles.status === 'offline' ? OFFLINE_TEXT : '相关文章加载失败'} onRetry={articles.reload} style={styles.related} testID="maker-articles-failed" />
           ) : null}
         </ScrollView>
       </View>

@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
 
 import { gApi } from '../../../api';
 import { preloadChartEngine } from '../../../test/charts';
@@ -8,9 +7,8 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { step } from '../../../test/step';
 import { leadTimeOption, parseBuckets, parsePeriod } from '../maker/leadTimeChart';
 import { lifeCycleCounts, lifeCycleSegments, MIN_SEGMENT, pillarWidths } from '../maker/pillar';
-import { RecommendPartsList } from '../maker/RecommendParts';
+import { RecommendPartsList, useRecommendParts } from '../maker/RecommendParts';
 import { afterPage, FIRST_PAGE, NEXT_PAGE, offersMore, startPaging } from '../maker/recommendPaging';
-import type { RecommendPart } from '../part/rows';
 
 preloadChartEngine();
 afterEach(() => jest.restoreAllMocks());
@@ -57,8 +55,7 @@ describe('the recommended parts paging', () => {
 });
 
 function List() {
-  const [data, setData] = useState<RecommendPart[]>([]);
-  return <RecommendPartsList data={data} setData={(f) => setData(f)} setDataReturned={() => undefined} />;
+  return <RecommendPartsList parts={useRecommendParts(901)} />;
 }
 
 describe('the recommended parts', () => {

@@ -1,14 +1,23 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Picture } from '../../../components/picture';
+import { FailedLine, OFFLINE_TEXT, type RecordRead } from '../../../components/record';
 import { Text } from '../../../components/text';
 import { palette, useStyles } from '../../../components/theme';
 import { formatNumWithNotation } from '../../../format';
 import type { ManufacturerRecord } from '../../../types/records';
 
 /** The manufacturer's card: logo, name and how many parts it has. */
-export function BasicInfo({ data }: { data: ManufacturerRecord | null }) {
+export function BasicInfo({ read }: { read: Pick<RecordRead<ManufacturerRecord>, 'status' | 'record' | 'failure' | 'reload'> }) {
   const s = useStyles();
+  const data = read.record;
+  if (read.status === 'error' || read.status === 'offline') {
+    return (
+      <View style={styles.card} testID="maker-basic">
+        <FailedLine text={read.status === 'offline' ? OFFLINE_TEXT : '制造商信息加载失败'} onRetry={read.reload} testID="maker-basic-failed" />
+      </View>
+    );
+  }
   return (
     <View style={styles.card} testID="maker-basic">
       <View style={styles.logoBox}>{data?.logo_url ? <Picture source={{ uri: data.logo_url }} style={styles.logo} contentFit="contain" /> : null}</View>

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { gApi } from '../../../api';
 import { ChartHost } from '../../../components/chart';
 import { DatePicker } from '../../../components/datePicker';
-import { useRecord } from '../../../components/record';
+import { FailedLine, OFFLINE_TEXT, useRecord } from '../../../components/record';
 import { IconFont } from '../../../components/icons';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
@@ -32,6 +32,7 @@ export function LeadTime({ id }: { id: number | string }) {
       return parsePeriod(await gApi.manufacturer.getFactoryLeadTimePeriod({ manufacturer_id: id }));
     },
     [id],
+    { key: ['leadTimePeriod', id] },
   );
   const dateRange = period.record?.dateRange;
   // a date the user picked holds for this maker only
@@ -45,7 +46,9 @@ export function LeadTime({ id }: { id: number | string }) {
       return parseBuckets(await gApi.manufacturer.getHistoryDeliveryCycle({ manufacturer_id: id, date }));
     },
     [id, date],
+    { key: ['deliveryCycle', id, date ?? ''] },
   );
+  const failed = [period, buckets].find((r) => r.status === 'error' || r.status === 'offline');
   const data = buckets.record ?? undefined;
 
   const selectDate = async () => {
@@ -69,7 +72,11 @@ export function LeadTime({ id }: { id: number | string }) {
           </Pressable>
         </View>
       </View>
-      <LeadTimeChart data={data} />
+      {failed ? (
+        <FailedLine text={failed.status === 'offline' ? OFFLINE_TEXT : '交货周期加载失败'} onRetry={failed.reload} testID="lead-time-failed" />
+      ) : (
+        <LeadTimeChart data={data} />
+      )}
       {range ? <DatePicker dateRange={range} value={date} setValue={setDate} /> : null}
     </View>
   );

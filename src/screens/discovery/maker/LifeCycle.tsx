@@ -5,7 +5,7 @@ import { Explain } from '../../../components/part';
 import { Text } from '../../../components/text';
 import { palette, useStyles } from '../../../components/theme';
 import { afterInteractions } from '../../../platform/interactions';
-import { useRecord } from '../../../components/record';
+import { FailedLine, OFFLINE_TEXT, useRecord } from '../../../components/record';
 import { lifeCycleCounts, lifeCycleSegments, type PillarSegment } from './pillar';
 import { PillarChart } from './PillarChart';
 
@@ -30,7 +30,7 @@ const NO_COUNTS: Record<string, number> = {};
 /** The shares of the manufacturer's parts by life-cycle state, as a bar and a legend. */
 export function CurrentLifeCycle({ id }: { id: number | string }) {
   const s = useStyles();
-  const { record } = useRecord(
+  const read = useRecord(
     async (signal) => {
       // asked once the page has finished its opening animation
       await afterInteractions(signal);
@@ -38,8 +38,13 @@ export function CurrentLifeCycle({ id }: { id: number | string }) {
       return lifeCycleCounts((answer as { data?: unknown } | undefined)?.data);
     },
     [id],
+    { key: ['manufacturerLifeCycle', id] },
   );
-  const counts = record ?? NO_COUNTS;
+  const counts = read.record ?? NO_COUNTS;
+  // a failed read is not a maker without parts
+  if (read.status === 'error' || read.status === 'offline') {
+    return <FailedLine text={read.status === 'offline' ? OFFLINE_TEXT : '生命周期加载失败'} onRetry={read.reload} testID="life-failed" />;
+  }
   const { total, segments } = lifeCycleSegments(counts);
   return (
     <View>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../../api';
@@ -8,7 +8,8 @@ import { palette, useStyles } from '../../../components/theme';
 import { useAppNavigation, useRouteParams } from '../../../navigation';
 import { IconChip } from '../../../components/icons/IconChip';
 import { partRoute, recommendRows, type RecommendPart } from '../part/rows';
-import { afterPage, FIRST_PAGE, NEXT_PAGE, offersMore, startPaging } from './recommendPaging';
+import { afterPage, FIRST_PAGE, NEXT_PAGE, offersMore, startPaging, type RecommendPaging } from './recommendPaging';
+import { FailedLine, OFFLINE_TEXT, useRecord } from '../../../components/record';
 import { failureText } from '../../../components/failure';
 import { $toast } from '../../../overlays/toast';
 
@@ -78,69 +79,86 @@ export function RecommendPartItem({ data, index, itemRefs }: { data: RecommendPa
   );
 }
 
-export interface RecommendPartsListProps {
-  data: RecommendPart[];
-  setData: (update: (rows: RecommendPart[]) => RecommendPart[]) => void;
-  setDataReturned: (returned: boolean) => void;
+interface MorePages {
+  /** the first page these follow; a new first page (a retry) drops them */
+  first: RecommendPart[] | null;
+  rows: RecommendPart[];
+  paging: RecommendPaging;
 }
 
-/** The recommended parts, five first and three more a tap, at most twenty. */
-export function RecommendPartsList({ data, setData, setDataReturned }: RecommendPartsListProps) {
-  const { m_id } = useRouteParams<'ManufacturerDetail'>();
-  const [paging, setPaging] = useState(startPaging);
+const pagesAfter = (first: RecommendPart[] | null): MorePages => ({ first, rows: [], paging: first ? afterPage(startPaging(), 0, first.length) : startPaging() });
+
+/** The recommended parts: the first five through the cache, three more at each tap, at most twenty. */
+export function useRecommendParts(m_id: number | string) {
+  const read = useRecord(async () => recommendRows(await gApi.manufacturer.getManufacturerRecommendPart({ id: m_id, offset: 0, limit: FIRST_PAGE })), [m_id], {
+    key: ['manufacturerRecommend', m_id],
+  });
+  const [held, setHeld] = useState<MorePages>(() => pagesAfter(null));
+  const more = held.first === read.record ? held : pagesAfter(read.record);
   const [asking, setAsking] = useState(false);
-  const state = useRef({ paging: startPaging(), asking: false, alive: true });
-  const [itemRefs] = useState<RowHandles>(() => new Map());
-
-  const getList = useCallback(
-    (limit: number) => {
-      const now = state.current;
-      // one page at a time: a second tap while one is on its way would ask at the same offset again
-      if (!now.paging.more || now.asking) return;
-      const sent = now.paging.offset;
-      now.asking = true;
-      setAsking(true);
-      gApi.manufacturer
-        .getManufacturerRecommendPart({ id: m_id, offset: sent, limit })
-        .then((answer) => {
-          if (!state.current.alive) return;
-          const rows = recommendRows(answer);
-          const next = afterPage(state.current.paging, sent, rows.length);
-          state.current.paging = next;
-          setPaging(next);
-          if (rows.length) setData((held) => [...held, ...rows.filter((r) => !held.some((h) => h.orvane_part_no === r.orvane_part_no))]);
-          setDataReturned(true);
-        })
-        // a failure keeps list and offset (the button asks again there), but the page still shows its body
-        .catch((e: unknown) => {
-          if (!state.current.alive) return;
-          setDataReturned(true);
-          $toast.show(failureText(e, '加载失败'));
-        })
-        .finally(() => {
-          state.current.asking = false;
-          if (state.current.alive) setAsking(false);
-        });
-    },
-    [m_id, setData, setDataReturned],
-  );
-
+  const busy = useRef(false);
+  const alive = useRef(true);
   useEffect(() => {
-    const own = state.current;
-    own.alive = true;
-    getList(FIRST_PAGE);
+    alive.current = true;
     return () => {
-      own.alive = false;
+      alive.current = false;
     };
-  }, [getList]);
+  }, []);
 
+  const rows = useMemo(() => {
+    const seen = new Set<string>();
+    return [...(read.record ?? []), ...more.rows].filter((r) => !seen.has(r.orvane_part_no) && Boolean(seen.add(r.orvane_part_no)));
+  }, [read.record, more.rows]);
+
+  const askMore = () => {
+    // one page at a time: a second tap while one is on its way would ask at the same offset again
+    if (!more.paging.more || busy.current || read.record === null) return;
+    const { first, paging } = more;
+    const sent = paging.offset;
+    busy.current = true;
+    setAsking(true);
+    gApi.manufacturer
+      .getManufacturerRecommendPart({ id: m_id, offset: sent, limit: NEXT_PAGE })
+      .then((answer) => {
+        if (!alive.current) return;
+        const page = recommendRows(answer);
+        setHeld((h) => {
+          const now = h.first === first ? h : pagesAfter(first);
+          return { first, rows: [...now.rows, ...page], paging: afterPage(now.paging, sent, page.length) };
+        });
+      })
+      // the rows and the offset stay: the button asks again there
+      .catch((e: unknown) => {
+        if (alive.current) $toast.show(failureText(e, '加载失败'));
+      })
+      .finally(() => {
+        busy.current = false;
+        if (alive.current) setAsking(false);
+      });
+  };
+  return { read, rows, offersMore: offersMore(more.paging, rows.length), askMore, asking };
+}
+
+export type RecommendPartsRead = ReturnType<typeof useRecommendParts>;
+
+/** The rows and "计算更多"; a failed first page is one line with its 重试. */
+export function RecommendPartsList({ parts }: { parts: RecommendPartsRead }) {
+  const [itemRefs] = useState<RowHandles>(() => new Map());
+  const { read, rows } = parts;
+  if (read.status === 'error' || read.status === 'offline') {
+    return (
+      <View style={styles.card}>
+        <FailedLine text={read.status === 'offline' ? OFFLINE_TEXT : '推荐型号加载失败'} onRetry={read.reload} testID="recommend-failed" />
+      </View>
+    );
+  }
   return (
     <View style={styles.card}>
-      {data.map((part, index) => (
+      {rows.map((part, index) => (
         <RecommendPartItem key={part.orvane_part_no} data={part} index={index} itemRefs={itemRefs} />
       ))}
-      {offersMore(paging, data.length) ? (
-        <Pressable style={styles.more} onPress={() => getList(NEXT_PAGE)} disabled={asking} accessibilityRole="button" accessibilityLabel="计算更多" aria-expanded={false}>
+      {parts.offersMore ? (
+        <Pressable style={styles.more} onPress={parts.askMore} disabled={parts.asking} accessibilityRole="button" accessibilityLabel="计算更多" aria-expanded={false}>
           <Text style={styles.moreText}>计算更多▼</Text>
         </Pressable>
       ) : null}
@@ -150,7 +168,15 @@ export function RecommendPartsList({ data, setData, setDataReturned }: Recommend
 
 /** "推荐型号": the manufacturer's recommended parts, hidden while there are none. */
 export function RecommendParts({ setDataReturned }: { setDataReturned: (returned: boolean) => void }) {
-  const [data, setData] = useState<RecommendPart[]>([]);
+  const { m_id } = useRouteParams<'ManufacturerDetail'>();
+  const parts = useRecommendParts(m_id);
+  const { status } = parts.read;
+  const settled = status !== 'loading';
+  // the page shows its body once this first page has settled, a failure included
+  useEffect(() => {
+    if (settled) setDataReturned(true);
+  }, [settled, setDataReturned]);
+  const failed = status === 'error' || status === 'offline';
   const [tip] = useState(() => new Animated.Value(0));
   const tipOpen = useRef(false);
   // a height cannot run on the native thread
@@ -158,14 +184,15 @@ export function RecommendParts({ setDataReturned }: { setDataReturned: (returned
     tipOpen.current = !tipOpen.current;
     Animated.timing(tip, { toValue: tipOpen.current ? 50 : 0, duration: 200, easing: Easing.inOut(Easing.quad), useNativeDriver: false }).start();
   };
+  const shown = parts.rows.length > 0;
   return (
-    <View style={[styles.section, data.length === 0 && styles.hidden]} testID="recommend-parts">
+    <View style={[styles.section, !shown && !failed && styles.hidden]} testID="recommend-parts">
       <View style={styles.head}>
         <Text style={styles.title} accessibilityRole="header">
           推荐型号
         </Text>
         <Pressable style={styles.tipBtn} onPress={showTip} accessibilityRole="button" accessibilityLabel="推荐说明">
-          <View style={styles.tipBox}>{data.length ? <IconChip size={22} color={[palette.primary]} /> : null}</View>
+          <View style={styles.tipBox}>{shown ? <IconChip size={22} color={[palette.primary]} /> : null}</View>
         </Pressable>
       </View>
       <Animated.View style={[styles.tip, { height: tip }]}>
@@ -173,7 +200,7 @@ export function RecommendParts({ setDataReturned }: { setDataReturned: (returned
           {TIP}
         </Text>
       </Animated.View>
-      <RecommendPartsList data={data} setData={setData} setDataReturned={setDataReturned} />
+      <RecommendPartsList parts={parts} />
     </View>
   );
 }

@@ -1,10 +1,11 @@
-import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../../api';
 import { Button } from '../../../components/buttons';
 import { listEmptySvg } from '../../../components/list';
 import { Picture } from '../../../components/picture';
+import { OFFLINE_TEXT, useRecord, type RecordRead } from '../../../components/record';
 import { SvgEmpty } from '../../../components/states';
 import { Text } from '../../../components/text';
 import { palette, useStyles } from '../../../components/theme';
@@ -40,44 +41,19 @@ export const RankItem = memo(function RankItem({ data, index }: { data: RankRow;
   );
 });
 
-export interface ManufacturerRankListHandle {
-  /** loads the ranking again; settles once the answer or the failure is handled */
-  refresh(): Promise<void>;
+/** The ranking as the server orders it (the tab's pull-down reads it again). */
+export function useRankRead() {
+  return useRecord(async () => rankRows(await gApi.manufacturer.getManufacturerPartPercentage()), [], { key: ['manufacturerRank'] });
 }
 
-/** The ranking as the server orders it, or the error block with its retry. */
-export const ManufacturerRankList = forwardRef<ManufacturerRankListHandle>(function ManufacturerRankList(_props, ref) {
-  const [rows, setRows] = useState<RankRow[]>([]);
-  const [failed, setFailed] = useState(false);
-  const ticket = useRef(0);
-  const alive = useRef(true);
-
-  const getData = useCallback(async () => {
-    const mine = ++ticket.current;
-    try {
-      const answer = await gApi.manufacturer.getManufacturerPartPercentage();
-      if (!alive.current || mine !== ticket.current) return;
-      setRows(rankRows(answer));
-      setFailed(false);
-    } catch {
-      if (alive.current && mine === ticket.current) setFailed(true);
-    }
-  }, []);
-
-  useImperativeHandle(ref, () => ({ refresh: getData }), [getData]);
-  useEffect(() => {
-    alive.current = true;
-    void getData();
-    return () => {
-      alive.current = false;
-    };
-  }, [getData]);
-
-  if (failed) {
+/** The ranking, or the error block with its retry. */
+export function ManufacturerRankList({ read }: { read: RecordRead<RankRow[]> }) {
+  // a failed pull-down too: the rows held are no longer what the server says
+  if (read.failure !== null) {
     return (
-      <View style={styles.failed}>
-        <SvgEmpty svgXml={listEmptySvg} text={RANK_FAILED_TEXT} />
-        <Button height={32} width={96} type="outline" buttonStyle={styles.retry} onPress={() => void getData()}>
+      <View style={styles.failed} testID="rank-failed">
+        <SvgEmpty svgXml={listEmptySvg} text={read.status === 'offline' ? OFFLINE_TEXT : RANK_FAILED_TEXT} />
+        <Button height={32} width={96} type="outline" buttonStyle={styles.retry} onPress={read.reload}>
           刷新试试
         </Button>
       </View>
@@ -85,12 +61,12 @@ export const ManufacturerRankList = forwardRef<ManufacturerRankListHandle>(funct
   }
   return (
     <View>
-      {rows.map((row, index) => (
+      {(read.record ?? []).map((row, index) => (
         <RankItem key={row.manufacturer_id} data={row} index={index} />
       ))}
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   item: { backgroundColor: palette.white, borderRadius: 12, padding: 12, marginTop: 12 },

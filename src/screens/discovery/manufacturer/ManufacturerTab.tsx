@@ -1,4 +1,3 @@
-import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SearchInput } from '../../../components/layout';
@@ -6,20 +5,11 @@ import { PullToRefresh } from '../../../components/list';
 import { atEnd, ScrollView, useDragEnd } from '../../../components/scroll';
 import { palette } from '../../../components/theme';
 import { SheetManager } from '../../../navigation';
-import { ManufacturerRankList, type ManufacturerRankListHandle } from './ManufacturerRankList';
+import { ManufacturerRankList, useRankRead } from './ManufacturerRankList';
 
 /** "制造商": manufacturers ranked with their parts' price moves; a drag past the end opens the A-Z picker. */
 export function Manufacturer() {
-  const list = useRef<ManufacturerRankListHandle>(null);
-  const [refreshing, setRefreshing] = useState(false);
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await list.current?.refresh();
-    } finally {
-      setRefreshing(false);
-    }
-  }, []);
+  const rank = useRankRead();
   const drag = useDragEnd({
     onDragEnd: (at) => {
       if (atEnd(at)) void SheetManager.show('ManufacturerList');
@@ -27,8 +17,8 @@ export function Manufacturer() {
   });
   return (
     <PullToRefresh
-      refreshing={refreshing}
-      onRefresh={onRefresh}
+      refreshing={rank.refreshing}
+      onRefresh={rank.refresh}
       renderList={(pull) => (
         <ScrollView
           style={styles.fill}
@@ -46,7 +36,7 @@ export function Manufacturer() {
           <View style={styles.search}>
             <SearchInput mask color={palette.white} />
           </View>
-          <ManufacturerRankList ref={list} />
+          <ManufacturerRankList read={rank} />
         </ScrollView>
       )}
     />

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../../api';
 import { IconFont } from '../../../components/icons';
 import { listEmptySvg } from '../../../components/list';
+import { useRecord } from '../../../components/record';
 import { Loading, SvgEmpty } from '../../../components/states';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
@@ -13,57 +14,65 @@ import { historyPage, type RecommendPart } from './rows';
 
 export const HISTORY_PAGE = 5;
 
-interface ModuleState {
-  /** the week the rows belong to */
-  week: number;
+type HistoryPage = ReturnType<typeof historyPage>;
+
+interface MorePages {
+  /** the first page these follow; a new first page (a retry) drops them */
+  first: HistoryPage | null;
   rows: RecommendPart[];
-  /** -1 until the week's first answer */
-  total: number;
+  total: number | undefined;
   loading: boolean;
   /** the last request failed: the button offers it again */
   failed: boolean;
 }
 
+const pagesAfter = (first: HistoryPage | null): MorePages => ({ first, rows: [], total: undefined, loading: false, failed: false });
+
 /** One list of a week in the history: pages of five, and "查看更多" while more are there. */
 export function PartModule({ type, weekOffset, foldAll = false }: { type: RecommendListType; weekOffset: number; foldAll?: boolean }) {
-  const [state, setState] = useState<ModuleState>({ week: weekOffset, rows: [], total: -1, loading: true, failed: false });
-  const ticket = useRef(0);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
-
-  const getData = useCallback(
-    (week: number, offset: number) => {
-      const mine = ++ticket.current;
-      gApi.part
-        .getHistoryRecommend({ time: week, type: listInfo[type].historyType, limit: HISTORY_PAGE, offset })
-        .then((answer) => {
-          // an answer for a week no longer shown, or overtaken by a newer request, is dropped
-          if (!alive.current || mine !== ticket.current) return;
-          const page = historyPage(answer);
-          setState((s) => ({ ...s, rows: [...s.rows, ...page.rows], total: page.total ?? s.rows.length + page.rows.length, loading: false }));
-        })
-        .catch(() => {
-          if (alive.current && mine === ticket.current) setState((s) => ({ ...s, loading: false, failed: true }));
-        });
-    },
-    [type],
-  );
-
   // a week change builds the list anew (its owner keys it by week), so its first page has offset 0
-  useEffect(() => getData(weekOffset, 0), [weekOffset, getData]);
+  const read = useRecord(
+    async () => historyPage(await gApi.part.getHistoryRecommend({ time: weekOffset, type: listInfo[type].historyType, limit: HISTORY_PAGE, offset: 0 })),
+    [type, weekOffset],
+    { key: ['historyRecommend', type, weekOffset] },
+  );
+  const [held, setHeld] = useState<MorePages>(() => pagesAfter(null));
+  const extra = held.first === read.record ? held : pagesAfter(read.record);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const firstRows = read.record?.rows ?? [];
+  const rows = extra.rows.length ? [...firstRows, ...extra.rows] : firstRows;
+  const total = read.record ? (extra.total ?? read.record.total ?? rows.length) : -1;
+  const loading = read.status === 'loading' || extra.loading;
+  const failed = read.status === 'error' || read.status === 'offline' || extra.failed;
+
+  const askMore = () => {
+    const first = read.record;
+    if (first === null) return read.reload();
+    if (extra.loading) return;
+    const offset = rows.length;
+    setHeld({ ...extra, loading: true, failed: false });
+    gApi.part
+      .getHistoryRecommend({ time: weekOffset, type: listInfo[type].historyType, limit: HISTORY_PAGE, offset })
+      .then((answer) => {
+        if (!alive.current) return;
+        const page = historyPage(answer);
+        setHeld((h) => (h.first !== first ? h : { ...h, rows: [...h.rows, ...page.rows], total: page.total ?? offset + page.rows.length, loading: false }));
+      })
+      .catch(() => {
+        // drawn: the button offers the page again
+        if (alive.current) setHeld((h) => (h.first !== first ? h : { ...h, loading: false, failed: true }));
+      });
+  };
 
   const Card = listCards[type];
   const title = listInfo[type].title;
-  const { rows, total, loading, failed } = state;
-  const more = () => {
-    setState((s) => ({ ...s, loading: true, failed: false }));
-    getData(state.week, rows.length);
-  };
   let footer = null;
   if (loading) {
     footer = (
@@ -73,7 +82,7 @@ export function PartModule({ type, weekOffset, foldAll = false }: { type: Recomm
     );
   } else if (failed || total > rows.length) {
     footer = (
-      <Pressable style={styles.moreBox} onPress={more} accessibilityRole="button" accessibilityLabel={failed ? '重新加载' : '查看更多'}>
+      <Pressable style={styles.moreBox} onPress={askMore} accessibilityRole="button" accessibilityLabel={failed ? '重新加载' : '查看更多'}>
         <View style={styles.more}>
           <Text style={styles.moreText}>{failed ? '重新加载' : '查看更多'}</Text>
           <IconFont name="icon-triangle-fill" size={10} color={palette.primary} style={styles.turned} />
