@@ -4,7 +4,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { gApi } from '../../api';
 import { CollapsingContainer } from '../../components/collapsing';
 import { Header, LayoutContainer } from '../../components/layout';
-import { useRecord } from '../../components/record';
+import { FailedLine, OFFLINE_TEXT, useRecord } from '../../components/record';
 import { TabsView, type TabRoute } from '../../components/tabs';
 import { parsePartCheckSummary } from './analysis/analysis';
 import { PartCheckModule } from './analysis/cards';
@@ -20,7 +20,10 @@ const TABS = [
 function PartCheck() {
   const { height } = useWindowDimensions();
   // the filters' counts; the grid above asks for its own
-  const summary = useRecord(async () => parsePartCheckSummary((await gApi.trade.getPartCheckData()).data), [], { key: goodsFigure('partCheck') }).record;
+  const counts = useRecord(async () => parsePartCheckSummary((await gApi.trade.getPartCheckData()).data), [], { key: goodsFigure('partCheck') });
+  const summary = counts.record;
+  // without the counts no level is greyed out: a failure says so, not a filter that looks whole
+  const countsFailed = counts.status === 'error' || counts.status === 'offline';
 
   const renderScene = useCallback(
     (tab: TabRoute) => {
@@ -34,7 +37,14 @@ function PartCheck() {
   return (
     <View style={[styles.page, { maxHeight: height }]}>
       <Header title="型号诊断" />
-      <CollapsingContainer header={<View style={styles.head}><PartCheckModule /></View>} stickyHeight={0}>
+      <CollapsingContainer header={
+          <View style={styles.head}>
+            <PartCheckModule />
+            {countsFailed ? (
+              <FailedLine text={counts.status === 'offline' ? OFFLINE_TEXT : '型号分级数量加载失败'} onRetry={counts.reload} style={styles.failed} testID="check-counts-failed" />
+            ) : null}
+          </View>
+        } stickyHeight={0}>
         <Suspense fallback={null}>
           <TabsView tabMap={TABS} renderScene={renderScene} lazy={false} tabBarLabelStyle={styles.tab} tabBarLabelActiveStyle={styles.activeTab} />
         </Suspense>
@@ -51,6 +61,7 @@ export default function PartCheckScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   head: { padding: 12 },
+  failed: { paddingHorizontal: 4 },
   tab: { lineHeight: 36, paddingBottom: 4 },
   activeTab: { fontWeight: '500' },
 });

@@ -141,4 +141,24 @@ describe('the supply share sheet', () => {
     await later(400);
     expect(mockStaff.calls).toHaveLength(1);
   });
+
+  it('a failed search is said with 重试, never "未找到匹配的型号"; the retry asks for the same keyword again', async () => {
+    mockStaff.rows = [{ part: item(1, 'ABC123') }];
+    await open({ targetId: 2002 });
+    mockStaff.calls.length = 0;
+    mockStaff.failNext = true;
+    fireEvent.changeText(screen.getByPlaceholderText('搜索型号'), 'ABC');
+    await later(400);
+    expect(screen.getByText('搜索失败')).toBeTruthy();
+    expect(screen.queryByText('未找到匹配的型号')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('重试')));
+    await later(400);
+    expect(screen.getAllByText('ABC')).not.toHaveLength(0);
+    expect(screen.queryByText('重试')).toBeNull();
+    expect(mockStaff.calls.map((c) => [c.key, c.limit, c.offset])).toEqual([
+      ['ABC', 100, 0],
+      ['ABC', 100, 0],
+    ]);
+  });
 });
+

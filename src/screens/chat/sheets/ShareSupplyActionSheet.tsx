@@ -19,6 +19,8 @@ import { cleanKeyword, getSupplyTitle, groupOf, partNoOf, toSupplyMessageItem, t
 import { Text, TextInput } from '../../../components/text';
 import { figureText, formatPrice } from '../../../format';
 import { sheetFrame } from '../../../components/sheets/sheetFrame';
+import { readFailure } from '../../../components/failure';
+import type { ApiFailure } from '../../../api/types';
 
 const ID = 'ShareSupplyActionSheet';
 const MAX_CHOSEN = 5;
@@ -82,6 +84,8 @@ export function ShareSupplyActionSheet({ payload }: SheetProps<'ShareSupplyActio
   const [keyword, setKeyword] = useState('');
   const [results, setResults] = useState<SupplyItem[]>([]);
   const [searching, setSearching] = useState(false);
+  // a failed search is said with its retry, never "未找到匹配的型号"
+  const [searchFailure, setSearchFailure] = useState<ApiFailure | null>(null);
   const [chosen, setChosen] = useState<(number | string)[]>(() => (group ? group.children.slice(0, MAX_CHOSEN).map((c) => c.item_id) : []));
   const [sending, setSending] = useState(false);
   const seen = useRef(new Map<number | string, SupplyItem>());
@@ -135,6 +139,7 @@ export function ShareSupplyActionSheet({ payload }: SheetProps<'ShareSupplyActio
     setKeyword(k);
     if (group) return;
     dropSearch();
+    setSearchFailure(null);
     if (!k.trim()) {
       setResults([]);
       setSearching(false);
@@ -154,7 +159,7 @@ export function ShareSupplyActionSheet({ payload }: SheetProps<'ShareSupplyActio
         setSearching(false);
       } catch (e) {
         if (abort.signal.aborted) return;
-        console.log('supply search failed', e);
+        setSearchFailure(readFailure(e));
         setSearching(false);
       }
     }, 300);
@@ -241,6 +246,8 @@ export function ShareSupplyActionSheet({ payload }: SheetProps<'ShareSupplyActio
           <View style={styles.layer}>
             {searching ? (
               <ActivityIndicator accessibilityLabel="加载中" color={palette.primary} />
+            ) : searchFailure ? (
+              <ListEmpty failed error={searchFailure} total={-1} onRetry={() => onType(keyword)} failedText="搜索失败" />
             ) : (
               <FlatList data={results} keyExtractor={(i) => String(i.item_id)} renderItem={row(keyword)} ListEmptyComponent={empty} contentContainerStyle={styles.list} />
             )}

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { gApi } from '../../../api';
 import { preloadChartEngine } from '../../../test/charts';
@@ -9,6 +9,12 @@ import { step } from '../../../test/step';
 import ManufacturerDetailScreen from '../ManufacturerDetailScreen';
 import { Manufacturer } from '../manufacturer/ManufacturerTab';
 import { PartModule } from '../part/PartModule';
+import { SheetManager } from '../../../navigation';
+import { registerSheets } from '../../../navigation/lazySheet';
+import { sheets } from '../index';
+
+// the feature's own registration: the sheet loads on first show, as in the app
+registerSheets(sheets);
 
 preloadChartEngine();
 afterEach(() => jest.restoreAllMocks());
@@ -81,3 +87,20 @@ describe('a failed first read of the data tab lists', () => {
     ]);
   });
 });
+
+describe('a failed read of the manufacturer picker', () => {
+  it('is its error with 重试, not an empty picker; the retry draws the letters', async () => {
+    const read = failFirst(gApi.manufacturer, 'getAllManufacturerList', () => okPage([{ initial: 'C', manufacturers: [maker] }]));
+    await renderWithProviders(<></>);
+    await act(async () => void SheetManager.show('ManufacturerList'));
+    await step(() => undefined);
+    expect(screen.getByTestId('record-error')).toBeTruthy();
+    expect(screen.queryByTestId('manufacturer-letter-list')).toBeNull();
+    await step(() => fireEvent.press(screen.getByText('重试')));
+    expect(screen.getByLabelText('Corvex Microsystems')).toBeTruthy();
+    expect(screen.getByTestId('letter-index')).toBeTruthy();
+    expect(read).toHaveBeenCalledTimes(2);
+    await act(async () => void SheetManager.hide('ManufacturerList'));
+  });
+});
+

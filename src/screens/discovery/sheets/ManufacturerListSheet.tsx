@@ -6,7 +6,7 @@ import { HighlightText } from '../../../components/buttons';
 import { Picture } from '../../../components/picture';
 import { sheetFrame } from '../../../components/sheets/sheetFrame';
 import { Text } from '../../../components/text';
-import { useRecord } from '../../../components/record';
+import { RecordStates, useRecord } from '../../../components/record';
 import { palette } from '../../../components/theme';
 import { ActionSheet, openRoute, SheetManager } from '../../../navigation';
 import type { ManufacturerRecord } from '../../../types/records';
@@ -15,7 +15,6 @@ import { parseGroups, ROW_HEIGHT } from '../picker/letters';
 import { useSuggestions } from '../picker/useSuggestions';
 import { ManufacturerInput } from '../picker/ManufacturerInput';
 import { ManufacturerList } from '../picker/ManufacturerList';
-import type { ManufacturerGroup } from '../types';
 
 export function MakerRow({ item, keyword }: { item: ManufacturerRecord; keyword?: string }) {
   const goDetail = async () => {
@@ -39,14 +38,12 @@ export function MakerRow({ item, keyword }: { item: ManufacturerRecord; keyword?
   );
 }
 
-const NO_GROUPS: ManufacturerGroup[] = [];
-
 const renderRow = ({ item }: { item: ManufacturerRecord }, keyword?: string) => <MakerRow item={item} keyword={keyword} />;
 
 /** "选择制造商": every manufacturer by letter, or the ones whose name holds what was typed. */
 export function ManufacturerListSheet({ sheetId }: SheetProps<'ManufacturerList'>) {
   const { height } = useWindowDimensions();
-  const groups = useRecord(async () => parseGroups(await gApi.manufacturer.getAllManufacturerList()), []).record ?? NO_GROUPS;
+  const groups = useRecord(async () => parseGroups(await gApi.manufacturer.getAllManufacturerList()), [], { key: ['manufacturerGroups'] });
   const { keyword, suggestions, onChangeText, setKeyword } = useSuggestions();
   return (
     <ActionSheet
@@ -63,7 +60,8 @@ export function ManufacturerListSheet({ sheetId }: SheetProps<'ManufacturerList'
         </Text>
         <ManufacturerInput value={keyword} setValue={setKeyword} onChangeText={onChangeText} />
         <View style={styles.lists}>
-          <ManufacturerList data={groups} renderItem={renderRow} showIndexList={keyword === ''} />
+          {/* a failed read is its error with 重试, not an empty picker */}
+          {groups.record ? <ManufacturerList data={groups.record} renderItem={renderRow} showIndexList={keyword === ''} /> : <RecordStates read={groups} />}
           {keyword ? <AssociateList list={suggestions} renderItem={renderRow} keyword={keyword} /> : null}
         </View>
       </View>

@@ -3,8 +3,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { gApi } from '../../../api';
 import type { ApiListResponse } from '../../../api/types';
 import type { PartExtra, PartRecord } from '../../../types/records';
-import { makePart, okAnswer, okPage } from '../../../test/fixtures';
+import { makeFailure, makePart, okAnswer, okPage } from '../../../test/fixtures';
 import { preloadChartEngine } from '../../../test/charts';
+import { stubOperation } from '../../../test/stubs';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { step } from '../../../test/step';
 import PartCheckScreen from '../PartCheckScreen';
@@ -33,8 +34,8 @@ function pending() {
   return { calls, mock };
 }
 
-async function openScreen() {
-  jest.spyOn(gApi.trade, 'getPartCheckData').mockResolvedValue(okAnswer(summary));
+async function openScreen(counts: () => unknown = () => jest.spyOn(gApi.trade, 'getPartCheckData').mockResolvedValue(okAnswer(summary))) {
+  counts();
   const price = pending();
   jest.spyOn(gApi.trade, 'getPriceChangeParts').mockImplementation(price.mock);
   jest.spyOn(gApi.trade, 'getPartStock').mockResolvedValue(okPage([part('HV5510AT', { stock: { date: dates, value: [10, 20, 3400] }, supply: { amount: 0 } })]));
@@ -88,5 +89,24 @@ describe('the part check screen', () => {
     await step(() => fireEvent.press(toggle));
     expect(market).toHaveBeenCalledTimes(1);
     expect(market).toHaveBeenCalledWith({ orvane_part_no: 'NB2206SE', manufacturer_id: 901, category: '201', days: 90 });
+  });
+
+  it('a failed read of the counts is its line with 重试, not a filter that looks whole; the retry greys the empty levels', async () => {
+    // the grid and the filters read the counts under one key: both fail, one retry draws both
+    let down = true;
+    const read = stubOperation(gApi.trade, 'getPartCheckData', async () => {
+      if (down) throw makeFailure('http', 502);
+      return okAnswer(summary);
+    });
+    await openScreen(() => read);
+    expect(screen.getByText('型号分级数量加载失败')).toBeTruthy();
+    const filter = within(screen.getByTestId('filter-price_fluctuation'));
+    expect(filter.getByLabelText('较高')).not.toBeDisabled();
+    down = false;
+    await step(() => fireEvent.press(screen.getByTestId('check-counts-failed')));
+    expect(screen.queryByText('型号分级数量加载失败')).toBeNull();
+    expect(screen.queryByText('重试')).toBeNull();
+    expect(filter.getByLabelText('较高')).toBeDisabled();
+    expect(read).toHaveBeenCalledTimes(3);
   });
 });

@@ -9,6 +9,9 @@ import { makePart, okPage } from '../../../test/fixtures';
 import type { PartRecord } from '../../../types/records';
 import { GuideList } from '../sections/GuideList';
 import { TaskList } from '../sections/TaskList';
+import { HomeBanner } from '../sections/HomeBanner';
+import { failFirst } from '../../../test/failedLoad';
+import { step } from '../../../test/step';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -58,5 +61,18 @@ describe('TaskList', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('Test');
     await screen.findByText('岚枢小结生成中...');
     act(() => store.dispatch(chipSummaryActions.clearTasks()));
+  });
+});
+
+describe('HomeBanner', () => {
+  it('a failed read of the headlines is its line with 重试, not an empty box; the retry asks again', async () => {
+    const read = failFirst(gApi.square, 'getSquareHeadlines', () => okPage([]));
+    await renderWithProviders(<HomeBanner />);
+    await step(() => undefined);
+    expect(screen.getByText('头条加载失败')).toBeTruthy();
+    await step(() => fireEvent.press(screen.getByText('重试')));
+    expect(screen.queryByText('头条加载失败')).toBeNull();
+    expect(screen.getByTestId('home-banner')).toBeTruthy();
+    expect(read).toHaveBeenCalledTimes(2);
   });
 });
