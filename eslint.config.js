@@ -7,6 +7,25 @@ const caughtFailure = require('./eslint/caughtFailure');
 const importCycles = require('./eslint/importCycles');
 const effectReads = require('./eslint/effectReads');
 
+// screens whose effects still call a function of their own that reads by hand; the list only shrinks
+const handReadsViaPending = [
+  'src/screens/company/introduction/ContactUs.tsx',
+  'src/screens/company/invite/InviteByCode.tsx',
+  'src/screens/makerhome/search/SearchUserScreen.tsx',
+  'src/screens/movement/comment/ChildCommentList.tsx',
+  'src/screens/notices/PartUpdateScreen.tsx',
+  'src/screens/part/chipSummary/sheets/ChipSummarySheet.tsx',
+  'src/screens/part/partAlbum/PartAlbum.tsx',
+  'src/screens/part/sections/RecommendForYou.tsx',
+  'src/screens/profile/subscription/RecommendList.tsx',
+  'src/screens/publish/movement/RecommendContent.tsx',
+  'src/screens/search/hooks/useAISearch.ts',
+  'src/screens/search/hooks/useSearchResult.ts',
+  'src/screens/search/sections/FindCustomer.tsx',
+  'src/screens/search/sections/SeekPart.tsx',
+  'src/screens/settings/SettingScreen.tsx',
+];
+
 // The feature folders under src/screens, read at each run so a new folder is covered at once.
 const featureDir = path.join(__dirname, 'src/screens');
 const features = fs.existsSync(featureDir) ? fs.readdirSync(featureDir).filter((f) => fs.statSync(path.join(featureDir, f)).isDirectory()) : [];
@@ -156,6 +175,8 @@ module.exports = defineConfig([
     plugins: { house: { rules: { 'effect-reads': effectReads } } },
     rules: { 'house/effect-reads': 'error' },
   },
+  // (an empty list is no block: a block's files may not be empty)
+  ...(handReadsViaPending.length ? [{ files: handReadsViaPending, rules: { 'house/effect-reads': ['error', { via: false }] } }] : []),
   {
     // a test may stand in for another feature's module it depends on
     files: ['src/**/__tests__/**'],

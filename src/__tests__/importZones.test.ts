@@ -134,12 +134,16 @@ describe('screens read through the kit, not by hand in effects', () => {
     ['a read in a mount effect', 'export function useProbe() {\n  useEffect(() => {\n    void gApi.part.getPartBriefInfo({});\n  }, []);\n}\n'],
     ['a read in a focus effect', 'export function useProbe() {\n  useFocusEffect(useCallback(() => {\n    void gApi.part.getPartBriefInfo({});\n  }, []));\n}\n'],
     ['a read in a callback of the effect', 'export function useProbe() {\n  useEffect(() => {\n    const t = setTimeout(() => void gApi.part.getPartBriefInfo({}), 0);\n    return () => clearTimeout(t);\n  }, []);\n}\n'],
+    ['a read in a function of the component the effect calls', 'export function useProbe() {\n  const load = () => gApi.part.getPartBriefInfo({}).then(() => undefined);\n  useEffect(() => {\n    void load();\n  }, []);\n}\n'],
+    ['a read in a declared function the effect hands on', 'export function useProbe() {\n  function load() {\n    void gApi.part.getPartBriefInfo({});\n  }\n  useEffect(() => {\n    const t = setTimeout(load, 0);\n    return () => clearTimeout(t);\n  }, []);\n}\n'],
+    ['a read in a kept callback the effect calls', 'export function useProbe() {\n  const getData = useCallback(async () => {\n    await gApi.part.getPartBriefInfo({});\n  }, []);\n  useEffect(() => {\n    void getData();\n  }, [getData]);\n}\n'],
   ])('refuses %s', async (_what, source) => {
     expect(await effectErrors(head + source)).toHaveLength(1);
   });
 
   it.each([
     ['a call in a press handler', 'export function useProbe() {\n  return useCallback(() => void gApi.part.getPartBriefInfo({}), []);\n}\n'],
+    ['a function of the component only a press calls', 'export function useProbe() {\n  const save = () => void gApi.part.getPartBriefInfo({});\n  useEffect(() => undefined, []);\n  return save;\n}\n'],
     ["the kit's read", "import { useRecord } from '../../components/record';\nexport function useProbe() {\n  useEffect(() => undefined, []);\n  return useRecord(() => gApi.part.getPartBriefInfo({}), []);\n}\n"],
   ])('lets %s pass', async (_what, source) => {
     expect(await effectErrors(head + source)).toEqual([]);

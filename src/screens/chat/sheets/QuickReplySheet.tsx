@@ -1,4 +1,3 @@
-import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { SheetProps } from 'react-native-actions-sheet';
 
@@ -12,13 +11,13 @@ import { $toast } from '../../../overlays/toast';
 import { useAppSelector } from '../../../store';
 import { markPhone, readReplies, REPLY_LIMIT } from '../quickReply';
 import type { QuickReplyRecord } from '../types';
-import { failureText, readFailure } from '../../../components/failure';
-import { RecordStates } from '../../../components/record';
+import { failureText } from '../../../components/failure';
+import { RecordStates, useRecord } from '../../../components/record';
 import { LOAD_FAILED } from '../../../components/list';
-import type { ApiFailure } from '../../../api/types';
 
 const ID = 'QuickReplySheet';
 export const REOPEN_MS = 400;
+const NO_REPLIES: QuickReplyRecord[] = [];
 
 function ReplyContent({ content, phone }: { content: string; phone?: string }) {
   return (
@@ -40,28 +39,10 @@ function ReplyContent({ content, phone }: { content: string; phone?: string }) {
 export function QuickReplySheet({ payload }: SheetProps<'QuickReplySheet'>) {
   const { height } = useWindowDimensions();
   const phone = useAppSelector((s) => s.user.userInfo?.bind_mobile_phone);
-  const [replies, setReplies] = useState<QuickReplyRecord[]>([]);
-  // a failed load is no empty list: "新增" would let an eleventh in
-  const [failure, setFailure] = useState<ApiFailure | null>(null);
-  const live = useRef(true);
-
-  const load = () =>
-    gApi.chat.getQuickReply().then(
-      (res) => {
-        if (!live.current) return;
-        setFailure(null);
-        setReplies(readReplies(res));
-      },
-      (e: unknown) => live.current && setFailure(readFailure(e)),
-    );
-
-  useEffect(() => {
-    live.current = true;
-    void load();
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const read = useRecord(async () => readReplies(await gApi.chat.getQuickReply()), [], { key: ['quickReplies'] });
+  const replies = read.record ?? NO_REPLIES;
+  // a failed load (a failed reload after a delete too) is no empty list: "新增" would let an eleventh in
+  const failure = read.failure;
 
   const edit = (item?: QuickReplyRecord) => {
     if (!payload) return;
@@ -74,7 +55,7 @@ export function QuickReplySheet({ payload }: SheetProps<'QuickReplySheet'>) {
     try {
       await gApi.chat.deleteQuickReply({ reply_id: item.reply_id });
       $toast.show('删除成功');
-      void load();
+      read.reload();
     } catch (e) {
       // the list stays
       $toast.show(failureText(e, '删除失败'));
@@ -89,7 +70,7 @@ export function QuickReplySheet({ payload }: SheetProps<'QuickReplySheet'>) {
         <Text style={styles.tipText}>点击发送快捷回复</Text>
       </View>
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-        {failure ? <RecordStates read={{ status: 'error', failure, reload: () => void load() }} errorText={LOAD_FAILED} /> : null}
+        {failure ? <RecordStates read={read.status === 'loaded' ? { ...read, status: 'error' } : read} errorText={LOAD_FAILED} /> : null}
         {replies.map((item) => (
           <View key={item.reply_id} style={styles.card} testID="quick-reply">
             <ReplyContent content={item.content} phone={phone} />
@@ -108,7 +89,7 @@ export function QuickReplySheet({ payload }: SheetProps<'QuickReplySheet'>) {
             </View>
           </View>
         ))}
-        {!failure && replies.length < REPLY_LIMIT ? (
+        {!failure && read.record !== null && replies.length < REPLY_LIMIT ? (
           <Pressable accessibilityRole="button" accessibilityLabel="新增" onPress={() => edit()} style={styles.add}>
             <IconFont name="icon-plus-sign" size={18} color={palette.primary} />
             <Text style={styles.addText}>新增</Text>
