@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { SheetProps } from 'react-native-actions-sheet';
 import { useStore } from 'react-redux';
@@ -19,12 +19,12 @@ import { cleanKeyword, getSupplyTitle, groupOf, partNoOf, toSupplyMessageItem, t
 import { Text, TextInput } from '../../../components/text';
 import { figureText, formatPrice } from '../../../format';
 import { sheetFrame } from '../../../components/sheets/sheetFrame';
-import { readFailure } from '../../../components/failure';
-import type { ApiFailure } from '../../../api/types';
+import { useTypeahead } from '../../../components/record';
 
 const ID = 'ShareSupplyActionSheet';
 const MAX_CHOSEN = 5;
 const PAGE = 10;
+const NO_ROWS: SupplyItem[] = [];
 
 const HEADER_TINT: Record<string, string> = { ACTIVE: '#eafde9', NEAR: '#fdf1eb', EXPIRE: '#eef2fd' };
 const STATUS_ICON: Record<string, string> = { ACTIVE: 'rohs_gradient', NEAR: 'hourglass_gradient' };
@@ -82,15 +82,9 @@ export function ShareSupplyActionSheet({ payload }: SheetProps<'ShareSupplyActio
   const toastRef = useRef<ToastHandle>(null);
   const listRef = useRef<FlatList<SupplyItem>>(null);
   const [keyword, setKeyword] = useState('');
-  const [results, setResults] = useState<SupplyItem[]>([]);
-  const [searching, setSearching] = useState(false);
-  // a failed search is said with its retry, never "未找到匹配的型号"
-  const [searchFailure, setSearchFailure] = useState<ApiFailure | null>(null);
   const [chosen, setChosen] = useState<(number | string)[]>(() => (group ? group.children.slice(0, MAX_CHOSEN).map((c) => c.item_id) : []));
   const [sending, setSending] = useState(false);
   const seen = useRef(new Map<number | string, SupplyItem>());
-  const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const searchAbort = useRef<AbortController | null>(null);
 
   const remember = (items: SupplyItem[]) => items.forEach((i) => seen.current.set(i.item_id, i));
 
@@ -126,43 +120,23 @@ export function ShareSupplyActionSheet({ payload }: SheetProps<'ShareSupplyActio
   const { state: ownList, pager } = usePaging(ownPage);
   const own = ownList.rows;
 
-  const dropSearch = () => {
-    if (searchTimer.current) clearTimeout(searchTimer.current);
-    searchTimer.current = null;
-    searchAbort.current?.abort();
-    searchAbort.current = null;
-  };
-  useEffect(() => dropSearch, []);
+  // one search per pause in typing; only the newest answer shows, a failure with its retry
+  const search = useTypeahead(
+    async (k: string, signal: AbortSignal) => {
+      const res = await query(100, 0, k, signal);
+      const items = (res?.rows ?? []).map((r) => r.part).filter(Boolean);
+      remember(items);
+      return items;
+    },
+    { wait: 300, asks: (k) => Boolean(k.trim()) },
+  );
 
   const onType = (text: string) => {
     const k = cleanKeyword(text);
     setKeyword(k);
     if (group) return;
-    dropSearch();
-    setSearchFailure(null);
-    if (!k.trim()) {
-      setResults([]);
-      setSearching(false);
-      listRef.current?.scrollToOffset({ offset: 0, animated: false });
-      return;
-    }
-    setSearching(true);
-    const abort = new AbortController();
-    searchAbort.current = abort;
-    searchTimer.current = setTimeout(async () => {
-      try {
-        const res = await query(100, 0, k, abort.signal);
-        if (abort.signal.aborted) return;
-        const items = (res?.rows ?? []).map((r) => r.part).filter(Boolean);
-        remember(items);
-        setResults(items);
-        setSearching(false);
-      } catch (e) {
-        if (abort.signal.aborted) return;
-        setSearchFailure(readFailure(e));
-        setSearching(false);
-      }
-    }, 300);
+    if (!k.trim()) listRef.current?.scrollToOffset({ offset: 0, animated: false });
+    search.ask(k);
   };
 
   const toggle = (id: number | string) => {
@@ -244,12 +218,13 @@ export function ShareSupplyActionSheet({ payload }: SheetProps<'ShareSupplyActio
         />
         {!group && !blank && (
           <View style={styles.layer}>
-            {searching ? (
+            {search.loading ? (
               <ActivityIndicator accessibilityLabel="加载中" color={palette.primary} />
-            ) : searchFailure ? (
-              <ListEmpty failed error={searchFailure} total={-1} onRetry={() => onType(keyword)} failedText="搜索失败" />
+            ) : search.status === 'error' ? (
+              // a failed search is said with its retry, never "未找到匹配的型号"
+              <ListEmpty failed error={search.failure} total={-1} onRetry={search.retry} failedText="搜索失败" />
             ) : (
-              <FlatList data={results} keyExtractor={(i) => String(i.item_id)} renderItem={row(keyword)} ListEmptyComponent={empty} contentContainerStyle={styles.list} />
+              <FlatList data={search.answer ?? NO_ROWS} keyExtractor={(i) => String(i.item_id)} renderItem={row(keyword)} ListEmptyComponent={empty} contentContainerStyle={styles.list} />
             )}
           </View>
         )}
