@@ -9,8 +9,6 @@ const effectReads = require('./eslint/effectReads');
 
 // screens whose effects still call a function of their own that reads by hand; the list only shrinks
 const handReadsViaPending = [
-  'src/screens/company/introduction/ContactUs.tsx',
-  'src/screens/company/invite/InviteByCode.tsx',
   'src/screens/makerhome/search/SearchUserScreen.tsx',
   'src/screens/movement/comment/ChildCommentList.tsx',
   'src/screens/notices/PartUpdateScreen.tsx',
