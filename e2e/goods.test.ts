@@ -271,6 +271,40 @@ describe('goods management', () => {
   });
 });
 
+describe('goods management over a long list', () => {
+  it('keeps a card with typed text while the list draws only the cards around the view, and saves what was typed', async () => {
+    const page = await openRoute('GoodsManage', undefined);
+    await cards(page).first().waitFor();
+    await page.getByRole('button', { name: '编辑' }).click();
+    const partNo = async (i: number) => (await cards(page).nth(i).locator('[dir="auto"]').first().textContent()) ?? '';
+    const [first, second] = [await partNo(0), await partNo(1)];
+    await page.getByLabel('价格').first().click();
+    await page.locator('input[aria-label="价格"]').fill('7.77');
+    // focus gone: only the typed text holds the card
+    await page.locator('input[aria-label="价格"]').evaluate((el: HTMLInputElement) => el.blur());
+    await page.locator('input[aria-label="价格"]').waitFor({ state: 'detached' });
+    // to the end: all 25 cards are loaded, and those far above the view are no longer drawn
+    const end = page.getByText('已经到底啦～');
+    await scrollUntil(page, () => end.isVisible());
+    await until('the cards far above the view to go', async () => (await cards(page).count()) < 25);
+    // the card with typed text stays, with its text
+    assert.equal(await partNo(0), first);
+    assert.equal(await page.getByLabel('价格').first().textContent(), '7.77');
+
+    // back at the top the cards between are drawn again
+    for (let i = 0; i < 40 && (await partNo(1)) !== second; i++) {
+      await page.mouse.move(195, 600);
+      await page.mouse.wheel(0, -900);
+      await cards(page).first().waitFor();
+    }
+    await until('the second card drawn again', async () => (await partNo(1)) === second);
+    await page.getByRole('button', { name: '保存' }).click();
+    await page.getByText('保存成功').waitFor();
+    const body = (await h.requests('/trade/update_item')).pop()?.body as { list: { price: string }[] };
+    assert.deepEqual(body.list.map((e) => e.price), ['7.77']);
+  });
+});
+
 describe('sharing goods as a link', () => {
   it('asks for a selection first, then copies the link of the three items selected', async () => {
     const page = await openRoute('GoodsManage', undefined);

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { MasonryList, PagingList } from '../../src/components/list';
+import { PagingList } from '../../src/components/list';
+import { MasonryList } from '../../src/components/list/MasonryList';
 import type { AlbumPhoto } from '../../src/screens/part/partAlbum/albumRows';
 import { PhotoItem } from '../../src/screens/part/partAlbum/PhotoItem';
 import { LIST_TEST_ID } from './ListProbes';

@@ -5,7 +5,6 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { ApiMonitor } from '../components/apiMonitor';
 import { AppErrorPage, ErrorBoundary } from '../components/boundary';
 import { GlobalToast } from '../components/globalToast';
 import { ImagePreview } from '../components/imagePreview';
@@ -23,6 +22,10 @@ import { registerAppSheets } from './Sheets';
 import { StackNavigator } from './StackNavigator';
 import { GestureRoot } from '../components/motion';
 import { fireAndForget } from '../components/failure';
+import { lazyComponent } from '../components/lazy';
+
+// shown only once the user has switched it on: its code is not part of the start
+const ApiMonitor = lazyComponent(() => import('../components/apiMonitor').then((m) => ({ default: m.ApiMonitor })));
 
 // the kit's and the features' sheets, known to the host before any screen opens one
 registerAppSheets();

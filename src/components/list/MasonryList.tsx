@@ -1,9 +1,8 @@
-import { useRef, type ReactElement, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewProps } from 'react-native';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewProps } from 'react-native';
 
-import { ScrollWindowProvider, useScrollWindowFeed } from '../scroll';
+import { FIRST_GUESS_HEIGHT, nextRanges, placeColumns, type ColumnPlacement, type DrawnRanges } from './masonryWindow';
 import { PullToRefresh } from './PullToRefresh';
-import { WindowedRows } from './WindowedRows';
 
 /** Rows dealt to `n` columns by position: row i goes to column i mod n (0, 2, 4 … left, 1, 3, 5 … right). */
 export function dealColumns<T>(rows: readonly T[], n = 2): { item: T; index: number }[][] {
@@ -45,11 +44,34 @@ export interface MasonryListProps<T> extends PassedScroll {
    * once per END_REPORT_GAP_MS); off: once per content height, within the threshold of the end
    */
   reportEndWhileShown?: boolean;
-  /** a row's height before any is drawn (only the rows near the view are drawn) */
+  /** keys of rows drawn wherever the scroll is (a row holding focus or typed text) */
+  heldKeys?: ReadonlySet<string>;
+  /** what a row is taken to be tall before any has been measured */
   estimatedRowHeight?: number;
 }
 
-/** A list in columns that take rows by position, each at its own heights, with pull to refresh and an end signal. */
+type Row<T> = { item: T; index: number; key: string };
+
+interface CellProps<T> {
+  row: Row<T>;
+  renderItem: (row: { item: T; index: number }) => ReactElement;
+  onSize: (key: string, height: number) => void;
+}
+
+/** One drawn row: drawn again only when its row or the row renderer changes, not when the window moves. */
+const Cell = memo(function Cell<T>({ row, renderItem, onSize }: CellProps<T>) {
+  const { item, index, key } = row;
+  return <View onLayout={(e: LayoutChangeEvent) => onSize(key, e.nativeEvent.layout.height)}>{renderItem({ item, index })}</View>;
+}) as <T>(props: CellProps<T>) => ReactElement;
+
+const NO_KEYS: ReadonlySet<string> = new Set();
+
+/**
+ * A list in columns that take rows by position, each at its own heights, with pull to refresh and an
+ * end signal. Once it knows its height and some rows' heights it draws only the rows within DRAWN_SCREENS of the visible area
+ * (and the held ones); the others are spaces of their measured (or guessed) heights, so the scroll
+ * height and the place of every drawn row stay as if all were drawn.
+ */
 export function MasonryList<T>({
   data,
   renderItem,
@@ -65,7 +87,8 @@ export function MasonryList<T>({
   contentContainerStyle,
   numColumns = 2,
   reportEndWhileShown = false,
-  estimatedRowHeight = 200,
+  heldKeys = NO_KEYS,
+  estimatedRowHeight = FIRST_GUESS_HEIGHT,
   ...scrollProps
 }: MasonryListProps<T>) {
   const size = useRef({ offset: 0, visible: 0, content: 0 });
@@ -89,13 +112,95 @@ export function MasonryList<T>({
       onEndReached();
     }
   };
+
+  // dealt once per change of the rows, not at every drawing of the list
+  const columns = useMemo(
+    () => dealColumns(data, numColumns).map((rows) => rows.map(({ item, index }): Row<T> => ({ item, index, key: keyExtractor(item, index) }))),
+    // the key of a row is read from the row: a new extractor function alone changes no key
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [data, numColumns],
+  );
+
+  // the rows' measured heights by key; the placement is made again only after rows were measured or the rows changed
+  const measured = useRef(new Map<string, number>());
+  const placed = useRef<{ columns: Row<T>[][]; placement: ColumnPlacement[] } | null>(null);
+  const placementOf = (cols: Row<T>[][]) => {
+    if (placed.current?.columns !== cols) {
+      placed.current = { columns: cols, placement: placeColumns(cols.map((rows) => rows.map((r) => r.key)), measured.current, estimatedRowHeight) };
+    }
+    return placed.current.placement;
+  };
+  // where the columns start in the scrolled content (below the header)
+  const columnsTop = useRef(0);
+  // the rows drawn in each column, [first, last); null until the list knows its height: then every row is drawn
+  const [ranges, setRanges] = useState<DrawnRanges | null>(null);
+  const drawn = useRef<DrawnRanges | null>(null);
+  const latest = useRef(columns);
+  useLayoutEffect(() => {
+    latest.current = columns;
+  }, [columns]);
+
+  const moveWindow = useCallback(() => {
+    const { offset, visible } = size.current;
+    // a window of guessed places only: until rows have told their heights (never, in component tests) all are drawn
+    if (visible <= 0 || measured.current.size === 0) return;
+    const next = nextRanges(placementOf(latest.current), drawn.current, offset - columnsTop.current, visible);
+    if (next === null) return;
+    drawn.current = next;
+    setRanges(next);
+    // placementOf reads refs only
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // measured rows are placed again once per frame, however many told their size in it
+  const frame = useRef<number | null>(null);
+  useEffect(() => () => {
+    if (frame.current !== null) cancelAnimationFrame(frame.current);
+  }, []);
+  const onSize = useCallback(
+    (key: string, height: number) => {
+      if (!(height > 0) || measured.current.get(key) === height) return;
+      measured.current.set(key, height);
+      placed.current = null;
+      if (frame.current !== null) return;
+      frame.current = requestAnimationFrame(() => {
+        frame.current = null;
+        moveWindow();
+      });
+    },
+    [moveWindow],
+  );
+  // new rows may fall within the window
+  useEffect(moveWindow, [columns, moveWindow]);
+
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
     size.current = { offset: contentOffset.y, visible: layoutMeasurement.height, content: contentSize.height };
+    moveWindow();
     check();
   };
-  // the rows follow the list's own place: only those near the view are drawn
-  const place = useScrollWindowFeed();
+
+  const column = (rows: Row<T>[], at: number) => {
+    const range = ranges?.[at];
+    const placement = range ? placementOf(columns)[at] : null;
+    const children: ReactElement[] = [];
+    let gap: { key: string; height: number } | null = null;
+    rows.forEach((row, i) => {
+      if (!range || !placement || (i >= range[0] && i < range[1]) || heldKeys.has(row.key)) {
+        if (gap) children.push(<View key={`gap:${gap.key}`} style={{ height: gap.height }} />);
+        gap = null;
+        children.push(<Cell<T> key={row.key} row={row} renderItem={renderItem} onSize={onSize} />);
+      } else if (gap) gap.height += placement.heights[i];
+      else gap = { key: row.key, height: placement.heights[i] };
+    });
+    const last = gap as { key: string; height: number } | null;
+    if (last) children.push(<View key={`gap:${last.key}`} style={{ height: last.height }} />);
+    return (
+      <View style={styles.column} key={at}>
+        {children}
+      </View>
+    );
+  };
   return (
     <PullToRefresh
       refreshing={refreshing}
@@ -109,12 +214,11 @@ export function MasonryList<T>({
           refreshControl={onRefresh ? pull.refreshControl : undefined}
           onScroll={(e) => {
             onScroll(e);
-            place.onScroll(e);
             pull.onScroll?.(e);
           }}
           onLayout={(e: LayoutChangeEvent) => {
             size.current.visible = e.nativeEvent.layout.height;
-            place.onLayout(e);
+            moveWindow();
             check();
           }}
           onContentSizeChange={(_w, h) => {
@@ -125,9 +229,15 @@ export function MasonryList<T>({
         >
           {ListHeaderComponent}
           {data.length ? (
-            <ScrollWindowProvider value={place}>
-              <WindowedRows rows={data} keyOf={keyExtractor} renderRow={renderItem} columns={numColumns} columnGap={columnGap} estimatedHeight={estimatedRowHeight} />
-            </ScrollWindowProvider>
+            <View
+              style={[styles.columns, { gap: columnGap }]}
+              onLayout={(e: LayoutChangeEvent) => {
+                columnsTop.current = e.nativeEvent.layout.y;
+                moveWindow();
+              }}
+            >
+              {columns.map(column)}
+            </View>
           ) : (
             ListEmptyComponent
           )}
@@ -140,4 +250,6 @@ export function MasonryList<T>({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  columns: { flexDirection: 'row', alignItems: 'flex-start' },
+  column: { flex: 1 },
 });

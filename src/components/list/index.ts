@@ -6,6 +6,6 @@ export { LIST_FAILED_TEXT, ListEmpty, type ListEmptyProps, LOAD_FAILED } from '.
 export { ListFooter, type ListFooterProps } from './ListFooter';
 export { listEmptySvg } from './emptyPicture';
 export type { PageAnswer, PageRequest } from './paging';
-export { MasonryList, dealColumns, nearEnd, type MasonryListProps } from './MasonryList';
+// MasonryList is imported from its own file: its screens load on first use, the start needs none of it
 export { WindowedRows, type WindowedRowsProps } from './WindowedRows';
 export { rowWindow, type RowWindow } from './rowWindow';

@@ -30,6 +30,8 @@ function GoodsManage() {
     discard,
     editItem,
     editOf,
+    onFieldFocus,
+    heldKeys,
     delItem,
     renew,
     clear,
@@ -54,6 +56,7 @@ function GoodsManage() {
           isEditing={editing}
           editItem={editItem}
           edit={editOf(item.item_id)}
+          onFieldFocus={onFieldFocus}
           delItem={delItem}
           isSharing={sharing}
           selectedIds={selectedIds}
@@ -63,7 +66,7 @@ function GoodsManage() {
     ),
     // the ids are drawn from the selection; its identity changes with it
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [listMode, editing, editItem, editOf, delItem, sharing, selected, handleSelect],
+    [listMode, editing, editItem, editOf, onFieldFocus, delItem, sharing, selected, handleSelect],
   );
 
   const HeaderLeft = useCallback(
@@ -106,6 +109,7 @@ function GoodsManage() {
         keyName="item_id"
         numColumns={listMode === 'list' ? 1 : 2}
         renderItem={renderItem}
+        heldKeys={heldKeys}
         testID="manage-list"
         // the share bar stands over the list's foot: a row the keyboard reaches scrolls above it
         style={roomAboveBar(114)}

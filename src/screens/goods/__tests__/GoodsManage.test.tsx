@@ -1,17 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { gApi } from '../../../api';
 import { userActions } from '../../../store';
 import { makeStaffRecord, okAnswer, okPage } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { step } from '../../../test/step';
+import { flush, step } from '../../../test/step';
 import type { StaffRecord } from '../../../types/staff';
 import GoodsManageScreen from '../GoodsManageScreen';
 
 const rows = (n: number) => Array.from({ length: n }, (_, i) => makeStaffRecord({ item_id: i + 1 }, { item_id: i + 1, subject_part_no: `PN${i + 1}`, price: 4.85 }));
 
-async function open() {
-  const get = jest.spyOn(gApi.trade, 'getMyStaff').mockImplementation(async () => okPage<StaffRecord>(rows(8), 8));
+async function open(n = 8) {
+  const get = jest.spyOn(gApi.trade, 'getMyStaff').mockImplementation(async () => okPage<StaffRecord>(rows(n), n));
   const save = jest.spyOn(gApi.trade, 'saveEditMyStaff').mockResolvedValue(okAnswer());
   const r = await renderWithProviders(<GoodsManageScreen />, { name: 'GoodsManage', routes: ['PartDetail'] });
   await act(async () => void r.store.dispatch(userActions.setUserInfo({ id: 2001, subject_id: 2001 })));
@@ -68,6 +70,52 @@ describe('the save dialog', () => {
     await step(() => fireEvent.press(screen.getByLabelText('保存')));
     expect(save).toHaveBeenCalledWith({ list: [], delete_list: [] });
     expect(screen.getByText('保存成功')).toBeTruthy();
+  });
+});
+
+describe('editing a long list', () => {
+  const CARD = 150;
+  /** The list's cell around a card: the view that tells the list the card's height. */
+  const cellOf = (card: ReactTestInstance) => {
+    let at: ReactTestInstance | null = card;
+    while (at && !(at.type === View && typeof at.props.onLayout === 'function')) at = at.parent;
+    if (!at) throw new Error('no cell');
+    return at;
+  };
+  const layOut = async () => {
+    await act(async () => {
+      fireEvent(screen.getByTestId('manage-list'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
+      for (const card of screen.getAllByTestId('staff-card')) fireEvent(cellOf(card), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: CARD } } });
+    });
+    // the list places measured rows in the frame after
+    await flush();
+  };
+  const scrollTo = (y: number) =>
+    act(async () => {
+      fireEvent.scroll(screen.getByTestId('manage-list'), { nativeEvent: { contentOffset: { y }, layoutMeasurement: { height: 600 }, contentSize: { height: 30 * CARD } } });
+    });
+  const shown = (partNo: string) => screen.queryByText(partNo) !== null;
+
+  it('keeps the cards with typed text or a field in focus drawn when scrolled away, and saves what was typed', async () => {
+    const { save } = await open(30);
+    await step(() => fireEvent.press(screen.getByLabelText('编辑')));
+    await layOut();
+    await step(() => fireEvent.changeText(screen.getAllByLabelText('价格')[0], '9.9'));
+    await step(() => fireEvent(screen.getAllByLabelText('库存')[1], 'focus'));
+
+    await scrollTo(3000);
+    // the list draws the cards around the view, the two touched ones and no other from the top
+    expect([shown('PN1'), shown('PN2'), shown('PN3'), shown('PN25')]).toEqual([true, true, false, true]);
+    expect(screen.getAllByLabelText('价格')[0].props.value).toBe('9.9');
+
+    // focus gone and nothing typed: that card may go
+    await step(() => fireEvent(screen.getAllByLabelText('库存')[1], 'blur'));
+    expect([shown('PN1'), shown('PN2')]).toEqual([true, false]);
+    await scrollTo(0);
+    expect(shown('PN2')).toBe(true);
+
+    await step(() => fireEvent.press(screen.getByLabelText('保存')));
+    expect(save).toHaveBeenCalledWith({ list: [{ item_id: 1, price: '9.9', amount: '12000' }], delete_list: [] });
   });
 });
 

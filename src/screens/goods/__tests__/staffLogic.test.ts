@@ -1,4 +1,4 @@
-import { dealColumns } from '../../../components/list';
+import { dealColumns } from '../../../components/list/MasonryList';
 import { parsePage, parseStaffRecord } from '../../../types/staff';
 import { isSignedInUser } from '../../../types/subject';
 import { amountText, checkStaffEdit, priceText, staffShown } from '../card/staffFields';

@@ -41,6 +41,8 @@ export interface StaffItemProps {
   selectedIds?: readonly (number | string)[];
   handleSelect?: (itemId: number | string) => void;
   openModal?: (item: StaffRecord) => void;
+  /** a price or stock field of the card took or lost focus */
+  onFieldFocus?: (itemId: number | string, focused: boolean) => void;
 }
 
 const NO_IDS: readonly (number | string)[] = [];
@@ -103,6 +105,7 @@ function StaffItemInner({
   selectedIds = NO_IDS,
   handleSelect,
   openModal,
+  onFieldFocus,
 }: StaffItemProps) {
   const navigation = useAppNavigation();
   const route = useListRoute();
@@ -165,7 +168,10 @@ function StaffItemInner({
     setPrice(next);
     editItem?.({ item_id: item.item_id, price: next, amount });
   };
+  const focusField = () => onFieldFocus?.(item.item_id, true);
+  const blurField = () => onFieldFocus?.(item.item_id, false);
   const blurPrice = () => {
+    blurField();
     if (price.trim() !== '') return;
     const back = priceText(part?.price);
     setPrice(back);
@@ -209,7 +215,7 @@ function StaffItemInner({
   const priceValue = isEditing ? (
     <View style={styles.editRow}>
       <Text style={styles.yuan}>￥</Text>
-      <EditField value={price} onChangeText={changePrice} onBlur={blurPrice} style={styles.field} textStyle={styles.priceField} accessibilityLabel="价格" keyboardType="decimal-pad" placeholder="-" placeholderTextColor={palette.disabledGray} />
+      <EditField value={price} onChangeText={changePrice} onFocus={focusField} onBlur={blurPrice} style={styles.field} textStyle={styles.priceField} accessibilityLabel="价格" keyboardType="decimal-pad" placeholder="-" placeholderTextColor={palette.disabledGray} />
     </View>
   ) : (
     <Text style={styles.priceText} numberOfLines={1} testID="staff-price">
@@ -217,7 +223,7 @@ function StaffItemInner({
     </Text>
   );
   const amountValue = isEditing ? (
-    <EditField value={amount} onChangeText={changeAmount} style={styles.field} textStyle={styles.amountField} accessibilityLabel="库存" keyboardType="number-pad" placeholder="-" placeholderTextColor={palette.disabledGray} />
+    <EditField value={amount} onChangeText={changeAmount} onFocus={focusField} onBlur={blurField} style={styles.field} textStyle={styles.amountField} accessibilityLabel="库存" keyboardType="number-pad" placeholder="-" placeholderTextColor={palette.disabledGray} />
   ) : (
     <Text style={styles.amountText} numberOfLines={1} testID="staff-amount">
       {staffShown(part?.amount)}

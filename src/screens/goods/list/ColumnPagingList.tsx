@@ -1,7 +1,8 @@
 import { forwardRef, useImperativeHandle, type ForwardedRef, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ListEmpty, ListFooter, MasonryList, type MasonryListProps } from '../../../components/list';
+import { ListEmpty, ListFooter } from '../../../components/list';
+import { MasonryList, type MasonryListProps } from '../../../components/list/MasonryList';
 import { rowKey } from '../../../components/list/paging';
 import { usePaging, type GetList, type PagingOptions } from '../../../components/list/usePaging';
 

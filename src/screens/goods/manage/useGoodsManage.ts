@@ -1,5 +1,5 @@
 import { usePreventRemove } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { gApi } from '../../../api';
 import type { ConfirmModalHandle } from '../../../components/modal';
@@ -17,6 +17,7 @@ import { emptySets, hasChanges, managePage, noticePart, recordDelete, recordEdit
 /** At most this many items go into one share. */
 export const SHARE_MAX = 5;
 const SEARCH_DELAY_MS = 200;
+const NO_IDS: ReadonlySet<string> = new Set();
 
 export type Filter = Extract<GoodsListKey, 'ALL' | 'ACTIVE' | 'NEAR' | 'EXPIRE'>;
 export type ListMode = 'list' | 'card';
@@ -44,6 +45,10 @@ export function useGoodsManage() {
   const [selected, setSelected] = useState<StaffRecord[]>([]);
   const [search, setSearch] = useState('');
   const searchKey = useRef('');
+  // cards the list must keep drawn wherever it is scrolled: those with unsaved text, and the one with a field in focus
+  const [edited, setEdited] = useState<ReadonlySet<string>>(NO_IDS);
+  const [focused, setFocused] = useState<string | null>(null);
+  const heldKeys = useMemo(() => (focused === null || edited.has(focused) ? edited : new Set([...edited, focused])), [edited, focused]);
 
   const getList = useCallback(
     ({ offset }: { offset: number }) =>
@@ -57,6 +62,7 @@ export function useGoodsManage() {
 
   const closeEditing = () => {
     sets.current = { ...emptySets(), loaded: sets.current.loaded };
+    setEdited(NO_IDS);
     setChanged(false);
     setEditing(false);
   };
@@ -203,7 +209,10 @@ export function useGoodsManage() {
   const editItem = useCallback((e: StaffEdit) => {
     recordEdit(sets.current, e);
     setChanged(true);
+    const id = String(e.item_id);
+    setEdited((held) => (held.has(id) ? held : new Set([...held, id])));
   }, []);
+  const onFieldFocus = useCallback((id: number | string, on: boolean) => setFocused((now) => (on ? String(id) : now === String(id) ? null : now)), []);
   const delItem = useCallback((id: number | string) => {
     const total = recordDelete(sets.current, id);
     setChanged(true);
@@ -229,6 +238,8 @@ export function useGoodsManage() {
     save,
     discard,
     editItem,
+    onFieldFocus,
+    heldKeys,
     delItem,
     renew,
     clear,

@@ -5,7 +5,7 @@ import { gApi } from '../../../api';
 import { useGuardNavigator } from '../../../components/guard';
 import { failureText } from '../../../components/failure';
 import { Header } from '../../../components/layout';
-import { MasonryList } from '../../../components/list';
+import { MasonryList } from '../../../components/list/MasonryList';
 import { FailedLine } from '../../../components/record';
 import { Loading } from '../../../components/states';
 import { Text } from '../../../components/text';

@@ -1,0 +1,82 @@
+/** How far beyond the visible area a masonry list draws its rows, in heights of the visible area. */
+export const DRAWN_SCREENS = 1.5;
+/** How close the visible area may come to the drawn rows' edge before the drawn rows move. */
+export const MARGIN_SCREENS = 0.5;
+/** What a row not yet drawn is taken to be tall, until the list has measured some. */
+export const FIRST_GUESS_HEIGHT = 200;
+
+/** One column's rows laid end to end: the top of each and the column's end. */
+export interface ColumnPlacement {
+  tops: number[];
+  heights: number[];
+  end: number;
+}
+
+/**
+ * Rows' places in their columns from the heights measured so far; a row never drawn takes the mean
+ * of the measured ones (or `guess`), so the rows below it move when it is drawn, never the ones above.
+ */
+export function placeColumns(columns: readonly (readonly string[])[], measured: ReadonlyMap<string, number>, guess = FIRST_GUESS_HEIGHT): ColumnPlacement[] {
+  let sum = 0;
+  let count = 0;
+  for (const h of measured.values()) {
+    sum += h;
+    count += 1;
+  }
+  const fallback = count > 0 ? sum / count : guess;
+  return columns.map((keys) => {
+    const tops: number[] = new Array(keys.length);
+    const heights: number[] = new Array(keys.length);
+    let y = 0;
+    keys.forEach((key, i) => {
+      const h = measured.get(key) ?? fallback;
+      tops[i] = y;
+      heights[i] = h;
+      y += h;
+    });
+    return { tops, heights, end: y };
+  });
+}
+
+/** The rows [first, last) of a column whose boxes meet the band [top, bottom). */
+export function rowsMeeting(column: ColumnPlacement, top: number, bottom: number): [number, number] {
+  const { tops, heights } = column;
+  const n = tops.length;
+  // the first row whose bottom is below the band's top
+  let lo = 0;
+  let hi = n;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (tops[mid] + heights[mid] > top) hi = mid;
+    else lo = mid + 1;
+  }
+  const first = lo;
+  // the first row at or below the band's bottom
+  hi = n;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (tops[mid] >= bottom) hi = mid;
+    else lo = mid + 1;
+  }
+  return [first, Math.max(first, lo)];
+}
+
+export type DrawnRanges = readonly (readonly [number, number])[];
+
+/**
+ * The rows to draw for a view of the columns from `viewTop` (in the columns' own coordinates) and
+ * `visible` tall, or null when the rows drawn now still cover the view and its margin.
+ */
+export function nextRanges(placement: readonly ColumnPlacement[], drawn: DrawnRanges | null, viewTop: number, visible: number): DrawnRanges | null {
+  const margin = MARGIN_SCREENS * visible;
+  const covered =
+    drawn !== null &&
+    drawn.length === placement.length &&
+    placement.every((column, c) => {
+      const [first, last] = rowsMeeting(column, viewTop - margin, viewTop + visible + margin);
+      return first >= last || (drawn[c][0] <= first && drawn[c][1] >= last);
+    });
+  if (covered) return null;
+  const reach = DRAWN_SCREENS * visible;
+  return placement.map((column) => rowsMeeting(column, viewTop - reach, viewTop + visible + reach));
+}
