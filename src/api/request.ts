@@ -84,11 +84,26 @@ const inFlight = new Map<string, Timing>();
 const hostCounts = new Map<string, number>();
 const inFlightListeners = new Set<() => void>();
 let monitorCallback: ((record: ApiMonitorRecord) => void) | null = null;
+// the monitor's code comes after the first requests of a start: what ended before it is kept for it
+const EARLY_KEPT = 50;
+let early: ApiMonitorRecord[] = [];
 let requestSeq = 0;
 
-/** The one callback that receives a record for each finished monitored request; nothing removes it. */
+/**
+ * The one callback that receives a record for each finished monitored request; nothing removes it.
+ * Records of requests that ended while none was set (the last 50) are handed to it first.
+ */
 export function setApiMonitorCallback(callback?: ((record: ApiMonitorRecord) => void) | null): void {
   monitorCallback = callback ?? null;
+  if (!monitorCallback) return;
+  const kept = early;
+  early = [];
+  for (const r of kept) monitorCallback(r);
+}
+
+function monitored(record: ApiMonitorRecord) {
+  if (monitorCallback) return monitorCallback(record);
+  early = [...early.slice(-(EARLY_KEPT - 1)), record];
 }
 
 /** Monitored requests in flight per host (only requests sent while the monitor was on). */
@@ -144,7 +159,7 @@ function closeTiming(id: string | undefined, status: ApiMonitorRecord['status'])
   inFlight.delete(id);
   lowerHost(t.host);
   notifyInFlight();
-  monitorCallback?.({ url: t.url, method: t.method, duration: now - t.start, isQueued: t.isQueued, status, timestamp: now });
+  monitored({ url: t.url, method: t.method, duration: now - t.start, isQueued: t.isQueued, status, timestamp: now });
 }
 
 /** Drops records of requests that never ended; runs every minute from load. */

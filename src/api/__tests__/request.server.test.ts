@@ -306,6 +306,16 @@ describe('timing records for the monitor', () => {
     await p;
     expect(records).toEqual([]);
   });
+
+  it('a request that ended before the monitor was there is handed to it when it comes', async () => {
+    dispatch(h.store.userActions.toggleApiMonitor());
+    h.api.setApiMonitorCallback(null);
+    h.answer({ path: '/part/overview', delay: 10 });
+    await overview();
+    const records: ApiMonitorRecord[] = [];
+    h.api.setApiMonitorCallback((r) => records.push(r));
+    expect(records).toEqual([expect.objectContaining({ status: 'success', url: `${h.pdt.url}/officialappapi/part/overview` })]);
+  });
 });
 
 describe('awaitWrap', () => {
