@@ -77,9 +77,9 @@ describe('editing a long list', () => {
   const CARD = 150;
   /** The list's cell around a card: the view that tells the list the card's height. */
   const cellOf = (card: ReactTestInstance) => {
-    // from the card's parent: a tappable card measures itself for its touch area
+    // past the card's own view: a tappable card measures itself for its touch area
     let at: ReactTestInstance | null = card.parent;
-    while (at && !(at.type === View && typeof at.props.onLayout === 'function')) at = at.parent;
+    while (at && !(at.type === View && typeof at.props.onLayout === 'function' && at.props.testID !== 'staff-card')) at = at.parent;
     if (!at) throw new Error('no cell');
     return at;
   };
