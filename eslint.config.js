@@ -21,7 +21,6 @@ const handReadsViaPending = [
   'src/screens/search/hooks/useSearchResult.ts',
   'src/screens/search/sections/FindCustomer.tsx',
   'src/screens/search/sections/SeekPart.tsx',
-  'src/screens/settings/SettingScreen.tsx',
 ];
 
 // The feature folders under src/screens, read at each run so a new folder is covered at once.

@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { gApi } from '../../api';
 import { ItemsGroup, type ItemsGroupRow } from '../../components/buttons';
 import { Header, LayoutContainer } from '../../components/layout';
 import { ConfirmModal, type ConfirmModalHandle } from '../../components/modal';
+import { useRecord } from '../../components/record';
 import { Text } from '../../components/text';
 import { palette } from '../../components/theme';
 import { formatCacheSize } from '../../format';
@@ -28,27 +29,14 @@ function useNoticeText(): string {
 }
 
 /** Automatic follow-back: unknown (and not pressable) until the server has told it. */
+const readFollowBack = async () => {
+  const answer = await gApi.account.getAutoFollowBack();
+  return typeof answer.data === 'boolean' ? answer.data : null;
+};
+
 function useFollowBack() {
-  const [value, setValue] = useState<boolean | null>(null);
-  const [failed, setFailed] = useState(false);
-  const [asked, setAsked] = useState(0);
+  const read = useRecord(() => readFollowBack(), [], { key: ['autoFollowBack'] });
   const busy = useRef(false);
-  const live = useRef(true);
-  const read = async () => {
-    const answer = await gApi.account.getAutoFollowBack();
-    return typeof answer.data === 'boolean' ? answer.data : null;
-  };
-  useEffect(() => {
-    live.current = true;
-    read().then(
-      (v) => live.current && setValue(v),
-      // the switch gives way to a retry: a disabled switch would look like a setting
-      () => live.current && setFailed(true),
-    );
-    return () => {
-      live.current = false;
-    };
-  }, [asked]);
   const flip = async (next: boolean) => {
     if (busy.current) return;
     busy.current = true;
@@ -60,15 +48,13 @@ function useFollowBack() {
       return;
     }
     // what the server holds now, as it reads it back; without an answer, what was asked for
-    const now = await read().catch(() => null);
+    const now = await readFollowBack().catch(() => null);
     busy.current = false;
-    if (live.current) setValue(now ?? next);
+    read.setRecord(now ?? next);
   };
-  return { value, flip, failed: failed && value === null, retry: () => {
-      setFailed(false);
-      setAsked((n) => n + 1);
-    },
-  };
+  // the switch gives way to a retry: a disabled switch would look like a setting
+  const failed = read.status === 'error' || read.status === 'offline';
+  return { value: read.record, flip, failed, retry: read.reload };
 }
 
 function FollowBackSwitch() {
