@@ -19,7 +19,6 @@ const handReadsViaPending = [
   'src/screens/publish/movement/RecommendContent.tsx',
   'src/screens/search/hooks/useAISearch.ts',
   'src/screens/search/hooks/useSearchResult.ts',
-  'src/screens/search/sections/FindCustomer.tsx',
   'src/screens/search/sections/SeekPart.tsx',
 ];
 

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { failureText, isUnanswered, readFailure } from '../../../components/failure';
-import { RecordStates } from '../../../components/record';
+import { failureText, isUnanswered } from '../../../components/failure';
+import { RecordStates, useRecord } from '../../../components/record';
 import { $toast } from '../../../overlays/toast';
 
 import { gApi } from '../../../api';
@@ -10,7 +10,7 @@ import { useGuardNavigator } from '../../../components/guard';
 import { IconFont } from '../../../components/icons';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
-import type { AccountRow, ApiFailure } from '../../../api/types';
+import type { AccountRow } from '../../../api/types';
 import { nextOffset } from './blocks';
 import { BlockCard, RefreshControl } from './BlockCard';
 
@@ -24,56 +24,32 @@ const failedStyle = { minHeight: 0, paddingVertical: 16 };
 
 export function FindCustomer() {
   const { checkAndNavigate } = useGuardNavigator();
-  const [rows, setRows] = useState<CustomerRow[]>([]);
-  const [loading, setLoading] = useState(false);
-  // the customers on show stay through a failed refresh (told by toast); with none the block says why, with 重试
-  const [failure, setFailure] = useState<ApiFailure | null>(null);
-  const shown = useRef(0);
-  useEffect(() => {
-    shown.current = rows.length;
-  }, [rows]);
   const offset = useRef(0);
-  const busy = useRef(false);
-  const alive = useRef(true);
-
-  const load = useCallback(() => {
-    if (busy.current) return;
-    busy.current = true;
-    setLoading(true);
-    gApi.search
-      .getPotentialCustomer({ offset: offset.current, limit: 3 })
-      .then(
-        (res) => {
-          if (!alive.current) return;
-          const list = (Array.isArray(res?.rows) ? res.rows : []).filter((r): r is CustomerRow => !!r?.subject && r.subject.subject_id !== undefined);
-          offset.current = nextOffset(offset.current, list.length);
-          setRows(list);
-          setFailure(null);
-        },
-        (e: unknown) => {
-          if (!alive.current) return;
-          const f = readFailure(e);
-          setFailure(f);
-          if (shown.current > 0 && !isUnanswered(f)) $toast.show(failureText(f));
-        },
-      )
-      .finally(() => {
-        busy.current = false;
-        if (alive.current) setLoading(false);
-      });
-  }, []);
-
+  const read = useRecord<CustomerRow[]>(
+    async () => {
+      const res = await gApi.search.getPotentialCustomer({ offset: offset.current, limit: 3 });
+      const list = (Array.isArray(res?.rows) ? res.rows : []).filter((r): r is CustomerRow => !!r?.subject && r.subject.subject_id !== undefined);
+      offset.current = nextOffset(offset.current, list.length);
+      return list;
+    },
+    [],
+    { key: ['potentialCustomer'] },
+  );
+  const rows = read.record ?? [];
+  // the customers on show stay through a failed refresh, told by toast; with none the block says why, with 重试
+  const { failure, record } = read;
   useEffect(() => {
-    alive.current = true;
-    load();
-    return () => {
-      alive.current = false;
-    };
-  }, [load]);
+    if (failure && record && record.length > 0 && !isUnanswered(failure)) $toast.show(failureText(failure));
+  }, [failure, record]);
+  const loading = read.status === 'loading' || read.refreshing;
+  // one refresh at a time: a press while one runs is ignored, not a second request
+  const refresh = () => {
+    if (!loading) read.refresh();
+  };
 
   return (
-    <BlockCard title="找客户" subtitle="快去和他们聊聊" testID="find-customer" right={<RefreshControl loading={loading} onPress={load} />}>
-      {failure && rows.length === 0 ? <RecordStates read={{ status: 'error', failure, reload: load }} style={failedStyle} /> : null}
+    <BlockCard title="找客户" subtitle="快去和他们聊聊" testID="find-customer" right={<RefreshControl loading={loading} onPress={refresh} />}>
+      {read.status === 'error' || read.status === 'offline' ? <RecordStates read={read} style={failedStyle} /> : null}
       {rows.map((r) => (
         <View key={String(r.subject.subject_id)} style={styles.row} testID="customer-row">
           <View style={styles.top}>
