@@ -14,7 +14,6 @@ const handReadsViaPending = [
   'src/screens/notices/PartUpdateScreen.tsx',
   'src/screens/part/chipSummary/sheets/ChipSummarySheet.tsx',
   'src/screens/part/partAlbum/PartAlbum.tsx',
-  'src/screens/part/sections/RecommendForYou.tsx',
   'src/screens/profile/subscription/RecommendList.tsx',
   'src/screens/publish/movement/RecommendContent.tsx',
   'src/screens/search/hooks/useAISearch.ts',

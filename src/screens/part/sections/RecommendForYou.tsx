@@ -9,12 +9,11 @@ import { PartWithMarket } from '../../../components/part/PartWithMarket';
 import type { MarketPart } from '../../../components/part/types';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
-import { interactions } from '../../../platform/interactions';
+import { afterInteractions } from '../../../platform/interactions';
 import { useTracker } from '../../../services/tracking';
-import type { ApiFailure } from '../../../api/types';
-import { failureText, isUnanswered, readFailure } from '../../../components/failure';
+import { failureText, isUnanswered } from '../../../components/failure';
 import { $toast } from '../../../overlays/toast';
-import { RecordStates } from '../../../components/record';
+import { RecordStates, useRecord } from '../../../components/record';
 
 export interface RecommendForYouProps {
   limit?: number;
@@ -24,48 +23,39 @@ export interface RecommendForYouProps {
 /** "为你推荐": parts the AI suggests, with how they were chosen and each one's reason. */
 export function RecommendForYou({ limit = 3, avoidPart }: RecommendForYouProps) {
   const tracker = useTracker();
-  const [parts, setParts] = useState<MarketPart[]>([]);
-  const [thinking, setThinking] = useState('');
   const [showReasons, setShowReasons] = useState(false);
-  const [failure, setFailure] = useState<ApiFailure | null>(null);
-  const ticket = useRef(0);
-  const partsRef = useRef(parts);
-  useEffect(() => {
-    partsRef.current = parts;
-  }, [parts]);
-
-  const load = () => {
-    const mine = ++ticket.current;
-    gApi.part
-      .getRecommendPartListForYou({ limit, ...avoidPart })
-      .then((r) => {
-        // only the newest answer is shown
-        if (mine !== ticket.current) return;
-        const d = (r?.data ?? {}) as { parts?: unknown; thinking_process?: unknown };
-        setParts(recordsOf(d.parts).filter((p) => typeof p.orvane_part_no === 'string') as MarketPart[]);
-        setThinking(typeof d.thinking_process === 'string' ? d.thinking_process : '');
-        setFailure(null);
-      })
-      // the parts on show stay (a failed "换一批" is told by a toast, an unanswered one by the request
-      // layer's own); with none the block says why, with 重试
-      .catch((e: unknown) => {
-        if (mine !== ticket.current) return;
-        const f = readFailure(e);
-        setFailure(f);
-        if (partsRef.current.length > 0 && !isUnanswered(f)) $toast.show(failureText(f));
-      });
-  };
-
-  useEffect(() => {
-    // behind the page's opening interactions
-    const task = interactions.runAfterInteractions(load);
-    return () => task.cancel();
+  const opened = useRef(false);
+  const read = useRecord<{ parts: MarketPart[]; thinking: string }>(
+    async (signal) => {
+      // the first read waits behind the page's opening interactions
+      if (!opened.current) {
+        opened.current = true;
+        await afterInteractions(signal);
+      }
+      const r = await gApi.part.getRecommendPartListForYou({ limit, ...avoidPart });
+      const d = (r?.data ?? {}) as { parts?: unknown; thinking_process?: unknown };
+      return {
+        parts: recordsOf(d.parts).filter((p) => typeof p.orvane_part_no === 'string') as MarketPart[],
+        thinking: typeof d.thinking_process === 'string' ? d.thinking_process : '',
+      };
+    },
     // once, when the section is built
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    [],
+  );
+  const parts = read.record?.parts ?? [];
+  const thinking = read.record?.thinking ?? '';
+  // the parts on show stay (a failed "换一批" is told by a toast, an unanswered one by the request
+  // layer's own); with none the block says why, with 重试
+  const { failure } = read;
+  const held = parts.length > 0;
+  useEffect(() => {
+    if (failure && held && !isUnanswered(failure)) $toast.show(failureText(failure));
+  }, [failure, held]);
+  const failed = read.status === 'error' || read.status === 'offline' || (failure !== null && !held);
 
   const refresh = () => {
-    load();
+    read.refresh();
     void tracker?.clicked({ type: 'CLICK', target: 'RECOMMEND_PART_CHANGE' });
   };
 
@@ -90,7 +80,7 @@ export function RecommendForYou({ limit = 3, avoidPart }: RecommendForYouProps) 
           <IconFont name="icon-quotation" size={12} color={palette.disabledGray} style={styles.turned} />
         </View>
       ) : null}
-      {failure && parts.length === 0 ? <RecordStates read={{ status: 'error', failure, reload: load }} style={styles.failed} /> : null}
+      {failed ? <RecordStates read={{ status: read.status === 'offline' ? 'offline' : 'error', failure, reload: read.reload }} style={styles.failed} /> : null}
       <View style={styles.list}>
         {parts.map((part) => (
           <PartWithMarket
