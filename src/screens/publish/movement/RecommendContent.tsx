@@ -1,5 +1,5 @@
 import { Picture } from '../../../components/picture';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../../api';
@@ -7,7 +7,7 @@ import { $toast } from '../../../overlays/toast';
 import { failureText } from '../../../components/failure';
 import type { UploaderItem } from '../../../components/imageUploader';
 import { IconFont } from '../../../components/icons';
-import { useRecord } from '../../../components/record';
+import { FailedLine, useRecord } from '../../../components/record';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import { formatImageUrl } from '../../../format';
@@ -50,37 +50,32 @@ const NO_TAGS: TagRow[] = [];
 
 /** Topic tags with ready-made posts; a tap on one fills the composer. */
 export function RecommendContent({ setText, setImgs }: RecommendContentProps) {
-  const { record } = useRecord(async () => parseTags(await gApi.movement.getTagList()), []);
-  const tags = record ?? NO_TAGS;
+  const tagsRead = useRecord(async () => parseTags(await gApi.movement.getTagList()), [], { key: ['movementTags'] });
+  const tags = tagsRead.record ?? NO_TAGS;
   const [selected, setSelected] = useState(0);
-  // until a set of its own arrives, the first tag shows the posts it came with
-  const [loaded, setTemplates] = useState<TemplateRow[] | null>(null);
-  const templates = loaded ?? tags[0]?.contents ?? [];
-  const [refreshing, setRefreshing] = useState(false);
-
-  const refresh = useCallback(() => {
-    const tag = tags[selected];
-    if (!tag) return;
-    setRefreshing(true);
-    gApi.movement
-      .getTagContentList({ content: tag.tag })
-      .then((res) => {
-        setTemplates(templatesOf((res as { rows?: unknown })?.rows));
-        setTimeout(() => setRefreshing(false), 400);
-      })
-      // the templates on show stay; the toast says they were not renewed
-      .catch((e: unknown) => {
-        setRefreshing(false);
-        $toast.show(failureText(e));
-      });
-  }, [tags, selected]);
-
-  // a newly selected tag (or the tags' arrival) loads a fresh set
+  const tag = selected >= 0 ? tags[selected]?.tag : undefined;
+  // the set on show stays while the next one loads (a reload, not a new read): a newly selected tag,
+  // the tags' arrival and "换一批" each ask again for the tag selected at that moment
+  const read = useRecord<TemplateRow[]>(
+    async () => (tag === undefined ? null : templatesOf((await gApi.movement.getTagContentList({ content: tag }))?.rows)),
+    // the effect below asks again; a new read here would drop the set on show
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+    { key: ['movementTagContents', tag ?? null] },
+  );
+  const { refresh } = read;
   useEffect(() => {
     if (selected < 0 || tags.length === 0) return;
-    const t = setTimeout(refresh, 0);
-    return () => clearTimeout(t);
+    refresh();
   }, [tags, selected, refresh]);
+  // until a set of its own arrives, the first tag shows the posts it came with
+  const templates = read.record ?? tags[0]?.contents ?? [];
+  const refreshing = read.refreshing;
+  // the templates on show stay; the toast says they were not renewed
+  const { failure } = read;
+  useEffect(() => {
+    if (failure) $toast.show(failureText(failure));
+  }, [failure]);
 
   const take = (t: TemplateRow) => {
     setText(t.content);
@@ -93,6 +88,7 @@ export function RecommendContent({ setText, setImgs }: RecommendContentProps) {
 
   return (
     <View style={styles.card}>
+      {tagsRead.status === 'error' || tagsRead.status === 'offline' ? <FailedLine text="话题加载失败" onRetry={tagsRead.reload} /> : null}
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
         {tags.map((t, i) => {
           const on = i === selected;
