@@ -14,7 +14,6 @@ const handReadsViaPending = [
   'src/screens/notices/PartUpdateScreen.tsx',
   'src/screens/part/chipSummary/sheets/ChipSummarySheet.tsx',
   'src/screens/part/partAlbum/PartAlbum.tsx',
-  'src/screens/profile/subscription/RecommendList.tsx',
   'src/screens/search/hooks/useAISearch.ts',
   'src/screens/search/hooks/useSearchResult.ts',
   'src/screens/search/sections/SeekPart.tsx',

@@ -1,8 +1,7 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { ApiFailure } from '../../../api/types';
-import { failureText, isUnanswered, readFailure } from '../../../components/failure';
-import { RecordStates } from '../../../components/record';
+import { failureText, isUnanswered } from '../../../components/failure';
+import { RecordStates, useRecord } from '../../../components/record';
 import { $toast } from '../../../overlays/toast';
 
 import { gApi } from '../../../api';
@@ -163,52 +162,39 @@ export function PartSubscribeItem({ item, pageTrack }: { item: PartRow; pageTrac
   );
 }
 
+const NO_ROWS: PartRow[] = [];
+
 /** Three parts recommended to the user, each with its subscribe button. */
 /** `head`: the section's title, drawn on the line of the refresh button, which ends it */
 export const RecommendList = forwardRef<RecommendListHandle, { pageTrack?: PageTracker | null; head?: ReactNode }>(function RecommendList({ pageTrack, head }, ref) {
   const navigation = useAppNavigation();
-  const [rows, setRows] = useState<PartRow[]>([]);
+  const read = useRecord(async () => parsePartRows((await gApi.part.getPersonalRecommendPartList({ limit: 3 })).rows), [], {
+    key: ['personalRecommendParts', 3],
+  });
+  const rows = read.record ?? NO_ROWS;
   const held = useRef(rows);
   useLayoutEffect(() => {
     held.current = rows;
   });
-  const alive = useRef(true);
   useImperativeHandle(ref, () => ({ list: () => held.current }), []);
 
-  // the parts on show stay through a failed "换一批"; with none the list says why, with 重试
-  const [failure, setFailure] = useState<ApiFailure | null>(null);
-  const load = useCallback(() => {
-    gApi.part.getPersonalRecommendPartList({ limit: 3 }).then(
-      (answer) => {
-        if (!alive.current) return;
-        setRows(parsePartRows(answer.rows));
-        setFailure(null);
-      },
-      (e: unknown) => {
-        if (!alive.current) return;
-        const f = readFailure(e);
-        setFailure(f);
-        if (held.current.length > 0 && !isUnanswered(f)) $toast.show(failureText(f));
-      },
-    );
-  }, []);
+  // the parts on show stay through a failed "换一批" (told by toast); with none the list says why, with 重试
+  const { failure } = read;
+  const shown = rows.length > 0;
   useEffect(() => {
-    alive.current = true;
-    load();
-    return () => {
-      alive.current = false;
-    };
-  }, [load]);
+    if (failure && shown && !isUnanswered(failure)) $toast.show(failureText(failure));
+  }, [failure, shown]);
+  const failed = read.status === 'error' || read.status === 'offline' || (failure !== null && !shown);
 
   return (
     <View>
       <View style={styles.headRow}>
         <View style={styles.head}>{head}</View>
-        <Pressable style={styles.refresh} accessibilityRole="button" accessibilityLabel="换一批" onPress={load}>
+        <Pressable style={styles.refresh} accessibilityRole="button" accessibilityLabel="换一批" onPress={read.reload}>
           <IconFont name="icon-fresh2" size={20} color={palette.primary} />
         </Pressable>
       </View>
-      {failure && rows.length === 0 ? <RecordStates read={{ status: 'error', failure, reload: load }} style={styles.failed} /> : null}
+      {failed ? <RecordStates read={{ status: read.status === 'offline' ? 'offline' : 'error', failure, reload: read.reload }} style={styles.failed} /> : null}
       {rows.map((r, i) => (
         <View key={`${r.orvane_part_no}|${r.manufacturer.manufacturer_id}|${r.category}`} style={[styles.item, i < 2 && styles.line]}>
           <PartSubscribeItem item={r} pageTrack={pageTrack} />
