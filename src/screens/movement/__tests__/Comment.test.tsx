@@ -69,6 +69,20 @@ describe('replies of a root comment', () => {
     expect(mockApi.replies).toHaveBeenCalledTimes(2);
   });
 
+  it('a failed first page is a line with 重试, and the retry asks for the same page', async () => {
+    const pages = repliesOf(2);
+    let calls = 0;
+    await open({}, [comment(1)], (q) => (++calls === 1 ? Promise.reject({ kind: 'http', status: 500 }) : pages(q)));
+    await screen.findByText('回复加载失败');
+    fireEvent.press(screen.getByText('重试'));
+    await screen.findByTestId('reply-901');
+    expect(screen.queryByText('回复加载失败')).toBeNull();
+    expect(mockApi.replies.mock.calls.map(([q]) => [q.offset, q.limit])).toEqual([
+      [0, 3],
+      [0, 3],
+    ]);
+  });
+
   it('a masked reply hides its text and its picture', async () => {
     await open({}, [comment(1)], () => Promise.resolve({ code: 200, rows: [reply(950, { is_mask: true, img_url: 'upload/x.png' })], total: 1 }));
     await screen.findByText('该评论因违反Kestrin社区相关规定已被屏蔽  ');

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../../api';
 import { IconFont } from '../../../components/icons';
+import { FailedLine, useRecord } from '../../../components/record';
 import { Loading } from '../../../components/states';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
@@ -12,6 +13,8 @@ import { ChildItem } from './ChildItem';
 import { CommentOffsets, moreReplies, replyLimit } from './commentPaging';
 import { locateFor, useThread } from './threadContext';
 import { failureText } from '../../../components/failure';
+
+type CommentPage = NonNullable<ReturnType<typeof parseCommentPage>>;
 
 export interface ChildListHandle {
   /** a reply sent here goes first */
@@ -41,24 +44,44 @@ export function ChildCommentList({ root, selectTarget, ref }: ChildCommentListPr
     setListState(next);
   };
 
+  const request = () =>
+    gApi.media.getChildComment({
+      comment_id: root.comment_id,
+      limit: replyLimit(offsets.next),
+      offset: offsets.next,
+      locate_comment_id: locateFor(commentId, childCommentId, root.comment_id),
+    });
+  const show = (page: CommentPage) => {
+    setList([...listRef.current, ...offsets.take(listRef.current, page)]);
+    totalRef.current = page.total;
+    setTotal(page.total);
+  };
+
+  // the first page loads as the row mounts; a failure of it is a line with 重试
+  const first = useRecord(
+    async (signal) => {
+      const page = parseCommentPage(await request());
+      if (!page) return null;
+      if (!signal.aborted) show(page);
+      return page;
+    },
+    // once, as the row mounts
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+    { key: ['childComments', root.comment_id, commentId ?? null, childCommentId ?? null] },
+  );
+
+  // the next pages, behind "查看更多回复"
   const getList = () => {
     if (busy.current) return;
     if (totalRef.current !== null && !moreReplies(totalRef.current, offsets.next)) return;
     busy.current = true;
     setLoading(true);
-    gApi.media
-      .getChildComment({
-        comment_id: root.comment_id,
-        limit: replyLimit(offsets.next),
-        offset: offsets.next,
-        locate_comment_id: locateFor(commentId, childCommentId, root.comment_id),
-      })
+    request()
       .then((answer) => {
         const page = parseCommentPage(answer);
         if (!page || !alive.current) return;
-        setList([...listRef.current, ...offsets.take(listRef.current, page)]);
-        totalRef.current = page.total;
-        setTotal(page.total);
+        show(page);
       })
       // a failed page ends its spinner and says so; the link stays for another try
       .catch((e: unknown) => $toast.show(failureText(e, '加载失败')))
@@ -70,12 +93,9 @@ export function ChildCommentList({ root, selectTarget, ref }: ChildCommentListPr
 
   useEffect(() => {
     alive.current = true;
-    getList();
     return () => {
       alive.current = false;
     };
-    // the first page loads as the row mounts
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useImperativeHandle(ref, () => ({
@@ -96,6 +116,7 @@ export function ChildCommentList({ root, selectTarget, ref }: ChildCommentListPr
       {list.map((r) => (
         <ChildItem key={String(r.comment_id)} item={r} onReply={selectTarget} onDeleted={onDeleted} />
       ))}
+      {first.status === 'error' || first.status === 'offline' ? <FailedLine text="回复加载失败" onRetry={first.reload} style={styles.failed} /> : null}
       {total !== null && moreReplies(total, offsets.next) ? (
         loading ? (
           <View style={styles.footer}>
@@ -115,4 +136,5 @@ export function ChildCommentList({ root, selectTarget, ref }: ChildCommentListPr
 const styles = StyleSheet.create({
   footer: { flexDirection: 'row', alignItems: 'center', gap: 2, paddingVertical: 6, paddingHorizontal: 4, minHeight: 26 },
   more: { fontSize: 12, color: palette.primary },
+  failed: { paddingHorizontal: 4 },
 });
