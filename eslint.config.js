@@ -9,7 +9,6 @@ const effectReads = require('./eslint/effectReads');
 
 // screens whose effects still call a function of their own that reads by hand; the list only shrinks
 const handReadsViaPending = [
-  'src/screens/makerhome/search/SearchUserScreen.tsx',
   'src/screens/notices/PartUpdateScreen.tsx',
   'src/screens/part/chipSummary/sheets/ChipSummarySheet.tsx',
   'src/screens/part/partAlbum/PartAlbum.tsx',

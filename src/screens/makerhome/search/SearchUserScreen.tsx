@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../../api';
 import { IconFont } from '../../../components/icons';
 import { KeyboardFrame, LayoutContainer } from '../../../components/layout';
 import { listEmptySvg } from '../../../components/list';
+import { useTypeahead } from '../../../components/record';
 import { SvgEmpty } from '../../../components/states';
 import { FieldBox, Text, TextInput } from '../../../components/text';
 import { palette } from '../../../components/theme';
@@ -18,65 +19,61 @@ import { failureText } from '../../../components/failure';
 export const CLEAN_DELAY = 300;
 export const SEARCH_DELAY = 500;
 
+const NO_ROWS: SubjectRow[] = [];
+
 function SearchUser() {
   const navigation = useAppNavigation();
   const params = useRouteParams<'SearchUser'>();
   const [text, setText] = useState(() => params?.keyword ?? '');
-  const [rows, setRows] = useState<SubjectRow[]>([]);
-  // -1 while the current text has no answer
-  const [total, setTotal] = useState(-1);
   const [invited, setInvited] = useState(false);
-  // the failed search's reason: drawn in place of the results, never the same as finding nobody
-  const [problem, setProblem] = useState('');
   const cleanTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const searchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // only the answer of the newest search counts
-  const ticket = useRef(0);
   // a text the keyboard's search key has already searched for
   const searched = useRef<string | null>(null);
+  // the next ask goes out at once (the search key, the retry), not after the rest
+  const atOnce = useRef(false);
 
-  const searchUser = useCallback(async (content: string) => {
-    const mine = ++ticket.current;
-    setProblem('');
-    if (!content) {
-      setRows([]);
-      setTotal(-1);
-      return;
-    }
-    setTotal(-1);
-    try {
-      const answer = await gApi.search.getUserByKeyword({ content });
-      if (mine !== ticket.current) return;
-      const found = parseSubjectRows(answer?.rows);
-      const t = typeof answer?.total === 'number' && Number.isFinite(answer.total) && answer.total >= 0 ? Math.floor(answer.total) : found.length;
-      setRows(found);
-      setTotal(t);
-    } catch (e) {
-      if (mine !== ticket.current) return;
-      // the total stays unknown, so no more button and no invitation
-      setRows([]);
-      setProblem(failureText(e, '搜索失败，请稍后重试'));
-    }
-  }, []);
+  // only the answer of the newest search counts
+  const read = useTypeahead(
+    (content: string) =>
+      // an emptied text clears the cards after the same rest, without a request
+      content === ''
+        ? Promise.resolve({ rows: NO_ROWS, total: -1 })
+        : gApi.search.getUserByKeyword({ content }).then((answer) => {
+            const found = parseSubjectRows(answer?.rows);
+            const total = typeof answer?.total === 'number' && Number.isFinite(answer.total) && answer.total >= 0 ? Math.floor(answer.total) : found.length;
+            return { rows: found, total };
+          }),
+    {
+      minLength: 0,
+      wait: () => {
+        const now = atOnce.current;
+        atOnce.current = false;
+        return now ? 0 : SEARCH_DELAY;
+      },
+    },
+  );
+  const { ask } = read;
+  const searchNow = (content: string) => {
+    atOnce.current = true;
+    ask(content);
+  };
+  const failed = read.status === 'error';
+  // the failed search's reason: drawn in place of the results, never the same as finding nobody;
+  // the total stays unknown (-1 while the current text has no answer), so no more button and no invitation
+  const problem = failed ? failureText(read.failure, '搜索失败，请稍后重试') : '';
+  const rows = failed || read.answer === null ? NO_ROWS : read.answer.rows;
+  const total = read.answer !== null && (read.status === 'loaded' || read.status === 'waiting') ? read.answer.total : -1;
 
   // every change of the text searches once it has rested
   useEffect(() => {
-    clearTimeout(searchTimer.current);
     if (searched.current === text) {
       searched.current = null;
       return;
     }
-    searchTimer.current = setTimeout(() => void searchUser(text), SEARCH_DELAY);
-  }, [text, searchUser]);
+    ask(text);
+  }, [text, ask]);
 
-  useEffect(
-    () => () => {
-      clearTimeout(cleanTimer.current);
-      clearTimeout(searchTimer.current);
-      ticket.current += 1;
-    },
-    [],
-  );
+  useEffect(() => () => clearTimeout(cleanTimer.current), []);
 
   const change = (value: string) => {
     setText(value);
@@ -87,13 +84,12 @@ function SearchUser() {
   };
   const submit = () => {
     clearTimeout(cleanTimer.current);
-    clearTimeout(searchTimer.current);
     const cleaned = cleanSearchText(text);
     if (cleaned !== text) {
       searched.current = cleaned;
       setText(cleaned);
     }
-    void searchUser(cleaned);
+    searchNow(cleaned);
   };
 
   const inviteUser = async () => {
@@ -135,7 +131,7 @@ function SearchUser() {
             <Text style={styles.inviteHint} accessibilityRole="alert">
               {problem}
             </Text>
-            <Pressable style={styles.inviteButton} onPress={() => void searchUser(cleanSearchText(text))} accessibilityRole="button">
+            <Pressable style={styles.inviteButton} onPress={() => searchNow(cleanSearchText(text))} accessibilityRole="button">
               <Text style={styles.inviteText}>重试</Text>
             </Pressable>
           </View>
