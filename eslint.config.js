@@ -14,7 +14,6 @@ const handReadsViaPending = [
   'src/screens/part/partAlbum/PartAlbum.tsx',
   'src/screens/search/hooks/useAISearch.ts',
   'src/screens/search/hooks/useSearchResult.ts',
-  'src/screens/search/sections/SeekPart.tsx',
 ];
 
 // The feature folders under src/screens, read at each run so a new folder is covered at once.

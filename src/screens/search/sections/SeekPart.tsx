@@ -1,12 +1,11 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../../api';
 import { Tappable } from '../../../components/buttons';
 import { failureText } from '../../../components/failure';
 import { IconFont } from '../../../components/icons';
-import { FailedLine } from '../../../components/record';
+import { FailedLine, useRecord } from '../../../components/record';
 import { PartImage } from '../../../components/part';
 import { Skeleton } from '../../../components/states';
 import { Text } from '../../../components/text';
@@ -14,10 +13,11 @@ import { palette, useStyles } from '../../../components/theme';
 import { partRoute, useAppNavigation } from '../../../navigation';
 import { selectSignedIn, useAppSelector } from '../../../store';
 import type { PartRecord } from '../../../types/records';
-import { useLatest } from '../../../services/tracking/useLatest';
 import { BlockCard, RefreshControl } from './BlockCard';
 
 type FieldId = number | string;
+const NO_PARTS: PartRecord[] = [];
+const NO_FIELDS: { field_id: FieldId; field_name: string }[] = [];
 const PLACEHOLDERS: PartRecord[] = [0, 1, 2].map(() => ({ orvane_part_no: '', manufacturer: undefined, field_list: [] }));
 
 /** "找型号": three parts of the chosen application field, or general ones for a guest. */
@@ -25,84 +25,47 @@ export function SeekPart() {
   const signedIn = useAppSelector(selectSignedIn);
   const navigation = useAppNavigation();
   const s = useStyles();
-  const [fields, setFields] = useState<{ field_id: FieldId; field_name: string }[]>([]);
   const [chosen, setChosen] = useState<FieldId | undefined>(undefined);
-  const [parts, setParts] = useState<PartRecord[]>([]);
-  const [loading, setLoading] = useState(false);
   // a failed read is said with 重试, never left as placeholders or an empty field row
-  const [fieldsFailure, setFieldsFailure] = useState<unknown>(null);
-  const [partsFailure, setPartsFailure] = useState<unknown>(null);
-  const chosenNow = useLatest(chosen);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
-
-  const loadFields = useCallback(() => {
-    gApi.search.getInterestField().then(
-      (res) => {
-        if (!alive.current) return;
-        const rows = Array.isArray(res?.rows) ? res.rows.filter((r) => r && r.field_id !== undefined) : [];
-        setFieldsFailure(null);
-        setFields(rows);
-        setChosen(rows[0]?.field_id ?? '');
-      },
-      (e: unknown) => {
-        if (alive.current) setFieldsFailure(e);
-      },
-    );
-  }, []);
 
   // signed in: the fields on every focus of the search home (the first is chosen again)
-  useFocusEffect(
-    useCallback(() => {
-      if (signedIn) loadFields();
-    }, [signedIn, loadFields]),
+  const fieldsRead = useRecord(
+    async (signal) => {
+      if (!signedIn) return null;
+      const res = await gApi.search.getInterestField();
+      const rows = Array.isArray(res?.rows) ? res.rows.filter((r) => r && r.field_id !== undefined) : [];
+      if (!signal.aborted) setChosen(rows[0]?.field_id ?? '');
+      return rows;
+    },
+    [signedIn],
+    { focus: true, key: ['interestFields', signedIn] },
   );
+  const fields = fieldsRead.record ?? NO_FIELDS;
+  const fieldsFailure = fieldsRead.failure;
   const [seenSignedIn, setSeenSignedIn] = useState(signedIn);
   if (seenSignedIn !== signedIn) {
     setSeenSignedIn(signedIn);
-    if (!signedIn) {
-      setFields([]);
-      setChosen('');
-    }
+    if (!signedIn) setChosen('');
   }
   if (!signedIn && chosen === undefined) setChosen('');
 
-  const loadParts = useCallback(
-    (field: FieldId) => {
-      setLoading(true);
-      setPartsFailure(null);
-      setParts(PLACEHOLDERS);
-      gApi.search.getPartListByFieldId({ limit: 3, field_id: field }).then(
-        (res) => {
-          // a late answer for a field no longer chosen shows nothing
-          if (!alive.current || chosenNow.current !== field) return;
-          setParts(Array.isArray(res?.rows) ? res.rows.filter((r) => typeof r?.orvane_part_no === 'string') : []);
-          setLoading(false);
-        },
-        (e: unknown) => {
-          if (!alive.current || chosenNow.current !== field) return;
-          setLoading(false);
-          setParts([]);
-          setPartsFailure(e);
-        },
-      );
+  // a late answer for a field no longer chosen shows nothing (a new field is a new read)
+  const partsRead = useRecord(
+    async () => {
+      if (chosen === undefined) return null;
+      const res = await gApi.search.getPartListByFieldId({ limit: 3, field_id: chosen });
+      return Array.isArray(res?.rows) ? res.rows.filter((r) => typeof r?.orvane_part_no === 'string') : [];
     },
-    [chosenNow],
+    [chosen],
+    { key: ['fieldParts', chosen ?? null, 3] },
   );
-
-  useEffect(() => {
-    // the placeholders show at once; the parts come with the answer
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (chosen !== undefined) loadParts(chosen);
-  }, [chosen, loadParts]);
+  const partsFailure = partsRead.failure;
+  const loading = chosen !== undefined && (partsRead.status === 'loading' || partsRead.refreshing);
+  // the placeholders show at once; the parts come with the answer
+  const parts = partsFailure !== null ? NO_PARTS : loading ? PLACEHOLDERS : (partsRead.record ?? NO_PARTS);
 
   const refresh = () => {
-    if (chosen !== undefined) loadParts(chosen);
+    if (chosen !== undefined) partsRead.refresh();
   };
   const control = <RefreshControl loading={loading} onPress={refresh} />;
   return (
@@ -121,7 +84,7 @@ export function SeekPart() {
         )
       }
     >
-      {signedIn && fieldsFailure !== null ? <FailedLine text={failureText(fieldsFailure, '加载失败')} onRetry={loadFields} testID="seek-fields-failed" /> : null}
+      {signedIn && fieldsFailure !== null ? <FailedLine text={failureText(fieldsFailure, '加载失败')} onRetry={fieldsRead.reload} testID="seek-fields-failed" /> : null}
       {signedIn && fieldsFailure === null ? (
         <View style={styles.fieldLine}>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.grow}>
