@@ -91,7 +91,7 @@ export function Avatar({ user, options, clickable = true, onClicked, style, acce
   }
   const name = accessibilityLabel ?? (user.nickname ? `${user.nickname}的主页` : '主页');
   return (
-    <Tappable onPress={onPress} accessibilityRole="link" accessibilityLabel={name} testID="avatar" style={frame}>
+    <Tappable onPress={onPress} role="link" accessibilityLabel={name} testID="avatar" style={frame}>
       {drawing}
     </Tappable>
   );

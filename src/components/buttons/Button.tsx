@@ -58,7 +58,7 @@ export function Button({
       onPress={onPress}
       disabled={disabled}
       pressRetentionOffset={PRESS_RETENTION}
-      accessibilityRole="button"
+      role="button"
       accessibilityLabel={accessibilityLabel}
       style={[
         styles.box,

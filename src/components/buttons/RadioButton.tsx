@@ -80,7 +80,7 @@ export function RadioButton({
     <Tappable
       onPress={onPress}
       pressRetentionOffset={PRESS_RETENTION}
-      accessibilityRole={role}
+      role={role}
       accessibilityLabel={accessibilityLabel}
       aria-checked={value}
       // a checkbox or a radio takes Space, as the web's own do; the web's pressable knows only Enter for them

@@ -43,7 +43,7 @@ export const IconFont = memo(function IconFont({ name, size = 16, color, style, 
   );
   if (!onPress) return drawing;
   return (
-    <Tappable onPress={onPress} hitSlop={8} accessibilityRole="button" accessibilityLabel={accessibilityLabel}>
+    <Tappable onPress={onPress} hitSlop={8} role="button" accessibilityLabel={accessibilityLabel}>
       {drawing}
     </Tappable>
   );

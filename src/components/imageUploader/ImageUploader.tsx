@@ -80,7 +80,7 @@ function Tile({
         )}
       </Pressable>
       <Tappable
-        accessibilityRole="button"
+        role="button"
         accessibilityLabel="删除"
         hitSlop={5}
         onPress={onDelete}

@@ -31,7 +31,7 @@ export function Header({ title, HeaderLeft, hideBackBtn = false, HeaderRight, bg
         </View>
       ) : (
         !hideBackBtn && (
-          <Tappable testID="header-back" accessibilityRole="button" accessibilityLabel="返回" hitSlop={10} onPress={back} style={styles.left}>
+          <Tappable testID="header-back" role="button" accessibilityLabel="返回" hitSlop={10} onPress={back} style={styles.left}>
             <IconFont name="icon-back" size={24} color={palette.black} />
           </Tappable>
         )

@@ -102,7 +102,7 @@ export const SearchInput = forwardRef<SearchInputHandle, SearchInputProps>(funct
         autoCorrect={false}
       />
       {text !== '' && (
-        <Tappable testID="search-clear" accessibilityRole="button" accessibilityLabel="清除" hitSlop={8} onPress={clear} style={local.clear}>
+        <Tappable testID="search-clear" role="button" accessibilityLabel="清除" hitSlop={8} onPress={clear} style={local.clear}>
           <IconFont name="icon-close" size={14} color={palette.subText} />
         </Tappable>
       )}

@@ -23,7 +23,7 @@ export function Explain({ type, size }: ExplainProps) {
   };
   return (
     <>
-      <Tappable accessibilityRole="button" accessibilityLabel={type} hitSlop={10} onPress={press}>
+      <Tappable role="button" accessibilityLabel={type} hitSlop={10} onPress={press}>
         <IconFont name="icon-tip-line" size={size} />
       </Tappable>
       <ExplainModal ref={modal} modalContent={content} />

@@ -100,7 +100,7 @@ export function PartMarketDrawer({ item, cardWidthDiff = 0 }: PartMarketDrawerPr
         </Pressable>
         {large === 1 && marketFailed ? (
           <View style={styles.retryRow} pointerEvents="box-none">
-            <Tappable style={styles.retry} onPress={market.reload} accessibilityRole="button">
+            <Tappable style={styles.retry} onPress={market.reload} role="button">
               <Text style={[s.aidText, { color: palette.primary }]}>重试</Text>
             </Tappable>
           </View>

@@ -90,7 +90,7 @@ export function PartWithMarket({
         </Pressable>
         <Tappable
           testID="market-toggle"
-          accessibilityRole="button"
+          role="button"
           accessibilityLabel="展开行情"
           aria-expanded={open}
           style={styles.toggle}

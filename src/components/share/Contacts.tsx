@@ -192,7 +192,7 @@ export function Contacts({ image, link = '', getShareTarget, pageTrack }: Contac
       {(people.status === 'error' || people.status === 'offline') && (
         <View style={styles.failed} testID="contacts-failed">
           <Text style={styles.failedText}>{LOAD_FAILED}</Text>
-          <Tappable accessibilityRole="button" onPress={people.reload} style={styles.retry}>
+          <Tappable role="button" onPress={people.reload} style={styles.retry}>
             <Text style={styles.retryText}>重试</Text>
           </Tappable>
         </View>

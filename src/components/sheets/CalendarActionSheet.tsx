@@ -47,11 +47,11 @@ export function CalendarActionSheet({ sheetId, payload }: SheetComponentProps<Ca
     <ActionSheet onBeforeClose={sheetFrame.onBeforeClose} backdropProps={sheetFrame.backdropProps} id={sheetId} containerStyle={styles.sheet} gestureEnabled>
       <View style={styles.body}>
         <View style={styles.header}>
-          <Tappable testID="calendar-prev" accessibilityRole="button" accessibilityLabel="上个月" hitSlop={12} onPress={() => setMonth((m) => shiftMonth(m, -1))}>
+          <Tappable testID="calendar-prev" role="button" accessibilityLabel="上个月" hitSlop={12} onPress={() => setMonth((m) => shiftMonth(m, -1))}>
             <IconFont name="icon-arrow-left" size={16} color={palette.subText} />
           </Tappable>
           <Text style={styles.month}>{month.replace('-', '.')}</Text>
-          <Tappable testID="calendar-next" accessibilityRole="button" accessibilityLabel="下个月" hitSlop={12} onPress={() => setMonth((m) => shiftMonth(m, 1))}>
+          <Tappable testID="calendar-next" role="button" accessibilityLabel="下个月" hitSlop={12} onPress={() => setMonth((m) => shiftMonth(m, 1))}>
             <IconFont name="icon-arrow-right" size={16} color={palette.subText} />
           </Tappable>
         </View>

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../api';
 import { Avatar } from '../../components/avatar';
-import { ItemsGroup, type ItemsGroupRow } from '../../components/buttons';
+import { ItemsGroup, type ItemsGroupRow, Tappable } from '../../components/buttons';
 import { IconFont } from '../../components/icons';
 import { useServerCache } from '../../components/record';
 import { Header, LayoutContainer } from '../../components/layout';
@@ -74,7 +74,7 @@ function ChatConfig() {
     <>
       <Header title="聊天设置" />
       <View style={styles.body}>
-        <Pressable onPress={() => navigation.navigate('MakerHome', { id })} style={styles.card} accessibilityRole="button" testID="partner-card">
+        <Tappable onPress={() => navigation.navigate('MakerHome', { id })} style={styles.card} role="button" testID="partner-card">
           {peer ? <Avatar user={peer} clickable={false} options={{ size: 60, iconSize: 18, borderWidth: 4 }} /> : <View style={styles.noAvatar} />}
           <View style={styles.names}>
             <Text style={styles.name} numberOfLines={1}>
@@ -94,7 +94,7 @@ function ChatConfig() {
             {peer?.user_name ? <Text style={styles.sub} numberOfLines={1}>{`用户ID: ${peer.user_name}`}</Text> : null}
           </View>
           <IconFont name="icon-arrow-right" size={16} color={palette.disabledGray} />
-        </Pressable>
+        </Tappable>
         <ItemsGroup config={rows} style={styles.group} />
       </View>
       {peer ? (

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../api';
 import { Avatar } from '../../components/avatar';
@@ -16,6 +16,7 @@ import { formatActivityTime, formatCount } from '../../format';
 import { useRouteParams } from '../../navigation';
 import { useAppSelector } from '../../store';
 import { inquiryLogPage, inquiryNum, type HistoryType, type InquiryLogRecord } from './chatHistory';
+import { Tappable } from '../../components/buttons';
 
 const NO_COUNTS = { my_inquiry_num: 0, its_inquiry_num: 0 };
 
@@ -120,9 +121,9 @@ function ChatHistory() {
         <IconFont name="icon-search" size={16} color={palette.subText} />
         <TextInput value={keyword} onChangeText={setKeyword} style={styles.field} accessibilityLabel="搜索咨询记录" />
         {keyword ? (
-          <Pressable onPress={() => setKeyword('')} style={styles.clear} accessibilityRole="button" accessibilityLabel="清空">
+          <Tappable onPress={() => setKeyword('')} style={styles.clear} role="button" accessibilityLabel="清空">
             <IconFont name="icon-close-fill" size={14} color={palette.disabledGray} />
-          </Pressable>
+          </Tappable>
         ) : null}
       </View>
       <LinearGradient colors={[hexToRgba(palette.primary, 0.12), hexToRgba(palette.primary, 0.03)]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.counts}>

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { getBaseUrl } from '../../api';
 import { IconFont } from '../../components/icons';
@@ -15,6 +15,7 @@ import { usePeerRead } from './hooks/usePeer';
 import { InputBar } from './room/InputBar';
 import { MessageList, type MessageListHandle } from './room/MessageList';
 import { fireAndForget } from '../../components/failure';
+import { Tappable } from '../../components/buttons';
 
 const LEAVE_LOAD = 50;
 
@@ -104,15 +105,15 @@ function ChatRoom() {
   return (
     <KeyboardFrame style={styles.fill}>
       <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={() => (navigation.canGoBack() ? navigation.goBack() : navigation.replace('Home'))} style={styles.side}>
+        <Tappable role="button" accessibilityLabel="返回" onPress={() => (navigation.canGoBack() ? navigation.goBack() : navigation.replace('Home'))} style={styles.side}>
           <IconFont name="icon-arrow-left" size={22} color={palette.black} />
-        </Pressable>
+        </Tappable>
         <Title peer={peer} />
         <View style={styles.side}>
           {isService ? null : (
-            <Pressable accessibilityRole="button" accessibilityLabel="聊天设置" onPress={() => navigation.navigate('ChatConfig', { id: routeId })} style={styles.side}>
+            <Tappable role="button" accessibilityLabel="聊天设置" onPress={() => navigation.navigate('ChatConfig', { id: routeId })} style={styles.side}>
               <IconFont name="icon-more" size={22} color={palette.black} />
-            </Pressable>
+            </Tappable>
           )}
         </View>
       </View>
@@ -130,7 +131,7 @@ function ChatRoom() {
             }}
           />
         </View>
-        <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+        <Tappable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
           {shown ? (
             <MessageList
               ref={list}
@@ -143,7 +144,7 @@ function ChatRoom() {
               takeWaiting={takeWaiting}
             />
           ) : null}
-        </Pressable>
+        </Tappable>
       </View>
     </KeyboardFrame>
   );

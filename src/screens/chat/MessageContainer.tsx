@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { gApi, getBaseUrl } from '../../api';
 import { IconFont } from '../../components/icons';
@@ -17,6 +17,7 @@ import { NoticePermission } from './entries/NoticePermission';
 import { PossibleUserList } from './entries/PossibleUserList';
 import { sortConversationList, type ConversationRow } from './conversation/sortConversationList';
 import { fireAndForget } from '../../components/failure';
+import { Tappable } from '../../components/buttons';
 
 const LOAD_COUNT = 50;
 const LOAD_DELAY_MS = 1000;
@@ -56,9 +57,9 @@ export function withReceived(rows: ConversationRow[], message: IMMessage, ownId:
 
 function HeaderButton({ label, glyph, onPress }: { label: string; glyph: 'icon-search-person' | 'icon-custom-service'; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.headerButton}>
+    <Tappable role="button" accessibilityLabel={label} onPress={onPress} style={styles.headerButton}>
       <IconFont name={glyph} size={22} color={palette.black} />
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../api';
 import { failureText } from '../../components/failure';
@@ -8,6 +8,7 @@ import { DialogFrame } from '../../components/modal';
 import { Text, TextInput } from '../../components/text';
 import { palette } from '../../components/theme';
 import { $toast } from '../../overlays/toast';
+import { Tappable } from '../../components/buttons';
 
 export interface RemarkSettingModalProps {
   nickname: string;
@@ -75,12 +76,12 @@ export function RemarkSettingModal({ nickname, id, showEditModal, setShowEditMod
         </Text>
       ) : null}
       <View style={styles.buttons}>
-        <Pressable onPress={() => setShowEditModal(false)} style={styles.button} accessibilityRole="button" accessibilityLabel="取消">
+        <Tappable onPress={() => setShowEditModal(false)} style={styles.button} role="button" accessibilityLabel="取消">
           <Text style={styles.cancel}>取消</Text>
-        </Pressable>
-        <Pressable onPress={confirm} disabled={!touched || saving} style={styles.button} accessibilityRole="button" accessibilityLabel="确认" aria-disabled={!touched || saving}>
+        </Tappable>
+        <Tappable onPress={confirm} disabled={!touched || saving} style={styles.button} role="button" accessibilityLabel="确认" aria-disabled={!touched || saving}>
           <Text style={[styles.confirm, (!touched || saving) && styles.off]}>确认</Text>
-        </Pressable>
+        </Tappable>
       </View>
     </DialogFrame>
   );

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { IconFont } from '../../components/icons';
 import { Header, LayoutContainer } from '../../components/layout';
@@ -14,6 +14,7 @@ import { AuditList } from './staff/AuditList';
 import { AuditListTypeContext, EditModeContext, type AuditListType } from './staff/contexts';
 import { StaffManageList, type StaffManageListHandle } from './staff/StaffManageList';
 import { useBusy } from './useBusy';
+import { Tappable } from '../../components/buttons';
 
 const TABS = [
   { key: 'staff', title: '员工列表' },
@@ -112,9 +113,9 @@ function StaffManage() {
 
   const CloseButton = useCallback(
     () => (
-      <Pressable accessibilityRole="button" accessibilityLabel="关闭" onPress={close} style={styles.close}>
+      <Tappable role="button" accessibilityLabel="关闭" onPress={close} style={styles.close}>
         <IconFont name="icon-close" size={20} color={palette.black} />
-      </Pressable>
+      </Tappable>
     ),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [isEdit],
@@ -122,11 +123,11 @@ function StaffManage() {
   const ManageButton = useCallback(
     () =>
       showManage ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={isEdit ? '完成' : '管理'} onPress={onManage} style={styles.manageTouch}>
+        <Tappable role="button" accessibilityLabel={isEdit ? '完成' : '管理'} onPress={onManage} style={styles.manageTouch}>
           <View style={styles.manage}>
             <Text style={styles.manageText}>{isEdit ? '完成' : '管理'}</Text>
           </View>
-        </Pressable>
+        </Tappable>
       ) : null,
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [isEdit, showManage],

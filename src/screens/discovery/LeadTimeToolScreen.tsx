@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../api';
 import { failureText } from '../../components/failure';
@@ -15,6 +15,7 @@ import { ChartArea } from './maker/ChartArea';
 import { parseBuckets, parsePeriod } from './maker/leadTimeChart';
 import { LeadTimeItem } from './maker/LeadTimeItem';
 import { entryId, MAX_DATES, REBUILD_MS, type LeadTimeEntry } from './maker/leadTimeTool';
+import { Tappable } from '../../components/buttons';
 
 const EMPTY: LeadTimeEntry[] = [];
 const EMPTY_DATES: string[] = [];
@@ -99,10 +100,10 @@ export function LeadTimeTool() {
             <LeadTimeItem key={e.id} date={e.date} values={e.value} id={e.id} deleteDate={deleteDate} showDelete={several} />
           ))}
           {tool.status === 'loaded' && dataList.length < MAX_DATES ? (
-            <Pressable style={styles.addButton} onPress={addDate} accessibilityRole="button" accessibilityLabel="添加日期">
+            <Tappable style={styles.addButton} onPress={addDate} role="button" accessibilityLabel="添加日期">
               <IconFont name="icon-add-fill" size={18} color={palette.subText} />
               <Text style={styles.addText}>添加日期</Text>
-            </Pressable>
+            </Tappable>
           ) : null}
         </View>
       </ScrollView>

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../api';
 import { failureCode, fireAndForget } from '../../components/failure';
@@ -20,6 +20,7 @@ import { LifeCycle } from './maker/LifeCycle';
 import { parseManufacturer } from './maker/makerRecord';
 import { RecommendParts } from './maker/RecommendParts';
 import { reportPage } from './report/reportRows';
+import { Tappable } from '../../components/buttons';
 
 const NO_ARTICLES: ReportRecord[] = [];
 
@@ -67,9 +68,9 @@ function ManufacturerDetail() {
       <Header
         title="数据"
         HeaderRight={() => (
-          <Pressable style={styles.search} onPress={() => navigation.push('Search')} accessibilityRole="button" accessibilityLabel="搜索">
+          <Tappable style={styles.search} onPress={() => navigation.push('Search')} role="button" accessibilityLabel="搜索">
             <IconFont name="icon-search" size={24} color={palette.black} />
-          </Pressable>
+          </Tappable>
         )}
       />
       <View style={[styles.fill, !dataReturned && styles.hidden]} testID="maker-body">

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { IconFont } from '../../components/icons';
 import { Header, LayoutContainer } from '../../components/layout';
@@ -10,16 +10,17 @@ import { palette, useStyles } from '../../components/theme';
 import { formatImageUrl } from '../../format';
 import { historyWeekLabel, OLDEST_WEEK, RECOMMEND_LISTS } from './part/lists';
 import { PartModule } from './part/PartModule';
+import { Tappable } from '../../components/buttons';
 
 const CALENDAR = 'kestrin-app/assets/decoration/orvane_history_calender.png';
 
 function WeekButton({ glyph, label, disabled, onPress }: { glyph: 'icon-back' | 'icon-go'; label: string; disabled: boolean; onPress: () => void }) {
   return (
-    <Pressable style={styles.weekBtnBox} onPress={onPress} disabled={disabled} accessibilityRole="button" accessibilityLabel={label} aria-disabled={disabled}>
+    <Tappable style={styles.weekBtnBox} onPress={onPress} disabled={disabled} role="button" accessibilityLabel={label} aria-disabled={disabled}>
       <View style={[styles.weekBtn, disabled && styles.weekBtnOff]}>
         <IconFont name={glyph} size={12} color={disabled ? palette.disabledGray : palette.primary} />
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { gApi, getStoredMarkup } from '../../api';
@@ -20,6 +20,7 @@ import { Comment } from '../movement';
 import { useAstrict } from '../part';
 import { ArticleBody } from './article/ArticleBody';
 import { parseReportDetail, type ReportDetailRecord } from './article/reportDetail';
+import { Tappable } from '../../components/buttons';
 
 // the body's reader loads beside the report's request, not after its answer
 void fireAndForget(loadMarkup(), 'preload: the article loads it again');
@@ -94,13 +95,13 @@ function ArticleDetail() {
         return (
           <View style={styles.headerRight}>
             {detail && !deleted ? (
-              <Pressable style={styles.headerButton} onPress={() => void share.openShareSelector()} accessibilityRole="button" accessibilityLabel="分享">
+              <Tappable style={styles.headerButton} onPress={() => void share.openShareSelector()} role="button" accessibilityLabel="分享">
                 <IconFont name="icon-share-arrow" size={24} color={palette.black} />
-              </Pressable>
+              </Tappable>
             ) : null}
-            <Pressable style={styles.headerButton} onPress={() => navigation.navigate('Search')} accessibilityRole="button" accessibilityLabel="搜索">
+            <Tappable style={styles.headerButton} onPress={() => navigation.navigate('Search')} role="button" accessibilityLabel="搜索">
               <IconFont name="icon-search" size={24} color={palette.black} />
-            </Pressable>
+            </Tappable>
           </View>
         );
       },

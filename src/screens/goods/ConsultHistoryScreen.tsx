@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Header, LayoutContainer } from '../../components/layout';
 import { LIST_RENDER_LIMITS } from '../../components/list';
@@ -12,6 +12,7 @@ import { formatImageUrl } from '../../format';
 import { ConsultItem } from './consult/ConsultItem';
 import { useConsultPages } from './consult/useConsultPages';
 import { useRouteParams } from '../../navigation';
+import { Tappable } from '../../components/buttons';
 
 const TITLE_BG = '/kestrin-app/assets/decoration/title_bg.png';
 
@@ -37,11 +38,11 @@ export function ListFooter({ loading, olderMode, onPress }: { loading: boolean; 
   }
   if (olderMode) return null;
   return (
-    <Pressable style={styles.older} onPress={onPress} accessibilityRole="button" accessibilityLabel="两周前的记录">
+    <Tappable style={styles.older} onPress={onPress} role="button" accessibilityLabel="两周前的记录">
       <Text style={styles.olderText}>
         两周前的记录 <Text style={styles.arrow}>▼</Text>
       </Text>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -58,9 +59,9 @@ function ConsultHistory() {
       {state.error ? (
         <View style={styles.error}>
           <SvgEmpty svgXml={listEmptySvg} text="出错了，请检查您的网络状态和权限设置" />
-          <Pressable style={styles.retry} onPress={retry} accessibilityRole="button" accessibilityLabel="重新加载">
+          <Tappable style={styles.retry} onPress={retry} role="button" accessibilityLabel="重新加载">
             <Text style={styles.retryText}>重新加载</Text>
-          </Pressable>
+          </Tappable>
         </View>
       ) : (
         <FlatList

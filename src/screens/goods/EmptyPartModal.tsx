@@ -1,4 +1,4 @@
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { IconFont } from '../../components/icons';
@@ -6,6 +6,7 @@ import { Text } from '../../components/text';
 import { hexToRgba, palette } from '../../components/theme';
 import { formatImageUrl } from '../../format';
 import { Picture } from '../../components/picture';
+import { Tappable } from '../../components/buttons';
 
 export interface EmptyPartModalProps {
   visible: boolean;
@@ -36,7 +37,7 @@ export function EmptyPartModal({ visible, onHide, onConfirm }: EmptyPartModalPro
     // its title is drawn in a picture: the dialog is named by that picture's words
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onHide} statusBarTranslucent accessibilityLabel="该型号暂未收录">
       {/* a tap beside the box closes it; the keyboard has 好的 */}
-      <Pressable style={styles.backdrop} onPress={onHide} focusable={false} testID="empty-part-backdrop">
+      <Tappable accessible={false} style={styles.backdrop} onPress={onHide} focusable={false} testID="empty-part-backdrop">
         <View style={styles.box}>
           <View style={styles.caption}>
             <IconFont name="icon-a-Kestrin" size={20} color={palette.primary} />
@@ -47,19 +48,19 @@ export function EmptyPartModal({ visible, onHide, onConfirm }: EmptyPartModalPro
             <Illustration {...art} />
           </View>
           <View style={styles.buttons}>
-            <Pressable style={[styles.button, styles.ok]} onPress={onHide} accessibilityRole="button">
+            <Tappable style={[styles.button, styles.ok]} onPress={onHide} role="button">
               <Text style={styles.okText}>好的</Text>
-            </Pressable>
-            <Pressable style={[styles.button, styles.ask]} onPress={onConfirm} accessibilityRole="button">
+            </Tappable>
+            <Tappable style={[styles.button, styles.ask]} onPress={onConfirm} role="button">
               <IconFont name="icon-talk-fill" size={16} color="white" />
               <Text style={styles.askText}>立即询价</Text>
-            </Pressable>
+            </Tappable>
           </View>
         </View>
         <View style={styles.close}>
           <IconFont name="icon-close" size={16} color="white" />
         </View>
-      </Pressable>
+      </Tappable>
     </Modal>
   );
 }

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { IconFont } from '../../components/icons';
 import { Header, LayoutContainer, roomAboveBar, SearchInput } from '../../components/layout';
@@ -12,6 +12,7 @@ import { ColumnPagingList } from './list/ColumnPagingList';
 import { ManagerHeader, SelectedNum } from './manage/ManagerHeader';
 import { ShareManager } from './manage/ShareManager';
 import { useGoodsManage } from './manage/useGoodsManage';
+import { Tappable } from '../../components/buttons';
 
 function GoodsManage() {
   const { height } = useWindowDimensions();
@@ -72,13 +73,13 @@ function GoodsManage() {
   const HeaderLeft = useCallback(
     () =>
       editing || sharing ? (
-        <Pressable style={styles.headerTouch} onPress={editing ? cancel : endSharing} accessibilityRole="button" accessibilityLabel="取消">
+        <Tappable style={styles.headerTouch} onPress={editing ? cancel : endSharing} role="button" accessibilityLabel="取消">
           <Text style={styles.cancel}>取消</Text>
-        </Pressable>
+        </Tappable>
       ) : (
-        <Pressable style={styles.headerTouch} onPress={goBack} accessibilityRole="button" accessibilityLabel="关闭">
+        <Tappable style={styles.headerTouch} onPress={goBack} role="button" accessibilityLabel="关闭">
           <IconFont name="icon-close" size={20} color={palette.black} />
-        </Pressable>
+        </Tappable>
       ),
     // the handlers read the newest state through refs
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -89,11 +90,11 @@ function GoodsManage() {
       sharing ? (
         <SelectedNum num={selected.length} />
       ) : (
-        <Pressable style={styles.headerTouch} onPress={editing ? () => void save() : startEditing} accessibilityRole="button" accessibilityLabel={editing ? '保存' : '编辑'}>
+        <Tappable style={styles.headerTouch} onPress={editing ? () => void save() : startEditing} role="button" accessibilityLabel={editing ? '保存' : '编辑'}>
           <View style={styles.edit}>
             <Text style={styles.editText}>{editing ? '保存' : '编辑'}</Text>
           </View>
-        </Pressable>
+        </Tappable>
       ),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [editing, sharing, selected.length],

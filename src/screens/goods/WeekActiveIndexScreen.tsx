@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { gApi } from '../../api';
 import { Header, LayoutContainer } from '../../components/layout';
@@ -12,6 +12,7 @@ import { checkParts } from './analysis/analysis';
 import { ActiveIndexPart } from './analysis/ActiveIndexPart';
 import { ActiveIndexChart, loadWeekSeries } from './analysis/cards';
 import { goodsFigure } from './goodsChanges';
+import { Tappable } from '../../components/buttons';
 
 const KINDS = [
   { active: true, label: '活跃型号' },
@@ -57,11 +58,11 @@ function WeekActiveIndex() {
             {KINDS.map((k) => {
               const on = k.active === active;
               return (
-                <Pressable key={k.label} onPress={() => setActive(k.active)} accessibilityRole="button" accessibilityLabel={k.label} aria-pressed={on} style={styles.kindTouch}>
+                <Tappable key={k.label} onPress={() => setActive(k.active)} role="button" accessibilityLabel={k.label} aria-pressed={on} style={styles.kindTouch}>
                   <View style={[styles.kind, on && styles.kindOn]}>
                     <Text style={[styles.kindText, on && styles.kindTextOn]}>{k.label}</Text>
                   </View>
-                </Pressable>
+                </Tappable>
               );
             })}
           </View>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { IconFont } from '../../components/icons';
@@ -14,6 +14,7 @@ import { saveImgFromRemote } from '../../services/share';
 import { useAppDispatch, useAppSelector, userActions, type RootState } from '../../store';
 import { isSignedInUser } from '../../types/subject';
 import { changeAvatar, openPictureSheet } from './avatar/pictureChange';
+import { Tappable } from '../../components/buttons';
 
 function AvatarManager() {
   const navigation = useAppNavigation();
@@ -43,30 +44,30 @@ function AvatarManager() {
   return (
     <View style={styles.page}>
       <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel="关闭" onPress={() => (navigation.canGoBack() ? navigation.goBack() : navigation.replace('Home'))} style={styles.close}>
+        <Tappable role="button" accessibilityLabel="关闭" onPress={() => (navigation.canGoBack() ? navigation.goBack() : navigation.replace('Home'))} style={styles.close}>
           <IconFont name="icon-close" size={16} color="white" />
-        </Pressable>
+        </Tappable>
       </View>
       <View style={styles.middle}>
         <View style={[styles.square, { width, height: width }]}>
           {address ? <Picture source={{ uri: address }} style={styles.fill} contentFit="cover" accessibilityLabel="头像" testID="avatar-full" /> : null}
         </View>
         {own ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="修改头像" onPress={change} style={styles.changeButton}>
+          <Tappable role="button" accessibilityLabel="修改头像" onPress={change} style={styles.changeButton}>
             <IconFont name="icon-camera-fill" size={32} color="white" />
             <Text style={styles.changeText}> 修改头像</Text>
-          </Pressable>
+          </Tappable>
         ) : null}
       </View>
       {address ? (
-        <Pressable
-          accessibilityRole="button"
+        <Tappable
+          role="button"
           accessibilityLabel="保存头像"
           onPress={() => void saveImgFromRemote(address, () => $toast.show('保存成功'))}
           style={styles.download}
         >
           <IconFont name="icon-download-line" size={20} color="white" />
-        </Pressable>
+        </Tappable>
       ) : null}
     </View>
   );

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { gApi } from '../../api';
 import { useGuardNavigator } from '../../components/guard';
@@ -11,6 +11,7 @@ import { $toast } from '../../overlays/toast';
 import { useAppSelector } from '../../store';
 import type { FollowType } from '../../types/records';
 import { followsNow, nextFollowType, readFollowType, type FollowStateKey } from './followState';
+import { Tappable } from '../../components/buttons';
 
 interface Look {
   key: FollowStateKey;
@@ -94,10 +95,10 @@ export function FollowUserButton({
   const press = () => funcWithLoginCheck(run)();
 
   return (
-    <Pressable
+    <Tappable
       onPress={press}
       disabled={disabled || busy}
-      accessibilityRole="button"
+      role="button"
       accessibilityLabel={text || look.text}
       testID="follow-user-button"
       style={[styles.pill, { backgroundColor: look.background }, customStyles[look.key], buttonStyle, disabled && styles.disabled]}
@@ -110,7 +111,7 @@ export function FollowUserButton({
           {showText && text ? <Text style={[styles.text, { color: look.textColor }, textStyle]}>{text}</Text> : null}
         </>
       )}
-    </Pressable>
+    </Tappable>
   );
 }
 

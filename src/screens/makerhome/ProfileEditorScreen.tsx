@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { IconFont } from '../../components/icons';
 import { Header, LayoutContainer } from '../../components/layout';
@@ -14,14 +14,15 @@ import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector, userActions, type RootState } from '../../store';
 import { AvatarEditor } from './avatar/AvatarEditor';
 import { changeAvatar } from './avatar/pictureChange';
+import { Tappable } from '../../components/buttons';
 
 function Row({ title, onPress, children, top = false, line = true }: { title: string; onPress: () => void; children: React.ReactNode; top?: boolean; line?: boolean }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.row, top && styles.rowTop, line && styles.line]}>
+    <Tappable role="button" onPress={onPress} style={[styles.row, top && styles.rowTop, line && styles.line]}>
       <Text style={styles.rowTitle}>{title}</Text>
       <View style={[styles.rowValue, top && styles.rowValueTop]}>{children}</View>
       <IconFont name="icon-go" size={20} color={palette.subText} />
-    </Pressable>
+    </Tappable>
   );
 }
 

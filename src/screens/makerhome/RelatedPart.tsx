@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { HighlightText } from '../../components/buttons';
+import { HighlightText, Tappable } from '../../components/buttons';
 import { IconFont } from '../../components/icons';
 import { palette, useStyles } from '../../components/theme';
 import { partRoute, useAppNavigation } from '../../navigation';
@@ -17,7 +17,7 @@ export function RelatedPart({ relatedPart, keyword = '' }: RelatedPartProps) {
   const open = () =>
     navigation.navigate('PartDetail', partRoute(relatedPart));
   return (
-    <Pressable onPress={open} style={styles.pill} accessibilityRole="link" testID="related-part">
+    <Tappable onPress={open} style={styles.pill} role="link" testID="related-part">
       <IconFont name="icon-chips" size={20} color={palette.black} />
       <HighlightText
         keyword={keyword}
@@ -27,7 +27,7 @@ export function RelatedPart({ relatedPart, keyword = '' }: RelatedPartProps) {
         {relatedPart.orvane_part_no}
       </HighlightText>
       <IconFont name="icon-arrow-right" size={16} color={palette.primary} />
-    </Pressable>
+    </Tappable>
   );
 }
 

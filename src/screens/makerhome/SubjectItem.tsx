@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Avatar } from '../../components/avatar';
-import { HighlightText } from '../../components/buttons';
+import { HighlightText, Tappable } from '../../components/buttons';
 import { useGuardNavigator } from '../../components/guard';
 import { IconFont } from '../../components/icons';
 import { Text } from '../../components/text';
@@ -48,7 +48,7 @@ export function SubjectItem({ subject, keyword = '' }: SubjectItemProps) {
   const open = () => (navigation.push ?? navigation.navigate)('MakerHome', { id: subject.subject_id });
 
   return (
-    <Pressable onPress={open} testID="subject-item">
+    <Tappable role="link" onPress={open} testID="subject-item">
       <LinearGradient colors={['#EEF4FF', palette.white]} style={styles.card}>
         <Avatar user={subject} options={{ size: 36 }} clickable={false} />
         <View style={styles.lines}>
@@ -75,14 +75,14 @@ export function SubjectItem({ subject, keyword = '' }: SubjectItemProps) {
         {own ? null : (
           <View style={styles.actions}>
             <FollowUserButton user={{ ...subject, id: subject.subject_id }} customTexts={ROW_TEXTS} buttonStyle={styles.follow} />
-            <Pressable style={styles.talk} onPress={() => checkAndNavigate('ChatRoom', { id: subject.subject_id })} accessibilityRole="button" testID="subject-talk">
+            <Tappable style={styles.talk} onPress={() => checkAndNavigate('ChatRoom', { id: subject.subject_id })} role="button" testID="subject-talk">
               <IconFont name="icon-talk-fill" size={14} color={palette.green} />
               <Text style={styles.talkText}>去沟通</Text>
-            </Pressable>
+            </Tappable>
           </View>
         )}
       </LinearGradient>
-    </Pressable>
+    </Tappable>
   );
 }
 

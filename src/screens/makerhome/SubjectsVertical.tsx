@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '../../components/text';
 import { palette } from '../../components/theme';
 import { SubjectItem, type SubjectRow } from './SubjectItem';
+import { Tappable } from '../../components/buttons';
 
 export interface SubjectsVerticalProps {
   keyword?: string;
@@ -22,9 +23,9 @@ export function SubjectsVertical({ keyword, data = [], hasMore = false, switchTa
         <SubjectItem key={String(row.subject_id)} subject={row} keyword={keyword} />
       ))}
       {hasMore && !hideMoreBtn ? (
-        <Pressable style={styles.more} onPress={() => switchTab?.('trade')} accessibilityRole="button">
+        <Tappable style={styles.more} onPress={() => switchTab?.('trade')} role="button">
           <Text style={styles.moreText}>查看更多</Text>
-        </Pressable>
+        </Tappable>
       ) : null}
     </View>
   );

@@ -118,7 +118,7 @@ function MovementDetailPage() {
     () =>
       function More() {
         return (
-          <Tappable onPress={() => void share?.openShareSelector()} accessibilityRole="button" accessibilityLabel="更多" hitSlop={10} testID="detail-more">
+          <Tappable onPress={() => void share?.openShareSelector()} role="button" accessibilityLabel="更多" hitSlop={10} testID="detail-more">
             <IconFont name="icon-more" size={24} color={palette.black} />
           </Tappable>
         );

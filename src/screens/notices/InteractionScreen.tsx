@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../api';
 import { Avatar } from '../../components/avatar';
@@ -17,6 +17,7 @@ import { CommentInput } from '../movement';
 import { ReplyContext, useReply } from './replyContext';
 import { commentRoute, likeRoute, likeText, postLine, withPicture } from './interactionRows';
 import { useInteraction } from './useInteraction';
+import { Tappable } from '../../components/buttons';
 
 const LIKE_PAGE = 15;
 const COMMENT_PAGE = 10;
@@ -31,7 +32,7 @@ function AuthorLine({ author, time, under, children }: { author: NoticeAuthor; t
   const home = () => navigation.push('MakerHome', { id: author.subject_id });
   return (
     <View style={styles.authorRow}>
-      <Pressable accessibilityRole="button" accessibilityLabel={author.nickname ? undefined : '用户'} onPress={home} style={styles.author}>
+      <Tappable role="button" accessibilityLabel={author.nickname ? undefined : '用户'} onPress={home} style={styles.author}>
         <Avatar user={author} options={{ size: 32, borderWidth: 0 }} clickable={false} />
         <View style={styles.authorText}>
           <Text style={styles.nickname} numberOfLines={1}>
@@ -39,7 +40,7 @@ function AuthorLine({ author, time, under, children }: { author: NoticeAuthor; t
           </Text>
           {under ? <Text style={styles.time}>{time}</Text> : null}
         </View>
-      </Pressable>
+      </Tappable>
       {under ? null : <Text style={styles.time}>{time}</Text>}
       {children}
     </View>
@@ -67,7 +68,7 @@ export function LikeItem({ item }: { item: LikeNotice }) {
   return (
     // as a comment's card: a tap anywhere opens the liked content; for the keyboard and the screen
     // reader the line saying what was liked is the link, beside the author's button
-    <Pressable focusable={false} onPress={openTarget} style={styles.card} testID="like-item">
+    <Tappable accessible={false} focusable={false} onPress={openTarget} style={styles.card} testID="like-item">
       <AuthorLine author={item.author} time={formatActivityTime(item.create_time ?? undefined)} />
       {route ? (
         <Text style={styles.what} accessibilityRole="link" accessibilityLabel={`${item.author.nickname}${likeText(item.type)}`} onPress={openTarget}>
@@ -85,7 +86,7 @@ export function LikeItem({ item }: { item: LikeNotice }) {
           </Text>
         </View>
       )}
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -98,11 +99,11 @@ export function CommentItem({ item }: { item: CommentNotice }) {
   return (
     // the card takes a tap anywhere; for the keyboard and the screen reader the comment's text is the
     // link, beside the reply button, which a card that is one button could not hold
-    <Pressable focusable={false} onPress={openTarget} style={styles.card} testID="comment-item">
+    <Tappable accessible={false} focusable={false} onPress={openTarget} style={styles.card} testID="comment-item">
       <AuthorLine author={item.author} time={formatActivityTime(item.create_time ?? undefined)} under>
-        <Pressable accessibilityRole="button" accessibilityLabel="回复" onPress={() => reply?.open(item)} style={styles.replyButton}>
+        <Tappable role="button" accessibilityLabel="回复" onPress={() => reply?.open(item)} style={styles.replyButton}>
           <Text style={styles.replyText}>回复</Text>
-        </Pressable>
+        </Tappable>
       </AuthorLine>
       <Text style={styles.what}>{item.type < 1 ? '评论了你发布的动态' : '回复了你的评论'}</Text>
       <Text style={styles.comment} numberOfLines={3} accessibilityRole="link" onPress={openTarget}>
@@ -115,7 +116,7 @@ export function CommentItem({ item }: { item: CommentNotice }) {
           {withPicture(item.parent?.content ?? '', item.parent?.img_url ?? '')}
         </Text>
       )}
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,8 +1,8 @@
 import { createContext, useContext, useState, type RefObject } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../api';
-import { Button } from '../../components/buttons';
+import { Button, Tappable } from '../../components/buttons';
 import { failureCode } from '../../components/failure';
 import { IconFont } from '../../components/icons';
 import { Picture } from '../../components/picture';
@@ -61,7 +61,7 @@ export function MessageItem({ item }: { item: SystemNotice }) {
   // a card with buttons of its own is not one button: the keyboard and the screen reader reach its buttons
   const own = action.kind === 'invite' ? { focusable: false } : { accessibilityRole: 'button' as const, accessibilityLabel: item.title ? undefined : '系统通知' };
   return (
-    <Pressable {...own} onPress={open} style={styles.card} testID="system-notice">
+    <Tappable role="link" {...own} onPress={open} style={styles.card} testID="system-notice">
       {!item.is_read ? <View style={styles.dot} testID="unread-dot" /> : null}
       <View style={styles.body}>
         <View style={styles.texts}>
@@ -93,7 +93,7 @@ export function MessageItem({ item }: { item: SystemNotice }) {
           </View>
         ) : null}
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useLinkTo } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../api';
 import { IconFont } from '../../components/icons';
@@ -14,6 +14,7 @@ import { linkPathBase } from '../../platform/linkBase';
 import { parseNoticePage, parsePush, type PushRecord } from '../../types/notice';
 import { pushTimeLabel, schemaPath } from './noticeRules';
 import { fireAndForget } from '../../components/failure';
+import { Tappable } from '../../components/buttons';
 
 const PAGE = 10;
 
@@ -36,7 +37,7 @@ export function PushItem({ item }: { item: PushRecord }) {
   return (
     <View style={styles.row}>
       <Text style={styles.time}>{pushTimeLabel(item.create_time)}</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel={item.title ? undefined : '推送'} onPress={open} style={styles.card} testID="push-item">
+      <Tappable role="button" accessibilityLabel={item.title ? undefined : '推送'} onPress={open} style={styles.card} testID="push-item">
         <View style={styles.body}>
           <View style={styles.texts}>
             <Text style={styles.title} numberOfLines={2}>
@@ -55,7 +56,7 @@ export function PushItem({ item }: { item: PushRecord }) {
             </View>
           </View>
         ) : null}
-      </Pressable>
+      </Tappable>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../api';
 import { IconFont } from '../../components/icons';
@@ -14,6 +14,7 @@ import { parseNoticePage, parsePartNotice, parseRenewalRow, type PartRenewalRow,
 import { ClearUnreadButton } from './ClearUnreadButton';
 import { createLimiter, SKIPPED } from './inFlight';
 import { numericId, partNoticeText } from './noticeRules';
+import { Tappable } from '../../components/buttons';
 
 const PAGE = 10;
 /** Followed parts drawn per page of the list; the server gives them all at once. */
@@ -38,7 +39,7 @@ function Notice({ notice, control }: { notice: PartUpdateNotice; control?: React
   const open = () => navigation.navigate('PartDetail', { orvane_part_no: notice.orvane_part_no, m_id: numericId(notice.manufacturer_id), category: notice.category });
   return (
     <View style={styles.noticeRow}>
-      <Pressable accessibilityRole="button" onPress={open} style={styles.notice} testID="part-notice">
+      <Tappable role="button" onPress={open} style={styles.notice} testID="part-notice">
         {!notice.is_read ? <View style={styles.dot} testID="unread-dot" /> : null}
         <Text style={styles.lead}>你关注的型号</Text>
         <Text style={styles.headline}>
@@ -56,7 +57,7 @@ function Notice({ notice, control }: { notice: PartUpdateNotice; control?: React
           <Text style={styles.footer}>{footer}</Text>
           <Text style={styles.time}>{formatFullTime(notice.create_time)}</Text>
         </View>
-      </Pressable>
+      </Tappable>
       {control}
     </View>
   );
@@ -114,9 +115,9 @@ export function PartUpdateCard({ item }: { item: PartRenewalRow }) {
   const [first, ...older] = notices;
   const control =
     notices.length > 1 ? (
-      <Pressable accessibilityRole="button" accessibilityLabel={open ? '收起' : '展开'} aria-expanded={open} onPress={() => setOpen((o) => !o)} style={styles.arrow}>
+      <Tappable role="button" accessibilityLabel={open ? '收起' : '展开'} aria-expanded={open} onPress={() => setOpen((o) => !o)} style={styles.arrow}>
         <IconFont name="icon-arrow-right" size={14} color={palette.subText} style={{ transform: [{ rotate: open ? '-90deg' : '90deg' }] }} />
-      </Pressable>
+      </Tappable>
     ) : null;
   return (
     <View style={styles.card} testID="part-update-card">

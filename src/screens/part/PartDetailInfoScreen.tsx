@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../api';
 import { useRecord } from '../../components/record';
@@ -17,6 +17,7 @@ import type { PartBrief } from '../../types/part';
 import { basicFields, detailModel, exportFields, type DetailRecord } from './partFacts';
 import { ListItem, type ValueRendererProps } from './sections/detail/ListItem';
 import { DeliveryCycle, LifeCycle, Rohs } from './sections/detail/renderers';
+import { Tappable } from '../../components/buttons';
 
 const renderers: Record<string, (p: ValueRendererProps) => React.ReactNode> = { LifeCycle, DeliveryCycle, Rohs };
 
@@ -45,10 +46,10 @@ export function BriefInfo() {
       </View>
       <Text style={styles.partNo}>{key.orvane_part_no}</Text>
       <Text style={styles.maker}>{brief?.manufacturer?.name ?? ''}</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel="信息共创" onPress={coCreate} style={styles.coCreate}>
+      <Tappable role="button" accessibilityLabel="信息共创" onPress={coCreate} style={styles.coCreate}>
         <IconFont name="icon-co-create" size={24} color={palette.purple} />
         <Text style={styles.coCreateText}>信息共创</Text>
-      </Pressable>
+      </Tappable>
     </View>
   );
 }

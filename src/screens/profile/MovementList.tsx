@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { gApi } from '../../api';
@@ -18,6 +18,7 @@ import { likeChange, parseGraphic, type Graphic, type GraphicHolder, type LikeOp
 import type { BlackType } from '../../types/subject';
 import { MovementItem } from '../movement';
 import { useUpdateListData } from '../square';
+import { Tappable } from '../../components/buttons';
 
 const PAGE = 10;
 
@@ -46,7 +47,7 @@ function OwnEmpty() {
   const w = Math.min(312, width - 72);
   return (
     <View style={styles.empty}>
-      <Pressable accessibilityRole="button" accessibilityLabel="发布动态" onPress={() => navigation.navigate('Publish')} style={{ width: w, height: (w * 179) / 312 }}>
+      <Tappable role="button" accessibilityLabel="发布动态" onPress={() => navigation.navigate('Publish')} style={{ width: w, height: (w * 179) / 312 }}>
         <Svg width="100%" height="100%" viewBox="0 0 312 179">
           <Rect x={0} y={0} width={312} height={179} rx={20} fill={palette.tintPrimary} />
           <Rect x={96} y={28} width={120} height={86} rx={12} fill={palette.white} />
@@ -57,7 +58,7 @@ function OwnEmpty() {
           <Path d="M212 102 V122 M202 112 H222" stroke={palette.white} strokeWidth={4} strokeLinecap="round" />
         </Svg>
         <Text style={styles.emptyText}>还没有动态，发布第一条吧</Text>
-      </Pressable>
+      </Tappable>
     </View>
   );
 }

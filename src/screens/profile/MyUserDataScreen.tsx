@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { gApi } from '../../api';
 import { Avatar } from '../../components/avatar';
-import { Button } from '../../components/buttons';
+import { Button, Tappable } from '../../components/buttons';
 import { IconFont } from '../../components/icons';
 import { Header, LayoutContainer } from '../../components/layout';
 import { DialogFrame, LongExplainModal, type LongExplainModalHandle } from '../../components/modal';
@@ -58,9 +58,9 @@ function MyUserData() {
       <View style={styles.monthCard} testID="month-card">
         <View style={styles.monthHead}>
           <Text style={styles.monthTitle}>近一月数据</Text>
-          <Pressable style={styles.tip} onPress={() => explain.current?.show()} accessibilityRole="button" accessibilityLabel="近一月数据说明">
+          <Tappable style={styles.tip} onPress={() => explain.current?.show()} role="button" accessibilityLabel="近一月数据说明">
             <IconFont name="icon-tip-line" size={16} color={palette.disabledGray} />
-          </Pressable>
+          </Tappable>
         </View>
         {columns.length ? (
           <View style={styles.columns}>
@@ -74,9 +74,9 @@ function MyUserData() {
                 </>
               );
               return c.tap ? (
-                <Pressable key={c.label} style={styles.column} onPress={() => setDialog(true)} accessibilityRole="button">
+                <Tappable key={c.label} style={styles.column} onPress={() => setDialog(true)} role="button">
                   {body}
-                </Pressable>
+                </Tappable>
               ) : (
                 <View key={c.label} style={styles.column}>
                   {body}

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { gApi } from '../../api';
@@ -27,6 +27,7 @@ import { ProfileInfo } from './ProfileInfo';
 import { reloadOwnRecord } from '../../services/ownRecord';
 import { SubscriptionReport } from './subscription/lazy';
 import { barSolid, startIndex } from './verify';
+import { Tappable } from '../../components/buttons';
 
 const BAR = 44;
 
@@ -66,11 +67,11 @@ export function ProfileHeader({ iconColor }: { iconColor: string }) {
   return (
     <View style={styles.tools}>
       <View style={styles.group}>
-        <Pressable style={styles.tool} accessibilityRole="button" accessibilityLabel="扫一扫" onPress={() => void scan()}>
+        <Tappable style={styles.tool} role="button" accessibilityLabel="扫一扫" onPress={() => void scan()}>
           <IconFont name="icon-scan" size={24} color={iconColor} />
-        </Pressable>
+        </Tappable>
         {badge && (
-          <Pressable style={styles.importBadge} accessibilityRole="button" accessibilityLabel="去认证" onPress={() => navigation.navigate('AccountTypeSelect')} testID="import-badge">
+          <Tappable style={styles.importBadge} role="button" accessibilityLabel="去认证" onPress={() => navigation.navigate('AccountTypeSelect')} testID="import-badge">
             <View style={styles.emblem}>
               <IconFont name="icon-house-fill" size={16} color={palette.white} />
             </View>
@@ -78,14 +79,14 @@ export function ProfileHeader({ iconColor }: { iconColor: string }) {
             <View style={styles.go}>
               <IconFont name="icon-go" size={10} color={palette.white} />
             </View>
-          </Pressable>
+          </Tappable>
         )}
       </View>
       <View style={styles.group}>
         {tools.map((t) => (
-          <Pressable key={t.route} style={styles.tool} accessibilityRole="button" accessibilityLabel={t.label} onPress={() => navigation.navigate(t.route)}>
+          <Tappable key={t.route} style={styles.tool} role="button" accessibilityLabel={t.label} onPress={() => navigation.navigate(t.route)}>
             <IconFont name={t.glyph} size={t.size} color={iconColor} />
-          </Pressable>
+          </Tappable>
         ))}
       </View>
     </View>
@@ -126,12 +127,12 @@ export function NestedProfile({ stickyHeight, viewScroll, newBack, changeBack }:
   const picture = newBack ? formatImageUrl(newBack) : user?.background_url ? formatImageUrl(user.background_url, 'preview') : formatImageUrl('/maker_home_bg.png');
 
   const header = (
-    <Pressable onPress={changeBack} focusable={false} style={styles.headerBlock} testID="profile-header-block">
+    <Tappable accessible={false} onPress={changeBack} focusable={false} style={styles.headerBlock} testID="profile-header-block">
       <Picture source={{ uri: picture }} style={{ position: 'absolute', top: 0, left: 0, width, height: width }} contentFit="cover" />
       <LinearGradient colors={[scheme.top, scheme.bottom]} style={StyleSheet.absoluteFill} />
       <View style={{ height: insets.top + BAR }} />
       <ProfileInfo changeBack={changeBack} />
-    </Pressable>
+    </Tappable>
   );
 
   return (
@@ -171,14 +172,15 @@ export function Profile({ pageTrack }: { pageTrack: PageTracker | null }) {
   return (
     <View style={styles.page}>
       <NestedProfile stickyHeight={stickyHeight} viewScroll={viewScroll} newBack={newBack} changeBack={changeBack} pageTrack={pageTrack} />
-      <Pressable
+      <Tappable
+        accessible={false}
         onPress={changeBack}
         accessibilityLabel="顶部栏"
         style={[styles.topBar, { height: insets.top + BAR, paddingTop: insets.top, backgroundColor: scrolled ? scheme.bottom : 'transparent' }]}
         testID="profile-top-bar"
       >
         <ProfileHeader iconColor={scheme.glyph} />
-      </Pressable>
+      </Tappable>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../api';
 import { Avatar } from '../../components/avatar';
@@ -28,7 +28,7 @@ export function StaffManageButton({ onPicture }: { onPicture: boolean }) {
   return (
     <Tappable
       style={[styles.staff, { backgroundColor: onPicture ? 'rgba(253,253,253,0.2)' : palette.white }]}
-      accessibilityRole="button"
+      role="button"
       accessibilityLabel="员工管理"
       hitSlop={11}
       onPress={() => navigation.navigate('StaffManage')}
@@ -68,9 +68,9 @@ export function ProfileInfo({ changeBack }: { changeBack: () => void }) {
   };
 
   return (
-    <Pressable style={styles.root} onPress={changeBack} focusable={false} testID="profile-info">
+    <Tappable accessible={false} style={styles.root} onPress={changeBack} focusable={false} testID="profile-info">
       {/* the avatar is the way to the home page for the keyboard and the screen reader; a tap anywhere here is too */}
-      <Pressable style={styles.top} onPress={openHome} focusable={false}>
+      <Tappable accessible={false} style={styles.top} onPress={openHome} focusable={false}>
         <Avatar user={user} options={{ size: 64, borderWidth: 2, iconSize: 18 }} onClicked={openHome} accessibilityLabel="我的主页" />
         <View style={styles.names}>
           <Text style={[styles.nickname, { color: main }]} numberOfLines={1}>
@@ -79,22 +79,22 @@ export function ProfileInfo({ changeBack }: { changeBack: () => void }) {
           <ScrollView horizontal contentContainerStyle={styles.counters} testID="profile-counters">
             {figures &&
               counters.map((c) => (
-                <Pressable key={c.field} style={styles.cell} accessibilityRole="button" onPress={() => navigation.navigate('MyUserData')}>
+                <Tappable key={c.field} style={styles.cell} role="button" onPress={() => navigation.navigate('MyUserData')}>
                   <Text style={[styles.value, { color: main }]}>
                     {figures[c.field] ?? ''}
                     <Text style={[styles.unit, { color: small }]}>{c.unit}</Text>
                   </Text>
                   <Text style={[styles.label, { color: small }]}>{c.label}</Text>
-                </Pressable>
+                </Tappable>
               ))}
-            <Pressable style={styles.arrow} accessibilityRole="button" accessibilityLabel="我的数据" onPress={() => navigation.navigate('MyUserData')}>
+            <Tappable style={styles.arrow} role="button" accessibilityLabel="我的数据" onPress={() => navigation.navigate('MyUserData')}>
               <IconFont name="icon-arrow-right" size={16} color={main} />
-            </Pressable>
+            </Tappable>
           </ScrollView>
         </View>
-      </Pressable>
+      </Tappable>
 
-      <Pressable style={styles.verify} onPress={openVerify} accessibilityRole="button" accessibilityLabel={verify.text || '认证'}>
+      <Tappable style={styles.verify} onPress={openVerify} role="button" accessibilityLabel={verify.text || '认证'}>
         {verify.lead === 'notVerified' ? (
           <IconFont name="icon-not-verify" size={16} color={line} />
         ) : (
@@ -110,15 +110,15 @@ export function ProfileInfo({ changeBack }: { changeBack: () => void }) {
         {verify.staffButton && <StaffManageButton onPicture={onPicture} />}
         {verify.arrow && <IconFont name="icon-go" size={12} color={line} />}
         {verify.redDot && <View style={styles.redDot} testID="verify-red-dot" />}
-      </Pressable>
+      </Tappable>
 
-      <Pressable style={styles.signature} onPress={() => navigation.navigate('PersonalSignature')} accessibilityRole="button" accessibilityLabel={`个性签名 ${user.description || '介绍一下自己吧～'}`}>
+      <Tappable style={styles.signature} onPress={() => navigation.navigate('PersonalSignature')} role="button" accessibilityLabel={`个性签名 ${user.description || '介绍一下自己吧～'}`}>
         <IconFont name="icon-signature" size={16} color={line} />
         <Text style={[styles.signatureText, { color: line }]} numberOfLines={2}>
           {user.description || '介绍一下自己吧～'}
         </Text>
-      </Pressable>
-    </Pressable>
+      </Tappable>
+    </Tappable>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../api';
 import { LayoutContainer, Header } from '../../components/layout';
@@ -13,6 +13,7 @@ import { keyOf, parsePartRows, type PartRow } from './subscription/records';
 import { PartSubscribeItem, RecommendList } from './subscription/RecommendList';
 import { SubscribeOverview } from './subscription/SubscriptionReport';
 import { partRowKey, SORT_ITEMS, sortName, START_SORT, toggleSort, type SortState } from './subscription/sort';
+import { Tappable } from '../../components/buttons';
 
 const PAGE = 30;
 const FULL = 30;
@@ -24,13 +25,13 @@ export function Filter({ sort, setSort }: { sort: SortState; setSort: (s: SortSt
   return (
     <View style={styles.filter}>
       {SORT_ITEMS.map(({ key, label }) => (
-        <Pressable key={key} style={styles.sortItem} accessibilityRole="button" accessibilityLabel={sortName(label, sort[key])} onPress={() => setSort(toggleSort(sort, key))}>
+        <Tappable key={key} style={styles.sortItem} role="button" accessibilityLabel={sortName(label, sort[key])} onPress={() => setSort(toggleSort(sort, key))}>
           <View>
             <Text style={[styles.mark, sort[key] === 'asc' && styles.markOn]}>▲</Text>
             <Text style={[styles.mark, sort[key] === 'desc' && styles.markOn]}>▼</Text>
           </View>
           <Text style={styles.sortLabel}>{label}</Text>
-        </Pressable>
+        </Tappable>
       ))}
     </View>
   );

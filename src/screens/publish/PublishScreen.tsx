@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { GradientText, Tappable } from '../../components/buttons';
 import { IconFont } from '../../components/icons';
@@ -30,9 +30,9 @@ function PublishTabBar({ navigationState, jumpTo }: TabBarRenderProps) {
         const on = navigationState.index === i;
         const mark = TABS[i]?.mark ?? '';
         return (
-          <Pressable
+          <Tappable
             key={r.key}
-            accessibilityRole="tab"
+            role="tab"
             aria-selected={on}
             onPress={() => !on && jumpTo(r.key)}
             style={[styles.tab, { width: width / 2 }, on && styles.tabOn]}
@@ -41,7 +41,7 @@ function PublishTabBar({ navigationState, jumpTo }: TabBarRenderProps) {
               {r.title}
             </Text>
             <GradientText text={mark} fontSize={10} fontWeight={500} lineHeight={20} width={30} />
-          </Pressable>
+          </Tappable>
         );
       })}
     </View>
@@ -165,7 +165,7 @@ export function Publish() {
   return (
     <KeyboardFrame page style={styles.page}>
       <View style={styles.header}>
-        <Tappable accessibilityRole="button" accessibilityLabel="关闭" hitSlop={10} onPress={() => navigation.goBack()} style={styles.close}>
+        <Tappable role="button" accessibilityLabel="关闭" hitSlop={10} onPress={() => navigation.goBack()} style={styles.close}>
           <IconFont name="icon-close" size={22} color={palette.black} />
         </Tappable>
         <Text style={styles.title}>发布</Text>

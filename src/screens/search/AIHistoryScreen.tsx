@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { gApi } from '../../api';
@@ -13,6 +13,7 @@ import { deviceId } from '../../platform/deviceId';
 import { type RootState, selectSignedIn } from '../../store';
 import { AiPage } from './ai/AiPage';
 import { historyRows } from './ai/history';
+import { Tappable } from '../../components/buttons';
 
 /** The stored AI conversations by day; a row reopens its conversation. */
 export function AIHistory() {
@@ -33,13 +34,13 @@ export function AIHistory() {
         {(history.record ?? []).map((r) => (
           <View key={String(r.record_id)}>
             {r.showDate ? <Text style={styles.day}>{r.day}</Text> : null}
-            <Pressable style={styles.row} onPress={() => navigation.push('AISearch', { recordId: r.record_id })} testID="ai-history-row">
+            <Tappable role="link" style={styles.row} onPress={() => navigation.push('AISearch', { recordId: r.record_id })} testID="ai-history-row">
               <AiMark size={16} />
               <Text style={styles.text} numberOfLines={1} ellipsizeMode="tail">
                 {r.first_message}
               </Text>
               <IconFont name="icon-go" size={14} color={palette.subText} />
-            </Pressable>
+            </Tappable>
           </View>
         ))}
         <Text style={styles.foot}>只显示最近50条历史记录</Text>

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../api';
 import { getBaseUrl } from '../../api/baseUrl';
@@ -20,6 +20,7 @@ import { activityAddress } from './activity/activityAddress';
 import { readActivityMessage, withResult } from './activity/activityMessages';
 import { getActivityBoxJsInjectScript, getClearWebViewCacheScript } from './activity/injectScripts';
 import { saveImageToGallery } from './activity/saveImage';
+import { Tappable } from '../../components/buttons';
 
 const RELOAD_AFTER_CLEAR_MS = 100;
 
@@ -129,13 +130,13 @@ export function ActivityBox() {
         return (
           <View style={styles.tools}>
             {isDebug ? (
-              <Pressable style={styles.tool} onPress={clearCache} accessibilityRole="button" accessibilityLabel="清除缓存">
+              <Tappable style={styles.tool} onPress={clearCache} role="button" accessibilityLabel="清除缓存">
                 <IconFont name="icon-fresh" size={24} color={palette.black} />
-              </Pressable>
+              </Tappable>
             ) : null}
-            <Pressable style={styles.tool} onPress={openShare} accessibilityRole="button" accessibilityLabel="分享">
+            <Tappable style={styles.tool} onPress={openShare} role="button" accessibilityLabel="分享">
               <IconFont name="icon-share-arrow" size={24} color={palette.black} />
-            </Pressable>
+            </Tappable>
           </View>
         );
       },

@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../api';
 import type { AccountRow } from '../../api/types';
@@ -12,6 +12,7 @@ import { Text } from '../../components/text';
 import { palette } from '../../components/theme';
 import { BLACKLIST_KEY, parseBlacklistRows } from './blacklistRows';
 import { $toast } from '../../overlays/toast';
+import { Tappable } from '../../components/buttons';
 
 export interface BlackListItemProps {
   item: AccountRow;
@@ -26,9 +27,9 @@ export function BlackListItem({ item, removeItem }: BlackListItemProps) {
       <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
         {name}
       </Text>
-      <Pressable accessibilityRole="button" accessibilityLabel={`移出 ${name}`} onPress={() => removeItem(item.subject_id)} style={styles.remove}>
+      <Tappable role="button" accessibilityLabel={`移出 ${name}`} onPress={() => removeItem(item.subject_id)} style={styles.remove}>
         <Text style={styles.removeText}>移出</Text>
-      </Pressable>
+      </Tappable>
     </View>
   );
 }

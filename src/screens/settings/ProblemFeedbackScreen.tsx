@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../api';
-import { Button } from '../../components/buttons';
+import { Button, Tappable } from '../../components/buttons';
 import { failureText } from '../../components/failure';
 import { ImageUploader, type ImageUploaderHandle, type UploaderItem } from '../../components/imageUploader';
 import { Header, KeyboardFrame, LayoutContainer } from '../../components/layout';
@@ -25,9 +25,9 @@ function PageChips({ value, onChange }: { value: number | null; onChange: (page:
       {FEEDBACK_PAGES.map((text, page) => {
         const on = page === value;
         return (
-          <Pressable
+          <Tappable
             key={text}
-            accessibilityRole="radio"
+            role="radio"
             accessibilityLabel={text}
             aria-checked={on}
             onPress={() => onChange(page)}
@@ -36,7 +36,7 @@ function PageChips({ value, onChange }: { value: number | null; onChange: (page:
             <View style={[styles.chip, on && styles.chipOn]}>
               <Text style={[styles.chipText, on && styles.chipTextOn]}>{text}</Text>
             </View>
-          </Pressable>
+          </Tappable>
         );
       })}
     </View>

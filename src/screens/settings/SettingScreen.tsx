@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { gApi } from '../../api';
-import { ItemsGroup, type ItemsGroupRow } from '../../components/buttons';
+import { ItemsGroup, type ItemsGroupRow, Tappable } from '../../components/buttons';
 import { Header, LayoutContainer } from '../../components/layout';
 import { ConfirmModal, type ConfirmModalHandle } from '../../components/modal';
 import { useRecord } from '../../components/record';
@@ -61,9 +61,9 @@ function FollowBackSwitch() {
   const { value, flip, failed, retry } = useFollowBack();
   if (failed) {
     return (
-      <Pressable accessibilityRole="button" accessibilityLabel="自动回关 加载失败，重试" onPress={retry} style={styles.retry}>
+      <Tappable role="button" accessibilityLabel="自动回关 加载失败，重试" onPress={retry} style={styles.retry}>
         <Text style={styles.retryText}>加载失败，重试</Text>
-      </Pressable>
+      </Tappable>
     );
   }
   return <Switch accessibilityLabel="自动回关" value={value === true} disabled={value === null} onValueChange={(next) => void flip(next)} />;
@@ -119,9 +119,9 @@ function SettingContainer() {
         <ItemsGroup config={general} style={styles.group} />
         <ItemsGroup config={help} style={styles.group} />
         <ItemsGroup config={session} style={styles.group} />
-        <Pressable onPress={tapVersion} style={styles.version}>
+        <Tappable role="button" onPress={tapVersion} style={styles.version}>
           <Text style={styles.versionText}>{`版本 v${appVersion()}`}</Text>
-        </Pressable>
+        </Tappable>
       </ScrollView>
       <ConfirmModal
         ref={cacheModal}

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { IconFont, type GlyphName } from '../../components/icons';
 import { LayoutContainer } from '../../components/layout';
@@ -8,6 +8,7 @@ import { Text } from '../../components/text';
 import { hexToRgba, palette } from '../../components/theme';
 import { formatImageUrl } from '../../format';
 import { useAppNavigation } from '../../navigation';
+import { Tappable } from '../../components/buttons';
 
 const CARDS: { text: string; glyph: GlyphName; route: 'PersonalVerify' | 'CompanyVerify' }[] = [
   { text: '个人用户', glyph: 'icon-person-verify', route: 'PersonalVerify' },
@@ -35,9 +36,9 @@ export function TypeSelect() {
       {CARDS.map((card, i) => {
         const on = checked === i;
         return (
-          <Pressable
+          <Tappable
             key={card.route}
-            accessibilityRole="radio"
+            role="radio"
             accessibilityLabel={card.text}
             aria-checked={on}
             onPress={() => itemCheckedHandler(i)}
@@ -48,7 +49,7 @@ export function TypeSelect() {
             <View style={styles.check} testID={on ? 'type-checked' : 'type-unchecked'}>
               <IconFont name="icon-pass" size={22} color={on ? palette.primary : palette.disabledGray} />
             </View>
-          </Pressable>
+          </Tappable>
         );
       })}
       <View style={styles.careful}>

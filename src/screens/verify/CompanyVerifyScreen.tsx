@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../api';
-import { Button } from '../../components/buttons';
+import { Button, Tappable } from '../../components/buttons';
 import { failureText } from '../../components/failure';
 import { IconFont } from '../../components/icons';
 import { barBottom, Header, KeyboardFrame, LayoutContainer } from '../../components/layout';
@@ -138,8 +138,8 @@ function CompanyVerify() {
           下一步
         </Button>
         <View style={styles.agreement}>
-          <Pressable
-            accessibilityRole="checkbox"
+          <Tappable
+            role="checkbox"
             accessibilityLabel="我已阅读同意"
             aria-checked={agreed}
             onPress={() => setAgreed((a) => !a)}
@@ -147,7 +147,7 @@ function CompanyVerify() {
           >
             <View style={[styles.check, agreed && styles.checkOn]}>{agreed ? <IconFont name="icon-tick" size={10} color="white" /> : null}</View>
             <Text style={styles.agreeText}>我已阅读同意</Text>
-          </Pressable>
+          </Tappable>
           <InlineLink style={styles.link} onPress={() => navigation.navigate('UserAgreement')}>
             《Orvane用户协议》
           </InlineLink>

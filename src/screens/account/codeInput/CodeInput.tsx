@@ -93,7 +93,7 @@ export function CodeInput({ inputSize, changed, postCode, postCodeFirstShow = fa
         {sent ? (
           <Resend duration={RESEND_SECONDS} timeUp={() => setSent(false)} />
         ) : (
-          <Tappable accessibilityRole="button" onPress={send} hitSlop={8}>
+          <Tappable role="button" onPress={send} hitSlop={8}>
             <Text style={styles.resend}>重新发送</Text>
           </Tappable>
         )}

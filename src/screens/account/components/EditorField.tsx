@@ -1,9 +1,10 @@
 import { forwardRef } from 'react';
-import { Pressable, StyleSheet, type TextInput as RNTextInput, type TextInputProps } from 'react-native';
+import { StyleSheet, type TextInput as RNTextInput, type TextInputProps } from 'react-native';
 
 import { IconFont, type GlyphName } from '../../../components/icons';
 import { FieldBox, TextInput } from '../../../components/text';
 import { palette } from '../../../components/theme';
+import { Tappable } from '../../../components/buttons';
 
 export interface EditorFieldProps extends Omit<TextInputProps, 'style'> {
   glyph: GlyphName;
@@ -27,9 +28,9 @@ export const EditorField = forwardRef<RNTextInput, EditorFieldProps>(function Ed
         {...rest}
       />
       {value ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={clearLabel} onPress={() => onChangeText('')} style={styles.clear}>
+        <Tappable role="button" accessibilityLabel={clearLabel} onPress={() => onChangeText('')} style={styles.clear}>
           <IconFont name="icon-close-fill" size={16} color={palette.disabledGray} />
-        </Pressable>
+        </Tappable>
       ) : null}
     </FieldBox>
   );

@@ -42,10 +42,10 @@ export const PasswordInput = forwardRef<PasswordInputHandle, PasswordInputProps>
         placeholderTextColor={palette.disabledGray}
         style={[styles.input, style]}
       />
-      <Tappable accessibilityRole="button" accessibilityLabel={hidden ? '显示密码' : '隐藏密码'} hitSlop={8} onPress={() => setHidden((h) => !h)}>
+      <Tappable role="button" accessibilityLabel={hidden ? '显示密码' : '隐藏密码'} hitSlop={8} onPress={() => setHidden((h) => !h)}>
         <IconFont name={hidden ? 'icon-eye-close' : 'icon-eye-open'} size={18} color={palette.subText} />
       </Tappable>
-      <Tappable accessibilityRole="button" accessibilityLabel="清除密码" hitSlop={8} onPress={() => onChangeText('')} style={styles.clear}>
+      <Tappable role="button" accessibilityLabel="清除密码" hitSlop={8} onPress={() => onChangeText('')} style={styles.clear}>
         <IconFont name="icon-close" size={16} color={palette.subText} />
       </Tappable>
     </View>

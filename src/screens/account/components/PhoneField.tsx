@@ -22,7 +22,7 @@ export function PhoneField({ value, onChange }: { value: string; onChange: (digi
         maxLength={11}
         style={styles.input}
       />
-      <Tappable accessibilityRole="button" accessibilityLabel="清除手机号" hitSlop={8} onPress={() => onChange('')}>
+      <Tappable role="button" accessibilityLabel="清除手机号" hitSlop={8} onPress={() => onChange('')}>
         <IconFont name="icon-close" size={16} color={palette.subText} />
       </Tappable>
     </View>

@@ -41,11 +41,11 @@ export const Agreement = forwardRef<AgreementHandle, AgreementProps>(function Ag
       <RadioButton value={agreed} setValue={setAgreed} size={14} role="checkbox">
         <Text style={styles.grey}>我已阅读同意</Text>
       </RadioButton>
-      <Tappable accessibilityRole="link" onPress={() => open('UserAgreement')}>
+      <Tappable role="link" onPress={() => open('UserAgreement')}>
         <Text style={styles.link}>{' 《用户协议》 '}</Text>
       </Tappable>
       <Text style={styles.grey}>和</Text>
-      <Tappable accessibilityRole="link" onPress={() => open('PrivacyAgreement')}>
+      <Tappable role="link" onPress={() => open('PrivacyAgreement')}>
         <Text style={styles.link}>{' 《隐私协议》 '}</Text>
       </Tappable>
       <ConfirmModal

@@ -1,5 +1,5 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { IconFont, type GlyphName } from '../../../components/icons';
 import { palette } from '../../../components/theme';
@@ -11,6 +11,7 @@ import { wechatService } from '../../../services/wechat';
 import { useAppSelector } from '../../../store';
 import { loginCallback } from './loginCallback';
 import { thrownText } from '../../../components/failure';
+import { Tappable } from '../../../components/buttons';
 
 export type LoginForm = 'PhoneLogin' | 'PasswordLogin';
 export type PendingAction = 'OnePass' | 'PhoneLogin' | 'PasswordLogin' | 'WechatLogin' | 'QQLogin' | 'AppleLogin';
@@ -187,9 +188,9 @@ export const OtherLogin = forwardRef<OtherLoginHandle, OtherLoginProps>(function
       {icons
         .filter((i) => i.show)
         .map((i) => (
-          <Pressable key={i.key} accessibilityRole="button" accessibilityLabel={i.label} onPress={i.onPress} style={styles.icon}>
+          <Tappable key={i.key} role="button" accessibilityLabel={i.label} onPress={i.onPress} style={styles.icon}>
             <IconFont name={i.glyph} size={22} color={palette.black} />
-          </Pressable>
+          </Tappable>
         ))}
     </View>
   );

@@ -70,7 +70,7 @@ export function PasswordLogin() {
             onSubmitEditing={() => passwordField.current?.focus()}
             style={styles.input}
           />
-          <Tappable accessibilityRole="button" accessibilityLabel="清除账号" hitSlop={8} onPress={() => setUsername('')}>
+          <Tappable role="button" accessibilityLabel="清除账号" hitSlop={8} onPress={() => setUsername('')}>
             <IconFont name="icon-close" size={16} color={palette.subText} />
           </Tappable>
         </View>

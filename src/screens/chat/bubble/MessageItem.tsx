@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { Avatar } from '../../../components/avatar';
 import { ErrorBoundary } from '../../../components/boundary';
@@ -24,6 +24,7 @@ import { bubbleKind, isOwn, rowNote, showsWarning, type BubbleKind } from './mes
 import { Receipt } from './Receipt';
 import { Tooltip } from './Tooltip';
 import { $toast } from '../../../overlays/toast';
+import { Tappable } from '../../../components/buttons';
 
 export interface MessageItemProps {
   index: number;
@@ -140,7 +141,7 @@ export function MessageItem({ index, previousMessage, targetInfo, message, lastR
     <Box style={styles.wrap} testID={own ? 'own-message' : 'peer-message'}>
       <Box style={[styles.row, own && styles.ownRow]}>
         {own ? null : <Box style={styles.avatar}>{avatar}</Box>}
-        <Pressable ref={anchor} onPressIn={onPressIn} onPressOut={onPressOut} onPress={onPress} style={[styles.bubbleArea, own && styles.ownArea]} accessibilityLabel={kind === 'picture' ? '图片消息' : undefined}>
+        <Tappable {...(kind === 'picture' ? { role: 'button' as const } : { accessible: false as const })} ref={anchor} onPressIn={onPressIn} onPressOut={onPressOut} onPress={onPress} style={[styles.bubbleArea, own && styles.ownArea]} accessibilityLabel={kind === 'picture' ? '图片消息' : undefined}>
           {own ? (
             <Box style={styles.status}>
               {showsWarning(message, me?.id) ? (
@@ -153,14 +154,14 @@ export function MessageItem({ index, previousMessage, targetInfo, message, lastR
             </Box>
           ) : null}
           {body}
-        </Pressable>
+        </Tappable>
         {own ? <Box style={styles.avatar}>{avatar}</Box> : null}
       </Box>
       {note ? <Text style={[styles.note, { color: note.refusal ? palette.red : palette.subText }]}>{note.text}</Text> : null}
       <Tooltip visible={tooltip} anchor={anchor} onClose={() => setTooltip(false)} label="消息操作">
-        <Pressable accessibilityRole="button" accessibilityLabel="删除" onPress={remove} style={styles.delete}>
+        <Tappable role="button" accessibilityLabel="删除" onPress={remove} style={styles.delete}>
           <Text style={styles.deleteText}>删除</Text>
-        </Pressable>
+        </Tappable>
       </Tooltip>
     </Box>
   );

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import { formatFullTime } from '../../../format';
+import { Tappable } from '../../../components/buttons';
 
 export interface TimestampProps {
   timestampItem: number;
@@ -14,9 +15,9 @@ export interface TimestampProps {
 export function Timestamp({ timestampItem, listClicked, index }: TimestampProps) {
   if (index === 0) return null;
   return (
-    <Pressable onPressIn={listClicked} style={styles.row} accessible={false}>
+    <Tappable onPressIn={listClicked} style={styles.row} accessible={false}>
       <Text style={styles.time}>{formatFullTime(timestampItem)}</Text>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode, type RefObject } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
+import { Tappable } from '../../../components/buttons';
 
 export interface TooltipProps {
   visible: boolean;
@@ -33,7 +34,7 @@ export function Tooltip({ visible, anchor, onClose, label, children }: TooltipPr
   const top = place ? Math.max(8, place.y - HEIGHT - 6) : 0;
   return (
     <Modal transparent visible animationType="none" onRequestClose={onClose}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="关闭" testID="tooltip-backdrop" />
+      <Tappable role="button" style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="关闭" testID="tooltip-backdrop" />
       {/* a title for the reader alone, which names the dialog; it draws nothing */}
       <View role="heading" aria-label={label} style={styles.title} />
       {/* hidden until it knows where the view stands */}

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Avatar } from '../../../components/avatar';
 import { IconFont } from '../../../components/icons';
@@ -9,6 +9,7 @@ import type { UserType, VerifyState } from '../../../types/records';
 import { validId, type SharedTarget } from '../chatMessage';
 import { cardStyles, useCardWidth } from './cardFrame';
 import { textOf } from './cardLogic';
+import { Tappable } from '../../../components/buttons';
 
 type Rec = Record<string, unknown>;
 const rec = (v: unknown): Rec => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : {});
@@ -29,7 +30,7 @@ export function MakerHomeCard({ shareTarget }: { shareTarget: SharedTarget }) {
   };
   const open = () => id && navigation.navigate('MakerHome', { id });
   return (
-    <Pressable onPress={open} style={[cardStyles.card, { width }]} accessibilityRole="button" testID="maker-home-card">
+    <Tappable onPress={open} style={[cardStyles.card, { width }]} role="button" testID="maker-home-card">
       <View style={styles.top}>
         <Avatar user={user} options={{ size: 40, iconSize: 16, hideIconNotVerified: true }} clickable={false} />
         <View style={styles.names}>
@@ -53,7 +54,7 @@ export function MakerHomeCard({ shareTarget }: { shareTarget: SharedTarget }) {
       </View>
       <View style={cardStyles.divider} />
       <Text style={styles.footer}>个人主页</Text>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../../api';
 import { IconFont } from '../../../components/icons';
@@ -12,6 +12,7 @@ import { validId, type SharedTarget } from '../chatMessage';
 import { cardStyles, useCardWidth } from './cardFrame';
 import { seriesOf, textOf } from './cardLogic';
 import { PartCardLine } from './PartCardLine';
+import { Tappable } from '../../../components/buttons';
 
 type Rec = Record<string, unknown>;
 const rec = (v: unknown): Rec => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : {});
@@ -48,7 +49,7 @@ export function PartCard({ shareTarget, goPage }: PartCardProps) {
   // a chat holds many cards: only those in the window draw their line
   const { inView, ref: chartRef, onLayout } = useInView({ threshold: 0 });
   return (
-    <Pressable onPress={goPage} style={[cardStyles.card, styles.card, { width }]} accessibilityRole="button" testID="part-card">
+    <Tappable onPress={goPage} style={[cardStyles.card, styles.card, { width }]} role="button" testID="part-card">
       <Text style={styles.title} numberOfLines={1}>
         {textOf(shareTarget.title) || partNo}
       </Text>
@@ -75,7 +76,7 @@ export function PartCard({ shareTarget, goPage }: PartCardProps) {
           </View>
         ) : null}
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,5 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
-import { Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { gApi } from '../../../api';
@@ -13,6 +13,7 @@ import { parseChatMessage, type ChatMessage } from '../chatMessage';
 import { cardStyles, useCardWidth } from './cardFrame';
 import { dialable, phoneOf, phonePieces, textOf } from './cardLogic';
 import { fireAndForget } from '../../../components/failure';
+import { Tappable } from '../../../components/buttons';
 
 /** A quick reply that may carry the sender's number; on the partner's card with call and copy. */
 export function QuickPhone({ message }: { message: ChatMessage }) {
@@ -60,18 +61,18 @@ export function QuickPhone({ message }: { message: ChatMessage }) {
       </Text>
       {!own && phone ? (
         <View style={styles.buttons}>
-          <Pressable onPress={call} style={styles.button} accessibilityRole="button" accessibilityLabel="打电话">
+          <Tappable onPress={call} style={styles.button} role="button" accessibilityLabel="打电话">
             <IconFont name="icon-phone-left" size={16} color={palette.primary} />
             <Text style={styles.buttonText} numberOfLines={1}>
               打电话
             </Text>
-          </Pressable>
-          <Pressable onPress={copy} style={styles.button} accessibilityRole="button" accessibilityLabel="复制">
+          </Tappable>
+          <Tappable onPress={copy} style={styles.button} role="button" accessibilityLabel="复制">
             <IconFont name="icon-copy" size={16} color={palette.primary} />
             <Text style={styles.buttonText} numberOfLines={1}>
               复制
             </Text>
-          </Pressable>
+          </Tappable>
         </View>
       ) : null}
     </View>

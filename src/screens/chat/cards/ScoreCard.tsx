@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../../api';
 import { Picture } from '../../../components/picture';
@@ -15,6 +15,7 @@ import { useRoomTarget } from '../room/roomContext';
 import { SCORE_OPTIONS, scoreValue } from '../room/score';
 import { cardStyles, useCardWidth } from './cardFrame';
 import { fireAndForget } from '../../../components/failure';
+import { Tappable } from '../../../components/buttons';
 
 export interface ScoreCardProps {
   item: ChatMessage;
@@ -74,19 +75,19 @@ export function ScoreCard({ item, scoreVisible, latestScoreMessageId, hideScore,
             const on = chosen === i;
             const size = on || i === 1 ? 64 : 50;
             return (
-              <Pressable key={o.label} onPress={() => rate(i)} style={styles.option} accessibilityRole="button" accessibilityLabel={o.label} aria-pressed={on}>
+              <Tappable key={o.label} onPress={() => rate(i)} style={styles.option} role="button" accessibilityLabel={o.label} aria-pressed={on}>
                 <View style={styles.face}>
                   <Picture source={{ uri: formatImageUrl(on ? o.chosen : o.picture) }} style={{ width: size, height: size }} contentFit="contain" />
                 </View>
                 <Text style={[styles.label, { color: on ? o.color : palette.subText }]}>{o.label}</Text>
-              </Pressable>
+              </Tappable>
             );
           })}
         </View>
       </View>
-      <Pressable onPress={hideScore} style={styles.later} accessibilityRole="button" accessibilityLabel="稍后评价">
+      <Tappable onPress={hideScore} style={styles.later} role="button" accessibilityLabel="稍后评价">
         <Text style={styles.laterText}>稍后评价</Text>
-      </Pressable>
+      </Tappable>
     </View>
   );
 }

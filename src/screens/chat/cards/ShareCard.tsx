@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Picture } from '../../../components/picture';
 import { Text } from '../../../components/text';
@@ -11,6 +11,7 @@ import { cardStyles, useCardWidth } from './cardFrame';
 import { linkSubtitle, SHARE_CARD_KEYS, shareRoute, textOf, type ShareCardKey } from './cardLogic';
 import { MakerHomeCard } from './MakerHomeCard';
 import { PartCard } from './PartCard';
+import { Tappable } from '../../../components/buttons';
 
 /** The first share of the message in the card's order, or null. */
 export function pickShare(message: Pick<ChatMessage, 'expansion'>): { kind: ShareCardKey; target: SharedTarget } | null {
@@ -47,7 +48,7 @@ export function ShareCard({ message }: { message: ChatMessage }) {
   if (kind === 'part') return <PartCard shareTarget={target} goPage={goPage} />;
   if (kind === 'maker_home') return <MakerHomeCard shareTarget={target} />;
   return (
-    <Pressable onPress={goPage} style={[cardStyles.card, styles.link, { width }]} accessibilityRole="button" accessibilityLabel={textOf(target.title) || '分享'} testID="link-card">
+    <Tappable onPress={goPage} style={[cardStyles.card, styles.link, { width }]} role="button" accessibilityLabel={textOf(target.title) || '分享'} testID="link-card">
       <Picture source={{ uri: formatImageUrl(target.img) }} style={styles.picture} contentFit="cover" />
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={2}>
@@ -57,7 +58,7 @@ export function ShareCard({ message }: { message: ChatMessage }) {
           {linkSubtitle(kind, target)}
         </Text>
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 

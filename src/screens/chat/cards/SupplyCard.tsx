@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { IconFont } from '../../../components/icons';
 import { Text } from '../../../components/text';
@@ -9,6 +9,7 @@ import { parseChatMessage, sendInquiry, type ChatMessage } from '../chatMessage'
 import { cardStyles, useCardWidth } from './cardFrame';
 import { highlightName, publisherId, textOf } from './cardLogic';
 import { SupplyPartItem } from './SupplyPartItem';
+import { Tappable } from '../../../components/buttons';
 
 type Rec = Record<string, unknown>;
 const SHOWN = 3;
@@ -57,10 +58,10 @@ export function SupplyCard({ message, isOthersMessage, addNewMessage }: SupplyCa
         <SupplyPartItem key={i} item={item} index={i} send={send} isOthersMessage={isOthersMessage} addNewMessage={addNewMessage} />
       ))}
       {items.length > SHOWN ? (
-        <Pressable onPress={() => navigation.navigate('ShareSupply', { supplyList: items })} style={styles.more} accessibilityRole="button" accessibilityLabel="查看更多">
+        <Tappable onPress={() => navigation.navigate('ShareSupply', { supplyList: items })} style={styles.more} role="button" accessibilityLabel="查看更多">
           <Text style={styles.moreText}>查看更多</Text>
           <IconFont name="icon-triangle-fill" size={10} color={palette.subText} style={styles.down} />
-        </Pressable>
+        </Tappable>
       ) : null}
     </View>
   );

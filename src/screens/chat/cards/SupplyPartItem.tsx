@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { IconFont } from '../../../components/icons';
 import { Picture } from '../../../components/picture';
@@ -11,6 +11,7 @@ import { useAppSelector } from '../../../store';
 import type { ChatMessage } from '../chatMessage';
 import { useRoomTarget } from '../room/roomContext';
 import { canInquire, canRequote, textOf } from './cardLogic';
+import { Tappable } from '../../../components/buttons';
 
 type Rec = Record<string, unknown>;
 
@@ -70,17 +71,17 @@ export function SupplyPartItem({ item, index, send, isOthersMessage, addNewMessa
           </View>
         </View>
         {inquire ? (
-          <Pressable onPress={() => send?.(item)} style={styles.press} accessibilityRole="button" accessibilityLabel="向TA询价">
+          <Tappable onPress={() => send?.(item)} style={styles.press} role="button" accessibilityLabel="向TA询价">
             <View style={styles.button}>
               <Text style={styles.buttonText}>向TA询价</Text>
             </View>
-          </Pressable>
+          </Tappable>
         ) : requote ? (
-          <Pressable onPress={quote} style={styles.press} accessibilityRole="button" accessibilityLabel="重新报价">
+          <Tappable onPress={quote} style={styles.press} role="button" accessibilityLabel="重新报价">
             <View style={styles.button}>
               <Text style={styles.buttonText}>重新报价</Text>
             </View>
-          </Pressable>
+          </Tappable>
         ) : null}
       </View>
     </View>

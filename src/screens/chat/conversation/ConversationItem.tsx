@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { Avatar } from '../../../components/avatar';
 import { IconFont } from '../../../components/icons';
@@ -14,6 +14,7 @@ import type { SubjectRecord } from '../../../types/subject';
 import { usePeerRead } from '../hooks/usePeer';
 import { badgeText, inquiryTag, previewText, SYSTEM_ROW, type ConversationRow } from './sortConversationList';
 import { SwipeRow, type SwipeRowHandle } from './SwipeRow';
+import { Tappable } from '../../../components/buttons';
 
 export type SwipeRefs = Map<string, SwipeRowHandle>;
 
@@ -145,14 +146,14 @@ export function ConversationItem({ item, itemRefs, del, moveToTop, onPinned }: C
 
   const actions = () => (
     <View style={styles.actions} testID={`actions-${key}`}>
-      <Pressable accessibilityRole="button" accessibilityLabel={item.top ? '取消置顶' : '置顶'} onPress={pin} style={[styles.action, styles.pin]}>
+      <Tappable role="button" accessibilityLabel={item.top ? '取消置顶' : '置顶'} onPress={pin} style={[styles.action, styles.pin]}>
         <IconFont name="icon-set-top" size={18} color="white" />
         <Text style={styles.actionText}>{item.top ? '取消置顶' : '置顶'}</Text>
-      </Pressable>
-      <Pressable accessibilityRole="button" accessibilityLabel="删除" onPress={remove} style={[styles.action, styles.remove]}>
+      </Tappable>
+      <Tappable role="button" accessibilityLabel="删除" onPress={remove} style={[styles.action, styles.remove]}>
         <IconFont name="icon-close" size={18} color="white" />
         <Text style={styles.actionText}>删除</Text>
-      </Pressable>
+      </Tappable>
     </View>
   );
 
@@ -171,9 +172,9 @@ export function ConversationItem({ item, itemRefs, del, moveToTop, onPinned }: C
         for (const [k, r] of itemRefs) if (k !== key) r.close();
       }}
     >
-      <Pressable
+      <Tappable
         testID={`conversation-${key}`}
-        accessibilityRole="button"
+        role="button"
         onPressIn={(e) => {
           dragged.current = false;
           pressX.current = e.nativeEvent.pageX;
@@ -182,7 +183,7 @@ export function ConversationItem({ item, itemRefs, del, moveToTop, onPinned }: C
         style={({ pressed }) => pressed && styles.pressed}
       >
         <Row item={item} peer={record} ownId={ownId} system={system} />
-      </Pressable>
+      </Tappable>
     </SwipeRow>
   );
 }

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { IconFont, type GlyphName } from '../../../components/icons';
 import { Text } from '../../../components/text';
@@ -6,10 +6,11 @@ import { palette } from '../../../components/theme';
 import { useAppNavigation } from '../../../navigation';
 import { useAppSelector } from '../../../store';
 import { entryMarks } from '../../notices';
+import { Tappable } from '../../../components/buttons';
 
 function Entry({ label, glyph, onPress, dot, count, tinted }: { label: string; glyph: GlyphName; onPress: () => void; dot?: boolean; count?: string | null; tinted?: boolean }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.entry}>
+    <Tappable role="button" onPress={onPress} style={styles.entry}>
       <View style={styles.glyph}>
         {tinted ? (
           <View style={styles.tint}>
@@ -27,7 +28,7 @@ function Entry({ label, glyph, onPress, dot, count, tinted }: { label: string; g
         ) : null}
       </View>
       <Text style={styles.label}>{label}</Text>
-    </Pressable>
+    </Tappable>
   );
 }
 

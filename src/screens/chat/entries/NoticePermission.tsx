@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import { openSystemNoticeSetting, useSystemNoticeStatus } from '../../notices';
+import { Tappable } from '../../../components/buttons';
 
 /** Under the tab's header while the app may not notify: asks the user to switch notifications on. */
 export function NoticePermission() {
@@ -10,16 +11,16 @@ export function NoticePermission() {
   if (useSystemNoticeStatus() !== false) return null;
   return (
     // the whole strip takes the tap; its one button is what the keyboard and the screen reader reach
-    <Pressable onPress={openSystemNoticeSetting} focusable={false} style={styles.strip} testID="notice-permission">
+    <Tappable accessible={false} onPress={openSystemNoticeSetting} focusable={false} style={styles.strip} testID="notice-permission">
       <Text style={styles.text} numberOfLines={2}>
         开启消息推送，别错过热门文章与型号信息更新通知
       </Text>
-      <Pressable accessibilityRole="button" accessibilityLabel="开启" onPress={openSystemNoticeSetting} style={styles.button}>
+      <Tappable role="button" accessibilityLabel="开启" onPress={openSystemNoticeSetting} style={styles.button}>
         <View style={styles.pill}>
           <Text style={styles.buttonText}>开启</Text>
         </View>
-      </Pressable>
-    </Pressable>
+      </Tappable>
+    </Tappable>
   );
 }
 

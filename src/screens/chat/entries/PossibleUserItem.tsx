@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Avatar } from '../../../components/avatar';
 import { Text } from '../../../components/text';
@@ -9,6 +9,7 @@ import type { RecommendedUser } from '../../../types/notice';
 import { isSignedInUser } from '../../../types/subject';
 import { FollowUserButton } from '../../makerhome';
 import { REASON_SUFFIX, splitReason } from '../../notices';
+import { Tappable } from '../../../components/buttons';
 
 function Reason({ reason }: { reason: string }) {
   const { width } = useWindowDimensions();
@@ -39,7 +40,7 @@ export function PossibleUserItem({ item }: { item: RecommendedUser; followHandle
   return (
     // the row takes a tap anywhere; the keyboard and the screen reader reach its avatar (the same home
     // page) and its follow button, which a row that is one button could not hold
-    <Pressable focusable={false} onPress={() => navigation.push('MakerHome', { id: item.subject_id })} style={styles.row} testID="possible-user">
+    <Tappable accessible={false} focusable={false} onPress={() => navigation.push('MakerHome', { id: item.subject_id })} style={styles.row} testID="possible-user">
       <Avatar user={item} options={{ size: 48, borderWidth: 0 }} />
       <View style={styles.body}>
         <View style={styles.line}>
@@ -57,7 +58,7 @@ export function PossibleUserItem({ item }: { item: RecommendedUser; followHandle
         </View>
         {item.reason ? <Reason reason={item.reason} /> : null}
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 

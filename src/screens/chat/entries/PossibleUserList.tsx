@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../../api';
 import { RecordStates, useRecord, useReloadOn } from '../../../components/record';
@@ -8,6 +8,7 @@ import { palette } from '../../../components/theme';
 import { useAppNavigation } from '../../../navigation';
 import { parseNoticePage, parseRecommendedUser, type RecommendedUser } from '../../../types/notice';
 import { PossibleUserItem } from './PossibleUserItem';
+import { Tappable } from '../../../components/buttons';
 
 const NONE: RecommendedUser[] = [];
 
@@ -49,9 +50,9 @@ export function PossibleUserList({ refreshTrigger }: { refreshTrigger: number })
     <View style={styles.box} testID="possible-users">
       <View style={styles.head}>
         <Text style={styles.title}>你可能感兴趣的人</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="查看更多" onPress={() => navigation.navigate('FollowUser', { index: 3 })} style={styles.more}>
+        <Tappable role="button" accessibilityLabel="查看更多" onPress={() => navigation.navigate('FollowUser', { index: 3 })} style={styles.more}>
           <Text style={styles.moreText}>查看更多</Text>
-        </Pressable>
+        </Tappable>
       </View>
       {failed ? <RecordStates read={read} style={styles.failed} /> : null}
       {rows.map((r) => (

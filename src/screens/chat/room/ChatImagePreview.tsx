@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, Modal, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { ActionSheetRef } from 'react-native-actions-sheet';
 
 import { IconFont } from '../../../components/icons';
@@ -14,6 +14,7 @@ import { createShare, saveImgFromRemote } from '../../../services/share';
 import type { ListItem } from './listRows';
 import { chatPictures, wantsOlderPage, type ChatPicture, type OlderPageGuard } from './previewLogic';
 import { GestureRoot } from '../../../components/motion';
+import { Tappable } from '../../../components/buttons';
 
 export interface ChatImagePreviewHandle {
   /** opens on the oldest loaded picture whose `image` value is this one */
@@ -31,7 +32,7 @@ const GUARD_MS = 2000;
 
 function Page({ picture, width, height, loaded, onLoaded, onTap }: { picture: ChatPicture; width: number; height: number; loaded: boolean; onLoaded: () => void; onTap: () => void }) {
   return (
-    <Pressable onPress={onTap} style={[styles.page, { width, height }]} accessibilityRole="button" accessibilityLabel="聊天图片" testID="chat-preview-picture">
+    <Tappable onPress={onTap} style={[styles.page, { width, height }]} role="button" accessibilityLabel="聊天图片" testID="chat-preview-picture">
       <Zoomable>
         {picture.local ? (
           <Picture source={{ uri: picture.url }} contentFit="contain" style={StyleSheet.absoluteFill} />
@@ -43,7 +44,7 @@ function Page({ picture, width, height, loaded, onLoaded, onTap }: { picture: Ch
           </>
         )}
       </Zoomable>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -169,16 +170,16 @@ export function ChatImagePreview({ messages, loadMoreMessages, isLoading, ref }:
         </View>
         {current && !current.local ? (
           <View style={styles.footer}>
-            <Pressable accessibilityRole="button" accessibilityLabel="保存图片" style={styles.round} onPress={() => void saveImgFromRemote(current.url, () => toastRef.current?.show('保存成功'))}>
+            <Tappable role="button" accessibilityLabel="保存图片" style={styles.round} onPress={() => void saveImgFromRemote(current.url, () => toastRef.current?.show('保存成功'))}>
               <View style={styles.disc}>
                 <IconFont name="icon-download-line" size={20} color={palette.white} />
               </View>
-            </Pressable>
-            <Pressable accessibilityRole="button" accessibilityLabel="分享图片" style={styles.round} onPress={() => shareRef.current?.show()}>
+            </Tappable>
+            <Tappable role="button" accessibilityLabel="分享图片" style={styles.round} onPress={() => shareRef.current?.show()}>
               <View style={styles.disc}>
                 <IconFont name="icon-share-arrow" size={20} color={palette.white} />
               </View>
-            </Pressable>
+            </Tappable>
           </View>
         ) : null}
         {current && !current.local ? <ShareSelector sheetId="ChatRoomImagePreviewShare" sheetRef={shareRef} payload={share} /> : null}

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { IconFont, type GlyphName } from '../../../components/icons';
 import { Picture } from '../../../components/picture';
@@ -14,6 +14,7 @@ import { sendMessage, sendMessages, type ChatMessage } from '../chatMessage';
 import { quickPhoneValue } from '../quickReply';
 import type { QuickReplyRecord } from '../types';
 import { useLater } from '../../../format/timers';
+import { Tappable } from '../../../components/buttons';
 
 export interface InputBarProps {
   targetId: number | string;
@@ -34,10 +35,10 @@ const MAX_INPUT = 108;
 
 function ActionButton({ label, glyph, onPress }: { label: string; glyph: GlyphName; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.action}>
+    <Tappable role="button" accessibilityLabel={label} onPress={onPress} style={styles.action}>
       <IconFont name={glyph} size={16} color={palette.primary} />
       <Text style={styles.actionText}>{label}</Text>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -129,19 +130,19 @@ export function InputBar({ targetId, newMessageSending, listToEnd, scoreVisible,
   return (
     <View style={styles.bar}>
       {!scoreVisible ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="沟通评价" onPress={openScore} style={styles.pop} testID="score-pop">
+        <Tappable role="button" accessibilityLabel="沟通评价" onPress={openScore} style={styles.pop} testID="score-pop">
           <Picture source={{ uri: formatImageUrl('/kestrin-app/assets/score/tootip.png') }} style={styles.popPicture} />
           <Text style={styles.popText}>沟通评价</Text>
-        </Pressable>
+        </Tappable>
       ) : null}
       <View style={styles.actions}>
         <ActionButton label="快捷回复" glyph="icon-phone-square" onPress={openQuickReplies} />
         <ActionButton label="发送型号" glyph="icon-chips" onPress={openShareSupply} />
       </View>
       <View style={styles.inputRow}>
-        <Pressable accessibilityRole="button" accessibilityLabel="发送图片" onPress={() => void selectImage()} style={styles.picButton}>
+        <Tappable role="button" accessibilityLabel="发送图片" onPress={() => void selectImage()} style={styles.picButton}>
           <IconFont name="icon-pic" size={24} color={palette.black} />
-        </Pressable>
+        </Tappable>
         <TextInput
           multiline
           value={text}
@@ -158,9 +159,9 @@ export function InputBar({ targetId, newMessageSending, listToEnd, scoreVisible,
           accessibilityLabel="输入消息"
           testID="chat-input"
         />
-        <Pressable accessibilityRole="button" accessibilityLabel="发送" onPress={sendText} style={styles.send}>
+        <Tappable role="button" accessibilityLabel="发送" onPress={sendText} style={styles.send}>
           <Text style={styles.sendText}>发送</Text>
-        </Pressable>
+        </Tappable>
       </View>
       {refused ? <Text style={styles.refused}>{REFUSED_TEXT}</Text> : null}
       {sendFailed ? (

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions, type TextInput as RNTextInput } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type TextInput as RNTextInput } from 'react-native';
 import type { SheetProps } from 'react-native-actions-sheet';
 
 import { gApi } from '../../../api';
@@ -12,6 +12,7 @@ import { appendPhone, REPLY_MAX, replyRefusal } from '../quickReply';
 import { REOPEN_MS } from './QuickReplySheet';
 import { sheetFrame } from '../../../components/sheets/sheetFrame';
 import { failureText } from '../../../components/failure';
+import { Tappable } from '../../../components/buttons';
 
 const ID = 'AddQuickReplySheet';
 
@@ -84,8 +85,8 @@ export function AddQuickReplySheet({ payload }: SheetProps<'AddQuickReplySheet'>
       ) : null}
       {phone ? (
         <View style={styles.chipArea}>
-          <Pressable
-            accessibilityRole="button"
+          <Tappable
+            role="button"
             accessibilityLabel={`添加手机号 ${phone}`}
             onPress={() => {
               setRefused(false);
@@ -95,13 +96,13 @@ export function AddQuickReplySheet({ payload }: SheetProps<'AddQuickReplySheet'>
             style={styles.chip}
           >
             <Text style={styles.chipText}>{phone}</Text>
-          </Pressable>
+          </Tappable>
           <Text style={styles.chipHint}>点击一键将你的手机号添加至回复</Text>
         </View>
       ) : null}
-      <Pressable accessibilityRole="button" accessibilityLabel="保存" aria-disabled={!text} disabled={!text || saving} onPress={() => void save()} style={[styles.save, !text && styles.saveDisabled]}>
+      <Tappable role="button" accessibilityLabel="保存" aria-disabled={!text} disabled={!text || saving} onPress={() => void save()} style={[styles.save, !text && styles.saveDisabled]}>
         <Text style={styles.saveText}>保存</Text>
-      </Pressable>
+      </Tappable>
     </ActionSheet>
   );
 }

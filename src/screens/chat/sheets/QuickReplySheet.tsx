@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { SheetProps } from 'react-native-actions-sheet';
 
 import { gApi } from '../../../api';
@@ -14,6 +14,7 @@ import type { QuickReplyRecord } from '../types';
 import { failureText } from '../../../components/failure';
 import { RecordStates, useRecord } from '../../../components/record';
 import { LOAD_FAILED } from '../../../components/list';
+import { Tappable } from '../../../components/buttons';
 
 const ID = 'QuickReplySheet';
 export const REOPEN_MS = 400;
@@ -75,25 +76,25 @@ export function QuickReplySheet({ payload }: SheetProps<'QuickReplySheet'>) {
           <View key={item.reply_id} style={styles.card} testID="quick-reply">
             <ReplyContent content={item.content} phone={phone} />
             <View style={styles.actions}>
-              <Pressable accessibilityRole="button" accessibilityLabel="删除快捷回复" onPress={() => void remove(item)} style={styles.iconButton}>
+              <Tappable role="button" accessibilityLabel="删除快捷回复" onPress={() => void remove(item)} style={styles.iconButton}>
                 <IconFont name="icon-delete" size={18} color={palette.subText} />
-              </Pressable>
+              </Tappable>
               <View style={styles.grow} />
-              <Pressable accessibilityRole="button" accessibilityLabel="编辑" onPress={() => edit(item)} style={styles.textButton}>
+              <Tappable role="button" accessibilityLabel="编辑" onPress={() => edit(item)} style={styles.textButton}>
                 <IconFont name="icon-edit" size={14} color={palette.subText} />
                 <Text style={styles.editText}>编辑</Text>
-              </Pressable>
-              <Pressable accessibilityRole="button" accessibilityLabel="发送" onPress={() => payload?.sendQuickReply(item)} style={[styles.textButton, styles.send]}>
+              </Tappable>
+              <Tappable role="button" accessibilityLabel="发送" onPress={() => payload?.sendQuickReply(item)} style={[styles.textButton, styles.send]}>
                 <Text style={styles.sendText}>发送</Text>
-              </Pressable>
+              </Tappable>
             </View>
           </View>
         ))}
         {!failure && read.record !== null && replies.length < REPLY_LIMIT ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="新增" onPress={() => edit()} style={styles.add}>
+          <Tappable role="button" accessibilityLabel="新增" onPress={() => edit()} style={styles.add}>
             <IconFont name="icon-plus-sign" size={18} color={palette.primary} />
             <Text style={styles.addText}>新增</Text>
-          </Pressable>
+          </Tappable>
         ) : null}
       </ScrollView>
     </ActionSheet>

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { SheetProps } from 'react-native-actions-sheet';
 import { useStore } from 'react-redux';
 
@@ -20,6 +20,7 @@ import { Text, TextInput } from '../../../components/text';
 import { figureText, formatPrice } from '../../../format';
 import { sheetFrame } from '../../../components/sheets/sheetFrame';
 import { useTypeahead } from '../../../components/record';
+import { Tappable } from '../../../components/buttons';
 
 const ID = 'ShareSupplyActionSheet';
 const MAX_CHOSEN = 5;
@@ -44,7 +45,7 @@ function Marked({ text, keyword }: { text: string; keyword: string }) {
 function SupplyRow({ item, chosen, keyword, onPress }: { item: SupplyItem; chosen: boolean; keyword: string; onPress: () => void }) {
   const s = useStyles();
   return (
-    <Pressable accessibilityRole="checkbox" aria-checked={chosen} onPress={onPress} style={[styles.card, chosen && styles.chosen]}>
+    <Tappable role="checkbox" aria-checked={chosen} onPress={onPress} style={[styles.card, chosen && styles.chosen]}>
       <LinearGradient
         colors={['#f3f3f8', HEADER_TINT[String(item.status)] ?? HEADER_TINT.EXPIRE]}
         start={{ x: 0, y: 0 }}
@@ -70,7 +71,7 @@ function SupplyRow({ item, chosen, keyword, onPress }: { item: SupplyItem; chose
         <View style={styles.flex} />
         <ImageIcon name={STATUS_ICON[String(item.status)] ?? 'warning_gradient'} size={16} />
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -199,9 +200,9 @@ export function ShareSupplyActionSheet({ payload }: SheetProps<'ShareSupplyActio
         <IconFont name="icon-search" size={16} color={palette.subText} />
         <TextInput value={keyword} onChangeText={onType} placeholder="搜索型号" placeholderTextColor={palette.disabledGray} style={[s.aidText, styles.flex]} />
         {!!keyword && (
-          <Pressable accessibilityRole="button" accessibilityLabel="清除" onPress={() => onType('')}>
+          <Tappable role="button" accessibilityLabel="清除" onPress={() => onType('')}>
             <IconFont name="icon-close" size={14} color={palette.subText} />
-          </Pressable>
+          </Tappable>
         )}
       </View>
       <View style={styles.flex}>
@@ -229,11 +230,11 @@ export function ShareSupplyActionSheet({ payload }: SheetProps<'ShareSupplyActio
           </View>
         )}
       </View>
-      <Pressable accessibilityRole="button" disabled={chosen.length === 0} onPress={send} style={styles.sendButton}>
+      <Tappable role="button" disabled={chosen.length === 0} onPress={send} style={styles.sendButton}>
         <Text style={[s.text, { color: chosen.length ? palette.white : palette.disabledGray }]}>
           已选<Text style={styles.count}> {chosen.length} </Text>个 去发送
         </Text>
-      </Pressable>
+      </Tappable>
       {sending && <LoadingToast />}
       <Toast ref={toastRef} />
     </ActionSheet>

@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { SheetProps } from 'react-native-actions-sheet';
 
 import { gApi } from '../../../api';
-import { Button, GradientText } from '../../../components/buttons';
+import { Button, GradientText, Tappable } from '../../../components/buttons';
 import { IconFont } from '../../../components/icons';
 import { AiMark } from '../../../components/icons/AiMark';
 import { useRecord } from '../../../components/record';
@@ -76,9 +76,9 @@ export function SupplyQuoteSheet({ payload }: SheetProps<'SupplyQuoteSheet'>) {
     <ActionSheet {...sheetFrame} id={ID} containerStyle={styles.sheet} indicatorStyle={styles.noHandle} closeOnTouchBackdrop={!sending}>
       <View style={styles.head}>
         <Text style={styles.title}>填写价格</Text>
-        <Pressable onPress={() => void SheetManager.hide(ID)} style={styles.close} accessibilityRole="button" accessibilityLabel="关闭">
+        <Tappable onPress={() => void SheetManager.hide(ID)} style={styles.close} role="button" accessibilityLabel="关闭">
           <IconFont name="icon-close" size={18} color={palette.subText} />
-        </Pressable>
+        </Tappable>
       </View>
       <View style={styles.line}>
         <Text style={styles.label}>型号</Text>
@@ -106,9 +106,9 @@ export function SupplyQuoteSheet({ payload }: SheetProps<'SupplyQuoteSheet'>) {
           accessibilityLabel="价格"
         />
         {price ? (
-          <Pressable onPress={() => setPrice('')} style={styles.clear} accessibilityRole="button" accessibilityLabel="清空价格">
+          <Tappable onPress={() => setPrice('')} style={styles.clear} role="button" accessibilityLabel="清空价格">
             <IconFont name="icon-close" size={14} color={palette.subText} />
-          </Pressable>
+          </Tappable>
         ) : null}
         <Text style={styles.unit}>元（￥）</Text>
       </FieldBox>
@@ -135,9 +135,9 @@ export function SupplyQuoteSheet({ payload }: SheetProps<'SupplyQuoteSheet'>) {
           accessibilityLabel="数量"
         />
         {amount ? (
-          <Pressable onPress={() => setAmount('')} style={styles.clear} accessibilityRole="button" accessibilityLabel="清空数量">
+          <Tappable onPress={() => setAmount('')} style={styles.clear} role="button" accessibilityLabel="清空数量">
             <IconFont name="icon-close" size={14} color={palette.subText} />
-          </Pressable>
+          </Tappable>
         ) : null}
       </FieldBox>
       <Button disabled={!price || sending} onPress={send} height={48} buttonStyle={styles.send}>

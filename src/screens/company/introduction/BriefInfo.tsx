@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { IconFont } from '../../../components/icons';
 import { Picture } from '../../../components/picture';
@@ -9,6 +9,7 @@ import { formatImageUrl } from '../../../format';
 import { SheetManager } from '../../../navigation';
 import type { CompanyBrief } from '../../../types/companyPage';
 import { changeLogo } from './logoChange';
+import { Tappable } from '../../../components/buttons';
 
 export const DEFAULT_COMPANY_LOGO = '/company_avatar.png';
 
@@ -52,11 +53,11 @@ export function BriefInfo({ data, editable }: { data: CompanyBrief | null; edita
       <View style={local.logoBox}>
         <Picture source={{ uri: formatImageUrl(shown.logo || DEFAULT_COMPANY_LOGO) }} style={local.logo} accessibilityLabel="公司logo" testID="company-logo" />
         {editable ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="更换logo" onPress={openChoices} style={local.cameraTouch}>
+          <Tappable role="button" accessibilityLabel="更换logo" onPress={openChoices} style={local.cameraTouch}>
             <View style={local.camera}>
               <IconFont name="icon-camera-fill" size={12} color={palette.white} />
             </View>
-          </Pressable>
+          </Tappable>
         ) : null}
       </View>
     </View>

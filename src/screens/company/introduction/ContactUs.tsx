@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { gApi } from '../../../api';
@@ -17,6 +17,7 @@ import { settings } from '../../../settings';
 import { parseCompanyContact, type CompanyContact } from '../../../types/companyPage';
 import { IntroCard } from './IntroCard';
 import { cameraOf } from './introModel';
+import { Tappable } from '../../../components/buttons';
 
 const DEFAULT_CAMERA: CameraPosition = { target: { latitude: 39.909187, longitude: 116.397451 }, zoom: 10 };
 
@@ -52,12 +53,12 @@ export function ContactUs({ userId, editable }: { userId: number | string; edita
   };
 
   const edit = editable ? (
-    <Pressable accessibilityRole="button" accessibilityLabel="修改联系方式" onPress={() => void openEditor()} style={styles.editTouch}>
+    <Tappable role="button" accessibilityLabel="修改联系方式" onPress={() => void openEditor()} style={styles.editTouch}>
       <View style={styles.edit}>
         <Text style={styles.editText}>修改</Text>
         <IconFont name="icon-go-circle" size={12} color={[palette.primary, palette.white]} />
       </View>
-    </Pressable>
+    </Tappable>
   ) : null;
 
   return (
@@ -67,12 +68,12 @@ export function ContactUs({ userId, editable }: { userId: number | string; edita
       ) : null}
       <View style={styles.phones}>
         {(record?.phone_nums ?? []).map((p, i) => (
-          <Pressable key={`${p}-${i}`} accessibilityRole="button" accessibilityLabel={`复制${p}`} onPress={() => void copy(p, '已成功复制手机号')} style={styles.phone}>
+          <Tappable key={`${p}-${i}`} role="button" accessibilityLabel={`复制${p}`} onPress={() => void copy(p, '已成功复制手机号')} style={styles.phone}>
             <IconFont name="icon-phone-left" size={14} color={palette.primary} />
             <Text style={styles.phoneText} numberOfLines={1}>
               {p}
             </Text>
-          </Pressable>
+          </Tappable>
         ))}
       </View>
       <View style={styles.address}>
@@ -80,24 +81,24 @@ export function ContactUs({ userId, editable }: { userId: number | string; edita
         <Text style={styles.addressText} numberOfLines={2}>
           {record?.address ?? ''}
         </Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="查看地图" onPress={() => setFullMap(true)} style={styles.arrow}>
+        <Tappable role="button" accessibilityLabel="查看地图" onPress={() => setFullMap(true)} style={styles.arrow}>
           <IconFont name="icon-go-circle" size={20} color={[palette.primary, palette.white]} />
-        </Pressable>
+        </Tappable>
       </View>
       {mapReady && camera ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="打开地图" onPress={() => setFullMap(true)} style={styles.preview}>
+        <Tappable role="button" accessibilityLabel="打开地图" onPress={() => setFullMap(true)} style={styles.preview}>
           <MapView key={`${camera.target.latitude},${camera.target.longitude}`} initialCameraPosition={camera} still compassEnabled={false} scaleBarEnabled={false} myLocationEnabled={false} style={StyleSheet.absoluteFill} />
-        </Pressable>
+        </Tappable>
       ) : null}
       <View style={styles.buttons}>
-        <Pressable accessibilityRole="button" accessibilityLabel="邮箱" onPress={() => void copy(record?.email ?? '', '已成功复制邮箱')} style={styles.button}>
+        <Tappable role="button" accessibilityLabel="邮箱" onPress={() => void copy(record?.email ?? '', '已成功复制邮箱')} style={styles.button}>
           <IconFont name="icon-email-fill" size={16} color={palette.primary} />
           <Text style={styles.buttonText}>邮箱</Text>
-        </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel="网址" onPress={() => void copy(record?.website ?? '', '已成功复制网址')} style={styles.button}>
+        </Tappable>
+        <Tappable role="button" accessibilityLabel="网址" onPress={() => void copy(record?.website ?? '', '已成功复制网址')} style={styles.button}>
           <IconFont name="icon-url" size={16} color={palette.primary} />
           <Text style={styles.buttonText}>网址</Text>
-        </Pressable>
+        </Tappable>
       </View>
       <FullMap open={fullMap} onClose={() => setFullMap(false)} camera={camera} address={record?.address ?? ''} />
     </IntroCard>
@@ -121,9 +122,9 @@ function FullMap({ open, onClose, camera, address }: { open: boolean; onClose: (
           />
         ) : null}
         <LinearGradient colors={['rgba(120,120,120,0.45)', 'rgba(120,120,120,0)']} style={styles.shade} pointerEvents="none" />
-        <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={onClose} style={[styles.back, { top: insets.top + 4 }]}>
+        <Tappable role="button" accessibilityLabel="返回" onPress={onClose} style={[styles.back, { top: insets.top + 4 }]}>
           <IconFont name="icon-back" size={24} color={palette.black} />
-        </Pressable>
+        </Tappable>
         <View style={[styles.panel, { paddingBottom: 16 + insets.bottom }]}>
           <IconFont name="icon-location-fill" size={18} color={palette.primary} />
           <Text style={styles.panelText} numberOfLines={3}>

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent, type TextInput as RNTextInput } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View, type LayoutChangeEvent, type TextInput as RNTextInput } from 'react-native';
 import type { SheetProps } from 'react-native-actions-sheet';
 
 import { gApi } from '../../../api';
-import { Button, HighlightText } from '../../../components/buttons';
+import { Button, HighlightText, Tappable } from '../../../components/buttons';
 import { IconFont } from '../../../components/icons';
 import { Text, TextInput } from '../../../components/text';
 import { sheetFrame } from '../../../components/sheets/sheetFrame';
@@ -203,19 +203,19 @@ export function EditContactInfoSheet({ sheetId, payload }: SheetProps<'EditConta
                       style={[styles.phoneInput, focused === i && styles.phoneInputFull]}
                     />
                   </View>
-                  <Pressable accessibilityRole="button" accessibilityLabel={`删除手机号${i + 1}`} onPress={() => removePhone(i)} style={styles.delete}>
+                  <Tappable role="button" accessibilityLabel={`删除手机号${i + 1}`} onPress={() => removePhone(i)} style={styles.delete}>
                     <IconFont name="icon-delete" size={16} color={palette.subText} />
-                  </Pressable>
+                  </Tappable>
                 </View>
                 {wrong ? <Text style={styles.wrong}>请输入正确手机号</Text> : null}
               </View>
             );
           })}
           {form.phone_nums.length < MAX_PHONES ? (
-            <Pressable accessibilityRole="button" accessibilityLabel="继续添加" onPress={addPhone} style={styles.more}>
+            <Tappable role="button" accessibilityLabel="继续添加" onPress={addPhone} style={styles.more}>
               <IconFont name="icon-add-bold" size={12} color={palette.primary} />
               <Text style={styles.moreText}>继续添加</Text>
-            </Pressable>
+            </Tappable>
           ) : null}
 
           <View onLayout={onAddressLayout} style={[styles.section, styles.overNext]}>
@@ -235,14 +235,14 @@ export function EditContactInfoSheet({ sheetId, payload }: SheetProps<'EditConta
               <View style={styles.tips} accessibilityRole="menu" testID="address-tips">
                 <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
                   {(tips.length > 0 ? tips : [form.address]).map((name, i) => (
-                    <Pressable key={`${name}-${i}`} accessibilityRole="menuitem" accessibilityLabel={name} onPressIn={holdTips} onPressOut={letGoTips} onPress={() => pickTip(tips.length > 0 ? name : null)} style={styles.tip}>
+                    <Tappable key={`${name}-${i}`} role="menuitem" accessibilityLabel={name} onPressIn={holdTips} onPressOut={letGoTips} onPress={() => pickTip(tips.length > 0 ? name : null)} style={styles.tip}>
                       <IconFont name="icon-location-fill" size={14} color={palette.subText} />
                       <View style={styles.tipText}>
                         <HighlightText keyword={form.address} defaultStyle={styles.tipName} highlightStyle={styles.tipHit}>
                           {name}
                         </HighlightText>
                       </View>
-                    </Pressable>
+                    </Tappable>
                   ))}
                 </ScrollView>
               </View>

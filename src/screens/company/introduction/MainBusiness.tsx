@@ -1,11 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../../api';
 import { keyboardScroll } from '../../../components/scroll';
 import { useRecord } from '../../../components/record';
-import { Button } from '../../../components/buttons';
+import { Button, Tappable } from '../../../components/buttons';
 import { IconFont, type GlyphName } from '../../../components/icons';
 import { Picture } from '../../../components/picture';
 import { Text } from '../../../components/text';
@@ -69,12 +69,12 @@ export function MainBusiness({ userId, editable, importedInfo }: { userId: numbe
   const lists = read.record ?? NO_LISTS;
 
   const edit = editable ? (
-    <Pressable accessibilityRole="button" accessibilityLabel="修改主营" onPress={() => navigation.navigate('MyInterest')} style={styles.editTouch}>
+    <Tappable role="button" accessibilityLabel="修改主营" onPress={() => navigation.navigate('MyInterest')} style={styles.editTouch}>
       <View style={styles.edit}>
         <Text style={styles.editText}>修改</Text>
         <IconFont name="icon-go-circle" size={12} color={[ORANGE, palette.white]} />
       </View>
-    </Pressable>
+    </Tappable>
   ) : null;
 
   return (
@@ -101,11 +101,11 @@ export function MainBusiness({ userId, editable, importedInfo }: { userId: numbe
           <CellsRow glyph="icon-planet-fill" label="应用领域" items={lists.field} unit="个" onMore={() => modal.current?.show('field', lists.field)} />
         </>
       ) : (
-        <Pressable accessibilityRole="button" accessibilityLabel="添加主营 制造商 · 品类 · 应用领域" onPress={() => navigation.navigate('AccountVerifyStatus')} style={styles.add}>
+        <Tappable role="button" accessibilityLabel="添加主营 制造商 · 品类 · 应用领域" onPress={() => navigation.navigate('AccountVerifyStatus')} style={styles.add}>
           <IconFont name="icon-add-bold" size={16} color={ORANGE} />
           <Text style={styles.addText}>添加主营</Text>
           <Text style={styles.addKinds}>制造商 · 品类 · 应用领域</Text>
-        </Pressable>
+        </Tappable>
       )}
       <MainBusinessModal ref={modal} />
     </View>
@@ -114,9 +114,9 @@ export function MainBusiness({ userId, editable, importedInfo }: { userId: numbe
 
 function More({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.more}>
+    <Tappable role="button" accessibilityLabel={label} onPress={onPress} style={styles.more}>
       <IconFont name="icon-go-circle" size={20} color={[ORANGE, palette.white]} />
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -212,11 +212,11 @@ export function MainBusinessModal({ ref }: { ref?: Ref<MainBusinessModalHandle> 
             我知道了
           </Button>
         </View>
-        <Pressable accessibilityRole="button" accessibilityLabel="关闭" onPress={() => setOpen(false)} style={modalStyles.closeTouch}>
+        <Tappable role="button" accessibilityLabel="关闭" onPress={() => setOpen(false)} style={modalStyles.closeTouch}>
           <View style={modalStyles.close}>
             <IconFont name="icon-close" size={14} color={palette.white} />
           </View>
-        </Pressable>
+        </Tappable>
       </View>
     </Modal>
   );

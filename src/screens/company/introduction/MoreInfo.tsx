@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { gApi } from '../../../api';
 import { keyboardScroll } from '../../../components/scroll';
-import { GradientText } from '../../../components/buttons';
+import { GradientText, Tappable } from '../../../components/buttons';
 import { useGuardNavigator } from '../../../components/guard';
 import { IconFont, type GlyphName } from '../../../components/icons';
 import { Picture } from '../../../components/picture';
@@ -129,10 +129,10 @@ function Teaser({ onUnlock }: { onUnlock: () => void }) {
           </NotchedFrame>
         ))}
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel="岚枢AI 一键解锁" onPress={onUnlock} style={[styles.unlock, { width: buttonWidth, height: Math.max(44, (buttonWidth * 180) / 718) }]}>
+      <Tappable role="button" accessibilityLabel="岚枢AI 一键解锁" onPress={onUnlock} style={[styles.unlock, { width: buttonWidth, height: Math.max(44, (buttonWidth * 180) / 718) }]}>
         <LinearGradient colors={['#6E8BFF', '#3A71FF', '#8F6BFF']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={StyleSheet.absoluteFill} />
         <Text style={styles.unlockText}>岚枢AI 一键解锁</Text>
-      </Pressable>
+      </Tappable>
     </View>
   );
 }
@@ -149,7 +149,7 @@ function InfoView({ info, tab, setTab }: { info: CompanyMoreInfo; tab: TabKey; s
           const on = t.key === tab;
           const n = count(t.key);
           return (
-            <Pressable key={t.key} accessibilityRole="tab" aria-selected={on} onPress={() => setTab(t.key)} style={[styles.tab, on && styles.tabOn]}>
+            <Tappable key={t.key} role="tab" aria-selected={on} onPress={() => setTab(t.key)} style={[styles.tab, on && styles.tabOn]}>
               <Text style={[styles.tabText, on && styles.tabTextOn]} numberOfLines={1}>
                 {t.title}
                 {on && n > 0 ? (
@@ -159,7 +159,7 @@ function InfoView({ info, tab, setTab }: { info: CompanyMoreInfo; tab: TabKey; s
                   </>
                 ) : null}
               </Text>
-            </Pressable>
+            </Tappable>
           );
         })}
       </View>

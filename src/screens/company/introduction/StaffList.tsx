@@ -1,9 +1,9 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../../api';
 import { Avatar } from '../../../components/avatar';
-import { Button } from '../../../components/buttons';
+import { Button, Tappable } from '../../../components/buttons';
 import { FailedLine, OFFLINE_TEXT, useRecord } from '../../../components/record';
 import { failureText } from '../../../components/failure';
 import { IconFont } from '../../../components/icons';
@@ -41,9 +41,9 @@ export function StaffList({ userId }: { userId: number | string }) {
       ground="#F5F3FF"
       testID="staff-card"
       right={
-        <Pressable accessibilityRole="button" accessibilityLabel="查看全部员工" onPress={() => modal.current?.show(rows, navigation)} style={styles.open}>
+        <Tappable role="button" accessibilityLabel="查看全部员工" onPress={() => modal.current?.show(rows, navigation)} style={styles.open}>
           <IconFont name="icon-go-circle" size={22} color={[palette.purple, palette.white]} />
-        </Pressable>
+        </Tappable>
       }
     >
       <ScrollView horizontal contentContainerStyle={styles.tiles}>
@@ -105,7 +105,7 @@ export function StaffListModal({ ref }: { ref?: Ref<StaffListModalHandle> }) {
               {rows.map((m) => (
                 // the whole row opens the member's page, but it holds the avatar link and the chat button:
                 // it is no control of its own, the avatar is the keyboard's way there
-                <Pressable key={m.subject_id} focusable={false} onPress={() => leaveTo((n) => n.push('MakerHome', { id: m.subject_id }))} style={styles.row} testID="staff-member">
+                <Tappable accessible={false} key={m.subject_id} focusable={false} onPress={() => leaveTo((n) => n.push('MakerHome', { id: m.subject_id }))} style={styles.row} testID="staff-member">
                   <View style={styles.rowHead}>
                     <Avatar
                       user={{ subject_id: m.subject_id, nickname: m.nickname, avatar_url: m.avatar_url, user_type: m.user_type, staff_company_name: m.staff_company_name }}
@@ -125,13 +125,13 @@ export function StaffListModal({ ref }: { ref?: Ref<StaffListModalHandle> }) {
                         <Text style={[styles2.DinMedium, styles.phone]}>{signedIn ? m.phone_num : maskedPhone(m.phone_num)}</Text>
                       </>
                     ) : null}
-                    <Pressable accessibilityRole="button" accessibilityLabel={`和${m.nickname}聊天`} onPress={() => leaveTo((n) => n.navigate('ChatRoom', { id: m.subject_id }))} style={styles.chatTouch}>
+                    <Tappable role="button" accessibilityLabel={`和${m.nickname}聊天`} onPress={() => leaveTo((n) => n.navigate('ChatRoom', { id: m.subject_id }))} style={styles.chatTouch}>
                       <View style={styles.chat}>
                         <IconFont name="icon-talk-fill" size={14} color="#95D584" />
                       </View>
-                    </Pressable>
+                    </Tappable>
                   </View>
-                </Pressable>
+                </Tappable>
               ))}
             </ScrollView>
             <EndHint shown={!hint.atEnd} />
@@ -140,11 +140,11 @@ export function StaffListModal({ ref }: { ref?: Ref<StaffListModalHandle> }) {
             我知道了
           </Button>
         </View>
-        <Pressable accessibilityRole="button" accessibilityLabel="关闭" onPress={() => setOpen(false)} style={styles.closeTouch}>
+        <Tappable role="button" accessibilityLabel="关闭" onPress={() => setOpen(false)} style={styles.closeTouch}>
           <View style={styles.close}>
             <IconFont name="icon-close" size={14} color={palette.white} />
           </View>
-        </Pressable>
+        </Tappable>
       </View>
     </Modal>
   );

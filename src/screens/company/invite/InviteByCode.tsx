@@ -1,5 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../../api';
 import { failureText } from '../../../components/failure';
@@ -9,6 +9,7 @@ import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import { $toast } from '../../../overlays/toast';
 import { InviteTitle, inviteStyles, ValidityLine } from './InviteParts';
+import { Tappable } from '../../../components/buttons';
 
 const BOXES = 6;
 const MENU_PATH = ['我的', '设置', '我的', '账号与安全', '我的', '我的公司'];
@@ -45,14 +46,14 @@ export function InviteByCode() {
     <ScrollView style={inviteStyles.page} contentContainerStyle={inviteStyles.content}>
       <IconFont name="icon-invite-code" size={120} />
       <InviteTitle title="邀请码" />
-      <Pressable accessibilityRole="button" accessibilityLabel="复制邀请码" onPress={() => void copy()} style={styles.row}>
+      <Tappable role="button" accessibilityLabel="复制邀请码" onPress={() => void copy()} style={styles.row}>
         {codeBoxes(code).map((c, i) => (
           <View key={i} style={styles.box}>
             <Text style={styles.char}>{c}</Text>
           </View>
         ))}
         <IconFont name="icon-copy" size={18} color={palette.primary} />
-      </Pressable>
+      </Tappable>
       {failed ? <FailedLine text={read.status === 'offline' ? OFFLINE_TEXT : failureText(read.failure, '邀请码获取失败')} onRetry={read.reload} testID="invite-code-failed" /> : null}
       <ValidityLine />
       <View style={styles.notes}>

@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { IconFont } from '../../../components/icons';
 import { Text } from '../../../components/text';
@@ -9,6 +9,7 @@ import { $toast } from '../../../overlays/toast';
 import { webBase } from '../../../services/share';
 import { inviteAddress } from '../invitation';
 import { InviteTitle, inviteStyles, useInvitingCompany, ValidityLine } from './InviteParts';
+import { Tappable } from '../../../components/buttons';
 
 /** What goes on the clipboard: the invitation text, then the link. */
 export const inviteLinkText = (companyName: string, link: string) => `${companyName}在Kestrin期待你的加入，快点击下方链接加入吧！ 链接: ${link}`;
@@ -33,12 +34,12 @@ export function InviteByLink() {
     <ScrollView style={inviteStyles.page} contentContainerStyle={inviteStyles.content}>
       <IconFont name="icon-invite-link" size={120} />
       <InviteTitle title="邀请链接" />
-      <Pressable accessibilityRole="button" accessibilityLabel="复制邀请链接" onPress={() => void copy()} style={styles.row}>
+      <Tappable role="button" accessibilityLabel="复制邀请链接" onPress={() => void copy()} style={styles.row}>
         <Text style={styles.link} numberOfLines={1}>
           {link}
         </Text>
         <IconFont name="icon-copy" size={18} color={palette.primary} />
-      </Pressable>
+      </Tappable>
       <ValidityLine />
       <Text style={inviteStyles.foot}>{'成员可以复制链接分享给其他成员\n通过点击链接加入公司'}</Text>
     </ScrollView>

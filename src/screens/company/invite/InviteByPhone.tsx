@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../../api';
 import { failureText } from '../../../components/failure';
@@ -9,6 +9,7 @@ import { palette } from '../../../components/theme';
 import { useAppNavigation } from '../../../navigation';
 import { $toast } from '../../../overlays/toast';
 import { checkPhoneRows, MAX_PHONE_ROWS, noPhoneTyped } from './phoneRows';
+import { Tappable } from '../../../components/buttons';
 
 /** Phone numbers the server sends the company's invitation to, up to 50 at a time. */
 export function InviteByPhone({ setLoading }: { setLoading: (on: boolean) => void }) {
@@ -75,8 +76,8 @@ export function InviteByPhone({ setLoading }: { setLoading: (on: boolean) => voi
           </View>
         );
       })}
-      <Pressable
-        accessibilityRole="button"
+      <Tappable
+        role="button"
         accessibilityLabel="继续添加"
         aria-disabled={full}
         disabled={full}
@@ -85,14 +86,14 @@ export function InviteByPhone({ setLoading }: { setLoading: (on: boolean) => voi
       >
         <IconFont name="icon-plus-fill" size={20} color={full ? palette.disabledGray : palette.primary} />
         <Text style={[styles.moreText, full && styles.off]}>继续添加</Text>
-      </Pressable>
+      </Tappable>
       {problem !== '' ? (
         <Text style={styles.problem} accessibilityRole="alert" testID="invite-phone-problem">
           {problem}
         </Text>
       ) : null}
-      <Pressable
-        accessibilityRole="button"
+      <Tappable
+        role="button"
         accessibilityLabel="发送邀请"
         aria-disabled={empty}
         disabled={empty || sending}
@@ -101,11 +102,11 @@ export function InviteByPhone({ setLoading }: { setLoading: (on: boolean) => voi
       >
         <IconFont name="icon-envelope" size={20} color={empty ? palette.disabledGray : palette.white} />
         <Text style={[styles.sendText, empty && styles.off]}>发送邀请</Text>
-      </Pressable>
-      <Pressable accessibilityRole="link" accessibilityLabel="查看已发送列表" onPress={() => navigation.navigate('StaffManage', { screen: 'SentList' })} style={styles.sent}>
+      </Tappable>
+      <Tappable role="link" accessibilityLabel="查看已发送列表" onPress={() => navigation.navigate('StaffManage', { screen: 'SentList' })} style={styles.sent}>
         <Text style={styles.sentText}>查看已发送列表</Text>
         <IconFont name="icon-go" size={16} color={palette.subText} />
-      </Pressable>
+      </Tappable>
     </ScrollView>
   );
 }

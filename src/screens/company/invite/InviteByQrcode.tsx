@@ -1,5 +1,5 @@
 import { Suspense, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { IconFont } from '../../../components/icons';
 import { QrCode } from '../../../components/qrCode';
@@ -10,6 +10,7 @@ import { screenshot } from '../../../platform/screenshot';
 import { saveImgFromCache, webBase } from '../../../services/share';
 import { inviteAddress } from '../invitation';
 import { InviteTitle, inviteStyles, useInvitingCompany, ValidityLine } from './InviteParts';
+import { Tappable } from '../../../components/buttons';
 
 const CODE_SIZE = 136;
 
@@ -48,9 +49,9 @@ export function InviteByQrcode() {
         </View>
       </View>
       <ValidityLine />
-      <Pressable accessibilityRole="button" accessibilityLabel="保存二维码" disabled={!address} onPress={() => void save()} style={styles.download}>
+      <Tappable role="button" accessibilityLabel="保存二维码" disabled={!address} onPress={() => void save()} style={styles.download}>
         <IconFont name="icon-download-fill" size={30} color={palette.primary} />
-      </Pressable>
+      </Tappable>
       <Text style={inviteStyles.foot}>成员可以通过扫描二维码加入企业</Text>
     </ScrollView>
   );

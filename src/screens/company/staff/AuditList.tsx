@@ -1,5 +1,5 @@
 import { useCallback, useContext, useMemo, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../../api';
 import { ImageIcon } from '../../../components/icons';
@@ -10,6 +10,7 @@ import { pageTotal, parseJoinApplication, parsePhoneInvitation, parseRows, type 
 import { AuditListItem } from './AuditListItem';
 import { AuditListTypeContext, type AuditListType } from './contexts';
 import { PhoneAuditListItem } from './PhoneAuditListItem';
+import { Tappable } from '../../../components/buttons';
 
 const SWITCHES: { type: AuditListType; title: string; icon: string; on: object; onText: object }[] = [
   { type: 'audit', title: '员工申请', icon: 'person_gradient', on: { backgroundColor: palette.lightPurple }, onText: { color: palette.purple } },
@@ -57,9 +58,9 @@ export function AuditList({ setLoading }: { setLoading: (on: boolean) => void })
         {SWITCHES.map((s) => {
           const current = s.type === auditListType;
           return (
-            <Pressable
+            <Tappable
               key={s.type}
-              accessibilityRole="button"
+              role="button"
               accessibilityLabel={s.title}
               aria-pressed={current}
               onPress={() => setAuditListType(s.type)}
@@ -67,7 +68,7 @@ export function AuditList({ setLoading }: { setLoading: (on: boolean) => void })
             >
               <ImageIcon name={s.icon} size={16} />
               <Text style={[styles.switchText, current && [styles.switchTextOn, s.onText]]}>{s.title}</Text>
-            </Pressable>
+            </Tappable>
           );
         })}
       </View>

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Avatar } from '../../../components/avatar';
 import { IconFont } from '../../../components/icons';
 import { Text } from '../../../components/text';
 import { palette, useStyles } from '../../../components/theme';
 import type { StaffMember } from '../../../types/company';
+import { Tappable } from '../../../components/buttons';
 
 export interface StaffListItemProps {
   data: StaffMember;
@@ -28,11 +29,11 @@ export function StaffListItem({ data, isEdit, deleteStaff }: StaffListItemProps)
           {data.nickname}
         </Text>
         {isEdit ? (
-          <Pressable accessibilityRole="button" accessibilityLabel={`移除${data.nickname}`} onPress={() => deleteStaff(data)} style={local.removeTouch}>
+          <Tappable role="button" accessibilityLabel={`移除${data.nickname}`} onPress={() => deleteStaff(data)} style={local.removeTouch}>
             <View style={local.remove}>
               <IconFont name="icon-close" size={12} color={palette.white} />
             </View>
-          </Pressable>
+          </Tappable>
         ) : null}
       </View>
       <View style={local.panel}>

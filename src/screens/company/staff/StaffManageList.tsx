@@ -1,5 +1,5 @@
 import { forwardRef, useCallback, useContext, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../../api';
 import { IconFont } from '../../../components/icons';
@@ -12,6 +12,7 @@ import { pageTotal, parseRows, parseStaffMember, type StaffMember } from '../../
 import { EditModeContext } from './contexts';
 import { StaffListItem } from './StaffListItem';
 import { StaffPages } from './staffPages';
+import { Tappable } from '../../../components/buttons';
 
 export interface StaffManageListHandle {
   /** saves the pending removals; resolves whether they were saved (true with none pending) */
@@ -85,10 +86,10 @@ export const StaffManageList = forwardRef<StaffManageListHandle, { setLoading: (
   );
 
   const footer = isEdit ? null : (
-    <Pressable accessibilityRole="button" accessibilityLabel="添加员工" onPress={() => navigation.navigate('AddStaff')} style={styles.add}>
+    <Tappable role="button" accessibilityLabel="添加员工" onPress={() => navigation.navigate('AddStaff')} style={styles.add}>
       <IconFont name="icon-add-fill" size={18} color={palette.primary} />
       <Text style={styles.addText}>添加员工</Text>
-    </Pressable>
+    </Tappable>
   );
 
   return (

@@ -1,5 +1,5 @@
 import { Fragment, memo, useCallback, useMemo, type ReactNode } from 'react';
-import { Linking, Pressable, StyleSheet, useWindowDimensions, View, type TextStyle } from 'react-native';
+import { Linking, StyleSheet, useWindowDimensions, View, type TextStyle } from 'react-native';
 
 import { useMarkup } from '../../../components/html';
 import { Picture } from '../../../components/picture';
@@ -9,6 +9,7 @@ import { useAppNavigation } from '../../../navigation';
 import { $imgPreview } from '../../../overlays/imgPreview';
 import { anchorKind, articleReader, inAppTarget, opensOutside, pictureSize, type ArticleNode } from './articleHtml';
 import { fireAndForget } from '../../../components/failure';
+import { Tappable } from '../../../components/buttons';
 
 type Element = Exclude<ArticleNode, { tag: 'text' }>;
 interface Rules {
@@ -70,9 +71,9 @@ function ArticlePicture({ node, rules }: { node: Element; rules: Rules }) {
   const img = node.children.find((c): c is Element => c.tag === 'img');
   const size = pictureSize(img?.attrs, rules.width);
   return (
-    <Pressable style={styles.pictureLine} onPress={() => $imgPreview.showModal([href], 0)} accessibilityRole="button" accessibilityLabel="查看图片">
+    <Tappable style={styles.pictureLine} onPress={() => $imgPreview.showModal([href], 0)} role="button" accessibilityLabel="查看图片">
       <Picture source={{ uri: href }} style={size} contentFit="contain" />
-    </Pressable>
+    </Tappable>
   );
 }
 

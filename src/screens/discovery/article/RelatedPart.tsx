@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { IconFont } from '../../../components/icons';
 import { ChangeLabel, PartImage, PartPrice } from '../../../components/part';
@@ -9,6 +9,7 @@ import { palette } from '../../../components/theme';
 import { useAppNavigation } from '../../../navigation';
 import type { ManufacturerRecord } from '../../../types/records';
 import type { RecommendPart } from '../part/rows';
+import { Tappable } from '../../../components/buttons';
 
 type Tab = 'part' | 'manu';
 
@@ -18,7 +19,7 @@ export function PartItem({ data }: { data: RecommendPart }) {
   const open = () =>
     navigation.push('PartDetail', { orvane_part_no: data.orvane_part_no, m_id: data.manufacturer.manufacturer_id, category: String(data.category) });
   return (
-    <Pressable style={styles.row} onPress={open} accessibilityRole="button">
+    <Tappable style={styles.row} onPress={open} role="button">
       <View style={styles.frame}>
         <PartImage url={data.img_url} size={42} />
       </View>
@@ -32,7 +33,7 @@ export function PartItem({ data }: { data: RecommendPart }) {
         </View>
       </View>
       <IconFont name="icon-go" size={16} color={palette.primary} />
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -40,10 +41,10 @@ export function PartItem({ data }: { data: RecommendPart }) {
 export function ManufacturerItem({ data }: { data: ManufacturerRecord }) {
   const navigation = useAppNavigation();
   return (
-    <Pressable
+    <Tappable
       style={styles.row}
       onPress={() => navigation.push('ManufacturerDetail', { m_id: data.manufacturer_id })}
-      accessibilityRole="button"
+      role="button"
       // named by its content: the maker and its 总型号数
       accessibilityLabel={data.manufacturer_name ? undefined : '制造商'}
     >
@@ -55,17 +56,17 @@ export function ManufacturerItem({ data }: { data: ManufacturerRecord }) {
         <Text style={styles.amount}>总型号数 {data.part_amount ?? 0}</Text>
       </View>
       <IconFont name="icon-go" size={16} color={palette.primary} />
-    </Pressable>
+    </Tappable>
   );
 }
 
 function TabButton({ label, glyph, active, onPress }: { label: string; glyph: 'icon-chips' | 'icon-four-block'; active: boolean; onPress: () => void }) {
   const colour = active ? palette.primary : palette.disabledGray;
   return (
-    <Pressable style={[styles.tab, active && styles.tabActive]} onPress={onPress} accessibilityRole="tab" aria-selected={active} accessibilityLabel={label}>
+    <Tappable style={[styles.tab, active && styles.tabActive]} onPress={onPress} role="tab" aria-selected={active} accessibilityLabel={label}>
       <IconFont name={glyph} size={16} color={colour} />
       <Text style={[styles.tabText, { color: colour }]}>{label}</Text>
-    </Pressable>
+    </Tappable>
   );
 }
 

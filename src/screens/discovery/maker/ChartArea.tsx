@@ -1,11 +1,12 @@
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ChartHost, type ChartHostHandle } from '../../../components/chart';
 import { IconFont } from '../../../components/icons';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import { barGapOf, chipDate, contrastOption, MAX_DATES, type ChartMode, type LeadTimeEntry } from './leadTimeTool';
+import { Tappable } from '../../../components/buttons';
 
 /** The compared dates as one bar chart. */
 export function ContrastChart({ data, barGap }: { data: LeadTimeEntry[]; barGap: string }) {
@@ -23,10 +24,10 @@ function ModeButton({ mode, current, onPress }: { mode: ChartMode; current: Char
   const on = mode === current;
   const label = mode === 'contrast' ? '对比图' : '重合图';
   return (
-    <Pressable style={styles.mode} onPress={onPress} accessibilityRole="tab" aria-selected={on} accessibilityLabel={label}>
+    <Tappable style={styles.mode} onPress={onPress} role="tab" aria-selected={on} accessibilityLabel={label}>
       <IconFont name={mode === 'contrast' ? 'icon-contrast' : 'icon-coincide'} size={on ? 20 : 18} color={on ? palette.primary : palette.disabledGray} />
       <Text style={on ? styles.modeOn : styles.modeOff}>{label}</Text>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -56,16 +57,16 @@ export function ChartArea({ dataList, loading, deleteDate, addDate }: ChartAreaP
           <View key={e.id} style={styles.chip} testID="date-chip">
             <Text style={styles.chipText}>{chipDate(e.date)}</Text>
             {several ? (
-              <Pressable style={styles.chipClose} onPress={() => deleteDate(e.id)} accessibilityRole="button" accessibilityLabel={`移除${e.date}`}>
+              <Tappable style={styles.chipClose} onPress={() => deleteDate(e.id)} role="button" accessibilityLabel={`移除${e.date}`}>
                 <IconFont name="icon-close-fill" size={14} color={palette.disabledGray} />
-              </Pressable>
+              </Tappable>
             ) : null}
           </View>
         ))}
         {dataList.length < MAX_DATES ? (
-          <Pressable style={styles.add} onPress={addDate} accessibilityRole="button" accessibilityLabel="添加对比日期">
+          <Tappable style={styles.add} onPress={addDate} role="button" accessibilityLabel="添加对比日期">
             <IconFont name="icon-add-fill" size={24} color={palette.primary} />
-          </Pressable>
+          </Tappable>
         ) : null}
       </ScrollView>
     </View>

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { gApi } from '../../../api';
 import { ChartHost } from '../../../components/chart';
@@ -11,6 +11,7 @@ import { palette } from '../../../components/theme';
 import { SheetManager, useAppNavigation } from '../../../navigation';
 import { afterInteractions } from '../../../platform/interactions';
 import { leadTimeOption, parseBuckets, parsePeriod, type LeadTimeBucket } from './leadTimeChart';
+import { Tappable } from '../../../components/buttons';
 
 /** The bar chart of one date's delivery cycles. */
 export function LeadTimeChart({ data }: { data: LeadTimeBucket[] | undefined }) {
@@ -64,12 +65,12 @@ export function LeadTime({ id }: { id: number | string }) {
           历史交货周期
         </Text>
         <View style={styles.tools}>
-          <Pressable style={styles.tool} onPress={selectDate} accessibilityRole="button" accessibilityLabel="选择日期">
+          <Tappable style={styles.tool} onPress={selectDate} role="button" accessibilityLabel="选择日期">
             <IconFont name="icon-calendar-fill" size={24} color={palette.primary} />
-          </Pressable>
-          <Pressable style={styles.tool} onPress={() => navigation.navigate('LeadTimeTool', { id, selectedDate: date })} accessibilityRole="button" accessibilityLabel="交货周期对比">
+          </Tappable>
+          <Tappable style={styles.tool} onPress={() => navigation.navigate('LeadTimeTool', { id, selectedDate: date })} role="button" accessibilityLabel="交货周期对比">
             <IconFont name="icon-manufacturer" size={24} color={palette.primary} />
-          </Pressable>
+          </Tappable>
         </View>
       </View>
       {failed ? (

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { IconFont } from '../../../components/icons';
 import { Text } from '../../../components/text';
@@ -8,6 +8,7 @@ import type { LeadTimeBucket } from './leadTimeChart';
 import { itemSegments } from './leadTimeTool';
 import type { PillarSegment } from './pillar';
 import { PillarChart } from './PillarChart';
+import { Tappable } from '../../../components/buttons';
 
 function Legend({ s }: { s: PillarSegment }) {
   return (
@@ -43,9 +44,9 @@ export function LeadTimeItem({ date, values, id, deleteDate, showDelete }: LeadT
           <Text style={styles.big}>{month}</Text>月<Text style={styles.big}>{day}</Text>日
         </Text>
         {showDelete ? (
-          <Pressable style={styles.delete} onPress={() => deleteDate(id)} accessibilityRole="button" accessibilityLabel={`删除${date}`}>
+          <Tappable style={styles.delete} onPress={() => deleteDate(id)} role="button" accessibilityLabel={`删除${date}`}>
             <IconFont name="icon-close" size={14} color={palette.red} />
-          </Pressable>
+          </Tappable>
         ) : null}
       </View>
       <View style={styles.barBox}>

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../../api';
 import { ChangeLabel, Drawer, PartImage, PartMarketDrawer, type DrawerHandle } from '../../../components/part';
@@ -12,6 +12,7 @@ import { afterPage, FIRST_PAGE, NEXT_PAGE, offersMore, startPaging, type Recomme
 import { FailedLine, OFFLINE_TEXT, useRecord } from '../../../components/record';
 import { failureText } from '../../../components/failure';
 import { $toast } from '../../../overlays/toast';
+import { Tappable } from '../../../components/buttons';
 
 const TIP = '岚枢综合该制造商的各项历史市场信息、各型号近期的买卖数据进行数据分析，为您推荐以下型号并展示相关市场数据。';
 const DRAWER_HEIGHT = 178;
@@ -56,7 +57,7 @@ export function RecommendPartItem({ data, index, itemRefs }: { data: RecommendPa
   return (
     <View style={styles.item} testID="recommend-part">
       <View style={styles.row}>
-        <Pressable style={styles.main} onPress={goDetail} accessibilityRole="button">
+        <Tappable style={styles.main} onPress={goDetail} role="button">
           <PartImage url={data.img_url} size={32} />
           <Text style={[s.SanBold, styles.partNo, !fold && styles.partNoOpen]} numberOfLines={1} ellipsizeMode="tail">
             {data.orvane_part_no}
@@ -66,11 +67,11 @@ export function RecommendPartItem({ data, index, itemRefs }: { data: RecommendPa
               <IconChip size={20} color={[palette.primary]} />
             </View>
           ) : null}
-        </Pressable>
+        </Tappable>
         <ChangeLabel type="price" change={data.extra.price?.price_fluctuation} />
-        <Pressable style={styles.foldBtn} onPress={pressHandler} accessibilityRole="button" accessibilityLabel={fold ? '展开行情' : '收起行情'} aria-expanded={!fold} testID="recommend-fold">
+        <Tappable style={styles.foldBtn} onPress={pressHandler} role="button" accessibilityLabel={fold ? '展开行情' : '收起行情'} aria-expanded={!fold} testID="recommend-fold">
           <Text style={[styles.foldMark, { transform: [{ rotate: fold ? '90deg' : '-90deg' }] }]}>▶</Text>
-        </Pressable>
+        </Tappable>
       </View>
       <Drawer ref={drawer}>
         <PartMarketDrawer item={{ part: data }} cardWidthDiff={-40} />
@@ -158,9 +159,9 @@ export function RecommendPartsList({ parts }: { parts: RecommendPartsRead }) {
         <RecommendPartItem key={part.orvane_part_no} data={part} index={index} itemRefs={itemRefs} />
       ))}
       {parts.offersMore ? (
-        <Pressable style={styles.more} onPress={parts.askMore} disabled={parts.asking} accessibilityRole="button" accessibilityLabel="计算更多" aria-expanded={false}>
+        <Tappable style={styles.more} onPress={parts.askMore} disabled={parts.asking} role="button" accessibilityLabel="计算更多" aria-expanded={false}>
           <Text style={styles.moreText}>计算更多▼</Text>
-        </Pressable>
+        </Tappable>
       ) : null}
     </View>
   );
@@ -191,9 +192,9 @@ export function RecommendParts({ setDataReturned }: { setDataReturned: (returned
         <Text style={styles.title} accessibilityRole="header">
           推荐型号
         </Text>
-        <Pressable style={styles.tipBtn} onPress={showTip} accessibilityRole="button" accessibilityLabel="推荐说明">
+        <Tappable style={styles.tipBtn} onPress={showTip} role="button" accessibilityLabel="推荐说明">
           <View style={styles.tipBox}>{shown ? <IconChip size={22} color={[palette.primary]} /> : null}</View>
-        </Pressable>
+        </Tappable>
       </View>
       <Animated.View style={[styles.tip, { height: tip }]}>
         <Text style={styles.tipText} numberOfLines={2}>

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, ScrollView as RNScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView as RNScrollView, StyleSheet, View } from 'react-native';
 
 import { IconFont } from '../../../components/icons';
 import { PartImage } from '../../../components/part';
@@ -10,6 +10,7 @@ import { formatPercent } from '../../../format';
 import { IconChip } from '../../../components/icons/IconChip';
 import { cardColors, directionOf, rowColors, type RankPart } from './rankRows';
 import { useAppNavigation } from '../../../navigation';
+import { Tappable } from '../../../components/buttons';
 
 const partBg = require('../../../assets/images/orvane/part_bg.png');
 const partBgChip = require('../../../assets/images/orvane/part_bg_chip.png');
@@ -25,7 +26,7 @@ export const VerticalItem = memo(function VerticalItem({ part }: { part: RankPar
   const open = useOpenPart(part);
   const c = rowColors(part);
   return (
-    <Pressable style={[styles.row, { backgroundColor: c.ground }]} onPress={open} accessibilityRole="button">
+    <Tappable style={[styles.row, { backgroundColor: c.ground }]} onPress={open} role="button">
       <View style={styles.rowName}>
         {part.flagged ? <IconChip size={18} color={[palette.primary]} /> : null}
         <Text style={[s.SanBold, styles.rowNo, { color: c.partNo }]} numberOfLines={1}>
@@ -33,7 +34,7 @@ export const VerticalItem = memo(function VerticalItem({ part }: { part: RankPar
         </Text>
       </View>
       <Text style={[s.DinBold, styles.rowChange, { color: c.change }]}>{formatPercent(part.change)}</Text>
-    </Pressable>
+    </Tappable>
   );
 });
 
@@ -44,7 +45,7 @@ export const HorizontalItem = memo(function HorizontalItem({ part }: { part: Ran
   const c = cardColors(part);
   const direction = directionOf(part.change);
   return (
-    <Pressable style={styles.card} onPress={open} accessibilityRole="button" testID="rank-card">
+    <Tappable style={styles.card} onPress={open} role="button" testID="rank-card">
       <View style={[styles.corner, { backgroundColor: c.corner }]} testID="rank-card-corner" />
       <Picture source={part.flagged ? partBgChip : partBg} style={StyleSheet.absoluteFill} contentFit="fill" />
       <View style={styles.cardLine}>
@@ -59,7 +60,7 @@ export const HorizontalItem = memo(function HorizontalItem({ part }: { part: Ran
       <Text style={[s.SanBold, styles.cardNo]} numberOfLines={1}>
         {part.orvane_part_no}
       </Text>
-    </Pressable>
+    </Tappable>
   );
 });
 

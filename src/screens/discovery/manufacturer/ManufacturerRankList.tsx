@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../../api';
-import { Button } from '../../../components/buttons';
+import { Button, Tappable } from '../../../components/buttons';
 import { listEmptySvg } from '../../../components/list';
 import { Picture } from '../../../components/picture';
 import { OFFLINE_TEXT, useRecord, type RecordRead } from '../../../components/record';
@@ -23,7 +23,7 @@ export const RankItem = memo(function RankItem({ data, index }: { data: RankRow;
   const goDetail = () => navigation.navigate('ManufacturerDetail', { m_id: data.manufacturer_id });
   return (
     <View style={styles.item} testID="rank-item">
-      <Pressable style={styles.head} onPress={goDetail} accessibilityRole="button">
+      <Tappable style={styles.head} onPress={goDetail} role="button">
         <View style={styles.logoBox}>
           {data.logo_url ? <Picture source={{ uri: data.logo_url }} style={styles.logo} contentFit="contain" /> : null}
         </View>
@@ -35,7 +35,7 @@ export const RankItem = memo(function RankItem({ data, index }: { data: RankRow;
             总型号数 <Text style={[s.DinBold, styles.amountNum]}>{formatNumWithNotation(data.part_amount)}</Text>
           </Text>
         </View>
-      </Pressable>
+      </Tappable>
       <ManufacturerPartList part={data.part} horizontal={index % 2 === 0} />
     </View>
   );

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../../api';
 import { IconFont } from '../../../components/icons';
@@ -11,6 +11,7 @@ import { palette } from '../../../components/theme';
 import { listInfo, type RecommendListType } from './lists';
 import { listCards } from './RecommendSection';
 import { historyPage, type RecommendPart } from './rows';
+import { Tappable } from '../../../components/buttons';
 
 export const HISTORY_PAGE = 5;
 
@@ -82,12 +83,12 @@ export function PartModule({ type, weekOffset, foldAll = false }: { type: Recomm
     );
   } else if (failed || total > rows.length) {
     footer = (
-      <Pressable style={styles.moreBox} onPress={askMore} accessibilityRole="button" accessibilityLabel={failed ? '重新加载' : '查看更多'}>
+      <Tappable style={styles.moreBox} onPress={askMore} role="button" accessibilityLabel={failed ? '重新加载' : '查看更多'}>
         <View style={styles.more}>
           <Text style={styles.moreText}>{failed ? '重新加载' : '查看更多'}</Text>
           <IconFont name="icon-triangle-fill" size={10} color={palette.primary} style={styles.turned} />
         </View>
-      </Pressable>
+      </Tappable>
     );
   } else if (total === 0) {
     footer = <SvgEmpty svgXml={listEmptySvg} size="small" text={`这周没有浏览过${title}哦~`} style={styles.empty} />;

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { PRESS_RETENTION } from '../../../components/buttons';
+import { PRESS_RETENTION, Tappable } from '../../../components/buttons';
 import { IconFont } from '../../../components/icons';
 import { SearchInput } from '../../../components/layout';
 import { PullToRefresh } from '../../../components/list';
@@ -37,21 +37,21 @@ export function CapsuleButton() {
   const navigation = useAppNavigation();
   return (
     <View style={styles.capsule}>
-      <Pressable style={styles.entry} onPress={() => navigation.navigate('OrvaneHistory')} pressRetentionOffset={PRESS_RETENTION} accessibilityRole="button" accessibilityLabel="历史推荐">
+      <Tappable style={styles.entry} onPress={() => navigation.navigate('OrvaneHistory')} pressRetentionOffset={PRESS_RETENTION} role="button" accessibilityLabel="历史推荐">
         <IconFont name="icon-clock-fill" size={14} color={palette.primary} />
         <Text style={styles.entryText}>历史推荐</Text>
-      </Pressable>
+      </Tappable>
       <View style={styles.line} />
-      <Pressable
+      <Tappable
         style={styles.entry}
         onPress={() => navigation.navigate('MyInterest', { tab: 3 })}
         pressRetentionOffset={PRESS_RETENTION}
-        accessibilityRole="button"
+        role="button"
         accessibilityLabel="偏好设置"
       >
         <IconFont name="icon-setting-fill" size={14} color={palette.primary} />
         <Text style={styles.entryText}>偏好设置</Text>
-      </Pressable>
+      </Tappable>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { IconFont, ImageIcon } from '../../../components/icons';
 import { Drawer, PartImage, PartMarketDrawer, PartPrice, type DrawerHandle } from '../../../components/part';
@@ -12,6 +12,7 @@ import { formatCount, formatImageUrl, formatNumWithNotation } from '../../../for
 import { Picture } from '../../../components/picture';
 import { partRoute, type RecommendPart } from './rows';
 import { useAppNavigation } from '../../../navigation';
+import { Tappable } from '../../../components/buttons';
 
 export interface RecommendCardProps {
   item: RecommendPart;
@@ -133,20 +134,20 @@ export const ActivePartItem = memo(function ActivePartItem({ item, index, foldAl
           <Text style={[s.DinBold, styles.headNum, { color: palette.green }]}>{item.extra.stock?.stock_fluctuation_times_ninety ?? ''}</Text>
         </View>
         <View style={styles.body}>
-          <Pressable style={styles.left} onPress={open} accessibilityRole="button">
+          <Tappable style={styles.left} onPress={open} role="button">
             {real ? <PartNames item={item} /> : null}
             {counts(item)}
-          </Pressable>
-          <Pressable
+          </Tappable>
+          <Tappable
             style={styles.toggle}
             onPress={toggleDrawer}
-            accessibilityRole="button"
+            role="button"
             accessibilityLabel={opened ? '收起行情' : '展开行情'}
             aria-expanded={opened}
             testID="active-toggle"
           >
             <IconFont name="icon-triangle-fill" size={14} color={palette.primary} style={opened ? undefined : styles.turned} />
-          </Pressable>
+          </Tappable>
         </View>
         <Drawer ref={drawer}>{real ? <PartMarketDrawer item={{ part: item }} cardWidthDiff={-24} /> : null}</Drawer>
       </Tinted>
@@ -166,7 +167,7 @@ export const TightStockPartItem = memo(function TightStockPartItem({ item }: Rec
   ] as const;
   const restock = stock.replenishment_num !== undefined && stock.replenishment_num > 0;
   return (
-    <Pressable onPress={open} accessibilityRole="button">
+    <Tappable onPress={open} role="button">
       <Tinted>
         <PartNames item={item} boxed />
         <View style={styles.boxes}>
@@ -193,7 +194,7 @@ export const TightStockPartItem = memo(function TightStockPartItem({ item }: Rec
           ) : null}
         </View>
       </Tinted>
-    </Pressable>
+    </Tappable>
   );
 });
 
@@ -203,7 +204,7 @@ export const FastMovePartItem = memo(function FastMovePartItem({ item }: Recomme
   const open = useOpenRow(item);
   const stock = item.extra.stock;
   return (
-    <Pressable onPress={open} accessibilityRole="button">
+    <Tappable onPress={open} role="button">
       <Tinted tint="#edf2ff">
         <View style={[styles.head, styles.spread]}>
           <Text style={styles.headText}>出货指数</Text>
@@ -222,7 +223,7 @@ export const FastMovePartItem = memo(function FastMovePartItem({ item }: Recomme
           <PartPrice price={item.price} priceStyle={[styles.bigPrice, { color: fastMoveColor(item.extra.price?.extreme_price_fluctuation_ninety) }]} />
         </View>
       </Tinted>
-    </Pressable>
+    </Tappable>
   );
 });
 
@@ -235,7 +236,7 @@ export const DeliveryExtensionPartItem = memo(function DeliveryExtensionPartItem
   const now = stock?.current_factory_lead_time;
   const longer = was !== undefined && now !== undefined ? now - was : undefined;
   return (
-    <Pressable onPress={open} accessibilityRole="button">
+    <Tappable onPress={open} role="button">
       <Tinted tint="#e9e6fe">
         <View style={[styles.head, styles.spread]}>
           <Text style={styles.headText}>
@@ -255,7 +256,7 @@ export const DeliveryExtensionPartItem = memo(function DeliveryExtensionPartItem
           <PartPrice price={item.price} priceStyle={[styles.bigPrice, styles.bold]} />
         </View>
       </Tinted>
-    </Pressable>
+    </Tappable>
   );
 });
 

@@ -1,5 +1,5 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState, type ComponentType } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { IconFont } from '../../../components/icons';
 import { Loading } from '../../../components/states';
@@ -9,6 +9,7 @@ import { isListType, listInfo, type RecommendListType } from './lists';
 import { ActivePartItem, DeliveryExtensionPartItem, FastMovePartItem, TightStockPartItem, type RecommendCardProps } from './RecommendCards';
 import { recommendRows, type RecommendPart } from './rows';
 import { fireAndForget } from '../../../components/failure';
+import { Tappable } from '../../../components/buttons';
 
 export const listCards: Record<RecommendListType, ComponentType<RecommendCardProps>> = {
   ActivePart: ActivePartItem,
@@ -73,9 +74,9 @@ export const RecommendSection = forwardRef<RecommendSectionHandle, { type: strin
             <Loading type="refresh" iconStyle={{ size: 22, color: palette.primary }} />
           </View>
         ) : (
-          <Pressable style={styles.glyph} onPress={getData} accessibilityRole="button" accessibilityLabel={`刷新${title}`}>
+          <Tappable style={styles.glyph} onPress={getData} role="button" accessibilityLabel={`刷新${title}`}>
             <IconFont name="icon-fresh" size={22} color={palette.primary} />
-          </Pressable>
+          </Tappable>
         )}
       </View>
       {Card

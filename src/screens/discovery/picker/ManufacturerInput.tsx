@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { IconFont } from '../../../components/icons';
 import { TextInput } from '../../../components/text';
 import { palette } from '../../../components/theme';
+import { Tappable } from '../../../components/buttons';
 
 export interface ManufacturerInputProps {
   value: string;
@@ -19,11 +20,11 @@ export function ManufacturerInput({ value, setValue, onChangeText }: Manufacture
       <IconFont name="icon-search" size={20} color={palette.disabledGray} />
       <TextInput style={styles.field} value={value} onChangeText={onChangeText} accessibilityLabel="搜索制造商" autoCorrect={false} autoCapitalize="none" />
       {value ? (
-        <Pressable style={styles.clear} onPress={clearInput} accessibilityRole="button" accessibilityLabel="清除">
+        <Tappable style={styles.clear} onPress={clearInput} role="button" accessibilityLabel="清除">
           <View style={styles.clearDot}>
             <IconFont name="icon-close" size={10} color={palette.white} />
           </View>
-        </Pressable>
+        </Tappable>
       ) : null}
     </View>
   );

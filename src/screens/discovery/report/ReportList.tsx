@@ -1,5 +1,5 @@
 import { memo, useCallback, useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { gApi } from '../../../api';
 import { IconFont } from '../../../components/icons';
@@ -11,6 +11,7 @@ import { palette } from '../../../components/theme';
 import type { ReportRecord } from '../../../types/feed';
 import { ReportItem } from '../../../components/report';
 import { parseTags, reportPage, tagsParam, toggleTag, type ReportTag } from './reportRows';
+import { Tappable } from '../../../components/buttons';
 
 export interface ReportListProps {
   /** the space the collapsing header takes above the rows */
@@ -54,7 +55,7 @@ function TagChips({
           const on = selected.includes(t.id);
           const cut = folded && (tops[t.id] ?? 0) >= foldedHeight;
           return (
-            <Pressable
+            <Tappable
               key={t.id}
               onLayout={(e) => {
                 const y = Math.round(e.nativeEvent.layout.y);
@@ -64,20 +65,20 @@ function TagChips({
               importantForAccessibility={cut ? 'no-hide-descendants' : 'auto'}
               style={[styles.chip, on && styles.chipOn]}
               onPress={() => onTap(t.id)}
-              accessibilityRole="button"
+              role="button"
               accessibilityLabel={t.tag}
               aria-pressed={on}
             >
               <Text style={[styles.chipText, on && styles.chipTextOn]} numberOfLines={1}>
                 {t.tag}
               </Text>
-            </Pressable>
+            </Tappable>
           );
         })}
       </View>
-      <Pressable style={styles.fold} onPress={() => setFolded((f) => !f)} accessibilityRole="button" accessibilityLabel={folded ? '展开标签' : '收起标签'} aria-expanded={!folded}>
+      <Tappable style={styles.fold} onPress={() => setFolded((f) => !f)} role="button" accessibilityLabel={folded ? '展开标签' : '收起标签'} aria-expanded={!folded}>
         <IconFont name="icon-triangle-fill" size={14} color={palette.primary} style={folded ? styles.turned : undefined} />
-      </Pressable>
+      </Tappable>
     </View>
   );
 }

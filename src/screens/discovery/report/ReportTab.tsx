@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Animated, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path, Rect } from 'react-native-svg';
 
@@ -8,6 +8,7 @@ import { Text } from '../../../components/text';
 import { palette, useStyles } from '../../../components/theme';
 import { HomeBanner } from './HomeBanner';
 import { AllList, HotList } from './ReportList';
+import { Tappable } from '../../../components/buttons';
 
 const SWITCH_HEIGHT = 40;
 /** The end of "推荐" leads on to "全部" once the list has been still this long. */
@@ -115,10 +116,10 @@ export function Report() {
   const label = (i: number, text: string) => {
     const on = active === i;
     return (
-      <Pressable style={styles.half} onPress={() => switchTo(i)} accessibilityRole="tab" accessibilityLabel={text} aria-selected={on} testID={`report-switch-${i}`}>
+      <Tappable style={styles.half} onPress={() => switchTo(i)} role="tab" accessibilityLabel={text} aria-selected={on} testID={`report-switch-${i}`}>
         {on ? (i === 0 ? <HotMark /> : <AllMark />) : null}
         <Text style={on ? [s.text, styles.on] : [s.aidText, styles.off]}>{text}</Text>
-      </Pressable>
+      </Tappable>
     );
   };
 

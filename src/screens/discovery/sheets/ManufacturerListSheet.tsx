@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { SheetProps } from 'react-native-actions-sheet';
 
 import { gApi } from '../../../api';
-import { HighlightText } from '../../../components/buttons';
+import { HighlightText, Tappable } from '../../../components/buttons';
 import { Picture } from '../../../components/picture';
 import { sheetFrame } from '../../../components/sheets/sheetFrame';
 import { Text } from '../../../components/text';
@@ -23,7 +23,7 @@ export function MakerRow({ item, keyword }: { item: ManufacturerRecord; keyword?
   };
   const name = item.manufacturer_name ?? '';
   return (
-    <Pressable style={styles.row} onPress={goDetail} accessibilityRole="button" accessibilityLabel={name} testID="maker-row">
+    <Tappable style={styles.row} onPress={goDetail} role="button" accessibilityLabel={name} testID="maker-row">
       <View style={styles.logoBox}>{item.logo_url ? <Picture source={{ uri: item.logo_url }} style={styles.logo} contentFit="contain" /> : null}</View>
       {keyword ? (
         <HighlightText keyword={keyword} defaultStyle={styles.name} highlightStyle={styles.hit}>
@@ -34,7 +34,7 @@ export function MakerRow({ item, keyword }: { item: ManufacturerRecord; keyword?
           {name}
         </Text>
       )}
-    </Pressable>
+    </Tappable>
   );
 }
 

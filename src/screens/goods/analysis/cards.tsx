@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { gApi } from '../../../api';
 import { ChartHost, type ChartClickEvent } from '../../../components/chart';
@@ -15,6 +15,7 @@ import { useAppNavigation } from '../../../navigation';
 import { checkParts, gridBars, LEVELS, MEASURES, parseDatedSeries, parsePartCheckSummary, type DatedSeries } from './analysis';
 import { buildActiveIndexOption, buildMarketValueOption } from './chartOptions';
 import { goodsFigure } from '../goodsChanges';
+import { Tappable } from '../../../components/buttons';
 
 const CELL = 50;
 
@@ -30,11 +31,11 @@ function Heading({ children, right }: { children: ReactNode; right?: ReactNode }
 
 function MoreButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable style={styles.moreTouch} onPress={onPress} accessibilityRole="button" accessibilityLabel="查看详细内容">
+    <Tappable style={styles.moreTouch} onPress={onPress} role="button" accessibilityLabel="查看详细内容">
       <View style={styles.more}>
         <Text style={styles.moreText}>查看详细内容 ▶</Text>
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -97,10 +98,10 @@ export function PartCheckCard() {
   return (
     <View style={styles.section}>
       <Heading right={<MoreButton onPress={() => navigation.navigate('PartCheck')} />}>
-        <Pressable style={styles.titleTouch} onPress={() => explain.current?.show()} accessibilityRole="button" accessibilityLabel="型号诊断说明">
+        <Tappable style={styles.titleTouch} onPress={() => explain.current?.show()} role="button" accessibilityLabel="型号诊断说明">
           <Text style={styles.title}>型号诊断</Text>
           <IconFont name="icon-tip-line" size={14} color={palette.disabledGray} />
-        </Pressable>
+        </Tappable>
       </Heading>
       <PartCheckModule />
       <LongExplainModal ref={explain} title="型号诊断" explains={CHECK_LINES} />
@@ -156,10 +157,10 @@ export function LowStockParts() {
       </Heading>
       <View style={[styles.card, styles.lowCard]} testID="low-stock">
         {rows.map((r, i) => (
-          <Pressable
+          <Tappable
             key={`${r.orvane_part_no}-${i}`}
             onPress={() => navigation.navigate('PartDetail', { orvane_part_no: r.orvane_part_no, m_id: r.manufacturer_id, category: r.category })}
-            accessibilityRole="button"
+            role="button"
           >
             <LinearGradient colors={['#ebf6df', '#fdfffc']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.lowPill}>
               <Text style={styles.lowPart} numberOfLines={1}>
@@ -168,7 +169,7 @@ export function LowStockParts() {
               <IconFont name="icon-stock" size={14} color="#bbdc9e" />
               <Text style={styles.lowAmount}>{String(formatNumToMilli(r.amount ?? 0))}</Text>
             </LinearGradient>
-          </Pressable>
+          </Tappable>
         ))}
       </View>
     </View>

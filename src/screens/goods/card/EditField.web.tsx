@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, type PressableProps, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type PressableProps, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Text, TextInput } from '../../../components/text';
 import type { EditFieldProps } from './EditField.types';
+import { Tappable } from '../../../components/buttons';
 
 export type { EditFieldProps } from './EditField.types';
 
@@ -43,11 +44,11 @@ export function EditField({ style, textStyle, value, placeholder, placeholderTex
   }
   const shown = value ? value : (placeholder ?? '');
   return (
-    <Pressable role={TEXTBOX} accessibilityLabel={accessibilityLabel} onPress={() => setLive(true)} onFocus={() => setLive(true)} style={[style, styles.box]} testID="edit-field">
+    <Tappable role={TEXTBOX} accessibilityLabel={accessibilityLabel} onPress={() => setLive(true)} onFocus={() => setLive(true)} style={[style, styles.box]} testID="edit-field">
       <Text numberOfLines={1} style={[textStyle, !value && placeholderTextColor !== undefined && { color: placeholderTextColor }]}>
         {shown}
       </Text>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,9 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Avatar } from '../../../components/avatar';
-import { RadioButton } from '../../../components/buttons';
+import { RadioButton, Tappable } from '../../../components/buttons';
 import { useServerCache, type ServerCache } from '../../../components/record';
 import { IconFont, ImageIcon } from '../../../components/icons';
 import { ReaderText, Text } from '../../../components/text';
@@ -187,11 +187,11 @@ function StaffItemInner({
     mode.corner === 'select' ? (
       <RadioButton value={selected} pressed={() => handleSelect?.(item.item_id)} size={20} showTick style={styles.control} role="checkbox" accessibilityLabel={`选择${part?.subject_part_no || part?.orvane_part_no || ''}`} />
     ) : mode.corner === 'delete' ? (
-      <Pressable style={styles.control} onPress={() => delItem?.(item.item_id)} accessibilityRole="button" accessibilityLabel="删除">
+      <Tappable style={styles.control} onPress={() => delItem?.(item.item_id)} role="button" accessibilityLabel="删除">
         <View style={styles.delete}>
           <IconFont name="icon-close" size={12} color={palette.red} />
         </View>
-      </Pressable>
+      </Tappable>
     ) : mode.corner === 'space' ? (
       <View style={styles.space} />
     ) : kestrin ? (
@@ -200,12 +200,12 @@ function StaffItemInner({
 
   const bottomRight =
     mode.bottom === 'action' ? (
-      <Pressable style={styles.actionTouch} onPress={act} accessibilityRole="button" accessibilityLabel={owner ? '更新数据' : '向TA询价'}>
+      <Tappable style={styles.actionTouch} onPress={act} role="button" accessibilityLabel={owner ? '更新数据' : '向TA询价'}>
         <View style={styles.action}>
           <IconFont name={owner ? 'icon-fresh2' : 'icon-talk-fill'} size={12} color={palette.primary} />
           <Text style={styles.actionText}>{owner ? '更新数据' : '向TA询价'}</Text>
         </View>
-      </Pressable>
+      </Tappable>
     ) : kestrin ? (
       <PlatformBadge />
     ) : mode.bottom === 'counters' ? (
@@ -233,7 +233,7 @@ function StaffItemInner({
   const inquirers = item.consultant;
   return (
     <LinearGradient colors={selected ? [palette.primary, palette.primary] : ['#f3f3f8', '#efefef']} style={styles.frame}>
-      <Pressable style={styles.card} onPress={handleCardPress} testID="staff-card">
+      <Tappable role="link" style={styles.card} onPress={handleCardPress} testID="staff-card">
         <LinearGradient colors={look.gradient} {...GRADIENT_155} style={styles.header}>
           <View style={styles.titleRow}>
             <Text style={styles.partNo}>{part ? part.subject_part_no || part.orvane_part_no || '-' : '-'}</Text>
@@ -264,7 +264,7 @@ function StaffItemInner({
             </View>
           </View>
           {mode.inquirers ? (
-            <Pressable style={styles.inquirers} onPress={goToConsultant} accessibilityRole="button"
+            <Tappable style={styles.inquirers} onPress={goToConsultant} role="button"
               // named by what it shows (more than two askers, the view and send counts) after its word
               testID="staff-inquirers"
             >
@@ -280,7 +280,7 @@ function StaffItemInner({
                 ) : null}
               </View>
               {mode.inquirerCounters || kestrin ? <Counters item={item} withInquirers={false} /> : null}
-            </Pressable>
+            </Tappable>
           ) : null}
           <View style={styles.bottom}>
             <View style={styles.bottomLeft}>
@@ -292,7 +292,7 @@ function StaffItemInner({
             {bottomRight}
           </View>
         </View>
-      </Pressable>
+      </Tappable>
     </LinearGradient>
   );
 }

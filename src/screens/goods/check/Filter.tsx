@@ -1,8 +1,9 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components/text';
 import { LEVELS, startLevel, type CheckLevel, type MeasureKey, type PartCheckSummary } from '../analysis/analysis';
+import { Tappable } from '../../../components/buttons';
 
 export interface FilterProps {
   summary: PartCheckSummary | null;
@@ -35,11 +36,11 @@ export function Filter({ summary, type, changed }: FilterProps) {
         const on = selected === l.key;
         const disabled = !!summary && summary[type][l.key] === 0;
         return (
-          <Pressable
+          <Tappable
             key={l.key}
             onPress={() => setSelected(l.key)}
             disabled={disabled}
-            accessibilityRole="button"
+            role="button"
             accessibilityLabel={l.label}
             aria-pressed={on}
             aria-disabled={disabled}
@@ -48,7 +49,7 @@ export function Filter({ summary, type, changed }: FilterProps) {
             <View style={[styles.pill, on && styles.pillOn]}>
               <Text style={[styles.text, on && styles.textOn, disabled && styles.textOff]}>{l.label}</Text>
             </View>
-          </Pressable>
+          </Tappable>
         );
       })}
     </View>

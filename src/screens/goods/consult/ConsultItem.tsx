@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Avatar } from '../../../components/avatar';
 import { IconFont } from '../../../components/icons';
@@ -6,6 +6,7 @@ import { Text } from '../../../components/text';
 import { useAppNavigation } from '../../../navigation';
 import { formatActivityTime } from '../../../format';
 import type { SupplyInquiryRecord } from '../../../types/staff';
+import { Tappable } from '../../../components/buttons';
 
 const DAY = 24 * 3600_000;
 
@@ -37,12 +38,12 @@ export function ConsultItem({ item }: { item: SupplyInquiryRecord }) {
         </Text>
       </View>
       {who ? (
-        <Pressable style={styles.touch} onPress={() => navigation.navigate('ChatRoom', { id: who.subject_id })} accessibilityRole="button" accessibilityLabel={`去沟通 ${who.nickname ?? ''}`}>
+        <Tappable style={styles.touch} onPress={() => navigation.navigate('ChatRoom', { id: who.subject_id })} role="button" accessibilityLabel={`去沟通 ${who.nickname ?? ''}`}>
           <View style={styles.button}>
             <IconFont name="icon-talk-fill" size={14} color="#95D584" />
             <Text style={styles.buttonText}>去沟通</Text>
           </View>
-        </Pressable>
+        </Tappable>
       ) : null}
     </View>
   );

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
@@ -7,6 +7,7 @@ import { useAppNavigation } from '../../../navigation';
 import { SegmentBadge } from './pictures';
 import { shareSegments, statusSegments, type BarSegment, type GoodsSummaryRecord } from './summary';
 import { formatCount } from '../../../format';
+import { Tappable } from '../../../components/buttons';
 
 const RADIUS = 3;
 
@@ -60,7 +61,7 @@ export function Board({ summaryData }: { summaryData: GoodsSummaryRecord | null 
         <Text style={styles.period}>近一周的数据情况</Text>
       </View>
       <View style={styles.blocks}>
-        <Pressable style={styles.published} accessibilityRole="button" onPress={() => navigation.navigate('GoodsManage')}>
+        <Tappable style={styles.published} role="button" onPress={() => navigation.navigate('GoodsManage')}>
           <Text style={styles.label}>已发布</Text>
           <Text style={styles.publishLine}>
             <Text style={styles.publishNum}>{formatCount(s?.publish_num)}</Text>
@@ -74,8 +75,8 @@ export function Board({ summaryData }: { summaryData: GoodsSummaryRecord | null 
             <Text style={styles.lineLabel}>询价型号数</Text>
             <Text style={styles.lineValue}>{n(s?.enquiry_part_num)}</Text>
           </View>
-        </Pressable>
-        <Pressable style={styles.right} accessibilityRole="button" onPress={() => navigation.navigate('StaffAnalysis')}>
+        </Tappable>
+        <Tappable style={styles.right} role="button" onPress={() => navigation.navigate('StaffAnalysis')}>
           <View style={styles.small}>
             <View style={styles.smallHead}>
               <Text style={styles.label}>型号状态</Text>
@@ -90,7 +91,7 @@ export function Board({ summaryData }: { summaryData: GoodsSummaryRecord | null 
             </View>
             <SegmentBar segments={shareSegments(s)} testID="share-bar" />
           </View>
-        </Pressable>
+        </Tappable>
       </View>
     </LinearGradient>
   );

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { IconFont } from '../../../components/icons';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import { useAppNavigation } from '../../../navigation';
 import { AnalysisDecoration, ManageDecoration } from './pictures';
+import { Tappable } from '../../../components/buttons';
 
 const entries = [
   { title: '货物管理', action: '去编辑', route: 'GoodsManage', Picture: ManageDecoration },
@@ -17,11 +18,11 @@ export function EntryButtons({ inert = false }: { inert?: boolean }) {
   return (
     <View style={styles.row}>
       {entries.map(({ title, action, route, Picture }) => (
-        <Pressable
+        <Tappable
           key={route}
           style={styles.entry}
           disabled={inert}
-          accessibilityRole={inert ? undefined : 'button'}
+          role={inert ? undefined : 'button'}
           onPress={() => navigation.navigate(route)}
         >
           <View style={styles.texts}>
@@ -32,7 +33,7 @@ export function EntryButtons({ inert = false }: { inert?: boolean }) {
             </View>
           </View>
           <Picture />
-        </Pressable>
+        </Tappable>
       ))}
     </View>
   );

@@ -1,5 +1,5 @@
 import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '../../../components/text';
@@ -8,6 +8,7 @@ import { useAppNavigation } from '../../../navigation';
 import { useAppDispatch, userActions } from '../../../store';
 import { EntryButtons } from './EntryButtons';
 import { layerTop } from '../../../components/layout';
+import { Tappable } from '../../../components/buttons';
 
 export interface PublishStaffGuideP3Handle {
   show(): void;
@@ -62,9 +63,9 @@ export const PublishStaffGuideP3 = forwardRef<PublishStaffGuideP3Handle, { onClo
           <View style={styles.caption}>
             <Text style={styles.captionText}>发布的货在这里管理，还能查看货物分析</Text>
           </View>
-          <Pressable accessibilityRole="button" accessibilityLabel="完成" onPress={finish} style={styles.done}>
+          <Tappable role="button" accessibilityLabel="完成" onPress={finish} style={styles.done}>
             <Text style={styles.doneText}>完成</Text>
-          </Pressable>
+          </Tappable>
         </View>
       </View>
     </Modal>

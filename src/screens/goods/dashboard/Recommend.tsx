@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../../api';
 import { numberOr, recordOr, recordsOf, textOr } from '../../../api/parse';
@@ -8,6 +8,7 @@ import { Loading } from '../../../components/states';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import { useAppNavigation } from '../../../navigation';
+import { Tappable } from '../../../components/buttons';
 
 /** Parts suggested for publishing; loaded once, when the dashboard is built. */
 export function Recommend() {
@@ -35,9 +36,9 @@ export function Recommend() {
         return (
           <View key={`${no}|${mId}|${category}`} style={styles.line}>
             <PartImage url={textOr(row.img_url)} size={40} />
-            <Pressable
+            <Tappable
               style={styles.texts}
-              accessibilityRole="button"
+              role="button"
               accessibilityLabel={no}
               onPress={() => mId !== undefined && navigation.navigate('PartDetail', { orvane_part_no: no, m_id: mId, category })}
             >
@@ -47,7 +48,7 @@ export function Recommend() {
               <Text style={styles.maker} numberOfLines={1}>
                 {textOr(maker.manufacturer_name) ?? ''}
               </Text>
-            </Pressable>
+            </Tappable>
             <IHaveStaffBtn orvane_part_no={no} manufacturer={{ manufacturer_id: mId ?? 0, manufacturer_name: textOr(maker.manufacturer_name) ?? '' }} category={category} />
           </View>
         );

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { IconFont } from '../../../components/icons';
 import { Text } from '../../../components/text';
@@ -7,6 +7,7 @@ import { palette } from '../../../components/theme';
 import { AngleTriangle } from './AngleTriangle';
 import { OthersQuote, Potential, ReplyInquiry, TopView } from './panels';
 import { chooseTab, insightTabs, pointerLeft, summaryText, type GoodsSummaryRecord, type InsightKey } from './summary';
+import { Tappable } from '../../../components/buttons';
 
 const panels: Record<InsightKey, () => React.JSX.Element> = { potential: Potential, pending: ReplyInquiry, more: TopView, other: OthersQuote };
 
@@ -28,9 +29,9 @@ export function TabBoard({ summaryData }: { summaryData: GoodsSummaryRecord | nu
           const usable = typeof t.count === 'number' && t.count > 0;
           return (
             <View key={t.key} style={styles.tabColumn}>
-              <Pressable
+              <Tappable
                 style={[styles.tab, { backgroundColor: on ? t.background : palette.bgGray }]}
-                accessibilityRole="tab"
+                role="tab"
                 aria-selected={on}
                 disabled={!usable}
                 onPress={() => setChosen(t.key)}
@@ -45,7 +46,7 @@ export function TabBoard({ summaryData }: { summaryData: GoodsSummaryRecord | nu
                   {t.label}
                 </Text>
                 <Text style={[styles.count, { color: on ? t.color : palette.black }]}>{t.count ?? 0}</Text>
-              </Pressable>
+              </Tappable>
               <AngleTriangle color={on ? t.background : palette.bgGray} direction="down" height={6} />
             </View>
           );

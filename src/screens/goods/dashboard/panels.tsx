@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../../api';
 import { numberOr, recordOr, recordsOf, textOr, type Rec } from '../../../api/parse';
@@ -11,6 +11,7 @@ import { palette } from '../../../components/theme';
 import { figureText, formatCount } from '../../../format';
 import { SheetManager, useAppNavigation } from '../../../navigation';
 import { footerKind, PAGE_SIZE, usePanel, type PanelState } from './usePanel';
+import { Tappable } from '../../../components/buttons';
 
 // Rows come from the server as records; a row that lacks a nested record skips what it would draw.
 
@@ -72,12 +73,12 @@ export function PagedFooter({ state, more }: { state: PanelState; more: () => vo
   if (kind === 'loading') return <Spinner />;
   if (kind === 'end') return <Text style={styles.end}>已经到底啦~</Text>;
   return (
-    <Pressable style={styles.more} accessibilityRole="button" accessibilityLabel="加载更多" onPress={more}>
+    <Tappable style={styles.more} role="button" accessibilityLabel="加载更多" onPress={more}>
       <Text style={styles.moreText}>加载更多</Text>
       <View style={styles.turned}>
         <IconFont name="icon-triangle-fill" size={8} color={palette.primary} />
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -113,14 +114,14 @@ export function Potential() {
             {subject && (
               <View style={styles.rowLine}>
                 <Person subject={subject} sub={textOr(recordOr(subject.company)?.nickname)} />
-                <Pressable style={styles.talk} accessibilityRole="button" accessibilityLabel="去沟通" onPress={() => openChat(subject)}>
+                <Tappable style={styles.talk} role="button" accessibilityLabel="去沟通" onPress={() => openChat(subject)}>
                   <IconFont name="icon-chat-fill" size={14} color={palette.white} />
                   <Text style={styles.talkText}>去沟通</Text>
-                </Pressable>
+                </Tappable>
               </View>
             )}
             {recordsOf(row.parts).map((p, k) => (
-              <Pressable key={k} style={styles.partLine} accessibilityRole="button" onPress={() => openPart(p)}>
+              <Tappable key={k} style={styles.partLine} role="button" onPress={() => openPart(p)}>
                 <NumberBadge n={k + 1} />
                 <PartImage url={textOr(p.img_url)} size={24} />
                 <Text style={styles.partNo} numberOfLines={1}>
@@ -129,7 +130,7 @@ export function Potential() {
                 <Text style={styles.maker} numberOfLines={1}>
                   {text(p.subject_manufacturer_name)}
                 </Text>
-              </Pressable>
+              </Tappable>
             ))}
           </View>
         );
@@ -153,17 +154,17 @@ export function ReplyInquiry() {
               <View style={styles.rowLine}>
                 <Person subject={subject} sub={textOr(subject.company_name)} />
                 <View style={styles.roundButtons}>
-                  <Pressable style={styles.round} accessibilityRole="button" accessibilityLabel="聊天" onPress={() => openChat(subject)}>
+                  <Tappable style={styles.round} role="button" accessibilityLabel="聊天" onPress={() => openChat(subject)}>
                     <IconFont name="icon-chat-fill" size={16} color={palette.primary} />
-                  </Pressable>
-                  <Pressable
+                  </Tappable>
+                  <Tappable
                     style={styles.round}
-                    accessibilityRole="button"
+                    role="button"
                     accessibilityLabel="电话"
                     onPress={() => void SheetManager.show('PhoneNumberSheet', { payload: { subject } })}
                   >
                     <IconFont name="icon-phone-left" size={16} color={palette.primary} />
-                  </Pressable>
+                  </Tappable>
                 </View>
               </View>
             )}
@@ -193,7 +194,7 @@ export function TopView() {
     <View>
       <Header title="以下型号有较多浏览" />
       {state.rows.map((row, i) => (
-        <Pressable key={i} style={styles.topLine} accessibilityRole="button" onPress={() => openPart(row)}>
+        <Tappable key={i} style={styles.topLine} role="button" onPress={() => openPart(row)}>
           <NumberBadge n={i + 1} />
           <PartImage url={textOr(row.img_url)} size={32} />
           <View style={styles.partTexts}>
@@ -208,7 +209,7 @@ export function TopView() {
             <IconFont name="icon-view-fill" size={14} color={palette.subText} />
             <Text style={styles.viewNum}>{formatCount(recordOr(row.extra)?.browsing_nums)}</Text>
           </View>
-        </Pressable>
+        </Tappable>
       ))}
       {state.loading && <Spinner />}
     </View>
@@ -240,11 +241,11 @@ export function OthersQuote() {
             <View style={styles.rowLine}>
               <PartImage url={textOr(part?.img_url)} size={40} />
               <View style={styles.partTexts}>
-                <Pressable accessibilityRole="button" onPress={() => openPart(part)} style={styles.partPress}>
+                <Tappable role="button" onPress={() => openPart(part)} style={styles.partPress}>
                   <Text style={styles.partNo} numberOfLines={1}>
                     {text(part?.orvane_part_no)}
                   </Text>
-                </Pressable>
+                </Tappable>
                 <Text style={styles.maker} numberOfLines={1}>
                   {text(recordOr(part?.manufacturer)?.manufacturer_name)}
                 </Text>

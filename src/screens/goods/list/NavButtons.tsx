@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SearchInput } from '../../../components/layout';
 import { Text } from '../../../components/text';
@@ -7,6 +7,7 @@ import { palette } from '../../../components/theme';
 import { useAppNavigation } from '../../../navigation';
 import { useListRoute } from '../hooks/useListRoute';
 import { StatusFilter, type GoodsListKey } from './StatusFilter';
+import { Tappable } from '../../../components/buttons';
 
 export interface NavButtonsProps {
   status: GoodsListKey;
@@ -21,12 +22,12 @@ export interface NavButtonsProps {
 
 function Entry({ title, pill, onPress }: { title: string; pill: string; onPress: () => void }) {
   return (
-    <Pressable style={styles.entry} onPress={onPress} accessibilityRole="button">
+    <Tappable style={styles.entry} onPress={onPress} role="button">
       <Text style={styles.entryTitle}>{title}</Text>
       <View style={styles.entryPill}>
         <Text style={styles.entryPillText}>{pill}</Text>
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 

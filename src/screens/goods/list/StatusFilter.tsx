@@ -1,9 +1,10 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ImageIcon } from '../../../components/icons';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import { useListRoute } from '../hooks/useListRoute';
+import { Tappable } from '../../../components/buttons';
 
 /** A list key: a sort key on another user's list, a state filter on the own one. */
 export type GoodsListKey = 'RECOMMEND' | 'HEAT' | 'TIME' | 'ALL' | 'ACTIVE' | 'NEAR' | 'EXPIRE';
@@ -48,11 +49,11 @@ export function StatusFilter({ status, setStatus, buttonGap = 12 }: StatusFilter
       {buttons.map((b) => {
         const on = b.key === status;
         return (
-          <Pressable
+          <Tappable
             key={b.key}
             onPress={() => (on ? undefined : setStatus(b.key))}
             style={[styles.touch, { marginRight: buttonGap }]}
-            accessibilityRole="tab"
+            role="tab"
             aria-selected={on}
             accessibilityLabel={b.text}
           >
@@ -60,7 +61,7 @@ export function StatusFilter({ status, setStatus, buttonGap = 12 }: StatusFilter
               {b.icon ? <ImageIcon name={b.icon} size={16} /> : null}
               <Text style={on ? [styles.on, { color: b.color }] : styles.off}>{b.text}</Text>
             </View>
-          </Pressable>
+          </Tappable>
         );
       })}
     </ScrollView>

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { RadioButton } from '../../../components/buttons';
+import { RadioButton, Tappable } from '../../../components/buttons';
 import { IconFont } from '../../../components/icons';
 import { Explain } from '../../../components/part';
 import { Text } from '../../../components/text';
@@ -43,12 +43,12 @@ export function ManagerHeader({ status, onFilter, listMode, toggleMode, renew, c
             <Explain type="一键管理" size={14} />
           </View>
           <View style={styles.batchButtons}>
-            <Pressable style={styles.batchTouch} onPress={renew} accessibilityRole="button" accessibilityLabel="更新">
+            <Tappable style={styles.batchTouch} onPress={renew} role="button" accessibilityLabel="更新">
               <Text style={[styles.batchButton, { color: palette.primary, borderColor: palette.primary }]}>更新</Text>
-            </Pressable>
-            <Pressable style={styles.batchTouch} onPress={clear} accessibilityRole="button" accessibilityLabel="清理">
+            </Tappable>
+            <Tappable style={styles.batchTouch} onPress={clear} role="button" accessibilityLabel="清理">
               <Text style={[styles.batchButton, { color: palette.red, borderColor: palette.red }]}>清理</Text>
-            </Pressable>
+            </Tappable>
           </View>
         </View>
       )}
@@ -56,11 +56,11 @@ export function ManagerHeader({ status, onFilter, listMode, toggleMode, renew, c
         <View style={styles.filter}>
           <StatusFilter status={status} setStatus={onFilter} buttonGap={2} />
         </View>
-        <Pressable style={styles.modeTouch} onPress={toggleMode} accessibilityRole="button" accessibilityLabel={listMode === 'list' ? '卡片模式' : '列表模式'}>
+        <Tappable style={styles.modeTouch} onPress={toggleMode} role="button" accessibilityLabel={listMode === 'list' ? '卡片模式' : '列表模式'}>
           <View style={styles.mode}>
             <IconFont name={listMode === 'list' ? 'icon-cards' : 'icon-list'} size={16} color={palette.black} />
           </View>
-        </Pressable>
+        </Tappable>
       </View>
     </View>
   );

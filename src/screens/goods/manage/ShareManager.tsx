@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { fireAndForget } from '../../../components/failure';
 import { EagerPictures, prefetchPictures } from '../../../components/picture';
@@ -18,6 +18,7 @@ import type { PosterShare, ShareImageModal } from '../share/ShareImageModal';
 import { itemIdsOf, publisherOf, type PosterStyle } from '../share/shareData';
 import { posterNeedsAuthor, type PosterProps } from '../share/usePosterData';
 import { posterReady, useShareAuthor, useShareItems, type ShareData } from '../share/useShareData';
+import { Tappable } from '../../../components/buttons';
 
 export interface ShareManagerProps {
   isEditing: boolean;
@@ -215,24 +216,24 @@ export function ShareManager({ isEditing, isSharing, setIsSharing, selectedItems
         <View style={styles.bar} pointerEvents="box-none">
           {isSharing ? (
             <>
-              <Pressable style={[styles.button, styles.link, { width: 120 }]} onPress={openShareSelector} accessibilityRole="button" accessibilityLabel="分享链接">
+              <Tappable style={[styles.button, styles.link, { width: 120 }]} onPress={openShareSelector} role="button" accessibilityLabel="分享链接">
                 <Text style={styles.linkText}>分享链接</Text>
-              </Pressable>
-              <Pressable
+              </Tappable>
+              <Tappable
                 style={[styles.button, styles.share, { width: width - 72 - 120 - 16 }]}
                 onPress={captureShare}
                 disabled={generating}
-                accessibilityRole="button"
+                role="button"
                 accessibilityLabel="生成图片并分享"
                 aria-busy={generating}
               >
                 {generating ? <ActivityIndicator accessibilityLabel="加载中" color="white" testID="poster-generating" /> : <Text style={styles.shareText}>生成图片并分享</Text>}
-              </Pressable>
+              </Tappable>
             </>
           ) : (
-            <Pressable style={[styles.button, styles.share, { width: width - 72 }]} onPress={() => setIsSharing(true)} accessibilityRole="button" accessibilityLabel="分享">
+            <Tappable style={[styles.button, styles.share, { width: width - 72 }]} onPress={() => setIsSharing(true)} role="button" accessibilityLabel="分享">
               <Text style={styles.shareText}>分享</Text>
-            </Pressable>
+            </Tappable>
           )}
         </View>
       ) : null}

@@ -1,5 +1,5 @@
 import { Suspense } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle, type ImageStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle, type ImageStyle } from 'react-native';
 
 import { IconFont } from '../../../components/icons';
 import { Picture } from '../../../components/picture';
@@ -14,6 +14,7 @@ import type { SubjectRecord, UserData } from '../../../types/subject';
 import { isSignedInUser } from '../../../types/subject';
 import { useInquiry } from '../../trade';
 import { counterParts, userDataCells, verifiedLine, type PosterStyle, type ShareCounters } from './shareData';
+import { Tappable } from '../../../components/buttons';
 
 /** The verified line under a publisher's name. */
 export function VerifiedLine({ author, textStyle }: { author: SubjectRecord | null; textStyle?: StyleProp<TextStyle> }) {
@@ -142,11 +143,11 @@ export function StaffItemInner({ staff, blockStyle, imgBgStyle, imgStyle, numSty
             {shownAmount(staff.amount)}
           </Text>
           {others ? (
-            <Pressable style={styles.askTouch} onPress={() => inquire(staff, publisher)} accessibilityRole="button" accessibilityLabel="向TA询价">
+            <Tappable style={styles.askTouch} onPress={() => inquire(staff, publisher)} role="button" accessibilityLabel="向TA询价">
               <View style={styles.ask}>
                 <Text style={styles.askText}>向TA询价</Text>
               </View>
-            </Pressable>
+            </Tappable>
           ) : null}
         </View>
       </View>

@@ -1,10 +1,11 @@
-import { ActivityIndicator, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { IconFont } from '../../../components/icons';
 import { Picture, usePictureSize } from '../../../components/picture';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import { fitImage, type PosterStyle } from './shareData';
+import { Tappable } from '../../../components/buttons';
 
 export interface PosterShare {
   shareImgToWechat: (rec: { url: string; scene: 0 | 1 }) => void;
@@ -64,7 +65,7 @@ export function ShareImageModal({ visible, imgUri, clearImg, share, selectedStyl
     // the back action leaves the dialog open
     <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined} statusBarTranslucent>
       <View style={styles.mask}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={clearImg} accessibilityRole="button" accessibilityLabel="关闭分享图片" testID="share-image-backdrop" />
+        <Tappable style={StyleSheet.absoluteFill} onPress={clearImg} role="button" accessibilityLabel="关闭分享图片" testID="share-image-backdrop" />
         <View style={styles.panel} testID="share-image-modal">
           <Text style={styles.title}>分享图片至</Text>
           <View style={[styles.imageArea, { height: Math.max(shown.height, 160) }]}>
@@ -79,11 +80,11 @@ export function ShareImageModal({ visible, imgUri, clearImg, share, selectedStyl
             {STYLES.map(({ style, name }) => {
               const selected = style === selectedStyle;
               return (
-                <Pressable
+                <Tappable
                   key={style}
                   onPress={() => onStyleChange(style)}
                   disabled={isGenerating}
-                  accessibilityRole="button"
+                  role="button"
                   accessibilityLabel={name}
                   aria-pressed={selected}
                   style={[styles.previewTouch, selected && styles.previewSelected]}
@@ -99,23 +100,23 @@ export function ShareImageModal({ visible, imgUri, clearImg, share, selectedStyl
                       <ActivityIndicator accessibilityLabel="加载中" size="small" color={palette.primary} />
                     </View>
                   ) : null}
-                </Pressable>
+                </Tappable>
               );
             })}
           </View>
           <View style={styles.buttons}>
-            <Pressable style={styles.button} onPress={() => imgUri && share.shareImgToWechat({ url: imgUri, scene: 0 })} accessibilityRole="button" accessibilityLabel="微信好友">
+            <Tappable style={styles.button} onPress={() => imgUri && share.shareImgToWechat({ url: imgUri, scene: 0 })} role="button" accessibilityLabel="微信好友">
               <IconFont name="icon-wechat-fill" size={30} color={palette.green} />
               <Text style={styles.buttonText}>微信好友</Text>
-            </Pressable>
-            <Pressable style={styles.button} onPress={() => imgUri && share.shareImgToWechat({ url: imgUri, scene: 1 })} accessibilityRole="button" accessibilityLabel="朋友圈">
+            </Tappable>
+            <Tappable style={styles.button} onPress={() => imgUri && share.shareImgToWechat({ url: imgUri, scene: 1 })} role="button" accessibilityLabel="朋友圈">
               <IconFont name="icon-moments" size={30} color={palette.green} />
               <Text style={styles.buttonText}>朋友圈</Text>
-            </Pressable>
-            <Pressable style={styles.button} onPress={() => imgUri && share.saveImg(imgUri, clearImg)} accessibilityRole="button" accessibilityLabel="保存">
+            </Tappable>
+            <Tappable style={styles.button} onPress={() => imgUri && share.saveImg(imgUri, clearImg)} role="button" accessibilityLabel="保存">
               <IconFont name="icon-download-fill" size={30} color={palette.primary} />
               <Text style={styles.buttonText}>保存</Text>
-            </Pressable>
+            </Tappable>
           </View>
         </View>
       </View>

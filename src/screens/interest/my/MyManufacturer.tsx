@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../../api';
 import { Picture } from '../../../components/picture';
@@ -10,16 +10,17 @@ import { useAppDispatch, userActions } from '../../../store';
 import { parseMakers, rowsOf, type InterestMaker } from '../records';
 import { InterestTab, type InterestTabConfig, type RowProps } from './InterestTab';
 import { Figures, RowButton } from './parts';
+import { Tappable } from '../../../components/buttons';
 
 export function ManufacturerItem({ item, editMode, addMode = false, del, add }: RowProps<InterestMaker>) {
   const s = useStyles();
   const navigation = useAppNavigation();
   const name = item.manufacturer_name;
   return (
-    <Pressable
+    <Tappable
       style={styles.card}
       onPress={() => navigation.navigate('ManufacturerDetail', { m_id: item.manufacturer_id })}
-      accessibilityRole="button"
+      role="button"
       accessibilityLabel={name}
       testID="interest-maker"
     >
@@ -44,7 +45,7 @@ export function ManufacturerItem({ item, editMode, addMode = false, del, add }: 
           <RowButton kind="del" visible={editMode} onPress={() => del(item)} size={22} glyph={10} label={`删除${name}`} />
         )}
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { IconFont } from '../../../components/icons';
@@ -9,6 +9,7 @@ import { Picture } from '../../../components/picture';
 import { Text } from '../../../components/text';
 import { palette, useStyles } from '../../../components/theme';
 import { formatImageUrl } from '../../../format';
+import { Tappable } from '../../../components/buttons';
 
 /** "净值 …" and "价格 …" side by side. */
 export function Figures({ netWorth, price }: { netWorth: unknown; price: unknown }) {
@@ -71,9 +72,9 @@ export function InterestHeader({ banner, label, count, editMode, onEdit, bannerS
           已选<Text style={[s.DinBold, styles.count]}>{count}</Text>个
         </Text>
         <View style={styles.spring} />
-        <Pressable style={styles.edit} onPress={onEdit} accessibilityRole="button" accessibilityLabel={editMode ? '完成' : '调整'}>
+        <Tappable style={styles.edit} onPress={onEdit} role="button" accessibilityLabel={editMode ? '完成' : '调整'}>
           <Text style={styles.editText}>{editMode ? '完成' : '调整'}</Text>
-        </Pressable>
+        </Tappable>
       </View>
     </View>
   );
@@ -82,12 +83,12 @@ export function InterestHeader({ banner, label, count, editMode, onEdit, bannerS
 /** "增加新的感兴趣的…": filled while the tab has no rows. */
 export function AddButton({ text, filled, onPress }: { text: string; filled: boolean; onPress: () => void }) {
   return (
-    <Pressable style={[styles.add, filled && styles.addFilled]} onPress={onPress} accessibilityRole="button" accessibilityLabel={text} testID="interest-add">
+    <Tappable style={[styles.add, filled && styles.addFilled]} onPress={onPress} role="button" accessibilityLabel={text} testID="interest-add">
       <View style={[styles.badge, { backgroundColor: filled ? palette.lightPrimary : palette.lighterPrimary }]}>
         <IconFont name="icon-add-bold" size={10} color={filled ? palette.white : palette.primary} />
       </View>
       <Text style={[styles.addText, filled && styles.addTextFilled]}>{text}</Text>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -97,9 +98,9 @@ export function RecommendBlock({ title, onRefresh, children }: { title: string; 
     <View style={styles.recommend}>
       <View style={styles.recommendHead}>
         <Text style={styles.label}>{title}</Text>
-        <Pressable style={styles.refresh} onPress={onRefresh} accessibilityRole="button" accessibilityLabel="换一批">
+        <Tappable style={styles.refresh} onPress={onRefresh} role="button" accessibilityLabel="换一批">
           <IconFont name="icon-fresh2" size={16} color={palette.primary} />
-        </Pressable>
+        </Tappable>
       </View>
       {children}
     </View>
@@ -110,11 +111,11 @@ export function RecommendBlock({ title, onRefresh, children }: { title: string; 
 export function RowButton({ kind, visible, onPress, size, glyph, label }: { kind: 'del' | 'add'; visible: boolean; onPress: () => void; size: number; glyph: number; label: string }) {
   const del = kind === 'del';
   return (
-    <Pressable
+    <Tappable
       style={styles.rowButton}
       onPress={visible ? onPress : undefined}
       disabled={!visible}
-      accessibilityRole="button"
+      role="button"
       accessibilityLabel={label}
       accessibilityElementsHidden={!visible}
       aria-hidden={!visible}
@@ -122,7 +123,7 @@ export function RowButton({ kind, visible, onPress, size, glyph, label }: { kind
       <View style={[{ width: size, height: size, borderRadius: size / 2 }, styles.rowDisc, { backgroundColor: del ? '#FFF2F2' : palette.lighterPrimary }, !visible && styles.invisible]}>
         <IconFont name={del ? 'icon-close' : 'icon-add-bold'} size={glyph} color={del ? palette.red : palette.primary} />
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 

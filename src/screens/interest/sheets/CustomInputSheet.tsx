@@ -1,9 +1,9 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { SheetProps } from 'react-native-actions-sheet';
 
-import { Button } from '../../../components/buttons';
+import { Button, Tappable } from '../../../components/buttons';
 import { IconFont } from '../../../components/icons';
 import { sheetFrame } from '../../../components/sheets/sheetFrame';
 import { Text, TextInput } from '../../../components/text';
@@ -75,9 +75,9 @@ export function CustomInputSheet({ sheetId, payload, kind }: SheetProps<'CustomC
             accessibilityLabel={kind.label}
           />
           {text ? (
-            <Pressable style={styles.clear} onPress={() => setText(null)} accessibilityRole="button" accessibilityLabel="清除">
+            <Tappable style={styles.clear} onPress={() => setText(null)} role="button" accessibilityLabel="清除">
               <IconFont name="icon-close" size={12} color={palette.subText} />
-            </Pressable>
+            </Tappable>
           ) : null}
         </View>
         {problem !== '' ? (

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { SheetProps } from 'react-native-actions-sheet';
 
 import { gApi } from '../../../api';
-import { Button } from '../../../components/buttons';
+import { Button, Tappable } from '../../../components/buttons';
 import { IconFont } from '../../../components/icons';
 import { Picture } from '../../../components/picture';
 import { RecordStates, useRecord } from '../../../components/record';
@@ -21,10 +21,10 @@ function Pill({ maker, on, onPress }: { maker: ManufacturerRecord; on: boolean; 
   const name = maker.manufacturer_name ?? '';
   return (
     <View style={styles.slot}>
-      <Pressable
+      <Tappable
         onPress={onPress}
         style={[styles.pill, on ? styles.pillOn : styles.pillOff]}
-        accessibilityRole="checkbox"
+        role="checkbox"
         aria-checked={on}
         accessibilityLabel={name}
         testID="maker-pill"
@@ -34,7 +34,7 @@ function Pill({ maker, on, onPress }: { maker: ManufacturerRecord; on: boolean; 
         <Text style={[styles.name, on && styles.nameOn]} numberOfLines={1}>
           {name}
         </Text>
-      </Pressable>
+      </Tappable>
     </View>
   );
 }

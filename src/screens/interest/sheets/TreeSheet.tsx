@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Button } from '../../../components/buttons';
+import { Button, Tappable } from '../../../components/buttons';
 import { IconFont } from '../../../components/icons';
 import { RecordStates, useRecord } from '../../../components/record';
 import { sheetFrame } from '../../../components/sheets/sheetFrame';
@@ -50,21 +50,21 @@ function TreeCard({ node, selected, onTick, onChip }: { node: NamedNode; selecte
         <Text style={styles.cardName} numberOfLines={1}>
           {node.name}
         </Text>
-        <Pressable onPress={onTick} style={styles.tickArea} accessibilityRole="checkbox" aria-checked={on} accessibilityLabel={parent ? `全选${node.name}` : node.name}>
+        <Tappable onPress={onTick} style={styles.tickArea} role="checkbox" aria-checked={on} accessibilityLabel={parent ? `全选${node.name}` : node.name}>
           {parent ? <Text style={styles.allText}>全选</Text> : null}
           <View style={[styles.tick, on && styles.tickOn]}>{on ? <IconFont name="icon-tick" size={10} color={palette.white} /> : null}</View>
-        </Pressable>
+        </Tappable>
       </View>
       {parent ? (
         <View style={styles.chips}>
           {node.children.map((c) => {
             const chosen = selected.includes(c.id);
             return (
-              <Pressable key={c.id} onPress={() => onChip(c.id)} style={[styles.chip, chosen && styles.chipOn]} accessibilityRole="checkbox" aria-checked={chosen} accessibilityLabel={c.name}>
+              <Tappable key={c.id} onPress={() => onChip(c.id)} style={[styles.chip, chosen && styles.chipOn]} role="checkbox" aria-checked={chosen} accessibilityLabel={c.name}>
                 <Text style={[styles.chipText, chosen && styles.chipTextOn]} numberOfLines={1}>
                   {c.name}
                 </Text>
-              </Pressable>
+              </Tappable>
             );
           })}
         </View>

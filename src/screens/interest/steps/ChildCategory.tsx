@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Picture } from '../../../components/picture';
 import { Text } from '../../../components/text';
@@ -6,6 +6,7 @@ import { palette } from '../../../components/theme';
 import { formatImageUrl } from '../../../format';
 import type { CategoryRecord } from '../records';
 import { CELL_HEIGHT, CornerTick } from './StepParts';
+import { Tappable } from '../../../components/buttons';
 
 interface Props {
   data: CategoryRecord[];
@@ -17,10 +18,10 @@ interface Props {
 
 function ChildCard({ child, on, onPress, grid, width }: { child: CategoryRecord; on: boolean; onPress: () => void; grid: boolean; width?: number }) {
   return (
-    <Pressable
+    <Tappable
       onPress={onPress}
       style={[styles.child, grid ? [styles.gridChild, { width }] : styles.rowChild, on && styles.childOn]}
-      accessibilityRole="checkbox"
+      role="checkbox"
       aria-checked={on}
       accessibilityLabel={child.style_name}
       testID="child-category"
@@ -30,7 +31,7 @@ function ChildCard({ child, on, onPress, grid, width }: { child: CategoryRecord;
       <Text style={[styles.name, grid ? styles.nameGrid : styles.nameRow]} numberOfLines={grid ? 2 : 1}>
         {child.style_name}
       </Text>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { gApi } from '../../../api';
 import { useRecord } from '../../../components/record';
@@ -15,6 +15,7 @@ import type { StepProps } from '../types';
 import { makerCardWidths } from '../wizard';
 import { AddCard, CornerTick, SelectHeader } from './StepParts';
 import { click, send } from './track';
+import { Tappable } from '../../../components/buttons';
 
 function MakerCard({ maker, width, half, on, onPress }: { maker: InterestMaker; width: number; half: boolean; on: boolean; onPress: () => void }) {
   const label = maker.style_names[0];
@@ -32,10 +33,10 @@ function MakerCard({ maker, width, half, on, onPress }: { maker: InterestMaker; 
     </Text>
   ) : null;
   return (
-    <Pressable
+    <Tappable
       onPress={onPress}
       style={[styles.card, { width }, on && styles.cardOn]}
-      accessibilityRole="checkbox"
+      role="checkbox"
       aria-checked={on}
       accessibilityLabel={maker.manufacturer_name}
       testID="maker-card"
@@ -59,7 +60,7 @@ function MakerCard({ maker, width, half, on, onPress }: { maker: InterestMaker; 
           {prices}
         </View>
       )}
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { gApi } from '../../../api';
-import { Button } from '../../../components/buttons';
+import { Button, Tappable } from '../../../components/buttons';
 import { IconFont } from '../../../components/icons';
 import { ChangeLabel, Drawer, FollowButton, PartMarketDrawer, PartPrice, type DrawerHandle, type MarketPart } from '../../../components/part';
 import { Text, TextInput } from '../../../components/text';
@@ -106,12 +106,12 @@ export function PartItem({ item }: { item: MarketPart }) {
           ) : null}
         </View>
         <View style={styles.toggles}>
-          <Pressable style={styles.toggle} onPress={() => toggle('charts')} accessibilityRole="button" aria-expanded={open === 'charts'} accessibilityLabel="详细数据">
+          <Tappable style={styles.toggle} onPress={() => toggle('charts')} role="button" aria-expanded={open === 'charts'} accessibilityLabel="详细数据">
             <Text style={styles.toggleText}>详细数据{open === 'charts' ? '▲' : '▼'}</Text>
-          </Pressable>
-          <Pressable style={styles.toggle} onPress={() => toggle('offer')} accessibilityRole="button" aria-expanded={open === 'offer'} accessibilityLabel="我有货">
+          </Tappable>
+          <Tappable style={styles.toggle} onPress={() => toggle('offer')} role="button" aria-expanded={open === 'offer'} accessibilityLabel="我有货">
             <Text style={styles.toggleText}>我有货{open === 'offer' ? '▲' : '▼'}</Text>
-          </Pressable>
+          </Tappable>
         </View>
       </View>
       <Drawer ref={drawer}>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { RadioButton } from '../../../components/buttons';
+import { RadioButton, Tappable } from '../../../components/buttons';
 import { IconFont } from '../../../components/icons';
 import { ChangeLabel } from '../../../components/part';
 import { Picture } from '../../../components/picture';
@@ -13,13 +13,13 @@ import { formatImageUrl } from '../../../format';
 export function SelectHeader({ all, count, onPress }: { all: boolean; count: number; onPress: () => void }) {
   return (
     <View style={styles.header}>
-      <Pressable onPress={onPress} style={styles.selectAll} accessibilityRole="checkbox" aria-checked={all} accessibilityLabel="全选">
+      <Tappable onPress={onPress} style={styles.selectAll} role="checkbox" aria-checked={all} accessibilityLabel="全选">
         <View pointerEvents="none" aria-hidden>
           <RadioButton value={all} size={14} showTick>
             <Text style={styles.headerText}>全选</Text>
           </RadioButton>
         </View>
-      </Pressable>
+      </Tappable>
       <Text style={styles.headerText}>
         已选<Text style={styles.count}>{count}</Text>个
       </Text>
@@ -37,18 +37,18 @@ export function CornerTick({ on, onPress, label, size = 14 }: { on: boolean; onP
     );
   }
   return (
-    <Pressable onPress={onPress} style={styles.tick} accessibilityRole="checkbox" aria-checked={on} accessibilityLabel={label}>
+    <Tappable onPress={onPress} style={styles.tick} role="checkbox" aria-checked={on} accessibilityLabel={label}>
       <View pointerEvents="none" aria-hidden>
         <RadioButton value={on} size={size} showTick />
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 
 /** The dashed card that adds something of the user's own. */
 export function AddCard({ lines, onPress, style, label, row = false }: { lines: ReactNode[]; onPress: () => void; style?: StyleProp<ViewStyle>; label: string; row?: boolean }) {
   return (
-    <Pressable onPress={onPress} style={[styles.addCard, row && styles.addRow, style]} accessibilityRole="button" accessibilityLabel={label}>
+    <Tappable onPress={onPress} style={[styles.addCard, row && styles.addRow, style]} role="button" accessibilityLabel={label}>
       <View style={styles.addBox}>
         <IconFont name="icon-add-line" size={20} color={palette.primary} />
       </View>
@@ -59,7 +59,7 @@ export function AddCard({ lines, onPress, style, label, row = false }: { lines: 
           </Text>
         ))}
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -86,10 +86,10 @@ export function InterestCard({ name, description, img, change, ticked, width, on
   // card's press lies under the drawing, which lets taps through, and the tick sits above it
   return (
     <View style={[styles.card, { width }, ticked && styles.cardOn]} testID={testID}>
-      <Pressable
+      <Tappable
         onPress={onPress}
         style={StyleSheet.absoluteFill}
-        accessibilityRole={tickByCard ? 'checkbox' : 'button'}
+        role={tickByCard ? 'checkbox' : 'button'}
         aria-checked={tickByCard ? ticked : undefined}
         accessibilityLabel={name}
       />

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { IconFont } from '../../../components/icons';
 import { Picture } from '../../../components/picture';
@@ -7,6 +7,7 @@ import { palette } from '../../../components/theme';
 import { formatImageUrl } from '../../../format';
 import { fileUri, type PickedMedia } from '../../../services/upload';
 import { openPictureSheet } from './pictureChange';
+import { Tappable } from '../../../components/buttons';
 
 export interface AvatarEditorProps {
   avatarUrl?: string;
@@ -18,8 +19,8 @@ export function AvatarEditor({ avatarUrl, setNewAvatar }: AvatarEditorProps) {
   const [local, setLocal] = useState<string | null>(null);
   const source = local ? { uri: fileUri(local) } : avatarUrl ? { uri: formatImageUrl(avatarUrl, 'list') } : undefined;
   return (
-    <Pressable
-      accessibilityRole="button"
+    <Tappable
+      role="button"
       accessibilityLabel="修改头像"
       style={styles.wrap}
       onPress={() =>
@@ -33,7 +34,7 @@ export function AvatarEditor({ avatarUrl, setNewAvatar }: AvatarEditorProps) {
       <View style={styles.badge}>
         <IconFont name="icon-camera-fill" size={30} color={palette.primary} />
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Avatar } from '../../../components/avatar';
 import { IconFont } from '../../../components/icons';
@@ -12,6 +12,7 @@ import { FollowUserButton } from '../FollowUserButton';
 import { ROW_FOLLOW_TEXTS } from '../follow/FollowUserItem';
 import type { AddressBookContact } from './addressBook';
 import { sendInvitation } from './invite';
+import { Tappable } from '../../../components/buttons';
 
 /** A contact of the address book: the account it belongs to with follow, or an invitation. */
 export function ContactItem({ item }: { item: AddressBookContact }) {
@@ -42,10 +43,10 @@ export function ContactItem({ item }: { item: AddressBookContact }) {
         <FollowUserButton user={user} customTexts={ROW_FOLLOW_TEXTS} buttonStyle={styles.follow} />
       ) : (
         // the row stays as it is: the contact can be invited again
-        <Pressable style={styles.invite} onPress={() => void sendInvitation(item.phone_num)} accessibilityRole="button" accessibilityLabel={`邀请${item.name}`}>
+        <Tappable style={styles.invite} onPress={() => void sendInvitation(item.phone_num)} role="button" accessibilityLabel={`邀请${item.name}`}>
           <IconFont name="icon-envelope" size={14} color={palette.primary} />
           <Text style={styles.inviteText}>邀请</Text>
-        </Pressable>
+        </Tappable>
       )}
     </>
   );
@@ -58,9 +59,9 @@ export function ContactItem({ item }: { item: AddressBookContact }) {
     );
   }
   return (
-    <Pressable style={styles.row} onPress={() => navigation.navigate('MakerHome', { id: user.subject_id })} testID="address-book-item">
+    <Tappable role="link" style={styles.row} onPress={() => navigation.navigate('MakerHome', { id: user.subject_id })} testID="address-book-item">
       {body}
-    </Pressable>
+    </Tappable>
   );
 }
 

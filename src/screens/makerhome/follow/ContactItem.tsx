@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Avatar } from '../../../components/avatar';
 import { IconFont } from '../../../components/icons';
@@ -8,6 +8,7 @@ import { palette } from '../../../components/theme';
 import { formatActivityTime } from '../../../format';
 import { SheetManager, useAppNavigation } from '../../../navigation';
 import { LOG_KINDS, SHOWN_STEP, startsOpen, type CallLog } from './callLog';
+import { Tappable } from '../../../components/buttons';
 
 /** One user of the call log: the newest entry, who it is, and the history of entries. */
 export function ContactItem({ item }: { item: CallLog }) {
@@ -28,7 +29,7 @@ export function ContactItem({ item }: { item: CallLog }) {
         </View>
       ) : null}
       <View style={styles.user}>
-        <Pressable style={styles.who} onPress={openHome} accessibilityRole="button" accessibilityLabel={subject.remark || subject.nickname ? undefined : '用户'}>
+        <Tappable style={styles.who} onPress={openHome} role="button" accessibilityLabel={subject.remark || subject.nickname ? undefined : '用户'}>
           {/* the row opens the home page: the avatar inside it is no second control */}
           <Avatar user={subject} options={{ size: 48 }} clickable={false} />
           <View style={styles.names}>
@@ -41,15 +42,15 @@ export function ContactItem({ item }: { item: CallLog }) {
               </Text>
             ) : null}
           </View>
-        </Pressable>
-        <Pressable style={styles.button} onPress={() => setOpen((o) => !o)} accessibilityRole="button" accessibilityLabel="记录" aria-expanded={open} testID="contact-history">
+        </Tappable>
+        <Tappable style={styles.button} onPress={() => setOpen((o) => !o)} role="button" accessibilityLabel="记录" aria-expanded={open} testID="contact-history">
           <IconFont name="icon-clock-fill" size={20} color={palette.green} />
-        </Pressable>
-        <Pressable style={styles.button} onPress={() => void SheetManager.show('PhoneNumberSheet', { payload: { subject } })} accessibilityRole="button" accessibilityLabel="电话" testID="contact-phone">
+        </Tappable>
+        <Tappable style={styles.button} onPress={() => void SheetManager.show('PhoneNumberSheet', { payload: { subject } })} role="button" accessibilityLabel="电话" testID="contact-phone">
           <View style={styles.phoneDisc}>
             <IconFont name="icon-phone-left" size={14} color={palette.primary} />
           </View>
-        </Pressable>
+        </Tappable>
       </View>
       {open && logs.length > 0 ? (
         <View style={styles.history} testID="contact-logs">
@@ -75,9 +76,9 @@ export function ContactItem({ item }: { item: CallLog }) {
             );
           })}
           {shown < logs.length ? (
-            <Pressable style={styles.more} onPress={() => setShown((n) => n + SHOWN_STEP)} accessibilityRole="button">
+            <Tappable style={styles.more} onPress={() => setShown((n) => n + SHOWN_STEP)} role="button">
               <Text style={styles.moreText}>展开更多</Text>
-            </Pressable>
+            </Tappable>
           ) : null}
         </View>
       ) : null}

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../../api';
 import { IconFont } from '../../../components/icons';
@@ -9,6 +9,7 @@ import { palette } from '../../../components/theme';
 import { CALL_LOG_PAGE, pageNumFor, parseCallLogs, type CallLog } from './callLog';
 import { ContactItem } from './ContactItem';
 import { totalOf } from './userRows';
+import { Tappable } from '../../../components/buttons';
 
 /** The users with whom numbers were exchanged, searched by note name or nickname when the field is left. */
 export function ContactList() {
@@ -59,9 +60,9 @@ export function ContactList() {
           accessibilityLabel="搜索联系人"
         />
         {text ? (
-          <Pressable style={styles.clear} onPress={clear} accessibilityRole="button" accessibilityLabel="清除">
+          <Tappable style={styles.clear} onPress={clear} role="button" accessibilityLabel="清除">
             <IconFont name="icon-close-fill" size={16} color={palette.subText} />
-          </Pressable>
+          </Tappable>
         ) : null}
       </View>
       <PagingList<CallLog> ref={list} getList={getList} ListItem={ContactItem} keyName="subject.subject_id" failedText={LOAD_FAILED} testID="contact-list" />

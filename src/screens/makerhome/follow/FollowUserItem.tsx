@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Avatar } from '../../../components/avatar';
 import { useGuardNavigator } from '../../../components/guard';
@@ -11,6 +11,7 @@ import { useAppNavigation } from '../../../navigation';
 import { useAppSelector } from '../../../store';
 import { FollowUserButton, type FollowUserButtonProps } from '../FollowUserButton';
 import type { UserRow } from './userRows';
+import { Tappable } from '../../../components/buttons';
 
 export const ROW_FOLLOW_TEXTS = { notFollowed: '', followed: '', mutual: '', followBack: '回关' };
 
@@ -32,7 +33,7 @@ export const FollowUserItem = memo(function FollowUserItem({ item, onFollowChang
   const own = !!me && String(me.id) === String(item.subject_id);
   const name = item.remark ? `${item.remark}(${item.nickname ?? ''})` : (item.nickname ?? '');
   return (
-    <Pressable style={styles.row} onPress={() => navigation.push('MakerHome', { id: item.subject_id })} testID="follow-user-item">
+    <Tappable role="link" style={styles.row} onPress={() => navigation.push('MakerHome', { id: item.subject_id })} testID="follow-user-item">
       <Avatar user={item} options={AVATAR} clickable={false} />
       <Box style={styles.lines}>
         <Text style={styles.name} numberOfLines={1}>
@@ -52,14 +53,14 @@ export const FollowUserItem = memo(function FollowUserItem({ item, onFollowChang
       {own ? null : (
         <Box style={styles.actions}>
           <FollowUserButton user={item} customTexts={ROW_FOLLOW_TEXTS} buttonStyle={styles.follow} onFollowChange={onFollowChange} />
-          <Pressable style={styles.chat} onPress={() => checkAndNavigate('ChatRoom', { id: item.subject_id })} accessibilityRole="button" accessibilityLabel="聊天" testID="follow-user-chat">
+          <Tappable style={styles.chat} onPress={() => checkAndNavigate('ChatRoom', { id: item.subject_id })} role="button" accessibilityLabel="聊天" testID="follow-user-chat">
             <Box style={styles.chatDisc}>
               <IconFont name="icon-talk-fill" size={16} color={palette.green} />
             </Box>
-          </Pressable>
+          </Tappable>
         </Box>
       )}
-    </Pressable>
+    </Tappable>
   );
 });
 

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../../api';
 import { IconFont } from '../../../components/icons';
@@ -13,6 +13,7 @@ import { parseRecommendedUser, type RecommendedUser } from '../../../types/notic
 import type { FollowType } from '../../../types/records';
 import { FollowUserItem } from './FollowUserItem';
 import { parseUserRows, totalOf, withFollowType, type UserRow } from './userRows';
+import { Tappable } from '../../../components/buttons';
 
 // loaded with the list: the message feature's row shows this feature's follow button in turn
 const PossibleUserItem = lazyComponent(() => import('../../chat').then((m) => ({ default: m.PossibleUserItem })));
@@ -26,11 +27,11 @@ const PAGE = 10;
 export function RecommendHeader() {
   const navigation = useAppNavigation();
   return (
-    <Pressable style={styles.header} onPress={() => navigation.navigate('ContactFriends')} accessibilityRole="button" accessibilityLabel="查看通讯录好友">
+    <Tappable style={styles.header} onPress={() => navigation.navigate('ContactFriends')} role="button" accessibilityLabel="查看通讯录好友">
       <IconFont name="icon-contact-fill" size={18} color={palette.primary} />
       <Text style={styles.headerText}>查看通讯录好友</Text>
       <IconFont name="icon-go" size={12} color={palette.subText} />
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { gApi } from '../../../api';
 import { useRecord, useReloadOn } from '../../../components/record';
@@ -102,10 +102,10 @@ export function HomeProfileInfo({ subjectInfo: r, followUser, blackType, icLabel
               {name}
             </Text>
             {visitorContacts ? (
-              <Pressable
+              <Tappable
                 style={styles.touch}
                 onPress={() => followUser(followKind(follow))}
-                accessibilityRole="button"
+                role="button"
                 accessibilityLabel={follow === 1 || follow === 2 ? '取消关注' : follow === -1 ? '回关' : '关注'}
                 testID="home-follow"
               >
@@ -116,12 +116,12 @@ export function HomeProfileInfo({ subjectInfo: r, followUser, blackType, icLabel
                     <IconFont name={FOLLOW_GLYPHS[String(follow)] ?? 'icon-follow-user'} size={16} color={white ? palette.white : palette.mediumPrimary} />
                   )}
                 </View>
-              </Pressable>
+              </Tappable>
             ) : null}
           </View>
           {r.remark ? <Text style={[styles.nick, { color: softText }]} numberOfLines={1}>{`(${r.nickname ?? ''})`}</Text> : null}
           {line ? (
-            <Tappable style={styles.verified} onPress={openCompany} pressRetentionOffset={80} accessibilityRole="button" accessibilityLabel={line.text || '已认证'} testID="home-verified">
+            <Tappable style={styles.verified} onPress={openCompany} pressRetentionOffset={80} role="button" accessibilityLabel={line.text || '已认证'} testID="home-verified">
               {line.mark === 'personalVerified' ? <IconFont name="icon-personal-verified" size={18} color={[palette.yellow, palette.white]} /> : null}
               {line.mark === 'person' || line.mark === 'house' ? (
                 <View style={styles.badge}>
@@ -143,7 +143,8 @@ export function HomeProfileInfo({ subjectInfo: r, followUser, blackType, icLabel
         {data ? (
           <View style={styles.figures}>
             {figures.map((f) => (
-              <Pressable
+              <Tappable
+                role="link"
                 key={f.name}
                 style={styles.figure}
                 disabled={!owner || !f.open}
@@ -152,7 +153,7 @@ export function HomeProfileInfo({ subjectInfo: r, followUser, blackType, icLabel
               >
                 <Text style={[styles.figureValue, s.DinBold, { color: lightText }]}>{formatNumWithNotation(f.value ?? 0)}</Text>
                 <Text style={[s.exText, { color: theme.dark ? palette.gray : palette.subText }]}>{f.name}</Text>
-              </Pressable>
+              </Tappable>
             ))}
           </View>
         ) : null}
@@ -176,7 +177,7 @@ export function HomeProfileInfo({ subjectInfo: r, followUser, blackType, icLabel
         {visitorContacts ? (
           <View style={styles.contactButtons}>
             {String(r.id) === serviceId ? null : (
-              <Pressable style={styles.touch} onPress={phone} accessibilityRole="button" accessibilityLabel={me ? `打电话 ${getPN(r.bind) ?? ''}` : '打电话'} testID="home-phone">
+              <Tappable style={styles.touch} onPress={phone} role="button" accessibilityLabel={me ? `打电话 ${getPN(r.bind) ?? ''}` : '打电话'} testID="home-phone">
                 <View style={[styles.phone, buttonStyle, { width: me ? 129 : 82 }]}>
                   <View style={[styles.phoneDisc, { backgroundColor: white ? palette.white : palette.lighterPrimary }]}>
                     <IconFont name="icon-phone-left" size={10} color={palette.primary} />
@@ -189,13 +190,13 @@ export function HomeProfileInfo({ subjectInfo: r, followUser, blackType, icLabel
                     <Text style={[styles.callText, { color: white ? palette.white : palette.primary }]}>打电话</Text>
                   )}
                 </View>
-              </Pressable>
+              </Tappable>
             )}
-            <Pressable style={styles.touch} onPress={() => checkAndNavigate('ChatRoom', { id: r.id }, 'push')} accessibilityRole="button" accessibilityLabel="聊天" testID="home-chat">
+            <Tappable style={styles.touch} onPress={() => checkAndNavigate('ChatRoom', { id: r.id }, 'push')} role="button" accessibilityLabel="聊天" testID="home-chat">
               <View style={[styles.chat, buttonStyle]}>
                 <IconFont name={white ? 'icon-chat' : 'icon-chat-fill'} size={18} color={white ? palette.white : [palette.mediumPrimary, palette.white]} />
               </View>
-            </Pressable>
+            </Tappable>
           </View>
         ) : null}
       </View>

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Avatar } from '../../../components/avatar';
@@ -7,6 +7,7 @@ import { palette } from '../../../components/theme';
 import { useAppNavigation } from '../../../navigation';
 import type { BlackType, SubjectRecord } from '../../../types/subject';
 import { barFollowShown, type HomeTheme } from './homeModel';
+import { Tappable } from '../../../components/buttons';
 
 export interface MakerHomeHeaderProps {
   record: SubjectRecord | null;
@@ -28,9 +29,9 @@ export function MakerHomeHeader({ record, theme, collapsed, owner, blackType, on
   const glyph = record?.background_url ? palette.white : palette.black;
   return (
     <View style={[styles.bar, { paddingTop: insets.top, height: insets.top + BAR_HEIGHT, backgroundColor: collapsed ? theme.solid : 'transparent' }]} testID="maker-home-header">
-      <Pressable style={styles.glyph} onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="返回">
+      <Tappable style={styles.glyph} onPress={() => navigation.goBack()} role="button" accessibilityLabel="返回">
         <IconFont name="icon-back" size={24} color={glyph} />
-      </Pressable>
+      </Tappable>
       <View style={styles.middle} pointerEvents="box-none">
         {collapsed && record ? (
           <View style={styles.avatarRing} testID="header-avatar">
@@ -39,24 +40,24 @@ export function MakerHomeHeader({ record, theme, collapsed, owner, blackType, on
         ) : null}
       </View>
       {collapsed && record && barFollowShown(owner, blackType, record.follow_type) ? (
-        <Pressable style={styles.followTouch} onPress={onFollow} accessibilityRole="button" accessibilityLabel="关注" testID="header-follow">
+        <Tappable style={styles.followTouch} onPress={onFollow} role="button" accessibilityLabel="关注" testID="header-follow">
           <View style={styles.followPill}>
             <IconFont name="icon-follow-user" size={20} color={palette.primary} />
           </View>
-        </Pressable>
+        </Tappable>
       ) : null}
       <View style={styles.right}>
-        <Pressable style={styles.glyph} onPress={onShare} accessibilityRole="button" accessibilityLabel="分享">
+        <Tappable style={styles.glyph} onPress={onShare} role="button" accessibilityLabel="分享">
           <IconFont name="icon-share-arrow" size={26} color={glyph} />
-        </Pressable>
+        </Tappable>
         {owner ? (
-          <Pressable style={styles.glyph} onPress={() => navigation.navigate('ProfileEditor')} accessibilityRole="button" accessibilityLabel="编辑资料">
+          <Tappable style={styles.glyph} onPress={() => navigation.navigate('ProfileEditor')} role="button" accessibilityLabel="编辑资料">
             <IconFont name="icon-pencil" size={19} color={glyph} />
-          </Pressable>
+          </Tappable>
         ) : (
-          <Pressable style={styles.glyph} onPress={onMore} accessibilityRole="button" accessibilityLabel="更多">
+          <Tappable style={styles.glyph} onPress={onMore} role="button" accessibilityLabel="更多">
             <IconFont name="icon-more" size={24} color={glyph} />
-          </Pressable>
+          </Tappable>
         )}
       </View>
     </View>

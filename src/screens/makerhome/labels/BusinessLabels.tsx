@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { keyboardScroll } from '../../../components/scroll';
 
 import { gApi } from '../../../api';
@@ -14,6 +14,7 @@ import type { ImportedFlags, SiteLabel } from '../../../types/companyImport';
 import { labelBadge } from '../../verify';
 import { routeSubjectId } from '../home/homeModel';
 import { importRoute, rowStart } from './labelModel';
+import { Tappable } from '../../../components/buttons';
 
 export interface BusinessLabelsProps {
   icLabels: SiteLabel[];
@@ -99,7 +100,7 @@ export function BusinessLabels({ icLabels, hqLabels, setIcLabels, setHqLabels, e
         </ScrollView>
       ) : null}
       {start === 'import' ? (
-        <Pressable onPress={() => navigation.navigate(importRoute(status))} accessibilityRole="button" accessibilityLabel="一键导入公司介绍" style={styles.touch}>
+        <Tappable onPress={() => navigation.navigate(importRoute(status))} role="button" accessibilityLabel="一键导入公司介绍" style={styles.touch}>
           <View style={[styles.importPill, blue ? styles.importBlue : styles.importWhite]}>
             <VerifyMark />
             <TextTag experience={!!importedInfo.tianyancha_info} blue={blue} />
@@ -110,15 +111,15 @@ export function BusinessLabels({ icLabels, hqLabels, setIcLabels, setHqLabels, e
               <IconFont name="icon-go" size={10} color={blue ? palette.white : palette.primary} />
             </View>
           </View>
-        </Pressable>
+        </Tappable>
       ) : null}
       {start === 'badges' && editable ? (
-        <Pressable onPress={() => void edit()} accessibilityRole="button" accessibilityLabel="修改标签" style={styles.touch}>
+        <Tappable onPress={() => void edit()} role="button" accessibilityLabel="修改标签" style={styles.touch}>
           <View style={[styles.editButton, buttonStyle]}>
             <IconFont name="icon-edit" size={16} color={blue ? palette.primary : palette.white} />
             <Text style={[styles.editText, { color: blue ? palette.primary : palette.white }]}>修改标签</Text>
           </View>
-        </Pressable>
+        </Tappable>
       ) : null}
     </View>
   );

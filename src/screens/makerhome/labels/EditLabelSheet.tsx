@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import type { SheetProps } from 'react-native-actions-sheet';
 
 import { gApi } from '../../../api';
@@ -18,6 +18,7 @@ import { LabelSection } from '../../verify';
 import type { WornLabels } from '../types';
 import { chosenLabels, LABEL_LIMIT, toggleLabel, wornIds, type LabelId } from './labelModel';
 import { labelSheetLook as look } from './labelSheetLook';
+import { Tappable } from '../../../components/buttons';
 
 const hqCorner = require('../../../assets/images/decoration/hq_label_corner.png');
 const icCorner = require('../../../assets/images/decoration/ic_label_corner.png');
@@ -136,18 +137,18 @@ export function EditLabelSheet({ sheetId, payload }: SheetProps<'EditLabelSheet'
           {failure ? <RecordStates read={{ status: 'error', failure, reload: () => void ask() }} /> : null}
           <Section site="huaqiang" labels={loaded.huaqiang} flags={flags} selected={selected} toggle={toggle} />
           <Section site="ic" labels={loaded.ic} flags={flags} selected={selected} toggle={toggle} />
-          <Pressable onPress={() => void openFeedback(sheetId)} accessibilityRole="button" accessibilityLabel="标签内容和实际不符想要添加其他标签" style={styles.feedback}>
+          <Tappable onPress={() => void openFeedback(sheetId)} role="button" accessibilityLabel="标签内容和实际不符想要添加其他标签" style={styles.feedback}>
             <View style={styles.plus}>
               <IconFont name="icon-add-bold" size={12} color={palette.primary} />
             </View>
             <Text style={styles.feedbackText}>标签内容和实际不符想要添加其他标签</Text>
-          </Pressable>
+          </Tappable>
         </ScrollView>
-        <Pressable onPress={() => void save()} accessibilityRole="button" accessibilityLabel="立即佩戴" style={look.button}>
+        <Tappable onPress={() => void save()} role="button" accessibilityLabel="立即佩戴" style={look.button}>
           <Text style={styles.saveText}>
             已选<Text style={styles.saveNum}>{` ${selected.length} `}</Text>个，立即佩戴
           </Text>
-        </Pressable>
+        </Tappable>
       </View>
       <Toast ref={toast} />
     </ActionSheet>

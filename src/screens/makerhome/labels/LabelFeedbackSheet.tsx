@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import type { SheetProps } from 'react-native-actions-sheet';
 
 import { gApi } from '../../../api';
@@ -20,6 +20,7 @@ import { appVersion } from '../../../platform/appInfo';
 import { useAppSelector } from '../../../store';
 import { FEEDBACK_MAX, feedbackText } from './labelModel';
 import { labelSheetLook as look } from './labelSheetLook';
+import { Tappable } from '../../../components/buttons';
 
 const CLOSE_DELAY = 500;
 const EXAMPLES = [
@@ -107,20 +108,20 @@ export function LabelFeedbackSheet({ sheetId }: SheetProps<'LabelFeedbackSheet'>
           <View style={styles.examples}>
             {EXAMPLES.map((e) => (
               <View key={e.path} style={styles.example}>
-                <Pressable onPress={() => preview.current?.showModal([e.path], 0, { showFooter: false })} accessibilityRole="button" accessibilityLabel={`${e.caption}示例`} style={styles.exampleBox}>
+                <Tappable onPress={() => preview.current?.showModal([e.path], 0, { showFooter: false })} role="button" accessibilityLabel={`${e.caption}示例`} style={styles.exampleBox}>
                   <Picture source={{ uri: formatImageUrl(e.path) }} style={e.wide ? styles.wide : styles.square} contentFit="cover" />
                   <View style={styles.enlarge}>
                     <IconFont name="icon-enlarge" size={20} color={palette.white} />
                   </View>
-                </Pressable>
+                </Tappable>
                 <Text style={styles.exampleCaption}>{e.caption}</Text>
               </View>
             ))}
           </View>
         </ScrollView>
-        <Pressable onPress={() => void submit()} accessibilityRole="button" accessibilityLabel="提交" style={look.button}>
+        <Tappable onPress={() => void submit()} role="button" accessibilityLabel="提交" style={look.button}>
           <Text style={styles.submitText}>提交</Text>
-        </Pressable>
+        </Tappable>
         {busy ? <LoadingToast /> : null}
       </View>
       <ImagePreview onHandle={onPreview} />

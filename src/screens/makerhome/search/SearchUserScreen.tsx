@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../../api';
 import { IconFont } from '../../../components/icons';
@@ -15,6 +15,7 @@ import type { SubjectRow } from '../SubjectItem';
 import { SubjectsVertical } from '../SubjectsVertical';
 import { cleanSearchText, isMobileNumber, parseSubjectRows } from './searchText';
 import { failureText } from '../../../components/failure';
+import { Tappable } from '../../../components/buttons';
 
 export const CLEAN_DELAY = 300;
 export const SEARCH_DELAY = 500;
@@ -99,9 +100,9 @@ function SearchUser() {
   return (
     <KeyboardFrame style={styles.page}>
       <View style={styles.head}>
-        <Pressable style={styles.back} onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="返回">
+        <Tappable style={styles.back} onPress={() => navigation.goBack()} role="button" accessibilityLabel="返回">
           <IconFont name="icon-back" size={24} color={palette.black} />
-        </Pressable>
+        </Tappable>
         <FieldBox style={styles.box}>
           <IconFont name="icon-search" size={18} color={palette.disabledGray} />
           <TextInput
@@ -119,9 +120,9 @@ function SearchUser() {
             testID="search-user-field"
           />
           {text ? (
-            <Pressable style={styles.clear} onPress={() => setText('')} accessibilityRole="button" accessibilityLabel="清除">
+            <Tappable style={styles.clear} onPress={() => setText('')} role="button" accessibilityLabel="清除">
               <IconFont name="icon-close-fill" size={16} color={palette.subText} />
-            </Pressable>
+            </Tappable>
           ) : null}
         </FieldBox>
       </View>
@@ -131,9 +132,9 @@ function SearchUser() {
             <Text style={styles.inviteHint} accessibilityRole="alert">
               {problem}
             </Text>
-            <Pressable style={styles.inviteButton} onPress={() => searchNow(cleanSearchText(text))} accessibilityRole="button">
+            <Tappable style={styles.inviteButton} onPress={() => searchNow(cleanSearchText(text))} role="button">
               <Text style={styles.inviteText}>重试</Text>
-            </Pressable>
+            </Tappable>
           </View>
         ) : null}
         <SubjectsVertical keyword={text} data={rows} hasMore={total > rows.length} hideMoreBtn />
@@ -141,10 +142,10 @@ function SearchUser() {
           <View style={styles.invite} testID="search-user-invite">
             <SvgEmpty svgXml={listEmptySvg} size="small" />
             <Text style={styles.inviteHint}>该手机号还没有注册，邀请TA加入吧</Text>
-            <Pressable style={[styles.inviteButton, invited && styles.invited]} onPress={() => void inviteUser()} accessibilityRole="button">
+            <Tappable style={[styles.inviteButton, invited && styles.invited]} onPress={() => void inviteUser()} role="button">
               <IconFont name="icon-envelope" size={16} color={invited ? palette.primary : palette.white} />
               <Text style={[styles.inviteText, invited && styles.invitedText]}>{invited ? '已邀请' : '去邀请'}</Text>
-            </Pressable>
+            </Tappable>
           </View>
         ) : null}
       </ScrollView>

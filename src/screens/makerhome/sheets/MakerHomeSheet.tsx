@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { SheetProps } from 'react-native-actions-sheet';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,6 +15,7 @@ import { $toast } from '../../../overlays/toast';
 import { selectSignedIn, useAppSelector } from '../../../store';
 import { blockItem } from '../home/homeModel';
 import { later } from '../../../format/timers';
+import { Tappable } from '../../../components/buttons';
 
 
 /** A visitor's menu on a home page: report the subject, block it or lift the block. */
@@ -75,14 +76,14 @@ export function MakerHomeSheet({ sheetId, payload }: SheetProps<'MakerHomeSheet'
     <ActionSheet {...sheetFrame} id={sheetId} containerStyle={styles.sheet}>
       <View style={[styles.row, { paddingBottom: 24 + insets.bottom }]} testID="maker-home-sheet">
         {items.map((it) => (
-          <Pressable key={it.key} style={styles.item} onPress={it.onPress} accessibilityRole="button" accessibilityLabel={it.caption}>
+          <Tappable key={it.key} style={styles.item} onPress={it.onPress} role="button" accessibilityLabel={it.caption}>
             <View style={styles.circle}>
               <IconFont name={it.glyph} size={24} color={palette.subText} />
             </View>
             <Text style={styles.caption} numberOfLines={1}>
               {it.caption}
             </Text>
-          </Pressable>
+          </Tappable>
         ))}
       </View>
       {busy && <LoadingToast />}

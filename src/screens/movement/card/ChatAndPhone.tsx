@@ -30,11 +30,11 @@ export function ChatAndPhone({ subject }: { subject: GraphicSubject }) {
 
   return (
     <View style={styles.row}>
-      <Tappable style={[styles.round, styles.chat]} onPress={() => checkAndNavigate('ChatRoom', { id })} accessibilityRole="button" accessibilityLabel="聊天" testID="chat-button">
+      <Tappable style={[styles.round, styles.chat]} onPress={() => checkAndNavigate('ChatRoom', { id })} role="button" accessibilityLabel="聊天" testID="chat-button">
         <IconFont name="icon-chat-fill" size={20} color={[palette.mediumGreen, 'white']} />
       </Tappable>
       {isService ? null : (
-        <Tappable style={[styles.round, styles.phone]} onPress={phone} accessibilityRole="button" accessibilityLabel="电话" testID="phone-button">
+        <Tappable style={[styles.round, styles.phone]} onPress={phone} role="button" accessibilityLabel="电话" testID="phone-button">
           <IconFont name="icon-phone-left" size={18} color={palette.primary} />
         </Tappable>
       )}

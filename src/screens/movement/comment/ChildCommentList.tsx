@@ -1,5 +1,5 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../../api';
 import { IconFont } from '../../../components/icons';
@@ -13,6 +13,7 @@ import { ChildItem } from './ChildItem';
 import { CommentOffsets, moreReplies, replyLimit } from './commentPaging';
 import { locateFor, useThread } from './threadContext';
 import { failureText } from '../../../components/failure';
+import { Tappable } from '../../../components/buttons';
 
 type CommentPage = NonNullable<ReturnType<typeof parseCommentPage>>;
 
@@ -123,10 +124,10 @@ export function ChildCommentList({ root, selectTarget, ref }: ChildCommentListPr
             <Loading iconStyle={{ size: 14, color: palette.primary }} />
           </View>
         ) : (
-          <Pressable style={styles.footer} onPress={getList} accessibilityRole="button">
+          <Tappable style={styles.footer} onPress={getList} role="button">
             <Text style={styles.more}>查看更多回复</Text>
             <IconFont name="icon-go" size={10} color={palette.primary} />
-          </Pressable>
+          </Tappable>
         )
       ) : null}
     </View>

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Picture } from '../../../components/picture';
 import { Text } from '../../../components/text';
@@ -12,6 +12,7 @@ import { CommentMenu } from './CommentMenu';
 import { MASKED_TEXT } from './masked';
 import { sameId, useThread } from './threadContext';
 import { useCommentMenu } from './useCommentMenu';
+import { Tappable } from '../../../components/buttons';
 
 export interface ChildItemProps {
   item: CommentRecord;
@@ -33,7 +34,8 @@ export function ChildItem({ item, onReply, onDeleted }: ChildItemProps) {
   };
 
   return (
-    <Pressable
+    <Tappable
+      {...(picture ? { accessible: false as const } : { role: 'button' as const })}
       ref={anchor}
       onPress={() => onReply(item)}
       onLongPress={menu.show}
@@ -53,15 +55,15 @@ export function ChildItem({ item, onReply, onDeleted }: ChildItemProps) {
       </Text>
       {picture ? (
         <View style={styles.pictureRow}>
-          <Pressable onPress={() => $imgPreview.showModal([picture])} testID="reply-picture">
+          <Tappable role="button" accessibilityLabel="查看图片" onPress={() => $imgPreview.showModal([picture])} testID="reply-picture">
             <Picture source={{ uri: formatImageUrl(picture, 'list') }} style={styles.picture} contentFit="cover" />
-          </Pressable>
+          </Tappable>
           <Text> </Text>
           {time}
         </View>
       ) : null}
       <CommentMenu anchor={anchor} visible={menu.open} label={menu.label} onPress={menu.onPress} onClose={menu.close} />
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,11 +1,12 @@
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Avatar } from '../../../components/avatar';
 import { IconFont } from '../../../components/icons';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import { useAppSelector } from '../../../store';
+import { Tappable } from '../../../components/buttons';
 
 const GUEST_AVATAR = '/avatar.png';
 
@@ -24,10 +25,10 @@ export function CommentHeader({ ExtraHeader, openCommentPoster }: CommentHeaderP
       <Text style={styles.title}>评论</Text>
       <View style={styles.row}>
         <Avatar user={me ?? { avatar_url: GUEST_AVATAR }} options={{ size: 30, hideIcon: true, borderWidth: 0 }} clickable={false} />
-        <Pressable style={styles.pill} onPress={() => openCommentPoster()} testID="comment-pill">
+        <Tappable role="button" style={styles.pill} onPress={() => openCommentPoster()} testID="comment-pill">
           <Text style={styles.placeholder}>说点什么...</Text>
           <IconFont name="icon-pic" size={18} color={palette.subText} />
-        </Pressable>
+        </Tappable>
       </View>
     </View>
   );

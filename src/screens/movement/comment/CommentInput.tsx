@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { Button, RadioButton, Tappable } from '../../../components/buttons';
 import { IconFont } from '../../../components/icons';
@@ -101,7 +101,7 @@ export function CommentInput({ comment, setComment, img, setImg, replyComment, s
 
   const sendRow = (
     <View style={[styles.sendRow, below && styles.sendRowBelow]}>
-      <Tappable onPress={pickPicture} accessibilityRole="button" accessibilityLabel="选择图片" hitSlop={6}>
+      <Tappable onPress={pickPicture} role="button" accessibilityLabel="选择图片" hitSlop={6}>
         <IconFont name="icon-pic" size={24} color={palette.subText} />
       </Tappable>
       <Button type="primary" width={60} height={32} disabled={!canSend(comment, img)} onPress={onSend}>
@@ -129,19 +129,20 @@ export function CommentInput({ comment, setComment, img, setImg, replyComment, s
       </View>
       <View style={styles.under}>
         {picture ? (
-          <Pressable
+          <Tappable
+            accessible={false}
             style={[styles.preview, { borderColor: imageRed ? REFUSED : 'transparent' }]}
             onPress={() => $imgPreview.showModal([picture.uri])}
             testID="comment-picture"
           >
             <Picture source={{ uri: picture.uri }} style={styles.previewPicture} contentFit="cover" />
-            <Tappable style={styles.remove} onPress={() => setImg(null)} accessibilityRole="button" accessibilityLabel="删除图片" hitSlop={6}>
+            <Tappable style={styles.remove} onPress={() => setImg(null)} role="button" accessibilityLabel="删除图片" hitSlop={6}>
               <IconFont name="icon-close" size={10} color={palette.white} />
             </Tappable>
             <View style={styles.previewStrip}>
               <Text style={styles.previewText}>预览</Text>
             </View>
-          </Pressable>
+          </Tappable>
         ) : (
           <View />
         )}

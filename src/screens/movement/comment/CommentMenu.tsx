@@ -1,8 +1,9 @@
 import { useLayoutEffect, useState, type RefObject } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
+import { Tappable } from '../../../components/buttons';
 
 export interface CommentMenuProps {
   anchor: RefObject<View | null>;
@@ -27,12 +28,12 @@ export function CommentMenu({ anchor, visible, label, onPress, onClose }: Commen
   if (!visible) return null;
   return (
     <Modal transparent visible onRequestClose={onClose} animationType="none">
-      <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="comment-menu-backdrop" />
+      <Tappable accessible={false} style={StyleSheet.absoluteFill} onPress={onClose} testID="comment-menu-backdrop" />
       {/* until the row is measured the link stands at the screen's middle */}
       <View style={[styles.pop, at ? { left: at.x, top: at.y } : styles.middle]}>
-        <Pressable style={styles.link} onPress={onPress} accessibilityRole="button">
+        <Tappable style={styles.link} onPress={onPress} role="button">
           <Text style={styles.text}>{label}</Text>
-        </Pressable>
+        </Tappable>
       </View>
     </Modal>
   );

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../../api';
 import { Avatar } from '../../../components/avatar';
@@ -64,7 +64,7 @@ export function RootCommentItem({ item }: { item: CommentRecord; index?: number 
           {item.from.nickname}
         </Text>
         {item.is_mask ? null : (
-          <Tappable style={styles.like} onPress={likeComment} accessibilityRole="button" accessibilityLabel={likeNum > 0 ? `点赞评论 ${formatCount(likeNum)}` : '点赞评论'} hitSlop={8}>
+          <Tappable style={styles.like} onPress={likeComment} role="button" accessibilityLabel={likeNum > 0 ? `点赞评论 ${formatCount(likeNum)}` : '点赞评论'} hitSlop={8}>
             <IconFont name="icon-like-fill" size={18} color={likeColour} />
             {likeNum > 0 ? <Text style={[styles.likeNum, { color: likeColour }]}>{formatCount(likeNum)}</Text> : null}
           </Tappable>
@@ -78,18 +78,18 @@ export function RootCommentItem({ item }: { item: CommentRecord; index?: number 
           </>
         ) : (
           <>
-            <Pressable ref={anchor} onPress={() => selectTarget(item)} onLongPress={menu.show} testID={`comment-text-${item.comment_id}`}>
+            <Tappable role="button" ref={anchor} onPress={() => selectTarget(item)} onLongPress={menu.show} testID={`comment-text-${item.comment_id}`}>
               <Text style={styles.text}>
                 {item.content}
                 {'  '}
                 {picture ? null : time}
               </Text>
-            </Pressable>
+            </Tappable>
             {picture ? (
               <>
-                <Pressable onPress={() => $imgPreview.showModal([picture])} onLongPress={menu.show} testID="comment-picture-shown">
+                <Tappable role="button" accessibilityLabel="查看图片" onPress={() => $imgPreview.showModal([picture])} onLongPress={menu.show} testID="comment-picture-shown">
                   <Picture source={{ uri: formatImageUrl(picture, 'list') }} style={styles.picture} contentFit="cover" />
-                </Pressable>
+                </Tappable>
                 {time}
               </>
             ) : null}

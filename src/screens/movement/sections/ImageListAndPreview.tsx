@@ -1,10 +1,11 @@
 import { createContext, useContext } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Picture } from '../../../components/picture';
 import { formatImageUrl } from '../../../format';
 import { $imgPreview, type ImgPreviewHandle } from '../../../overlays/imgPreview';
 import { detailTile, GRID_GAP } from './detailGrid';
+import { Tappable } from '../../../components/buttons';
 
 /** The screen's own picture preview; the app-wide one stands in outside such a screen. */
 export const PreviewContext = createContext<{ current: ImgPreviewHandle | null } | null>(null);
@@ -18,9 +19,9 @@ export function ImageListAndPreview({ list }: { list: string[] }) {
   return (
     <View style={styles.grid} testID="detail-pictures">
       {list.map((path, i) => (
-        <Pressable key={`${i}-${path}`} onPress={() => open(i)} testID="detail-picture" accessibilityRole="button" accessibilityLabel={`图片 ${i + 1}/${list.length}`}>
+        <Tappable key={`${i}-${path}`} onPress={() => open(i)} testID="detail-picture" role="button" accessibilityLabel={`图片 ${i + 1}/${list.length}`}>
           <Picture source={{ uri: formatImageUrl(path, 'detailList') }} style={[styles.tile, tile]} contentFit="cover" />
-        </Pressable>
+        </Tappable>
       ))}
     </View>
   );

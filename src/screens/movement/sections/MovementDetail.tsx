@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Avatar } from '../../../components/avatar';
 import { IconFont } from '../../../components/icons';
@@ -12,12 +12,13 @@ import { postPlaceName, type Graphic } from '../../../types/movement';
 import { RelatedPart } from '../../makerhome';
 import { ChatAndPhone, VideoPreview } from '../card/lazy';
 import { ImageListAndPreview } from './ImageListAndPreview';
+import { Tappable } from '../../../components/buttons';
 
 function Block({ children, onPress, testID }: { children: ReactNode; onPress?: () => void; testID: string }) {
   return (
-    <Pressable style={styles.block} onPress={onPress} disabled={!onPress} testID={testID}>
+    <Tappable role="button" style={styles.block} onPress={onPress} disabled={!onPress} testID={testID}>
       {children}
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { keyboardScroll } from '../../../components/scroll';
 
 import { Avatar } from '../../../components/avatar';
@@ -11,6 +11,7 @@ import type { AlternativeListRow } from '../../../types/part';
 import { useCoCreate } from '../hooks/useCoCreate';
 import { PartHead, Tag } from './PartHead';
 import { figureText, formatPrice } from '../../../format';
+import { Tappable } from '../../../components/buttons';
 
 export type AlternativeKind = 'brand' | 'domestic';
 
@@ -56,16 +57,16 @@ export function AlternativePartItem({ item, index, type = 'brand' }: { item: Alt
       <View style={styles.pad}>
         <View style={styles.tabs} accessibilityRole="tablist">
           {TABS.map((x, i) => (
-            <Pressable
+            <Tappable
               key={x.label}
               onPress={() => setTab(i as 0 | 1)}
               style={[styles.tab, tab === i && styles.tabOn]}
-              accessibilityRole="tab"
+              role="tab"
               aria-selected={tab === i}
             >
               <IconFont name={x.icon} size={12} color={x.color} />
               <Text style={[t.exText, tab === i ? styles.tabTextOn : styles.tabText]}>{x.label}</Text>
-            </Pressable>
+            </Tappable>
           ))}
         </View>
         <View style={[styles.box, tab === 0 && styles.boxFirst]}>

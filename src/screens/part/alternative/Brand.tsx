@@ -61,7 +61,7 @@ export function Brand() {
       ) : build.status === 'error' || build.status === 'offline' ? (
         <View style={[styles.textBox, styles.failed]} testID="brand-text-failed">
           <Text style={styles.failedText}>{build.status === 'offline' ? OFFLINE_TEXT : failureText(build.failure)}</Text>
-          <Tappable accessibilityRole="button" onPress={build.reload}>
+          <Tappable role="button" onPress={build.reload}>
             <Text style={styles.retry}>重试</Text>
           </Tappable>
         </View>

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useGuardNavigator } from '../../../components/guard';
 import { IconFont } from '../../../components/icons';
@@ -11,6 +11,7 @@ import type { IndustryAlternativeEntry, IndustryAlternativeGroup } from '../../.
 import { useCoCreate } from '../hooks/useCoCreate';
 import { DEFAULT_AVATAR } from '../sections/board/AvatarArr';
 import { PartHead, Tag } from './PartHead';
+import { Tappable } from '../../../components/buttons';
 
 const TAG_COLOURS = [
   { color: palette.primary, background: palette.lighterPrimary },
@@ -44,10 +45,10 @@ function Entry({ entry, group }: { entry: IndustryAlternativeEntry; group: Indus
                 {c.customer_name}
               </Text>
               {c.is_kestrin ? (
-                <Pressable style={styles.chat} onPress={() => c.subject_id != null && checkAndNavigate('ChatRoom', { id: c.subject_id })} accessibilityRole="button">
+                <Tappable style={styles.chat} onPress={() => c.subject_id != null && checkAndNavigate('ChatRoom', { id: c.subject_id })} role="button">
                   <IconFont name="icon-chat-fill" size={12} color={['#95D584', palette.white]} />
                   <Text style={[t.miniText, styles.chatText]}>去沟通</Text>
-                </Pressable>
+                </Tappable>
               ) : null}
             </View>
           ))}

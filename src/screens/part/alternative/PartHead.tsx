@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { IconFont, type GlyphName } from '../../../components/icons';
 import { Text } from '../../../components/text';
 import { palette, useStyles } from '../../../components/theme';
 import { partRoute, pushRoute, useAppNavigation } from '../../../navigation';
 import type { AlternativeListRow } from '../../../types/part';
+import { Tappable } from '../../../components/buttons';
 
 type HeadPart = Pick<AlternativeListRow, 'orvane_part_no' | 'category' | 'manufacturer' | 'is_kestrin'>;
 
@@ -20,14 +21,14 @@ export function PartHead({ part, picture }: { part: HeadPart; picture?: ReactNod
   return (
     <View style={styles.head}>
       {picture}
-      <Pressable style={styles.names} onPress={open} disabled={!part.is_kestrin} testID="alternative-part-head">
+      <Tappable role="link" style={styles.names} onPress={open} disabled={!part.is_kestrin} testID="alternative-part-head">
         <Text style={[t.aidText, styles.no]} numberOfLines={1}>
           {part.orvane_part_no}
         </Text>
         <Text style={[t.exText, styles.maker]} numberOfLines={1}>
           {part.manufacturer.manufacturer_name}
         </Text>
-      </Pressable>
+      </Tappable>
       {part.is_kestrin ? (
         <View style={styles.badge} testID="kestrin-badge">
           <IconFont name="icon-logo" size={14} color={['#2f42b4', palette.primary, palette.white]} />

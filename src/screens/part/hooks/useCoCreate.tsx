@@ -1,11 +1,12 @@
 import { useCallback, useEffect } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useGuardNavigator } from '../../../components/guard';
 import { hexToRgba, palette } from '../../../components/theme';
 import { SheetManager, useAppNavigation, useRouteParams } from '../../../navigation';
 import { coCreateActions, selectSignedIn, useAppDispatch, useAppSelector } from '../../../store';
 import type { CoCreateModuleId } from '../coCreateModules';
+import { Tappable } from '../../../components/buttons';
 
 export interface MaskArgs {
   data?: unknown;
@@ -42,10 +43,10 @@ export function useCoCreate() {
       void SheetManager.show('CoCreation', { payload: { orvanePartNo: orvane_part_no, mId: m_id, category, moduleId, data } });
     });
     return (
-      <Pressable
+      <Tappable
         key={`mask-${moduleId}`}
         testID={`co-create-mask-${moduleId}`}
-        accessibilityRole="button"
+        role="button"
         accessibilityLabel="信息共创"
         onPress={open}
         style={[styles.mask, style]}

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { forwardRef, useImperativeHandle, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, Modal, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useSwipeDown, Zoomable } from '../../../components/imagePreview';
 import { Text } from '../../../components/text';
@@ -10,6 +10,7 @@ import { formatImageUrl } from '../../../format';
 import { isPhoto, type AlbumRow } from './albumRows';
 import { Contributor, WATERMARK } from './PhotoItem';
 import { GestureRoot } from '../../../components/motion';
+import { Tappable } from '../../../components/buttons';
 
 export interface AlbumPreviewHandle {
   /** opens at a position of the rows (the add tile is position 0) */
@@ -69,7 +70,7 @@ export const AlbumPreview = forwardRef<AlbumPreviewHandle, AlbumPreviewProps>(fu
             onScroll={onScroll}
             scrollEventThrottle={32}
             renderItem={({ item }) => (
-              <Pressable accessibilityRole="button" accessibilityLabel="关闭预览" style={{ width, height }} onPress={close}>
+              <Tappable role="button" accessibilityLabel="关闭预览" style={{ width, height }} onPress={close}>
                 <Zoomable>
                   <Picture
                     source={{ uri: formatImageUrl(item.img_url, 'preview') }}
@@ -83,7 +84,7 @@ export const AlbumPreview = forwardRef<AlbumPreviewHandle, AlbumPreviewProps>(fu
                     </View>
                   ) : null}
                 </Zoomable>
-              </Pressable>
+              </Tappable>
             )}
           />
           <View style={styles.top} pointerEvents="none">

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { IconFont } from '../../../components/icons';
@@ -7,6 +7,7 @@ import { palette } from '../../../components/theme';
 import { Picture } from '../../../components/picture';
 import { formatImageUrl } from '../../../format';
 import { contributorLines, isPhoto, type AlbumPhoto, type AlbumRow } from './albumRows';
+import { Tappable } from '../../../components/buttons';
 
 export const WATERMARK = '/kestrin-app/assets/watermark/watermark_logo.png';
 
@@ -39,15 +40,15 @@ export function PhotoItem({ item, openCoCreation, openPreview }: PhotoItemProps)
   const cardWidth = (width - 46) / 2;
   if (!isPhoto(item)) {
     return (
-      <Pressable accessibilityRole="button" style={[styles.add, { width: cardWidth }]} onPress={openCoCreation}>
+      <Tappable role="button" style={[styles.add, { width: cardWidth }]} onPress={openCoCreation}>
         <IconFont name="icon-co-create" size={14} color={palette.purple} />
         <Text style={styles.addText}>加入共创</Text>
-      </Pressable>
+      </Tappable>
     );
   }
   const picture = cardWidth - 16;
   return (
-    <Pressable accessibilityRole="button" testID={item.img_url} style={[styles.card, { width: cardWidth }]} onPress={() => openPreview(item)}>
+    <Tappable role="button" testID={item.img_url} style={[styles.card, { width: cardWidth }]} onPress={() => openPreview(item)}>
       <ReaderText>查看图片</ReaderText>
       <View>
         <Picture source={{ uri: formatImageUrl(item.img_url, 'list') }} style={[styles.picture, { width: picture, height: picture * 0.7 }]} contentFit="cover" />
@@ -58,7 +59,7 @@ export function PhotoItem({ item, openCoCreation, openPreview }: PhotoItemProps)
         <View style={styles.rule} />
       </View>
       <Contributor subject={item.subject} />
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -79,9 +80,9 @@ export function ListEmpty({ openCoCreation }: { openCoCreation: () => void }) {
       <SvgXml xml={emptySvg} width={144} height={120} />
       <View style={styles.emptyLine}>
         <Text style={styles.emptyText}>还没有上传相关图片，快来上传吧</Text>
-        <Pressable accessibilityRole="button" style={styles.emptyButton} onPress={openCoCreation}>
+        <Tappable role="button" style={styles.emptyButton} onPress={openCoCreation}>
           <Text style={styles.emptyButtonText}>加入共创</Text>
-        </Pressable>
+        </Tappable>
       </View>
     </View>
   );

@@ -1,6 +1,6 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { HighlightText } from '../../../components/buttons';
+import { HighlightText, Tappable } from '../../../components/buttons';
 import { PartImage } from '../../../components/part';
 import { palette } from '../../../components/theme';
 import { Picture } from '../../../components/picture';
@@ -24,14 +24,14 @@ const HIDE_AFTER = 100;
 
 export function AssociatePartItem({ item, keyword, onPress }: { item: AssociatePart; keyword: string; onPress: (row: AssociatePart) => void }) {
   return (
-    <Pressable accessibilityRole="button" style={styles.row} onPress={() => onPress(item)}>
+    <Tappable role="button" style={styles.row} onPress={() => onPress(item)}>
       <PartImage url={item.img_url} size={32} />
       <View style={styles.name}>
         <HighlightText keyword={keyword} defaultStyle={styles.text} highlightStyle={styles.highlight}>
           {item.orvane_part_no}
         </HighlightText>
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -45,8 +45,8 @@ export function AssociateManuItem({
   onPress: (row: Pick<AssociateManu, 'manufacturer_id' | 'manufacturer_name'>) => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <Tappable
+      role="button"
       style={styles.row}
       onPress={() => onPress({ manufacturer_name: item.manufacturer_name, manufacturer_id: item.manufacturer_id })}
     >
@@ -56,7 +56,7 @@ export function AssociateManuItem({
           {item.manufacturer_name}
         </HighlightText>
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 

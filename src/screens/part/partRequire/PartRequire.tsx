@@ -127,7 +127,7 @@ export function PartRequire() {
           returnKeyType="done"
         />
         <Tappable
-          accessibilityRole="button"
+          role="button"
           accessibilityLabel={isPart ? '清空型号' : '清空制造商'}
           hitSlop={HIT}
           onPress={() => (isPart ? setPart({ orvane_part_no: '', category: '' }) : setManu({ manufacturer_id: '', manufacturer_name: '' }))}
@@ -169,7 +169,7 @@ export function PartRequire() {
             {maker.status === 'error' || maker.status === 'offline' ? (
               <View style={styles.makerFailed} testID="maker-failed">
                 <Text style={styles.makerFailedText}>{maker.status === 'offline' ? OFFLINE_TEXT : failureText(maker.failure)}</Text>
-                <Tappable accessibilityRole="button" onPress={maker.reload}>
+                <Tappable role="button" onPress={maker.reload}>
                   <Text style={styles.retry}>重试</Text>
                 </Tappable>
               </View>

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Button } from '../../../components/buttons';
+import { Button, Tappable } from '../../../components/buttons';
 import { Picture, usePictureSize } from '../../../components/picture';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
@@ -41,7 +41,7 @@ export function OperateModal({ imgUri, visible, clearImg, share }: OperateModalP
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={clearImg} statusBarTranslucent>
       <View style={styles.mask}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={clearImg} accessibilityLabel="关闭截图分享" testID="operate-modal-backdrop" />
+        <Tappable role="button" style={StyleSheet.absoluteFill} onPress={clearImg} accessibilityLabel="关闭截图分享" testID="operate-modal-backdrop" />
         <View style={[styles.card, { maxHeight: windowHeight * 0.8 }]} testID="operate-modal-card">
           <Text style={styles.title}>截图分享</Text>
           <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollInner}>

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IconFont } from '../../../components/icons';
 import { Text } from '../../../components/text';
@@ -6,6 +6,7 @@ import { palette } from '../../../components/theme';
 import { useAppNavigation, useRouteParams } from '../../../navigation';
 import { useCoCreate } from '../hooks/useCoCreate';
 import { basicItems, deliveryTones } from '../partFacts';
+import { Tappable } from '../../../components/buttons';
 
 const pal = palette as unknown as Record<string, string>;
 
@@ -34,10 +35,10 @@ export function BasicInfo({ data, style }: { data: Record<string, unknown>; styl
       <View>
         <View style={styles.head}>
           <Text style={styles.title}>基本信息</Text>
-          <Pressable accessibilityRole="link" onPress={openAll} style={styles.more}>
+          <Tappable role="link" onPress={openAll} style={styles.more}>
             <Text style={styles.moreText}>详细信息</Text>
             <IconFont name="icon-arrow-right" size={12} color={palette.primary} />
-          </Pressable>
+          </Tappable>
         </View>
         <View style={styles.grid}>
           {items.map((item) => (

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useGuardNavigator } from '../../../components/guard';
 import { IconFont } from '../../../components/icons';
@@ -7,6 +7,7 @@ import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import { useRouteParams } from '../../../navigation';
 import { noDataSvg } from './noDataPicture';
+import { Tappable } from '../../../components/buttons';
 
 /** A part that has no data yet: a way to ask for it. */
 export function NoData() {
@@ -17,10 +18,10 @@ export function NoData() {
   return (
     <View style={[styles.box, { paddingTop: width * 0.3 }]} testID="part-no-data">
       <SvgEmpty svgXml={noDataSvg} size="large" text="型号数据正在优化，之后再来看看吧" />
-      <Pressable accessibilityRole="button" onPress={goPartRequire} style={styles.button}>
+      <Tappable role="button" onPress={goPartRequire} style={styles.button}>
         <Text style={styles.text}>去反馈</Text>
         <IconFont name="icon-triangle-fill" size={12} color={palette.primary} style={styles.turned} />
-      </Pressable>
+      </Tappable>
     </View>
   );
 }

@@ -22,11 +22,11 @@ export function PartDetailHeader({ openShareSelector, shareVisible }: PartDetail
         </Button>
       ) : null}
       {coCreateMode ? (
-        <Tappable accessibilityRole="button" accessibilityLabel="退出信息共创" style={styles.close} onPress={() => setCoCreateMode(false)}>
+        <Tappable role="button" accessibilityLabel="退出信息共创" style={styles.close} onPress={() => setCoCreateMode(false)}>
           <IconFont name="icon-close" size={12} color={palette.red} />
         </Tappable>
       ) : (
-        <Tappable accessibilityRole="button" accessibilityLabel="信息共创" style={styles.button} onPress={() => setCoCreateMode(true)}>
+        <Tappable role="button" accessibilityLabel="信息共创" style={styles.button} onPress={() => setCoCreateMode(true)}>
           <IconFont name="icon-co-create" size={24} color={palette.black} />
         </Tappable>
       )}

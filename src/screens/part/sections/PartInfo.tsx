@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { GradientText } from '../../../components/buttons';
+import { GradientText, Tappable } from '../../../components/buttons';
 import { PressArea } from '../../../components/buttons/PressArea';
 import { IconFont, ImageIcon, type GlyphName } from '../../../components/icons';
 import { PartImage } from '../../../components/part';
@@ -63,13 +63,13 @@ export function PartInfo({ data }: PartInfoProps) {
       <View style={styles.pictureRow}>
         <View>
           <Skeleton data={data} style={styles.tile}>
-            <Pressable accessibilityRole="link" accessibilityLabel="产品图册" onPress={openAlbum} style={styles.tile}>
+            <Tappable role="link" accessibilityLabel="产品图册" onPress={openAlbum} style={styles.tile}>
               <PartImage url={data?.img_url} size={62} />
               <View style={styles.strip}>
                 <Text style={styles.stripText}>产品图册</Text>
                 <IconFont name="icon-go" size={8} color={palette.white} />
               </View>
-            </Pressable>
+            </Tappable>
           </Skeleton>
           {data ? renderMask({ moduleId: 'PIC', data, style: styles.picMask }) : null}
         </View>
@@ -108,7 +108,7 @@ export function PartInfo({ data }: PartInfoProps) {
         </TagRow>
       ) : null}
       {signedIn ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="AI智能数据总结 基于岚枢AI 开始生成" onPress={() => openChipSummarySheet(params, signedIn)}>
+        <Tappable role="button" accessibilityLabel="AI智能数据总结 基于岚枢AI 开始生成" onPress={() => openChipSummarySheet(params, signedIn)}>
           <LinearGradient colors={['#EEF1FF', '#F9EEFF', '#FFF1EE']} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.ai}>
             <ImageIcon name="chip_icon_blur" size={34} />
             <View style={styles.aiTexts}>
@@ -120,7 +120,7 @@ export function PartInfo({ data }: PartInfoProps) {
               <IconFont name="icon-go" size={10} color={palette.primary} />
             </View>
           </LinearGradient>
-        </Pressable>
+        </Tappable>
       ) : null}
       {coCreateMode ? <Invitation /> : null}
     </View>

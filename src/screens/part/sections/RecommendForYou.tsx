@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../../api';
 import { recordsOf } from '../../../api/parse';
@@ -64,12 +64,12 @@ export function RecommendForYou({ limit = 3, avoidPart }: RecommendForYouProps) 
       <View style={styles.rule} />
       <View style={styles.head}>
         <Text style={styles.title}>为你推荐</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel={showReasons ? '收起推荐理由' : '查看推荐理由'} onPress={() => setShowReasons((s) => !s)} style={styles.pill}>
+        <Tappable role="button" accessibilityLabel={showReasons ? '收起推荐理由' : '查看推荐理由'} onPress={() => setShowReasons((s) => !s)} style={styles.pill}>
           <ImageIcon name="chip_icon_blur" size={16} />
           <GradientText text={showReasons ? '收起推荐理由' : '查看推荐理由'} fontSize={12} width={76} lineHeight={18} />
-        </Pressable>
+        </Tappable>
         <View style={styles.flex} />
-        <Tappable accessibilityRole="button" accessibilityLabel="换一批" onPress={refresh} hitSlop={8}>
+        <Tappable role="button" accessibilityLabel="换一批" onPress={refresh} hitSlop={8}>
           <IconFont name="icon-fresh" size={18} color={palette.primary} />
         </Tappable>
       </View>

@@ -25,7 +25,7 @@ export function Tab({ current, setCurrent, showTrade, showAlternative }: TabProp
         return (
           <Tappable
             key={key}
-            accessibilityRole="tab"
+            role="tab"
             // the web reads the aria form; accessibilityState never reaches the page
             aria-selected={on}
             accessibilityLabel={LABELS[key]}

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { gApi } from '../../../api';
 import { useGuardNavigator } from '../../../components/guard';
@@ -77,7 +77,7 @@ export function TodayData({ data, orvaneData, isCapturing }: TodayDataProps) {
         {choices.map(([key, label]) => (
           <Skeleton key={key} data={data} style={styles.choiceSkeleton}>
             <Tappable
-              accessibilityRole="tab"
+              role="tab"
               aria-selected={key === shown}
               onPress={() => setType(key)}
               style={[styles.choice, key === shown && styles.choiceOn]}
@@ -109,9 +109,9 @@ export function TodayData({ data, orvaneData, isCapturing }: TodayDataProps) {
           )}
         </Skeleton>
         {data && shown !== 'market' && (movement?.date.length ?? 0) > 0 ? (
-          <Pressable accessibilityRole="link" onPress={openDetail} style={styles.link}>
+          <Tappable role="link" onPress={openDetail} style={styles.link}>
             <Text style={styles.linkText}>查看涨跌详情 ▶</Text>
-          </Pressable>
+          </Tappable>
         ) : null}
         {renderMask({ moduleId: shown === 'price' ? 'B1' : 'B2', data: movement ?? undefined, style: styles.mask })}
       </View>
@@ -174,14 +174,14 @@ export function AccuracyFeedback() {
             <Text style={styles.questionText}>该型号数据准确吗?</Text>
           </View>
           <View style={styles.votes}>
-            <Pressable accessibilityRole="button" onPress={send(true)} style={[styles.vote, styles.voteYes]}>
+            <Tappable role="button" onPress={send(true)} style={[styles.vote, styles.voteYes]}>
               <IconFont name="icon-like-fill" size={16} color={palette.primary} />
               <Text style={[styles.voteText, { color: palette.primary }]}>非常准确</Text>
-            </Pressable>
-            <Pressable accessibilityRole="button" onPress={send(false)} style={[styles.vote, styles.voteNo]}>
+            </Tappable>
+            <Tappable role="button" onPress={send(false)} style={[styles.vote, styles.voteNo]}>
               <IconFont name="icon-like-fill" size={16} color={palette.tintOrange} style={styles.turned} />
               <Text style={[styles.voteText, { color: palette.tintOrange }]}>不太对呢</Text>
-            </Pressable>
+            </Tappable>
           </View>
         </>
       ) : (

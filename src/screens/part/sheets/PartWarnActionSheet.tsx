@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Dimensions, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import type { SheetProps } from 'react-native-actions-sheet';
 
 import { gApi } from '../../../api';
@@ -18,6 +18,7 @@ import { $toast } from '../../../overlays/toast';
 import type { PartWarnConfig } from '../../../types/part';
 import { Switch } from '../../../components/buttons/Switch';
 import { changed, defaultWarnConfig, filterPriceValue, frequencies, mergeAnswer, priceRules, ruleOf } from '../partWarn';
+import { Tappable } from '../../../components/buttons';
 
 const noModal = { clicked: () => undefined };
 function useNoModalTrack() {
@@ -115,20 +116,20 @@ export default function PartWarnActionSheet({ sheetId, payload }: SheetProps<'pa
             <Text style={styles.rowLabel}>预警内容</Text>
             <View style={styles.ruleRow}>
               <View style={styles.dropBox}>
-                <Pressable
-                  accessibilityRole="button"
+                <Tappable
+                  role="button"
                   testID="price-rule"
                   onPress={() => setDropOpen((o) => !o)}
                   style={[styles.drop, dropOpen && styles.dropOpen]}
                 >
                   <Text style={styles.dropText}>{rule.label}</Text>
-                </Pressable>
+                </Tappable>
                 {dropOpen ? (
                   <View style={styles.dropList} accessibilityRole="menu">
                     {priceRules.map((r) => (
-                      <Pressable
+                      <Tappable
                         key={r.value}
-                        accessibilityRole="menuitem"
+                        role="menuitem"
                         style={[styles.dropRow, r.value === config.price_strategy && styles.dropRowOn]}
                         onPress={() => {
                           setConfig((c) => ({ ...c, price_strategy: r.value }));
@@ -136,7 +137,7 @@ export default function PartWarnActionSheet({ sheetId, payload }: SheetProps<'pa
                         }}
                       >
                         <Text style={styles.dropText}>{r.label}</Text>
-                      </Pressable>
+                      </Tappable>
                     ))}
                   </View>
                 ) : null}
@@ -195,16 +196,16 @@ export function SelectBar(props: { field: string; value: number; onSelect: (v: 0
         {frequencies.map((f) => {
           const on = f.value === props.value;
           return (
-            <Pressable
+            <Tappable
               key={f.value}
-              accessibilityRole="radio"
+              role="radio"
               aria-checked={on}
               onPress={() => props.onSelect(f.value)}
               style={[styles.option, on && styles.optionOn]}
             >
               {on ? <IconFont name="icon-pass" size={12} color={[palette.primary, palette.white]} /> : null}
               <Text style={[styles.optionText, on && styles.optionTextOn]}>{f.label}</Text>
-            </Pressable>
+            </Tappable>
           );
         })}
       </View>

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Avatar } from '../../../components/avatar';
 import { IconFont, type GlyphName } from '../../../components/icons';
@@ -47,8 +47,8 @@ export function SupplyCard({ row, layout, width, onUpdated, testID }: SupplyCard
   return (
     // the card takes a tap anywhere; the keyboard and the screen reader reach its two controls, the
     // publisher's link and the pill that does what the card's tap does
-    <Pressable style={[styles.card, { width }]} onPress={act} testID={testID} focusable={false}>
-      <Tappable style={styles.head} onPress={openPublisher} hitSlop={8} accessibilityRole="link">
+    <Tappable accessible={false} style={[styles.card, { width }]} onPress={act} testID={testID} focusable={false}>
+      <Tappable style={styles.head} onPress={openPublisher} hitSlop={8} role="link">
         <Avatar user={subject} options={look.avatar} clickable={false} />
         <Text style={[t.exText, styles.flex]} numberOfLines={1}>
           {nickname}
@@ -69,12 +69,12 @@ export function SupplyCard({ row, layout, width, onUpdated, testID }: SupplyCard
       )}
       <View style={styles.foot}>
         {avatars.length > 0 ? <AvatarArr data={avatars} num={look.inquirers.num} size={look.inquirers.size} /> : null}
-        <Tappable style={[styles.pill, avatars.length === 0 && styles.flex]} onPress={act} hitSlop={10} accessibilityRole="button">
+        <Tappable style={[styles.pill, avatars.length === 0 && styles.flex]} onPress={act} hitSlop={10} role="button">
           {own ? <IconFont name="icon-fresh" size={12} color={palette.primary} /> : null}
           <Text style={[t.exText, styles.pillText]}>{own ? '更新数据' : '向TA询价'}</Text>
         </Tappable>
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { FavorUserRow, ListPage, PartOverview, PartSupplyRow } from '../../../types/part';
 import type { ScrollToTab } from '../types';
 import { cardStyles, FavoriteBoard, Figure, SupplyBoard } from '../sections/board/CountCards';
 import { boardGround, CornerPicture, TitlePicture } from '../sections/board/pictures';
+import { Tappable } from '../../../components/buttons';
 
 export interface TradeBoardProps {
   overview?: PartOverview | null;
@@ -18,11 +19,11 @@ export function Board({ overview, supplyList, partFavorList, scrollToTab }: Trad
     <View style={[styles.board, boardGround('partDetail/i_have_overview_nodata')]} testID="trade-board">
       <SupplyBoard overview={overview} supplyList={supplyList} hasAvatar={false} scrollToTab={scrollToTab} />
       <FavoriteBoard overview={overview} partFavorList={partFavorList} hasAvatar={false} scrollToTab={scrollToTab} />
-      <Pressable style={[cardStyles.card, cardStyles.share]} onPress={() => scrollToTab?.('trade', 'potentialCustomer')} testID="trade-board-customer" accessibilityRole="button">
+      <Tappable style={[cardStyles.card, cardStyles.share]} onPress={() => scrollToTab?.('trade', 'potentialCustomer')} testID="trade-board-customer" role="button">
         <CornerPicture name="partDetail/customer" size={54} />
         <TitlePicture name="text/potential_customer" />
         <Figure value={overview?.potential_customer_num} color="#988BFD" />
-      </Pressable>
+      </Tappable>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { failureText, isUnanswered } from '../../../components/failure';
 import { OFFLINE_TEXT } from '../../../components/record';
@@ -7,6 +7,7 @@ import { IconFont } from '../../../components/icons';
 import { Text } from '../../../components/text';
 import { palette, useStyles } from '../../../components/theme';
 import type { PagedFailure } from './usePagedList';
+import { Tappable } from '../../../components/buttons';
 
 export interface ListFrameProps {
   title: string;
@@ -36,15 +37,15 @@ export function ListFrame({ title, note, right, moreLabel, onMore, onHeightChang
       {failed ? (
         <View style={styles.failed} testID="trade-list-failed">
           <Text style={[t.exText, styles.failedText]}>{isUnanswered(failed.failure) ? OFFLINE_TEXT : failureText(failed.failure)}</Text>
-          <Pressable accessibilityRole="button" onPress={failed.retry} style={styles.more}>
+          <Tappable role="button" onPress={failed.retry} style={styles.more}>
             <Text style={[t.exText, styles.retry]}>重试</Text>
-          </Pressable>
+          </Tappable>
         </View>
       ) : moreLabel && onMore ? (
-        <Pressable style={styles.more} onPress={onMore} accessibilityRole="button">
+        <Tappable style={styles.more} onPress={onMore} role="button">
           <Text style={[t.exText, styles.moreText]}>{moreLabel}</Text>
           <IconFont name="icon-triangle-fill" size={8} color={palette.subText} style={styles.down} />
-        </Pressable>
+        </Tappable>
       ) : null}
     </View>
   );

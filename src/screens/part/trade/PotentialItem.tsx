@@ -1,7 +1,7 @@
 import { Picture } from '../../../components/picture';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { IconFont } from '../../../components/icons';
 import { Drawer, type DrawerHandle } from '../../../components/part/Drawer';
@@ -11,6 +11,7 @@ import { formatImageUrl } from '../../../format';
 import { useCoCreate } from '../hooks/useCoCreate';
 import { DEFAULT_AVATAR } from '../sections/board/AvatarArr';
 import { PartItem, type AlternativePartRow } from './PartItem';
+import { Tappable } from '../../../components/buttons';
 
 export interface PotentialCustomer {
   customer?: { avatar_url?: string; nickname?: string; industry?: string; scale?: string; region?: string };
@@ -76,11 +77,11 @@ export function PotentialItem({ item, last }: { item: PotentialCustomer; last?: 
                 <View style={styles.boxHead}>
                   <Text style={[t.exText, styles.boxTitle]}>替代型号</Text>
                   {parts.length > 1 ? (
-                    <Pressable style={styles.fold} onPress={toggle} accessibilityRole="button">
+                    <Tappable style={styles.fold} onPress={toggle} role="button">
                       <Text style={[t.exText, styles.grey]}>{`${parts.length}个替代型号`}</Text>
                       <Text style={[t.exText, styles.blue]}>{folded ? '查看' : '收起'}</Text>
                       <IconFont name="icon-triangle-fill" size={8} color={palette.primary} style={folded ? styles.down : undefined} />
-                    </Pressable>
+                    </Tappable>
                   ) : null}
                 </View>
                 <PartItem part={parts[0]} index={0} />

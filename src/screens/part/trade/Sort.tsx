@@ -23,7 +23,7 @@ export function Sort({ status, setStatus }: { status: SortValue; setStatus: (v: 
           <Tappable
             key={o.value}
             onPress={() => setStatus(o.value)}
-            accessibilityRole="radio"
+            role="radio"
             aria-checked={on}
             style={[styles.option, on && { backgroundColor: o.ground }]}
           >

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { numberOr, recordOr, recordsOf, textOr } from '../../../api/parse';
 import { IconFont } from '../../../components/icons';
@@ -15,6 +15,7 @@ import { FollowBtn } from '../subscription/RecommendList';
 import { Chart } from '../subscription/Sparkline';
 import { sparkData } from '../subscription/sparkSeries';
 import { durationText } from './footprintRules';
+import { Tappable } from '../../../components/buttons';
 
 type Rec = Record<string, unknown>;
 
@@ -25,12 +26,12 @@ export function ManufacturerItem({ item }: { item: Rec | undefined }) {
   const name = textOr(item?.manufacturer_name) ?? '';
   const logo = textOr(item?.logo_url);
   return (
-    <Pressable style={styles.maker} onPress={() => id !== undefined && navigation.navigate('ManufacturerDetail', { m_id: id })} accessibilityRole="button" accessibilityLabel={name || '制造商'}>
+    <Tappable style={styles.maker} onPress={() => id !== undefined && navigation.navigate('ManufacturerDetail', { m_id: id })} role="button" accessibilityLabel={name || '制造商'}>
       {logo ? <Picture source={{ uri: logo }} style={styles.logo} contentFit="contain" /> : <View style={styles.logo} />}
       <Text style={styles.makerName} numberOfLines={1}>
         {name}
       </Text>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -45,7 +46,7 @@ export function ReportItem({ report }: { report: Rec | null | undefined }) {
   const cover = textOr(report?.cover_url);
   const time = textOr(report?.report_create_time) ?? textOr(report?.create_time);
   return (
-    <Pressable style={styles.row} onPress={() => valid && navigation.navigate('ReportDetail', { id })} accessibilityRole="button" accessibilityLabel={title ? undefined : '该文章已失效'} testID="footprint-report">
+    <Tappable style={styles.row} onPress={() => valid && navigation.navigate('ReportDetail', { id })} role="button" accessibilityLabel={title ? undefined : '该文章已失效'} testID="footprint-report">
       <View style={styles.square}>
         {valid && cover ? <Picture source={{ uri: formatImageUrl(cover, 'list') }} style={styles.squareImage} contentFit="cover" /> : <IconFont name="icon-expired" size={30} color={palette.disabledGray} />}
       </View>
@@ -71,7 +72,7 @@ export function ReportItem({ report }: { report: Rec | null | undefined }) {
           </View>
         ) : null}
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -93,7 +94,7 @@ export function MovementItem({ item }: { item: Rec | undefined }) {
     if (id !== undefined) navigation.navigate('MovementDetail', { id });
   };
   return (
-    <Pressable style={styles.row} onPress={open} accessibilityRole="button" accessibilityLabel={content ? undefined : `@${nickname}`} testID="footprint-post">
+    <Tappable style={styles.row} onPress={open} role="button" accessibilityLabel={content ? undefined : `@${nickname}`} testID="footprint-post">
       <View style={styles.square}>
         {picture ? <Picture source={{ uri: picture }} style={styles.squareImage} contentFit="cover" /> : null}
         {video ? (
@@ -111,7 +112,7 @@ export function MovementItem({ item }: { item: Rec | undefined }) {
           {nickname} · {formatActivityTime(textOr(item?.create_time))}
         </Text>
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -135,10 +136,10 @@ export function TabBtn({ value, setValue }: { value: FigureKind; setValue: (v: F
         const on = p.key === value;
         const colour = on ? p.colour : palette.disabledGray;
         return (
-          <Pressable key={p.key} style={[styles.pill, on && styles.pillOn]} onPress={() => setValue(p.key)} accessibilityRole="tab" aria-selected={on} accessibilityLabel={p.label}>
+          <Tappable key={p.key} style={[styles.pill, on && styles.pillOn]} onPress={() => setValue(p.key)} role="tab" aria-selected={on} accessibilityLabel={p.label}>
             <IconFont name={p.glyph} size={12} color={colour} />
             <Text style={[styles.pillText, { color: colour }]}>{p.label}</Text>
-          </Pressable>
+          </Tappable>
         );
       })}
     </View>
@@ -216,7 +217,7 @@ export function PartItem({ item, pageTrack, figure, onFigure }: PartItemProps) {
   const series = useMemo(() => sparkData(recordOr(recordOr(item?.extra)?.[kind])), [kind, item]);
   if (!no || mId === undefined) return null;
   return (
-    <Pressable style={styles.part} onPress={() => navigation.navigate('PartDetail', { orvane_part_no: no, m_id: mId, category })} testID="footprint-part">
+    <Tappable role="link" style={styles.part} onPress={() => navigation.navigate('PartDetail', { orvane_part_no: no, m_id: mId, category })} testID="footprint-part">
       <View style={styles.between}>
         <View style={styles.partHead}>
           <PartImage url={textOr(item?.img_url)} size={34} />
@@ -244,7 +245,7 @@ export function PartItem({ item, pageTrack, figure, onFigure }: PartItemProps) {
           {kind === 'price' ? <PriceData data={{ ...price, ...priceBlock }} /> : <StockData data={{ stock: item?.amount, ...stockBlock }} />}
         </View>
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 

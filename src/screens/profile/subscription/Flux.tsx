@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ChartHost, type ChartOption } from '../../../components/chart';
 import { ChangeText } from '../../../components/part';
@@ -8,6 +8,7 @@ import { palette } from '../../../components/theme';
 import { useAppNavigation } from '../../../navigation';
 import { ChartSection } from './MarketOverview';
 import { changeText, fluxDays, fluxRangeOption, type FluxDistribution, type FluxPartEntry, type Tone } from './charts';
+import { Tappable } from '../../../components/buttons';
 
 const dots: Record<Tone, [string, string]> = {
   red: ['#F09BB4', palette.red],
@@ -42,7 +43,7 @@ export function Flux({ data }: { data: FluxPartEntry[] }) {
           <View key={`${entry.date}${part.orvane_part_no}`} style={styles.entry}>
             <Text style={styles.day}>{days[i] ?? ''}</Text>
             <View style={styles.box}>
-              <Pressable style={styles.card} onPress={open} accessibilityRole="button">
+              <Tappable style={styles.card} onPress={open} role="button">
                 <View style={styles.cardTop}>
                   <Text style={styles.partNo} numberOfLines={1}>
                     {part.orvane_part_no}
@@ -65,7 +66,7 @@ export function Flux({ data }: { data: FluxPartEntry[] }) {
                     <ChangeText value={part.manufacturer_change} style={styles.change} />
                   </View>
                 </View>
-              </Pressable>
+              </Tappable>
               <View style={styles.dot} pointerEvents="none">
                 <Dot tone={tone} />
               </View>

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { numberOr, recordOr } from '../../../api/parse';
@@ -9,6 +9,7 @@ import { palette } from '../../../components/theme';
 import { useAppNavigation } from '../../../navigation';
 import type { PartRow } from './records';
 import { formatCount } from '../../../format';
+import { Tappable } from '../../../components/buttons';
 
 /** "重点关注型号": the followed parts the server picks for attention. */
 export function FocusPart({ data }: { data: PartRow[] }) {
@@ -24,10 +25,10 @@ export function FocusPart({ data }: { data: PartRow[] }) {
         const times = numberOr(recordOr(extra?.stock)?.shipments_times);
         const price = recordOr(row.price);
         return (
-          <Pressable
+          <Tappable
             key={row.orvane_part_no}
             style={styles.row}
-            accessibilityRole="button"
+            role="button"
             onPress={() => navigation.navigate('PartDetail', { orvane_part_no: row.orvane_part_no, m_id: row.manufacturer.manufacturer_id, category: row.category })}
           >
             <View style={styles.left}>
@@ -44,7 +45,7 @@ export function FocusPart({ data }: { data: PartRow[] }) {
               <PartPrice price={price ? { dollar: numberOr(price.dollar), nums: numberOr(price.nums) } : null} />
               <ChangeLabel type="price" change={change ?? 0} />
             </View>
-          </Pressable>
+          </Tappable>
         );
       })}
     </LinearGradient>

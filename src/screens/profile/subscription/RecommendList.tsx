@@ -1,5 +1,5 @@
 import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { failureText, isUnanswered } from '../../../components/failure';
 import { RecordStates, useRecord } from '../../../components/record';
 import { $toast } from '../../../overlays/toast';
@@ -18,6 +18,7 @@ import { isSamePart } from '../../../store/sections/user';
 import { keyOf, parsePartRows, type PartRow } from './records';
 import { Chart } from './Sparkline';
 import { sparkData } from './sparkSeries';
+import { Tappable } from '../../../components/buttons';
 
 export interface RecommendListHandle {
   list(): PartRow[];
@@ -38,15 +39,15 @@ export function FollowOrWarnBtn({ row, pageTrack }: { row: PartRow; pageTrack?: 
         followed={<FollowBtn type="followed" />}
       />
       {subscribed && (
-        <Pressable
+        <Tappable
           style={styles.warn}
-          accessibilityRole="button"
+          role="button"
           accessibilityLabel="预警"
           onPress={() => void SheetManager.show('partWarn', { payload: { m_id: key.m_id, orvane_part_no: key.orvane_part_no, category: key.category, pageTrack } })}
         >
           <IconFont name="icon-bell-fill" size={14} color={palette.primary} />
           <Text style={styles.warnText}>预警</Text>
-        </Pressable>
+        </Tappable>
       )}
     </View>
   );
@@ -113,7 +114,8 @@ export function PartSubscribeItem({ item, pageTrack }: { item: PartRow; pageTrac
     };
   }, [item]);
   return (
-    <Pressable
+    <Tappable
+      role="link"
       style={styles.subscribeRow}
       onPress={() => navigation.navigate('PartDetail', { orvane_part_no: item.orvane_part_no, m_id: item.manufacturer.manufacturer_id, category: item.category })}
     >
@@ -158,7 +160,7 @@ export function PartSubscribeItem({ item, pageTrack }: { item: PartRow; pageTrac
           </View>
         </View>
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -190,9 +192,9 @@ export const RecommendList = forwardRef<RecommendListHandle, { pageTrack?: PageT
     <View>
       <View style={styles.headRow}>
         <View style={styles.head}>{head}</View>
-        <Pressable style={styles.refresh} accessibilityRole="button" accessibilityLabel="换一批" onPress={read.reload}>
+        <Tappable style={styles.refresh} role="button" accessibilityLabel="换一批" onPress={read.reload}>
           <IconFont name="icon-fresh2" size={20} color={palette.primary} />
-        </Pressable>
+        </Tappable>
       </View>
       {failed ? <RecordStates read={{ status: read.status === 'offline' ? 'offline' : 'error', failure, reload: read.reload }} style={styles.failed} /> : null}
       {rows.map((r, i) => (
@@ -202,12 +204,12 @@ export const RecommendList = forwardRef<RecommendListHandle, { pageTrack?: PageT
       ))}
       <View style={styles.footer}>
         <Text style={styles.footerText}>没有找到想要的型号?</Text>
-        <Pressable style={styles.feedback} accessibilityRole="button" accessibilityLabel="去反馈" onPress={() => navigation.navigate('PartRequire', { keyword: '' })}>
+        <Tappable style={styles.feedback} role="button" accessibilityLabel="去反馈" onPress={() => navigation.navigate('PartRequire', { keyword: '' })}>
           <Text style={styles.feedbackText}>去反馈</Text>
           <View style={styles.turned}>
             <IconFont name="icon-triangle-fill" size={8} color={palette.primary} />
           </View>
-        </Pressable>
+        </Tappable>
       </View>
     </View>
   );

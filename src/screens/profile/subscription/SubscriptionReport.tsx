@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView as RNScrollView } from 'react-native';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView as RNScrollView } from 'react-native';
 import Svg, { Circle, Rect } from 'react-native-svg';
 
 import { gApi } from '../../../api';
@@ -25,6 +25,7 @@ import { formatCount } from '../../../format';
 import { failureText } from '../../../components/failure';
 import { RecordStates, useRecord, useReloadOn, type RecordRead } from '../../../components/record';
 import { $toast } from '../../../overlays/toast';
+import { Tappable } from '../../../components/buttons';
 
 const chips = [
   ['part_num', '型号'],
@@ -69,12 +70,12 @@ export function MySubscribeOverview() {
     <View style={styles.head}>
       <View style={styles.headTop}>
         <Text style={styles.headTitle}>岚枢AI为你生成以下报告</Text>
-        <Pressable style={styles.all} accessibilityRole="button" accessibilityLabel="全部订阅型号" onPress={() => navigation.navigate('Subscription')}>
+        <Tappable style={styles.all} role="button" accessibilityLabel="全部订阅型号" onPress={() => navigation.navigate('Subscription')}>
           <Text style={styles.allText}>全部订阅型号</Text>
           <View style={styles.allDisc}>
             <IconFont name="icon-arrow-right" size={10} color={palette.primary} />
           </View>
-        </Pressable>
+        </Tappable>
       </View>
       <Chips data={data} />
     </View>
@@ -151,9 +152,9 @@ export function ListEmpty() {
       <EmptyPicture />
       <View style={styles.emptyLine}>
         <Text style={styles.emptyText}>你还没有订阅型号，推荐你订阅以下型号</Text>
-        <Pressable style={styles.subscribeAll} accessibilityRole="button" accessibilityLabel="一键订阅" onPress={subscribeAll}>
+        <Tappable style={styles.subscribeAll} role="button" accessibilityLabel="一键订阅" onPress={subscribeAll}>
           <Text style={styles.subscribeAllText}>一键订阅</Text>
-        </Pressable>
+        </Tappable>
       </View>
       <View style={styles.emptyList}>
         <RecommendList ref={list} />

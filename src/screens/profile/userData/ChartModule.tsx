@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import dayjs from 'dayjs';
 
 import { gApi } from '../../../api';
@@ -83,7 +83,7 @@ export function ChartModule() {
         {TABS.map((t, i) => {
           const on = i === tab;
           return (
-            <Pressable key={t.label} style={[styles.tab, on && styles.tabOn]} onPress={() => setTab(i)} accessibilityRole="tab" aria-selected={on}>
+            <Tappable key={t.label} style={[styles.tab, on && styles.tabOn]} onPress={() => setTab(i)} role="tab" aria-selected={on}>
               <View style={styles.tick}>
                 <RadioButton value={on} size={12} showTick />
               </View>
@@ -92,41 +92,41 @@ export function ChartModule() {
                 {figure(summary?.[t.field])}
                 <Text style={[styles.unit, on && styles.unitOn]}>{t.unit}</Text>
               </Text>
-            </Pressable>
+            </Tappable>
           );
         })}
       </ScrollView>
       <View style={styles.card}>
         <View style={styles.periods} accessibilityRole="tablist">
           {PERIODS.map((p) => (
-            <Tappable key={p.key} style={[styles.period, p.key === period && styles.periodOn]} onPress={() => selectPeriod(p.key)} accessibilityRole="tab" accessibilityLabel={p.label} aria-selected={p.key === period}>
+            <Tappable key={p.key} style={[styles.period, p.key === period && styles.periodOn]} onPress={() => selectPeriod(p.key)} role="tab" accessibilityLabel={p.label} aria-selected={p.key === period}>
               <Text style={[styles.periodText, p.key === period && styles.periodTextOn]}>{p.label}</Text>
             </Tappable>
           ))}
         </View>
         <View style={styles.rangeRow}>
-          <Pressable style={styles.arrow} disabled={!prevOn} onPress={() => setRange(prevRange(period, range, minDate))} accessibilityRole="button" accessibilityLabel="上一段" aria-disabled={!prevOn}>
+          <Tappable style={styles.arrow} disabled={!prevOn} onPress={() => setRange(prevRange(period, range, minDate))} role="button" accessibilityLabel="上一段" aria-disabled={!prevOn}>
             <IconFont name="icon-arrow-left" size={14} color={prevOn ? palette.black : palette.disabledGray} />
-          </Pressable>
-          <Pressable style={styles.rangeLabel} onPress={() => void openCalender()} accessibilityRole="button" accessibilityLabel={`选择日期 ${rangeLabel(period, range)}`}>
+          </Tappable>
+          <Tappable style={styles.rangeLabel} onPress={() => void openCalender()} role="button" accessibilityLabel={`选择日期 ${rangeLabel(period, range)}`}>
             <Text style={styles.rangeText} testID="range-label">
               {rangeLabel(period, range)}
             </Text>
             <IconFont name="icon-calendar-fill" size={14} color={palette.primary} />
-          </Pressable>
-          <Pressable style={styles.arrow} disabled={!nextOn} onPress={() => setRange(nextRange(period, range))} accessibilityRole="button" accessibilityLabel="下一段" aria-disabled={!nextOn}>
+          </Tappable>
+          <Tappable style={styles.arrow} disabled={!nextOn} onPress={() => setRange(nextRange(period, range))} role="button" accessibilityLabel="下一段" aria-disabled={!nextOn}>
             <IconFont name="icon-arrow-right" size={14} color={nextOn ? palette.black : palette.disabledGray} />
-          </Pressable>
+          </Tappable>
         </View>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
           {chipRow.map((c, i) => {
             const on = i === chip;
             return (
               // the total is shown until another chip is chosen, and cannot be chosen again
-              <Pressable key={i} style={[styles.chip, on && styles.chipOn]} onPress={() => i > 0 && setChip(i as Chip)} accessibilityRole="button" aria-pressed={on}>
+              <Tappable key={i} style={[styles.chip, on && styles.chipOn]} onPress={() => i > 0 && setChip(i as Chip)} role="button" aria-pressed={on}>
                 <Text style={[styles.chipLabel, on && styles.chipTextOn]}>{c.label}</Text>
                 <Text style={[styles.chipValue, on && styles.chipTextOn]}>{c.value}</Text>
-              </Pressable>
+              </Tappable>
             );
           })}
         </ScrollView>

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { openRoute } from '../../../navigation';
-import { HighlightText } from '../../../components/buttons';
+import { HighlightText, Tappable } from '../../../components/buttons';
 import { IconFont } from '../../../components/icons';
 import { listEmptySvg } from '../../../components/list/emptyPicture';
 import { PartImage } from '../../../components/part';
@@ -47,7 +47,7 @@ function LogoBadge() {
 function DefaultPartRow({ item, keyword, onPress }: { item: PartSuggestion; keyword: string; onPress: () => void }) {
   const maker = item.manufacturer?.manufacturer_name;
   return (
-    <Pressable onPress={onPress} accessibilityRole="button">
+    <Tappable onPress={onPress} role="button">
       <View>
         <View style={styles.flexRow}>
           <PartImage url={item.img_url} size={32} style={styles.radius8} />
@@ -60,7 +60,7 @@ function DefaultPartRow({ item, keyword, onPress }: { item: PartSuggestion; keyw
         </View>
         {maker ? <Text style={styles.sub}>{maker}</Text> : null}
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -68,7 +68,7 @@ function ManufacturerRow({ item, keyword, onPress }: { item: ManufacturerSuggest
   const name = manufacturerName(item);
   const short = typeof item.short_name === 'string' ? item.short_name : '';
   return (
-    <Pressable onPress={onPress} accessibilityRole="button">
+    <Tappable onPress={onPress} role="button">
       <View style={styles.flexRow}>
         {item.logo_url ? (
           <Picture source={{ uri: formatImageUrl(item.logo_url, 'webp') }} style={styles.logo} />
@@ -83,7 +83,7 @@ function ManufacturerRow({ item, keyword, onPress }: { item: ManufacturerSuggest
           </HighlightText>
         </View>
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 

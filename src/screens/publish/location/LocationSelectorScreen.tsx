@@ -1,7 +1,7 @@
 import * as Location from 'expo-location';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ActionSheetRef } from 'react-native-actions-sheet';
-import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Keyboard, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconFont } from '../../../components/icons';
@@ -18,6 +18,7 @@ import { returnPlace } from './returnPlace';
 import { usePlaceList } from './usePlaceList';
 import { RecordStates } from '../../../components/record';
 import { LOAD_FAILED } from '../../../components/list';
+import { Tappable } from '../../../components/buttons';
 
 /** Where the list's sheet rests: peeking at 42 % of the window, or drawn up to just below the top buttons. */
 export function sheetSnaps(windowHeight: number, topInset: number) {
@@ -32,7 +33,7 @@ const HANDLE = 20;
 function PlaceRow({ item, ticked, onPress }: { item: PostPlace; ticked: boolean; onPress: () => void }) {
   const { distance, where } = placeDetail(item);
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
+    <Tappable role="button" onPress={onPress} style={styles.row}>
       <View style={styles.rowText}>
         <Text style={styles.name} numberOfLines={1}>
           {item.name}
@@ -43,7 +44,7 @@ function PlaceRow({ item, ticked, onPress }: { item: PostPlace; ticked: boolean;
         </Text>
       </View>
       {ticked ? <IconFont name="icon-tick" size={18} color={palette.green} /> : null}
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -109,14 +110,14 @@ export default function LocationSelectorScreen() {
         <View pointerEvents="none" style={[styles.pin, { left: width / 2 - 20, top: height * 0.3 - 40 }]}>
           <IconFont name="icon-location-fill" size={40} color={palette.primary} />
         </View>
-        {keyboard ? <Pressable style={StyleSheet.absoluteFill} onPress={Keyboard.dismiss} /> : null}
+        {keyboard ? <Tappable accessible={false} style={StyleSheet.absoluteFill} onPress={Keyboard.dismiss} /> : null}
         <View style={[styles.top, { top: insets.top + 8 }]}>
-          <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} style={styles.cancel}>
+          <Tappable role="button" onPress={() => navigation.goBack()} style={styles.cancel}>
             <Text style={styles.cancelText}>取消</Text>
-          </Pressable>
-          <Pressable accessibilityRole="button" disabled={!selected} onPress={() => selected && returnPlace(navigation, 1, selected)} style={[styles.ok, !selected && styles.okOff]}>
+          </Tappable>
+          <Tappable role="button" disabled={!selected} onPress={() => selected && returnPlace(navigation, 1, selected)} style={[styles.ok, !selected && styles.okOff]}>
             <Text style={[styles.okText, !selected && styles.okTextOff]}>确定</Text>
-          </Pressable>
+          </Tappable>
         </View>
       </View>
       <ActionSheet
@@ -142,10 +143,10 @@ export default function LocationSelectorScreen() {
       >
         <View style={[styles.sheetBody, { height: body }]}>
           <PlaceSearchBox value={text} onChangeText={setText} maxLength={CUSTOM_MAX} accessibilityLabel="输入地点" />
-          <Pressable accessibilityRole="button" onPress={() => navigation.navigate('CustomLocation')} style={styles.custom}>
+          <Tappable role="button" onPress={() => navigation.navigate('CustomLocation')} style={styles.custom}>
             <IconFont name="icon-add-fill" size={18} color={palette.primary} />
             <Text style={styles.customText}>添加自定义地点</Text>
-          </Pressable>
+          </Tappable>
           {loading ? (
             <ActivityIndicator accessibilityLabel="加载中" size={34} color={palette.disabledGray} style={styles.spinner} />
           ) : failure ? (

@@ -18,7 +18,7 @@ export function PlaceSearchBox({ value, onChangeText, style, ...input }: Props) 
       <IconFont name="icon-search" size={18} color={palette.disabledGray} />
       <TextInput style={styles.input} value={value} onChangeText={onChangeText} placeholder="输入地点" placeholderTextColor={palette.disabledGray} {...input} />
       {value ? (
-        <Tappable accessibilityRole="button" accessibilityLabel="清除" onPress={() => onChangeText('')} hitSlop={8}>
+        <Tappable role="button" accessibilityLabel="清除" onPress={() => onChangeText('')} hitSlop={8}>
           <IconFont name="icon-close" size={14} color={palette.subText} />
         </Tappable>
       ) : null}

@@ -1,6 +1,6 @@
 import { Picture } from '../../../components/picture';
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { IconFont } from '../../../components/icons';
 import { ImageUploader, type ImageUploaderHandle, type UploaderItem } from '../../../components/imageUploader';
@@ -12,6 +12,7 @@ import { $toast } from '../../../overlays/toast';
 import { isStored, upload } from '../../../services/upload';
 import { mediaAddresses } from './publishDecision';
 import { fireAndForget } from '../../../components/failure';
+import { Tappable } from '../../../components/buttons';
 
 export interface PostMediaPickerHandle {
   /** "" when it declines (no text, or one already running); rejects when the request fails */
@@ -99,12 +100,12 @@ export const PostMediaPicker = forwardRef<PostMediaPickerHandle, PostMediaPicker
       <View style={styles.gap}>
         <View style={styles.tile}>
           <Picture source={{ uri: formatImageUrl(aiImg) }} style={styles.picture} testID="ai-img" />
-          <Pressable accessibilityRole="button" accessibilityLabel="换一张" style={styles.refresh} onPress={() => void fireAndForget(getAiImg(), 'told already: "配图失败"')}>
+          <Tappable role="button" accessibilityLabel="换一张" style={styles.refresh} onPress={() => void fireAndForget(getAiImg(), 'told already: "配图失败"')}>
             {busy ? <AiSpinner size={14} /> : <IconFont name="icon-refresh" size={14} color={aiGradient[0]} />}
-          </Pressable>
-          <Pressable accessibilityRole="button" accessibilityLabel="删除配图" style={styles.remove} onPress={removeAi}>
+          </Tappable>
+          <Tappable role="button" accessibilityLabel="删除配图" style={styles.remove} onPress={removeAi}>
             <IconFont name="icon-close" size={10} color={palette.white} />
-          </Pressable>
+          </Tappable>
         </View>
       </View>
     );

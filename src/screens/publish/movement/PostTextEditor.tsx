@@ -1,10 +1,10 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../../api';
 import { $toast } from '../../../overlays/toast';
 import { failureText } from '../../../components/failure';
-import { GradientText } from '../../../components/buttons';
+import { GradientText, Tappable } from '../../../components/buttons';
 import { IconFont, ImageIcon } from '../../../components/icons';
 import { Text, TextInput } from '../../../components/text';
 import { palette, useStyles } from '../../../components/theme';
@@ -98,7 +98,7 @@ export const PostTextEditor = forwardRef<PostTextEditorHandle, PostTextEditorPro
       <Animated.View style={[styles.aiRow, { height }]} testID="ai-row">
         {open ? (
           <>
-            <Pressable accessibilityRole="button" accessibilityLabel={busy ? '润色中' : done ? '岚枢帮你润色好了' : '岚枢帮你润色文案'} onPress={polish} style={styles.label}>
+            <Tappable role="button" accessibilityLabel={busy ? '润色中' : done ? '岚枢帮你润色好了' : '岚枢帮你润色文案'} onPress={polish} style={styles.label}>
               <ImageIcon name="chip_icon_blur" size={28} />
               <GradientText text={busy ? '润色中' : done ? '岚枢帮你润色好了' : '岚枢帮你润色文案'} fontSize={14} fontWeight={500} lineHeight={20} width={busy ? 45 : 112} />
               {busy ? (
@@ -108,15 +108,15 @@ export const PostTextEditor = forwardRef<PostTextEditorHandle, PostTextEditorPro
               ) : (
                 <IconFont name="icon-double-arrow" size={12} color={palette.primary} />
               )}
-            </Pressable>
+            </Tappable>
             {done ? (
               <View style={styles.actions}>
-                <Pressable accessibilityRole="button" onPress={polish} style={styles.small}>
+                <Tappable role="button" onPress={polish} style={styles.small}>
                   <Text style={styles.again}>换一换</Text>
-                </Pressable>
-                <Pressable accessibilityRole="button" onPress={undo} style={styles.small}>
+                </Tappable>
+                <Tappable role="button" onPress={undo} style={styles.small}>
                   <Text style={styles.undo}>撤销</Text>
-                </Pressable>
+                </Tappable>
               </View>
             ) : null}
           </>

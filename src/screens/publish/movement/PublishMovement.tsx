@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Button, GradientText } from '../../../components/buttons';
+import { Button, GradientText, Tappable } from '../../../components/buttons';
 import { IconFont, type GlyphName } from '../../../components/icons';
 import { ConfirmModal } from '../../../components/modal';
 import { Text } from '../../../components/text';
@@ -18,13 +18,13 @@ export { BUSY_TEXT, type PublishMovementProps } from './useMovementComposer';
 function Chip({ icon, label, filled, maxWidth, onPress }: { icon: GlyphName; label: string; filled: boolean; maxWidth: number; onPress: () => void }) {
   const tone = filled ? palette.primary : palette.subText;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={[styles.chip, { backgroundColor: filled ? palette.lighterPrimary : palette.bgGray }]}>
+    <Tappable role="button" accessibilityLabel={label} onPress={onPress} style={[styles.chip, { backgroundColor: filled ? palette.lighterPrimary : palette.bgGray }]}>
       <IconFont name={icon} size={18} color={filled ? palette.primary : palette.disabledGray} />
       <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.chipText, { color: tone, maxWidth }]}>
         {label}
       </Text>
       <IconFont name="icon-arrow-right" size={12} color={tone} />
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -52,12 +52,12 @@ export function PublishMovement(props: PublishMovementProps) {
             <Chip icon="icon-location-fill" label={place || '地点'} filled={!!place} maxWidth={chipMax} onPress={() => void openLocation()} />
           </View>
           {showAiButton ? (
-            <Pressable accessibilityRole="button" accessibilityLabel="为你配图" onPress={aiImg} style={styles.aiWrap}>
+            <Tappable role="button" accessibilityLabel="为你配图" onPress={aiImg} style={styles.aiWrap}>
               <LinearGradient colors={['#f5f5fd', '#fdf5f5']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.ai}>
                 <IconFont name="icon-a-Kestrin" size={14} color={aiGradient[0]} />
                 <GradientText text="为你配图" fontSize={12} fontWeight={500} lineHeight={20} width={50} />
               </LinearGradient>
-            </Pressable>
+            </Tappable>
           ) : null}
         </View>
       </View>

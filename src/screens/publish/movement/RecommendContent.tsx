@@ -1,6 +1,6 @@
 import { Picture } from '../../../components/picture';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../../api';
 import { $toast } from '../../../overlays/toast';
@@ -93,10 +93,10 @@ export function RecommendContent({ setText, setImgs }: RecommendContentProps) {
         {tags.map((t, i) => {
           const on = i === selected;
           return (
-            <Pressable key={t.tag} accessibilityRole="button" onPress={() => setSelected(on ? -1 : i)} style={[styles.chip, on && styles.chipOn]}>
+            <Tappable key={t.tag} role="button" onPress={() => setSelected(on ? -1 : i)} style={[styles.chip, on && styles.chipOn]}>
               <IconFont name="icon-hash" size={16} color={on ? palette.primary : palette.black} />
               <Text style={[styles.chipText, on && styles.chipTextOn]}>{t.tag}</Text>
-            </Pressable>
+            </Tappable>
           );
         })}
       </ScrollView>
@@ -104,18 +104,18 @@ export function RecommendContent({ setText, setImgs }: RecommendContentProps) {
         <>
           <View style={styles.line}>
             <Text style={styles.lineText}>你可能想要发布以下内容，点击一键发布</Text>
-            <Tappable accessibilityRole="button" accessibilityLabel="换一批" onPress={refresh} hitSlop={8}>
+            <Tappable role="button" accessibilityLabel="换一批" onPress={refresh} hitSlop={8}>
               {refreshing ? <ActivityIndicator accessibilityLabel="加载中" size={22} color={palette.primary} /> : <IconFont name="icon-fresh" size={22} color={palette.primary} />}
             </Tappable>
           </View>
           <View style={styles.rows}>
             {templates.map((t, i) => (
-              <Pressable key={`${i}-${t.content}`} accessibilityRole="button" onPress={() => take(t)} style={styles.row}>
+              <Tappable key={`${i}-${t.content}`} role="button" onPress={() => take(t)} style={styles.row}>
                 <Text numberOfLines={1} style={styles.rowText}>
                   {t.content}
                 </Text>
                 {t.img_url ? <Picture source={{ uri: formatImageUrl(t.img_url) }} style={styles.thumb} /> : null}
-              </Pressable>
+              </Tappable>
             ))}
           </View>
         </>

@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { SheetProps } from 'react-native-actions-sheet';
 
-import { Button, HighlightText } from '../../../components/buttons';
+import { Button, HighlightText, Tappable } from '../../../components/buttons';
 import { IconFont } from '../../../components/icons';
 import { SearchInput } from '../../../components/layout';
 import { PartImage } from '../../../components/part';
@@ -22,7 +22,7 @@ type Focus = 'none' | 'part' | 'maker';
 function SheetPartRow({ item, keyword, onPick }: CustomPartItemProps & { onPick: (s: PartSuggestion) => void }) {
   const maker = item.manufacturer?.manufacturer_name;
   return (
-    <Pressable accessibilityRole="button" onPress={() => onPick(item)}>
+    <Tappable role="button" onPress={() => onPick(item)}>
       <View>
         <View style={styles.row}>
           <PartImage url={item.img_url} size={32} />
@@ -39,7 +39,7 @@ function SheetPartRow({ item, keyword, onPick }: CustomPartItemProps & { onPick:
         </View>
         {maker ? <Text style={styles.rowMaker}>{maker}</Text> : null}
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -143,7 +143,7 @@ function Line(props: {
           onChangeText={(t) => props.accept(t) && props.onChange(t)}
         />
         {props.value ? (
-          <Tappable accessibilityRole="button" accessibilityLabel="清空" hitSlop={8} onPress={() => props.onChange('')}>
+          <Tappable role="button" accessibilityLabel="清空" hitSlop={8} onPress={() => props.onChange('')}>
             <IconFont name="icon-close" size={10} color={palette.disabledGray} />
           </Tappable>
         ) : null}

@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { SheetProps } from 'react-native-actions-sheet';
 
 import { gApi } from '../../../api';
-import { Button, HighlightText } from '../../../components/buttons';
+import { Button, HighlightText, Tappable } from '../../../components/buttons';
 import { IconFont } from '../../../components/icons';
 import { SearchInput } from '../../../components/layout';
 import { useRecord } from '../../../components/record';
@@ -29,9 +29,9 @@ export function RecommendPart({ selectPart }: { selectPart: (p: RelatedPartChoic
       <Text style={[s.title, styles.hotTitle]}>推荐型号</Text>
       <View style={styles.wrap}>
         {parts.map((p) => (
-          <Pressable key={`${p.orvane_part_no}-${p.manufacturer?.manufacturer_id ?? ''}`} accessibilityRole="button" onPress={() => selectPart(p)} style={styles.hotChip}>
+          <Tappable key={`${p.orvane_part_no}-${p.manufacturer?.manufacturer_id ?? ''}`} role="button" onPress={() => selectPart(p)} style={styles.hotChip}>
             <Text style={[s.SanMedium, styles.hotText]}>{p.orvane_part_no}</Text>
-          </Pressable>
+          </Tappable>
         ))}
       </View>
     </View>
@@ -52,11 +52,11 @@ export function RelatedPartSheet({ sheetId, payload }: SheetProps<'RelatedPartSh
     () =>
       function PartRow({ item, keyword: key }: CustomPartItemProps) {
         return (
-          <Pressable accessibilityRole="button" onPress={() => pick(item as RelatedPartChoice)}>
+          <Tappable role="button" onPress={() => pick(item as RelatedPartChoice)}>
             <HighlightText keyword={key} defaultStyle={styles.suggestion} highlightStyle={{ color: palette.primary }}>
               {item.orvane_part_no}
             </HighlightText>
-          </Pressable>
+          </Tappable>
         );
       },
     [],
@@ -79,9 +79,9 @@ export function RelatedPartSheet({ sheetId, payload }: SheetProps<'RelatedPartSh
                 <Text style={styles.selectedTitle}>已选型号</Text>
                 <View style={styles.selectedRow}>
                   <Text style={[s.title, styles.selectedNo]}>{selected.orvane_part_no}</Text>
-                  <Pressable accessibilityRole="button" accessibilityLabel="取消选择" onPress={() => setSelected(null)} style={styles.clear}>
+                  <Tappable role="button" accessibilityLabel="取消选择" onPress={() => setSelected(null)} style={styles.clear}>
                     <IconFont name="icon-close" size={8} color={palette.white} />
-                  </Pressable>
+                  </Tappable>
                 </View>
               </View>
             ) : null}

@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
+import { StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 
-import { GradientText } from '../../../components/buttons';
+import { GradientText, Tappable } from '../../../components/buttons';
 import { IconFont } from '../../../components/icons';
 import { Text, TextInput } from '../../../components/text';
 import { aiGradient, hexToRgba, palette } from '../../../components/theme';
@@ -112,9 +112,9 @@ export function InputArea({ setShowConfirm, setExitType, compact, onFocusChange,
             <View style={styles.imgBox}>
               <Picture source={{ uri: imgSrc }} style={[styles.img, { height: compact ? 56 : 120 }]} contentFit="cover" testID="stock-picture" />
               {status !== 1 ? (
-                <Pressable accessibilityLabel="删除图片" accessibilityRole="button" style={styles.remove} onPress={removeImg}>
+                <Tappable accessibilityLabel="删除图片" role="button" style={styles.remove} onPress={removeImg}>
                   <IconFont name="icon-close" size={12} color="#FF7272" />
-                </Pressable>
+                </Tappable>
               ) : null}
             </View>
           ) : (
@@ -141,7 +141,7 @@ export function InputArea({ setShowConfirm, setExitType, compact, onFocusChange,
                 style={[styles.text, compact ? styles.textCompact : styles.textFull, status === 3 && styles.textFailed]}
               />
               {text === '' ? (
-                <Pressable style={styles.hint} onPress={() => input.current?.focus()} pointerEvents="box-only">
+                <Tappable accessible={false} style={styles.hint} onPress={() => input.current?.focus()} pointerEvents="box-only">
                   {compact ? (
                     <Text style={styles.hintText}>「粘贴识别」或输入文本</Text>
                   ) : (
@@ -150,7 +150,7 @@ export function InputArea({ setShowConfirm, setExitType, compact, onFocusChange,
                       {'\n'}格式上传识别更精准
                     </Text>
                   )}
-                </Pressable>
+                </Tappable>
               ) : null}
             </View>
           )}
@@ -165,37 +165,37 @@ export function InputArea({ setShowConfirm, setExitType, compact, onFocusChange,
       ) : null}
       {status === 0 || status === 3 ? (
         <View style={styles.buttons}>
-          <Pressable accessibilityRole="button" accessibilityLabel="图片识别" onPress={selectImage} style={styles.scan}>
+          <Tappable role="button" accessibilityLabel="图片识别" onPress={selectImage} style={styles.scan}>
             <Picture source={{ uri: formatImageUrl(SCAN_BUTTON) }} style={StyleSheet.absoluteFill} />
             <GradientText text="图片识别" fontSize={16} fontWeight={500} width={64} lineHeight={24} />
-          </Pressable>
-          <Pressable accessibilityRole="button" accessibilityLabel={text ? '开始识别' : '粘贴并识别'} onPress={() => void pasteAndRecognize(store, hooks)} style={styles.startWrap}>
+          </Tappable>
+          <Tappable role="button" accessibilityLabel={text ? '开始识别' : '粘贴并识别'} onPress={() => void pasteAndRecognize(store, hooks)} style={styles.startWrap}>
             <LinearGradient colors={START_BG} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.start}>
               <IconFont name="icon-a-Kestrin" size={18} color={aiGradient[0]} />
               <GradientText text={text ? '开始识别' : '粘贴并识别'} fontSize={16} fontWeight={500} width={text ? 64 : 80} lineHeight={24} />
             </LinearGradient>
-          </Pressable>
+          </Tappable>
         </View>
       ) : null}
       {status === 2 ? (
         <View style={styles.again}>
           {img ? (
-            <Pressable accessibilityRole="button" onPress={sourceMenu} style={[styles.pill, styles.reupload]}>
+            <Tappable role="button" onPress={sourceMenu} style={[styles.pill, styles.reupload]}>
               <IconFont name="icon-upload" size={16} color={palette.primary} />
               <Text style={styles.reuploadText}>重新上传</Text>
-            </Pressable>
+            </Tappable>
           ) : text ? (
-            <Pressable accessibilityRole="button" onPress={clearText} style={[styles.pill, styles.clear]}>
+            <Tappable role="button" onPress={clearText} style={[styles.pill, styles.clear]}>
               <IconFont name="icon-close-fill" size={14} color={[palette.mediumRed, palette.white]} />
               <Text style={styles.clearText}>清除</Text>
-            </Pressable>
+            </Tappable>
           ) : null}
-          <Pressable accessibilityRole="button" accessibilityLabel="重新识别" onPress={() => void recognize(store, hooks)}>
+          <Tappable role="button" accessibilityLabel="重新识别" onPress={() => void recognize(store, hooks)}>
             <LinearGradient colors={START_BG} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.pill}>
               <IconFont name="icon-a-Kestrin" size={14} color={aiGradient[0]} />
               <GradientText text="重新识别" fontSize={12} fontWeight={500} width={48} lineHeight={20} />
             </LinearGradient>
-          </Pressable>
+          </Tappable>
         </View>
       ) : null}
     </View>

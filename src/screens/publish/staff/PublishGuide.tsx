@@ -1,11 +1,12 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { IconFont } from '../../../components/icons';
 import { Text } from '../../../components/text';
 import { hexToRgba, palette, useStyles } from '../../../components/theme';
 import { formatImageUrl } from '../../../format';
 import { Picture } from '../../../components/picture';
+import { Tappable } from '../../../components/buttons';
 
 export interface PublishGuideHandle {
   show(): void;
@@ -29,7 +30,7 @@ export const PublishGuide = forwardRef<PublishGuideHandle>(function PublishGuide
   const hide = () => setVisible(false);
   return (
     <Modal transparent visible={visible} animationType="fade" statusBarTranslucent onRequestClose={hide}>
-      <Pressable style={styles.mask} onPress={hide} testID="publish-guide">
+      <Tappable role="button" style={styles.mask} onPress={hide} testID="publish-guide">
         <View style={styles.column}>
           <View style={styles.card}>
             <Picture source={{ uri: formatImageUrl('/kestrin-app/assets/decoration/publish_guide.png') }} style={styles.head} />
@@ -51,7 +52,7 @@ export const PublishGuide = forwardRef<PublishGuideHandle>(function PublishGuide
             <IconFont name="icon-close" size={14} color={palette.white} />
           </View>
         </View>
-      </Pressable>
+      </Tappable>
     </Modal>
   );
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { gApi } from '../../../api';
 import { IconFont } from '../../../components/icons';
@@ -23,6 +23,7 @@ import type { AppStore } from '../../../store';
 import { useAppStore } from '../useAppStore';
 import { Picture } from '../../../components/picture';
 import { useRecord } from '../../../components/record';
+import { Tappable } from '../../../components/buttons';
 
 export type ExitType = 'page' | 'tab' | '' | null;
 
@@ -182,12 +183,12 @@ export function PublishStaff(props: PublishStaffProps) {
                   <Text style={styles.total}> / 100</Text>
                 </Text>
               </View>
-              <Pressable accessibilityRole="button" accessibilityLabel="发布小贴士" onPress={() => tips.current?.show()} style={styles.tipsButton}>
+              <Tappable role="button" accessibilityLabel="发布小贴士" onPress={() => tips.current?.show()} style={styles.tipsButton}>
                 <Picture source={{ uri: formatImageUrl('/kestrin-app/assets/decoration/publish_guide.png') }} style={styles.tipsPicture} />
                 <View style={styles.go}>
                   <IconFont name="icon-go" size={12} color={palette.primary} />
                 </View>
-              </Pressable>
+              </Tappable>
             </View>
           ) : null}
           <InputArea

@@ -1,8 +1,8 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { GradientText } from '../../../components/buttons';
+import { GradientText, Tappable } from '../../../components/buttons';
 import { layerTop } from '../../../components/layout';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
@@ -28,9 +28,9 @@ function Dot() {
 
 function Next({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.next}>
+    <Tappable role="button" onPress={onPress} style={styles.next}>
       <Text style={styles.nextText}>{label}</Text>
-    </Pressable>
+    </Tappable>
   );
 }
 

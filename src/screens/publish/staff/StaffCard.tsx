@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { IconFont } from '../../../components/icons';
 import { Text, TextInput } from '../../../components/text';
@@ -43,17 +43,17 @@ function StaffCardInner({ item, index, editStaffItem, onDelete, inert }: StaffCa
   return (
     <View style={styles.card} testID={index < 0 ? 'staff-card-placeholder' : `staff-card-${index}`} pointerEvents={inert ? 'none' : 'auto'}>
       <View style={styles.titleRow}>
-        <Pressable style={styles.titleText} onPress={hasNo ? undefined : openEditor} disabled={hasNo}>
+        <Tappable role="button" style={styles.titleText} onPress={hasNo ? undefined : openEditor} disabled={hasNo}>
           <Text style={[s.SanBold, hasNo ? styles.partNo : styles.placeholder]} numberOfLines={1}>
             {hasNo ? item.orvane_part_no : PART_PLACEHOLDER}
           </Text>
-        </Pressable>
+        </Tappable>
         {item.is_kestrin ? (
           <View style={styles.logo} testID="staff-kestrin">
             <IconFont name="icon-logo" size={12} color={['#2f42b4', palette.primary, palette.white]} />
           </View>
         ) : null}
-        <Tappable accessibilityLabel="编辑" accessibilityRole="button" hitSlop={8} onPress={openEditor} style={styles.edit}>
+        <Tappable accessibilityLabel="编辑" role="button" hitSlop={8} onPress={openEditor} style={styles.edit}>
           <IconFont name="icon-edit" size={20} color={palette.primary} />
         </Tappable>
       </View>
@@ -61,9 +61,9 @@ function StaffCardInner({ item, index, editStaffItem, onDelete, inert }: StaffCa
         {item.manufacturer?.manufacturer_name ?? ''}
       </Text>
       <View style={styles.controls}>
-        <Pressable accessibilityLabel="删除" accessibilityRole="button" onPress={remove} style={styles.delete}>
+        <Tappable accessibilityLabel="删除" role="button" onPress={remove} style={styles.delete}>
           <IconFont name="icon-delete" size={20} color={palette.disabledGray} />
-        </Pressable>
+        </Tappable>
         <View style={[styles.box, item.priceError && styles.boxError]}>
           <View style={[styles.disc, { backgroundColor: palette.lighterPrimary }]}>
             <IconFont name="icon-price" size={10} color={palette.primary} />

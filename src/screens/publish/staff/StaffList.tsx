@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useMemo } from 'react';
-import { Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { Button } from '../../../components/buttons';
+import { Button, Tappable } from '../../../components/buttons';
 import { IconFont } from '../../../components/icons';
 import { RecyclingList } from '../../../components/list';
 import { Text } from '../../../components/text';
@@ -62,12 +62,12 @@ export function StaffList({ submit, auditError, onScroll }: StaffListProps) {
   const header = (
     <View style={styles.header}>
       {status === 2 && list.length > 0 ? <Text style={styles.recognized}>岚枢帮你识别到以下型号</Text> : <Text style={styles.manual}>手动输入你想要的型号</Text>}
-      <Pressable accessibilityRole="button" onPress={editor.addBlank} style={styles.add}>
+      <Tappable role="button" onPress={editor.addBlank} style={styles.add}>
         <View style={styles.addDisc}>
           <IconFont name="icon-add-bold" size={12} color={palette.white} />
         </View>
         <Text style={styles.addText}>添加型号</Text>
-      </Pressable>
+      </Tappable>
     </View>
   );
   const footer = (

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Avatar } from '../../../components/avatar';
 import { useGuardNavigator } from '../../../components/guard';
@@ -7,6 +7,7 @@ import { Text } from '../../../components/text';
 import { palette, useStyles } from '../../../components/theme';
 import { SheetManager } from '../../../navigation';
 import type { SubjectRow } from '../../makerhome';
+import { Tappable } from '../../../components/buttons';
 
 export interface DescribedCustomer {
   customer_id: number | string;
@@ -43,14 +44,14 @@ export function AiCustomer({ data }: { data: AiCustomerData }) {
           <View style={styles.row}>
             <Avatar user={a} options={{ size: 32 }} />
             <View style={styles.grow} />
-            <Pressable style={styles.pill} onPress={() => checkAndNavigate('ChatRoom', { id: a.subject_id })} accessibilityRole="button">
+            <Tappable style={styles.pill} onPress={() => checkAndNavigate('ChatRoom', { id: a.subject_id })} role="button">
               <IconFont name="icon-chat-fill" size={12} color={palette.primary} />
               <Text style={styles.pillText}>去沟通</Text>
-            </Pressable>
-            <Pressable style={styles.pill} onPress={() => void SheetManager.show('PhoneNumberSheet', { payload: { subject: a } })} accessibilityRole="button">
+            </Tappable>
+            <Tappable style={styles.pill} onPress={() => void SheetManager.show('PhoneNumberSheet', { payload: { subject: a } })} role="button">
               <IconFont name="icon-phone-left" size={12} color={palette.primary} />
               <Text style={styles.pillText}>打电话</Text>
-            </Pressable>
+            </Tappable>
           </View>
           <Text style={[s.subText, styles.bold]} numberOfLines={1}>
             {a.nickname ?? ''}

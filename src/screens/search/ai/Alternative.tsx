@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { IconFont } from '../../../components/icons';
 import { Text } from '../../../components/text';
@@ -6,6 +6,7 @@ import { palette, useStyles } from '../../../components/theme';
 import { partRoute, useAppNavigation } from '../../../navigation';
 import type { PartRecord } from '../../../types/records';
 import { PartHead } from './PartHead';
+import { Tappable } from '../../../components/buttons';
 
 /** Alternative parts: domestic ones tagged, known ones opening their page. */
 export function Alternative({ data }: { data: PartRecord[] }) {
@@ -20,11 +21,11 @@ export function Alternative({ data }: { data: PartRecord[] }) {
           : undefined;
         return (
           <View key={p.orvane_part_no} style={styles.card}>
-            <Pressable style={styles.head} onPress={open} disabled={!open} testID="alternative-row">
+            <Tappable role="link" style={styles.head} onPress={open} disabled={!open} testID="alternative-row">
               <PartHead url={p.img_url} partNo={p.orvane_part_no} maker={p.manufacturer?.manufacturer_name} />
               {info.is_domestic ? <Text style={styles.tag}>国产</Text> : null}
               {p.is_kestrin ? <IconFont name="icon-go" size={14} color={palette.primary} /> : null}
-            </Pressable>
+            </Tappable>
             {info.alternative_reason ? <Text style={[s.exText, styles.grey]}>{info.alternative_reason}</Text> : null}
           </View>
         );

@@ -1,5 +1,5 @@
 import { Picture } from '../../../components/picture';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { IconFont } from '../../../components/icons';
 import { AiMark } from '../../../components/icons/AiMark';
@@ -13,6 +13,7 @@ import { AiCustomer } from './AiCustomer';
 import { readAnswerBlock, type AISearchMessage } from './message';
 import { promptsOf, promptText, readKind } from './prompts';
 import { Stock } from './Stock';
+import { Tappable } from '../../../components/buttons';
 
 const AI_PICTURE = require('../../../assets/images/chipAI/chip_icon_blur.png');
 
@@ -63,7 +64,7 @@ export function Answer({ item, loading = false, newMessage, inert = false }: Ans
         {prompts.map((p) => {
           const no = part?.orvane_part_no ?? '';
           return (
-            <Pressable key={p.key} style={styles.prompt} onPress={inert ? undefined : () => newMessage?.(promptText(p, no))} accessibilityRole="button" testID={`prompt-${p.key}`}>
+            <Tappable key={p.key} style={styles.prompt} onPress={inert ? undefined : () => newMessage?.(promptText(p, no))} role="button" testID={`prompt-${p.key}`}>
               <Text style={styles.promptText}>{p.prefix}</Text>
               <Text style={[styles.promptText, styles.promptPart, { maxWidth: width - 320 }]} numberOfLines={1} ellipsizeMode="tail">
                 {no}
@@ -71,7 +72,7 @@ export function Answer({ item, loading = false, newMessage, inert = false }: Ans
               <Text style={styles.promptText}>{p.suffix}</Text>
               <View style={styles.grow} />
               <IconFont name="icon-go" size={14} color={palette.primary} />
-            </Pressable>
+            </Tappable>
           );
         })}
       </View>

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Avatar } from '../../../components/avatar';
 import { IconFont } from '../../../components/icons';
@@ -10,6 +10,7 @@ import { AvatarArr } from '../../part';
 import { useInquiry } from '../../trade';
 import { PartHead } from './PartHead';
 import { figureText, formatPrice } from '../../../format';
+import { Tappable } from '../../../components/buttons';
 
 /** Whether the offers show the notice and the heading of related parts. */
 export function stockLook(data: { orvane_part_no?: string }[], partNo: string | undefined) {
@@ -49,9 +50,9 @@ export function Stock({ data, part }: { data: SupplySearchRow[]; part: PartRecor
           </View>
           <View style={[styles.row, styles.spread]}>
             <AvatarArr data={(item.consultant ?? []).map((c) => c.avatar_url)} num={4} size={20} />
-            <Pressable style={styles.ask} onPress={() => ask(item, item.subject.subject_id)} accessibilityRole="button">
+            <Tappable style={styles.ask} onPress={() => ask(item, item.subject.subject_id)} role="button">
               <Text style={styles.askText}>向TA询价</Text>
-            </Pressable>
+            </Tappable>
           </View>
         </View>
       ))}

@@ -1,12 +1,13 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Text } from '../../../components/text';
+import { Tappable } from '../../../components/buttons';
 
 export function GuideButton({ text, onPress }: { text: string; onPress: () => void }) {
   return (
-    <Pressable style={styles.button} onPress={onPress} accessibilityRole="button">
+    <Tappable style={styles.button} onPress={onPress} role="button">
       <Text style={styles.text}>{text}</Text>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { GradientText } from '../../../components/buttons';
+import { GradientText, Tappable } from '../../../components/buttons';
 import { IconFont } from '../../../components/icons';
 import { AiMark } from '../../../components/icons/AiMark';
 import { Text } from '../../../components/text';
@@ -41,10 +41,10 @@ function AiBanner({ keyword }: { keyword: string }) {
       <AiMark size={20} />
       <GradientText text="AI智能数据总结" fontSize={15} fontWeight="600" width={112} lineHeight={22} />
       <Text style={styles.note}>基于岚枢AI</Text>
-      <Pressable style={styles.go} onPress={() => navigation.navigate('AISearch', { keyword })} accessibilityRole="button" accessibilityLabel="去查看">
+      <Tappable style={styles.go} onPress={() => navigation.navigate('AISearch', { keyword })} role="button" accessibilityLabel="去查看">
         <GradientText text="去查看" fontSize={12} width={38} lineHeight={18} />
         <IconFont name="icon-go" size={12} color={aiGradient[3]} />
-      </Pressable>
+      </Tappable>
     </LinearGradient>
   );
 }

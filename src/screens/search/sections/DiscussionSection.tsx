@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useGuardNavigator } from '../../../components/guard';
 import { IconFont } from '../../../components/icons';
@@ -14,6 +14,7 @@ import { MoreBar } from './Supply';
 import { SearchCommentItem } from './SearchCommentItem';
 import { SearchReportItem } from './SearchReportItem';
 import { Picture } from '../../../components/picture';
+import { Tappable } from '../../../components/buttons';
 
 export type UpdateListItem = (graphicId: Graphic['graphic_id'], changes: Partial<Graphic>) => void;
 
@@ -46,10 +47,10 @@ export function DiscussionHead({ keywordPart }: { keywordPart?: KeywordPart | nu
   return (
     <View style={styles.head}>
       <Picture source={{ uri: formatImageUrl('kestrin-app/assets/decoration/discussion.png') }} style={styles.title} contentFit="contain" accessibilityLabel="讨论" />
-      <Pressable style={styles.publish} onPress={() => checkAndNavigate('Publish', keywordPart ? { relatedPart: keywordPart } : undefined)} accessibilityRole="button">
+      <Tappable style={styles.publish} onPress={() => checkAndNavigate('Publish', keywordPart ? { relatedPart: keywordPart } : undefined)} role="button">
         <Text style={styles.publishText}>发布动态</Text>
         <IconFont name="icon-go" size={14} color={palette.primary} />
-      </Pressable>
+      </Tappable>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { failureText, isUnanswered } from '../../../components/failure';
 import { RecordStates, useRecord } from '../../../components/record';
 import { $toast } from '../../../overlays/toast';
@@ -13,6 +13,7 @@ import { palette } from '../../../components/theme';
 import type { AccountRow } from '../../../api/types';
 import { nextOffset } from './blocks';
 import { BlockCard, RefreshControl } from './BlockCard';
+import { Tappable } from '../../../components/buttons';
 
 interface CustomerRow {
   subject: AccountRow;
@@ -64,10 +65,10 @@ export function FindCustomer() {
                 </Text>
               ) : null}
             </View>
-            <Pressable style={styles.talk} onPress={() => r.subject.subject_id != null && checkAndNavigate('ChatRoom', { id: r.subject.subject_id })} accessibilityRole="button">
+            <Tappable style={styles.talk} onPress={() => r.subject.subject_id != null && checkAndNavigate('ChatRoom', { id: r.subject.subject_id })} role="button">
               <IconFont name="icon-chat-fill" size={14} color={palette.primary} />
               <Text style={styles.talkText}>去沟通</Text>
-            </Pressable>
+            </Tappable>
           </View>
           {r.part?.orvane_part_no ? (
             <View style={styles.label}>

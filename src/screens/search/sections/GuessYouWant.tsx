@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../../api';
 import { useRecord } from '../../../components/record';
@@ -10,6 +10,7 @@ import { useAppNavigation } from '../../../navigation';
 import { useAppDispatch, userActions } from '../../../store';
 import { BlockCard } from './BlockCard';
 import { fadeShown, GUESS_COLOURS, guessColumns } from './blocks';
+import { Tappable } from '../../../components/buttons';
 
 const NONE: { content: string }[] = [];
 
@@ -39,11 +40,11 @@ export function GuessYouWant() {
                 {line.map((row, c) => {
                   const [text, bg] = GUESS_COLOURS[c * 2 + l];
                   return row ? (
-                    <Pressable key={c} style={[styles.tag, { backgroundColor: bg }]} onPress={() => search(row.content)} testID="guess-tag">
+                    <Tappable role="link" key={c} style={[styles.tag, { backgroundColor: bg }]} onPress={() => search(row.content)} testID="guess-tag">
                       <Text style={[styles.tagText, { color: text }]} numberOfLines={1}>
                         {row.content}
                       </Text>
-                    </Pressable>
+                    </Tappable>
                   ) : (
                     <View key={c} style={styles.tagSpace} />
                   );

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { IconFont } from '../../../components/icons';
 import { Text } from '../../../components/text';
@@ -20,11 +20,11 @@ export function HistoryItem({ data }: { data: string }) {
     navigation.navigate('SearchResult', { keyword: encodeURIComponent(data) });
   };
   return (
-    <Pressable style={styles.chip} onPress={press} testID="history-item">
+    <Tappable role="link" style={styles.chip} onPress={press} testID="history-item">
       <Text style={styles.chipText} numberOfLines={1} ellipsizeMode="tail">
         {data}
       </Text>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -39,10 +39,10 @@ export function History() {
       <View style={styles.head}>
         <Text style={styles.title}>搜索历史</Text>
         <View style={styles.tools}>
-          <Tappable onPress={() => dispatch(userActions.clearHistory())} hitSlop={8} accessibilityRole="button" accessibilityLabel="清空搜索历史">
+          <Tappable onPress={() => dispatch(userActions.clearHistory())} hitSlop={8} role="button" accessibilityLabel="清空搜索历史">
             <IconFont name="icon-delete" size={18} color={palette.subText} />
           </Tappable>
-          <Tappable onPress={() => setFolded((f) => !f)} hitSlop={8} accessibilityRole="button" accessibilityLabel={folded ? '展开' : '收起'}>
+          <Tappable onPress={() => setFolded((f) => !f)} hitSlop={8} role="button" accessibilityLabel={folded ? '展开' : '收起'}>
             <IconFont name="icon-back" size={16} color={palette.subText} style={{ transform: [{ rotate: folded ? '-90deg' : '90deg' }] }} />
           </Tappable>
         </View>

@@ -1,7 +1,7 @@
 import { memo, useEffect } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { HighlightText } from '../../../components/buttons';
+import { HighlightText, Tappable } from '../../../components/buttons';
 import { IconFont } from '../../../components/icons';
 import { ChangeLabel, FollowButton, PartImage, PartPrice } from '../../../components/part';
 import { Text } from '../../../components/text';
@@ -41,7 +41,7 @@ function KnownPart({ part, keyword, raw }: { part: PartRecord; keyword: string; 
     navigation.navigate('PartDetail', partRoute(part));
   };
   return (
-    <Pressable style={styles.card} onPress={open} testID="part-row">
+    <Tappable role="link" style={styles.card} onPress={open} testID="part-row">
       <View style={styles.top}>
         <PartImage url={part.img_url} size={40} />
         <View style={styles.grow}>
@@ -49,9 +49,9 @@ function KnownPart({ part, keyword, raw }: { part: PartRecord; keyword: string; 
             {part.orvane_part_no}
           </HighlightText>
           {/* a grown touch area here would take the taps meant for the part's number above it */}
-          <Pressable onPress={() => mId !== undefined && navigation.navigate('ManufacturerDetail', { m_id: mId })} hitSlop={4} accessibilityRole="link">
+          <Tappable onPress={() => mId !== undefined && navigation.navigate('ManufacturerDetail', { m_id: mId })} hitSlop={4} role="link">
             <Text style={[s.exText, styles.grey]}>{part.manufacturer?.manufacturer_name ?? ''}</Text>
-          </Pressable>
+          </Tappable>
         </View>
       </View>
       <View style={styles.second}>
@@ -68,7 +68,7 @@ function KnownPart({ part, keyword, raw }: { part: PartRecord; keyword: string; 
           <ChangeLabel type="stock" changeTimes={part.extra?.stock?.stock_fluctuation_times_ninety ?? null} />
         </View>
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -119,7 +119,7 @@ function MakerRow({ maker, keyword }: { maker: ManufacturerRecord; keyword: stri
   const navigation = useAppNavigation();
   const s = useStyles();
   return (
-    <Pressable style={[styles.card, styles.top]} onPress={() => navigation.navigate('ManufacturerDetail', { m_id: maker.manufacturer_id })} testID="maker-row">
+    <Tappable role="link" style={[styles.card, styles.top]} onPress={() => navigation.navigate('ManufacturerDetail', { m_id: maker.manufacturer_id })} testID="maker-row">
       {maker.logo_url ? (
         <Picture source={{ uri: formatImageUrl(maker.logo_url) }} style={styles.logo} contentFit="contain" />
       ) : (
@@ -133,7 +133,7 @@ function MakerRow({ maker, keyword }: { maker: ManufacturerRecord; keyword: stri
         </HighlightText>
         {maker.manufacturer_name_en ? <Text style={[s.exText, styles.grey]}>{maker.manufacturer_name_en}</Text> : null}
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 

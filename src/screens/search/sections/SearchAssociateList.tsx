@@ -1,7 +1,7 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../../api';
-import { HighlightText } from '../../../components/buttons';
+import { HighlightText, Tappable } from '../../../components/buttons';
 import { IconFont } from '../../../components/icons';
 import { PartImage } from '../../../components/part';
 import { palette, useStyles } from '../../../components/theme';
@@ -96,7 +96,7 @@ function SuggestionRow({ row, keyword, searchItem }: { row: Row; keyword: string
     case 'PART': {
       const p = row.part;
       return (
-        <Pressable style={styles.card} onPress={() => searchItem(p.orvane_part_no)} testID="suggest-part">
+        <Tappable role="button" style={styles.card} onPress={() => searchItem(p.orvane_part_no)} testID="suggest-part">
           <PartImage url={p.img_url} size={36} />
           <View style={styles.grow}>
             <HighlightText keyword={keyword} defaultStyle={[s.subText, s.DinBold, styles.bold]} highlightStyle={mark}>
@@ -111,14 +111,14 @@ function SuggestionRow({ row, keyword, searchItem }: { row: Row; keyword: string
               <IconFont name="icon-logo" size={14} />
             </View>
           ) : null}
-        </Pressable>
+        </Tappable>
       );
     }
     case 'MANUFACTURER': {
       const m = row.manufacturer;
       const name = m.manufacturer_name ?? '';
       return (
-        <Pressable style={styles.card} onPress={() => searchItem(name)} testID="suggest-maker">
+        <Tappable role="button" style={styles.card} onPress={() => searchItem(name)} testID="suggest-maker">
           {m.logo_url ? (
             <Picture source={{ uri: formatImageUrl(m.logo_url) }} style={styles.logo} contentFit="contain" />
           ) : (
@@ -136,7 +136,7 @@ function SuggestionRow({ row, keyword, searchItem }: { row: Row; keyword: string
               {`(${m.short_name})`}
             </HighlightText>
           ) : null}
-        </Pressable>
+        </Tappable>
       );
     }
     case 'SUBJECT':
@@ -145,14 +145,14 @@ function SuggestionRow({ row, keyword, searchItem }: { row: Row; keyword: string
     default: {
       const snippet = contentSnippet(row.related.content, keyword);
       return (
-        <Pressable style={styles.card} onPress={() => searchItem(snippet.search)} testID="suggest-content">
+        <Tappable role="button" style={styles.card} onPress={() => searchItem(snippet.search)} testID="suggest-content">
           <IconFont name="icon-search" size={16} color={palette.subText} />
           <View style={styles.grow}>
             <HighlightText keyword={keyword} defaultStyle={s.subText} highlightStyle={mark}>
               {snippet.show}
             </HighlightText>
           </View>
-        </Pressable>
+        </Tappable>
       );
     }
   }

@@ -53,7 +53,7 @@ export const SearchBox = forwardRef<RNTextInput, SearchBoxProps>(function Search
             testID={testID}
             accessibilityLabel="搜索"
           />
-          <Tappable onPress={() => onChangeText('')} hitSlop={8} accessibilityRole="button" accessibilityLabel="清空" testID="search-clear">
+          <Tappable onPress={() => onChangeText('')} hitSlop={8} role="button" accessibilityLabel="清空" testID="search-clear">
             <IconFont name="icon-close" size={16} color={palette.subText} />
           </Tappable>
         </View>

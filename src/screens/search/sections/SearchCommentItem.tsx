@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Avatar } from '../../../components/avatar';
-import { HighlightText } from '../../../components/buttons';
+import { HighlightText, Tappable } from '../../../components/buttons';
 import { Text } from '../../../components/text';
 import { palette, useStyles } from '../../../components/theme';
 import { useAppNavigation } from '../../../navigation';
@@ -19,7 +19,7 @@ export function SearchCommentItem({ item, keyword }: { item: ContentSearchRow; k
     else if (item.graphic) navigation.navigate('MovementDetail', { id: item.graphic.graphic_id, ...at });
   };
   return (
-    <Pressable style={styles.block} onPress={open} testID="search-comment">
+    <Tappable role="link" style={styles.block} onPress={open} testID="search-comment">
       <View style={styles.row}>
         <Avatar user={{ ...(comment.from ?? {}), id: comment.from?.subject_id ?? comment.from?.id }} options={{ size: 24 }} clickable={false} />
         <Text style={[s.exText, styles.name]}>{comment.from?.nickname ?? ''}</Text>
@@ -31,7 +31,7 @@ export function SearchCommentItem({ item, keyword }: { item: ContentSearchRow; k
         <Text style={[s.exText, styles.grey]}>评论于</Text>
         <View style={styles.rule} />
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 

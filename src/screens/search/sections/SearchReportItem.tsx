@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { HighlightText } from '../../../components/buttons';
+import { HighlightText, Tappable } from '../../../components/buttons';
 import { palette, useStyles } from '../../../components/theme';
 import { formatImageUrl } from '../../../format';
 import { useAppNavigation } from '../../../navigation';
@@ -36,14 +36,14 @@ export function SearchReportItem({ item, keyword }: { item: ContentSearchRow; ke
         </HighlightText>
       ) : null}
       {part ? <RelatedPart relatedPart={part} keyword={keyword} /> : null}
-      <Pressable style={styles.article} onPress={() => navigation.navigate('ReportDetail', { id: report.report_id })} testID="search-report-open">
+      <Tappable role="link" style={styles.article} onPress={() => navigation.navigate('ReportDetail', { id: report.report_id })} testID="search-report-open">
         <Picture source={{ uri: formatImageUrl(report.cover_url, 'list') }} style={styles.cover} contentFit="cover" />
         <View style={styles.grow}>
           <HighlightText keyword={keyword} numberOfLines={2} defaultStyle={[s.subText, styles.title]} highlightStyle={mark}>
             {report.title ?? ''}
           </HighlightText>
         </View>
-      </Pressable>
+      </Tappable>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../../api';
 import { Tappable } from '../../../components/buttons';
@@ -75,7 +75,7 @@ export function SeekPart() {
       testID="seek-part"
       right={
         signedIn ? (
-          <Tappable style={styles.link} onPress={() => navigation.navigate('MyInterest')} accessibilityRole="link">
+          <Tappable style={styles.link} onPress={() => navigation.navigate('MyInterest')} role="link">
             <Text style={styles.linkText}>偏好设置</Text>
             <IconFont name="icon-go" size={12} color={palette.subText} />
           </Tappable>
@@ -90,16 +90,16 @@ export function SeekPart() {
           <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.grow}>
             <View style={styles.fields} accessibilityRole="tablist">
               {fields.map((f) => (
-                <Pressable
+                <Tappable
                   key={String(f.field_id)}
                   style={[styles.field, f.field_id === chosen && styles.fieldOn]}
                   onPress={() => setChosen(f.field_id)}
-                  accessibilityRole="tab"
+                  role="tab"
                   aria-selected={f.field_id === chosen}
                   testID="seek-field"
                 >
                   <Text style={[styles.fieldText, f.field_id === chosen && styles.fieldTextOn]}>{f.field_name}</Text>
-                </Pressable>
+                </Tappable>
               ))}
             </View>
           </ScrollView>
@@ -110,11 +110,11 @@ export function SeekPart() {
       {parts.map((p, i) => (
         <Skeleton key={p.orvane_part_no || `placeholder-${i}`} data={p.orvane_part_no} style={styles.placeholder}>
           {p.orvane_part_no ? (
-            <Pressable
+            <Tappable
               style={styles.part}
               onPress={() => navigation.navigate('PartDetail', partRoute(p))}
               testID="seek-part-row"
-              accessibilityRole="link"
+              role="link"
             >
               <PartImage url={p.img_url} size={36} />
               <View style={styles.grow}>
@@ -136,7 +136,7 @@ export function SeekPart() {
                   </View>
                 </ScrollView>
               </View>
-            </Pressable>
+            </Tappable>
           ) : (
             <View style={styles.placeholder} />
           )}

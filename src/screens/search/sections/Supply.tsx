@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useGuardNavigator } from '../../../components/guard';
 import { IconFont } from '../../../components/icons';
@@ -13,6 +13,7 @@ import type { SupplySearchRow } from '../../../types/search';
 import { EmptyPartModal } from '../../goods';
 import { useInquiry } from '../../trade';
 import { SupplyStaffItem } from './SupplyStaffItem';
+import { Tappable } from '../../../components/buttons';
 
 export interface SupplyProps {
   keyword: string;
@@ -29,9 +30,9 @@ export interface SupplyProps {
 
 export function MoreBar({ text = '查看更多', loading = false, onPress }: { text?: string; loading?: boolean; onPress: () => void }) {
   return (
-    <Pressable style={[styles.more, loading && styles.moreBusy]} onPress={onPress} disabled={loading} accessibilityRole="button">
+    <Tappable style={[styles.more, loading && styles.moreBusy]} onPress={onPress} disabled={loading} role="button">
       <Text style={styles.moreText}>{loading ? '加载中...' : text}</Text>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -71,10 +72,10 @@ export function Supply({ keyword, data = [], total = 0, loading = false, onLoadM
   const empty = (
     <View style={styles.empty}>
       <SvgEmpty svgXml={listEmptySvg} size="large" text="还没有人发布我有货，快去发布你的货物吧" />
-      <Pressable style={styles.publish} onPress={() => checkAndNavigate('Publish', { tab: 'staff' })} accessibilityRole="button">
+      <Tappable style={styles.publish} onPress={() => checkAndNavigate('Publish', { tab: 'staff' })} role="button">
         <IconFont name="icon-send-fill" size={16} color="white" />
         <Text style={styles.publishText}>去发布</Text>
-      </Pressable>
+      </Tappable>
     </View>
   );
   return (

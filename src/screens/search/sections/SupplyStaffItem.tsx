@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Avatar } from '../../../components/avatar';
-import { HighlightText } from '../../../components/buttons';
+import { HighlightText, Tappable } from '../../../components/buttons';
 import { IconFont, ImageIcon, type GlyphName } from '../../../components/icons';
 import { Text } from '../../../components/text';
 import { palette, useStyles } from '../../../components/theme';
@@ -53,7 +53,7 @@ export function SupplyStaffItem({ item, highlightKeyword = '', openModal }: Supp
   const update = () => void SheetManager.show('publishTrade', { payload: { partInfo: { ...item, item_id: item.item_id, subject_part_no: item.subject_part_no ?? undefined, subject_manufacturer_name: item.subject_manufacturer_name ?? undefined } } });
 
   return (
-    <Pressable style={styles.card} onPress={goDetail} testID="supply-card">
+    <Tappable role="link" style={styles.card} onPress={goDetail} testID="supply-card">
       <LinearGradient colors={look.gradient} {...GRADIENT_155} style={styles.upper}>
         <View style={styles.partLine}>
           <HighlightText keyword={highlightKeyword} multiple defaultStyle={[s.text, s.DinBold, styles.partNo]} highlightStyle={{ color: palette.primary }}>
@@ -66,7 +66,7 @@ export function SupplyStaffItem({ item, highlightKeyword = '', openModal }: Supp
           ) : null}
         </View>
         {item.manufacturer?.manufacturer_name ? <Text style={[s.exText, styles.grey]}>{item.subject_manufacturer_name ?? ''}</Text> : null}
-        <Pressable style={styles.publisher} onPress={openHome} testID="supply-publisher">
+        <Tappable role="link" style={styles.publisher} onPress={openHome} testID="supply-publisher">
           <Avatar user={publisher} options={{ size: 28 }} />
           <View style={styles.grow}>
             <Text style={[s.subText, styles.medium]} numberOfLines={1}>
@@ -83,7 +83,7 @@ export function SupplyStaffItem({ item, highlightKeyword = '', openModal }: Supp
               </View>
             ) : null}
           </View>
-        </Pressable>
+        </Tappable>
       </LinearGradient>
       <View style={styles.price}>
         <View style={styles.status}>
@@ -129,16 +129,16 @@ export function SupplyStaffItem({ item, highlightKeyword = '', openModal }: Supp
           )}
         </View>
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 
 function Capsule({ icon, text, onPress, light = false }: { icon: GlyphName; text: string; onPress: () => void; light?: boolean }) {
   return (
-    <Pressable style={[styles.capsule, light ? styles.capsuleLight : styles.capsuleStrong]} onPress={onPress} accessibilityRole="button">
+    <Tappable style={[styles.capsule, light ? styles.capsuleLight : styles.capsuleStrong]} onPress={onPress} role="button">
       <IconFont name={icon} size={14} color={light ? palette.primary : 'white'} />
       <Text style={[styles.capsuleText, { color: light ? palette.primary : 'white' }]}>{text}</Text>
-    </Pressable>
+    </Tappable>
   );
 }
 

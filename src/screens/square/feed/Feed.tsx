@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useMemo, useState, useSyncExternalStore, type ReactElement, type RefObject } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PullToRefresh, RecyclingList, type RecyclingListRef } from '../../../components/list';
 import { BlockBoundary } from '../../../components/boundary';
@@ -14,6 +14,7 @@ import { FeedItem } from './FeedItem';
 import { networkFailureSvg } from './networkFailureSvg';
 import { useFeed, type FeedHookProps, type RowKeeper } from './useFeed';
 import { useRollBack } from './useRollBack';
+import { Tappable } from '../../../components/buttons';
 
 export interface FeedProps extends FeedHookProps {
   /** the list header's blocks (guide cards, task card, banner) */
@@ -91,9 +92,9 @@ export function Feed({ setFeedDataReturned, setFeedOffset, renderHeader }: FeedP
         {keeper}
         <View style={styles.error} testID="feed-error">
           <SvgEmpty svgXml={networkFailureSvg} size="large" text="出错了，请检查您的网络状态和权限设置" />
-          <Pressable style={styles.retry} onPress={feed.retry} accessibilityRole="button">
+          <Tappable style={styles.retry} onPress={feed.retry} role="button">
             <Text style={styles.retryText}>刷新试试</Text>
-          </Pressable>
+          </Tappable>
         </View>
       </>
     );

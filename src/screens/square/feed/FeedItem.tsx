@@ -1,5 +1,5 @@
 import { memo, useCallback, type ComponentType } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { IconFont } from '../../../components/icons';
 import { PartWithMarket } from '../../../components/part';
@@ -19,6 +19,7 @@ import { PartWithSupplier } from './cards/PartWithSupplier';
 import { ReportItem } from '../../../components/report';
 import { FeedSupplyItem } from './cards/SupplyItem';
 import { useInView, type InViewFlags } from './inView';
+import { Tappable } from '../../../components/buttons';
 
 export interface FeedItemProps {
   item: FeedEntry;
@@ -107,10 +108,10 @@ export const FeedItem = memo(function FeedItem({ item, index, record, inView, pu
         ) : null}
       </View>
       {item.showReloadBtn ? (
-        <Pressable style={styles.reload} onPress={pullList} accessibilityRole="button" testID="feed-reload">
+        <Tappable style={styles.reload} onPress={pullList} role="button" testID="feed-reload">
           <IconFont name="icon-refresh" size={16} color={palette.primary} />
           <Text style={styles.reloadText}>刚看到这里，试试点击刷新一下</Text>
-        </Pressable>
+        </Tappable>
       ) : null}
     </View>
   );

@@ -1,6 +1,6 @@
 import { Picture } from '../../../components/picture';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View, type GestureResponderEvent, type PointerEvent } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type GestureResponderEvent, type PointerEvent } from 'react-native';
 
 import { palette } from '../../../components/theme';
 import { formatImageUrl } from '../../../format';
@@ -8,6 +8,7 @@ import { openTarget, useAppNavigation, useAppRoute } from '../../../navigation';
 import { PRESS_ON_BOX } from './bannerPress';
 import { Carousel } from './Carousel';
 import { dotActive, headlineName, headlineTarget, pressOutcome, type HeadlineItem } from './bannerLogic';
+import { Tappable } from '../../../components/buttons';
 
 export interface BannerProps {
   data: HeadlineItem[];
@@ -77,9 +78,9 @@ export function Banner({ data, height, itemDragged, itemClicked }: BannerProps) 
           setCurIndex(i);
         }}
         renderItem={(item, index) => (
-          <Pressable style={styles.fill} {...itemPress} accessibilityRole="button" accessibilityLabel={headlineName(item, index, data.length, route.name === 'square')} testID={`banner-item-${index}`}>
+          <Tappable style={styles.fill} {...itemPress} role="button" accessibilityLabel={headlineName(item, index, data.length, route.name === 'square')} testID={`banner-item-${index}`}>
             <Picture source={{ uri: formatImageUrl(item.image_url) }} style={{ width, height: h }} contentFit="cover" />
-          </Pressable>
+          </Tappable>
         )}
       />
       <View style={styles.dots} pointerEvents="none" testID="banner-dots">

@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 
 import { gApi } from '../../../api';
 import { useGuardNavigator } from '../../../components/guard';
@@ -13,6 +13,7 @@ import { useAppDispatch, useAppSelector, userActions } from '../../../store';
 import type { PartRecord } from '../../../types/records';
 import { homeImages } from '../images';
 import { quiet } from '../track';
+import { Tappable } from '../../../components/buttons';
 
 export interface GuideCardRecord {
   key: 'search' | 'publishStaff' | 'findBusiness';
@@ -63,11 +64,11 @@ function GuideCard({ card }: { card: GuideCardRecord }) {
     else openTarget(navigation, target);
   };
   return (
-    <Pressable
+    <Tappable
       style={[styles.card, { backgroundColor: card.backgroundColor, borderColor: card.borderColor }]}
       onPress={press}
       disabled={!card.target}
-      accessibilityRole="button"
+      role="button"
       accessibilityLabel={card.name}
     >
       <View style={styles.cardTop}>
@@ -77,7 +78,7 @@ function GuideCard({ card }: { card: GuideCardRecord }) {
         </View>
       </View>
       <Image source={card.img} style={[styles.cardImg, card.size]} resizeMode="contain" />
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { IconFont } from '../../../components/icons';
 import { Drawer, type DrawerHandle } from '../../../components/part';
@@ -14,6 +14,7 @@ import { resumeChipSummaryTasks, retryChipSummaryTaskWithAsync } from '../../par
 import { resumeRecognitionTask } from '../../publish';
 import { homeImages } from '../images';
 import { recognitionRowView, summaryRowView, TASK_AREA_COLLAPSED, taskAreaHeight, taskCounts, type SummaryTaskView } from './taskCounts';
+import { Tappable } from '../../../components/buttons';
 
 interface PublishingView {
   imgs?: { path?: string; uri?: string }[];
@@ -68,10 +69,10 @@ function RecognitionRow({ status, progress }: { status: number; progress: number
         <View style={styles.titleLine}>
           <Text style={styles.title}>{v.title}</Text>
           {v.link ? (
-            <Pressable style={styles.link} onPress={() => navigation.navigate('Publish', { tab: 'staff' })} accessibilityRole="link">
+            <Tappable style={styles.link} onPress={() => navigation.navigate('Publish', { tab: 'staff' })} role="link">
               <Text style={styles.linkText}>去{v.link}</Text>
               <IconFont name="icon-send-fill" size={14} color={palette.primary} />
-            </Pressable>
+            </Tappable>
           ) : null}
         </View>
         <Text style={[styles.progress, { color: tone }]}>{v.progress}</Text>
@@ -91,7 +92,7 @@ function SummaryRow({ task }: { task: SummaryTaskView }) {
     navigation.navigate('PartDetail', { ...partRoute(task.data ?? {}), openChipSummary: true });
   };
   return (
-    <Pressable style={styles.row} onPress={press} testID="task-summary">
+    <Tappable role="link" style={styles.row} onPress={press} testID="task-summary">
       <IconBox failed={v.failed} source={v.failed ? homeImages.summarizeFailed : homeImages.summarizing} size={v.failed ? { width: 28, height: 26 } : { width: 24, height: 20 }} />
       <View style={styles.rowBody}>
         <View style={styles.titleLine}>
@@ -111,7 +112,7 @@ function SummaryRow({ task }: { task: SummaryTaskView }) {
         </View>
         <ProgressBar value={v.bar} gradientColors={[tone, tone]} boxStyle={styles.bar} />
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -144,7 +145,7 @@ export function TaskList() {
   if (total === 0) return null;
   return (
     <View style={styles.card} testID="task-list">
-      <Pressable style={styles.head} onPress={() => setExpanded((e) => !e)} accessibilityRole="button">
+      <Tappable style={styles.head} onPress={() => setExpanded((e) => !e)} role="button">
         <Text style={styles.headText}>
           已完成{' '}
           <Text style={styles.count}>
@@ -154,7 +155,7 @@ export function TaskList() {
         <View style={expanded ? null : styles.turned}>
           <IconFont name="icon-triangle-fill" size={12} color={palette.primary} />
         </View>
-      </Pressable>
+      </Tappable>
       <Drawer ref={drawer} minHeight={TASK_AREA_COLLAPSED}>
         {publishing ? <PublishingRow publishing={publishing} /> : null}
         {recognizeStatus > 0 ? <RecognitionRow status={recognizeStatus} progress={progress} /> : null}

@@ -1,7 +1,7 @@
 import * as Linking from 'expo-linking';
 import { Picture } from '../../../components/picture';
 import { useEffect } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../../api';
 import { IconFont } from '../../../components/icons';
@@ -15,6 +15,7 @@ import { HtmlNotes } from './HtmlNotes';
 import { parseNotes, type NoteNode } from './notesMarkup';
 import { updateAddress } from './updateAddress';
 import { fireAndForget } from '../../../components/failure';
+import { Tappable } from '../../../components/buttons';
 
 interface VersionAnswer {
   version?: unknown;
@@ -66,14 +67,14 @@ export function UpdateApp() {
             <Text style={styles.labelText}>{` V${version ?? ''} `}</Text>
           </View>
           <HtmlNotes nodes={notes} width={220} />
-          <Pressable style={styles.button} onPress={update} accessibilityRole="button">
+          <Tappable style={styles.button} onPress={update} role="button">
             <Text style={styles.buttonText}>立即更新</Text>
-          </Pressable>
+          </Tappable>
           <Text style={styles.note}>跳转至应用市场或者下载资源包进行版本升级</Text>
         </View>
-        <Pressable style={styles.close} onPress={close} accessibilityRole="button" accessibilityLabel="关闭">
+        <Tappable style={styles.close} onPress={close} role="button" accessibilityLabel="关闭">
           <IconFont name="icon-close" size={14} color={palette.white} />
-        </Pressable>
+        </Tappable>
       </View>
     </Modal>
   );

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { IconFont } from '../../../components/icons';
 import { Picture } from '../../../components/picture';
 import { Text } from '../../../components/text';
 import { hexToRgba, palette } from '../../../components/theme';
 import { formatImageUrl } from '../../../format';
+import { Tappable } from '../../../components/buttons';
 
 export interface LicenseUploaderProps {
   licenseUrl: string;
@@ -20,19 +21,19 @@ export function LicenseUploader({ licenseUrl, onUpload, removeImg }: LicenseUplo
       {licenseUrl ? (
         <View style={styles.preview}>
           <Picture source={{ uri: formatImageUrl(licenseUrl, 'preview') }} style={styles.picture} contentFit="contain" accessibilityLabel="营业执照" />
-          <Pressable accessibilityRole="button" accessibilityLabel="删除营业执照" onPress={removeImg} style={styles.close}>
+          <Tappable role="button" accessibilityLabel="删除营业执照" onPress={removeImg} style={styles.close}>
             <View style={styles.closeDisc}>
               <IconFont name="icon-close" size={10} color="white" />
             </View>
-          </Pressable>
+          </Tappable>
         </View>
       ) : (
-        <Pressable accessibilityRole="button" accessibilityLabel="点击上传营业执照" onPress={onUpload} style={styles.upload}>
+        <Tappable role="button" accessibilityLabel="点击上传营业执照" onPress={onUpload} style={styles.upload}>
           <View style={styles.add}>
             <IconFont name="icon-add-bold" size={24} color="white" />
           </View>
           <Text style={styles.uploadText}>点击上传营业执照</Text>
-        </Pressable>
+        </Tappable>
       )}
     </View>
   );

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { RadioButtonGroup } from '../../../components/buttons';
+import { RadioButtonGroup, Tappable } from '../../../components/buttons';
 import { IconFont } from '../../../components/icons';
 import { Text, TextInput } from '../../../components/text';
 import { palette } from '../../../components/theme';
@@ -78,10 +78,10 @@ export function VerifyForm({ form, change, setTermKind, timePickHandler }: Verif
       </Row>
       {form.licenseType === 'limited' ? (
         <Row label="有效期限" last>
-          <Pressable accessibilityRole="button" accessibilityLabel="有效期限" onPress={timePickHandler} style={styles.date}>
+          <Tappable role="button" accessibilityLabel="有效期限" onPress={timePickHandler} style={styles.date}>
             <Text style={[styles.dateText, !term && styles.placeholder]}>{term || '需与营业执照保持一致'}</Text>
             <IconFont name="icon-go" size={16} color={palette.subText} />
-          </Pressable>
+          </Tappable>
         </Row>
       ) : null}
     </View>

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, useWindowDimensions, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-import { RadioButton } from '../../../components/buttons';
+import { RadioButton, Tappable } from '../../../components/buttons';
 import { Picture } from '../../../components/picture';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
@@ -93,11 +93,11 @@ export function LabelSection({
             );
           }
           return (
-            <Pressable
+            <Tappable
               key={`${String(key)}-${i}`}
               style={look}
               testID="label-badge"
-              accessibilityRole="checkbox"
+              role="checkbox"
               accessibilityLabel={label.name}
               aria-checked={chosen}
               onPress={() => {
@@ -108,7 +108,7 @@ export function LabelSection({
               <View style={styles.tick} pointerEvents="none">
                 <RadioButton value={chosen} size={14} showTick />
               </View>
-            </Pressable>
+            </Tappable>
           );
         })}
       </View>

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../../api';
 import { failureText, needsSignIn } from '../../../components/failure';
@@ -10,6 +10,7 @@ import { useAppNavigation } from '../../../navigation';
 import { $toast } from '../../../overlays/toast';
 import type { Graphic } from '../../../types/movement';
 import { formatCount } from '../../../format';
+import { Tappable } from '../../../components/buttons';
 
 const whole = (n: unknown) => (typeof n === 'number' && Number.isFinite(n) ? Math.max(0, Math.round(n)) : 0);
 
@@ -53,10 +54,10 @@ export function ActionBar({ movement }: { movement: Graphic }) {
 function BarButton({ glyph, count, label, onPress, pressed, colour = palette.white }: { glyph: GlyphName; count: number; label: string; onPress: () => void; pressed?: boolean; colour?: string }) {
   const s = useStyles();
   return (
-    <Pressable style={styles.button} onPress={onPress} accessibilityRole="button" accessibilityLabel={`${label} ${count}`} aria-pressed={pressed} testID={`video-${label}`}>
+    <Tappable style={styles.button} onPress={onPress} role="button" accessibilityLabel={`${label} ${count}`} aria-pressed={pressed} testID={`video-${label}`}>
       <IconFont name={glyph} size={30} color={colour} />
       <Text style={[styles.count, s.DinMedium, { color: colour }]}>{formatCount(count)}</Text>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { PanResponder, StyleSheet, View } from 'react-native';
 
 import { Avatar } from '../../../components/avatar';
 import { IconFont } from '../../../components/icons';
@@ -16,6 +16,7 @@ import { usePostSize, videoFrame } from '../hooks/usePostSize';
 import { playedShare, positionOfX, releaseTime, TRACK_INSET, timeAt } from '../seek';
 import { ActionBar } from './ActionBar';
 import { VideoPlayer, type VideoPlayerHandle } from './VideoPlayer';
+import { Tappable } from '../../../components/buttons';
 
 export interface FeedItemProps {
   movement: Graphic;
@@ -99,7 +100,7 @@ export const FeedItem = memo(function FeedItem({ movement, isActive }: FeedItemP
 
   return (
     <View style={[styles.post, { width, height }]} testID={`video-post-${movement.graphic_id}`}>
-      <Pressable style={[styles.frame, { width: frame.width, height: frame.height, top: frame.top }]} onPress={toggle} testID="video-frame">
+      <Tappable role="button" accessibilityLabel={paused ? '播放' : '暂停'} style={[styles.frame, { width: frame.width, height: frame.height, top: frame.top }]} onPress={toggle} testID="video-frame">
         {video?.play_url ? (
           <VideoPlayer
             ref={player}
@@ -117,7 +118,7 @@ export const FeedItem = memo(function FeedItem({ movement, isActive }: FeedItemP
         {loading && video?.cover_url ? (
           <Picture source={{ uri: formatImageUrl(video.cover_url) }} style={StyleSheet.absoluteFill} contentFit="cover" testID="video-cover" />
         ) : null}
-      </Pressable>
+      </Tappable>
       {failed ? (
         <View pointerEvents="none" style={[styles.playGlyph, { height: windowHeight }]} testID="video-failed">
           <Text style={styles.failed}>视频无法播放</Text>
@@ -128,17 +129,18 @@ export const FeedItem = memo(function FeedItem({ movement, isActive }: FeedItemP
         </View>
       ) : null}
       <LinearGradient colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.5)']} style={[styles.controls, { bottom: statusBar }]} pointerEvents="box-none">
-        <Pressable style={styles.row} onPress={toggle}>
-          <Pressable style={styles.caption} onPress={openDetail} testID="video-caption">
+        <Tappable accessible={false} style={styles.row} onPress={toggle}>
+          <Tappable role="link" style={styles.caption} onPress={openDetail} testID="video-caption">
             {part ? (
-              <Pressable
+              <Tappable
+                role="link"
                 style={styles.pill}
                 onPress={() => navigation.navigate('PartDetail', partRoute(part))}
                 testID="video-part"
               >
                 <IconFont name="icon-chips" size={20} color={palette.white} />
                 <Text style={styles.partNo}>{part.orvane_part_no}</Text>
-              </Pressable>
+              </Tappable>
             ) : null}
             {author ? (
               <View style={styles.author}>
@@ -155,9 +157,9 @@ export const FeedItem = memo(function FeedItem({ movement, isActive }: FeedItemP
                 {caption.folded ? <Text style={styles.more}>展开</Text> : null}
               </Text>
             ) : null}
-          </Pressable>
+          </Tappable>
           <ActionBar movement={movement} />
-        </Pressable>
+        </Tappable>
         <View style={styles.seek} {...responder.panHandlers} testID="video-seek">
           <View style={[styles.track, { width: trackLength }]}>
             <View style={[styles.fill, { width: share * trackLength }]} />

@@ -198,7 +198,7 @@ export function VideoList({ kind, fetchPost }: { kind: FeedKind; fetchPost: Fetc
         {...listProps}
       />
       <View style={[styles.bar, { top: insets.top }]} pointerEvents="box-none">
-        <Tappable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="返回" hitSlop={10} testID="video-back">
+        <Tappable onPress={() => navigation.goBack()} role="button" accessibilityLabel="返回" hitSlop={10} testID="video-back">
           <IconFont name="icon-back" size={24} color="#fff" />
         </Tappable>
       </View>

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View, type ScrollView as RNScrollView } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type ScrollView as RNScrollView } from 'react-native';
 import type { SheetProps } from 'react-native-actions-sheet';
 import { useStore } from 'react-redux';
 
 import { gApi } from '../../../../api';
-import { Button, GradientText } from '../../../../components/buttons';
+import { Button, GradientText, Tappable } from '../../../../components/buttons';
 import { ImageIcon } from '../../../../components/icons';
 import { AiMark } from '../../../../components/icons/AiMark';
 import { LoadingDots } from '../../../../components/states';
@@ -200,10 +200,10 @@ export function ChipSummarySheet({ sheetId, payload }: SheetProps<'ChipSummary'>
           {part.orvane_part_no}
         </Text>
         {canSpeak ? (
-          <Pressable accessibilityRole="button" style={styles.read} onPress={read}>
+          <Tappable role="button" style={styles.read} onPress={read}>
             <Picture source={{ uri: formatImageUrl(MICROPHONE) }} style={styles.microphone} contentFit="contain" />
             <Text style={styles.readText}>语音讲解</Text>
-          </Pressable>
+          </Tappable>
         ) : null}
         <View style={styles.card} onLayout={(e) => (cardY.current = e.nativeEvent.layout.y)}>
           <Picture source={{ uri: formatImageUrl(TITLE_PICTURE) }} style={styles.titlePicture} contentFit="contain" />

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../../components/text';
 import { palette, useStyles } from '../../../../components/theme';
@@ -8,6 +8,7 @@ import type { ScrollToTab } from '../../types';
 import { AvatarArr } from './AvatarArr';
 import { cardStyles, FavoriteBoard, Figure, SupplyBoard } from './CountCards';
 import { boardGround, CornerPicture, TitlePicture } from './pictures';
+import { Tappable } from '../../../../components/buttons';
 
 export interface BoardProps {
   overview: PartOverview;
@@ -48,7 +49,7 @@ export function Board({ overview, supplyList, partFavorList, scrollToTab }: Boar
   const showCount = (n: unknown) => (typeof n === 'number' ? String(n) : '');
 
   const customer = (
-    <Pressable style={[cardStyles.card, layout === 'noTrade' ? styles.narrow : null]} onPress={() => go?.('trade', 'potentialCustomer')} testID="board-customer" accessibilityRole="button">
+    <Tappable style={[cardStyles.card, layout === 'noTrade' ? styles.narrow : null]} onPress={() => go?.('trade', 'potentialCustomer')} testID="board-customer" role="button">
       <CornerPicture name="partDetail/customer" />
       <TitlePicture name="text/potential_customer" />
       <View style={cardStyles.row}>
@@ -56,27 +57,27 @@ export function Board({ overview, supplyList, partFavorList, scrollToTab }: Boar
         {layout === 'withTrade' && avatars?.length === 0 ? <Text style={[t.exText, styles.note]}>TA们对型号感兴趣</Text> : null}
         {avatars && avatars.length > 0 ? <AvatarArr data={avatars} num={layout === 'withTrade' ? 3 : 2} /> : null}
       </View>
-    </Pressable>
+    </Tappable>
   );
 
   const groups = GROUPS.map(([anchor, field, long, short]) => (
-    <Pressable key={anchor} onPress={() => go?.('alternative', anchor)} style={layout === 'withTrade' ? styles.entryRow : styles.entryCol} testID={`board-alt-${anchor}`}>
+    <Tappable role="button" key={anchor} onPress={() => go?.('alternative', anchor)} style={layout === 'withTrade' ? styles.entryRow : styles.entryCol} testID={`board-alt-${anchor}`}>
       <Text style={[t.exText, styles.entryLabel]}>{layout === 'withTrade' ? long : short}</Text>
       <Text style={[t.exText, t.DinBold]}>{showCount(alt?.[field])}</Text>
-    </Pressable>
+    </Tappable>
   ));
 
   if (layout === 'noTrade') {
     return (
       <View style={[styles.board, boardGround('partDetail/i_have_overview_nodata'), styles.line]} testID="board-noTrade">
         {customer}
-        <Pressable style={[cardStyles.card, cardStyles.share, styles.altWide]} onPress={() => go?.('alternative', 'alternativePart')} testID="board-alternative" accessibilityRole="button">
+        <Tappable accessible={false} style={[cardStyles.card, cardStyles.share, styles.altWide]} onPress={() => go?.('alternative', 'alternativePart')} testID="board-alternative">
           <View>
             <TitlePicture name="text/alternative_part" />
             <Figure value={alt?.total_num} color="#3A71FF" />
           </View>
           <View style={styles.entriesSide}>{groups}</View>
-        </Pressable>
+        </Tappable>
       </View>
     );
   }
@@ -93,13 +94,13 @@ export function Board({ overview, supplyList, partFavorList, scrollToTab }: Boar
         ) : null}
         {customer}
       </View>
-      <Pressable style={[cardStyles.card, styles.altTall]} onPress={() => go?.('alternative', 'alternativePart')} testID="board-alternative" accessibilityRole="button">
+      <Tappable accessible={false} style={[cardStyles.card, styles.altTall]} onPress={() => go?.('alternative', 'alternativePart')} testID="board-alternative">
         <View style={styles.altHead}>
           <TitlePicture name="text/alternative_part" />
           <Figure value={alt?.total_num} color="#3A71FF" />
         </View>
         <View style={styles.entries}>{groups}</View>
-      </Pressable>
+      </Tappable>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Text } from '../../../../components/text';
 import { useStyles } from '../../../../components/theme';
@@ -7,6 +7,7 @@ import type { ScrollToTab } from '../../types';
 import { AvatarArr } from './AvatarArr';
 import { CornerPicture, TitlePicture } from './pictures';
 import { formatCount } from '../../../../format';
+import { Tappable } from '../../../../components/buttons';
 
 export interface CountCardProps {
   overview: PartOverview | null | undefined;
@@ -33,14 +34,14 @@ export function Figure({ value, color }: { value: unknown; color: string }) {
 export function SupplyBoard({ overview, supplyList, hasAvatar = true, scrollToTab, style }: CountCardProps) {
   const avatars = hasAvatar && overview?.favorite_num === 0;
   return (
-    <Pressable style={[styles.card, styles.share, style]} onPress={() => scrollToTab?.('trade', 'supplyList')} testID="board-supply" accessibilityRole="button">
+    <Tappable style={[styles.card, styles.share, style]} onPress={() => scrollToTab?.('trade', 'supplyList')} testID="board-supply" role="button">
       <CornerPicture name="partDetail/i_have" />
       <TitlePicture name="text/i_have_staff" />
       <View style={styles.row}>
         <Figure value={overview?.supply_publish_num} color="#F09BB4" />
         {avatars ? <AvatarArr data={(supplyList?.rows ?? []).map(publisherAvatar)} num={3} /> : null}
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -48,14 +49,14 @@ export function SupplyBoard({ overview, supplyList, hasAvatar = true, scrollToTa
 export function FavoriteBoard({ overview, partFavorList, hasAvatar = true, scrollToTab, style }: CountCardProps) {
   const avatars = hasAvatar && overview?.supply_publish_num === 0;
   return (
-    <Pressable style={[styles.card, styles.share, style]} onPress={() => scrollToTab?.('trade', 'partFavorList')} testID="board-favor" accessibilityRole="button">
+    <Tappable style={[styles.card, styles.share, style]} onPress={() => scrollToTab?.('trade', 'partFavorList')} testID="board-favor" role="button">
       <CornerPicture name="partDetail/i_want" />
       <TitlePicture name="text/i_want" />
       <View style={styles.row}>
         <Figure value={overview?.favorite_num} color="#FFAA9F" />
         {avatars ? <AvatarArr data={(partFavorList?.rows ?? []).map(avatarOf)} num={3} /> : null}
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,5 +1,5 @@
 import { Picture } from '../../../../components/picture';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useGuardNavigator } from '../../../../components/guard';
 import { IconFont } from '../../../../components/icons';
@@ -8,6 +8,7 @@ import { palette, useStyles } from '../../../../components/theme';
 import { formatImageUrl } from '../../../../format';
 import { useAppNavigation } from '../../../../navigation';
 import type { FavorUserRow } from '../../../../types/part';
+import { Tappable } from '../../../../components/buttons';
 
 /** One person who wants the part. */
 export function FavorUserItem({ item }: { item: FavorUserRow }) {
@@ -19,22 +20,22 @@ export function FavorUserItem({ item }: { item: FavorUserRow }) {
   const home = () => id != null && navigation.navigate('MakerHome', { id });
   return (
     <View style={styles.row} testID={`favor-user-${String(id)}`}>
-      <Pressable onPress={home}>
+      <Tappable accessible={false} onPress={home}>
         <View style={styles.avatar}>{avatar ? <Picture source={{ uri: avatar }} style={styles.picture} /> : null}</View>
-      </Pressable>
-      <Pressable onPress={home} style={styles.name}>
+      </Tappable>
+      <Tappable role="link" onPress={home} style={styles.name}>
         <Text style={t.exText} numberOfLines={1}>
           {typeof item.nickname === 'string' ? item.nickname : ''}
         </Text>
-      </Pressable>
+      </Tappable>
       <Text style={[t.exText, styles.label]}>
         {'需求天数： '}
         <Text style={[t.exText, t.DinBold, styles.days]}>{typeof item.subscription_days === 'number' ? String(item.subscription_days) : '-'}</Text>
       </Text>
-      <Pressable style={styles.chat} onPress={() => id != null && checkAndNavigate('ChatRoom', { id })} accessibilityRole="button">
+      <Tappable style={styles.chat} onPress={() => id != null && checkAndNavigate('ChatRoom', { id })} role="button">
         <IconFont name="icon-chat-fill" size={12} color="#95D584" />
         <Text style={[t.exText, styles.chatText]}>去沟通</Text>
-      </Pressable>
+      </Tappable>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../../../api';
 import { failureText } from '../../../../components/failure';
@@ -12,6 +12,7 @@ import { useRouteParams } from '../../../../navigation';
 import type { ManufacturerRecord } from '../../../../types/records';
 import type { ListPage, PartSupplyRow } from '../../../../types/part';
 import { SupplyCard } from '../../supply/SupplyCard';
+import { Tappable } from '../../../../components/buttons';
 
 export interface SupplyListProps {
   initialData?: ListPage<PartSupplyRow>;
@@ -27,10 +28,10 @@ export function PreviewHeader({ title, note, more, onMore }: { title: string; no
       <Text style={[t.exText, styles.note]}>{note}</Text>
       <View style={styles.flex} />
       {more ? (
-        <Pressable style={styles.more} onPress={onMore} accessibilityRole="link">
+        <Tappable style={styles.more} onPress={onMore} role="link">
           <Text style={[t.exText, styles.moreText]}>查看更多</Text>
           <IconFont name="icon-arrow-right" size={12} color={palette.primary} />
-        </Pressable>
+        </Tappable>
       ) : null}
     </View>
   );

@@ -1,7 +1,7 @@
 import { Picture } from '../../../../components/picture';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { IconFont } from '../../../../components/icons';
 import { Text } from '../../../../components/text';
@@ -11,6 +11,7 @@ import { partRoute, pushRoute, useAppNavigation } from '../../../../navigation';
 import type { FeedEntry } from '../../../../types/feed';
 import type { PartRecord } from '../../../../types/records';
 import { makerChange, makerRowTint } from './makerChange';
+import { Tappable } from '../../../../components/buttons';
 
 /** A maker with a few of its parts and their price change. */
 export const ManufacturerItem = memo(function ManufacturerItem({ item }: { item: FeedEntry }) {
@@ -20,14 +21,14 @@ export const ManufacturerItem = memo(function ManufacturerItem({ item }: { item:
   const parts = (Array.isArray(maker.part_list) ? maker.part_list : []).filter((p): p is PartRecord => !!p && typeof p.orvane_part_no === 'string');
   return (
     <View testID="manufacturer-item">
-      <Pressable style={styles.head} onPress={() => navigation.navigate('ManufacturerDetail', { m_id: maker.manufacturer_id })} accessibilityRole="button">
+      <Tappable style={styles.head} onPress={() => navigation.navigate('ManufacturerDetail', { m_id: maker.manufacturer_id })} role="button">
         <View style={styles.logoBox}>
           {maker.logo_url ? <Picture source={{ uri: formatImageUrl(maker.logo_url) }} style={styles.logo} contentFit="contain" /> : null}
         </View>
         <Text style={styles.name} numberOfLines={1}>
           {maker.manufacturer_name ?? ''}
         </Text>
-      </Pressable>
+      </Tappable>
       <View style={styles.columns}>
         <IconFont name="icon-rich-fill" size={16} color={palette.black} />
         <Text style={styles.columnPart}>型号</Text>
@@ -39,10 +40,10 @@ export const ManufacturerItem = memo(function ManufacturerItem({ item }: { item:
         const styleList = Array.isArray(part.style_list) ? (part.style_list as { style_id?: unknown; style_name?: unknown }[]) : [];
         const [r, g, b] = tint.rgb;
         return (
-          <Pressable
+          <Tappable
             key={`${part.orvane_part_no}-${i}`}
             testID="manufacturer-part-row"
-            accessibilityRole="link"
+            role="link"
             onPress={() => pushRoute(navigation, 'PartDetail', partRoute(part))}
           >
             <LinearGradient
@@ -66,7 +67,7 @@ export const ManufacturerItem = memo(function ManufacturerItem({ item }: { item:
               </View>
               <Text style={[styles.change, { color: palette[change.tone] }]}>{change.text}</Text>
             </LinearGradient>
-          </Pressable>
+          </Tappable>
         );
       })}
     </View>

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SimpleChart } from '../../../../components/chart';
 import { IconFont } from '../../../../components/icons';
@@ -10,6 +10,7 @@ import { selectSignedIn, useAppSelector } from '../../../../store';
 import type { FeedEntry } from '../../../../types/feed';
 import { childParts, footprintLook, footprintTone, partKey } from './partCards';
 import { usePartPage } from './partPage';
+import { Tappable } from '../../../../components/buttons';
 
 /** Parts the reader may care about, with their price change (kind "price") or stock changes ("stock"). */
 export const PartInFootprint = memo(function PartInFootprint({ item, type }: { item: FeedEntry; type: 'price' | 'stock' }) {
@@ -27,7 +28,7 @@ export const PartInFootprint = memo(function PartInFootprint({ item, type }: { i
         {parts.map((part, i) => {
           const look = footprintLook[footprintTone(type, part.priceChange)];
           return (
-            <Pressable key={partKey(part, i)} testID="footprint-card" style={[styles.card, { backgroundColor: look.background }]} onPress={() => openPart(part)}>
+            <Tappable role="link" key={partKey(part, i)} testID="footprint-card" style={[styles.card, { backgroundColor: look.background }]} onPress={() => openPart(part)}>
               <View style={styles.line}>
                 <ChangeLabel type={type} change={part.priceChange} changeTimes={part.stockTimes} />
                 <View style={styles.chart}>
@@ -37,7 +38,7 @@ export const PartInFootprint = memo(function PartInFootprint({ item, type }: { i
               <Text style={[s.SanBold, styles.partNo]} numberOfLines={1}>
                 {part.orvane_part_no}
               </Text>
-            </Pressable>
+            </Tappable>
           );
         })}
       </ScrollView>

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SimpleChart } from '../../../../components/chart';
 import { ChangeLabel, IHaveStaffBtn, PartImage, PartPrice } from '../../../../components/part';
@@ -8,6 +8,7 @@ import { palette, useStyles } from '../../../../components/theme';
 import type { FeedEntry } from '../../../../types/feed';
 import { childParts, highChangeLook, partKey, priceTone } from './partCards';
 import { usePartPage } from './partPage';
+import { Tappable } from '../../../../components/buttons';
 
 /** Tall tiles coloured by the price change, with a price chart and "我有货". */
 export const PartWidthHighChange = memo(function PartWidthHighChange({ item }: { item: FeedEntry }) {
@@ -19,7 +20,7 @@ export const PartWidthHighChange = memo(function PartWidthHighChange({ item }: {
       {parts.map((part, i) => {
         const look = highChangeLook[priceTone(part.priceChange)];
         return (
-          <Pressable key={partKey(part, i)} testID="high-change-tile" style={[styles.tile, { backgroundColor: look.background }]} onPress={() => openPart(part)}>
+          <Tappable role="link" key={partKey(part, i)} testID="high-change-tile" style={[styles.tile, { backgroundColor: look.background }]} onPress={() => openPart(part)}>
             {part.style_list.length > 0 ? (
               <View testID="high-change-badge" style={[styles.badge, { backgroundColor: look.badge }]}>
                 <Text style={styles.badgeText} numberOfLines={1}>
@@ -46,7 +47,7 @@ export const PartWidthHighChange = memo(function PartWidthHighChange({ item }: {
                 style={styles.button}
               />
             ) : null}
-          </Pressable>
+          </Tappable>
         );
       })}
     </ScrollView>

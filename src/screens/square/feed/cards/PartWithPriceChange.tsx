@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ChangeLabel, IHaveStaffBtn, PartImage, PartPrice } from '../../../../components/part';
 import { Text } from '../../../../components/text';
@@ -7,6 +7,7 @@ import { palette, useStyles } from '../../../../components/theme';
 import type { FeedEntry } from '../../../../types/feed';
 import { childParts, partKey } from './partCards';
 import { usePartPage } from './partPage';
+import { Tappable } from '../../../../components/buttons';
 
 /** Part tiles with picture, price, price change and "我有货". */
 export const PartWithPriceChange = memo(function PartWithPriceChange({ item }: { item: FeedEntry }) {
@@ -16,7 +17,7 @@ export const PartWithPriceChange = memo(function PartWithPriceChange({ item }: {
   return (
     <ScrollView testID="part-with-price-change" horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.list}>
       {parts.map((part, i) => (
-        <Pressable key={partKey(part, i)} testID="price-change-tile" style={styles.tile} onPress={() => openPart(part)}>
+        <Tappable role="link" key={partKey(part, i)} testID="price-change-tile" style={styles.tile} onPress={() => openPart(part)}>
           <View style={styles.head}>
             <PartImage url={part.img_url} size={32} />
             <View style={styles.names}>
@@ -42,7 +43,7 @@ export const PartWithPriceChange = memo(function PartWithPriceChange({ item }: {
               <IHaveStaffBtn orvane_part_no={part.orvane_part_no} manufacturer={part.manufacturer} category={part.category} bgColor={palette.white} />
             ) : null}
           </View>
-        </Pressable>
+        </Tappable>
       ))}
     </ScrollView>
   );

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Avatar, type AvatarUser } from '../../../../components/avatar';
 import { SimpleChart } from '../../../../components/chart';
@@ -11,6 +11,7 @@ import { formatNumToMilli } from '../../../../format';
 import type { FeedEntry } from '../../../../types/feed';
 import { cardPart, priceChartColor, priceTone, supplierRow, supplySubjects, type CardPart } from './partCards';
 import { usePartPage } from './partPage';
+import { Tappable } from '../../../../components/buttons';
 
 /** One part with its price and stock figures, sparklines, subscribe button and its publishers. */
 export const PartWithSupplier = memo(function PartWithSupplier({ item }: { item: FeedEntry }) {
@@ -20,7 +21,7 @@ export const PartWithSupplier = memo(function PartWithSupplier({ item }: { item:
   if (!part) return null;
   const goDetail = (type?: 'FOCUS_SUPPLY') => openPart(part, type);
   return (
-    <Pressable testID="part-with-supplier" onPress={() => goDetail()}>
+    <Tappable role="link" testID="part-with-supplier" onPress={() => goDetail()}>
       <View style={styles.head}>
         <View style={styles.names}>
           <View style={styles.noLine}>
@@ -86,7 +87,7 @@ export const PartWithSupplier = memo(function PartWithSupplier({ item }: { item:
         <Supplier data={supplySubjects(item.part)} part={part} goDetail={goDetail} />
         {part.manufacturer ? <IHaveStaffBtn orvane_part_no={part.orvane_part_no} manufacturer={part.manufacturer} category={part.category} /> : null}
       </View>
-    </Pressable>
+    </Tappable>
   );
 });
 
@@ -102,7 +103,7 @@ export function Supplier({ data, goDetail }: SupplierProps) {
   const row = supplierRow(data);
   if (row.shown.length === 0) return <View />;
   return (
-    <Pressable testID="supplier-row" style={styles.suppliers} onPress={() => goDetail('FOCUS_SUPPLY')} accessibilityRole="button" accessibilityLabel={row.text ? `查看供应 ${row.text}` : '查看供应'}>
+    <Tappable testID="supplier-row" style={styles.suppliers} onPress={() => goDetail('FOCUS_SUPPLY')} role="button" accessibilityLabel={row.text ? `查看供应 ${row.text}` : '查看供应'}>
       {row.shown.map((subject, i) => (
         <View key={i} style={[styles.slot, { marginLeft: i === 0 ? 0 : -8 }]}>
           <Avatar user={subject} options={{ size: 24, borderWidth: 1, hideIcon: true }} clickable={false} />
@@ -114,7 +115,7 @@ export function Supplier({ data, goDetail }: SupplierProps) {
         </View>
       ) : null}
       {row.text ? <Text style={[s.exText, styles.count]}>{row.text}</Text> : null}
-    </Pressable>
+    </Tappable>
   );
 }
 

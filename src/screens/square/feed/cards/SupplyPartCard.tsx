@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { IconFont } from '../../../../components/icons';
@@ -12,6 +12,7 @@ import { $toast } from '../../../../overlays/toast';
 import type { RootState } from '../../../../store';
 import { sendInquiry } from '../../../trade';
 import { cardTint, orDash, type SupplyPart } from './supplyLayout';
+import { Tappable } from '../../../../components/buttons';
 
 export interface PartCardProps {
   part: SupplyPart;
@@ -82,7 +83,7 @@ export function PartCard({ part, authorId, index, horizontal = false, partImg = 
   );
 
   return (
-    <Pressable onPress={ask} accessibilityRole="button" testID="supply-part-card">
+    <Tappable onPress={ask} role="button" testID="supply-part-card">
       <LinearGradient colors={[tint, palette.white]} {...GRADIENT} style={[styles.card, { borderColor: border }, horizontal && styles.stripCard]}>
         <View style={styles.top}>
           {partImg ? (
@@ -126,7 +127,7 @@ export function PartCard({ part, authorId, index, horizontal = false, partImg = 
           </View>
         )}
       </LinearGradient>
-    </Pressable>
+    </Tappable>
   );
 }
 
