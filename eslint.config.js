@@ -6,6 +6,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const caughtFailure = require('./eslint/caughtFailure');
 const importCycles = require('./eslint/importCycles');
 const effectReads = require('./eslint/effectReads');
+const barePressable = require('./eslint/barePressable');
 
 // screens whose effects still call a function of their own that reads by hand; the list only shrinks
 const handReadsViaPending = [
@@ -167,6 +168,13 @@ module.exports = defineConfig([
   },
   // (an empty list is no block: a block's files may not be empty)
   ...(handReadsViaPending.length ? [{ files: handReadsViaPending, rules: { 'house/effect-reads': ['error', { via: false }] } }] : []),
+  {
+    // a screen's tappables say what they are: the kit's Tappable takes a role (the kit keeps the library's own)
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: ['src/**/__tests__/**'],
+    plugins: { tappable: { rules: { 'bare-pressable': barePressable } } },
+    rules: { 'tappable/bare-pressable': 'error' },
+  },
   {
     // a test may stand in for another feature's module it depends on
     files: ['src/**/__tests__/**'],

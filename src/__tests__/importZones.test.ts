@@ -149,3 +149,27 @@ describe('screens read through the kit, not by hand in effects', () => {
     expect(await effectErrors(head + source)).toEqual([]);
   });
 });
+
+describe("screens tap through the kit's Tappable", () => {
+  const rule = 'tappable/bare-pressable';
+  const screen = 'src/screens/part/probe.tsx';
+
+  it.each([
+    ['a Pressable', "import { Pressable, View } from 'react-native';\nexport const Probe = () => <Pressable onPress={() => undefined}><View /></Pressable>;\n", 'Pressable'],
+    ['a renamed touchable', "import { TouchableOpacity as Touch } from 'react-native';\nexport const Probe = () => <Touch onPress={() => undefined} />;\n", 'TouchableOpacity'],
+    ['one reached through the namespace', "import * as RN from 'react-native';\nexport const Probe = () => <RN.TouchableWithoutFeedback onPress={() => undefined} />;\n", 'TouchableWithoutFeedback'],
+    ['one required', "export const Highlight = require('react-native').TouchableHighlight;\n", 'TouchableHighlight'],
+  ])('refuses %s in a screen', async (_what, source, name) => {
+    const errors = await ruleErrors(rule, screen, source);
+    expect(errors).toHaveLength(1);
+    expect(errors[0]).toContain(name);
+  });
+
+  it.each([
+    ["the kit's Tappable with a role", screen, "import { Tappable } from '../../components/buttons';\nexport const Probe = () => <Tappable role=\"button\" onPress={() => undefined} />;\n"],
+    ["the pressable's prop types", screen, "import type { PressableProps } from 'react-native';\nimport { type PressableStateCallbackType } from 'react-native';\nexport type Probe = [PressableProps, PressableStateCallbackType];\n"],
+    ['a Pressable inside the kit', 'src/components/buttons/probe.tsx', "import { Pressable } from 'react-native';\nexport const Probe = () => <Pressable accessibilityRole=\"button\" />;\n"],
+  ])('lets %s pass', async (_what, file, source) => {
+    expect(await ruleErrors(rule, file, source)).toEqual([]);
+  });
+});

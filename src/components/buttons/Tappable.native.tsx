@@ -1,11 +1,14 @@
 import { forwardRef, useState } from 'react';
-import { Pressable, type Insets, type LayoutChangeEvent, type PressableProps, type View } from 'react-native';
+import { Pressable, type Insets, type LayoutChangeEvent, type View } from 'react-native';
 
-import { touchSlop, type TappableKeys } from './touchArea';
+import { touchSlop } from './touchArea';
+import type { TappableProps } from './Tappable.types';
+
+export type { TappableProps, TappableRole } from './Tappable.types';
 
 /** A pressable whose touch area is at least TOUCH_MIN square: the hit area grows around a small box. */
 // keys are the web's: a phone's pressable takes no key events
-export const Tappable = forwardRef<View, PressableProps & TappableKeys>(function Tappable({ hitSlop, onLayout, onKeyDown: _keys, ...rest }, ref) {
+export const Tappable = forwardRef<View, TappableProps>(function Tappable({ hitSlop, onLayout, onKeyDown: _keys, ...rest }, ref) {
   const [slop, setSlop] = useState<Insets | undefined>(undefined);
   const measure = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;

@@ -2,6 +2,9 @@ import { forwardRef, type ComponentType, type RefAttributes } from 'react';
 import { Pressable, StyleSheet, View, type PressableProps, type View as ViewType } from 'react-native';
 
 import { TOUCH_MIN, type TappableKeys } from './touchArea';
+import type { TappableProps } from './Tappable.types';
+
+export type { TappableProps, TappableRole } from './Tappable.types';
 
 // react-native-web's Pressable hands key events on; React Native's types know none
 const KeyPressable = Pressable as ComponentType<PressableProps & TappableKeys & RefAttributes<ViewType>>;
@@ -11,9 +14,10 @@ const KeyPressable = Pressable as ComponentType<PressableProps & TappableKeys & 
  * `hitSlop`, so a transparent box centred on the control takes the taps around it; it is the first
  * child, so what the control draws stays above it, and it takes no room in the layout.
  */
-export const Tappable = forwardRef<ViewType, PressableProps & TappableKeys>(function Tappable({ children, ...rest }, ref) {
+export const Tappable = forwardRef<ViewType, TappableProps>(function Tappable({ children, accessible, focusable, ...rest }, ref) {
   return (
-    <KeyPressable ref={ref} {...rest}>
+    // the web knows no `accessible`: a box that only groups is kept out of the tab order instead
+    <KeyPressable ref={ref} {...rest} focusable={accessible === false ? false : focusable}>
       {(state) => (
         <>
           <View style={styles.area} />

@@ -3,6 +3,6 @@ export { RadioButton, RadioButtonGroup, type RadioButtonGroupProps, type RadioBu
 export { ItemsGroup, type ItemsGroupProps, type ItemsGroupRow } from './ItemsGroup';
 export { GradientText, type GradientTextProps } from './GradientText';
 export { HighlightText, splitHighlight, type HighlightTextProps } from './HighlightText';
-export { Tappable } from './Tappable';
+export { Tappable, type TappableProps, type TappableRole } from './Tappable';
 export { TOUCH_MIN, touchSlop } from './touchArea';
 export { Adjustable, type AdjustableProps } from './Adjustable';

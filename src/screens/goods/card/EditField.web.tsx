@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, type PressableProps, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Text, TextInput } from '../../../components/text';
 import type { EditFieldProps } from './EditField.types';
-import { Tappable } from '../../../components/buttons';
+import { Tappable, type TappableRole } from '../../../components/buttons';
 
 export type { EditFieldProps } from './EditField.types';
 
@@ -53,7 +53,7 @@ export function EditField({ style, textStyle, value, placeholder, placeholderTex
 }
 
 // the web's own names, which react-native-web passes on as written and the style and role types do not know
-const TEXTBOX = 'textbox' as unknown as PressableProps['role'];
+const TEXTBOX = 'textbox' as unknown as TappableRole;
 const styles = StyleSheet.create({
   // an input centres its line in its box, under a text cursor
   box: { justifyContent: 'center', cursor: 'text' } as unknown as ViewStyle,

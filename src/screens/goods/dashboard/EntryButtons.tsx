@@ -22,7 +22,8 @@ export function EntryButtons({ inert = false }: { inert?: boolean }) {
           key={route}
           style={styles.entry}
           disabled={inert}
-          role={inert ? undefined : 'button'}
+          // the guide's inert copy is a picture of the row, no control
+          {...(inert ? { accessible: false as const } : { role: 'button' as const })}
           onPress={() => navigation.navigate(route)}
         >
           <View style={styles.texts}>

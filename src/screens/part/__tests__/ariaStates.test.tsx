@@ -11,7 +11,7 @@ import { Tab } from '../sections/Tab';
 
 // react-native-web writes only the aria-* props onto the page (it drops accessibilityState), so each
 // state is read from those props of the kit's pressable
-const pressables = (role: string) => screen.UNSAFE_getAllByType(Tappable).filter((v) => v.props.accessibilityRole === role);
+const pressables = (role: string) => screen.UNSAFE_getAllByType(Tappable).filter((v) => v.props.role === role);
 
 describe('states reach the web as aria props', () => {
   it('the part page tabs: exactly the current one is selected, and a press moves it', async () => {

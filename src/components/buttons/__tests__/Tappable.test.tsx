@@ -1,0 +1,41 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Tappable } from '..';
+
+describe('Tappable', () => {
+  it.each([
+    ['a role', { role: 'link' as const }, { role: 'link', accessible: undefined }],
+    ['a box that only groups', { accessible: false as const }, { role: undefined, accessible: false }],
+  ])('says what it is: %s', (_what, props, seen) => {
+    const onPress = jest.fn();
+    render(
+      <Tappable {...props} onPress={onPress} testID="t">
+        <Text>主页访客 1286次</Text>
+      </Tappable>,
+    );
+    const box = screen.getByTestId('t');
+    expect({ role: box.props.role, accessible: box.props.accessible === false ? false : undefined }).toEqual(seen);
+    fireEvent.press(screen.getByText('主页访客 1286次'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('grows the hit area of a small box to the touch minimum, keeping a larger one given', () => {
+    render(<Tappable role="button" testID="t" hitSlop={{ top: 30 }} />);
+    fireEvent(screen.getByTestId('t'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 20, height: 40 } } });
+    expect(screen.getByTestId('t').props.hitSlop).toEqual({ top: 30, bottom: 2, left: 12, right: 12 });
+  });
+
+  it('takes no press without a role or accessible={false}', () => {
+    // the type is the check: a bare box names nothing it does
+    // @ts-expect-error neither role nor accessible={false}
+    const bare = <Tappable onPress={() => undefined} />;
+    // @ts-expect-error a box that groups has no role of its own
+    const both = <Tappable accessible={false} role="button" />;
+    // @ts-expect-error the kit's prop is `role`
+    const old = <Tappable accessibilityRole="button" />;
+    // @ts-expect-error not a role of a control
+    const heading = <Tappable role="heading" />;
+    expect([bare, both, old, heading]).toHaveLength(4);
+  });
+});
