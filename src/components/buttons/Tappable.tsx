@@ -1,8 +1,9 @@
-import { forwardRef, type ComponentType, type RefAttributes } from 'react';
+import { forwardRef, useContext, type ComponentType, type RefAttributes } from 'react';
 import { Pressable, StyleSheet, View, type PressableProps, type View as ViewType } from 'react-native';
 
 import { TOUCH_MIN, type TappableKeys } from './touchArea';
 import type { TappableProps } from './Tappable.types';
+import { InsideTappable } from './tappableNesting';
 
 export type { TappableProps, TappableRole } from './Tappable.types';
 
@@ -12,17 +13,19 @@ const KeyPressable = Pressable as ComponentType<PressableProps & TappableKeys & 
 /**
  * A pressable whose touch area is at least TOUCH_MIN square, whatever it draws. The web ignores
  * `hitSlop`, so a transparent box centred on the control takes the taps around it; it is the first
- * child, so what the control draws stays above it, and it takes no room in the layout.
+ * child, so what the control draws stays above it, and it takes no room in the layout. Inside another
+ * tappable it keeps to its own box (InsideTappable).
  */
 export const Tappable = forwardRef<ViewType, TappableProps>(function Tappable({ children, accessible, focusable, ...rest }, ref) {
+  const inside = useContext(InsideTappable);
   return (
     // the web knows no `accessible`: a box that only groups is kept out of the tab order instead
     <KeyPressable ref={ref} {...rest} focusable={accessible === false ? false : focusable}>
       {(state) => (
-        <>
-          <View style={styles.area} />
+        <InsideTappable.Provider value={inside || accessible !== false}>
+          {inside ? null : <View style={styles.area} />}
           {typeof children === 'function' ? children(state) : children}
-        </>
+        </InsideTappable.Provider>
       )}
     </KeyPressable>
   );

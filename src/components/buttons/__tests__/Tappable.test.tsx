@@ -26,6 +26,19 @@ describe('Tappable', () => {
     expect(screen.getByTestId('t').props.hitSlop).toEqual({ top: 30, bottom: 2, left: 12, right: 12 });
   });
 
+  it.each([
+    ['inside a control of its own, keeps to its box', { role: 'link' as const }, undefined],
+    ['inside a box that only groups, grows as ever', { accessible: false as const }, { top: 12, bottom: 12, left: 12, right: 12 }],
+  ])('a tappable %s', (_what, outer, slop) => {
+    render(
+      <Tappable {...outer} testID="outer">
+        <Tappable role="button" testID="inner" />
+      </Tappable>,
+    );
+    fireEvent(screen.getByTestId('inner'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 20, height: 20 } } });
+    expect(screen.getByTestId('inner').props.hitSlop).toEqual(slop);
+  });
+
   it('takes no press without a role or accessible={false}', () => {
     // the type is the check: a bare box names nothing it does
     // @ts-expect-error neither role nor accessible={false}
