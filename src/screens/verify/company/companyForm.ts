@@ -18,7 +18,8 @@ export const NAME_MAX = 30;
 export const CODE_MAX = 18;
 export const LEGAL_MAX = 15;
 /** the largest picture the recognition takes */
-export const MAX_PICTURE_BYTES = 3 * 1024 * 1024;
+// the licence keeps the 3 MB rule every uploaded picture keeps
+export { base64Bytes, MAX_PICTURE_BYTES } from '../../../services/upload/pictureCheck';
 export const TOO_LARGE_TEXT = '文件过大，请将图片压缩至3M以下后重试';
 export const RECOGNITION_FAILED_TEXT = '识别失败，请重试';
 
@@ -43,11 +44,4 @@ export function canGoNext(form: CompanyVerifyForm, agreed: boolean): boolean {
   if (!agreed) return false;
   if (![form.license_url, form.company_name, form.credit_code, form.legal_name].every((v) => text(v) !== '')) return false;
   return form.licenseType === 'forever' || (form.licenseType === 'limited' && text(form.business_term) !== '');
-}
-
-/** The byte count that Base64 text stands for. */
-export function base64Bytes(b64: string): number {
-  const clean = b64.replace(/\s/g, '');
-  const pad = clean.endsWith('==') ? 2 : clean.endsWith('=') ? 1 : 0;
-  return Math.floor((clean.length * 3) / 4) - pad;
 }
