@@ -59,6 +59,9 @@ export class Pager<T> {
     },
   };
   private follows: PagingOptions<T>['follows'];
+  private keepRows = false;
+  /** the failed request was a first page (or a reload): its retry starts over */
+  private failedReload = true;
   private cache: ServerCache | null = null;
 
   constructor(private getList: GetList<T>) {}
@@ -66,6 +69,7 @@ export class Pager<T> {
   setSource(getList: GetList<T>, options?: PagingOptions<T>) {
     this.getList = getList;
     this.follows = options?.follows;
+    this.keepRows = options?.keepRows === true;
     this.cached.parts = options?.key ?? null;
     this.cached.key = ServerCache.keyOf(options?.key);
   }
@@ -129,7 +133,10 @@ export class Pager<T> {
           const total = typeof answer?.total === 'number' ? answer.total : rows.length + (reload ? 0 : x.rows.length);
           return reload ? { rows, total, generation: Date.now() } : { rows: [...x.rows, ...rows], total };
         }, !reload),
-      (error: unknown) => settle(() => ({ rows: [], total: -1, failed: true, error })),
+      (error: unknown) => {
+        this.failedReload = reload || s.rows.length === 0;
+        settle((x) => (this.keepRows && x.rows.length > 0 ? { failed: true, error } : { rows: [], total: -1, failed: true, error }));
+      },
     );
   }
 
@@ -147,6 +154,14 @@ export class Pager<T> {
       this.ticket++;
       this.heldReload = true;
     }
+  };
+
+  /** the retry of a failure: the page that failed again (rows kept), else from the first page */
+  retry = () => {
+    if (!this.state.failed || this.state.loading) return;
+    if (this.failedReload || this.state.rows.length === 0) return this.reload();
+    this.update((x) => ({ ...x, failed: false, error: undefined }));
+    this.load();
   };
 
   endReached = () => {
@@ -177,6 +192,11 @@ export interface PagingOptions<T> {
   key?: RecordKey;
   /** how the rows follow a change another screen made; rows left out are gone (the count follows) */
   follows?: (rows: T[], change: RecordChange) => T[];
+  /**
+   * A failed page keeps the rows held (with `failed` set) instead of clearing them, for a list that
+   * draws its failure under its rows; `pager.retry()` asks that page again.
+   */
+  keepRows?: boolean;
 }
 
 export function usePaging<T>(getList: GetList<T>, options?: PagingOptions<T>) {

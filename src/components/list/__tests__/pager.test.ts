@@ -36,3 +36,41 @@ describe('which changes of the pager are appended pages', () => {
     expect(p.state.appended).toBe(false);
   });
 });
+
+describe('a pager that keeps its rows through a failure', () => {
+  const failing = (fails: (offset: number) => boolean) => {
+    const asked: number[] = [];
+    const getList = async ({ offset }: PageRequest<Row>) => {
+      asked.push(offset);
+      if (fails(offset)) throw new Error('down');
+      return page(offset);
+    };
+    return { asked, getList };
+  };
+
+  it.each<[string, boolean, (offset: number, asked: number[]) => boolean, number[], number[]]>([
+    // the kit's lists clear the rows and show the error view
+    ['a failed next page, rows not kept', false, (o, asked) => o === 2 && asked.filter((a) => a === 2).length === 1, [], [0, 2, 0]],
+    ['a failed next page, rows kept: 重试 asks that page', true, (o, asked) => o === 2 && asked.filter((a) => a === 2).length === 1, [0, 1], [0, 2, 2]],
+    ['a failed first page: 重试 starts over', true, (o, asked) => o === 0 && asked.length === 1, [], [0, 0]],
+  ])('%s', async (_, keepRows, fails, heldAfterFailure, asked) => {
+    const calls = failing((o) => fails(o, calls.asked));
+    const p = new Pager<Row>(calls.getList);
+    p.setSource(calls.getList, { keepRows });
+    p.start();
+    await flush();
+    p.endReached();
+    await flush();
+    expect(p.state.failed).toBe(true);
+    expect(p.state.rows.map((r) => r.id)).toEqual(heldAfterFailure);
+    // an end reached meanwhile asks nothing: the failure waits for its retry
+    p.endReached();
+    await flush();
+    if (keepRows) p.retry();
+    else p.reload();
+    await flush();
+    expect(calls.asked).toEqual(asked);
+    expect(p.state.failed).toBe(false);
+    expect(p.state.rows.length).toBeGreaterThan(0);
+  });
+});
