@@ -5,7 +5,7 @@ import { dealColumns, nearEnd } from '../../../components/list/MasonryList';
 import { expectRetryRecovers } from '../../../test/failedLoad';
 import { makeFailure } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { ADD_TILE, applyAnswer, contributorLines, pageNoOf, parsePhotos } from '../partAlbum/albumRows';
+import { ADD_TILE, albumPage, contributorLines, pageNoOf, parsePhotos } from '../partAlbum/albumRows';
 import { PartAlbum } from '../partAlbum/PartAlbum';
 import { step } from '../../../test/step';
 
@@ -13,20 +13,19 @@ const photo = (n: number) => ({ img_url: `p/${n}.png`, subject: { nickname: `人
 
 describe('album rows', () => {
   it.each([
-    [0, undefined, 1],
-    [11, 11, 2],
-    [21, 30, 3],
-    [10, 30, 2],
-  ])('%i rows held with total %s ask page %i', (held, total, page) => expect(pageNoOf(held, total)).toBe(page));
+    [0, 1],
+    [11, 2],
+    [21, 3],
+    [10, 2],
+  ])('%i rows held ask page %i', (held, page) => expect(pageNoOf(held)).toBe(page));
 
   it.each([
-    ['a first page puts the add tile first', [], true, false, [photo(1)], 1, [ADD_TILE, photo(1)]],
-    ['a further page is appended', [ADD_TILE, photo(1)], false, false, [photo(2)], 2, [ADD_TILE, photo(1), photo(2)]],
-    ['an empty answer keeps the rows', [ADD_TILE, photo(1)], false, false, [], 0, [ADD_TILE, photo(1)]],
-    ['a refresh replaces them', [ADD_TILE, photo(1), photo(2)], true, true, [photo(9)], 1, [ADD_TILE, photo(9)]],
-    ['a refresh of an emptied album leaves none', [ADD_TILE, photo(1)], true, true, [], 0, []],
-  ])('%s', (_n, rows, first, refresh, got, total, expected) => {
-    expect(applyAnswer(rows, first, refresh, got, total)).toEqual(expected);
+    ['a first page puts the add tile first, counted', true, [photo(1)], 1, [ADD_TILE, photo(1)], 2],
+    ['a further page is its pictures', false, [photo(2)], 2, [photo(2)], 3],
+    ['a further empty answer adds none and ends the album', false, [], 0, [], 0],
+    ['a first page of an emptied album holds none', true, [], 0, [], 0],
+  ])('%s', (_n, first, got, total, rows, held) => {
+    expect(albumPage(first, got, total)).toEqual({ rows, total: held });
   });
 
   it('keeps only picture rows of an answer', () => {
@@ -99,6 +98,25 @@ describe('the album screen', () => {
     await renderWithProviders(<PartAlbum />);
     expect(screen.queryByText('还没有上传相关图片，快来上传吧')).toBeNull();
     await expectRetryRecovers('加载失败', '加入共创', []);
+  });
+
+  it('a failed later page keeps the pictures and says so at the end; its 重试 asks that page again', async () => {
+    const real = (gApi.part.getPartAlbum as jest.Mock).getMockImplementation()!;
+    (gApi.part.getPartAlbum as jest.Mock).mockImplementation(async (q: { page_no: number }) => {
+      if (Number(q.page_no) === 2 && pages.filter((n) => n === 2).length === 0) {
+        pages.push(2);
+        throw makeFailure('http', 502);
+      }
+      return real(q);
+    });
+    await renderWithProviders(<PartAlbum />);
+    await scrollToEnd();
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: /^查看图片/ }).length).toBeGreaterThan(0);
+    await step(() => fireEvent.press(screen.getByText('重试')));
+    expect(pages).toEqual([1, 2, 2]);
+    expect(screen.getByTestId('p/11.png')).toBeTruthy();
+    expect(screen.queryByText('重试')).toBeNull();
   });
 
   it('opens the preview on a picture with its number and contributor', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { gApi } from '../../../api';
@@ -6,6 +6,7 @@ import { useGuardNavigator } from '../../../components/guard';
 import { failureText } from '../../../components/failure';
 import { Header } from '../../../components/layout';
 import { MasonryList } from '../../../components/list/MasonryList';
+import { usePaging } from '../../../components/list/usePaging';
 import { FailedLine } from '../../../components/record';
 import { Loading } from '../../../components/states';
 import { Text } from '../../../components/text';
@@ -15,7 +16,7 @@ import { formatImageUrl } from '../../../format';
 import { SheetManager, useRouteParams } from '../../../navigation';
 import { usePageTrack } from '../../../services/tracking';
 import { AlbumPreview, type AlbumPreviewHandle } from './AlbumPreview';
-import { applyAnswer, isPhoto, PAGE_SIZE, pageNoOf, parsePhotos, photoCount, type AlbumPhoto, type AlbumRow } from './albumRows';
+import { albumPage, isPhoto, PAGE_SIZE, pageNoOf, parsePhotos, type AlbumPhoto, type AlbumRow } from './albumRows';
 import { ListEmpty, PhotoItem } from './PhotoItem';
 
 const TITLE_BG = '/kestrin-app/assets/decoration/title_bg.png';
@@ -26,78 +27,30 @@ export function PartAlbum() {
   const { width, height } = useWindowDimensions();
   const params = useRouteParams<'PartAlbum'>() ?? {};
   const { funcWithLoginCheck } = useGuardNavigator();
-  const [rows, setRows] = useState<AlbumRow[]>([]);
-  const [total, setTotal] = useState<number | undefined>(undefined);
-  const [refreshing, setRefreshing] = useState(false);
-  const [loading, setLoading] = useState(false);
-  // a failed page is said with 重试: with no pictures yet in place of the empty invitation, else at the end
-  const [failure, setFailure] = useState<unknown>(null);
   const [listKey, setListKey] = useState(() => Date.now());
   const preview = useRef<AlbumPreviewHandle>(null);
-  const inFlight = useRef(false);
-  // a refresh starts a new generation: answers of an older one are dropped
-  const generation = useRef(0);
-  const held = useRef<{ rows: AlbumRow[]; total: number | undefined }>({ rows, total });
-  useEffect(() => {
-    held.current = { rows, total };
-  }, [rows, total]);
-
-  const getList = (refresh = false) => {
-    if (inFlight.current && !refresh) return;
-    const { rows: now, total: known } = refresh ? { rows: held.current.rows, total: undefined } : held.current;
-    if (!refresh && known !== undefined && photoCount(now) >= known) {
-      setLoading(false);
-      return;
-    }
-    const gen = refresh ? ++generation.current : generation.current;
-    inFlight.current = true;
-    gApi.part
-      .getPartAlbum({
+  // a failed page keeps the pictures held and is said with 重试: in place of the empty invitation when none came
+  const { state, pager } = usePaging<AlbumRow>(
+    async ({ offset }) => {
+      const answer = await gApi.part.getPartAlbum({
         page_size: PAGE_SIZE,
-        page_no: pageNoOf(now.length, known),
+        page_no: pageNoOf(offset),
         orvane_part_no: params.orvane_part_no ?? '',
         manufacturer_id: params.m_id ?? '',
         category: params.category ?? '',
-      })
-      .then(
-        (answer) => {
-          if (gen !== generation.current) return;
-          const got = parsePhotos(answer?.rows);
-          const count = Number(answer?.total) || 0;
-          setFailure(null);
-          setRows((prev) => applyAnswer(prev, known === undefined, refresh, got, count));
-          setTotal(count);
-        },
-        (e: unknown) => {
-          if (gen === generation.current) setFailure(e);
-        },
-      )
-      .finally(() => {
-        if (gen !== generation.current) return;
-        inFlight.current = false;
-        setRefreshing(false);
-        setLoading(false);
       });
-  };
+      return albumPage(offset === 0, parsePhotos(answer?.rows), Number(answer?.total) || 0);
+    },
+    { keepRows: true, key: ['partAlbum', params.orvane_part_no ?? '', params.m_id ?? '', params.category ?? ''] },
+  );
+  const { rows, total, refreshing } = state;
+  const failure = state.failed ? state.error : null;
+  const loading = state.loading && !state.reloadRequested;
 
-  useEffect(() => {
-    getList();
-    // the first page, once
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const loadMore = () => {
-    if (inFlight.current) return;
-    setFailure(null);
-    setLoading(true);
-    getList();
-  };
+  const loadMore = pager.endReached;
   const refresh = () => {
-    setRefreshing(true);
     setListKey(Date.now());
-    setLoading(false);
-    setTotal(undefined);
-    getList(true);
+    pager.reload(true);
   };
   const openCoCreation = funcWithLoginCheck(() => {
     void SheetManager.show('CoCreation', {
@@ -109,7 +62,7 @@ export function PartAlbum() {
     if (at > 0) preview.current?.showModal(at);
   };
 
-  const all = total !== undefined && total > 0 && photoCount(rows) >= total;
+  const all = total > 0 && rows.length >= total;
   return (
     // the web's stack lets a screen grow with its content: the list keeps to the window to scroll by itself
     <View style={[styles.screen, { maxHeight: height }]}>
@@ -134,14 +87,14 @@ export function PartAlbum() {
             </Text>
           </View>
         }
-        ListEmptyComponent={failure !== null ? <FailedLine text={failureText(failure, '加载失败')} onRetry={loadMore} style={styles.failed} testID="album-failed" /> : <ListEmpty openCoCreation={openCoCreation} />}
+        ListEmptyComponent={state.failed ? <FailedLine text={failureText(failure, '加载失败')} onRetry={pager.retry} style={styles.failed} testID="album-failed" /> : <ListEmpty openCoCreation={openCoCreation} />}
         ListFooterComponent={
           loading ? (
             <View style={styles.spinner}>
               <Loading />
             </View>
-          ) : failure !== null && rows.length > 0 ? (
-            <FailedLine text={failureText(failure, '加载失败')} onRetry={loadMore} style={styles.failed} testID="album-failed" />
+          ) : state.failed && rows.length > 0 ? (
+            <FailedLine text={failureText(failure, '加载失败')} onRetry={pager.retry} style={styles.failed} testID="album-failed" />
           ) : all ? (
             <View style={styles.end}>
               <Text style={styles.endText}>已经到底啦</Text>

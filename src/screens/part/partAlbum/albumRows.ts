@@ -14,10 +14,9 @@ export type AlbumRow = AlbumPhoto | typeof ADD_TILE;
 export const PAGE_SIZE = 10;
 
 export const isPhoto = (r: AlbumRow): r is AlbumPhoto => 'img_url' in r;
-export const photoCount = (rows: readonly AlbumRow[]) => rows.filter(isPhoto).length;
 
-/** Page 1 while no total is known; then the rows held (add tile included) ÷ 10, rounded down, + 1. */
-export const pageNoOf = (rowsHeld: number, total: number | undefined) => (total === undefined ? 1 : Math.floor(rowsHeld / PAGE_SIZE) + 1);
+/** The rows held (add tile included) ÷ 10, rounded down, + 1: page 1 for none. */
+export const pageNoOf = (rowsHeld: number) => Math.floor(rowsHeld / PAGE_SIZE) + 1;
 
 /** The server's rows that are pictures; anything else is left out. */
 export function parsePhotos(rows: unknown): AlbumPhoto[] {
@@ -28,13 +27,13 @@ export function parsePhotos(rows: unknown): AlbumPhoto[] {
 }
 
 /**
- * The rows after an answer. A first page (no total before, or a refresh) replaces the rows, with
- * the add tile first; a further page is appended. A total of 0 keeps the rows, except after a
- * refresh, whose answer stands for the whole album.
+ * A page as the list holds it. A first page (the first load, a refresh) puts the add tile before its
+ * pictures, which the count counts too; a further page is its pictures. A total of 0 ends the album
+ * with the rows held kept, except after a first page, whose answer stands for the whole album.
  */
-export function applyAnswer(rows: readonly AlbumRow[], first: boolean, refresh: boolean, photos: AlbumPhoto[], total: number): AlbumRow[] {
-  if (total > 0) return first ? [ADD_TILE, ...photos] : [...rows, ...photos];
-  return refresh ? [] : [...rows];
+export function albumPage(first: boolean, photos: AlbumPhoto[], total: number): { rows: AlbumRow[]; total: number } {
+  if (total <= 0) return { rows: [], total: 0 };
+  return { rows: first ? [ADD_TILE, ...photos] : photos, total: total + 1 };
 }
 
 /** Contributor lines of a picture: the company, then the person unless the account is a company. */
