@@ -5,6 +5,9 @@ import { gApi } from '../../api';
 import { IconFont } from '../../components/icons';
 import { Header, LayoutContainer } from '../../components/layout';
 import { LOAD_FAILED, PagingList, type PagingListHandle } from '../../components/list';
+import { usePaging } from '../../components/list/usePaging';
+import { failureText } from '../../components/failure';
+import { FailedLine } from '../../components/record';
 import { PartPrice } from '../../components/part';
 import { Text } from '../../components/text';
 import { palette } from '../../components/theme';
@@ -65,11 +68,7 @@ function Notice({ notice, control }: { notice: PartUpdateNotice; control?: React
 
 /** One followed part: its first notice and, on demand, the older ones, paged by ten. */
 export function PartUpdateCard({ item }: { item: PartRenewalRow }) {
-  const [notices, setNotices] = useState<PartUpdateNotice[]>([]);
-  const [total, setTotal] = useState<number | null>(null);
   const [open, setOpen] = useState(false);
-  const [stopped, setStopped] = useState(false);
-  const busy = useRef(false);
   const live = useRef(true);
   useEffect(
     () => () => {
@@ -77,41 +76,28 @@ export function PartUpdateCard({ item }: { item: PartRenewalRow }) {
     },
     [],
   );
-
-  const load = useCallback(
-    (offset: number) => {
-      if (busy.current) return;
-      busy.current = true;
-      noticeRequests
-        .run(
-          () => gApi.notification.getMessageByPart({ orvane_part_no: item.orvane_part_no, manufacturer_id: item.manufacturer_id ?? undefined, category: item.category, offset, limit: PAGE }),
-          () => live.current,
-        )
-        .then(
-          (answer) => {
-            if (!live.current || answer === SKIPPED) return;
-            const page = parseNoticePage(answer, parsePartNotice);
-            setNotices((n) => [...n, ...page.rows]);
-            setTotal(page.total);
-            // an empty page ends the paging: the total cannot be reached
-            if (page.rows.length === 0) setStopped(true);
-          },
-          () => live.current && setStopped(true),
-        )
-        .finally(() => {
-          busy.current = false;
-        });
+  // a failed page keeps the notices held: the card says it with 重试 (in place of the notice when none came)
+  const { state, pager } = usePaging<PartUpdateNotice>(
+    async ({ offset }) => {
+      const answer = await noticeRequests.run(
+        () => gApi.notification.getMessageByPart({ orvane_part_no: item.orvane_part_no, manufacturer_id: item.manufacturer_id ?? undefined, category: item.category, offset, limit: PAGE }),
+        () => live.current,
+      );
+      if (answer === SKIPPED) return null;
+      const page = parseNoticePage(answer, parsePartNotice);
+      // an empty page ends the paging: the total cannot be reached
+      return { rows: page.rows, total: page.rows.length === 0 ? offset : page.total };
     },
-    [item],
+    { keepRows: true, key: ['partNotices', item.orvane_part_no, item.manufacturer_id ?? null, item.category] },
   );
-
-  useEffect(() => load(0), [load]);
+  const notices = state.rows;
   // the older notices' list has reached its end: the next page, while the total is not reached
   useEffect(() => {
-    if (open && !stopped && notices.length > 0 && (total === null || notices.length < total)) load(notices.length);
-  }, [open, stopped, notices.length, total, load]);
+    if (open) pager.endReached();
+  }, [open, notices.length, pager]);
 
-  if (notices.length === 0) return null;
+  const failed = state.failed ? <FailedLine text={failureText(state.error, LOAD_FAILED)} onRetry={pager.retry} style={styles.failed} testID="part-notice-failed" /> : null;
+  if (notices.length === 0) return failed ? <View style={styles.card}>{failed}</View> : null;
   const [first, ...older] = notices;
   const control =
     notices.length > 1 ? (
@@ -128,6 +114,7 @@ export function PartUpdateCard({ item }: { item: PartRenewalRow }) {
           {older.map((n) => (
             <Notice key={String(n.create_time)} notice={n} />
           ))}
+          {failed}
         </>
       ) : null}
     </View>
@@ -187,5 +174,6 @@ const styles = StyleSheet.create({
   footer: { fontSize: 12, color: palette.subText, flexShrink: 1 },
   time: { fontSize: 12, color: palette.subText, flexShrink: 0 },
   arrow: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginTop: 8, flexShrink: 0 },
+  failed: { paddingHorizontal: 16 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: palette.gray, marginHorizontal: 16 },
 });

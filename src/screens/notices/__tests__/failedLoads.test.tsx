@@ -32,3 +32,14 @@ describe('a failed first load of a notice list', () => {
     expect(list).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('a failed notice read of a followed part', () => {
+  it('its card says "加载失败" with "重试" in place of the notice, and the retry draws it', async () => {
+    stubOperation(gApi.notification, 'getPartUpdateList', async () => okPage([{ renewal_id: 701, is_read: true, orvane_part_no: 'KX7702QDR', manufacturer: { manufacturer_id: 901 }, category: '201', create_time: at }]));
+    stubOperation(gApi.notification, 'readMessage', async () => okAnswer(true));
+    const notices = failFirst(gApi.notification, 'getMessageByPart', () => okPage([{ orvane_part_no: 'KX7702QDR', type: 2, values: ['1.5', '2'], price: { dollar: 1.2, nums: 1000 }, is_read: true, create_time: at }], 1));
+    await renderWithProviders(<PartUpdateContainer />);
+    await expectRetryRecovers('加载失败', /\/K/);
+    expect(notices).toHaveBeenCalledTimes(2);
+  });
+});
