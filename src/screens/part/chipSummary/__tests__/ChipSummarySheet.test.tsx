@@ -7,7 +7,7 @@ import { setGlobalToastHandle } from '../../../../overlays/globalToast';
 import { setSpeechEngine } from '../../../../platform/speech';
 import { createFakeSpeech } from '../../../../platform/speech/fake';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { makeChipSummaryResult } from '../../../../test/fixtures';
+import { makeChipSummaryResult, makeFailure } from '../../../../test/fixtures';
 import type { ChipSummaryTask } from '../../../../types/chipSummary';
 import { chipSummaryActions } from '../../../../store/sections/chipSummary';
 import { ChipSummarySheet, LABEL_WIDTHS } from '../sheets/ChipSummarySheet';
@@ -39,7 +39,7 @@ beforeEach(() => {
   jest.spyOn(gApi.part, 'getChipSummaryThinking').mockResolvedValue({ code: 200, data: thinkingText });
   jest.spyOn(gApi.part, 'getChipSummary').mockImplementation(async () => {
     const id = created.shift();
-    if (id instanceof Error) throw id;
+    if (id instanceof Error || (typeof id === 'object' && id !== null)) throw id;
     return { code: 200, data: id as string };
   });
   jest.spyOn(gApi.part, 'getChipSummaryResult').mockImplementation(async () => ({ code: 200, ...(resultAnswers.shift() ?? { status: 'pending' }) }));
@@ -122,8 +122,11 @@ describe('the chip summary sheet', () => {
     expect(screen.getByTestId('loading-dots')).toBeTruthy();
   });
 
-  it('a task that cannot be created shows the failed block, whose button asks again', async () => {
-    created = [null, 't9'];
+  it.each([
+    ['an answer without a task id', null],
+    ['a failed request', makeFailure('http', 502)],
+  ])('a task that cannot be created (%s) shows the failed block, whose button asks again', async (_n, first) => {
+    created = [first, 't9'];
     const { store } = await open();
     expect(screen.getByText('生成失败')).toBeTruthy();
     expect(store.getState().chipSummary.taskList).toEqual([]);

@@ -4,6 +4,7 @@ import type { SheetProps } from 'react-native-actions-sheet';
 import { useStore } from 'react-redux';
 
 import { gApi } from '../../../../api';
+import type { ApiFailure } from '../../../../api/types';
 import { Button, GradientText, Tappable } from '../../../../components/buttons';
 import { ImageIcon } from '../../../../components/icons';
 import { AiMark } from '../../../../components/icons/AiMark';
@@ -77,7 +78,24 @@ export function ChipSummarySheet({ sheetId, payload }: SheetProps<'ChipSummary'>
       [],
       { key: ['chipSummaryThinking', part.orvane_part_no, part.manufacturer_id, part.category] },
     ).record ?? '';
-  const [createFailed, setCreateFailed] = useState(false);
+  // a new task is asked at opening unless the part's task runs, is done or has failed; 重新生成 without a task asks again
+  const [asked, setAsked] = useState(() => openedOn?.status !== 1 && openedOn?.status !== 2 && openedOn?.status !== 3);
+  const creation = useRecord(
+    async () => {
+      if (!asked) return null;
+      const id: unknown = (await gApi.part.getChipSummary({ ...part })).data;
+      if (!isTaskId(id)) throw { kind: 'badAnswer' } satisfies ApiFailure;
+      // the task goes on in the background even when the sheet has closed meanwhile
+      dispatch(chipSummaryActions.addNewTask({ id, data: part }));
+      dispatch(startChipSummaryTaskWithAsync({ id }));
+      return id;
+    },
+    // once per opening, and once more when 重新生成 asks: a new payload is a new sheet
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [asked],
+  );
+  const createFailed = creation.status === 'error' || creation.status === 'offline';
+  const createTask = () => (asked ? creation.reload() : setAsked(true));
   const [labelAt, setLabelAt] = useState(0);
   const [canSpeak, setCanSpeak] = useState(true);
 
@@ -87,7 +105,6 @@ export function ChipSummarySheet({ sheetId, payload }: SheetProps<'ChipSummary'>
   const speechText = useMemo(() => getSummaryText(result), [result]);
 
   const alive = useRef(true);
-  const creating = useRef(false);
   const readAsked = useRef(false);
   const scroll = useRef<RNScrollView>(null);
   const cardY = useRef(0);
@@ -97,33 +114,12 @@ export function ChipSummarySheet({ sheetId, payload }: SheetProps<'ChipSummary'>
   const scrollToEnd = () => scroll.current?.scrollToEnd({ animated: true });
   const belowThinking = () => (block.current ? cardY.current + block.current.y + block.current.height + 20 : 0);
 
-  const createTask = async () => {
-    if (creating.current) return;
-    creating.current = true;
-    let id: unknown;
-    try {
-      id = (await gApi.part.getChipSummary({ ...part })).data;
-    } catch {
-      id = undefined;
-    }
-    creating.current = false;
-    if (!isTaskId(id)) {
-      if (alive.current) setCreateFailed(true);
-      return;
-    }
-    if (alive.current) setCreateFailed(false);
-    // the task goes on in the background even when the sheet has closed meanwhile
-    dispatch(chipSummaryActions.addNewTask({ id, data: part }));
-    dispatch(startChipSummaryTaskWithAsync({ id }));
-  };
-
   // opening
   useEffect(() => {
     alive.current = true;
     if (openedOn?.status === 1) dispatch(startChipSummaryTaskWithAsync({ id: openedOn.id }));
     // the result shows once; the next opening starts a new summary
     else if (openedOn?.status === 2) dispatch(removeChipSummaryTask(openedOn.id));
-    else if (openedOn?.status !== 3) void createTask();
     return () => {
       alive.current = false;
     };
@@ -225,7 +221,7 @@ export function ChipSummarySheet({ sheetId, payload }: SheetProps<'ChipSummary'>
           </View>
         </View>
         {shownStatus === 1 ? <LoadingDots colored style={styles.dots} /> : null}
-        {shownStatus === 3 ? <Failed part={part} onRetry={() => void createTask()} /> : null}
+        {shownStatus === 3 ? <Failed part={part} onRetry={createTask} /> : null}
         {result ? (
           <>
             <View style={styles.summary}>
