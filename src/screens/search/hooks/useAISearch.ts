@@ -1,9 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { gApi } from '../../../api';
-import type { ApiFailure } from '../../../api/types';
-import { readFailure } from '../../../components/failure';
 import { useRecord } from '../../../components/record';
 import { deviceId } from '../../../platform/deviceId';
 import { useLatest } from '../../../services/tracking/useLatest';
@@ -28,18 +26,8 @@ export function useAISearch({ keyword, recordId, guide, onGuide }: AISearchArgs)
     setSeenKeyword(keyword);
     setList(keyword !== undefined ? [{ role: 'user', content: keyword }] : []);
   }
-  const [loading, setLoading] = useState(false);
-  const busy = useRef(false);
-  const alive = useRef(true);
   const latest = useLatest(list);
   const guideRef = useLatest(onGuide);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   // a stored conversation, reopened from the history
   const stored = keyword === undefined && recordId !== undefined && recordId !== null ? recordId : null;
@@ -57,54 +45,43 @@ export function useAISearch({ keyword, recordId, guide, onGuide }: AISearchArgs)
     setSeenHistory(history.record);
     setList(history.record);
   }
-  // a question whose answer failed, asked again by the retry
-  const [failed, setFailed] = useState<{ content: string; failure: ApiFailure } | null>(null);
-
-  const sendAiRequest = useCallback(
-    async (content: string) => {
-      if (busy.current) return;
-      busy.current = true;
-      setLoading(true);
-      setFailed(null);
-      try {
-        const signedIn = selectSignedIn(store.getState());
-        const token = signedIn ? '' : await deviceId.read().catch(() => '');
-        const res = (await gApi.search.getAISearchByKeyword(askBody(content, currentSession(latest.current), token))) as { data?: unknown };
-        // an answer after the screen closed changes nothing
-        if (!alive.current) return;
-        const answer = readMessage(res?.data);
-        // the server's fields over a new answer; a role the server gives wins
-        if (answer) setList((l) => [...l, answer]);
-      } catch (e) {
-        if (alive.current) setFailed({ content, failure: readFailure(e) });
-      } finally {
-        busy.current = false;
-        if (alive.current) setLoading(false);
-      }
+  // the send rule: the last message, while it is a question, is asked (never in guide mode); a failure
+  // keeps it last for the retry to ask again
+  const at = list.length - 1;
+  const question = !guide && list[at]?.role === 'user' ? list[at].content : null;
+  const askedAt = question === null ? null : at;
+  const answer = useRecord<AISearchMessage>(
+    async () => {
+      if (askedAt === null || question === null) return null;
+      const signedIn = selectSignedIn(store.getState());
+      const token = signedIn ? '' : await deviceId.read().catch(() => '');
+      const res = (await gApi.search.getAISearchByKeyword(askBody(question, currentSession(latest.current), token))) as { data?: unknown };
+      return readMessage(res?.data);
     },
-    [store, latest],
+    [askedAt, question, store, latest],
+  );
+  const [seenAnswer, setSeenAnswer] = useState<AISearchMessage | null>(null);
+  // the server's fields over a new answer; a role the server gives wins
+  const came = answer.record;
+  if (came && came !== seenAnswer) {
+    setSeenAnswer(came);
+    setList((l) => [...l, came]);
+  }
+  const loading = question !== null && answer.status === 'loading';
+  const busy = useLatest(loading);
+
+  useEffect(() => {
+    if (guide) guideRef.current?.();
+  }, [list, guide, guideRef]);
+
+  const newMessage = useCallback(
+    (text: string) => {
+      if (busy.current) return;
+      setList((l) => [...l, { role: 'user', content: text, session_id: currentSession(l) }]);
+    },
+    [busy],
   );
 
-  // the send rule, after every change of the list
-  useEffect(() => {
-    if (guide) {
-      guideRef.current?.();
-      return;
-    }
-    const last = list[list.length - 1];
-    // the state changes come with the answer
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (last && last.role === 'user') void sendAiRequest(last.content);
-  }, [list, guide, guideRef, sendAiRequest]);
-
-  const newMessage = useCallback((text: string) => {
-    if (busy.current) return;
-    setList((l) => [...l, { role: 'user', content: text, session_id: currentSession(l) }]);
-  }, []);
-
-  const retry = useCallback(() => {
-    if (failed) void sendAiRequest(failed.content);
-  }, [failed, sendAiRequest]);
-
-  return { list, loading, newMessage, history, failure: failed?.failure ?? null, retry };
+  const failed = question !== null && (answer.status === 'error' || answer.status === 'offline');
+  return { list, loading, newMessage, history, failure: failed ? answer.failure : null, retry: answer.reload };
 }
