@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LayoutContainer } from '../../components/layout';
+import { FailedLine, OFFLINE_TEXT, RecordStates } from '../../components/record';
 import { Loading } from '../../components/states';
 import { TabsView, type TabsViewHandle } from '../../components/tabs';
 import { palette } from '../../components/theme';
@@ -116,9 +117,21 @@ export function SearchResult() {
 
   const tabItems = useMemo(() => tabMap.map(({ key, title }) => ({ key, title })), [tabMap]);
   let body;
-  if (!s.ready) body = <View style={styles.center}><Loading /></View>;
+  const recommendFailed = r.recommend.status === 'error' || r.recommend.status === 'offline';
+  if (!s.ready) body = r.first.status === 'error' || r.first.status === 'offline' ? <RecordStates read={r.first} /> : <View style={styles.center}><Loading /></View>;
   else if (tabItems.length === 0)
-    body = <DiscussionTab keyword={encoded} data={s.discussionData} total={s.total} loading={s.loading} onLoadMore={r.loadDiscussionData} isRecommend updateListItem={r.updateListItem} />;
+    body = (
+      <DiscussionTab
+        keyword={encoded}
+        data={s.discussionData}
+        total={s.total}
+        loading={s.loading}
+        onLoadMore={r.loadDiscussionData}
+        isRecommend
+        updateListItem={r.updateListItem}
+        recommendFailure={recommendFailed ? <FailedLine text={r.recommend.status === 'offline' ? OFFLINE_TEXT : '推荐内容加载失败'} onRetry={r.recommend.reload} style={styles.failed} testID="recommend-failed" /> : null}
+      />
+    );
   else
     body = (
       <TabsView
@@ -169,6 +182,7 @@ export default function SearchResultContainer() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  failed: { justifyContent: 'center' },
   panel: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: palette.bgGray },
   // the current tab is told by its black label alone
   activeLabel: { color: palette.black },

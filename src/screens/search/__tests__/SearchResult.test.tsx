@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { FAILED_TEXT } from '../../../components/failure';
 import { userActions } from '../../../store';
+import { expectRetryRecovers } from '../../../test/failedLoad';
+import { makeFailure } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { SearchResult } from '../SearchResultScreen';
 import { step } from '../../../test/step';
@@ -66,7 +69,6 @@ beforeEach(() => {
   gate = new Promise((res) => (openGate = res));
   world = { subjects: () => none, supply: () => none, parts: () => none, makers: () => none, content: () => none, recommend: () => page([post]) };
   Object.values(mockSearch).forEach((m) => m.mockClear());
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 describe('the result screen', () => {
@@ -140,5 +142,48 @@ describe('the result screen', () => {
     expect(within(tab).getByTestId('like-num').props.children).toBe('5');
     await act(async () => fireEvent.press(screen.getAllByText('全部')[0]));
     expect(within(screen.getByTestId('all-tab')).getByTestId('like-num').props.children).toBe('5');
+  });
+});
+
+describe('a failed read of the result', () => {
+  const failOnce = (name: string, then: (q: { offset?: number; limit?: number }) => Answer) => {
+    let failed = false;
+    world[name] = (q) => {
+      if (failed) return then(q);
+      failed = true;
+      throw makeFailure('http', 502);
+    };
+  };
+
+  it.each(['subjects', 'supply', 'parts', 'makers', 'content'])('a failed first page (%s) is the error with 重试, never "nothing found" nor the AI search; the retry draws the result', async (name) => {
+    world.content = () => page([{ graphic: post }]);
+    failOnce(name, world[name]);
+    const r = await open('HX3232E', { signedIn: true });
+    await answer();
+    expect(r.navigation.getCurrentRoute()?.name).not.toBe('AISearch');
+    await expectRetryRecovers(FAILED_TEXT, 'HX3232E 现货一批', ['你可以更换搜索关键词，或去逛逛发现更多内容']);
+    expect(mockSearch.getContentByKeyword).toHaveBeenCalledTimes(2);
+  });
+
+  it('failed recommendations say so with 重试 under "nothing found"; the retry draws them', async () => {
+    failOnce('recommend', () => page([post]));
+    await open('电源芯片');
+    await answer();
+    expect(screen.getByText('你可以更换搜索关键词，或去逛逛发现更多内容')).toBeTruthy();
+    await expectRetryRecovers('推荐内容加载失败', 'HX3232E 现货一批', []);
+  });
+
+  it('a failed later page is told by toast and keeps the rows; the next "查看更多" asks that page again', async () => {
+    world.supply = slice(offers);
+    await open('HX3232E');
+    await answer();
+    await act(async () => fireEvent.press(screen.getAllByText('商机')[0]));
+    failOnce('supply', slice(offers));
+    const trade = screen.getByTestId('supply-list');
+    await act(async () => fireEvent.press(within(trade).getByText('查看更多')));
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    expect(within(trade).getAllByTestId('supply-card')).toHaveLength(10);
+    await act(async () => fireEvent.press(within(trade).getByText('查看更多')));
+    expect(mockSearch.getSupplyByKeyword.mock.calls.slice(-2).map(([q]) => q.offset)).toEqual([10, 10]);
   });
 });

@@ -2,6 +2,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { gApi } from '../../../api';
+import { failureText } from '../../../components/failure';
+import { useRecord } from '../../../components/record';
+import { $toast } from '../../../overlays/toast';
 import { useLatest } from '../../../services/tracking/useLatest';
 import { type RootState, selectSignedIn } from '../../../store';
 import type { Graphic } from '../../../types/movement';
@@ -9,7 +12,7 @@ import type { ManufacturerRecord, PartRecord } from '../../../types/records';
 import type { ContentSearchRow, SupplySearchRow } from '../../../types/search';
 import type { SubjectRow } from '../../makerhome';
 import { readContent, readMaker, readPage, readPart, readRecommended, readSubject, readSupply, type Page } from '../parse';
-import { buildTabs, decideTabs, keywordPartOf, ALL_TAB, type TabEntry } from '../tabs';
+import { buildTabs, decideTabs, keywordPartOf, ALL_TAB, type TabDecision, type TabEntry } from '../tabs';
 
 export interface SearchResultState {
   subjects: SubjectRow[];
@@ -54,9 +57,34 @@ const initialState = (): SearchResultState => ({
 
 type List = 'supplies' | 'parts' | 'manufacturers' | 'discussion';
 
+/** The first pages of one keyword and what they lead to. */
+interface FirstPages {
+  keyword: string;
+  subjects: Page<SubjectRow>;
+  supply: Page<SupplySearchRow>;
+  parts: Page<PartRecord>;
+  makers: Page<ManufacturerRecord>;
+  content: Page<ContentSearchRow>;
+  decision: TabDecision;
+}
+
+const firstPages = (p: FirstPages): Partial<SearchResultState> => ({
+  subjects: p.subjects.rows,
+  supplies: p.supply.rows,
+  suppliesTotal: p.supply.total,
+  parts: p.parts.rows,
+  partsHasMore: p.parts.sent === PAGE,
+  manufacturers: p.makers.rows,
+  manufacturersHasMore: p.makers.sent === PAGE,
+  discussionData: p.content.rows,
+  total: p.content.total,
+  ...(p.decision.kind === 'tabs' ? { tabMap: p.decision.tabs, ready: true } : p.decision.kind === 'recommend' ? { tabMap: [], isRecommend: true, ready: true } : {}),
+});
+
 /**
- * Everything one keyword finds, with its paging. Answers of an earlier keyword, or that come
- * after the screen closed, change nothing: each batch has its ticket.
+ * Everything one keyword finds, with its paging. The first pages are one read: a failure of any
+ * is the screen's error with 重试, never a result that looks empty (or a hand-over to the AI search).
+ * Answers of an earlier keyword, or that come after the screen closed, change nothing.
  */
 export function useSearchResult(keyword: string, handOver: () => void) {
   const store = useStore<RootState>();
@@ -68,86 +96,62 @@ export function useSearchResult(keyword: string, handOver: () => void) {
     setState(initialState());
   }
   const latest = useLatest(state);
-  const ticket = useRef(0);
+  // a later page belongs to the keyword it was asked for
+  const shownKeyword = useLatest(keyword);
   const alive = useRef(true);
-  const busy = useRef<Record<List, boolean>>({ supplies: false, parts: false, manufacturers: false, discussion: false });
+  const busy = useRef<{ keyword: string; lists: Set<List> }>({ keyword, lists: new Set() });
   const handOverRef = useLatest(handOver);
 
-  const current = (t: number) => alive.current && t === ticket.current;
-  const patch = useCallback((t: number, p: Partial<SearchResultState> | ((s: SearchResultState) => Partial<SearchResultState>)) => {
-    if (!current(t)) return;
-    setState((s) => ({ ...s, ...(typeof p === 'function' ? p(s) : p) }));
-  }, []);
-
-  const fetchPage = useCallback(
-    async <T,>(label: string, call: () => Promise<unknown>, read: (v: unknown) => T | null): Promise<Page<T> | null> => {
-      try {
-        return readPage(await call(), read);
-      } catch (e) {
-        console.log(label, e);
-        return null;
-      }
+  const patch = useCallback(
+    (t: string, p: Partial<SearchResultState> | ((s: SearchResultState) => Partial<SearchResultState>)) => {
+      if (!alive.current || t !== shownKeyword.current) return;
+      setState((s) => ({ ...s, ...(typeof p === 'function' ? p(s) : p) }));
     },
-    [],
+    [shownKeyword],
   );
 
-  const loadRecommendDiscussion = useCallback(
-    async (t: number) => {
-      patch(t, { loading: true, isRecommend: true });
-      const page = await fetchPage('推荐讨论加载失败:', () => gApi.search.getRecommendDiscussion(), readRecommended);
-      patch(t, { discussionData: page?.rows ?? [], total: page?.total ?? 0, loading: false });
+  const first = useRecord<FirstPages>(
+    async () => {
+      const key = keyword;
+      const [subjects, supply, parts, makers, content] = await Promise.all([
+        gApi.search.getSubjectsByKeyword({ key, offset: 0, limit: SUBJECT_PAGE }).then((a) => readPage(a, readSubject)),
+        gApi.search.getSupplyByKeyword({ key, offset: 0, limit: PAGE }).then((a) => readPage(a, readSupply)),
+        gApi.search.getPartsByKeyword({ key, offset: 0, limit: PAGE }).then((a) => readPage(a, readPart)),
+        gApi.search.getManufacturerByKeyword({ key, offset: 0, limit: PAGE }).then((a) => readPage(a, readMaker)),
+        gApi.search.getContentByKeyword({ key, offset: 0, limit: PAGE }).then((a) => readPage(a, readContent)),
+      ]);
+      const decision = decideTabs(buildTabs(subjects, supply, parts, makers, content), key, selectSignedIn(store.getState()));
+      return { keyword: key, subjects, supply, parts, makers, content, decision };
     },
-    [fetchPage, patch],
+    [keyword, store],
+    { key: ['searchResult', keyword] },
   );
-
-  const resetAndLoadData = useCallback(async () => {
-    const t = ++ticket.current;
-    busy.current = { supplies: false, parts: false, manufacturers: false, discussion: false };
-    const key = keyword;
-    const first = <T,>(label: string, call: () => Promise<unknown>, read: (v: unknown) => T | null) =>
-      fetchPage(label, call, read).then((p) => p ?? { rows: [] as T[], sent: 0, total: 0 });
-    const [subjects, supply, parts, makers, content] = await Promise.all([
-      first('Subjects加载失败:', () => gApi.search.getSubjectsByKeyword({ key, offset: 0, limit: SUBJECT_PAGE }), readSubject),
-      first('Supply加载失败:', () => gApi.search.getSupplyByKeyword({ key, offset: 0, limit: PAGE }), readSupply),
-      first('Parts加载失败:', () => gApi.search.getPartsByKeyword({ key, offset: 0, limit: PAGE }), readPart),
-      first('制造商加载失败:', () => gApi.search.getManufacturerByKeyword({ key, offset: 0, limit: PAGE }), readMaker),
-      first('Discussion加载失败:', () => gApi.search.getContentByKeyword({ key, offset: 0, limit: PAGE }), readContent),
-    ]);
-    if (!current(t)) return;
-    try {
-      setState((s) => ({
-        ...s,
-        subjects: subjects.rows,
-        supplies: supply.rows,
-        suppliesTotal: supply.total,
-        parts: parts.rows,
-        partsHasMore: parts.sent === PAGE,
-        manufacturers: makers.rows,
-        manufacturersHasMore: makers.sent === PAGE,
-        discussionData: content.rows,
-        total: content.total,
-      }));
-      const tabs = buildTabs(subjects, supply, parts, makers, content);
-      const decision = decideTabs(tabs, key, selectSignedIn(store.getState()));
-      if (decision.kind === 'tabs') patch(t, { tabMap: decision.tabs });
-      else if (decision.kind === 'ai') {
-        handOverRef.current();
-        return;
-      } else {
-        void loadRecommendDiscussion(t);
-        patch(t, { tabMap: [] });
-      }
-    } catch (e) {
-      console.log('数据加载失败:', e);
-    }
-    patch(t, { ready: true });
-  }, [keyword, fetchPage, patch, store, handOverRef, loadRecommendDiscussion]);
-
+  const found = first.record?.keyword === keyword ? first.record : null;
+  const [applied, setApplied] = useState<FirstPages | null>(null);
+  if (found && found !== applied) {
+    setApplied(found);
+    setState((s) => ({ ...s, ...firstPages(found) }));
+  }
+  // nothing found, and no part number of a signed-in user: the AI search takes over
   useEffect(() => {
-    // the state changes only with the answers, after the requests have gone out
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void resetAndLoadData();
-  }, [resetAndLoadData]);
+    if (found?.decision.kind === 'ai' && alive.current) handOverRef.current();
+  }, [found, handOverRef]);
+
+  // nothing found otherwise: recommended discussions
+  const recommendFor = found?.decision.kind === 'recommend' ? found.keyword : null;
+  const recommend = useRecord<Page<ContentSearchRow> & { keyword: string }>(
+    async () => (recommendFor === null ? null : { keyword: recommendFor, ...readPage(await gApi.search.getRecommendDiscussion(), readRecommended) }),
+    [recommendFor],
+    { key: ['searchRecommend', recommendFor] },
+  );
+  const recommended = recommend.record?.keyword === keyword ? recommend.record : null;
+  const [appliedRecommend, setAppliedRecommend] = useState<typeof recommended>(null);
+  if (recommended && recommended !== appliedRecommend) {
+    setAppliedRecommend(recommended);
+    setState((s) => ({ ...s, discussionData: recommended.rows, total: recommended.total }));
+  }
+  const recommendLoading = recommendFor !== null && recommend.status === 'loading';
+
   useEffect(() => {
     alive.current = true;
     return () => {
@@ -156,25 +160,36 @@ export function useSearchResult(keyword: string, handOver: () => void) {
   }, []);
 
   const more = useCallback(
-    async (list: List, run: (t: number) => Promise<void>) => {
-      if (busy.current[list]) return;
-      busy.current[list] = true;
-      const t = ticket.current;
+    async (list: List, run: (t: string) => Promise<void>) => {
+      if (busy.current.keyword !== keyword) busy.current = { keyword, lists: new Set() };
+      const held = busy.current;
+      if (held.lists.has(list)) return;
+      held.lists.add(list);
       try {
-        await run(t);
+        await run(keyword);
       } finally {
-        if (t === ticket.current) busy.current[list] = false;
+        held.lists.delete(list);
       }
     },
-    [],
+    [keyword],
   );
+
+  /** A later page: its failure is told by toast, the rows held stay. */
+  const fetchPage = useCallback(async <T,>(call: () => Promise<unknown>, read: (v: unknown) => T | null): Promise<Page<T> | null> => {
+    try {
+      return readPage(await call(), read);
+    } catch (e) {
+      if (alive.current) $toast.show(failureText(e, '加载失败'));
+      return null;
+    }
+  }, []);
 
   const loadMoreSupplies = useCallback(
     () =>
       more('supplies', async (t) => {
         patch(t, { suppliesLoading: true });
         const held = latest.current.supplies.length;
-        const page = await fetchPage('Supply加载失败:', () => gApi.search.getSupplyByKeyword({ key: keyword, offset: held, limit: PAGE }), readSupply);
+        const page = await fetchPage(() => gApi.search.getSupplyByKeyword({ key: keyword, offset: held, limit: PAGE }), readSupply);
         patch(t, (s) => (page ? { supplies: [...s.supplies, ...page.rows], suppliesTotal: page.total, suppliesLoading: false } : { suppliesLoading: false }));
       }),
     [more, patch, fetchPage, keyword, latest],
@@ -185,8 +200,8 @@ export function useSearchResult(keyword: string, handOver: () => void) {
     return more('parts', async (t) => {
       patch(t, { partsLoading: true });
       const held = latest.current.parts.length;
-      const page = await fetchPage('Parts加载失败:', () => gApi.search.getPartsByKeyword({ key: keyword, offset: held, limit: PAGE }), readPart);
-      patch(t, (s) => (page ? { parts: [...s.parts, ...page.rows], partsHasMore: page.sent === PAGE, partsLoading: false } : { partsHasMore: false, partsLoading: false }));
+      const page = await fetchPage(() => gApi.search.getPartsByKeyword({ key: keyword, offset: held, limit: PAGE }), readPart);
+      patch(t, (s) => (page ? { parts: [...s.parts, ...page.rows], partsHasMore: page.sent === PAGE, partsLoading: false } : { partsLoading: false }));
     });
   }, [more, patch, fetchPage, keyword, latest]);
 
@@ -195,7 +210,7 @@ export function useSearchResult(keyword: string, handOver: () => void) {
     return more('manufacturers', async (t) => {
       patch(t, { manufacturersLoading: true });
       const held = latest.current.manufacturers.length;
-      const page = await fetchPage('制造商加载失败:', () => gApi.search.getManufacturerByKeyword({ key: keyword, offset: held, limit: PAGE }), readMaker);
+      const page = await fetchPage(() => gApi.search.getManufacturerByKeyword({ key: keyword, offset: held, limit: PAGE }), readMaker);
       patch(t, (s) =>
         page
           ? { manufacturers: [...s.manufacturers, ...page.rows], manufacturersHasMore: page.sent === PAGE, manufacturersLoading: false }
@@ -209,7 +224,7 @@ export function useSearchResult(keyword: string, handOver: () => void) {
       more('discussion', async (t) => {
         patch(t, { loading: true });
         const held = latest.current.discussionData.length;
-        const page = await fetchPage('Discussion加载失败:', () => gApi.search.getContentByKeyword({ key: keyword, offset: held, limit: PAGE }), readContent);
+        const page = await fetchPage(() => gApi.search.getContentByKeyword({ key: keyword, offset: held, limit: PAGE }), readContent);
         patch(t, (s) => (page ? { discussionData: [...s.discussionData, ...page.rows], total: page.total, loading: false } : { loading: false }));
       }),
     [more, patch, fetchPage, keyword, latest],
@@ -231,5 +246,16 @@ export function useSearchResult(keyword: string, handOver: () => void) {
     alive.current = false;
   }, []);
 
-  return { state, keywordPart, close, loadMoreSupplies, loadMoreParts, loadMoreManufacturers, loadDiscussionData, updateListItem };
+  return {
+    state: recommendLoading ? { ...state, loading: true } : state,
+    first,
+    recommend,
+    keywordPart,
+    close,
+    loadMoreSupplies,
+    loadMoreParts,
+    loadMoreManufacturers,
+    loadDiscussionData,
+    updateListItem,
+  };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { RecyclingList } from '../../../components/list';
@@ -20,6 +20,8 @@ export interface DiscussionTabProps {
   onLoadMore: () => void;
   isRecommend: boolean;
   updateListItem?: UpdateListItem;
+  /** the failed read of the recommendations, under the note that nothing was found */
+  recommendFailure?: ReactNode;
 }
 
 const SCROLL_EVERY_MS = 400;
@@ -32,7 +34,7 @@ export function nearEnd(e: ScrollPlace): boolean {
 }
 
 /** The "讨论" tab, or the recommendations when nothing was found: rows virtualised, paged while scrolling. */
-export function DiscussionTab({ keyword, data, total, loading, onLoadMore, isRecommend, updateListItem }: DiscussionTabProps) {
+export function DiscussionTab({ keyword, data, total, loading, onLoadMore, isRecommend, updateListItem, recommendFailure }: DiscussionTabProps) {
   const decoded = safeDecode(keyword);
   const paging = !isRecommend;
   const lastScroll = useRef(0);
@@ -74,6 +76,7 @@ export function DiscussionTab({ keyword, data, total, loading, onLoadMore, isRec
         <Picture source={{ uri: formatImageUrl('kestrin-app/assets/decoration/empty_text.png') }} style={styles.emptyText} contentFit="contain" accessibilityLabel="暂无搜索结果" />
         <Text style={styles.note}>你可以更换搜索关键词，或去逛逛发现更多内容</Text>
       </View>
+      {recommendFailure}
       {data.length ? (
         <View style={styles.recommendHead}>
           <DiscussionHead />
