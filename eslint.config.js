@@ -8,15 +8,6 @@ const importCycles = require('./eslint/importCycles');
 const effectReads = require('./eslint/effectReads');
 const barePressable = require('./eslint/barePressable');
 
-// screens whose effects still call a function of their own that reads by hand; the list only shrinks
-const handReadsViaPending = [
-  'src/screens/notices/PartUpdateScreen.tsx',
-  'src/screens/part/chipSummary/sheets/ChipSummarySheet.tsx',
-  'src/screens/part/partAlbum/PartAlbum.tsx',
-  'src/screens/search/hooks/useAISearch.ts',
-  'src/screens/search/hooks/useSearchResult.ts',
-];
-
 // The feature folders under src/screens, read at each run so a new folder is covered at once.
 const featureDir = path.join(__dirname, 'src/screens');
 const features = fs.existsSync(featureDir) ? fs.readdirSync(featureDir).filter((f) => fs.statSync(path.join(featureDir, f)).isDirectory()) : [];
@@ -166,8 +157,6 @@ module.exports = defineConfig([
     plugins: { house: { rules: { 'effect-reads': effectReads } } },
     rules: { 'house/effect-reads': 'error' },
   },
-  // (an empty list is no block: a block's files may not be empty)
-  ...(handReadsViaPending.length ? [{ files: handReadsViaPending, rules: { 'house/effect-reads': ['error', { via: false }] } }] : []),
   {
     // a screen's tappables say what they are: the kit's Tappable takes a role (the kit keeps the library's own)
     files: ['src/screens/**/*.{ts,tsx}'],

@@ -11,8 +11,7 @@ module.exports = {
   meta: {
     type: 'problem',
     docs: { description: 'no gApi call inside an effect of a screen, nor in a function of the component the effect calls' },
-    // via: false leaves out the reads reached through a function of the component (the screens not moved yet)
-    schema: [{ type: 'object', properties: { via: { type: 'boolean' } }, additionalProperties: false }],
+    schema: [],
     messages: {
       handRead:
         'read server data with useRecord/usePaging (src/components/record, src/components/list), not gApi in {{effect}}: a write belongs to the handler that makes it',
@@ -21,7 +20,6 @@ module.exports = {
     },
   },
   create(context) {
-    const via = context.options[0]?.via !== false;
     const effects = [];
     const reads = [];
     return {
@@ -40,7 +38,7 @@ module.exports = {
             continue;
           }
           // a function of the component the effect calls reads as the effect itself
-          const through = via ? calledFromEffect(node, effects) : null;
+          const through = calledFromEffect(node, effects);
           if (through) context.report({ node, messageId: 'handReadVia', data: { effect: through.effect, fn: through.fn } });
         }
       },
