@@ -7,7 +7,10 @@ import { expectRetryRecovers, failFirst } from '../../../test/failedLoad';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { step } from '../../../test/step';
 import { LowStockParts } from '../analysis/cards';
+import { PartStock } from '../check/tabs';
 import WeekActiveIndexScreen from '../WeekActiveIndexScreen';
+
+const StockLevels = () => <PartStock summary={null} />;
 
 preloadChartEngine();
 afterEach(() => jest.restoreAllMocks());
@@ -20,6 +23,7 @@ describe('a failed first read of a goods figure', () => {
     // the chart once drawn picks its last week, whose parts then come
     ['周活跃指数 (the weeks)', WeekActiveIndexScreen, 'getWeekActiveIndex', () => okAnswer({ date: weeks, value: [3, 4, 5] }), 'KX7702QDR'],
     ['市场存量低型号', LowStockParts, 'getLowStockParts', () => okPage([part('HV5510AT')], 1), 'HV5510AT'],
+    ['型号库存情况 (a level of the part check)', StockLevels, 'getPartStock', () => okPage([part('LT0031B')], 1), 'LT0031B'],
   ])('%s: the failure with 重试, never a blank card; the retry draws it', async (_what, View, operation, answer, row) => {
     jest.spyOn(gApi.trade, 'getWeekActiveIndex').mockResolvedValue(okAnswer({ date: weeks, value: [3, 4, 5] }));
     jest.spyOn(gApi.trade, 'getActivePartActiveIndex').mockResolvedValue(okPage([part('KX7702QDR')], 1));

@@ -26,10 +26,10 @@ const part = (no: string, extra: PartExtra) => makePart({ orvane_part_no: no, ma
 
 /** Each call waits until the test answers it. */
 function pending() {
-  const calls: { type: Level; answer: (rows: PartRecord[]) => Promise<void> }[] = [];
+  const calls: { type: Level; answer: (rows: PartRecord[]) => Promise<void>; fail: () => Promise<void> }[] = [];
   const mock = (params?: { type: Level }) =>
-    new Promise<ApiListResponse<PartRecord>>((resolve) => {
-      calls.push({ type: params?.type ?? 'high', answer: (rows) => act(async () => resolve(okPage(rows))) });
+    new Promise<ApiListResponse<PartRecord>>((resolve, reject) => {
+      calls.push({ type: params?.type ?? 'high', answer: (rows) => act(async () => resolve(okPage(rows))), fail: () => act(async () => reject(makeFailure('http', 502))) });
     });
   return { calls, mock };
 }
@@ -66,6 +66,21 @@ describe('the part check screen', () => {
     expect(price.calls[2].type).toBe('low');
     await price.calls[2].answer([]);
     expect(within(screen.getByTestId('check-price')).getByText('这里空空如也～')).toBeTruthy();
+  });
+
+  it('a level that fails keeps the rows on show under its line with 重试, which asks that level again', async () => {
+    const { price } = await openScreen();
+    await price.calls[1].answer([part('KX7702QDR', {})]);
+    const filter = within(screen.getByTestId('filter-price_fluctuation'));
+    await step(() => fireEvent.press(filter.getByLabelText('较低')));
+    await price.calls[2].fail();
+    expect(screen.getByText('KX7702QDR')).toBeTruthy();
+    expect(within(screen.getByTestId('check-failed')).getByText('加载失败')).toBeTruthy();
+    await step(() => fireEvent.press(screen.getByTestId('check-failed')));
+    expect(price.calls.map((c) => c.type)).toEqual(['high', 'medium', 'low', 'low']);
+    await price.calls[3].answer([part('LT0031B', {})]);
+    expect(screen.getByText('LT0031B')).toBeTruthy();
+    expect(screen.queryByTestId('check-failed')).toBeNull();
   });
 
   it('starts a measure without parts on "较低", shown chosen though it cannot be pressed', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../../api';
@@ -12,9 +12,8 @@ import { ActiveIndexPart } from '../analysis/ActiveIndexPart';
 import { StockModule, StockTrendChart, TrendChart } from './charts';
 import { priceSeriesOf, stockSeriesOf, supplyOf } from './checkModel';
 import { Filter } from './Filter';
-import { readFailure } from '../../../components/failure';
-import { RecordStates } from '../../../components/record';
-import type { ApiFailure } from '../../../api/types';
+import { failureText, isUnanswered } from '../../../components/failure';
+import { FailedLine, OFFLINE_TEXT, RecordStates, useRecord, useReloadOn } from '../../../components/record';
 
 const DRAWER = 194;
 /** a card before it is drawn: the part, its market row and a chart */
@@ -28,9 +27,6 @@ type LevelLoad = (p: { type: CheckLevel }) => Promise<{ rows?: unknown }>;
  */
 function LevelList({ summary, measure, load, testID, renderRow }: { summary: PartCheckSummary | null; measure: MeasureKey; load: LevelLoad; testID: string; renderRow: (row: CheckPart) => ReactNode }) {
   const [level, setLevel] = useState<CheckLevel | null>(null);
-  const [rows, setRows] = useState<CheckPart[]>([]);
-  // a failed list is no empty one
-  const [failure, setFailure] = useState<ApiFailure | null>(null);
   const [asked, setAsked] = useState(0);
   const changed = useCallback((l: CheckLevel | null) => {
     setLevel(l);
@@ -39,27 +35,21 @@ function LevelList({ summary, measure, load, testID, renderRow }: { summary: Par
   }, []);
 
   const type = level ?? 'high';
-  useEffect(() => {
-    let live = true;
-    load({ type }).then(
-      (a) => {
-        if (!live) return;
-        setFailure(null);
-        setRows(checkParts(a.rows));
-      },
-      // rows already shown stay; none shown is the failure with its retry
-      (e: unknown) => live && setFailure(readFailure(e)),
-    );
-    return () => {
-      live = false;
-    };
-  }, [load, type, asked]);
+  // one request per report, the rows on show kept until its answer (or its failure)
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- a new level is asked by the report's reload below
+  const read = useRecord(async () => checkParts((await load({ type })).rows), [load], { key: ['partCheckLevel', measure, type] });
+  useReloadOn(read.reload, asked);
+  const rows = read.record ?? [];
 
   return (
     <NestedScrollView contentContainerStyle={styles.content} testID={testID}>
       <Filter summary={summary} type={measure} changed={changed} />
-      {rows.length === 0 && failure ? (
-        <RecordStates read={{ status: 'error', failure, reload: () => setAsked((n) => n + 1) }} />
+      {rows.length > 0 && read.failure ? (
+        // the rows of the level asked before stay on show: the failure says they are not the new level's
+        <FailedLine text={isUnanswered(read.failure) ? OFFLINE_TEXT : failureText(read.failure, '加载失败')} onRetry={read.reload} testID="check-failed" />
+      ) : null}
+      {rows.length === 0 && read.failure ? (
+        <RecordStates read={{ status: isUnanswered(read.failure) ? 'offline' : 'error', failure: read.failure, reload: read.reload }} />
       ) : rows.length === 0 ? (
         <SvgEmpty svgXml={listEmptySvg} text="这里空空如也～" style={styles.empty} />
       ) : (
