@@ -137,7 +137,7 @@ export function ImagePreview({ onHandle }: ImagePreviewProps) {
               accessibilityRole="button"
               accessibilityLabel="保存图片"
               style={styles.round}
-              onPress={() => void saveImgFromRemote(current.url, () => toastRef.current?.show('保存成功'))}
+              onPress={() => void saveImgFromRemote(current.url, () => toastRef.current?.show('保存成功'), (text) => toastRef.current?.show(text))}
             >
               <IconFont name="icon-download-line" size={20} color={palette.white} />
             </Pressable>

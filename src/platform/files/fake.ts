@@ -3,12 +3,12 @@ import type { FilesEngine } from './types';
 /**
  * Local files kept in memory by path; PUTs go out through fetch (tests run it against the
  * test server). Downloads are recorded and answer `downloadStatus` with `downloadType`;
- * `failWrites` makes a write leave no file.
+ * `failWrites` makes a write leave no file; `downloadFails` makes a download fail as with no network.
  */
 export function createFakeFiles() {
   const contents = new Map<string, Uint8Array | string>();
   const downloads: string[] = [];
-  const fake = { contents, downloads, downloadStatus: 200, downloadType: null as string | null, failWrites: false };
+  const fake = { contents, downloads, downloadStatus: 200, downloadType: null as string | null, failWrites: false, downloadFails: false };
   const engine: FilesEngine = {
     cacheDirectory: () => 'file:///cache/',
     writeBase64: async (path, base64) => {
@@ -25,6 +25,7 @@ export function createFakeFiles() {
     },
     download: async (url, ext) => {
       downloads.push(url);
+      if (fake.downloadFails) throw new Error('network down');
       const uri = `file:///cache/dl_${downloads.length}.${ext}`;
       if (fake.downloadStatus === 200) contents.set(uri, '');
       return { status: fake.downloadStatus, uri, contentType: fake.downloadType };

@@ -1,6 +1,7 @@
 import { deviceId as platformDeviceId, type DeviceId } from '../../platform/deviceId';
 import { eventTrackingActions, store } from '../../store';
 import type { DeviceInfoRecord } from '../../types/records';
+import { fireAndForget } from '../../format/fireAndForget';
 
 export const FALLBACK_DEVICE_TOKEN = 'this_is_a_test_device_token_because_the_device_is_not_a_physical_device';
 
@@ -10,19 +11,19 @@ export const FALLBACK_DEVICE_TOKEN = 'this_is_a_test_device_token_because_the_de
  */
 export async function getDeviceInfo(deviceId: DeviceId = platformDeviceId): Promise<DeviceInfoRecord | null> {
   let record: DeviceInfoRecord | null = null;
-  try {
-    // the device reader (and the browser's user-agent parser under it) is needed once, after consent
-    const { readDeviceRecord } = await import('./readDevice');
-    record = await readDeviceRecord(store.getState().user.versionWithHotfix);
-  } catch (e) {
-    console.log('device info:', e);
-  }
+  await fireAndForget(
+    (async () => {
+      // the device reader (and the browser's user-agent parser under it) is needed once, after consent
+      const { readDeviceRecord } = await import('./readDevice');
+      record = await readDeviceRecord(store.getState().user.versionWithHotfix);
+    })(),
+    'tracking: the events go without the device record',
+  );
   let token = FALLBACK_DEVICE_TOKEN;
-  try {
-    token = await deviceId.read();
-  } catch (e) {
-    console.log('device id:', e);
-  }
+  await fireAndForget(
+    deviceId.read().then((read) => void (token = read)),
+    'tracking: the session id takes the fixed device text',
+  );
   store.dispatch(eventTrackingActions.updateAppSessionId({ deviceToken: token }));
   store.dispatch(eventTrackingActions.updateDeviceInfo(record));
   return record;

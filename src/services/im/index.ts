@@ -11,6 +11,7 @@ import {
   type IMPushOptions,
   type MessageExpansionMap,
 } from '../../platform/imEngine';
+import { fireAndForget } from '../../format/fireAndForget';
 import { settings } from '../../settings';
 import { imActions, store } from '../../store';
 import { NO_CHANNEL, vendorPush } from './platformPush';
@@ -79,11 +80,14 @@ function fanOut<T>() {
     remove: (h: (value: T) => void) => void handlers.delete(h),
     emit(value: T) {
       for (const h of [...handlers]) {
-        try {
-          h(value);
-        } catch (e) {
-          console.log('IM listener failed', e);
-        }
+        // run at once, in order; a subscriber that throws costs the others nothing
+        void fireAndForget(
+          new Promise<void>((resolve) => {
+            h(value);
+            resolve();
+          }),
+          "a subscriber's own fault: the others still get the message",
+        );
       }
     },
   };
@@ -134,12 +138,13 @@ const pendingUnread = { chat: 0, system: 0 };
 let unreadTimer: ReturnType<typeof setTimeout> | null = null;
 
 function safeDispatch(action: Parameters<typeof store.dispatch>[0]) {
-  try {
-    store.dispatch(action);
-  } catch (e) {
-    // a failing reader of the store must not cost anyone a message
-    console.log('IM counter update failed', e);
-  }
+  void fireAndForget(
+    new Promise<void>((resolve) => {
+      store.dispatch(action);
+      resolve();
+    }),
+    'a failing reader of the store must not cost anyone a message',
+  );
 }
 
 /** Raises the counters by what arrived since the last flush; tests call it to skip the wait. */

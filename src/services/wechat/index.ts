@@ -1,5 +1,6 @@
 import { getBaseUrl } from '../../api/baseUrl';
 import { formatImageUrl } from '../../format';
+import { fireAndForget } from '../../format/fireAndForget';
 import { $toast } from '../../overlays/toast';
 import { wechat } from '../../platform/wechat';
 import { settings } from '../../settings';
@@ -29,25 +30,33 @@ function newAuthState(): string {
   return 'kestrin_' + Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
-const noop = () => undefined;
-const logShareFailure = (e: unknown) => console.log('wechat share failed', e);
-
-async function showResult(share: () => Promise<number>) {
-  try {
-    const code = await share();
-    $toast.show(code === 0 ? '分享成功' : '分享失败');
-  } catch (e) {
-    logShareFailure(e);
-  }
+/**
+ * A share the user asked for that WeChat could not take is said; without WeChat (the web, a phone
+ * without it) there is nothing to say about the share itself.
+ */
+async function shareFailed() {
+  if (await wechat.isWXAppInstalled().catch(() => false)) $toast.show('分享失败');
 }
 
+async function showResult(share: () => Promise<number>) {
+  let code: number;
+  try {
+    code = await share();
+  } catch {
+    return shareFailed();
+  }
+  $toast.show(code === 0 ? '分享成功' : '分享失败');
+}
+
+// the outcome of a picture share is not reported; only a failing call is
+const sharePicture = (share: () => Promise<number>) => share().then(() => undefined, shareFailed);
+
 export const wechatService = {
-  async init(): Promise<void> {
-    try {
-      await wechat.registerApp(settings.wechatAppId, settings.wechatUniversalLink);
-    } catch (e) {
-      console.log('wechat register failed', e);
-    }
+  init(): Promise<void> {
+    return fireAndForget(
+      wechat.registerApp(settings.wechatAppId, settings.wechatUniversalLink),
+      'registration at start: a share or sign-in that needs it reports its own failure',
+    );
   },
 
   /** The authorisation code of a WeChat sign-in. */
@@ -75,10 +84,10 @@ export const wechatService = {
 
   shareImg({ url, scene }: WechatImageRecord): Promise<void> {
     if (url.startsWith('http')) return wechatService.shareHttpImg({ url, scene });
-    return wechat.shareImage({ imageUrl: url, scene, local: true }).then(noop, logShareFailure);
+    return sharePicture(() => wechat.shareImage({ imageUrl: url, scene, local: true }));
   },
 
   shareHttpImg({ url, scene }: WechatImageRecord): Promise<void> {
-    return wechat.shareImage({ imageUrl: url, scene, local: false }).then(noop, logShareFailure);
+    return sharePicture(() => wechat.shareImage({ imageUrl: url, scene, local: false }));
   },
 };

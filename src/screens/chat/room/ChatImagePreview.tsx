@@ -170,7 +170,7 @@ export function ChatImagePreview({ messages, loadMoreMessages, isLoading, ref }:
         </View>
         {current && !current.local ? (
           <View style={styles.footer}>
-            <Tappable role="button" accessibilityLabel="保存图片" style={styles.round} onPress={() => void saveImgFromRemote(current.url, () => toastRef.current?.show('保存成功'))}>
+            <Tappable role="button" accessibilityLabel="保存图片" style={styles.round} onPress={() => void saveImgFromRemote(current.url, () => toastRef.current?.show('保存成功'), (text) => toastRef.current?.show(text))}>
               <View style={styles.disc}>
                 <IconFont name="icon-download-line" size={20} color={palette.white} />
               </View>

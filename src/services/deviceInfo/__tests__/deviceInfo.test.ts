@@ -31,9 +31,7 @@ describe('getDeviceInfo', () => {
 
   it('never fails: an unreadable record is null and an unreadable id gives the fixed text', async () => {
     readMock.mockRejectedValue(new Error('network state without connection details'));
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await expect(getDeviceInfo(createFakeDeviceId(null))).resolves.toBeNull();
-    log.mockRestore();
     const { appSessionId, deviceInfo } = store.getState().eventTracking;
     expect(deviceInfo).toBeNull();
     expect(appSessionId?.endsWith(`^0I0^${FALLBACK_DEVICE_TOKEN}`)).toBe(true);

@@ -75,14 +75,12 @@ describe('receiving', () => {
     const throwing = store.subscribe(() => {
       throw new Error('Maximum update depth exceeded');
     });
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     for (let i = 0; i < 3; i++) {
       fake.receive({ senderUserId: '2002' });
       flushUnread();
     }
     throwing();
     off();
-    log.mockRestore();
     expect(got).toHaveBeenCalledTimes(3);
   });
 

@@ -43,6 +43,16 @@ describe('the WeChat service', () => {
     expect(await wechatService.isWXAppInstalled()).toBe(false);
   });
 
+  it('a share WeChat cannot take says "分享失败"; registration at start fails quietly', async () => {
+    wx.engine.shareWebpage = async () => Promise.reject(new Error('share refused'));
+    wx.engine.shareImage = async () => Promise.reject(new Error('share refused'));
+    wx.engine.registerApp = async () => Promise.reject(new Error('bad app id'));
+    await wechatService.shareWeb({ url: '/app/x', title: 't', scene: 0 });
+    await wechatService.shareImg({ url: 'https://a/p.png', scene: 0 });
+    await expect(wechatService.init()).resolves.toBeUndefined();
+    expect(toasts).toEqual(['分享失败', '分享失败']);
+  });
+
   it('shares a remote picture as remote and a local one as a file', async () => {
     await wechatService.shareImg({ url: 'https://a/p.png', scene: 1 });
     await wechatService.shareImg({ url: '/cache/shot.png', scene: 0 });
@@ -80,6 +90,7 @@ describe('saving pictures', () => {
     files.downloads.length = 0;
     gallery.saved.length = 0;
     files.downloadStatus = 200;
+    files.downloadFails = false;
     gallery.fail = false;
   });
 
@@ -92,19 +103,27 @@ describe('saving pictures', () => {
     expect(done).toHaveBeenCalled();
   });
 
-  it('saves nothing when the download answers 404, and hides the overlay', async () => {
-    files.downloadStatus = 404;
+  it.each<[string, () => void]>([
+    ['the download answers 404', () => void (files.downloadStatus = 404)],
+    ['the download fails', () => void (files.downloadFails = true)],
+    ['the gallery fails', () => void (gallery.fail = true)],
+  ])('a remote picture not saved (%s) says "保存失败", hides the overlay and does not call back', async (_n, fault) => {
+    fault();
     const done = jest.fn();
     await saveImgFromRemote('https://oss.example/missing.png', done);
     expect(gallery.saved).toEqual([]);
     expect(loading).toEqual(['show 保存中...', 'hide']);
+    expect(toasts).toEqual(['保存失败']);
     expect(done).not.toHaveBeenCalled();
   });
 
-  it('does not call back when the gallery fails', async () => {
+  it('a local picture the gallery refuses says "保存失败" through the caller\'s own toast, and does not call back', async () => {
     gallery.fail = true;
     const done = jest.fn();
-    await saveImgFromCache('/cache/shot.png', done);
+    const told: string[] = [];
+    await expect(saveImgFromCache('/cache/shot.png', done, undefined, (t) => void told.push(t))).resolves.toBe(false);
     expect(done).not.toHaveBeenCalled();
+    expect(told).toEqual(['保存失败']);
+    expect(toasts).toEqual([]);
   });
 });
