@@ -1,7 +1,8 @@
+import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { gApi } from '../../../api';
-import { makeFailure, makePart, makePost, makeReport, okAnswer, okPage } from '../../../test/fixtures';
+import { makeFailure, makeManufacturer, makePart, makePost, makeReport, okAnswer, okPage } from '../../../test/fixtures';
 import { LOAD_FAILED } from '../../../components/list';
 import { flush } from '../../../test/step';
 import SubscriptionScreen from '../SubscriptionScreen';
@@ -9,6 +10,8 @@ import { expectRetryRecovers, failFirst } from '../../../test/failedLoad';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { stubOperation } from '../../../test/stubs';
 import { HotList } from '../../discovery/report/ReportList';
+import { FootprintEmpty } from '../footprint/FootprintEmpty';
+import type { FootprintType } from '../footprint/footprintRules';
 import { MovementList } from '../MovementList';
 
 afterEach(() => jest.restoreAllMocks());
@@ -36,5 +39,19 @@ describe('a failed first load of the subscribed parts', () => {
     await flush();
     await expectRetryRecovers(LOAD_FAILED, 'KX7702QDR', ['这里空空如也～', '推荐你订阅以下型号']);
     expect(list).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a failed read of an empty footprint tab\'s recommendations', () => {
+  it.each<[FootprintType, object, string, () => unknown, string]>([
+    ['MANUFACTURER', gApi.manufacturer, 'getRecommendManufactureList', () => okPage([makeManufacturer({ manufacturer_id: 901, manufacturer_name: 'Corvex Microsystems' })]), 'Corvex Microsystems'],
+    ['PART', gApi.part, 'getPersonalRecommendPartList', () => okPage([makePart({ orvane_part_no: 'RC0402-10K' })]), 'RC0402-10K'],
+    ['REPORT', gApi.report, 'getTopReport', () => okPage([makeReport({ title: '本周电源芯片行情' })]), '本周电源芯片行情'],
+  ])('%s: a line with "重试" under the empty text, and the retry draws them', async (type, group, operation, answer, row) => {
+    const read = failFirst(group, operation, answer);
+    await renderWithProviders(<FootprintEmpty type={type} />);
+    expect(screen.getByTestId('footprint-empty')).toBeTruthy();
+    await expectRetryRecovers('推荐加载失败', row, []);
+    expect(read).toHaveBeenCalledTimes(2);
   });
 });

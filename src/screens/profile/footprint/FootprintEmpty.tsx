@@ -5,7 +5,7 @@ import { gApi } from '../../../api';
 import { recordsOf } from '../../../api/parse';
 import { Button } from '../../../components/buttons';
 import { listEmptySvg } from '../../../components/list/emptyPicture';
-import { useRecord } from '../../../components/record';
+import { FailedLine, OFFLINE_TEXT, useRecord } from '../../../components/record';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import { useAppNavigation } from '../../../navigation';
@@ -43,12 +43,15 @@ async function loadRecommendations(type: FootprintType): Promise<Row[]> {
 /** Three recommendations of the empty tab's kind, and the way to the matching list of the market tab. */
 export function RecommendList({ type }: { type: FootprintType }) {
   const navigation = useAppNavigation();
-  // a failed recommendation leaves the empty tab as it is: there is nothing to retry in it
-  const rows = useRecord<Row[]>(() => loadRecommendations(type), [type]).record ?? [];
+  const read = useRecord<Row[]>(() => loadRecommendations(type), [type], { key: ['footprintRecommend', type] });
+  const rows = read.record ?? [];
   const index = MORE_INDEX[type];
   if (index === undefined) return null;
   return (
     <View style={styles.list}>
+      {read.status === 'error' || read.status === 'offline' ? (
+        <FailedLine text={read.status === 'offline' ? OFFLINE_TEXT : '推荐加载失败'} onRetry={read.reload} style={styles.failed} testID="footprint-recommend-failed" />
+      ) : null}
       {rows.map((r, i) => (
         <View key={r.key} style={[styles.item, r.kind === 'part' && i < 2 && styles.rule]}>
           {r.kind === 'manufacturer' ? <ManufacturerItem item={r.record} /> : r.kind === 'part' ? <PartSubscribeItem item={r.record} /> : <ReportItem report={r.record} />}
@@ -88,6 +91,7 @@ const styles = StyleSheet.create({
   pill: { borderRadius: 13, paddingHorizontal: 12, minWidth: 72, backgroundColor: palette.lighterPrimary },
   pillText: { fontSize: 12, color: palette.primary },
   list: { paddingHorizontal: 16 },
+  failed: { justifyContent: 'center', marginBottom: 16 },
   item: { marginBottom: 16 },
   rule: { paddingBottom: 16, borderBottomWidth: 1, borderBottomColor: palette.labelGray },
   more: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, marginBottom: 16 },
