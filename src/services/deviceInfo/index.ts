@@ -21,7 +21,9 @@ export async function getDeviceInfo(deviceId: DeviceId = platformDeviceId): Prom
   );
   let token = FALLBACK_DEVICE_TOKEN;
   await fireAndForget(
-    deviceId.read().then((read) => void (token = read)),
+    (async () => {
+      token = await deviceId.read();
+    })(),
     'tracking: the session id takes the fixed device text',
   );
   store.dispatch(eventTrackingActions.updateAppSessionId({ deviceToken: token }));

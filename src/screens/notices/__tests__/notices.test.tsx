@@ -5,7 +5,7 @@ import { AppState, Linking, Pressable, type AppStateStatus } from 'react-native'
 import { gApi } from '../../../api';
 import { setNoticePermissionModule } from '../../../platform/noticePermission';
 import { createFakeNoticePermission } from '../../../platform/noticePermission/fake';
-import { makeSubject, okAnswer, okPage } from '../../../test/fixtures';
+import { makeFailure, makeSubject, okAnswer, okPage } from '../../../test/fixtures';
 import { imActions, userActions } from '../../../store';
 import { expectRetryRecovers, failFirst } from '../../../test/failedLoad';
 import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
@@ -144,6 +144,29 @@ describe('part updates', () => {
     await step(() => fireEvent.press(screen.getByLabelText('收起')));
     await step(() => fireEvent.press(screen.getByLabelText('展开')));
     expect(pages).toHaveBeenCalledTimes(2);
+  });
+
+  it('a failed later page of a card keeps its notices and says so with 重试, which asks that page again', async () => {
+    stubOperation(gApi.notification, 'getPartUpdateList', async () => okPage([renewal(701, false)]));
+    const all = Array.from({ length: 12 }, (_, i) => partNotice(i));
+    let failed = false;
+    const pages = stubOperation(gApi.notification, 'getMessageByPart', async (p) => {
+      const { offset, limit } = p as { offset: number; limit: number };
+      if (offset === 10 && !failed) {
+        failed = true;
+        throw makeFailure('http', 502);
+      }
+      return okPage(all.slice(offset, offset + limit), all.length);
+    });
+    stubOperation(gApi.notification, 'readMessage', async () => okAnswer(true));
+    await renderWithProviders(<PartUpdateContainer />);
+    await step(() => fireEvent.press(screen.getByLabelText('展开')));
+    expect(screen.getAllByTestId('part-notice')).toHaveLength(10);
+    expect(within(screen.getByTestId('part-notice-failed')).getByText('加载失败')).toBeTruthy();
+    await step(() => fireEvent.press(screen.getByTestId('part-notice-failed')));
+    expect(pages.mock.calls.map(([p]) => (p as { offset: number }).offset)).toEqual([0, 10, 10]);
+    expect(screen.getAllByTestId('part-notice')).toHaveLength(12);
+    expect(screen.queryByTestId('part-notice-failed')).toBeNull();
   });
 });
 
