@@ -1,14 +1,22 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { memo, startTransition, useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewProps } from 'react-native';
 
 import { FIRST_GUESS_HEIGHT, nextRanges, placeColumns, type ColumnPlacement, type DrawnRanges } from './masonryWindow';
 import { PullToRefresh } from './PullToRefresh';
+import { PlacedBox, SizedCell } from './SizedCell';
 
 /** Rows dealt to `n` columns by position: row i goes to column i mod n (0, 2, 4 … left, 1, 3, 5 … right). */
 export function dealColumns<T>(rows: readonly T[], n = 2): { item: T; index: number }[][] {
   const columns = Array.from({ length: Math.max(1, Math.floor(n)) }, () => [] as { item: T; index: number }[]);
   rows.forEach((item, index) => columns[index % columns.length].push({ item, index }));
   return columns;
+}
+
+/** Whether `next` is `shown` with rows added after its last (the same rows, by identity, in front). */
+export function appendedTo<T>(shown: readonly T[], next: readonly T[]): boolean {
+  if (shown.length === 0 || next.length <= shown.length) return false;
+  for (let i = 0; i < shown.length; i++) if (shown[i] !== next[i]) return false;
+  return true;
 }
 
 /** Least time between two end reports of a list that reports while its bottom shows. */
@@ -61,7 +69,11 @@ interface CellProps<T> {
 /** One drawn row: drawn again only when its row or the row renderer changes, not when the window moves. */
 const Cell = memo(function Cell<T>({ row, renderItem, onSize }: CellProps<T>) {
   const { item, index, key } = row;
-  return <View onLayout={(e: LayoutChangeEvent) => onSize(key, e.nativeEvent.layout.height)}>{renderItem({ item, index })}</View>;
+  return (
+    <SizedCell rowKey={key} onSize={onSize}>
+      {renderItem({ item, index })}
+    </SizedCell>
+  );
 }) as <T>(props: CellProps<T>) => ReactElement;
 
 const NO_KEYS: ReadonlySet<string> = new Set();
@@ -73,7 +85,7 @@ const NO_KEYS: ReadonlySet<string> = new Set();
  * height and the place of every drawn row stay as if all were drawn.
  */
 export function MasonryList<T>({
-  data,
+  data: given,
   renderItem,
   keyExtractor,
   onEndReached,
@@ -91,13 +103,22 @@ export function MasonryList<T>({
   estimatedRowHeight = FIRST_GUESS_HEIGHT,
   ...scrollProps
 }: MasonryListProps<T>) {
+  // a page appended to the rows is drawn as a deferred update: its mounting yields to the scroll's frames
+  // instead of holding one frame for the whole page; any other change of the rows shows at once
+  const deferred = useDeferredValue(given);
+  const data = appendedTo(deferred, given) ? deferred : given;
+  // no end is reported while a page waits to be drawn (it reports again once drawn), or pages would keep coming
+  const waiting = useRef(false);
+  useLayoutEffect(() => {
+    waiting.current = data !== given;
+  });
   const size = useRef({ offset: 0, visible: 0, content: 0 });
   // one signal per content height: the next comes once more rows have grown the list
   const signalledAt = useRef(-1);
   const reportedAt = useRef(-Infinity);
   const check = () => {
     const { offset, visible, content } = size.current;
-    if (!onEndReached || !data.length) return;
+    if (!onEndReached || !data.length || waiting.current) return;
     if (reportEndWhileShown) {
       const now = clock();
       if (visible > 0 && content - (offset + visible) <= 1 && now - reportedAt.current >= END_REPORT_GAP_MS) {
@@ -147,7 +168,9 @@ export function MasonryList<T>({
     const next = nextRanges(placementOf(latest.current), drawn.current, offset - columnsTop.current, visible);
     if (next === null) return;
     drawn.current = next;
-    setRanges(next);
+    // the rows coming into the window mount in slices that yield to the scroll's frames: the window
+    // reaches a screen beyond the view, so they are drawn before they are seen
+    startTransition(() => setRanges(next));
     // placementOf reads refs only
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -229,15 +252,15 @@ export function MasonryList<T>({
         >
           {ListHeaderComponent}
           {data.length ? (
-            <View
+            <PlacedBox
               style={[styles.columns, { gap: columnGap }]}
-              onLayout={(e: LayoutChangeEvent) => {
-                columnsTop.current = e.nativeEvent.layout.y;
+              onTop={(top) => {
+                columnsTop.current = top;
                 moveWindow();
               }}
             >
               {columns.map(column)}
-            </View>
+            </PlacedBox>
           ) : (
             ListEmptyComponent
           )}

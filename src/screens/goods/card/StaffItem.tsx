@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { Avatar } from '../../../components/avatar';
 import { RadioButton, Tappable } from '../../../components/buttons';
 import { useServerCache, type ServerCache } from '../../../components/record';
 import { IconFont, ImageIcon } from '../../../components/icons';
+import { Box } from '../../../components/layout/Box';
 import { ReaderText, Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import { formatActivityTime, formatCount, halfWidth } from '../../../format';
@@ -19,7 +19,8 @@ import { announceGoodsEdits } from '../goodsChanges';
 import { useListRoute } from '../hooks/useListRoute';
 import { EditField } from './EditField';
 import { amountText, priceText, staffShown } from './staffFields';
-import { GRADIENT_155, staffLook } from './staffLooks';
+import { GRADIENT_DEGREES, staffLook } from './staffLooks';
+import { CardGradient } from './CardGradient';
 import { cardMode, type ListMode } from './staffModes';
 
 export interface StaffEdit {
@@ -69,7 +70,7 @@ export function openUpdateSheet(item: StaffRecord, cache: ServerCache) {
 
 function Counters({ item, withInquirers }: { item: StaffRecord; withInquirers: boolean }) {
   return (
-    <View style={styles.counters} testID="staff-counters">
+    <Box style={styles.counters} testID="staff-counters">
       <IconFont name="icon-view-fill" size={11} color={palette.disabledGray} />
       <Text style={styles.counter}>{formatCount(item.browsing_num)}</Text>
       <IconFont name="icon-send-fill" size={11} color={palette.disabledGray} />
@@ -80,7 +81,7 @@ function Counters({ item, withInquirers }: { item: StaffRecord; withInquirers: b
           <Text style={styles.counter}>{item.consultant.length}</Text>
         </>
       ) : null}
-    </View>
+    </Box>
   );
 }
 
@@ -188,12 +189,12 @@ function StaffItemInner({
       <RadioButton value={selected} pressed={() => handleSelect?.(item.item_id)} size={20} showTick style={styles.control} role="checkbox" accessibilityLabel={`选择${part?.subject_part_no || part?.orvane_part_no || ''}`} />
     ) : mode.corner === 'delete' ? (
       <Tappable style={styles.control} onPress={() => delItem?.(item.item_id)} role="button" accessibilityLabel="删除">
-        <View style={styles.delete}>
+        <Box style={styles.delete}>
           <IconFont name="icon-close" size={12} color={palette.red} />
-        </View>
+        </Box>
       </Tappable>
     ) : mode.corner === 'space' ? (
-      <View style={styles.space} />
+      <Box style={styles.space} />
     ) : kestrin ? (
       <PlatformBadge />
     ) : null;
@@ -201,10 +202,10 @@ function StaffItemInner({
   const bottomRight =
     mode.bottom === 'action' ? (
       <Tappable style={styles.actionTouch} onPress={act} role="button" accessibilityLabel={owner ? '更新数据' : '向TA询价'}>
-        <View style={styles.action}>
+        <Box style={styles.action}>
           <IconFont name={owner ? 'icon-fresh2' : 'icon-talk-fill'} size={12} color={palette.primary} />
           <Text style={styles.actionText}>{owner ? '更新数据' : '向TA询价'}</Text>
-        </View>
+        </Box>
       </Tappable>
     ) : kestrin ? (
       <PlatformBadge />
@@ -213,10 +214,10 @@ function StaffItemInner({
     ) : null;
 
   const priceValue = isEditing ? (
-    <View style={styles.editRow}>
+    <Box style={styles.editRow}>
       <Text style={styles.yuan}>￥</Text>
       <EditField value={price} onChangeText={changePrice} onFocus={focusField} onBlur={blurPrice} style={styles.field} textStyle={styles.priceField} accessibilityLabel="价格" keyboardType="decimal-pad" placeholder="-" placeholderTextColor={palette.disabledGray} />
-    </View>
+    </Box>
   ) : (
     <Text style={styles.priceText} numberOfLines={1} testID="staff-price">
       {part?.price === null || part?.price === undefined || staffShown(part.price) === '-' ? '-' : `￥${staffShown(part.price)}`}
@@ -232,68 +233,68 @@ function StaffItemInner({
 
   const inquirers = item.consultant;
   return (
-    <LinearGradient colors={selected ? [palette.primary, palette.primary] : ['#f3f3f8', '#efefef']} style={styles.frame}>
+    <CardGradient colors={selected ? [palette.primary, palette.primary] : ['#f3f3f8', '#efefef']} degrees={180} style={styles.frame}>
       <Tappable role="link" style={styles.card} onPress={handleCardPress} testID="staff-card">
-        <LinearGradient colors={look.gradient} {...GRADIENT_155} style={styles.header}>
-          <View style={styles.titleRow}>
+        <CardGradient colors={look.gradient} degrees={GRADIENT_DEGREES} style={styles.header}>
+          <Box style={styles.titleRow}>
             <Text style={styles.partNo}>{part ? part.subject_part_no || part.orvane_part_no || '-' : '-'}</Text>
             {corner}
-          </View>
+          </Box>
           {part?.subject_manufacturer_name ? (
             <Text style={styles.maker} numberOfLines={1}>
               {part.subject_manufacturer_name}
             </Text>
           ) : null}
-        </LinearGradient>
-        <View style={styles.body}>
-          <View style={styles.status} pointerEvents="none">
+        </CardGradient>
+        <Box style={styles.body}>
+          <Box style={styles.status} pointerEvents="none">
             <ImageIcon name={look.icon} size={16} />
-          </View>
-          <View style={fullWidth ? styles.valuesWide : styles.values}>
-            <View style={[styles.value, fullWidth && styles.half]}>
-              <View style={[styles.iconBox, { backgroundColor: palette.lighterPrimary }]}>
+          </Box>
+          <Box style={fullWidth ? styles.valuesWide : styles.values}>
+            <Box style={[styles.value, fullWidth && styles.half]}>
+              <Box style={[styles.iconBox, { backgroundColor: palette.lighterPrimary }]}>
                 <IconFont name="icon-price" size={11} color={palette.primary} />
-              </View>
+              </Box>
               {priceValue}
-            </View>
-            <View style={[styles.value, fullWidth && styles.half]}>
-              <View style={[styles.iconBox, { backgroundColor: palette.lightPurple }]}>
+            </Box>
+            <Box style={[styles.value, fullWidth && styles.half]}>
+              <Box style={[styles.iconBox, { backgroundColor: palette.lightPurple }]}>
                 <IconFont name="icon-stock" size={11} color={palette.purple} />
-              </View>
+              </Box>
               {amountValue}
-            </View>
-          </View>
+            </Box>
+          </Box>
           {mode.inquirers ? (
             <Tappable style={styles.inquirers} onPress={goToConsultant} role="button"
               // named by what it shows (more than two askers, the view and send counts) after its word
               testID="staff-inquirers"
             >
               <ReaderText>询价记录</ReaderText>
-              <View style={styles.avatars}>
+              <Box style={styles.avatars}>
                 {inquirers.slice(0, 2).map((c, i) => (
                   <Avatar key={`${String(c.subject_id)}-${i}`} user={{ subject_id: c.subject_id, avatar_url: c.avatar_url }} options={{ size: 16, hideIcon: true, borderWidth: 1 }} clickable={false} style={i > 0 ? styles.overlap : undefined} />
                 ))}
                 {inquirers.length > 2 ? (
-                  <View style={[styles.bubble, styles.overlap]} testID="staff-inquirer-count">
+                  <Box style={[styles.bubble, styles.overlap]} testID="staff-inquirer-count">
                     <Text style={styles.bubbleText}>{inquirers.length}</Text>
-                  </View>
+                  </Box>
                 ) : null}
-              </View>
+              </Box>
               {mode.inquirerCounters || kestrin ? <Counters item={item} withInquirers={false} /> : null}
             </Tappable>
           ) : null}
-          <View style={styles.bottom}>
-            <View style={styles.bottomLeft}>
+          <Box style={styles.bottom}>
+            <Box style={styles.bottomLeft}>
               <Text style={styles.time} numberOfLines={1}>
                 {formatActivityTime(item.create_time, { hideLastYearTime: true })}
               </Text>
               {listMode === 'list' ? <Counters item={item} withInquirers /> : null}
-            </View>
+            </Box>
             {bottomRight}
-          </View>
-        </View>
+          </Box>
+        </Box>
       </Tappable>
-    </LinearGradient>
+    </CardGradient>
   );
 }
 

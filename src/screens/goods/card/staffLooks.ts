@@ -20,5 +20,8 @@ export function staffLook(status: unknown): StaffLook {
   return status === 'ACTIVE' || status === 'NEAR' ? LOOKS[status] : LOOKS.EXPIRE;
 }
 
+/** The header's gradient angle (0 degrees points up, clockwise). */
+export const GRADIENT_DEGREES = 155;
+
 /** The start and end points of a 155-degree gradient (0 degrees points up, clockwise). */
 export const GRADIENT_155 = { start: { x: 0.29, y: 0.05 }, end: { x: 0.71, y: 0.95 } } as const;
