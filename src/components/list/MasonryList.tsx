@@ -1,5 +1,5 @@
 import { memo, startTransition, useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewProps } from 'react-native';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type ViewStyle, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewProps } from 'react-native';
 
 import { FIRST_GUESS_HEIGHT, nextRanges, placeColumns, type ColumnPlacement, type DrawnRanges } from './masonryWindow';
 import { PullToRefresh } from './PullToRefresh';
@@ -231,7 +231,7 @@ export function MasonryList<T>({
       renderList={(pull) => (
         <ScrollView
           {...scrollProps}
-          style={[styles.fill, scrollProps.style]}
+          style={[styles.fill, styles.scroller, scrollProps.style]}
           showsVerticalScrollIndicator={false}
           scrollEventThrottle={32}
           refreshControl={onRefresh ? pull.refreshControl : undefined}
@@ -273,6 +273,9 @@ export function MasonryList<T>({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // scrolled by the compositor: a scroller the page paints itself (at a pixel ratio of 1 one with a clear
+  // ground is) paints every drawn card again at each scroll step
+  scroller: { willChange: 'scroll-position' } as unknown as ViewStyle,
   columns: { flexDirection: 'row', alignItems: 'flex-start' },
   column: { flex: 1 },
 });

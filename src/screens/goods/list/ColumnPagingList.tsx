@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, type ForwardedRef, type ReactElement, type ReactNode } from 'react';
+import { forwardRef, useCallback, useImperativeHandle, type ForwardedRef, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ListEmpty, ListFooter } from '../../../components/list';
@@ -38,6 +38,10 @@ function ColumnPagingListInner<T>(props: ColumnPagingListProps<T>, ref: Forwarde
   const { state, pager } = usePaging(getList, { key: cacheKey, follows });
   const { rows, total, failed, error, loading, reloadRequested, refreshing } = state;
 
+  // one row renderer while the owner's stays the same: a pager change (a page asked, an answer) draws
+  // the list again, not every drawn card
+  const renderRow = useCallback(({ item, index }: { item: T; index: number }) => renderItem({ item, i: index }), [renderItem]);
+
   useImperativeHandle(ref, () => ({ reload: () => pager.reload(false), list: pager.rows, setList: pager.setList, setTotal: pager.setTotal }), [pager]);
 
   if (rows.length === 0 && !loading && !reloadRequested) {
@@ -55,7 +59,7 @@ function ColumnPagingListInner<T>(props: ColumnPagingListProps<T>, ref: Forwarde
       numColumns={numColumns}
       data={rows}
       keyExtractor={(item) => rowKey(item, keyName)}
-      renderItem={({ item, index }) => renderItem({ item, i: index })}
+      renderItem={renderRow}
       onEndReached={pager.endReached}
       reportEndWhileShown
       refreshing={refreshing || reloadRequested}
