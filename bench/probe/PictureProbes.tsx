@@ -27,6 +27,9 @@ function Card({ item }: { item: BenchPicture; index: number }) {
   return <PhotoItem item={item} openCoCreation={noop} openPreview={noop} />;
 }
 
+// the album's renderer is one for the list's life
+const renderCard = ({ item, index }: { item: BenchPicture; index: number }) => <Card item={item} index={index} />;
+
 /** The album's two-column masonry list, paged 10 at a time on its end signal (threshold 0.1). */
 export function MasonryProbe() {
   const [rows, setRows] = useState<BenchPicture[]>([]);
@@ -48,7 +51,7 @@ export function MasonryProbe() {
       <MasonryList<BenchPicture>
         data={rows}
         keyExtractor={(r) => String(r.id)}
-        renderItem={({ item, index }) => <Card item={item} index={index} />}
+        renderItem={renderCard}
         onEndReached={more}
         onEndReachedThreshold={0.1}
         columnGap={14}

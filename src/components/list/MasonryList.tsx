@@ -67,14 +67,18 @@ interface CellProps<T> {
 }
 
 /** One drawn row: drawn again only when its row or the row renderer changes, not when the window moves. */
-const Cell = memo(function Cell<T>({ row, renderItem, onSize }: CellProps<T>) {
+const Cell = memo(
+  function Cell<T>({ row, renderItem, onSize }: CellProps<T>) {
   const { item, index, key } = row;
   return (
     <SizedCell rowKey={key} onSize={onSize}>
       {renderItem({ item, index })}
     </SizedCell>
   );
-}) as <T>(props: CellProps<T>) => ReactElement;
+  },
+  // the rows are dealt again whenever the data changes (a page appended): a row is the same by its record, place and key
+  (a, b) => a.row.item === b.row.item && a.row.index === b.row.index && a.row.key === b.row.key && a.renderItem === b.renderItem && a.onSize === b.onSize,
+) as <T>(props: CellProps<T>) => ReactElement;
 
 const NO_KEYS: ReadonlySet<string> = new Set();
 

@@ -55,6 +55,8 @@ function WebPicture({ source, fallback, style, contentFit, testID, pointerEvents
           // a picture without a name is decoration: the empty alt keeps it from being read
           alt: accessibilityLabel ?? alt ?? '',
           loading: loading ?? inherited ?? 'lazy',
+          // decoded off the page's thread: a frame is not held back while a picture scrolled into view decodes
+          decoding: 'async',
           fetchPriority: 'auto',
           style: [styles.fill, fits[contentFit ?? 'cover']],
           onLoad: (e: SyntheticEvent<HTMLImageElement>) => {

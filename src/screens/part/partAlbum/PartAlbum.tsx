@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { gApi } from '../../../api';
@@ -62,6 +62,18 @@ export function PartAlbum() {
     if (at > 0) preview.current?.showModal(at);
   };
 
+  // one row renderer for the list's life: a page asked or answered draws the list, not every drawn card
+  const actions = useRef({ openCoCreation, openPreview });
+  useLayoutEffect(() => {
+    actions.current = { openCoCreation, openPreview };
+  });
+  const openCoCreationNow = useCallback(() => actions.current.openCoCreation(), []);
+  const openPreviewNow = useCallback((row: AlbumPhoto) => actions.current.openPreview(row), []);
+  const renderItem = useCallback(
+    ({ item }: { item: AlbumRow }) => <PhotoItem item={item} openCoCreation={openCoCreationNow} openPreview={openPreviewNow} />,
+    [openCoCreationNow, openPreviewNow],
+  );
+
   const all = total > 0 && rows.length >= total;
   return (
     // the web's stack lets a screen grow with its content: the list keeps to the window to scroll by itself
@@ -71,7 +83,7 @@ export function PartAlbum() {
         key={listKey}
         data={rows}
         keyExtractor={(r, i) => `${isPhoto(r) ? r.img_url : ''}_${i}`}
-        renderItem={({ item }) => <PhotoItem item={item} openCoCreation={openCoCreation} openPreview={openPreview} />}
+        renderItem={renderItem}
         onEndReached={loadMore}
         onEndReachedThreshold={0.1}
         refreshing={refreshing}

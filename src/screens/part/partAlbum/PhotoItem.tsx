@@ -2,6 +2,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { IconFont } from '../../../components/icons';
+import { Box } from '../../../components/layout/Box';
 import { ReaderText, Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import { Picture } from '../../../components/picture';
@@ -17,12 +18,12 @@ export function Contributor({ subject, light = false }: { subject: AlbumPhoto['s
   return (
     <>
       {contributorLines(subject).map((l) => (
-        <View key={l.glyph} style={styles.line}>
+        <Box key={l.glyph} style={styles.line}>
           <IconFont name={l.glyph} size={12} color={color} />
           <Text style={[styles.who, { color }]} numberOfLines={1}>
             {l.text}
           </Text>
-        </View>
+        </Box>
       ))}
     </>
   );
@@ -50,14 +51,14 @@ export function PhotoItem({ item, openCoCreation, openPreview }: PhotoItemProps)
   return (
     <Tappable role="button" testID={item.img_url} style={[styles.card, { width: cardWidth }]} onPress={() => openPreview(item)}>
       <ReaderText>查看图片</ReaderText>
-      <View>
+      <Box>
         <Picture source={{ uri: formatImageUrl(item.img_url, 'list') }} style={[styles.picture, { width: picture, height: picture * 0.7 }]} contentFit="cover" />
         <Picture source={{ uri: formatImageUrl(WATERMARK) }} style={styles.watermark} contentFit="contain" />
-      </View>
-      <View style={styles.provided}>
+      </Box>
+      <Box style={styles.provided}>
         <Text style={styles.providedText}>提供</Text>
-        <View style={styles.rule} />
-      </View>
+        <Box style={styles.rule} />
+      </Box>
       <Contributor subject={item.subject} />
     </Tappable>
   );
