@@ -1,5 +1,7 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
+import { StyleSheet, type ViewStyle } from 'react-native';
+
 import { createElement, viewStyles } from '../layout/plainElement';
 import type { PlacedBoxProps, SizedCellProps } from './SizedCell.types';
 
@@ -52,7 +54,7 @@ export function SizedCell(props: SizedCellProps) {
   const latest = useLatest(props);
   // observed from its ref: the element is observed as it is attached, and no longer once it goes
   const ref = useCallback((el: HTMLDivElement | null) => (el ? observe(el, (h) => latest.current.onSize(latest.current.rowKey, h)) : undefined), [latest]);
-  return createElement('div', { ref, style: viewStyles.view$raw, children: props.children });
+  return createElement('div', { ref, style: [viewStyles.view$raw, cellStyle.cell], children: props.children });
 }
 
 /**
@@ -73,3 +75,7 @@ export function PlacedBox(props: PlacedBoxProps) {
   );
   return createElement('div', { ref, style: [viewStyles.view$raw, props.style], children: props.children });
 }
+
+// a row's layout and paint stay inside its box: a row mounted or changed does not make the page lay out
+// and paint the rows around it again (a row's content never reaches out of its box)
+const cellStyle = StyleSheet.create({ cell: { contain: 'content' } as unknown as ViewStyle });
