@@ -4,6 +4,7 @@ import { StyleSheet, type LayoutChangeEvent, type NativeScrollEvent, type Native
 
 import './listViewDrawings';
 import { OrderedCell } from './OrderedCell';
+import { createDrawingMeter, type DrawnHold } from './heldWindow';
 import { createTimedPairs, type ViewabilityOwner } from './timedViewability';
 
 /**
@@ -15,7 +16,19 @@ export const RECYCLING_DRAW_DISTANCE = 800;
 // rows put in front (a new comment, the user's own post) show at the top, as in a plain list
 const NO_ANCHOR = { disabled: true } as const;
 
-export type RecyclingListProps<T> = Omit<FlashListProps<T>, 'style'> & { style?: StyleProp<ViewStyle> };
+/** one display frame at 60 Hz, in ms */
+const FRAME_MS = 1000 / 60;
+
+export type RecyclingListProps<T> = Omit<FlashListProps<T>, 'style'> & {
+  style?: StyleProp<ViewStyle>;
+  /**
+   * On a device too slow to draw a row within a frame, keep the drawn rows while they reach this many
+   * screens beyond the view each way: the list then draws a batch of rows about once a screen and
+   * leaves the frames between free, instead of a row every few frames (each drawing also measures
+   * every cell the list holds). Where a row fits in a frame the list draws as it scrolls.
+   */
+  holdDrawn?: number;
+};
 export type RecyclingListRef<T> = FlashListRef<T>;
 
 interface EdgeState {
@@ -96,6 +109,7 @@ function RecyclingListInner<T>(
     onViewableItemsChanged,
     viewabilityConfig,
     viewabilityConfigCallbackPairs,
+    holdDrawn,
     ...props
   }: RecyclingListProps<T>,
   ref: ForwardedRef<FlashListRef<T>>,
@@ -114,10 +128,18 @@ function RecyclingListInner<T>(
   const count = props.data?.length ?? 0;
   const pairs = useTimedViewability<T>({ data: props.data, keyExtractor: props.keyExtractor, onViewableItemsChanged, viewabilityConfig, viewabilityConfigCallbackPairs });
   const edge = useEndReport(onEndReached, onEndReachedThreshold ?? 0.5, () => count === 0 || own.current?.getLayout(count - 1)?.isHeightMeasured === true);
+  const [meter] = useState(createDrawingMeter);
+  const hold = useMemo<DrawnHold | undefined>(
+    () => (holdDrawn === undefined ? undefined : { margin: (view) => view * holdDrawn, holding: () => meter.perRow() > FRAME_MS, meter }),
+    [holdDrawn, meter],
+  );
+  // read by the list's manager (see listViewDrawings), not by the list itself
+  const held = { holdDrawn: hold } as object;
   return (
     <FlashList<T>
       ref={setRef}
       drawDistance={RECYCLING_DRAW_DISTANCE}
+      {...held}
       maintainVisibleContentPosition={NO_ANCHOR}
       CellRendererComponent={OrderedCell}
       {...props}
@@ -130,6 +152,10 @@ function RecyclingListInner<T>(
       onLayout={(e) => {
         edge.laidOut(e);
         onLayout?.(e);
+      }}
+      onCommitLayoutEffect={() => {
+        meter.settled(performance.now());
+        props.onCommitLayoutEffect?.();
       }}
       onContentSizeChange={(w, h) => {
         edge.sized(w, h);
