@@ -64,6 +64,8 @@ export interface DrawingMeter {
 export function createDrawingMeter(kept = 9, least = 3): DrawingMeter {
   let pending: { at: number; added: number } | null = null;
   const samples: number[] = [];
+  // asked at every scroll event, changed only when a drawing settles
+  let median = 0;
   return {
     moved(added, now) {
       if (added <= 0) return;
@@ -75,13 +77,12 @@ export function createDrawingMeter(kept = 9, least = 3): DrawingMeter {
       samples.push(Math.max(0, now - pending.at) / pending.added);
       if (samples.length > kept) samples.shift();
       pending = null;
-    },
-    perRow() {
-      if (samples.length < least) return 0;
+      if (samples.length < least) return;
       const sorted = [...samples].sort((a, b) => a - b);
       const mid = sorted.length >> 1;
-      return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+      median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
     },
+    perRow: () => median,
   };
 }
 

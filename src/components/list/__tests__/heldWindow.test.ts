@@ -28,8 +28,8 @@ describe('drawn rows covering the view', () => {
     [[10, 19], [5, 12], 5],
     [[0, 4], [10, 14], 5],
     [[3, 2], [0, 4], 5],
-  ] as const)('rows of %j not in %j', (prev, next, added) => {
-    expect(rowsAdded(range(...prev), range(...next))).toBe(added);
+  ] as const)('rows of %j not in %j', ([ps, pe], [ns, ne], added) => {
+    expect(rowsAdded(range(ps, pe), range(ns, ne))).toBe(added);
   });
 });
 
