@@ -18,6 +18,8 @@ interface Layouts {
 export interface DrawnTracker {
   engagedIndices: DrawnRange;
   scrollOffset: number;
+  /** points drawn beyond the view (the library spreads twice this over both sides) */
+  drawDistance: number;
   updateScrollOffset(offset: number, velocity: { x: number; y: number } | null | undefined, layouts: Layouts): DrawnRange | undefined;
   updateVelocityHistory?(velocity: number): void;
 }
@@ -86,12 +88,29 @@ export function createDrawingMeter(kept = 9, least = 3): DrawingMeter {
   };
 }
 
+/**
+ * Whether to hold, with a gap between starting and stopping: the hold starts once a row takes
+ * `from` ms and stops only when rows are back under `until`, so a device near the line does not
+ * switch at every drawing, and a fast one under a passing load does not start.
+ */
+export function holdSwitch(meter: Pick<DrawingMeter, 'perRow'>, from: number, until: number): () => boolean {
+  let on = false;
+  return () => {
+    const ms = meter.perRow();
+    if (!on && ms > from) on = true;
+    else if (on && ms < until) on = false;
+    return on;
+  };
+}
+
 /** What a list hands its tracker: the margin it keeps drawn, and whether to hold at all now. */
 export interface DrawnHold {
   /** points kept drawn beyond the view each way while held, for a view of this height */
   margin(view: number): number;
   /** hold now (rows too slow to draw one a frame) */
   holding(): boolean;
+  /** the draw distance while held: a batch reaches further than the list draws as it scrolls */
+  distance: number;
   meter: DrawingMeter;
 }
 
@@ -113,13 +132,21 @@ export function holdDrawnRows(tracker: DrawnTracker, hold: DrawnHold | undefined
     const now = holds.get(this);
     const range = this.engagedIndices;
     if (!now) return own.call(this, offset, velocity, layouts);
-    if (now.holding() && !layouts.isHorizontal() && range.length > 0 && coversView(range, offset, layouts, now.margin(layouts.getWindowsSize().height))) {
+    const holding = now.holding() && !layouts.isHorizontal();
+    if (holding && range.length > 0 && coversView(range, offset, layouts, now.margin(layouts.getWindowsSize().height))) {
       this.scrollOffset = offset;
       if (velocity) this.updateVelocityHistory?.(velocity.y);
       return undefined;
     }
     const prev = { startIndex: range.startIndex, endIndex: range.endIndex };
-    const next = own.call(this, offset, velocity, layouts);
+    const drawn = this.drawDistance;
+    if (holding) this.drawDistance = now.distance;
+    let next: DrawnRange | undefined;
+    try {
+      next = own.call(this, offset, velocity, layouts);
+    } finally {
+      this.drawDistance = drawn;
+    }
     if (next && prev.endIndex >= prev.startIndex) now.meter.moved(rowsAdded(prev, next), performance.now());
     return next;
   };

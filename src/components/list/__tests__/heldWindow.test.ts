@@ -1,4 +1,4 @@
-import { coversView, createDrawingMeter, holdDrawnRows, rowsAdded, type DrawnHold, type DrawnRange, type DrawnTracker } from '../heldWindow';
+import { coversView, createDrawingMeter, holdDrawnRows, holdSwitch, rowsAdded, type DrawnHold, type DrawnRange, type DrawnTracker } from '../heldWindow';
 
 /** rows of 200 pt in a view of 800 */
 const layouts = (count: number, view = 800, height = 200) => ({
@@ -70,22 +70,31 @@ describe('the drawing meter', () => {
   });
 });
 
+describe('the hold switch', () => {
+  it('starts above its start, stays on in the gap, stops below its stop', () => {
+    let ms = 0;
+    const on = holdSwitch({ perRow: () => ms }, 25, 16);
+    const seen = [10, 20, 26, 20, 17, 15, 20, 30].map((v) => ((ms = v), on()));
+    expect(seen).toEqual([false, false, true, true, true, false, false, true]);
+  });
+});
+
 describe('holding the drawn rows', () => {
-  /** A tracker with the library's rule: the view and 400 pt each way. */
+  /** A tracker with the library's rule: the view and its draw distance (400 pt) each way. */
   const tracker = () => {
     const own = jest.fn(function (this: DrawnTracker, offset: number, _v: unknown, l: ReturnType<typeof layouts>) {
       this.scrollOffset = offset;
-      const start = Math.max(0, Math.floor((offset - 400) / 200));
-      const end = Math.min(l.getLayoutCount() - 1, Math.floor((offset + l.getWindowsSize().height + 400) / 200));
+      const start = Math.max(0, Math.floor((offset - this.drawDistance) / 200));
+      const end = Math.min(l.getLayoutCount() - 1, Math.floor((offset + l.getWindowsSize().height + this.drawDistance) / 200));
       const next = range(start, end);
       const same = next.startIndex === this.engagedIndices.startIndex && next.endIndex === this.engagedIndices.endIndex;
       this.engagedIndices = next;
       return same ? undefined : next;
     });
-    const t: DrawnTracker = { engagedIndices: range(0, -1), scrollOffset: 0, updateScrollOffset: own, updateVelocityHistory: jest.fn() };
+    const t: DrawnTracker = { engagedIndices: range(0, -1), scrollOffset: 0, drawDistance: 400, updateScrollOffset: own, updateVelocityHistory: jest.fn() };
     return { t, own };
   };
-  const hold = (perRow: number): DrawnHold => ({ margin: (view) => view / 4, holding: () => perRow > 1000 / 60, meter: createDrawingMeter() });
+  const hold = (perRow: number): DrawnHold => ({ margin: (view) => view / 4, holding: () => perRow > 1000 / 60, distance: 400, meter: createDrawingMeter() });
   const scroll = (t: DrawnTracker, to: number, step = 80) => {
     const l = layouts(500);
     let drawings = 0;
@@ -102,6 +111,19 @@ describe('holding the drawn rows', () => {
     expect(drawings).toBeLessThanOrEqual(scroll(tracker().t, 20000) / 2);
     expect(t.scrollOffset).toBe(20000);
     expect(coversView(t.engagedIndices, 20000, layouts(500), 0)).toBe(true);
+  });
+
+  it('draws a held batch to its own distance, and leaves the list’s own distance as it was', () => {
+    const { t } = tracker();
+    holdDrawnRows(t, { ...hold(30), distance: 1600 });
+    t.updateScrollOffset(4000, null, layouts(500));
+    // 4000 + 800 + 1600 = 6400: row 32; without the hold the rule stops at row 26
+    expect(t.engagedIndices.endIndex).toBe(32);
+    expect(t.drawDistance).toBe(400);
+    const fast = tracker();
+    holdDrawnRows(fast.t, { ...hold(8), distance: 1600 });
+    fast.t.updateScrollOffset(4000, null, layouts(500));
+    expect(fast.t.engagedIndices.endIndex).toBe(26);
   });
 
   it('keeps the rows in view drawn at every step', () => {
