@@ -4,6 +4,7 @@ import { StyleSheet, type LayoutChangeEvent, type NativeScrollEvent, type Native
 
 import './listViewDrawings';
 import { OrderedCell } from './OrderedCell';
+import { createDrawingMeter, holdSwitch, type DrawnHold } from './heldWindow';
 import { createTimedPairs, type ViewabilityOwner } from './timedViewability';
 
 /**
@@ -15,7 +16,24 @@ export const RECYCLING_DRAW_DISTANCE = 800;
 // rows put in front (a new comment, the user's own post) show at the top, as in a plain list
 const NO_ANCHOR = { disabled: true } as const;
 
-export type RecyclingListProps<T> = Omit<FlashListProps<T>, 'style'> & { style?: StyleProp<ViewStyle> };
+/** How far a held list draws when it draws a batch: about two screens ahead of a fling. */
+const HELD_DRAW_DISTANCE = 2 * RECYCLING_DRAW_DISTANCE;
+
+/** one display frame at 60 Hz, in ms */
+const FRAME_MS = 1000 / 60;
+
+export type RecyclingListProps<T> = Omit<FlashListProps<T>, 'style'> & {
+  style?: StyleProp<ViewStyle>;
+  /**
+   * On a device too slow to draw a row within a frame, keep the drawn rows while they reach this many
+   * screens beyond the view each way, then draw a batch reaching about two screens ahead: a fling
+   * then draws rows about once every screen or two and leaves the frames between free, instead of a
+   * row every few frames (each drawing also measures every cell the list holds). It starts once a
+   * row takes one and a half frames to draw and stops when rows fit in a frame again; where they fit
+   * the list draws as it scrolls.
+   */
+  holdDrawn?: number;
+};
 export type RecyclingListRef<T> = FlashListRef<T>;
 
 interface EdgeState {
@@ -96,6 +114,7 @@ function RecyclingListInner<T>(
     onViewableItemsChanged,
     viewabilityConfig,
     viewabilityConfigCallbackPairs,
+    holdDrawn,
     ...props
   }: RecyclingListProps<T>,
   ref: ForwardedRef<FlashListRef<T>>,
@@ -114,10 +133,21 @@ function RecyclingListInner<T>(
   const count = props.data?.length ?? 0;
   const pairs = useTimedViewability<T>({ data: props.data, keyExtractor: props.keyExtractor, onViewableItemsChanged, viewabilityConfig, viewabilityConfigCallbackPairs });
   const edge = useEndReport(onEndReached, onEndReachedThreshold ?? 0.5, () => count === 0 || own.current?.getLayout(count - 1)?.isHeightMeasured === true);
+  const [meter] = useState(createDrawingMeter);
+  const hold = useMemo<DrawnHold | undefined>(
+    () =>
+      holdDrawn === undefined
+        ? undefined
+        : { margin: (view) => view * holdDrawn, holding: holdSwitch(meter, 1.5 * FRAME_MS, FRAME_MS), distance: HELD_DRAW_DISTANCE, meter },
+    [holdDrawn, meter],
+  );
+  // read by the list's manager (see listViewDrawings), not by the list itself
+  const held = { holdDrawn: hold } as object;
   return (
     <FlashList<T>
       ref={setRef}
       drawDistance={RECYCLING_DRAW_DISTANCE}
+      {...held}
       maintainVisibleContentPosition={NO_ANCHOR}
       CellRendererComponent={OrderedCell}
       {...props}
@@ -130,6 +160,10 @@ function RecyclingListInner<T>(
       onLayout={(e) => {
         edge.laidOut(e);
         onLayout?.(e);
+      }}
+      onCommitLayoutEffect={() => {
+        meter.settled(performance.now());
+        props.onCommitLayoutEffect?.();
       }}
       onContentSizeChange={(w, h) => {
         edge.sized(w, h);

@@ -9,12 +9,15 @@ import { ErrorMessages } from '@shopify/flash-list/dist/errors/ErrorMessages';
 import * as managerHook from '@shopify/flash-list/dist/recyclerview/hooks/useRecyclerViewManager';
 import * as holderModule from '@shopify/flash-list/dist/recyclerview/ViewHolder';
 
+import { holdDrawnRows, type DrawnHold, type DrawnTracker } from './heldWindow';
+
 interface Manager {
   propsRef: { data?: unknown };
+  engagedIndicesTracker?: DrawnTracker;
   updateProps(props: object): void;
   processDataUpdate(): void;
 }
-type Hook = (props: { data?: unknown }) => { recyclerViewManager: Manager };
+type Hook = (props: { data?: unknown; holdDrawn?: DrawnHold }) => { recyclerViewManager: Manager };
 
 /** The rows each manager last took. */
 const taken = new WeakMap<Manager, unknown>();
@@ -36,6 +39,8 @@ export function guardedManagerHook(original: Hook): Hook {
       watch(manager);
       taken.set(manager, props.data);
     }
+    // a list that holds its drawn rows on a slow device (RecyclingList's holdDrawn)
+    if (manager.engagedIndicesTracker) holdDrawnRows(manager.engagedIndicesTracker, props.holdDrawn);
     if (manager.propsRef !== props) manager.updateProps(props);
     if (taken.get(manager) !== props.data) manager.processDataUpdate();
     return result;

@@ -127,6 +127,7 @@ export function Feed({ setFeedDataReturned, setFeedOffset, renderHeader }: FeedP
             scrollEventThrottle={16}
             refreshControl={extra.refreshControl}
             viewabilityConfigCallbackPairs={feed.pairs}
+            holdDrawn={1}
           />
         )}
       />
