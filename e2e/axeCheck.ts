@@ -158,14 +158,13 @@ async function smallestTargets(page: Page): Promise<{ name: string; w: number; h
       if (el.closest('[aria-hidden="true"]') || el.getAttribute('tabindex') === '-1') continue;
       const r = el.getBoundingClientRect();
       if (r.width === 0 || r.height === 0 || r.bottom < 0 || r.top > window.innerHeight || r.right < 0 || r.left > window.innerWidth) continue;
-      let [left, top, right, bottom] = [r.left, r.top, r.right, r.bottom];
-      const first = el.firstElementChild;
-      if (first && getComputedStyle(first).position === 'absolute' && !first.textContent) {
-        const a = first.getBoundingClientRect();
-        [left, top, right, bottom] = [Math.min(left, a.left), Math.min(top, a.top), Math.max(right, a.right), Math.max(bottom, a.bottom)];
-      }
+      // the kit's touch area is the control's ::before, centred on it: at least its minimum size each way
+      const area = getComputedStyle(el, '::before');
+      const grown = area.content !== 'none' && area.position === 'absolute';
+      const w = grown ? Math.max(r.width, parseFloat(area.minWidth) || 0) : r.width;
+      const h = grown ? Math.max(r.height, parseFloat(area.minHeight) || 0) : r.height;
       const name = (el.getAttribute('aria-label') || el.textContent || '').trim().slice(0, 24);
-      found.push({ name, w: Math.round(right - left), h: Math.round(bottom - top) });
+      found.push({ name, w: Math.round(w), h: Math.round(h) });
     }
     return found.sort((x, y) => Math.min(x.w, x.h) - Math.min(y.w, y.h)).slice(0, 5);
   });

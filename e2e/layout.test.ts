@@ -154,4 +154,30 @@ describe('phone-wide layouts', () => {
     assert.equal(await top(), 0);
     await page.getByTestId('home-banner').waitFor();
   });
+
+  it('a small control takes taps over its 44-point square, as its own element', async () => {
+    const page = await h.openPart(FULL_PART, { signedInAs: 2001 });
+    const coCreate = page.getByRole('button', { name: '信息共创' });
+    await coCreate.waitFor();
+    const hitAt = (name: string, dx: number, dy: number) =>
+      page.evaluate(
+        ({ name, dx, dy }) => {
+          const el = Array.from(document.querySelectorAll('[role=button]')).find((e) => e.getAttribute('aria-label') === name);
+          if (!el) return 'missing';
+          const r = el.getBoundingClientRect();
+          const hit = document.elementFromPoint(r.left + r.width / 2 + dx * (r.width / 2 + 7), r.top + r.height / 2 + dy * (r.height / 2 + 7));
+          return hit === el ? 'itself' : hit && el.contains(hit) ? 'inside' : 'other';
+        },
+        { name, dx, dy },
+      );
+    // 28 points square: 7 points beyond each edge is still its own (the kit's button, 分享, not clipped either)
+    for (const name of ['信息共创', '分享']) {
+      for (const [dx, dy] of [[0, -1], [0, 1], [-1, 0], [1, 0]]) assert.equal(await hitAt(name, dx, dy), 'itself', `${name} at ${dx},${dy}`);
+    }
+    const b = await coCreate.boundingBox();
+    assert.ok(b);
+    await page.mouse.click(b.x + b.width / 2, b.y - 7);
+    await page.getByRole('button', { name: '退出信息共创' }).waitFor();
+    await page.close();
+  });
 });

@@ -17,26 +17,65 @@ import { setting } from './setting';
 import { square } from './square';
 import { trade } from './trade';
 
-/** Every operation of the app's HTTP services, by group. */
+/**
+ * Every operation of the app's HTTP services, by group. Each group is a getter: its module (and its
+ * builders' store subscriptions) runs on first use, so the start runs only the groups it calls.
+ */
 export const gApi = {
-  account,
-  interaction,
-  footprint,
-  part,
-  square,
-  manufacturer,
-  report,
-  notification,
-  makerHome,
-  trade,
-  eventTrack,
-  erp,
-  setting,
-  movement,
-  chat,
-  media,
-  interest,
-  search,
+  get account() {
+    return account;
+  },
+  get interaction() {
+    return interaction;
+  },
+  get footprint() {
+    return footprint;
+  },
+  get part() {
+    return part;
+  },
+  get square() {
+    return square;
+  },
+  get manufacturer() {
+    return manufacturer;
+  },
+  get report() {
+    return report;
+  },
+  get notification() {
+    return notification;
+  },
+  get makerHome() {
+    return makerHome;
+  },
+  get trade() {
+    return trade;
+  },
+  get eventTrack() {
+    return eventTrack;
+  },
+  get erp() {
+    return erp;
+  },
+  get setting() {
+    return setting;
+  },
+  get movement() {
+    return movement;
+  },
+  get chat() {
+    return chat;
+  },
+  get media() {
+    return media;
+  },
+  get interest() {
+    return interest;
+  },
+  get search() {
+    return search;
+  },
 };
 export type GApi = typeof gApi;
 

@@ -1,5 +1,5 @@
 import { forwardRef, useContext, type ComponentType, type RefAttributes } from 'react';
-import { Pressable, StyleSheet, View, type PressableProps, type View as ViewType } from 'react-native';
+import { Pressable, type PressableProps, type View as ViewType } from 'react-native';
 
 import { TOUCH_MIN, type TappableKeys } from './touchArea';
 import type { TappableProps } from './Tappable.types';
@@ -7,39 +7,39 @@ import { InsideTappable } from './tappableNesting';
 
 export type { TappableProps, TappableRole } from './Tappable.types';
 
-// react-native-web's Pressable hands key events on; React Native's types know none
-const KeyPressable = Pressable as ComponentType<PressableProps & TappableKeys & RefAttributes<ViewType>>;
+// react-native-web's Pressable hands key events on (and writes `dataSet` as data-* attributes); React Native's types know neither
+const KeyPressable = Pressable as ComponentType<PressableProps & TappableKeys & { dataSet?: Record<string, string> } & RefAttributes<ViewType>>;
 
 /**
- * A pressable whose touch area is at least TOUCH_MIN square, whatever it draws. The web ignores
- * `hitSlop`, so a transparent box centred on the control takes the taps around it; it is the first
- * child, so what the control draws stays above it, and it takes no room in the layout. Inside another
+ * The web ignores `hitSlop`: the touch area is the pressable's own ::before, a transparent box centred
+ * on it and at least TOUCH_MIN square. A pseudo-element takes the taps as the element itself and adds
+ * no node to the page (a tappable sits in every list row). It comes before the children, so what the
+ * control draws (positioned, as every view is) stays above it, and it takes no room in the layout.
+ */
+const TOUCH_SET = { touchArea: 'grown' };
+const SHEET_ID = 'kestrin-touch-area';
+
+if (typeof document !== 'undefined' && !document.getElementById(SHEET_ID)) {
+  const sheet = document.createElement('style');
+  sheet.id = SHEET_ID;
+  sheet.textContent =
+    '[data-touch-area]::before{content:"";position:absolute;left:50%;top:50%;width:100%;height:100%;' +
+    `min-width:${TOUCH_MIN}px;min-height:${TOUCH_MIN}px;transform:translate(-50%,-50%);}`;
+  document.head.appendChild(sheet);
+}
+
+/**
+ * A pressable whose touch area is at least TOUCH_MIN square, whatever it draws. Inside another
  * tappable it keeps to its own box (InsideTappable).
  */
 export const Tappable = forwardRef<ViewType, TappableProps>(function Tappable({ children, accessible, focusable, ...rest }, ref) {
   const inside = useContext(InsideTappable);
   return (
     // the web knows no `accessible`: a box that only groups is kept out of the tab order instead
-    <KeyPressable ref={ref} {...rest} focusable={accessible === false ? false : focusable}>
+    <KeyPressable ref={ref} {...rest} dataSet={inside ? undefined : TOUCH_SET} focusable={accessible === false ? false : focusable}>
       {(state) => (
-        <InsideTappable.Provider value={inside || accessible !== false}>
-          {inside ? null : <View style={styles.area} />}
-          {typeof children === 'function' ? children(state) : children}
-        </InsideTappable.Provider>
+        <InsideTappable.Provider value={inside || accessible !== false}>{typeof children === 'function' ? children(state) : children}</InsideTappable.Provider>
       )}
     </KeyPressable>
   );
-});
-
-const styles = StyleSheet.create({
-  area: {
-    position: 'absolute',
-    left: '50%',
-    top: '50%',
-    width: '100%',
-    height: '100%',
-    minWidth: TOUCH_MIN,
-    minHeight: TOUCH_MIN,
-    transform: [{ translateX: '-50%' }, { translateY: '-50%' }],
-  },
 });

@@ -9,7 +9,8 @@ import type { ImgPreviewHandle } from '../../overlays/imgPreview';
 import type { ToastHandle } from '../../overlays/toast';
 import { createShare, saveImgFromRemote } from '../../services/share';
 import { IconFont } from '../icons';
-import { ShareSelector } from '../share';
+import { lazyComponent } from '../lazy';
+import type { ShareSelectorHandle } from '../share';
 import { hexToRgba, palette } from '../theme';
 import { Toast } from '../toast';
 import { isRemote, isVideoItem, toPreviewItem, type PreviewItem } from './previewItems';
@@ -19,6 +20,9 @@ import { playVideo } from '../video';
 import { Text } from '../text';
 import { Picture } from '../picture';
 import { GestureRoot } from '../motion';
+
+// the share sheet's code is the share chunk's, with the app's share sheets: it comes once the viewer opens
+const ShareSelector = lazyComponent(() => import('../share').then((m) => ({ default: m.ShareSelector })));
 
 export interface ImagePreviewProps {
   /** receives the instance's handle on mount (null on unmount) */
@@ -77,6 +81,8 @@ export function ImagePreview({ onHandle }: ImagePreviewProps) {
   const [opening, setOpening] = useState(0);
   const toastRef = useRef<ToastHandle>(null);
   const shareRef = useRef<ActionSheetRef>(null);
+  // the sheet's opener at once; a tap before its code has come opens it when it comes
+  const opener = useRef<ShareSelectorHandle>(null);
   const close = useCallback(() => setVisible(false), []);
   const swipe = useSwipeDown(100, close);
 
@@ -141,12 +147,12 @@ export function ImagePreview({ onHandle }: ImagePreviewProps) {
             >
               <IconFont name="icon-download-line" size={20} color={palette.white} />
             </Pressable>
-            <Pressable accessibilityRole="button" accessibilityLabel="分享图片" style={styles.round} onPress={() => shareRef.current?.show()}>
+            <Pressable accessibilityRole="button" accessibilityLabel="分享图片" style={styles.round} onPress={() => opener.current?.show()}>
               <IconFont name="icon-share-arrow" size={20} color={palette.white} />
             </Pressable>
           </View>
         )}
-        <ShareSelector sheetId="ImagePreviewShare" sheetRef={shareRef} payload={share} />
+        <ShareSelector ref={opener} sheetId="ImagePreviewShare" sheetRef={shareRef} payload={share} />
         <Toast ref={toastRef} />
       </GestureRoot>
     </Modal>

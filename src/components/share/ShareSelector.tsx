@@ -1,5 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ActionSheetRef } from 'react-native-actions-sheet';
 import { useSelector } from 'react-redux';
@@ -30,10 +30,17 @@ interface Nav {
   getState?(): { index: number; routes: { name: string; key: string; state?: { index?: number; routeNames?: string[]; routes?: { name: string }[] } }[] };
 }
 
+/** What a screen that draws the sheet in place may do with it. */
+export interface ShareSelectorHandle {
+  show(): void;
+}
+
 export interface ShareSelectorProps {
   payload?: ShareSelectorPayload;
   sheetRef?: RefObject<ActionSheetRef | null>;
   sheetId?: string;
+  /** opens the sheet: a viewer that loads this sheet's code on first use calls it before the code is there */
+  ref?: Ref<ShareSelectorHandle>;
 }
 
 
@@ -55,9 +62,10 @@ function leaveDeletedPost(nav: Nav | undefined) {
   later(200, () => nav.goBack?.());
 }
 
-export function ShareSelector({ payload, sheetRef, sheetId = 'ShareSelector' }: ShareSelectorProps) {
+export function ShareSelector({ payload, sheetRef, sheetId = 'ShareSelector', ref: handle }: ShareSelectorProps) {
   const ownRef = useRef<ActionSheetRef>(null);
   const ref = sheetRef ?? ownRef;
+  useImperativeHandle(handle, () => ({ show: () => ref.current?.show() }), [ref]);
   const userInfo = useSelector((s: RootState) => s.user.userInfo);
   const cache = useServerCache();
   const title = useStyles('title');

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AliOssThumbnailParams, AliOssUrl } from '../../../globals';
 import { $imgPreview, setImgPreviewHandle } from '../../../overlays/imgPreview';
@@ -35,6 +35,16 @@ describe('the image preview', () => {
     const uris = [...new Set(sources())];
     expect(uris).toEqual(expect.arrayContaining([`${AliOssUrl}/upload/a.png${AliOssThumbnailParams.preLoad}`, `${AliOssUrl}/upload/a.png${AliOssThumbnailParams.wFill}`]));
     expect(screen.getByLabelText('保存图片')).toBeTruthy();
+  });
+
+  it('opens the share sheet from its footer, its code loaded with the viewer', async () => {
+    await mount();
+    await act(async () => {
+      $imgPreview.showModal(['upload/a.png']);
+    });
+    await act(async () => fireEvent.press(screen.getByLabelText('分享图片')));
+    expect(await screen.findByText('分享至')).toBeTruthy();
+    expect(screen.getByText('微信好友')).toBeTruthy();
   });
 
   it('draws a data picture unchanged, and no buttons without the footer', async () => {

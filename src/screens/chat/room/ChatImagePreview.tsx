@@ -5,7 +5,8 @@ import type { ActionSheetRef } from 'react-native-actions-sheet';
 import { IconFont } from '../../../components/icons';
 import { useSwipeDown, Zoomable } from '../../../components/imagePreview';
 import { Picture } from '../../../components/picture';
-import { ShareSelector } from '../../../components/share';
+import { lazyComponent } from '../../../components/lazy';
+import type { ShareSelectorHandle } from '../../../components/share';
 import { hexToRgba, palette } from '../../../components/theme';
 import { Toast } from '../../../components/toast';
 import { formatImageUrl } from '../../../format';
@@ -15,6 +16,9 @@ import type { ListItem } from './listRows';
 import { chatPictures, wantsOlderPage, type ChatPicture, type OlderPageGuard } from './previewLogic';
 import { GestureRoot } from '../../../components/motion';
 import { Tappable } from '../../../components/buttons';
+
+// the share sheet's code is the share chunk's, with the app's share sheets: it comes once the viewer opens
+const ShareSelector = lazyComponent(() => import('../../../components/share').then((m) => ({ default: m.ShareSelector })));
 
 export interface ChatImagePreviewHandle {
   /** opens on the oldest loaded picture whose `image` value is this one */
@@ -60,6 +64,8 @@ export function ChatImagePreview({ messages, loadMoreMessages, isLoading, ref }:
   const guardTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const toastRef = useRef<ToastHandle>(null);
   const shareRef = useRef<ActionSheetRef>(null);
+  // the sheet's opener at once; a tap before its code has come opens it when it comes
+  const opener = useRef<ShareSelectorHandle>(null);
   const picturesRef = useRef(pictures);
   useEffect(() => {
     picturesRef.current = pictures;
@@ -175,14 +181,14 @@ export function ChatImagePreview({ messages, loadMoreMessages, isLoading, ref }:
                 <IconFont name="icon-download-line" size={20} color={palette.white} />
               </View>
             </Tappable>
-            <Tappable role="button" accessibilityLabel="分享图片" style={styles.round} onPress={() => shareRef.current?.show()}>
+            <Tappable role="button" accessibilityLabel="分享图片" style={styles.round} onPress={() => opener.current?.show()}>
               <View style={styles.disc}>
                 <IconFont name="icon-share-arrow" size={20} color={palette.white} />
               </View>
             </Tappable>
           </View>
         ) : null}
-        {current && !current.local ? <ShareSelector sheetId="ChatRoomImagePreviewShare" sheetRef={shareRef} payload={share} /> : null}
+        {current && !current.local ? <ShareSelector ref={opener} sheetId="ChatRoomImagePreviewShare" sheetRef={shareRef} payload={share} /> : null}
         <Toast ref={toastRef} />
       </GestureRoot>
     </Modal>

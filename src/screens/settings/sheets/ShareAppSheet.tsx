@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import type { SheetProps } from 'react-native-actions-sheet';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ChannelRow, WECHAT_GREEN } from '../../../components/share';
+import { ChannelRow, WECHAT_GREEN } from '../../../components/share/ChannelButton';
 import { sheetFrame } from '../../../components/sheets/sheetFrame';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
