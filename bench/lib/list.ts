@@ -73,6 +73,9 @@ function scrollToEnd([testId, step, timeoutMs, innerId, maxPx]: [string, number,
   const outer = scrollable(root);
   if (!outer) return Promise.reject(new Error('no scrollable list found'));
   const canScroll = (e: HTMLElement) => e.scrollTop + e.clientHeight < e.scrollHeight - 2;
+  // a list whose origin is its bottom (a reversed column, the chat) opens at its end and scrolls upwards
+  const upwards = getComputedStyle(outer).flexDirection === 'column-reverse';
+  const atFarEnd = (e: HTMLElement) => (upwards ? -e.scrollTop + e.clientHeight >= e.scrollHeight - 2 : e.scrollTop + e.clientHeight >= e.scrollHeight - 2);
   // the inner list is locked (not scrollable) until the header has gone, so it is looked for on every step
   const inner = () => (innerId ? scrollable(document.querySelector(`[data-testid="${innerId}"]`) as HTMLElement | null) : null);
   let el = outer;
@@ -87,9 +90,9 @@ function scrollToEnd([testId, step, timeoutMs, innerId, maxPx]: [string, number,
       last = t;
       if (innerId && el === outer && !canScroll(outer)) el = inner() ?? outer;
       const atEnd =
-        (maxPx > 0 && scrolled >= maxPx) || (probe.total > 0 && probe.loaded >= probe.total && (!innerId || el !== outer) && el.scrollTop + el.clientHeight >= el.scrollHeight - 2);
+        (maxPx > 0 && scrolled >= maxPx) || (probe.total > 0 && probe.loaded >= probe.total && (!innerId || el !== outer) && atFarEnd(el));
       if (atEnd || t - start > timeoutMs) return resolve({ intervals, elapsed: t - start, reachedEnd: atEnd, scrolled });
-      el.scrollTop += step;
+      el.scrollTop += upwards ? -step : step;
       // the step asked for, not read back: a read after the write would force a layout in the frame
       scrolled += step;
       requestAnimationFrame(tick);

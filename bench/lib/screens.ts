@@ -87,7 +87,8 @@ export async function measureCardCharts(browser: Browser, url: string, slowdown:
       await p.page.evaluate((px) => {
         const root = document.querySelector('[data-testid="bench-list"]');
         const el = Array.from(root?.querySelectorAll('*') ?? []).find((e) => ['auto', 'scroll'].includes(getComputedStyle(e).overflowY) && e.scrollHeight > e.clientHeight);
-        if (el) el.scrollTop += px;
+        // a list whose origin is its bottom scrolls upwards into the older messages
+        if (el) el.scrollTop += getComputedStyle(el).flexDirection === 'column-reverse' ? -px : px;
       }, screens * 844);
       await p.page.waitForTimeout(1500);
       counts.push(await p.page.evaluate(countCards));

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 
 import { MessageBox } from '../../src/screens/chat/bubble/MessageBox';
 import type { ChatMessage } from '../../src/screens/chat/chatMessage';
-import { createTimestampItem, itemKey, type ListItem } from '../../src/screens/chat/room/listRows';
-import { MESSAGE_LIST_LIMITS } from '../../src/screens/chat/room/MessageList';
+import { createTimestampItem, type ListItem } from '../../src/screens/chat/room/listRows';
+import { MessageRows } from '../../src/screens/chat/room/MessageRows';
 import { Frame } from './Frame';
 import { LIST_TEST_ID } from './ListProbes';
 import { probeState } from './rows';
@@ -50,7 +50,7 @@ const noop = () => undefined;
 
 signInDemo();
 
-/** The chat room's list as the room draws it: inverted, newest at the bottom, every row through MessageBox. */
+/** The chat room's list as the room draws it: newest at the bottom, every row through MessageBox. */
 function ChatList({ cardEvery }: { cardEvery?: number }) {
   const [rows] = useState(() => chatRows(cardEvery));
   useEffect(() => {
@@ -59,12 +59,12 @@ function ChatList({ cardEvery }: { cardEvery?: number }) {
   }, []);
   return (
     <View testID={LIST_TEST_ID} style={{ flex: 1 }}>
-      <FlatList
-        inverted
+      <MessageRows
         data={rows}
-        keyExtractor={itemKey}
-        {...MESSAGE_LIST_LIMITS}
-        renderItem={({ item, index }) => (
+        onOlder={noop}
+        onShown={noop}
+        style={{ flex: 1 }}
+        renderRow={({ item, index }) => (
           <MessageBox
             item={item}
             index={index}

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { FlatList, Keyboard, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type ViewToken } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { Picture } from '../../../components/picture';
-import { LIST_RENDER_LIMITS } from '../../../components/list/PagingList';
 import { Loading } from '../../../components/states';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
@@ -18,7 +17,6 @@ import {
   holds,
   isMarker,
   isMessage,
-  itemKey,
   olderAnchor,
   removeMessage as removeFrom,
   replaceSent,
@@ -27,6 +25,8 @@ import {
   type ListItem,
 } from './listRows';
 import { ChatImagePreview, type ChatImagePreviewHandle } from './ChatImagePreview';
+import { MessageRows } from './MessageRows';
+import type { MessageRowsHandle } from './messageRows.types';
 import { RoomTargetContext } from './roomContext';
 import { addScoreToTop, checkScore, exchangeScore } from './score';
 import { fireAndForget } from '../../../components/failure';
@@ -51,14 +51,6 @@ export interface MessageListProps {
 }
 
 const RECEIPT_DELAY_MS = 500;
-
-/**
- * How much of the chat the list keeps drawn: the app's limits for a plain list (about four screens each
- * way). With the list's own default of 21 screens every scroll event laid out some twenty screens of
- * bubbles again (a forced layout of the page in the list's scroll handler).
- */
-export const MESSAGE_LIST_LIMITS = LIST_RENDER_LIMITS;
-const VIEWABILITY = { itemVisiblePercentThreshold: 1, minimumViewTime: 0 };
 
 type Pending = { anchor: number; mode: 'first' | 'older' | 'catchUp' };
 
@@ -88,8 +80,7 @@ export function MessageList({ targetId, conversation, targetInfo, scoreVisible, 
   const [loading, setLoading] = useState(false);
   const [lastReadTime, setLastReadTime] = useState<number | null>(null);
   const pending = useRef<Pending[]>([]);
-  const following = useRef(true);
-  const flat = useRef<FlatList<ListItem>>(null);
+  const rows = useRef<MessageRowsHandle>(null);
   const [timers] = useState(() => new Set<ReturnType<typeof setTimeout>>());
   const receiptTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const conversationRef = useRef(conversation);
@@ -177,10 +168,7 @@ export function MessageList({ targetId, conversation, targetInfo, scoreVisible, 
 
   const scrollToEnd = useCallback(
     (delay: number) => {
-      later(delay, () => {
-        following.current = true;
-        flat.current?.scrollToOffset({ offset: 0, animated: true });
-      });
+      later(delay, () => rows.current?.scrollToNewest(true));
     },
     [later],
   );
@@ -232,17 +220,12 @@ export function MessageList({ targetId, conversation, targetInfo, scoreVisible, 
     [scrollToEnd, addNewMessage, openScore, showImagePreview],
   );
 
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
-    following.current = contentOffset.y <= 0;
-    if (contentOffset.y + layoutMeasurement.height >= contentSize.height - 1) loadOlder();
-  };
-
-  const [onViewableItemsChanged] = useState(() => ({ viewableItems }: { viewableItems: ViewToken<ListItem>[] }) => {
+  // the newest message on screen, once the list rests on it, is read
+  const [onShown] = useState(() => (shown: ListItem[]) => {
     if (receiptTimer.current) clearTimeout(receiptTimer.current);
     receiptTimer.current = setTimeout(() => {
       receiptTimer.current = null;
-      const first = [...viewableItems].sort((a, b) => (a.index ?? 0) - (b.index ?? 0))[0]?.item;
+      const first = shown[0];
       if (!isMessage(first) || isMarker(first)) return;
       const t = first.sentTime;
       if (!t) return;
@@ -259,14 +242,11 @@ export function MessageList({ targetId, conversation, targetInfo, scoreVisible, 
 
   return (
     <RoomTargetContext.Provider value={id}>
-      <FlatList
-        ref={flat}
+      <MessageRows
+        ref={rows}
         testID="message-list"
-        inverted
         data={list}
-        keyExtractor={itemKey}
-        {...MESSAGE_LIST_LIMITS}
-        renderItem={({ item, index }) => (
+        renderRow={({ item, index }) => (
           <MessageBox
             item={item}
             index={index}
@@ -283,25 +263,19 @@ export function MessageList({ targetId, conversation, targetInfo, scoreVisible, 
             latestScoreMessageId={latestScoreMessageId}
           />
         )}
-        onScroll={onScroll}
-        scrollEventThrottle={500}
-        onEndReached={loadOlder}
-        onEndReachedThreshold={0.1}
-        onContentSizeChange={() => {
-          if (following.current) flat.current?.scrollToOffset({ offset: 0, animated: false });
-        }}
-        onViewableItemsChanged={onViewableItemsChanged}
-        viewabilityConfig={VIEWABILITY}
-        keyboardShouldPersistTaps="handled"
-        ListFooterComponent={
-          <View>
-            {banner ? <MatchedSupplier /> : null}
-            {loading ? (
-              <View style={styles.loading} testID="history-loading">
-                <Loading iconStyle={{ size: 18 }} />
-              </View>
-            ) : null}
-          </View>
+        onOlder={loadOlder}
+        onShown={onShown}
+        top={
+          banner || loading ? (
+            <View>
+              {banner ? <MatchedSupplier /> : null}
+              {loading ? (
+                <View style={styles.loading} testID="history-loading">
+                  <Loading iconStyle={{ size: 18 }} />
+                </View>
+              ) : null}
+            </View>
+          ) : null
         }
         style={styles.list}
         contentContainerStyle={styles.content}

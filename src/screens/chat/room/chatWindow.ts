@@ -1,0 +1,81 @@
+// Which rows of the chat the web list draws. Rows are placed from the bottom up, newest first (the
+// list's own order), so a height still guessed only ever moves what is above it: the scroller's
+// origin is its bottom, and the rows on screen and below keep their places.
+
+/** How far beyond the visible area rows are drawn, in heights of the visible area. */
+export const DRAWN_SCREENS = 1.5;
+/** How close the visible area may come to the drawn rows' edge before they move. */
+export const MARGIN_SCREENS = 0.5;
+/** What a row never drawn is taken to be tall, until some are measured. */
+export const FIRST_GUESS_HEIGHT = 64;
+
+export interface BottomPlacement {
+  /** each row's distance from the content's bottom to its own bottom edge */
+  bottoms: number[];
+  heights: number[];
+  /** all rows together */
+  total: number;
+}
+
+/** Rows end to end from the bottom; a row never measured takes the mean of those measured (or `guess`). */
+export function placeFromBottom(keys: readonly string[], measured: ReadonlyMap<string, number>, guess = FIRST_GUESS_HEIGHT): BottomPlacement {
+  let sum = 0;
+  let count = 0;
+  for (const h of measured.values()) {
+    sum += h;
+    count += 1;
+  }
+  const fallback = count > 0 ? sum / count : guess;
+  const bottoms = new Array<number>(keys.length);
+  const heights = new Array<number>(keys.length);
+  let y = 0;
+  keys.forEach((key, i) => {
+    const h = measured.get(key) ?? fallback;
+    bottoms[i] = y;
+    heights[i] = h;
+    y += h;
+  });
+  return { bottoms, heights, total: y };
+}
+
+/** The rows [first, last) whose boxes meet the band [low, high), both counted up from the bottom. */
+export function rowsMeeting({ bottoms, heights }: BottomPlacement, low: number, high: number): [number, number] {
+  const n = bottoms.length;
+  let lo = 0;
+  let hi = n;
+  // the first row whose top is above the band's low edge
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (bottoms[mid] + heights[mid] > low) hi = mid;
+    else lo = mid + 1;
+  }
+  const first = lo;
+  hi = n;
+  // the first row at or above the band's high edge
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (bottoms[mid] >= high) hi = mid;
+    else lo = mid + 1;
+  }
+  return [first, Math.max(first, lo)];
+}
+
+export type Drawn = readonly [number, number];
+
+/**
+ * The rows to draw for a view `visible` tall whose bottom stands `fromBottom` above the content's
+ * bottom, or null when the rows drawn now still cover the view and its margin.
+ */
+export function nextDrawn(placement: BottomPlacement, drawn: Drawn | null, fromBottom: number, visible: number): Drawn | null {
+  const margin = MARGIN_SCREENS * visible;
+  const [first, last] = rowsMeeting(placement, fromBottom - margin, fromBottom + visible + margin);
+  if (drawn && (first >= last || (drawn[0] <= first && drawn[1] >= last))) return null;
+  const reach = DRAWN_SCREENS * visible;
+  const next = rowsMeeting(placement, fromBottom - reach, fromBottom + visible + reach);
+  return drawn && drawn[0] === next[0] && drawn[1] === next[1] ? null : next;
+}
+
+/** The rows on screen, [first, last) from the newest. */
+export function rowsShown(placement: BottomPlacement, fromBottom: number, visible: number): [number, number] {
+  return rowsMeeting(placement, fromBottom, fromBottom + visible);
+}
