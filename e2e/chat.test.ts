@@ -174,6 +174,70 @@ describe('chat room', () => {
   });
 });
 
+describe('the history', () => {
+  /** Runs in the page: the bubbles in the order of the page, with their tops on screen and their texts. */
+  const bubblesInOrder = () =>
+    Array.from(document.querySelectorAll('[data-testid="message-list"] [data-testid="own-message"], [data-testid="message-list"] [data-testid="peer-message"]')).map((e) => ({
+      top: e.getBoundingClientRect().top,
+      texts: Array.from(e.querySelectorAll('*'))
+        .filter((x) => x.childElementCount === 0)
+        .map((x) => x.textContent ?? ''),
+    }));
+
+  it('reads oldest first as it is seen, opens at the newest, and keeps the message in view in place while older pages load', async () => {
+    await im('seed', {});
+    const me = await inbox(2001);
+    await openChat(me, 3120);
+    const newest = ownBubble(me, '好的，我考虑一下');
+    await newest.waitFor();
+    await until('the newest message above the field', async () => {
+      const box = await newest.boundingBox();
+      const field = await me.getByTestId('chat-input').boundingBox();
+      return !!box && !!field && box.y + box.height <= field.y && box.y + box.height > field.y - 200;
+    });
+    await shot(me, 'history-newest');
+
+    // the page's order is the order on screen, the newest last: what the keyboard and a reader walk
+    const first = await me.evaluate(bubblesInOrder);
+    assert.ok(first.length > 10, `${first.length} bubbles`);
+    first.slice(1).forEach((b, i) => assert.ok(b.top > first[i].top, `bubble ${i + 1} drawn above the one before it in the page`));
+    assert.ok(first.at(-1)!.texts.includes('好的，我考虑一下'));
+
+    // to the top, page by page: the message in view stays where it was while each older page joins above it
+    let pages = 0;
+    for (let round = 0; round < 6; round++) {
+      const before = await me.evaluate(bubblesInOrder);
+      if (before[0]?.texts.includes('王总早，STM32F103C8T6 现在什么价？')) break;
+      const mark = await me.getByTestId('message-list').evaluate((list) => {
+        const scroller = [list, ...Array.from(list.querySelectorAll('*'))].find((e) => ['auto', 'scroll'].includes(getComputedStyle(e).overflowY)) as HTMLElement;
+        scroller.scrollTop = -scroller.scrollHeight;
+        const view = scroller.getBoundingClientRect();
+        const shown = Array.from(scroller.querySelectorAll('[data-testid="own-message"], [data-testid="peer-message"]')).find((e) => e.getBoundingClientRect().top >= view.top);
+        shown?.setAttribute('data-anchor', 'yes');
+        return shown ? { top: shown.getBoundingClientRect().top, oldest: before0(scroller) } : null;
+        function before0(root: Element) {
+          return root.querySelector('[data-testid="own-message"], [data-testid="peer-message"]')?.textContent ?? '';
+        }
+      });
+      assert.ok(mark, 'a message in view at the top');
+      await until('an older page above', () =>
+        me.getByTestId('message-list').evaluate((list, oldest) => list.querySelector('[data-testid="own-message"], [data-testid="peer-message"]')?.textContent !== oldest, mark.oldest),
+      );
+      pages += 1;
+      const after = await me.locator('[data-anchor="yes"]').evaluate((e) => {
+        e.removeAttribute('data-anchor');
+        return e.getBoundingClientRect().top;
+      });
+      assert.ok(Math.abs(after - mark.top) < 1, `the message in view moved from ${mark.top} to ${after}`);
+    }
+    assert.ok(pages >= 2, `${pages} older pages seen joining`);
+    await me.getByText('王总早，STM32F103C8T6 现在什么价？').waitFor();
+    const all = await me.evaluate(bubblesInOrder);
+    all.slice(1).forEach((b, i) => assert.ok(b.top > all[i].top, `bubble ${i + 1} drawn above the one before it in the page`));
+    await shot(me, 'history-oldest');
+  });
+});
+
 describe('failures', () => {
   it('shows the chat when the lookup fails, and a send the relay refused with the warning glyph', async () => {
     const me = await inbox(2001);

@@ -1,7 +1,7 @@
-import { memo, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { memo, startTransition, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { DRAWN_SCREENS, nextDrawn, placeFromBottom, rowsMeeting, rowsShown, type BottomPlacement, type Drawn } from './chatWindow';
+import { nextDrawn, placeFromBottom, rowsMeeting, rowsShown, type BottomPlacement, type Drawn } from './chatWindow';
 import { isMarker, itemKey, type ListItem } from './listRows';
 import type { MessageRowsProps } from './messageRows.types';
 
@@ -44,14 +44,6 @@ const Cell = memo(function Cell({ item, index, rowKey, renderRow, observe }: Cel
 
 const sameRange = (a: readonly number[], b: readonly number[]) => a[0] === b[0] && a[1] === b[1];
 
-/**
- * The chat's rows on the web: a plain scroll view whose origin is its bottom (a reversed column), the
- * rows in reading order, oldest first, so the keyboard and a screen reader walk them as they are seen.
- * It opens at the newest message and stays there while it is there; rows that join or grow above the
- * view (older pages, rows drawn as the view nears them) leave the view where it is. Only the rows
- * within DRAWN_SCREENS of the view are drawn (with the newest and a row holding the focus); the others
- * are spaces of their measured heights.
- */
 interface Latest {
   keys: string[];
   data: readonly ListItem[];
@@ -140,8 +132,9 @@ class ChatWindower {
     const next = nextDrawn(placement, this.drawn, fromBottom, visible);
     if (next) {
       this.drawn = next;
-      this.setDrawn(next);
-    } else if (Math.abs(topSpace(placement, this.drawn, keys.length) - this.drawnTop) >= 1) this.redraw();
+      // rendered in slices that yield to the scroll's frames: a move mounts some screens of rows
+      startTransition(() => this.setDrawn(next));
+    } else if (Math.abs(topSpace(placement, this.drawn, keys.length) - this.drawnTop) >= 1) startTransition(this.redraw);
     const shown = rowsShown(placement, fromBottom, visible);
     if (!sameRange(shown, this.shown)) {
       this.shown = shown;
@@ -161,7 +154,8 @@ class ChatWindower {
  * It opens at the newest message and stays there while it is there; rows that join or grow above the
  * view (older pages, rows drawn as the view nears them) leave the view where it is. Only the rows
  * within DRAWN_SCREENS of the view are drawn (with the newest and a row holding the focus); the others
- * are spaces of their measured heights.
+ * are spaces of their measured heights. The window moves in steps of a few screens, each rendered as a
+ * transition: fewer and larger steps cost less than many small ones (each step lays out the drawn rows).
  */
 export function MessageRows({ data, renderRow, onOlder, onShown, top, style, contentContainerStyle, testID, ref }: MessageRowsProps) {
   const scroller = useRef<ScrollView>(null);
@@ -207,8 +201,8 @@ export function MessageRows({ data, renderRow, onOlder, onShown, top, style, con
 
   const placement = win.placement(keys);
   const n = keys.length;
-  // before the view has told its height: the newest screens by guessed heights
-  const windowRows = drawn ?? rowsMeeting(placement, 0, screen * (1 + DRAWN_SCREENS));
+  // before the view has told its height: the newest screen by guessed heights; the rest follows in slices
+  const windowRows = drawn ?? rowsMeeting(placement, 0, screen);
   const ranges = drawnRanges(windowRows, n, focusedKey === null ? -1 : keys.indexOf(focusedKey));
   useLayoutEffect(() => {
     win.setDrawnTop(topSpace(placement, windowRows, n));

@@ -3,9 +3,9 @@
 // origin is its bottom, and the rows on screen and below keep their places.
 
 /** How far beyond the visible area rows are drawn, in heights of the visible area. */
-export const DRAWN_SCREENS = 1.5;
+export const DRAWN_SCREENS = 4;
 /** How close the visible area may come to the drawn rows' edge before they move. */
-export const MARGIN_SCREENS = 0.5;
+export const MARGIN_SCREENS = 1.5;
 /** What a row never drawn is taken to be tall, until some are measured. */
 export const FIRST_GUESS_HEIGHT = 64;
 
@@ -66,11 +66,11 @@ export type Drawn = readonly [number, number];
  * The rows to draw for a view `visible` tall whose bottom stands `fromBottom` above the content's
  * bottom, or null when the rows drawn now still cover the view and its margin.
  */
-export function nextDrawn(placement: BottomPlacement, drawn: Drawn | null, fromBottom: number, visible: number): Drawn | null {
-  const margin = MARGIN_SCREENS * visible;
+export function nextDrawn(placement: BottomPlacement, drawn: Drawn | null, fromBottom: number, visible: number, reachScreens = DRAWN_SCREENS, marginScreens = MARGIN_SCREENS): Drawn | null {
+  const margin = marginScreens * visible;
   const [first, last] = rowsMeeting(placement, fromBottom - margin, fromBottom + visible + margin);
   if (drawn && (first >= last || (drawn[0] <= first && drawn[1] >= last))) return null;
-  const reach = DRAWN_SCREENS * visible;
+  const reach = reachScreens * visible;
   const next = rowsMeeting(placement, fromBottom - reach, fromBottom + visible + reach);
   return drawn && drawn[0] === next[0] && drawn[1] === next[1] ? null : next;
 }
