@@ -190,11 +190,15 @@ describe('the history', () => {
     await openChat(me, 3120);
     const newest = ownBubble(me, '好的，我考虑一下');
     await newest.waitFor();
-    await until('the newest message above the field', async () => {
-      const box = await newest.boundingBox();
-      const field = await me.getByTestId('chat-input').boundingBox();
-      return !!box && !!field && box.y + box.height <= field.y && box.y + box.height > field.y - 200;
-    });
+    // open at the newest end: the list at its bottom, the newest message in view above the field
+    await until('the newest message in view', () =>
+      newest.evaluate((bubble) => {
+        const scroller = bubble.closest('[data-testid="message-list"]') as HTMLElement;
+        const view = scroller.getBoundingClientRect();
+        const box = bubble.getBoundingClientRect();
+        return Math.abs(scroller.scrollTop) < 1 && box.top >= view.top && box.bottom <= view.bottom;
+      }),
+    );
     await shot(me, 'history-newest');
 
     // the page's order is the order on screen, the newest last: what the keyboard and a reader walk

@@ -1,4 +1,4 @@
-import { useId, useMemo } from 'react';
+import { useId, useMemo, type ReactNode } from 'react';
 import { View } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
@@ -22,13 +22,17 @@ export interface SvgSparklineProps {
   lineWidth?: number;
   /** one colour for the area; without it the area fades from `color` at 0.1 to nothing */
   areaColor?: string;
+  /** shown at this share of `width` × `height` (drawn at the full size and scaled), 1 unless given */
+  scale?: number;
+  /** drawn over the line, in its coordinates (marks, labels) */
+  children?: ReactNode;
 }
 
 /**
  * A display-only sparkline drawn as two SVG paths, the look of the engine's smooth filled line
  * (the line in `color`, the area at the engine's area opacity of 0.7), without an engine instance.
  */
-export function SvgSparkline({ name, values, color, width, height, margins, boundaryGap, bounds, lineWidth = 2, areaColor }: SvgSparklineProps) {
+export function SvgSparkline({ name, values, color, width, height, margins, boundaryGap, bounds, lineWidth = 2, areaColor, scale = 1, children }: SvgSparklineProps) {
   const lo = bounds?.min;
   const hi = bounds?.max;
   // bounds by their figures: callers build the record anew at each drawing
@@ -39,9 +43,9 @@ export function SvgSparkline({ name, values, color, width, height, margins, boun
   // ids of an SVG are the page's on the web: each sparkline names its own fill
   const fill = `spark-fill-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   return (
-    <View style={{ width, height }} pointerEvents="none" testID="svg-sparkline" role="img" accessible aria-label={chartLabel(name, figuresSummary(values))}>
+    <View style={{ width: width * scale, height: height * scale }} pointerEvents="none" testID="svg-sparkline" role="img" accessible aria-label={chartLabel(name, figuresSummary(values))}>
       {line ? (
-        <Svg width={width} height={height}>
+        <Svg width={width * scale} height={height * scale} viewBox={scale === 1 ? undefined : `0 0 ${width} ${height}`}>
           {areaColor ? null : (
             <Defs>
               <LinearGradient id={fill} x1="0" y1="0" x2="0" y2="1">
@@ -52,6 +56,7 @@ export function SvgSparkline({ name, values, color, width, height, margins, boun
           )}
           <Path d={area} fill={areaColor ?? `url(#${fill})`} fillOpacity={0.7} />
           <Path d={line} stroke={color} strokeWidth={lineWidth} strokeLinejoin="bevel" fill="none" />
+          {children}
         </Svg>
       ) : null}
     </View>

@@ -1,10 +1,9 @@
-import { memo, useId, useMemo } from 'react';
-import { View } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Path, Stop, Text as SvgText } from 'react-native-svg';
+import { memo, useMemo } from 'react';
+import { Circle, Text as SvgText } from 'react-native-svg';
 
-import { chartLabel, figuresSummary } from '../../../components/chart/chartSummary';
 import { lineAxisBounds } from '../../../components/chart/options';
-import { sparkGeometry, sparkPointAt, type SparkInput } from '../../../components/chart/sparkPath';
+import { sparkPointAt, type SparkInput } from '../../../components/chart/sparkPath';
+import { SvgSparkline } from '../../../components/chart/SvgSparkline';
 import { chartValueText, markLabelAlign } from '../../../components/chart/todayDataChartOption';
 import { hexToRgba, palette } from '../../../components/theme';
 
@@ -51,55 +50,43 @@ function extremeIndex(values: readonly (number | null)[], pick: (a: number, b: n
 }
 
 /**
- * The card's 90-day price line as plain SVG: the smooth filled line and its high and low marks, as the
- * engine's simple today chart draws them, without an engine instance for every card in a chat.
+ * The card's 90-day price line: the kit's SVG sparkline with the high and low marks, as the engine's
+ * simple today chart draws them, without an engine instance for every card in a chat.
  */
 function PartCardLineView({ values, isKPrice, width, height }: PartCardLineProps) {
   const color = palette.primary;
-  const fill = `part-line-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
-  const drawn = useMemo(() => {
+  const { bounds, marks } = useMemo(() => {
     const input: SparkInput = { values, width, height, margins: MARGINS, boundaryGap: false, bounds: axisBounds(values) };
-    const marks = [extremeIndex(values, (a, b) => a > b), extremeIndex(values, (a, b) => a < b)]
+    const found = [extremeIndex(values, (a, b) => a > b), extremeIndex(values, (a, b) => a < b)]
       .filter((at, i, all) => at >= 0 && all.indexOf(at) === i)
       .map((at) => {
         const text = chartValueText(values[at], 'price', isKPrice, true);
         const align = markLabelAlign(at, values.length, text, width);
         return { at, text, align, point: sparkPointAt(input, at) };
       });
-    return { ...sparkGeometry(input), marks };
+    return { bounds: input.bounds, marks: found };
   }, [values, width, height, isKPrice]);
-  if (!drawn.line) return null;
   // the high and low marks are drawn text: a reader hears the line's figures once, from its name
   return (
-    <View role="img" accessible aria-label={chartLabel('价格走势', figuresSummary(values))}>
-      <Svg width={width / 2} height={height / 2} viewBox={`0 0 ${width} ${height}`}>
-        <Defs>
-          <LinearGradient id={fill} x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor={hexToRgba(color, 0.1)} />
-            <Stop offset="1" stopColor={hexToRgba(color, 0)} />
-          </LinearGradient>
-        </Defs>
-        <Path d={drawn.area} fill={`url(#${fill})`} fillOpacity={0.7} />
-        <Path d={drawn.line} stroke={color} strokeWidth={2} strokeLinejoin="bevel" fill="none" />
-        {drawn.marks.map(({ at, text, align, point }) =>
-          point ? (
-            <SvgText
-              key={`t${at}`}
-              x={point[0] + (align === 'center' ? 3 : 0)}
-              y={point[1] - 4}
-              textAnchor={ANCHOR[align]}
-              fontSize={14}
-              fontWeight="bold"
-              fontFamily="DIN-Bold"
-              fill={hexToRgba(color, 0.6)}
-            >
-              {text}
-            </SvgText>
-          ) : null,
-        )}
-        {drawn.marks.map(({ at, point }) => (point ? <Circle key={`c${at}`} cx={point[0]} cy={point[1]} r={3} fill="white" stroke={color} strokeWidth={2} /> : null))}
-      </Svg>
-    </View>
+    <SvgSparkline name="价格走势" values={values} color={color} width={width} height={height} margins={MARGINS} boundaryGap={false} bounds={bounds} scale={0.5}>
+      {marks.map(({ at, text, align, point }) =>
+        point ? (
+          <SvgText
+            key={`t${at}`}
+            x={point[0] + (align === 'center' ? 3 : 0)}
+            y={point[1] - 4}
+            textAnchor={ANCHOR[align]}
+            fontSize={14}
+            fontWeight="bold"
+            fontFamily="DIN-Bold"
+            fill={hexToRgba(color, 0.6)}
+          >
+            {text}
+          </SvgText>
+        ) : null,
+      )}
+      {marks.map(({ at, point }) => (point ? <Circle key={`c${at}`} cx={point[0]} cy={point[1]} r={3} fill="white" stroke={color} strokeWidth={2} /> : null))}
+    </SvgSparkline>
   );
 }
 

@@ -1,32 +1,12 @@
 import { memo, startTransition, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { nextDrawn, placeFromBottom, rowsMeeting, rowsShown, type BottomPlacement, type Drawn } from './chatWindow';
-import { isMarker, itemKey, type ListItem } from './listRows';
+import { drawnRanges, nextDrawn, placeFromBottom, rowKeys, rowsMeeting, rowsShown, spanHeight, type BottomPlacement, type Drawn } from './chatWindow';
+import type { ListItem } from './listRows';
 import type { MessageRowsProps } from './messageRows.types';
 
-/** The newest rows stay drawn wherever the list is scrolled: the latest page reads and finds without a scroll. */
-export const HELD_NEWEST = 32;
 /** An older page is asked for when the view comes this share of its height from the oldest row. */
 const OLDER_AHEAD = 0.5;
-
-/**
- * Keys that survive new messages in front: a marker is keyed by its time and how many markers of that
- * time are older, not by its place from the newest.
- */
-function rowKeys(data: readonly ListItem[]): string[] {
-  const keys = new Array<string>(data.length);
-  const seen = new Map<number, number>();
-  for (let i = data.length - 1; i >= 0; i--) {
-    const item = data[i];
-    if (isMarker(item)) {
-      const n = seen.get(item) ?? 0;
-      seen.set(item, n + 1);
-      keys[i] = `m:${item}:${n}`;
-    } else keys[i] = itemKey(item, i);
-  }
-  return keys;
-}
 
 interface CellProps {
   item: ListItem;
@@ -223,28 +203,6 @@ export function MessageRows({ data, renderRow, onOlder, onShown, top, style, con
       {children}
     </ScrollView>
   );
-}
-
-/** The height of rows [from, to) from the newest. */
-function spanHeight(p: BottomPlacement, from: number, to: number): number {
-  return (to < p.bottoms.length ? p.bottoms[to] : p.total) - (from < p.bottoms.length ? p.bottoms[from] : p.total);
-}
-
-/** The drawn runs from the oldest down: the window, the newest rows and the focused row, joined where they meet. */
-function drawnRanges(windowRows: Drawn, n: number, focused: number): [number, number][] {
-  const runs: [number, number][] = [[0, Math.min(HELD_NEWEST, n)], [Math.min(windowRows[0], n), Math.min(windowRows[1], n)]];
-  if (focused >= 0) runs.push([focused, focused + 1]);
-  runs.sort((x, y) => y[0] - x[0]);
-  const out: [number, number][] = [];
-  for (const [a, b] of runs) {
-    if (a >= b) continue;
-    const last = out[out.length - 1];
-    if (last && b >= last[0]) {
-      last[0] = a;
-      last[1] = Math.max(last[1], b);
-    } else out.push([a, b]);
-  }
-  return out;
 }
 
 function topSpace(p: BottomPlacement, windowRows: Drawn | null, n: number, ranges = windowRows ? drawnRanges(windowRows, n, -1) : []): number {

@@ -1,3 +1,5 @@
+import { isMarker, itemKey, type ListItem } from './listRows';
+
 // Which rows of the chat the web list draws. Rows are placed from the bottom up, newest first (the
 // list's own order), so a height still guessed only ever moves what is above it: the scroller's
 // origin is its bottom, and the rows on screen and below keep their places.
@@ -6,6 +8,8 @@
 export const DRAWN_SCREENS = 4;
 /** How close the visible area may come to the drawn rows' edge before they move. */
 export const MARGIN_SCREENS = 1.5;
+/** The newest rows stay drawn wherever the list is scrolled: the latest page reads and finds without a scroll. */
+export const HELD_NEWEST = 32;
 /** What a row never drawn is taken to be tall, until some are measured. */
 export const FIRST_GUESS_HEIGHT = 64;
 
@@ -79,3 +83,44 @@ export function nextDrawn(placement: BottomPlacement, drawn: Drawn | null, fromB
 export function rowsShown(placement: BottomPlacement, fromBottom: number, visible: number): [number, number] {
   return rowsMeeting(placement, fromBottom, fromBottom + visible);
 }
+
+/**
+ * Keys that survive new messages in front: a marker is keyed by its time and how many markers of that
+ * time are older, not by its place from the newest.
+ */
+export function rowKeys(data: readonly ListItem[]): string[] {
+  const keys = new Array<string>(data.length);
+  const seen = new Map<number, number>();
+  for (let i = data.length - 1; i >= 0; i--) {
+    const item = data[i];
+    if (isMarker(item)) {
+      const n = seen.get(item) ?? 0;
+      seen.set(item, n + 1);
+      keys[i] = `m:${item}:${n}`;
+    } else keys[i] = itemKey(item, i);
+  }
+  return keys;
+}
+
+/** The height of rows [from, to) from the newest. */
+export function spanHeight(p: BottomPlacement, from: number, to: number): number {
+  return (to < p.bottoms.length ? p.bottoms[to] : p.total) - (from < p.bottoms.length ? p.bottoms[from] : p.total);
+}
+
+/** The drawn runs from the oldest down: the window, the newest rows and the focused row, joined where they meet. */
+export function drawnRanges(windowRows: Drawn, n: number, focused: number): [number, number][] {
+  const runs: [number, number][] = [[0, Math.min(HELD_NEWEST, n)], [Math.min(windowRows[0], n), Math.min(windowRows[1], n)]];
+  if (focused >= 0) runs.push([focused, focused + 1]);
+  runs.sort((x, y) => y[0] - x[0]);
+  const out: [number, number][] = [];
+  for (const [a, b] of runs) {
+    if (a >= b) continue;
+    const last = out[out.length - 1];
+    if (last && b >= last[0]) {
+      last[0] = a;
+      last[1] = Math.max(last[1], b);
+    } else out.push([a, b]);
+  }
+  return out;
+}
+
