@@ -232,11 +232,12 @@ describe('the history', () => {
         e.removeAttribute('data-anchor');
         return e.getBoundingClientRect().top;
       });
-      assert.ok(Math.abs(after - mark.top) < 1, `the message in view moved from ${mark.top} to ${after}`);
+      assert.ok(Math.abs(after - mark.top) < 1, `page ${pages}: the message in view moved from ${mark.top} to ${after}`);
     }
     assert.ok(pages >= 2, `${pages} older pages seen joining`);
-    await me.getByText('王总早，STM32F103C8T6 现在什么价？').waitFor();
     const all = await me.evaluate(bubblesInOrder);
+    // the chat's first message first
+    assert.ok(all[0].texts.includes('王总早，STM32F103C8T6 现在什么价？'), all[0].texts.join(' '));
     all.slice(1).forEach((b, i) => assert.ok(b.top > all[i].top, `bubble ${i + 1} drawn above the one before it in the page`));
     await shot(me, 'history-oldest');
   });

@@ -1,4 +1,5 @@
 import { makeMessage } from '../../../test/fixtures';
+import type { ChatMessage } from '../chatMessage';
 import { drawnRanges, HELD_NEWEST, nextDrawn, placeFromBottom, rowKeys, rowsMeeting, spanHeight } from '../room/chatWindow';
 
 const keys = (n: number) => Array.from({ length: n }, (_, i) => `k${i}`);
@@ -52,10 +53,11 @@ describe('the chat window, placed from the bottom', () => {
   });
 
   it('keys a time marker by its time and the markers of that time older than it, so a new message moves no key', () => {
-    const a = makeMessage({ messageUId: 'a', sentTime: 1000 });
-    const b = makeMessage({ messageUId: 'b', sentTime: 2000 });
+    const msg = (uid: string, sentTime: number): ChatMessage => ({ ...makeMessage({ messageUId: uid, sentTime }) });
+    const a = msg('a', 1000);
+    const b = msg('b', 2000);
     const before = rowKeys([b, 2000, a, 1000]);
-    const after = rowKeys([makeMessage({ messageUId: 'c', sentTime: 9000 }), 9000, b, 2000, a, 1000]);
+    const after = rowKeys([msg('c', 9000), 9000, b, 2000, a, 1000]);
     expect(after.slice(2)).toEqual(before);
     expect(new Set(rowKeys([5, 5, 5])).size).toBe(3);
   });

@@ -36,6 +36,8 @@ class ChatWindower {
   private measured = new Map<string, number>();
   private placed: { keys: string[]; placement: BottomPlacement } | null = null;
   private elements = new Map<Element, string>();
+  private byKey = new Map<string, Element>();
+  private newest: string | undefined;
   private shown: [number, number] = [0, 0];
   private olderAskedAt = -1;
   /** the view's height, how far its bottom stands above the content's bottom, and the height above the rows */
@@ -55,16 +57,21 @@ class ChatWindower {
         ? null
         : new ResizeObserver((entries) => {
             let changed = false;
+            let below = 0;
             for (const e of entries) {
               const key = this.elements.get(e.target);
               if (key === undefined || !e.target.isConnected) continue;
               const h = e.borderBoxSize?.[0]?.blockSize ?? e.contentRect.height;
-              if (this.measured.get(key) === h) continue;
+              const was = this.measured.get(key);
+              if (was === h) continue;
               this.measured.set(key, h);
               changed = true;
+              // a drawn row under the view that grew or shrank moves what is above it, the view's rows included
+              if (was !== undefined && this.view.fromBottom > 1 && this.latest.keys.indexOf(key) < this.shown[0]) below += h - was;
             }
             if (!changed) return;
             this.placed = null;
+            if (below !== 0) this.shift(below);
             this.settle();
           });
   }
@@ -88,6 +95,38 @@ class ChatWindower {
     return this.placed.placement;
   }
 
+  /**
+   * Rows that joined at the newest end while the view stands above it (a message received while
+   * reading older ones) push the view's content up: the view moves by their height to stay where it was.
+   * Runs after they are drawn, before the page is painted.
+   */
+  keepPlaceAfterNewest(keys: readonly string[], scroller: HTMLElement | null) {
+    const was = this.newest;
+    this.newest = keys[0];
+    this.scroller = scroller;
+    if (!scroller || was === undefined || keys[0] === was || this.view.fromBottom <= 1) return;
+    const joined = keys.indexOf(was);
+    if (joined <= 0) return;
+    let added = 0;
+    for (let i = 0; i < joined; i++) {
+      const h = this.byKey.get(keys[i])?.getBoundingClientRect().height ?? 0;
+      // taken as measured: a later change of its height is a change under the view
+      this.measured.set(keys[i], h);
+      added += h;
+    }
+    this.placed = null;
+    if (added > 0) this.shift(added);
+  }
+
+  private scroller: HTMLElement | null = null;
+
+  /** the view follows content that grew under it by `by` (a reversed column: upwards is negative) */
+  private shift(by: number) {
+    if (!this.scroller) return;
+    this.scroller.scrollTop -= by;
+    this.view = { ...this.view, fromBottom: Math.max(0, this.view.fromBottom + by) };
+  }
+
   keyOf(el: Element): string | undefined {
     return this.elements.get(el);
   }
@@ -96,10 +135,12 @@ class ChatWindower {
     const { observer } = this;
     if (!el || !observer) return undefined;
     this.elements.set(el, key);
+    this.byKey.set(key, el);
     observer.observe(el);
     return () => {
       observer.unobserve(el);
       this.elements.delete(el);
+      if (this.byKey.get(key) === el) this.byKey.delete(key);
     };
   };
 
@@ -152,6 +193,7 @@ export function MessageRows({ data, renderRow, onOlder, onShown, top, style, con
     win.setLatest({ keys, data, onOlder, onShown });
   });
   useEffect(() => () => win.observer?.disconnect(), [win]);
+  useLayoutEffect(() => win.keepPlaceAfterNewest(keys, node()), [keys, win, node]);
   // new rows may fall within the view, and a short history asks for more at once
   useEffect(() => win.settle(), [keys, win]);
 
@@ -159,6 +201,8 @@ export function MessageRows({ data, renderRow, onOlder, onShown, top, style, con
   useEffect(() => {
     const el = node();
     if (!el) return;
+    // the place is kept by the list itself (its origin is the bottom); the browser's own anchoring would move it again
+    el.style.overflowAnchor = 'none';
     const onFocus = (e: FocusEvent) => {
       let at = e.target as Element | null;
       while (at && at !== el && win.keyOf(at) === undefined) at = at.parentElement;
