@@ -106,8 +106,8 @@ describe('trading in a chat', () => {
       await im('send', { from: 3120, to: 2001, text: '[图片]', expansion: { blocked: 'NORMAL', image: `upload/part/PIC${i}.png` }, sentTime: now - (SENT - i) * 60_000 });
     }
     const me = await chatWith(2001, 3120);
-    // the newest picture, at the bottom
-    const newest = me.getByLabel('图片消息').first();
+    // the newest picture, at the bottom: the last in the history's reading order
+    const newest = me.getByLabel('图片消息').last();
     await newest.waitFor();
     await newest.click();
     const pager = me.getByTestId('chat-preview-pager');
