@@ -5,6 +5,7 @@ import { MessageBox } from '../../src/screens/chat/bubble/MessageBox';
 import type { ChatMessage } from '../../src/screens/chat/chatMessage';
 import { createTimestampItem, type ListItem } from '../../src/screens/chat/room/listRows';
 import { MessageRows } from '../../src/screens/chat/room/MessageRows';
+import { RoomLoads, RoomLoadsContext } from '../../src/screens/chat/room/roomContext';
 import { Frame } from './Frame';
 import { LIST_TEST_ID } from './ListProbes';
 import { probeState } from './rows';
@@ -53,34 +54,37 @@ signInDemo();
 /** The chat room's list as the room draws it: newest at the bottom, every row through MessageBox. */
 function ChatList({ cardEvery }: { cardEvery?: number }) {
   const [rows] = useState(() => chatRows(cardEvery));
+  const [loads] = useState(() => new RoomLoads());
   useEffect(() => {
     probeState.loaded = CHAT_TOTAL;
     probeState.total = CHAT_TOTAL;
   }, []);
   return (
     <View testID={LIST_TEST_ID} style={{ flex: 1 }}>
-      <MessageRows
-        data={rows}
-        onOlder={noop}
-        onShown={noop}
-        style={{ flex: 1 }}
-        renderRow={({ item, index }) => (
-          <MessageBox
-            item={item}
-            index={index}
-            previousItem={index > 0 ? rows[index - 1] : undefined}
-            targetInfo={peer}
-            lastReadTime={null}
-            listClicked={noop}
-            removeMessage={noop}
-            addNewMessage={noop}
-            scoreVisible
-            hideScore={noop}
-            finishScore={noop}
-            latestScoreMessageId={null}
-          />
-        )}
-      />
+      <RoomLoadsContext.Provider value={loads}>
+        <MessageRows
+          data={rows}
+          onOlder={noop}
+          onShown={noop}
+          style={{ flex: 1 }}
+          renderRow={({ item, index }) => (
+            <MessageBox
+              item={item}
+              index={index}
+              previousItem={index > 0 ? rows[index - 1] : undefined}
+              targetInfo={peer}
+              lastReadTime={null}
+              listClicked={noop}
+              removeMessage={noop}
+              addNewMessage={noop}
+              scoreVisible
+              hideScore={noop}
+              finishScore={noop}
+              latestScoreMessageId={null}
+            />
+          )}
+        />
+      </RoomLoadsContext.Provider>
     </View>
   );
 }

@@ -9,6 +9,7 @@ import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import { formatNumWithNotation } from '../../../format';
 import { validId, type SharedTarget } from '../chatMessage';
+import { useRoomLoads } from '../room/roomContext';
 import { cardStyles, useCardWidth } from './cardFrame';
 import { seriesOf, textOf } from './cardLogic';
 import { PartCardLine } from './PartCardLine';
@@ -38,9 +39,13 @@ export function PartCard({ shareTarget, goPage }: PartCardProps) {
   const dollar = typeof price.dollar === 'number' && Number.isFinite(price.dollar) ? price.dollar : null;
   const nums = typeof price.nums === 'number' ? price.nums : 1;
   // a failed load leaves the line empty; the rest of the card still shows
+  const loads = useRoomLoads();
   const read = useRecord(
-    () => gApi.part.getPriceMovement({ orvane_part_no: partNo, manufacturer_id: mid ?? undefined, category: category || undefined, days: 90 }).then((r) => seriesOf(r?.data)),
-    [partNo, mid, category],
+    () => {
+      const ask = () => gApi.part.getPriceMovement({ orvane_part_no: partNo, manufacturer_id: mid ?? undefined, category: category || undefined, days: 90 }).then((r) => seriesOf(r?.data));
+      return loads ? loads.load(`part-line:${partNo}:${mid ?? ''}:${category}`, ask) : ask();
+    },
+    [partNo, mid, category, loads],
   );
   const series = read.record ?? EMPTY;
   const values = series.value;

@@ -27,7 +27,7 @@ import {
 import { ChatImagePreview, type ChatImagePreviewHandle } from './ChatImagePreview';
 import { MessageRows } from './MessageRows';
 import type { MessageRowsHandle } from './messageRows.types';
-import { RoomTargetContext } from './roomContext';
+import { RoomLoads, RoomLoadsContext, RoomTargetContext } from './roomContext';
 import { addScoreToTop, checkScore, exchangeScore } from './score';
 import { fireAndForget } from '../../../components/failure';
 
@@ -240,46 +240,50 @@ export function MessageList({ targetId, conversation, targetInfo, scoreVisible, 
   const latestScoreMessageId = list.find((x): x is ChatMessage => isMessage(x) && x.text === SCORE_TEXT)?.messageUId ?? null;
   const banner = hasPartnerQuote(list, ownId);
 
+  const [loads] = useState(() => new RoomLoads());
+
   return (
     <RoomTargetContext.Provider value={id}>
-      <MessageRows
-        ref={rows}
-        testID="message-list"
-        data={list}
-        renderRow={({ item, index }) => (
-          <MessageBox
-            item={item}
-            index={index}
-            previousItem={index > 0 ? list[index - 1] : undefined}
-            targetInfo={targetInfo}
-            lastReadTime={lastReadTime}
-            listClicked={listClicked}
-            removeMessage={removeMessage}
-            addNewMessage={addNewMessage}
-            showImagePreview={showImagePreview}
-            scoreVisible={scoreVisible}
-            hideScore={hideScore}
-            finishScore={finishScore}
-            latestScoreMessageId={latestScoreMessageId}
-          />
-        )}
-        onOlder={loadOlder}
-        onShown={onShown}
-        top={
-          banner || loading ? (
-            <View>
-              {banner ? <MatchedSupplier /> : null}
-              {loading ? (
-                <View style={styles.loading} testID="history-loading">
-                  <Loading iconStyle={{ size: 18 }} />
-                </View>
-              ) : null}
-            </View>
-          ) : null
-        }
-        style={styles.list}
-        contentContainerStyle={styles.content}
-      />
+      <RoomLoadsContext.Provider value={loads}>
+        <MessageRows
+          ref={rows}
+          testID="message-list"
+          data={list}
+          renderRow={({ item, index }) => (
+            <MessageBox
+              item={item}
+              index={index}
+              previousItem={index > 0 ? list[index - 1] : undefined}
+              targetInfo={targetInfo}
+              lastReadTime={lastReadTime}
+              listClicked={listClicked}
+              removeMessage={removeMessage}
+              addNewMessage={addNewMessage}
+              showImagePreview={showImagePreview}
+              scoreVisible={scoreVisible}
+              hideScore={hideScore}
+              finishScore={finishScore}
+              latestScoreMessageId={latestScoreMessageId}
+            />
+          )}
+          onOlder={loadOlder}
+          onShown={onShown}
+          top={
+            banner || loading ? (
+              <View>
+                {banner ? <MatchedSupplier /> : null}
+                {loading ? (
+                  <View style={styles.loading} testID="history-loading">
+                    <Loading iconStyle={{ size: 18 }} />
+                  </View>
+                ) : null}
+              </View>
+            ) : null
+          }
+          style={styles.list}
+          contentContainerStyle={styles.content}
+        />
+      </RoomLoadsContext.Provider>
       <ChatImagePreview ref={preview} messages={list} loadMoreMessages={loadOlder} isLoading={loading} />
     </RoomTargetContext.Provider>
   );
