@@ -37,7 +37,8 @@ class ChatWindower {
   private placed: { keys: string[]; placement: BottomPlacement } | null = null;
   private elements = new Map<Element, string>();
   private byKey = new Map<string, Element>();
-  private newest: string | undefined;
+  /** the newest row on screen and the height of the rows under it */
+  private under: { anchor: string; height: number } | null = null;
   private shown: [number, number] = [0, 0];
   private olderAskedAt = -1;
   /** the view's height, how far its bottom stands above the content's bottom, and the height above the rows */
@@ -57,21 +58,20 @@ class ChatWindower {
         ? null
         : new ResizeObserver((entries) => {
             let changed = false;
-            let below = 0;
             for (const e of entries) {
               const key = this.elements.get(e.target);
               if (key === undefined || !e.target.isConnected) continue;
               const h = e.borderBoxSize?.[0]?.blockSize ?? e.contentRect.height;
-              const was = this.measured.get(key);
-              if (was === h) continue;
+              if (this.measured.get(key) === h) continue;
               this.measured.set(key, h);
               changed = true;
-              // a drawn row under the view that grew or shrank moves what is above it, the view's rows included
-              if (was !== undefined && this.view.fromBottom > 1 && this.latest.keys.indexOf(key) < this.shown[0]) below += h - was;
             }
             if (!changed) return;
             this.placed = null;
-            if (below !== 0) this.shift(below);
+            // a drawn row under the view that grew or shrank moves the view's rows
+            const under = this.under;
+            const at = under ? this.latest.keys.indexOf(under.anchor) : -1;
+            if (at >= 0) this.follow(this.placement(this.latest.keys).bottoms[at]);
             this.settle();
           });
   }
@@ -96,26 +96,35 @@ class ChatWindower {
   }
 
   /**
-   * Rows that joined at the newest end while the view stands above it (a message received while
-   * reading older ones) push the view's content up: the view moves by their height to stay where it was.
-   * Runs after they are drawn, before the page is painted.
+   * Rows that joined, left, grew or shrank under the view while it stands above the newest end (a
+   * message received while reading older ones, a sent one taking the server's id) move the view's rows:
+   * the view moves by as much to stay where it was. Runs after the rows are drawn, before the paint.
    */
-  keepPlaceAfterNewest(keys: readonly string[], scroller: HTMLElement | null) {
-    const was = this.newest;
-    this.newest = keys[0];
+  keepPlace(keys: readonly string[], scroller: HTMLElement | null) {
     this.scroller = scroller;
-    if (!scroller || was === undefined || keys[0] === was || this.view.fromBottom <= 1) return;
-    const joined = keys.indexOf(was);
-    if (joined <= 0) return;
-    let added = 0;
-    for (let i = 0; i < joined; i++) {
-      const h = this.byKey.get(keys[i])?.getBoundingClientRect().height ?? 0;
-      // taken as measured: a later change of its height is a change under the view
-      this.measured.set(keys[i], h);
-      added += h;
+    const under = this.under;
+    const at = under ? keys.indexOf(under.anchor) : -1;
+    if (!under || at < 0) {
+      this.under = null;
+      return;
     }
-    this.placed = null;
-    if (added > 0) this.shift(added);
+    for (let i = 0; i < at; i++) {
+      if (this.measured.has(keys[i])) continue;
+      const el = this.byKey.get(keys[i]);
+      if (!el) continue;
+      this.measured.set(keys[i], el.getBoundingClientRect().height);
+      this.placed = null;
+    }
+    this.follow(this.placement(keys as string[]).bottoms[at]);
+  }
+
+  /** the rows under the view now stand `height` tall: the view moves with their change */
+  private follow(height: number) {
+    const under = this.under;
+    if (!under) return;
+    const by = height - under.height;
+    this.under = { anchor: under.anchor, height };
+    if (by !== 0 && this.view.fromBottom > 1) this.shift(by);
   }
 
   private scroller: HTMLElement | null = null;
@@ -161,6 +170,8 @@ class ChatWindower {
       this.shown = shown;
       onShown(data.slice(shown[0], shown[1]));
     }
+    // the newest row on screen, and what stands under it
+    if (shown[0] < keys.length && this.under?.anchor !== keys[shown[0]]) this.under = { anchor: keys[shown[0]], height: placement.bottoms[shown[0]] };
     // once per length of the history: the next ask comes when a page made it longer
     if (data.length > 0 && fromBottom + visible >= placement.total + top - OLDER_AHEAD * visible && this.olderAskedAt !== placement.total) {
       this.olderAskedAt = placement.total;
@@ -193,7 +204,7 @@ export function MessageRows({ data, renderRow, onOlder, onShown, top, style, con
     win.setLatest({ keys, data, onOlder, onShown });
   });
   useEffect(() => () => win.observer?.disconnect(), [win]);
-  useLayoutEffect(() => win.keepPlaceAfterNewest(keys, node()), [keys, win, node]);
+  useLayoutEffect(() => win.keepPlace(keys, node()), [keys, win, node]);
   // new rows may fall within the view, and a short history asks for more at once
   useEffect(() => win.settle(), [keys, win]);
 
