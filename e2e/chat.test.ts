@@ -207,34 +207,37 @@ describe('the history', () => {
     first.slice(1).forEach((b, i) => assert.ok(b.top > first[i].top, `bubble ${i + 1} drawn above the one before it in the page`));
     assert.ok(first.at(-1)!.texts.includes('好的，我考虑一下'));
 
-    // to the top, page by page: the message in view stays where it was while each older page joins above it
-    let pages = 0;
-    for (let round = 0; round < 6; round++) {
+    // to the top, page by page: the message in view stays where it was while older rows join above it (the
+    // pages, and the rows the list draws as the view nears them)
+    let joins = 0;
+    for (let round = 0; round < 16; round++) {
       const before = await me.evaluate(bubblesInOrder);
       if (before[0]?.texts.includes('王总早，STM32F103C8T6 现在什么价？')) break;
-      const mark = await me.getByTestId('message-list').evaluate((list) => {
-        const scroller = [list, ...Array.from(list.querySelectorAll('*'))].find((e) => ['auto', 'scroll'].includes(getComputedStyle(e).overflowY)) as HTMLElement;
-        scroller.scrollTop = -scroller.scrollHeight;
+      // the scroll and the look at what it shows are one task: nothing joins in between
+      const mark = await me.getByTestId('message-list').evaluate((scroller) => {
+        const bubbles = Array.from(scroller.querySelectorAll('[data-testid="own-message"], [data-testid="peer-message"]'));
+        // near the top, where the list asks for an older page (its origin is its bottom: upwards is negative);
+        // not at the very edge, where rows above drawn smaller than guessed would pull the view with them
+        scroller.scrollTop = -(scroller.scrollHeight - scroller.clientHeight) + 0.4 * scroller.clientHeight;
         const view = scroller.getBoundingClientRect();
-        const shown = Array.from(scroller.querySelectorAll('[data-testid="own-message"], [data-testid="peer-message"]')).find((e) => e.getBoundingClientRect().top >= view.top);
+        const shown = bubbles.find((e) => e.getBoundingClientRect().top >= view.top);
         shown?.setAttribute('data-anchor', 'yes');
-        return shown ? { top: shown.getBoundingClientRect().top, oldest: before0(scroller) } : null;
-        function before0(root: Element) {
-          return root.querySelector('[data-testid="own-message"], [data-testid="peer-message"]')?.textContent ?? '';
-        }
+        return shown ? { top: shown.getBoundingClientRect().top, oldest: bubbles[0]?.textContent ?? '', place: `scrollTop ${scroller.scrollTop} of ${scroller.scrollHeight}` } : null;
       });
       assert.ok(mark, 'a message in view at the top');
-      await until('an older page above', () =>
+      await until('older rows above', () =>
         me.getByTestId('message-list').evaluate((list, oldest) => list.querySelector('[data-testid="own-message"], [data-testid="peer-message"]')?.textContent !== oldest, mark.oldest),
       );
-      pages += 1;
-      const after = await me.locator('[data-anchor="yes"]').evaluate((e) => {
+      joins += 1;
+      const [after, diag] = await me.locator('[data-anchor="yes"]').evaluate((e) => {
         e.removeAttribute('data-anchor');
-        return e.getBoundingClientRect().top;
+        const sc = e.closest('[data-testid="message-list"]')!;
+        return [e.getBoundingClientRect().top, `scrollTop ${sc.scrollTop} of ${sc.scrollHeight}`] as const;
       });
-      assert.ok(Math.abs(after - mark.top) < 1, `page ${pages}: the message in view moved from ${mark.top} to ${after}`);
+      assert.ok(Math.abs(after - mark.top) < 1, `join ${joins}: the message in view moved from ${mark.top} to ${after} (${mark.place} before, ${diag} after)`);
     }
-    assert.ok(pages >= 2, `${pages} older pages seen joining`);
+    // three older pages at least: the first page holds 21 of the chat's 67 messages
+    assert.ok(joins >= 3, `${joins} joins seen`);
     const all = await me.evaluate(bubblesInOrder);
     // the chat's first message first
     assert.ok(all[0].texts.includes('王总早，STM32F103C8T6 现在什么价？'), all[0].texts.join(' '));
