@@ -3,15 +3,26 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/** What a press area takes: a press, a role and a name; it has no pressed look and no long press. */
-export interface PressAreaProps {
+interface Common {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  accessibilityRole?: 'button' | 'link';
-  accessibilityLabel?: string;
-  /** a toggle's state (a like): a button that says whether it is on */
-  'aria-pressed'?: boolean;
-  focusable?: boolean;
   children?: ReactNode;
 }
+
+/**
+ * What a press area takes: a press, and what it is (it has no pressed look and no long press). As the
+ * kit's Tappable, a role and a name, or `accessible={false}` for a box whose press only widens the taps
+ * of the controls it holds: no stop for the keyboard or a screen reader, its content read as it stands.
+ */
+export type PressAreaProps = Common &
+  (
+    | {
+        accessibilityRole: 'button' | 'link';
+        accessibilityLabel?: string;
+        /** a toggle's state (a like): a button that says whether it is on */
+        'aria-pressed'?: boolean;
+        accessible?: true;
+      }
+    | { accessible: false; accessibilityRole?: undefined; accessibilityLabel?: undefined; 'aria-pressed'?: undefined }
+  );

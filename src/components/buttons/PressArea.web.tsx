@@ -19,7 +19,7 @@ const keyed = new WeakSet<EventTarget>();
  * (not those around it, nor with Alt held); Enter, or Space on a button, presses the area that has the
  * focus when the key comes up.
  */
-export function PressArea({ onPress, style, testID, accessibilityRole, accessibilityLabel, focusable, children, 'aria-pressed': pressed }: PressAreaProps) {
+export function PressArea({ onPress, style, testID, accessibilityRole, accessibilityLabel, accessible, children, 'aria-pressed': pressed }: PressAreaProps) {
   const onClick = (e: MouseEvent<HTMLElement>) => {
     e.stopPropagation();
     if (!e.altKey) onPress?.();
@@ -45,9 +45,8 @@ export function PressArea({ onPress, style, testID, accessibilityRole, accessibi
     accessibilityRole,
     accessibilityLabel,
     'aria-pressed': pressed,
-    focusable,
-    // a Pressable that is not focusable is no tab stop; an explicit index would override the flag
-    tabIndex: focusable === false ? -1 : 0,
+    // a box that only groups is no stop at all; an explicit index would override the role's own
+    tabIndex: accessible === false ? undefined : 0,
     onClick,
     onKeyDown,
     onKeyUp,

@@ -5,4 +5,5 @@ export { GradientText, type GradientTextProps } from './GradientText';
 export { HighlightText, splitHighlight, type HighlightTextProps } from './HighlightText';
 export { Tappable, type TappableProps, type TappableRole } from './Tappable';
 export { TOUCH_MIN, touchSlop } from './touchArea';
+export { DrawnTouchAreas } from './tappableNesting';
 export { Adjustable, type AdjustableProps } from './Adjustable';

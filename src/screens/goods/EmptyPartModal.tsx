@@ -36,7 +36,7 @@ export function EmptyPartModal({ visible, onHide, onConfirm }: EmptyPartModalPro
   return (
     // its title is drawn in a picture: the dialog is named by that picture's words
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onHide} statusBarTranslucent accessibilityLabel="该型号暂未收录">
-      {/* a tap beside the box closes it; the keyboard has 好的 */}
+      {/* a tap beside the box closes it, as 好的 and the round close button do; Escape too */}
       <Tappable accessible={false} style={styles.backdrop} onPress={onHide} focusable={false} testID="empty-part-backdrop">
         <View style={styles.box}>
           <View style={styles.caption}>
@@ -57,9 +57,9 @@ export function EmptyPartModal({ visible, onHide, onConfirm }: EmptyPartModalPro
             </Tappable>
           </View>
         </View>
-        <View style={styles.close}>
+        <Tappable style={styles.close} onPress={onHide} role="button" accessibilityLabel="关闭" testID="empty-part-close">
           <IconFont name="icon-close" size={16} color="white" />
-        </View>
+        </Tappable>
       </Tappable>
     </Modal>
   );

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import { Avatar } from '../../components/avatar';
-import { HighlightText, Tappable } from '../../components/buttons';
+import { DrawnTouchAreas, HighlightText, Tappable } from '../../components/buttons';
 import { useGuardNavigator } from '../../components/guard';
 import { IconFont } from '../../components/icons';
 import { Text } from '../../components/text';
@@ -48,10 +48,11 @@ export function SubjectItem({ subject, keyword = '' }: SubjectItemProps) {
   const open = () => (navigation.push ?? navigation.navigate)('MakerHome', { id: subject.subject_id });
 
   return (
-    <Tappable role="link" onPress={open} testID="subject-item">
+    // a tap anywhere opens the home page; the card holds its buttons, so the names are the link
+    <Tappable accessible={false} onPress={open} testID="subject-item">
       <LinearGradient colors={['#EEF4FF', palette.white]} style={styles.card}>
         <Avatar user={subject} options={{ size: 36 }} clickable={false} />
-        <View style={styles.lines}>
+        <Tappable role="link" style={styles.lines} onPress={open} testID="subject-link">
           <HighlightText keyword={word} defaultStyle={[s.subText, styles.name]} highlightStyle={mark}>
             {subject.nickname ?? ''}
           </HighlightText>
@@ -71,14 +72,17 @@ export function SubjectItem({ subject, keyword = '' }: SubjectItemProps) {
               {phone}
             </HighlightText>
           </View>
-        </View>
+        </Tappable>
         {own ? null : (
+          // stacked closer than two grown touch areas
           <View style={styles.actions}>
-            <FollowUserButton user={{ ...subject, id: subject.subject_id }} customTexts={ROW_TEXTS} buttonStyle={styles.follow} />
-            <Tappable style={styles.talk} onPress={() => checkAndNavigate('ChatRoom', { id: subject.subject_id })} role="button" testID="subject-talk">
-              <IconFont name="icon-talk-fill" size={14} color={palette.green} />
-              <Text style={styles.talkText}>去沟通</Text>
-            </Tappable>
+            <DrawnTouchAreas>
+              <FollowUserButton user={{ ...subject, id: subject.subject_id }} customTexts={ROW_TEXTS} buttonStyle={styles.follow} />
+              <Tappable style={styles.talk} onPress={() => checkAndNavigate('ChatRoom', { id: subject.subject_id })} role="button" testID="subject-talk">
+                <IconFont name="icon-talk-fill" size={14} color={palette.green} />
+                <Text style={styles.talkText}>去沟通</Text>
+              </Tappable>
+            </DrawnTouchAreas>
           </View>
         )}
       </LinearGradient>

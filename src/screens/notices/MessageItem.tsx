@@ -58,16 +58,26 @@ export function MessageItem({ item }: { item: SystemNotice }) {
   };
 
   const cover = item.type === 'SYSTEM_UPDATE' ? formatImageUrl(item.cover_url, 'list') : '';
-  // a card with buttons of its own is not one button: the keyboard and the screen reader reach its buttons
-  const own = action.kind === 'invite' ? { focusable: false } : { accessibilityRole: 'button' as const, accessibilityLabel: item.title ? undefined : '系统通知' };
+  // a card with buttons of its own is no link: it takes a tap anywhere, and its texts are the link
+  // beside its buttons
+  const invite = action.kind === 'invite';
+  const texts = (
+    <>
+      <Text style={styles.title}>{item.title}</Text>
+      <Text style={styles.content}>{item.content}</Text>
+    </>
+  );
   return (
-    <Tappable role="link" {...own} onPress={open} style={styles.card} testID="system-notice">
+    <Tappable {...(invite ? { accessible: false as const } : { role: 'link' as const, accessibilityLabel: item.title ? undefined : '系统通知' })} onPress={open} style={styles.card} testID="system-notice">
       {!item.is_read ? <View style={styles.dot} testID="unread-dot" /> : null}
       <View style={styles.body}>
-        <View style={styles.texts}>
-          <Text style={styles.title}>{item.title}</Text>
-          <Text style={styles.content}>{item.content}</Text>
-        </View>
+        {invite ? (
+          <Tappable role="link" style={styles.texts} onPress={open} testID="notice-texts">
+            {texts}
+          </Tappable>
+        ) : (
+          <View style={styles.texts}>{texts}</View>
+        )}
         {cover ? (
           <View testID="notice-cover" style={styles.cover}>
             <Picture source={{ uri: cover }} style={styles.fill} />

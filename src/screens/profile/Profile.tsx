@@ -127,9 +127,12 @@ export function NestedProfile({ stickyHeight, viewScroll, newBack, changeBack }:
   const picture = newBack ? formatImageUrl(newBack) : user?.background_url ? formatImageUrl(user.background_url, 'preview') : formatImageUrl('/maker_home_bg.png');
 
   const header = (
+    // a tap anywhere on the header changes its background; for the keyboard and the screen reader the
+    // background is a button of its own under the controls the header holds
     <Tappable accessible={false} onPress={changeBack} focusable={false} style={styles.headerBlock} testID="profile-header-block">
       <Picture source={{ uri: picture }} style={{ position: 'absolute', top: 0, left: 0, width, height: width }} contentFit="cover" />
       <LinearGradient colors={[scheme.top, scheme.bottom]} style={StyleSheet.absoluteFill} />
+      <Tappable role="button" accessibilityLabel="更换背景" onPress={changeBack} style={StyleSheet.absoluteFill} testID="change-background" />
       <View style={{ height: insets.top + BAR }} />
       <ProfileInfo changeBack={changeBack} />
     </Tappable>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Avatar } from '../../../components/avatar';
 import { RadioButton, Tappable } from '../../../components/buttons';
+import { PressArea } from '../../../components/buttons/PressArea';
 import { useServerCache, type ServerCache } from '../../../components/record';
 import { IconFont, ImageIcon } from '../../../components/icons';
 import { Box } from '../../../components/layout/Box';
@@ -234,10 +235,14 @@ function StaffItemInner({
   const inquirers = item.consultant;
   return (
     <CardGradient colors={selected ? [palette.primary, palette.primary] : ['#f3f3f8', '#efefef']} degrees={180} style={styles.frame}>
-      <Tappable role="link" style={styles.card} onPress={handleCardPress} testID="staff-card">
+      {/* a tap anywhere opens the part (or chooses the card while sharing); the card holds its buttons,
+          so the part's number is its own control, none while sharing, where the checkbox chooses */}
+      <Tappable accessible={false} style={styles.card} onPress={handleCardPress} testID="staff-card">
         <CardGradient colors={look.gradient} degrees={GRADIENT_DEGREES} style={styles.header}>
           <Box style={styles.titleRow}>
-            <Text style={styles.partNo}>{part ? part.subject_part_no || part.orvane_part_no || '-' : '-'}</Text>
+            <PressArea {...(isSharing ? { accessible: false as const } : { accessibilityRole: kestrin && part?.orvane_part_no ? ('link' as const) : ('button' as const) })} style={styles.partNoPress} onPress={handleCardPress} testID="staff-part">
+              <Text style={styles.partNo}>{part ? part.subject_part_no || part.orvane_part_no || '-' : '-'}</Text>
+            </PressArea>
             {corner}
           </Box>
           {part?.subject_manufacturer_name ? (
@@ -307,7 +312,8 @@ const styles = StyleSheet.create({
   // that it keeps 4 points below the corner control (padding 10, control 20)
   header: { paddingHorizontal: 10, paddingTop: 10, paddingBottom: 14, gap: 2, minHeight: 10 + 20 + 4 + 16 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
-  partNo: { flex: 1, minWidth: 0, fontSize: 15, lineHeight: 20, fontWeight: 'bold', color: palette.black },
+  partNoPress: { flex: 1, minWidth: 0 },
+  partNo: { fontSize: 15, lineHeight: 20, fontWeight: 'bold', color: palette.black },
   maker: { fontSize: 11, lineHeight: 16, color: palette.subText },
   control: { minWidth: 22, alignItems: 'center', justifyContent: 'center', flexShrink: 0 },
   space: { width: 22, flexShrink: 0 },

@@ -61,7 +61,7 @@ export function Board({ summaryData }: { summaryData: GoodsSummaryRecord | null 
         <Text style={styles.period}>近一周的数据情况</Text>
       </View>
       <View style={styles.blocks}>
-        <Tappable style={styles.published} role="button" onPress={() => navigation.navigate('GoodsManage')}>
+        <Tappable style={styles.published} role="link" onPress={() => navigation.navigate('GoodsManage')}>
           <Text style={styles.label}>已发布</Text>
           <Text style={styles.publishLine}>
             <Text style={styles.publishNum}>{formatCount(s?.publish_num)}</Text>
@@ -76,7 +76,7 @@ export function Board({ summaryData }: { summaryData: GoodsSummaryRecord | null 
             <Text style={styles.lineValue}>{n(s?.enquiry_part_num)}</Text>
           </View>
         </Tappable>
-        <Tappable style={styles.right} role="button" onPress={() => navigation.navigate('StaffAnalysis')}>
+        <Tappable style={styles.right} role="link" onPress={() => navigation.navigate('StaffAnalysis')}>
           <View style={styles.small}>
             <View style={styles.smallHead}>
               <Text style={styles.label}>型号状态</Text>

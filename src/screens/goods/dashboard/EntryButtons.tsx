@@ -23,7 +23,7 @@ export function EntryButtons({ inert = false }: { inert?: boolean }) {
           style={styles.entry}
           disabled={inert}
           // the guide's inert copy is a picture of the row, no control
-          {...(inert ? { accessible: false as const } : { role: 'button' as const })}
+          {...(inert ? { accessible: false as const } : { role: 'link' as const })}
           onPress={() => navigation.navigate(route)}
         >
           <View style={styles.texts}>

@@ -38,7 +38,7 @@ export function Recommend() {
             <PartImage url={textOr(row.img_url)} size={40} />
             <Tappable
               style={styles.texts}
-              role="button"
+              role="link"
               accessibilityLabel={no}
               onPress={() => mId !== undefined && navigation.navigate('PartDetail', { orvane_part_no: no, m_id: mId, category })}
             >

@@ -114,14 +114,14 @@ export function Potential() {
             {subject && (
               <View style={styles.rowLine}>
                 <Person subject={subject} sub={textOr(recordOr(subject.company)?.nickname)} />
-                <Tappable style={styles.talk} role="button" accessibilityLabel="去沟通" onPress={() => openChat(subject)}>
+                <Tappable style={styles.talk} role="link" accessibilityLabel="去沟通" onPress={() => openChat(subject)}>
                   <IconFont name="icon-chat-fill" size={14} color={palette.white} />
                   <Text style={styles.talkText}>去沟通</Text>
                 </Tappable>
               </View>
             )}
             {recordsOf(row.parts).map((p, k) => (
-              <Tappable key={k} style={styles.partLine} role="button" onPress={() => openPart(p)}>
+              <Tappable key={k} style={styles.partLine} role="link" onPress={() => openPart(p)}>
                 <NumberBadge n={k + 1} />
                 <PartImage url={textOr(p.img_url)} size={24} />
                 <Text style={styles.partNo} numberOfLines={1}>
@@ -154,7 +154,7 @@ export function ReplyInquiry() {
               <View style={styles.rowLine}>
                 <Person subject={subject} sub={textOr(subject.company_name)} />
                 <View style={styles.roundButtons}>
-                  <Tappable style={styles.round} role="button" accessibilityLabel="聊天" onPress={() => openChat(subject)}>
+                  <Tappable style={styles.round} role="link" accessibilityLabel="聊天" onPress={() => openChat(subject)}>
                     <IconFont name="icon-chat-fill" size={16} color={palette.primary} />
                   </Tappable>
                   <Tappable
@@ -194,7 +194,7 @@ export function TopView() {
     <View>
       <Header title="以下型号有较多浏览" />
       {state.rows.map((row, i) => (
-        <Tappable key={i} style={styles.topLine} role="button" onPress={() => openPart(row)}>
+        <Tappable key={i} style={styles.topLine} role="link" onPress={() => openPart(row)}>
           <NumberBadge n={i + 1} />
           <PartImage url={textOr(row.img_url)} size={32} />
           <View style={styles.partTexts}>
@@ -241,7 +241,7 @@ export function OthersQuote() {
             <View style={styles.rowLine}>
               <PartImage url={textOr(part?.img_url)} size={40} />
               <View style={styles.partTexts}>
-                <Tappable role="button" onPress={() => openPart(part)} style={styles.partPress}>
+                <Tappable role="link" onPress={() => openPart(part)} style={styles.partPress}>
                   <Text style={styles.partNo} numberOfLines={1}>
                     {text(part?.orvane_part_no)}
                   </Text>

@@ -22,7 +22,7 @@ export interface NavButtonsProps {
 
 function Entry({ title, pill, onPress }: { title: string; pill: string; onPress: () => void }) {
   return (
-    <Tappable style={styles.entry} onPress={onPress} role="button">
+    <Tappable style={styles.entry} onPress={onPress} role="link">
       <Text style={styles.entryTitle}>{title}</Text>
       <View style={styles.entryPill}>
         <Text style={styles.entryPillText}>{pill}</Text>

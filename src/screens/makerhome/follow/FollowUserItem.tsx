@@ -31,11 +31,13 @@ export const FollowUserItem = memo(function FollowUserItem({ item, onFollowChang
   const { checkAndNavigate } = useGuardNavigator();
   const me = useAppSelector((s) => s.user.userInfo);
   const own = !!me && String(me.id) === String(item.subject_id);
+  const open = () => navigation.push('MakerHome', { id: item.subject_id });
   const name = item.remark ? `${item.remark}(${item.nickname ?? ''})` : (item.nickname ?? '');
   return (
-    <Tappable role="link" style={styles.row} onPress={() => navigation.push('MakerHome', { id: item.subject_id })} testID="follow-user-item">
+    // a tap anywhere opens the home page; the row holds its buttons, so the names are the link
+    <Tappable accessible={false} style={styles.row} onPress={open} testID="follow-user-item">
       <Avatar user={item} options={AVATAR} clickable={false} />
-      <Box style={styles.lines}>
+      <Tappable role="link" style={styles.lines} onPress={open} testID="follow-user-link">
         <Text style={styles.name} numberOfLines={1}>
           {name}
         </Text>
@@ -49,7 +51,7 @@ export const FollowUserItem = memo(function FollowUserItem({ item, onFollowChang
             </Text>
           </Box>
         ) : null}
-      </Box>
+      </Tappable>
       {own ? null : (
         <Box style={styles.actions}>
           <FollowUserButton user={item} customTexts={ROW_FOLLOW_TEXTS} buttonStyle={styles.follow} onFollowChange={onFollowChange} />

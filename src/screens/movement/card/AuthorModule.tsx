@@ -44,15 +44,26 @@ export function AuthorModule({ subject, time, avatarClickAble = true, openShare,
   const openHome = () => {
     if (hasId) navigation.navigate('MakerHome', { id });
   };
+  const names = (
+    <>
+      <HighlightText keyword={keyword} defaultStyle={[s.subText, styles.nickname]} highlightStyle={{ color: palette.primary }}>
+        {shown.nickname ?? ''}
+      </HighlightText>
+      <Text style={[s.exText, styles.time]}>{formatActivityTime(time)}</Text>
+    </>
+  );
   return (
-    <PressArea style={styles.row} onPress={openHome} testID="author-module">
+    // the row takes a tap anywhere for the home page, but it holds buttons: for the keyboard and the
+    // screen reader the avatar is the link there, or the name where the avatar is none
+    <PressArea style={styles.row} onPress={openHome} accessible={false} testID="author-module">
       <Avatar user={{ ...shown, id: shown.subject_id }} options={{ size: 42 }} clickable={avatarClickAble} />
-      <Box style={styles.names}>
-        <HighlightText keyword={keyword} defaultStyle={[s.subText, styles.nickname]} highlightStyle={{ color: palette.primary }}>
-          {shown.nickname ?? ''}
-        </HighlightText>
-        <Text style={[s.exText, styles.time]}>{formatActivityTime(time)}</Text>
-      </Box>
+      {avatarClickAble ? (
+        <Box style={styles.names}>{names}</Box>
+      ) : (
+        <PressArea style={styles.names} onPress={openHome} accessibilityRole="link" testID="author-name">
+          {names}
+        </PressArea>
+      )}
       {showFollowBtn ? (
         <FollowUserButton user={{ ...subject, id: subject.subject_id }} customStyles={followLooks} />
       ) : (

@@ -73,7 +73,7 @@ export function InteractionBar<T extends GraphicHolder>({ item, movementLiked }:
           options={{ size: 30, hideIcon: true, borderWidth: 0 }}
           clickable={false}
         />
-        <PressArea style={styles.box} onPress={openComment} testID="comment-box">
+        <PressArea style={styles.box} onPress={openComment} accessibilityRole="link" testID="comment-box">
           <Text style={[s.exText, styles.placeholder]}>友善评论，文明发言</Text>
           <IconFont name="icon-pic" size={18} color={palette.subText} />
         </PressArea>

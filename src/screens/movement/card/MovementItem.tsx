@@ -145,7 +145,7 @@ function MovementItemInner<T extends GraphicHolder>(props: MovementItemProps<T>)
   return (
     // the card takes a tap anywhere; the keyboard and the screen reader reach its text (the same
     // page), its author and its buttons, which a card that is one button could not hold
-    <PressArea style={styles.card} onPress={openDetail} testID="movement-item" focusable={false}>
+    <PressArea style={styles.card} onPress={openDetail} testID="movement-item" accessible={false}>
       <AuthorModule
         subject={post.subject ?? { subject_id: post.subject_id as number }}
         time={post.create_time}

@@ -33,26 +33,38 @@ export function ChildItem({ item, onReply, onDeleted }: ChildItemProps) {
     if (id !== undefined) navigation.navigate('MakerHome', { id });
   };
 
+  const reply = () => onReply(item);
+  const line = (
+    <Text style={styles.text}>
+      <Text style={styles.name} onPress={toHome(item.from.subject_id)}>
+        {item.from.nickname}
+      </Text>
+      {' 回复 '}
+      <Text style={styles.name} onPress={toHome(item.to?.subject_id)}>
+        {`${item.to?.nickname ?? ''}：`}
+      </Text>
+      {item.is_mask ? <Text style={styles.masked}>{`${MASKED_TEXT}  `}</Text> : `${item.content}  `}
+      {picture ? null : time}
+    </Text>
+  );
+
   return (
+    // with a picture the row holds its button, so it only widens the taps and its words are the reply
     <Tappable
       {...(picture ? { accessible: false as const } : { role: 'button' as const })}
       ref={anchor}
-      onPress={() => onReply(item)}
+      onPress={reply}
       onLongPress={menu.show}
       style={[styles.row, sameId(item.comment_id, childCommentId) && styles.highlight]}
       testID={`reply-${item.comment_id}`}
     >
-      <Text style={styles.text}>
-        <Text style={styles.name} onPress={toHome(item.from.subject_id)}>
-          {item.from.nickname}
-        </Text>
-        {' 回复 '}
-        <Text style={styles.name} onPress={toHome(item.to?.subject_id)}>
-          {`${item.to?.nickname ?? ''}：`}
-        </Text>
-        {item.is_mask ? <Text style={styles.masked}>{`${MASKED_TEXT}  `}</Text> : `${item.content}  `}
-        {picture ? null : time}
-      </Text>
+      {picture ? (
+        <Tappable role="button" onPress={reply} onLongPress={menu.show} testID="reply-text">
+          {line}
+        </Tappable>
+      ) : (
+        line
+      )}
       {picture ? (
         <View style={styles.pictureRow}>
           <Tappable role="button" accessibilityLabel="查看图片" onPress={() => $imgPreview.showModal([picture])} testID="reply-picture">

@@ -129,20 +129,18 @@ export function CommentInput({ comment, setComment, img, setImg, replyComment, s
       </View>
       <View style={styles.under}>
         {picture ? (
-          <Tappable
-            accessible={false}
-            style={[styles.preview, { borderColor: imageRed ? REFUSED : 'transparent' }]}
-            onPress={() => $imgPreview.showModal([picture.uri])}
-            testID="comment-picture"
-          >
-            <Picture source={{ uri: picture.uri }} style={styles.previewPicture} contentFit="cover" />
+          // the picture and its 预览 strip are one button, the removal another beside it over its corner
+          <View style={[styles.preview, { borderColor: imageRed ? REFUSED : 'transparent' }]} testID="comment-picture">
+            <Tappable style={styles.previewPress} onPress={() => $imgPreview.showModal([picture.uri])} role="button" accessibilityLabel="预览图片">
+              <Picture source={{ uri: picture.uri }} style={styles.previewPicture} contentFit="cover" />
+              <View style={styles.previewStrip}>
+                <Text style={styles.previewText}>预览</Text>
+              </View>
+            </Tappable>
             <Tappable style={styles.remove} onPress={() => setImg(null)} role="button" accessibilityLabel="删除图片" hitSlop={6}>
               <IconFont name="icon-close" size={10} color={palette.white} />
             </Tappable>
-            <View style={styles.previewStrip}>
-              <Text style={styles.previewText}>预览</Text>
-            </View>
-          </Tappable>
+          </View>
         ) : (
           <View />
         )}
@@ -180,6 +178,7 @@ const styles = StyleSheet.create({
   sendRowBelow: { marginTop: 18, width: '100%' },
   under: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8, minHeight: 14 },
   preview: { width: 44, height: 44, borderRadius: 9, borderWidth: 1, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  previewPress: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   previewPicture: { width: 42, height: 42, borderRadius: 8 },
   remove: {
     position: 'absolute',

@@ -216,19 +216,22 @@ export function PartItem({ item, pageTrack, figure, onFigure }: PartItemProps) {
   const trend = numberOr(priceBlock.price_fluctuation);
   const series = useMemo(() => sparkData(recordOr(recordOr(item?.extra)?.[kind])), [kind, item]);
   if (!no || mId === undefined) return null;
+  const open = () => navigation.navigate('PartDetail', { orvane_part_no: no, m_id: mId, category });
   return (
-    <Tappable role="link" style={styles.part} onPress={() => navigation.navigate('PartDetail', { orvane_part_no: no, m_id: mId, category })} testID="footprint-part">
+    // a tap anywhere opens the part; the row holds the subscribe button and the figure tabs, so the
+    // part's names are the link
+    <Tappable accessible={false} style={styles.part} onPress={open} testID="footprint-part">
       <View style={styles.between}>
         <View style={styles.partHead}>
           <PartImage url={textOr(item?.img_url)} size={34} />
-          <View style={styles.text}>
+          <Tappable role="link" style={styles.text} onPress={open} testID="footprint-part-link">
             <Text style={styles.partNo} numberOfLines={1}>
               {no}
             </Text>
             <Text style={styles.grey} numberOfLines={1}>
               {textOr(maker?.manufacturer_name) ?? ''}
             </Text>
-          </View>
+          </Tappable>
         </View>
         <FollowButton partNo={no} manufacturerId={mId} category={category} pageTrack={pageTrack} follow={<FollowBtn type="follow" />} followed={<FollowBtn type="followed" />} />
       </View>

@@ -113,22 +113,20 @@ export function PartSubscribeItem({ item, pageTrack }: { item: PartRow; pageTrac
       falls: wholeCount(numberOr(stock?.stock_declines_times)),
     };
   }, [item]);
+  const open = () => navigation.navigate('PartDetail', { orvane_part_no: item.orvane_part_no, m_id: item.manufacturer.manufacturer_id, category: item.category });
   return (
-    <Tappable
-      role="link"
-      style={styles.subscribeRow}
-      onPress={() => navigation.navigate('PartDetail', { orvane_part_no: item.orvane_part_no, m_id: item.manufacturer.manufacturer_id, category: item.category })}
-    >
+    // a tap anywhere opens the part; the row holds the subscribe button, so the part's names are the link
+    <Tappable accessible={false} style={styles.subscribeRow} onPress={open}>
       <View style={styles.row}>
         <PartImage url={typeof item.img_url === 'string' ? item.img_url : undefined} size={34} />
-        <View style={styles.names}>
+        <Tappable role="link" style={styles.names} onPress={open}>
           <Text style={styles.partNo} numberOfLines={1}>
             {item.orvane_part_no}
           </Text>
           <Text style={styles.maker} numberOfLines={1}>
             {item.manufacturer.manufacturer_name}
           </Text>
-        </View>
+        </Tappable>
         <FollowOrWarnBtn row={item} pageTrack={pageTrack} />
       </View>
       <View style={styles.columns}>

@@ -1,7 +1,7 @@
 import { memo, useEffect } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { HighlightText, Tappable } from '../../../components/buttons';
+import { DrawnTouchAreas, HighlightText, Tappable } from '../../../components/buttons';
 import { IconFont } from '../../../components/icons';
 import { ChangeLabel, FollowButton, PartImage, PartPrice } from '../../../components/part';
 import { Text } from '../../../components/text';
@@ -41,17 +41,21 @@ function KnownPart({ part, keyword, raw }: { part: PartRecord; keyword: string; 
     navigation.navigate('PartDetail', partRoute(part));
   };
   return (
-    <Tappable role="link" style={styles.card} onPress={open} testID="part-row">
+    // a tap anywhere opens the part; the row holds its maker's link, so the part's number is the link to it
+    <Tappable accessible={false} style={styles.card} onPress={open} testID="part-row">
       <View style={styles.top}>
         <PartImage url={part.img_url} size={40} />
         <View style={styles.grow}>
-          <HighlightText keyword={keyword} defaultStyle={[s.text, s.DinBold, styles.bold]} highlightStyle={styles.mark}>
-            {part.orvane_part_no}
-          </HighlightText>
-          {/* a grown touch area here would take the taps meant for the part's number above it */}
-          <Tappable onPress={() => mId !== undefined && navigation.navigate('ManufacturerDetail', { m_id: mId })} hitSlop={4} role="link">
-            <Text style={[s.exText, styles.grey]}>{part.manufacturer?.manufacturer_name ?? ''}</Text>
-          </Tappable>
+          <DrawnTouchAreas>
+            <Tappable onPress={open} role="link" testID="part-row-link">
+              <HighlightText keyword={keyword} defaultStyle={[s.text, s.DinBold, styles.bold]} highlightStyle={styles.mark}>
+                {part.orvane_part_no}
+              </HighlightText>
+            </Tappable>
+            <Tappable onPress={() => mId !== undefined && navigation.navigate('ManufacturerDetail', { m_id: mId })} hitSlop={4} role="link">
+              <Text style={[s.exText, styles.grey]}>{part.manufacturer?.manufacturer_name ?? ''}</Text>
+            </Tappable>
+          </DrawnTouchAreas>
         </View>
       </View>
       <View style={styles.second}>

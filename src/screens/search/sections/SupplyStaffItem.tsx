@@ -53,9 +53,11 @@ export function SupplyStaffItem({ item, highlightKeyword = '', openModal }: Supp
   const update = () => void SheetManager.show('publishTrade', { payload: { partInfo: { ...item, item_id: item.item_id, subject_part_no: item.subject_part_no ?? undefined, subject_manufacturer_name: item.subject_manufacturer_name ?? undefined } } });
 
   return (
-    <Tappable role="link" style={styles.card} onPress={goDetail} testID="supply-card">
+    // a tap anywhere opens the part; the card holds the publisher's link and the buttons, so the part
+    // number is the card's own control (a link to the part, a button where it opens the prompt)
+    <Tappable accessible={false} style={styles.card} onPress={goDetail} testID="supply-card">
       <LinearGradient colors={look.gradient} {...GRADIENT_155} style={styles.upper}>
-        <View style={styles.partLine}>
+        <Tappable role={item.is_kestrin ? 'link' : 'button'} style={styles.partLine} onPress={goDetail} testID="supply-part">
           <HighlightText keyword={highlightKeyword} multiple defaultStyle={[s.text, s.DinBold, styles.partNo]} highlightStyle={{ color: palette.primary }}>
             {item.subject_part_no || item.orvane_part_no}
           </HighlightText>
@@ -64,10 +66,10 @@ export function SupplyStaffItem({ item, highlightKeyword = '', openModal }: Supp
               <IconFont name="icon-logo" size={12} />
             </View>
           ) : null}
-        </View>
+        </Tappable>
         {item.manufacturer?.manufacturer_name ? <Text style={[s.exText, styles.grey]}>{item.subject_manufacturer_name ?? ''}</Text> : null}
         <Tappable role="link" style={styles.publisher} onPress={openHome} testID="supply-publisher">
-          <Avatar user={publisher} options={{ size: 28 }} />
+          <Avatar user={publisher} options={{ size: 28 }} clickable={false} />
           <View style={styles.grow}>
             <Text style={[s.subText, styles.medium]} numberOfLines={1}>
               {publisher.nickname ?? ''}

@@ -97,6 +97,12 @@ export const FeedItem = memo(function FeedItem({ movement, isActive }: FeedItemP
   const caption = captionText(movement.content);
   const share = playedShare(time, duration);
   const trackLength = Math.max(0, width - 2 * TRACK_INSET);
+  const names = author ? (
+    <>
+      <Text style={styles.nickname}>{author.nickname ?? ''}</Text>
+      <Text style={styles.time}>{formatActivityTime(movement.create_time)}</Text>
+    </>
+  ) : null;
 
   return (
     <View style={[styles.post, { width, height }]} testID={`video-post-${movement.graphic_id}`}>
@@ -130,7 +136,9 @@ export const FeedItem = memo(function FeedItem({ movement, isActive }: FeedItemP
       ) : null}
       <LinearGradient colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.5)']} style={[styles.controls, { bottom: statusBar }]} pointerEvents="box-none">
         <Tappable accessible={false} style={styles.row} onPress={toggle}>
-          <Tappable role="link" style={styles.caption} onPress={openDetail} testID="video-caption">
+          {/* a tap anywhere on the caption opens the post; it holds the part's and the author's links, so
+              its text (or the author's name without one) is the link to the post */}
+          <Tappable accessible={false} style={styles.caption} onPress={openDetail} testID="video-caption">
             {part ? (
               <Tappable
                 role="link"
@@ -145,17 +153,22 @@ export const FeedItem = memo(function FeedItem({ movement, isActive }: FeedItemP
             {author ? (
               <View style={styles.author}>
                 <Avatar user={author} options={{ size: 42 }} />
-                <View style={styles.names}>
-                  <Text style={styles.nickname}>{author.nickname ?? ''}</Text>
-                  <Text style={styles.time}>{formatActivityTime(movement.create_time)}</Text>
-                </View>
+                {caption.text ? (
+                  <View style={styles.names}>{names}</View>
+                ) : (
+                  <Tappable role="link" style={styles.names} onPress={openDetail}>
+                    {names}
+                  </Tappable>
+                )}
               </View>
             ) : null}
             {caption.text ? (
-              <Text style={styles.text}>
-                {caption.text}
-                {caption.folded ? <Text style={styles.more}>展开</Text> : null}
-              </Text>
+              <Tappable role="link" onPress={openDetail} testID="video-text">
+                <Text style={styles.text}>
+                  {caption.text}
+                  {caption.folded ? <Text style={styles.more}>展开</Text> : null}
+                </Text>
+              </Tappable>
             ) : null}
           </Tappable>
           <ActionBar movement={movement} />

@@ -47,6 +47,8 @@ export function Board({ overview, supplyList, partFavorList, scrollToTab }: Boar
   const alt = overview.alternative_part;
   const avatars = Array.isArray(overview.potential_customer) ? overview.potential_customer : null;
   const showCount = (n: unknown) => (typeof n === 'number' ? String(n) : '');
+  // the card holds the three groups' buttons: its own jump is its title and total, a button beside them
+  const toAlternatives = () => go?.('alternative', 'alternativePart');
 
   const customer = (
     <Tappable style={[cardStyles.card, layout === 'noTrade' ? styles.narrow : null]} onPress={() => go?.('trade', 'potentialCustomer')} testID="board-customer" role="button">
@@ -71,11 +73,11 @@ export function Board({ overview, supplyList, partFavorList, scrollToTab }: Boar
     return (
       <View style={[styles.board, boardGround('partDetail/i_have_overview_nodata'), styles.line]} testID="board-noTrade">
         {customer}
-        <Tappable accessible={false} style={[cardStyles.card, cardStyles.share, styles.altWide]} onPress={() => go?.('alternative', 'alternativePart')} testID="board-alternative">
-          <View>
+        <Tappable accessible={false} style={[cardStyles.card, cardStyles.share, styles.altWide]} onPress={toAlternatives} testID="board-alternative">
+          <Tappable role="button" onPress={toAlternatives} testID="board-alt-all">
             <TitlePicture name="text/alternative_part" />
             <Figure value={alt?.total_num} color="#3A71FF" />
-          </View>
+          </Tappable>
           <View style={styles.entriesSide}>{groups}</View>
         </Tappable>
       </View>
@@ -94,11 +96,11 @@ export function Board({ overview, supplyList, partFavorList, scrollToTab }: Boar
         ) : null}
         {customer}
       </View>
-      <Tappable accessible={false} style={[cardStyles.card, styles.altTall]} onPress={() => go?.('alternative', 'alternativePart')} testID="board-alternative">
-        <View style={styles.altHead}>
+      <Tappable accessible={false} style={[cardStyles.card, styles.altTall]} onPress={toAlternatives} testID="board-alternative">
+        <Tappable role="button" style={styles.altHead} onPress={toAlternatives} testID="board-alt-all">
           <TitlePicture name="text/alternative_part" />
           <Figure value={alt?.total_num} color="#3A71FF" />
-        </View>
+        </Tappable>
         <View style={styles.entries}>{groups}</View>
       </Tappable>
     </View>

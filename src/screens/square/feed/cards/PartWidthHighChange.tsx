@@ -20,7 +20,8 @@ export const PartWidthHighChange = memo(function PartWidthHighChange({ item }: {
       {parts.map((part, i) => {
         const look = highChangeLook[priceTone(part.priceChange)];
         return (
-          <Tappable role="link" key={partKey(part, i)} testID="high-change-tile" style={[styles.tile, { backgroundColor: look.background }]} onPress={() => openPart(part)}>
+          // a tap anywhere opens the part; the tile holds 我有货, so its picture, number and price are the link
+          <Tappable accessible={false} key={partKey(part, i)} testID="high-change-tile" style={[styles.tile, { backgroundColor: look.background }]} onPress={() => openPart(part)}>
             {part.style_list.length > 0 ? (
               <View testID="high-change-badge" style={[styles.badge, { backgroundColor: look.badge }]}>
                 <Text style={styles.badgeText} numberOfLines={1}>
@@ -28,15 +29,17 @@ export const PartWidthHighChange = memo(function PartWidthHighChange({ item }: {
                 </Text>
               </View>
             ) : null}
-            <PartImage url={part.img_url} size={32} style={styles.image} />
-            <Text style={[s.SanBold, styles.partNo]} numberOfLines={1}>
-              {part.orvane_part_no}
-            </Text>
-            <View style={styles.priceLine}>
-              <PartPrice price={part.price} priceStyle={[styles.price]} descStyle={[styles.unit]} />
-              <ChangeLabel type="price" change={part.priceChange} simple />
-            </View>
-            <SimpleChart name="价格走势" data={part.priceSeries} color={look.chart} width={119} height={28} />
+            <Tappable role="link" style={styles.main} onPress={() => openPart(part)} testID="high-change-link">
+              <PartImage url={part.img_url} size={32} style={styles.image} />
+              <Text style={[s.SanBold, styles.partNo]} numberOfLines={1}>
+                {part.orvane_part_no}
+              </Text>
+              <View style={styles.priceLine}>
+                <PartPrice price={part.price} priceStyle={[styles.price]} descStyle={[styles.unit]} />
+                <ChangeLabel type="price" change={part.priceChange} simple />
+              </View>
+              <SimpleChart name="价格走势" data={part.priceSeries} color={look.chart} width={119} height={28} />
+            </Tappable>
             {part.manufacturer ? (
               <IHaveStaffBtn
                 orvane_part_no={part.orvane_part_no}
@@ -59,6 +62,7 @@ const styles = StyleSheet.create({
   tile: { minWidth: 143, padding: 12, paddingTop: 31, borderRadius: 16, alignItems: 'center', overflow: 'hidden' },
   badge: { position: 'absolute', top: 0, right: 0, height: 23, borderBottomLeftRadius: 16, paddingHorizontal: 12, justifyContent: 'center', maxWidth: 130 },
   badgeText: { color: palette.white, fontSize: 12 },
+  main: { alignItems: 'center' },
   image: { marginBottom: 8 },
   partNo: { fontSize: 14, color: palette.black, maxWidth: 119 },
   priceLine: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },

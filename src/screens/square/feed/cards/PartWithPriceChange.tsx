@@ -17,8 +17,9 @@ export const PartWithPriceChange = memo(function PartWithPriceChange({ item }: {
   return (
     <ScrollView testID="part-with-price-change" horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.list}>
       {parts.map((part, i) => (
-        <Tappable role="link" key={partKey(part, i)} testID="price-change-tile" style={styles.tile} onPress={() => openPart(part)}>
-          <View style={styles.head}>
+        // a tap anywhere opens the part; the tile holds 我有货, so its picture and names are the link
+        <Tappable accessible={false} key={partKey(part, i)} testID="price-change-tile" style={styles.tile} onPress={() => openPart(part)}>
+          <Tappable role="link" style={styles.head} onPress={() => openPart(part)} testID="price-change-link">
             <PartImage url={part.img_url} size={32} />
             <View style={styles.names}>
               <Text style={[s.SanBold, styles.partNo]} numberOfLines={1}>
@@ -28,7 +29,7 @@ export const PartWithPriceChange = memo(function PartWithPriceChange({ item }: {
                 {part.makerName}
               </Text>
             </View>
-          </View>
+          </Tappable>
           <View style={styles.tags}>
             {part.style_list.map((t, k) => (
               <Text key={`${String(t.style_id)}-${k}`} style={s.category}>

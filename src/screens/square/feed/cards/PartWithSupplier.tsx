@@ -21,9 +21,10 @@ export const PartWithSupplier = memo(function PartWithSupplier({ item }: { item:
   if (!part) return null;
   const goDetail = (type?: 'FOCUS_SUPPLY') => openPart(part, type);
   return (
-    <Tappable role="link" testID="part-with-supplier" onPress={() => goDetail()}>
+    // a tap anywhere opens the part; the card holds its buttons, so the part's names are the link
+    <Tappable accessible={false} testID="part-with-supplier" onPress={() => goDetail()}>
       <View style={styles.head}>
-        <View style={styles.names}>
+        <Tappable role="link" style={styles.names} onPress={() => goDetail()} testID="part-link">
           <View style={styles.noLine}>
             <Text testID="part-no" style={[s.SanBold, styles.partNo]} numberOfLines={1}>
               {part.orvane_part_no}
@@ -37,7 +38,7 @@ export const PartWithSupplier = memo(function PartWithSupplier({ item }: { item:
           <Text style={[s.aidText, s.SanMedium, styles.maker]} numberOfLines={1}>
             {part.makerName}
           </Text>
-        </View>
+        </Tappable>
         {part.manufacturer ? (
           <FollowButton
             key={`${part.orvane_part_no}-${String(part.manufacturer.manufacturer_id)}`}
