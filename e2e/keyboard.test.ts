@@ -3,11 +3,14 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { relayState } from '../testserver/im';
-import { FULL_PART, fileHarness } from './harness';
+import { FULL_PART, fileHarness, until } from './harness';
 import { CONSENTED, smsCode } from './signIn';
 
 // Journeys with the keyboard alone: Tab, Shift+Tab, Enter, Space and the arrows; no click, no fill.
 const h = fileHarness();
+
+// a 2 × 2 PNG
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR42mP8z8DwnwEJMDGgAQYGBgB3gAP/ZrWeWQAAAABJRU5ErkJggg==', 'base64');
 
 const focused = (target: Locator) => target.evaluateAll((els) => els.some((el) => el === document.activeElement));
 
@@ -91,6 +94,91 @@ describe('a keyboard and a screen reader alone', () => {
     await page.keyboard.press('Enter');
     await page.getByTestId('own-message').filter({ hasText: '收到，下午发货' }).waitFor();
     assert.ok(relayState(h.server.state).messages.some((m) => m.senderUserId === '2001' && m.to === '3120' && m.text === '收到，下午发货'));
+  });
+
+  it('reply to a reply that shows a picture, and open the picture of the draft', async () => {
+    // one reply of the second comment carries a picture
+    const reply = {
+      comment_id: 990001,
+      media_id: 4004,
+      parent_id: 40041,
+      root_id: 40041,
+      from: { subject_id: 3103, nickname: '华强北老张' },
+      to: { subject_id: 3102, nickname: '芯源小李' },
+      author_id: 3103,
+      content: '标签在图里',
+      img_url: 'demo/search/40/%E6%A0%87%E7%AD%BE.svg',
+      create_time: '2026-12-31 10:00:00',
+      is_mask: false,
+      like_num: 0,
+    };
+    await h.answer({ path: '/officialappapi/comment/secondary', query: { comment_id: 40041 }, rows: [reply], total: 1 });
+    const page = await h.open('/app/movement/4004', { signedInAs: 2001 });
+    const words = page.getByTestId('reply-990001').getByRole('button', { name: /^华强北老张 回复 芯源小李：标签在图里/ });
+    await tabTo(page, words, { max: 120 });
+    await page.keyboard.press('Enter');
+    const field = page.getByPlaceholder('回复 华强北老张：');
+    await field.waitFor();
+    assert.ok(await focused(field), 'the field takes the focus');
+
+    await tabTo(page, page.getByRole('button', { name: '选择图片' }), { max: 5 });
+    await page.keyboard.press('Enter');
+    const gallery = page.getByRole('dialog').locator('[tabindex="0"]', { hasText: '从手机相册选择' });
+    await tabTo(page, gallery, { max: 5 });
+    const chooser = page.waitForEvent('filechooser');
+    await page.keyboard.press('Enter');
+    await (await chooser).setFiles({ name: 'p.png', mimeType: 'image/png', buffer: PNG });
+    const preview = page.getByRole('button', { name: '预览图片' });
+    await tabTo(page, preview, { max: 10 });
+    await page.keyboard.press('Enter');
+    const shown = page.getByRole('dialog', { name: '图片预览' });
+    await shown.waitFor();
+    await page.keyboard.press('Escape');
+    await shown.waitFor({ state: 'detached' });
+  });
+
+  it('change the profile background, and jump from a part\'s board to its alternatives', async () => {
+    const page = await h.open('/', { signedInAs: 2003 });
+    await tabTo(page, page.getByRole('tab', { name: '我的', exact: true }), { back: true });
+    await page.keyboard.press('Enter');
+    // the header's background is a button of its own under the avatar, the figures and the lines it holds
+    await tabTo(page, page.getByRole('button', { name: '更换背景' }), { max: 40 });
+    await page.keyboard.press('Enter');
+    await page.getByRole('dialog').getByText('更换背景', { exact: true }).waitFor();
+
+    const part = await h.openPart(FULL_PART);
+    const all = part.getByTestId('board-withTrade').getByRole('button', { name: '替代型号 13' });
+    await tabTo(part, all, { max: 80 });
+    await part.keyboard.press('Enter');
+    await part.getByRole('tab', { name: '替代型号', selected: true }).waitFor();
+  });
+
+  it('dismiss the prompt of an offer whose part is not collected, by its close button and by Escape', async () => {
+    const page = await h.open('/app/square', { signedInAs: 2001, persisted: { passedGuide: ['search'] } });
+    await tabTo(page, page.getByTestId('search-mask'), { max: 40 });
+    await page.keyboard.press('Enter');
+    const field = page.getByTestId('search-field').filter({ visible: true });
+    await tabTo(page, field, { max: 20 });
+    await page.keyboard.type('HX3232E');
+    await page.keyboard.press('Enter');
+    // the card of such an offer has its part number as a button (a link where the part has a page)
+    const offers = page.getByRole('tab', { name: '商机' });
+    await tabTo(page, offers, { max: 40 });
+    await page.keyboard.press('Enter');
+    await page.getByRole('tab', { name: '商机', selected: true }).waitFor();
+    const uncollected = page.getByTestId('supply-list').getByRole('button', { name: 'HX3232E-TRX', exact: true });
+    const prompt = page.getByRole('dialog', { name: '该型号暂未收录' });
+    await tabTo(page, uncollected, { max: 80 });
+    await page.keyboard.press('Enter');
+    await prompt.waitFor();
+    await tabTo(page, prompt.getByRole('button', { name: '关闭' }), { max: 5 });
+    await page.keyboard.press('Enter');
+    await prompt.waitFor({ state: 'detached' });
+    await until('the focus back on the card', () => focused(uncollected));
+    await page.keyboard.press('Enter');
+    await prompt.waitFor();
+    await page.keyboard.press('Escape');
+    await prompt.waitFor({ state: 'detached' });
   });
 
   it('reorder the market tab\'s weekly lists in 偏好设置 by steps of a handle', async () => {

@@ -36,7 +36,7 @@ describe('the profile tab of a seller', () => {
     await page.getByText('拨号').waitFor({ state: 'hidden' });
 
     const before = (await h.requests('/officialappapi/trade/overview')).length;
-    await rows.first().getByRole('button', { name: '聊天' }).click();
+    await rows.first().getByRole('link', { name: '聊天' }).click();
     await page.waitForURL((u) => /ChatRoom/i.test(u.pathname));
     await page.goBack();
     await page.getByRole('tab', { name: '我的货', selected: true }).waitFor();

@@ -95,10 +95,13 @@ describe('Board', () => {
     const first = await renderWithProviders(<Board overview={overview({})} scrollToTab={scroll} />);
     fireEvent.press(screen.getByText('国产替代'));
     fireEvent.press(screen.getByTestId('board-alternative'));
+    // the card holds the groups' buttons: its title and total are the button of its own jump
+    fireEvent.press(screen.getByTestId('board-alt-all'));
     fireEvent.press(screen.getByTestId('board-supply'));
     fireEvent.press(screen.getByTestId('board-customer'));
     expect(scroll.mock.calls).toEqual([
       ['alternative', 'domestic'],
+      ['alternative', 'alternativePart'],
       ['alternative', 'alternativePart'],
       ['trade', 'supplyList'],
       ['trade', 'potentialCustomer'],
