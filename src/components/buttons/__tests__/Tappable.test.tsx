@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Tappable } from '..';
+import { DrawnTouchAreas, Tappable } from '..';
 
 describe('Tappable', () => {
   it.each([
@@ -27,12 +27,15 @@ describe('Tappable', () => {
   });
 
   it.each([
-    ['inside a control of its own, keeps to its box', { role: 'link' as const }, undefined],
-    ['inside a box that only groups, grows as ever', { accessible: false as const }, { top: 12, bottom: 12, left: 12, right: 12 }],
-  ])('a tappable %s', (_what, outer, slop) => {
+    ['inside a control of its own, keeps to its box', { role: 'link' as const }, false, undefined],
+    ['inside a box that only groups, grows as ever', { accessible: false as const }, false, { top: 12, bottom: 12, left: 12, right: 12 }],
+    // two controls stacked closer than their grown areas (a part's number over its maker's name)
+    ['inside a box that only groups, among controls kept to what they draw, keeps to its box', { accessible: false as const }, true, undefined],
+  ])('a tappable %s', (_what, outer, drawn, slop) => {
+    const inner = <Tappable role="button" testID="inner" />;
     render(
       <Tappable {...outer} testID="outer">
-        <Tappable role="button" testID="inner" />
+        {drawn ? <DrawnTouchAreas>{inner}</DrawnTouchAreas> : inner}
       </Tappable>,
     );
     fireEvent(screen.getByTestId('inner'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 20, height: 20 } } });
