@@ -47,7 +47,7 @@ function KnownPart({ part, keyword, raw }: { part: PartRecord; keyword: string; 
         <PartImage url={part.img_url} size={40} />
         <View style={styles.grow}>
           <DrawnTouchAreas>
-            <Tappable onPress={open} role="link" testID="part-row-link">
+            <Tappable onPress={open} role="link" testID="known-part-link">
               <HighlightText keyword={keyword} defaultStyle={[s.text, s.DinBold, styles.bold]} highlightStyle={styles.mark}>
                 {part.orvane_part_no}
               </HighlightText>
