@@ -7,16 +7,28 @@ import { act } from 'react';
 // the library's own cleanup first waits a turn of the event loop, where a timer that fell due just
 // after the settling (a tab view's end of switching) would update a tree still mounted, outside act.
 
+// A test that ends on the fake clock gets its due timers run and the real clock back first: React
+// Native's native-animation queue flushes on setImmediate, and an unmount on the fake clock leaves
+// that flush on a clock nobody advances, so every later animation of the file waits and the next
+// test's first act never settles.
+
 // captured before any test swaps in fake timers
 const realSetTimeout = globalThis.setTimeout;
+const realSetImmediate = globalThis.setImmediate;
+const RealDate = globalThis.Date;
 const SETTLE_MS = 50;
+
+const onFakeClock = () => globalThis.setTimeout !== realSetTimeout || globalThis.setImmediate !== realSetImmediate || globalThis.Date !== RealDate;
 
 afterEach(async () => {
   // the screen module alone: the library's entry would register its own hooks, here inside a hook
   const { screen } = require('@testing-library/react-native/build/screen') as { screen: { isDetached?: boolean } };
   const { cleanupAsync } = require('@testing-library/react-native/build/cleanup') as { cleanupAsync: () => Promise<void> };
+  if (onFakeClock()) {
+    if (!screen.isDetached) await act(async () => void jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  }
   if (screen.isDetached) return; // nothing rendered
-  if (globalThis.setTimeout !== realSetTimeout) return; // the test drives a fake clock itself
   await act(async () => {
     await new Promise<void>((resolve) => realSetTimeout(resolve, SETTLE_MS));
     await cleanupAsync();

@@ -142,10 +142,5 @@ describe('sharing', () => {
     expect(get).toHaveBeenCalledTimes(1);
     await act(async () => void jest.advanceTimersByTime(1));
     expect(get.mock.calls.map(([q]) => (q as { key?: string }).key)).toEqual(['', 'KX']);
-    // the real clock back before the screen unmounts: React Native's native-animation queue flushes on
-    // setImmediate, and a flush left on the fake clock is lost with it, keeping every later animation
-    // of the file (a card transition) waiting, so the next test's first act never settles
-    await act(async () => void jest.runOnlyPendingTimers());
-    jest.useRealTimers();
   });
 });
