@@ -6,7 +6,7 @@ import { act } from 'react';
 // it runs first and lets such timers fall due inside act. It then unmounts the tree inside act too:
 // the library's own cleanup first waits a turn of the event loop, where a timer that fell due just
 // after the settling (a tab view's end of switching) would update a tree still mounted, outside act.
-
+//
 // A test that ends on the fake clock gets its due timers run and the real clock back first: React
 // Native's native-animation queue flushes on setImmediate, and an unmount on the fake clock leaves
 // that flush on a clock nobody advances, so every later animation of the file waits and the next
@@ -15,8 +15,19 @@ import { act } from 'react';
 // captured before any test swaps in fake timers
 const realSetTimeout = globalThis.setTimeout;
 const realSetImmediate = globalThis.setImmediate;
+const realClearImmediate = globalThis.clearImmediate;
 const RealDate = globalThis.Date;
 const SETTLE_MS = 50;
+
+// A module that keeps a fake clock's handle (the status bar's pending update) clears it on the real
+// clock at the unmount; Node's clearImmediate takes any object for its own and breaks its queue, so no
+// setImmediate of the process fires again. Installed before any fake clock, so each one puts it back.
+const probe = realSetImmediate(() => undefined);
+const Immediate = probe.constructor;
+realClearImmediate(probe);
+globalThis.clearImmediate = ((handle?: unknown) => {
+  if (handle instanceof Immediate) realClearImmediate(handle as NodeJS.Immediate);
+}) as typeof clearImmediate;
 
 const onFakeClock = () => globalThis.setTimeout !== realSetTimeout || globalThis.setImmediate !== realSetImmediate || globalThis.Date !== RealDate;
 
