@@ -7,6 +7,7 @@ const caughtFailure = require('./eslint/caughtFailure');
 const importCycles = require('./eslint/importCycles');
 const effectReads = require('./eslint/effectReads');
 const barePressable = require('./eslint/barePressable');
+const quietFailure = require('./eslint/quietFailure');
 
 // The feature folders under src/screens, read at each run so a new folder is covered at once.
 const featureDir = path.join(__dirname, 'src/screens');
@@ -163,6 +164,13 @@ module.exports = defineConfig([
     ignores: ['src/**/__tests__/**'],
     plugins: { tappable: { rules: { 'bare-pressable': barePressable } } },
     rules: { 'tappable/bare-pressable': 'error' },
+  },
+  {
+    // a failure in a screen or the kit is shown or named fire-and-forget, never only logged or dropped
+    files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    ignores: ['src/**/__tests__/**'],
+    plugins: { quiet: { rules: { 'quiet-failure': quietFailure } } },
+    rules: { 'quiet/quiet-failure': 'error' },
   },
   {
     // a test may stand in for another feature's module it depends on

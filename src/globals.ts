@@ -26,21 +26,13 @@ const labelTables: Record<string, Record<number, string>> = {
  * An unknown table gives null.
  */
 export function mapType(table: string, value: unknown): string | null | undefined {
-  try {
-    const t = labelTables[table];
-    if (!t) {
-      if (typeof value === 'number' || typeof value === 'string') throw new Error(`no table ${table}`);
-      return undefined;
-    }
-    if (typeof value === 'number') return t[value];
-    if (typeof value === 'string') {
-      const wanted = value.toUpperCase();
-      const hit = Object.entries(t).find(([, label]) => label === wanted);
-      return hit ? hit[0] : undefined;
-    }
-    return undefined;
-  } catch (e) {
-    console.log('map error', e);
-    return null;
+  const t = Object.hasOwn(labelTables, table) ? labelTables[table] : undefined;
+  if (!t) return typeof value === 'number' || typeof value === 'string' ? null : undefined;
+  if (typeof value === 'number') return t[value];
+  if (typeof value === 'string') {
+    const wanted = value.toUpperCase();
+    const hit = Object.entries(t).find(([, label]) => label === wanted);
+    return hit ? hit[0] : undefined;
   }
+  return undefined;
 }

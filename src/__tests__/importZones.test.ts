@@ -173,3 +173,29 @@ describe("screens tap through the kit's Tappable", () => {
     expect(await ruleErrors(rule, file, source)).toEqual([]);
   });
 });
+
+describe('a failure in a screen or the kit is shown or named, never only logged or dropped', () => {
+  const rule = 'quiet/quiet-failure';
+  const wrap = (body: string) => `export async function probe(p: Promise<unknown>) {\n  ${body}\n}\n`;
+
+  it.each([
+    ['a console line in a catch', 'src/screens/part/probe.ts', 'try { await p; } catch (e) { console.log(\'failed\', e); }'],
+    ['a console warning in a .catch', 'src/components/share/probe.ts', "await p.catch((e: unknown) => console.warn('failed', e));"],
+    ['an empty catch clause', 'src/screens/part/probe.ts', 'try { await p; } catch {}'],
+    ['an empty .catch handler', 'src/screens/part/probe.ts', 'await p.catch(() => {});'],
+    ['a .catch handler answering undefined', 'src/components/share/probe.ts', 'await p.catch(() => undefined);'],
+    ['an empty failure handler of .then', 'src/screens/part/probe.ts', 'await p.then(() => 1, function () {});'],
+  ])('refuses %s', async (_what, file, body) => {
+    expect(await ruleErrors(rule, file, wrap(body))).toHaveLength(1);
+  });
+
+  it.each([
+    ['a toast and a named fire-and-forget', 'src/screens/part/probe.ts', "try { await p; } catch { $toast.show('保存失败'); }\n  void fireAndForget(p, 'a counter');"],
+    ['a catch that says why in a comment', 'src/screens/part/probe.ts', 'try { await p; } catch {\n    // unreadable: the default\n  }'],
+    ['a fallback value', 'src/components/share/probe.ts', 'return p.catch(() => null);'],
+    ['a console line outside screens and the kit', 'src/platform/probe/probe.ts', "try { await p; } catch (e) { console.log('failed', e); }"],
+    ['the app\'s own report, said so on its line', 'src/components/boundary/probe.ts', "// eslint-disable-next-line quiet/quiet-failure -- the app's own error report\n  console.error('[render error]');"],
+  ])('lets %s pass', async (_what, file, body) => {
+    expect(await ruleErrors(rule, file, `declare const $toast: { show(t: string): void };\ndeclare function fireAndForget(w: unknown, why: string): Promise<void>;\n${wrap(body)}`)).toEqual([]);
+  });
+});

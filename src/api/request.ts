@@ -133,11 +133,8 @@ export function hostOf(url: string): string | null {
 function openTiming(url: string, method: string): string {
   const start = Date.now();
   const id = `${start}-${++requestSeq}-${Math.random().toString(36).slice(2, 11).padEnd(9, '0')}`;
-  let host = hostOf(url);
-  if (!host) {
-    console.warn('无法解析URL:', url);
-    host = UNKNOWN_HOST;
-  }
+  // an address without a host is timed all the same, its requests counted together under one name
+  const host = hostOf(url) ?? UNKNOWN_HOST;
   const count = hostCounts.get(host) ?? 0;
   inFlight.set(id, { start, host, isQueued: count >= HOST_PARALLEL_LIMIT, url, method });
   hostCounts.set(host, count + 1);

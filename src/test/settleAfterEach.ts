@@ -22,12 +22,15 @@ const SETTLE_MS = 50;
 // A module that keeps a fake clock's handle (the status bar's pending update) clears it on the real
 // clock at the unmount; Node's clearImmediate takes any object for its own and breaks its queue, so no
 // setImmediate of the process fires again. Installed before any fake clock, so each one puts it back.
-const probe = realSetImmediate(() => undefined);
-const Immediate = probe.constructor;
-realClearImmediate(probe);
-globalThis.clearImmediate = ((handle?: unknown) => {
-  if (handle instanceof Immediate) realClearImmediate(handle as NodeJS.Immediate);
-}) as typeof clearImmediate;
+// (A browser-like test environment has no setImmediate.)
+if (typeof realSetImmediate === 'function') {
+  const probe = realSetImmediate(() => undefined);
+  const Immediate = probe.constructor;
+  realClearImmediate(probe);
+  globalThis.clearImmediate = ((handle?: unknown) => {
+    if (handle instanceof Immediate) realClearImmediate(handle as NodeJS.Immediate);
+  }) as typeof clearImmediate;
+}
 
 const onFakeClock = () => globalThis.setTimeout !== realSetTimeout || globalThis.setImmediate !== realSetImmediate || globalThis.Date !== RealDate;
 

@@ -32,8 +32,8 @@ describe('life-cycle labels', () => {
     ['ttl', true, undefined],
     ['other', 1, null],
     ['other', '停产', null],
+    ['toString', 1, null],
   ])('mapType(%p, %p) = %p', (table, value, label) => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     expect(mapType(table, value)).toBe(label);
   });
 });

@@ -21,6 +21,7 @@ interface State {
 export function reportRenderError(name: string, error: unknown) {
   const kind = error instanceof Error ? error.name : typeof error;
   const message = error instanceof Error ? error.message.split('\n')[0].slice(0, 160) : '';
+  // eslint-disable-next-line quiet/quiet-failure -- the app's own error report; the boundary shows its error state
   console.error(`[render error] ${name}: ${kind}${message ? `: ${message}` : ''}`);
 }
 

@@ -5,6 +5,7 @@ import { gApi } from '../../api';
 import { openRoute } from '../../navigation/navContainer';
 import { formatImageUrl } from '../../format';
 import { $loading } from '../../overlays/loading';
+import { $toast } from '../../overlays/toast';
 import { DialogFrame } from '../modal/DialogFrame';
 import { Text, TextInput } from '../text';
 import { imService } from '../../services/im';
@@ -18,6 +19,7 @@ import { palette, useStyles } from '../theme';
 import { hideShareSheet, SHARE_SELECTOR_IDS } from './sheetControl';
 import { Picture } from '../picture';
 import { sleep } from '../../format/timers';
+import { failureText } from '../failure';
 
 export type ShareRecipient = Partial<SubjectRecord> & { id: number | string; subject_id?: number | string };
 
@@ -30,6 +32,7 @@ export interface ShareModalProps {
 }
 
 export const REFUSED_TEXT = '您输入的内容涉及敏感信息，请修改后重新提交';
+export const SHARE_FAILED = '分享失败';
 
 const isWeb = (u: string | null | undefined) => !!u && /^https?:\/\//i.test(u);
 
@@ -152,8 +155,9 @@ export function ShareModal({ contact, target, visible, clearTarget, pageTrack }:
       try {
         const res = (await gApi.account.postAuditText({ content: note })) as { data?: unknown };
         if (res?.data !== true) return setRefused(true);
-      } catch {
-        return;
+      } catch (e) {
+        // the dialog stays with the note for another try
+        return $toast.show(failureText(e, SHARE_FAILED));
       }
     }
     SHARE_SELECTOR_IDS.forEach((id) => hideShareSheet(id));
@@ -170,9 +174,9 @@ export function ShareModal({ contact, target, visible, clearTarget, pageTrack }:
       $loading.hide();
       openRoute('ChatRoom', { id: to.id, shouldRefresh: true });
     } catch (e) {
-      console.log('share to contact failed', e);
       clearTimeout(showTimer);
       if (overlay) $loading.hide();
+      $toast.show(failureText(e, SHARE_FAILED));
     }
   };
 

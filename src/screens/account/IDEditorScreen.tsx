@@ -79,9 +79,8 @@ function IDForm({ current, sign }: { current: string; sign: string | undefined }
     let free: unknown;
     try {
       free = (await gApi.account.getIsUsernameRepeat({ username: text })).data;
-    } catch {
-      // the request client has said what went wrong
-      return;
+    } catch (e) {
+      return $toast.show(failureText(e, '操作失败，请重试'));
     }
     if (free !== true) {
       setBlocked(true);

@@ -14,6 +14,7 @@ import { EditorField } from './components/EditorField';
 import { formStyles } from './components/PhoneField';
 import { useIdentityGate } from './identity/useIdentityGate';
 import { digitsOnly, PHONE_RULE } from './rules';
+import { failureText } from '../../components/failure';
 
 function NewNumber({ next }: { next: (phone: string) => void }) {
   const [phone, setPhone] = useState('');
@@ -21,9 +22,8 @@ function NewNumber({ next }: { next: (phone: string) => void }) {
     let taken: unknown;
     try {
       taken = (await gApi.account.getHasPhoneRegistered({ username: phone })).data;
-    } catch {
-      // the request client has said what went wrong
-      return;
+    } catch (e) {
+      return $toast.show(failureText(e, '操作失败，请重试'));
     }
     if (taken === true) $toast.show('该手机号已经注册其他账号');
     else next(phone);

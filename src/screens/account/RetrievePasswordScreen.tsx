@@ -31,9 +31,8 @@ export function VerifyIdentityForFindPassword({ success, phoneNum, setPhoneNum, 
     let registered: unknown;
     try {
       registered = (await gApi.account.getHasRegistered({ username: phoneNum })).data;
-    } catch {
-      // the request client has said what went wrong
-      return;
+    } catch (e) {
+      return $toast.show(failureText(e, '操作失败，请重试'));
     }
     if (registered === true) setStep(1);
     else $toast.show('该手机号未注册');

@@ -2,6 +2,7 @@ import { gApi } from '../../api';
 import { getBaseUrl } from '../../api/baseUrl';
 import { failureCode, fireAndForget } from '../../components/failure';
 import { isOnOrigin } from '../../format';
+import { $toast } from '../../overlays/toast';
 import { imService } from '../../services/im';
 import { SHARE_KEYS, type ShareKey, type ShareTarget } from '../../services/share';
 import { fileUri } from '../../services/upload';
@@ -67,6 +68,8 @@ export async function sendMessage({ props, targetId, text, callback, errorCallba
   }
 }
 
+export const PICTURES_FAILED = '发送失败，请重试';
+
 export interface OutgoingPicture {
   path: string;
   remoteUrl: string;
@@ -87,6 +90,7 @@ export async function sendMessages({
   targetId: string | number;
   callback?: (message: ChatMessage) => void;
 }): Promise<void> {
+  let failed = false;
   for (const img of imgList) {
     try {
       let blocked = await blackStatus(targetId);
@@ -99,10 +103,12 @@ export async function sendMessages({
         ? await imService.insertLocalMessage(String(targetId), { text: '[图片]', expansion })
         : await imService.sendMessage(String(targetId), { text: '[图片]', expansion });
       callback?.({ ...(message as ChatMessage), senderUserId: String(ownId()) });
-    } catch (e) {
-      console.log('发送图片失败:', e);
+    } catch {
+      failed = true;
     }
   }
+  // once for the lot: the pictures that went are in the room already
+  if (failed) $toast.show(PICTURES_FAILED);
 }
 
 /** Asks the seller about a supply item. */

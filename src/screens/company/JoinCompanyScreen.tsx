@@ -16,6 +16,7 @@ import LeaveCompanyConfirm from './dialogs/LeaveCompanyConfirm';
 import { NotVerifyConfirm, type NotVerifyConfirmHandle } from '../verify';
 import { INVITE_VALID_HOURS, inviteExpired, joinGate, readInvitation } from './invitation';
 import type { LeaveCompanyConfirmHandle } from './types';
+import { failureText } from '../../components/failure';
 
 function JoinCompany() {
   const navigation = useAppNavigation();
@@ -64,8 +65,9 @@ function JoinCompany() {
       await gApi.erp.postJoinCompany({ company_id: invite.company_id, type: invite.type, t: invite.t });
       $toast.show('发送成功');
       navigation.navigate('Home', { screen: 'profile' });
-    } catch {
-      // the screen stays; the request client has said what went wrong
+    } catch (e) {
+      // the screen stays for another try
+      $toast.show(failureText(e, '发送失败，请重试'));
     } finally {
       sending.current = false;
     }

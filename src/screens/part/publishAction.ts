@@ -5,6 +5,7 @@ import { SheetManager } from '../../navigation';
 import { $toast } from '../../overlays/toast';
 import type { PublishPartInfo, PublishResult } from '../publish';
 import type { SheetTracker } from './types';
+import { failureText } from '../../components/failure';
 
 let running = false;
 
@@ -32,8 +33,8 @@ export async function publishPart(args: {
       return undefined;
     }
     return (await SheetManager.show('publishTrade', { payload: { partInfo: args.partInfo, pageTrack: args.pageTrack ?? undefined } })) ?? undefined;
-  } catch {
-    // the request layer has said what went wrong
+  } catch (e) {
+    $toast.show(failureText(e, '操作失败，请重试'));
     return undefined;
   } finally {
     running = false;

@@ -1,7 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { gApi } from '../../api';
-import { readFailure } from '../../components/failure';
 import { $toast } from '../../overlays/toast';
 import type { AppDispatch, RootState } from '../../store';
 import { recognitionActions as a, type RecognitionId, type RecognizedRow } from '../../store/sections/recognition';
@@ -131,9 +130,9 @@ export const pollRecognitionResult = createAsyncThunk<void, void, { state: RootS
               next(POLL_EVERY_MS);
             }
           },
-          (e: unknown) => {
+          // a failed poll waits longer; the task fails with its text after MAX_ERRORS of them
+          () => {
             if (!stillOurs(id)) return;
-            console.error('轮询识别结果失败:', readFailure(e));
             errors += 1;
             next(pollDelay(errors));
           },

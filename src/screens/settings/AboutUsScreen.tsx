@@ -28,7 +28,7 @@ function AboutUs() {
   const onMessage = (data: string, origin: string) => {
     switch (readAboutMessage(data, origin)) {
       case 'openHost':
-        Linking.openURL(productionWeb()).catch((e: unknown) => console.log('about page: no browser for the web site', e));
+        Linking.openURL(productionWeb()).catch(() => $toast.show('操作失败，请重试'));
         return;
       case 'openDebug':
         return countDebug();

@@ -55,10 +55,7 @@ export function ActivityBox() {
   useEffect(() => {
     if (!closing || !record) return;
     if (record.status !== 1) $toast.show('活动已下架');
-    else {
-      console.log('campaign page off the web site, not opened', record.h5_url);
-      $toast.show('活动页面无法打开');
-    }
+    else $toast.show('活动页面无法打开');
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.replace('Home');
   }, [closing, record, navigation]);

@@ -10,6 +10,8 @@ import { LoadingToast } from '../../components/toast';
 import { useAppNavigation } from '../../navigation';
 import { useAppDispatch, useAppSelector, userActions } from '../../store';
 import { Switch } from '../../components/buttons/Switch';
+import { failureText } from '../../components/failure';
+import { $toast } from '../../overlays/toast';
 
 /** The personalisation switch: it follows the stored record, which changes once the server accepts. */
 function RecommendSwitch({ setBusy }: { setBusy: (busy: boolean) => void }) {
@@ -20,8 +22,9 @@ function RecommendSwitch({ setBusy }: { setBusy: (busy: boolean) => void }) {
     try {
       await gApi.setting.postPersonalRecommend({ status: next });
       dispatch(userActions.setUserInfo({ personalized_recommendation: next }));
-    } catch {
-      // the request client has said what went wrong; the switch keeps the stored value
+    } catch (e) {
+      // the switch keeps the stored value
+      $toast.show(failureText(e, '设置失败，请稍后重试'));
     } finally {
       setBusy(false);
     }

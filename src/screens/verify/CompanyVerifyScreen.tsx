@@ -99,7 +99,6 @@ function CompanyVerify() {
     try {
       await gApi.account.postCompanyVerifyInfo({ ...form });
     } catch (e) {
-      console.log('company verification not sent', failureText(e));
       $loading.hide();
       $toast.show(failureText(e, '提交失败，请重试'));
       return;

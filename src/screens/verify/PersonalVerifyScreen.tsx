@@ -98,9 +98,8 @@ function PersonalVerify() {
             cacheEnabled={false}
             onLoadStart={() => setLoading(true)}
             onLoadEnd={() => setLoading(false)}
+            // the page's messages may carry what was entered: none is read, the result comes with its address
             onNavigationStateChange={onNavigationStateChange}
-            // the page's messages may carry what was entered: only their arrival is noted
-            onMessage={(data) => console.log('personal verification page message', data.length)}
           />
           {loading ? <LoadingToast /> : null}
         </View>

@@ -30,14 +30,16 @@ jest.mock('expo-clipboard', () => ({
 }));
 
 const mockIm = { sent: [] as { id: string; text: string; expansion?: Record<string, string> }[] };
+async function mockImSent(id: string, m: { text: string; expansion?: Record<string, string> }) {
+  mockIm.sent.push({ id, ...m });
+  return { targetId: id, ...m };
+}
+const mockImSend = jest.fn(mockImSent);
 jest.mock('../../../services/im', () => ({
   imService: {
     addConversationListener: jest.fn(),
     loadConversation: jest.fn(),
-    sendMessage: jest.fn(async (id: string, m: { text: string; expansion?: Record<string, string> }) => {
-      mockIm.sent.push({ id, ...m });
-      return { targetId: id, ...m };
-    }),
+    sendMessage: (id: string, m: { text: string; expansion?: Record<string, string> }) => mockImSend(id, m),
   },
 }));
 
@@ -220,6 +222,22 @@ describe('sharing to a contact', () => {
     await act(async () => fireEvent.press(screen.getByText('重试')));
     expect(await screen.findByLabelText('华强电子')).toBeTruthy();
     expect(screen.queryByText('加载失败')).toBeNull();
+  });
+
+  it.each<[string, () => void, string[]]>([
+    ['the note cannot be checked', () => void mockApi.postAuditText.mockRejectedValueOnce(makeFailure('http', 500)), []],
+    ['the share message does not go', () => void mockImSend.mockRejectedValueOnce(new Error('not connected')), []],
+    ['the note does not go after the share', () => void mockImSend.mockImplementationOnce(mockImSent).mockRejectedValueOnce(new Error('not connected')), ['[分享动态]']],
+  ])('says "分享失败" and opens no chat when %s', async (_what, fail, sent) => {
+    fail();
+    await open(post(2002), 2001, { follows });
+    fireEvent.press(await screen.findByLabelText('华强电子'));
+    fireEvent.changeText(await screen.findByPlaceholderText('说点什么吧....'), '你好');
+    fireEvent.press(screen.getByText('确认'));
+    await later(1500);
+    expect(screen.getByText('分享失败')).toBeTruthy();
+    expect(mockIm.sent.map((m) => m.text)).toEqual(sent);
+    expect(appNavigate()).not.toHaveBeenCalledWith('ChatRoom', expect.anything());
   });
 
   it('sends once for a double press', async () => {

@@ -25,8 +25,9 @@ export interface OnePassLoginHandle {
 }
 
 const TOKEN_OK = 600000;
+const SIGN_IN_FAILED = '登录失败，请重试';
 
-/** Opens the carrier's page: operator, page configuration, page. Nothing is shown when it fails. */
+/** Opens the carrier's page: operator, page configuration, page; a page that does not open says so. */
 async function openCarrierPage() {
   try {
     await carrierLogin.getOperatorType();
@@ -35,8 +36,8 @@ async function openCarrierPage() {
       onePassConfig({ width, height, os: Platform.OS, statusBarHeight: StatusBar.currentHeight ?? 0, random: Math.random() }),
     );
     await carrierLogin.openLoginPage();
-  } catch (e) {
-    console.log('one-click page failed', e);
+  } catch {
+    $toast.show(SIGN_IN_FAILED);
   }
 }
 
@@ -53,7 +54,7 @@ async function signInWithCarrierToken(code: unknown, token: unknown, drop: () =>
   await fireAndForget(carrierLogin.hideLoading(), 'the SDK page may be gone');
   if (failed || typeof apiToken !== 'string' || !apiToken) {
     await fireAndForget(carrierLogin.quitLoginPage(), 'the SDK page may be gone');
-    setTimeout(() => $toast.show('登录失败，请重试'), 500);
+    setTimeout(() => $toast.show(SIGN_IN_FAILED), 500);
     return;
   }
   await fireAndForget(carrierLogin.quitLoginPage(), 'the SDK page may be gone');

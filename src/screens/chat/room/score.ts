@@ -1,10 +1,13 @@
+import { fireAndForget } from '../../../format/fireAndForget';
+import { $toast } from '../../../overlays/toast';
 import { imService } from '../../../services/im';
 import { store } from '../../../store';
 import type { ChatMessage } from '../chatMessage';
 import { isMessage, SCORE_TEXT, type ListItem } from './listRows';
 
 // The rating card: a chat message of its own ("[评价]") that the rater sends to the partner and
-// only the rater's screen draws. These build the list with a sent card in front; they never reject.
+// only the rater's screen draws. These build the list with a sent card in front; they never reject:
+// a card the user asked for that did not go says so, and the list stays as it was.
 
 export const WINDOW_MIN = 5;
 
@@ -49,11 +52,18 @@ export function shouldOfferScore(list: ListItem[], ownId: unknown): boolean {
 const me = (ownId?: unknown) => ownId ?? store.getState().user.userInfo?.id;
 
 async function sendCard(list: ListItem[], partnerId: string | number, score: '' | number, ownId?: unknown): Promise<ListItem[]> {
+  const expansion = { score: JSON.stringify({ score, id: String(Date.now()) }), prevMessageText: getPrevMessageText(list) };
+  const message = await imService.sendMessage(String(partnerId), { text: SCORE_TEXT, expansion });
+  return [{ ...message, senderUserId: String(me(ownId) ?? '') }, ...list];
+}
+
+export const CARD_FAILED = '发送失败';
+
+async function askedCard(list: ListItem[], partnerId: string | number, score: '' | number, ownId?: unknown): Promise<ListItem[]> {
   try {
-    const expansion = { score: JSON.stringify({ score, id: String(Date.now()) }), prevMessageText: getPrevMessageText(list) };
-    const message = await imService.sendMessage(String(partnerId), { text: SCORE_TEXT, expansion });
-    return [{ ...message, senderUserId: String(me(ownId) ?? '') }, ...list];
+    return await sendCard(list, partnerId, score, ownId);
   } catch {
+    $toast.show(CARD_FAILED);
     return list;
   }
 }
@@ -61,19 +71,22 @@ async function sendCard(list: ListItem[], partnerId: string | number, score: '' 
 /** Offers an empty card when the rule holds; else the list unchanged. */
 export async function checkScore(list: ListItem[], partnerId: string | number, ownId?: unknown): Promise<ListItem[]> {
   if (!shouldOfferScore(list, me(ownId))) return list;
-  return sendCard(list, partnerId, '', ownId);
+  let out = list;
+  await fireAndForget(
+    sendCard(list, partnerId, '', ownId).then((sent) => void (out = sent)),
+    'an offer nobody asked for: the card is offered again when the list next changes',
+  );
+  return out;
 }
 
 /** A fresh empty card, asked for through the input bar's rating button. */
-export async function addScoreToTop(list: ListItem[], partnerId: string | number, ownId?: unknown): Promise<ListItem[]> {
-  const out = await sendCard(list, partnerId, '', ownId);
-  if (out === list) console.log('添加评论卡片时报错：', '发送失败');
-  return out;
+export function addScoreToTop(list: ListItem[], partnerId: string | number, ownId?: unknown): Promise<ListItem[]> {
+  return askedCard(list, partnerId, '', ownId);
 }
 
 /** The scored card (position 0, 1 or 2), which ends the rating. */
 export function exchangeScore(list: ListItem[], partnerId: string | number, position: number, ownId?: unknown): Promise<ListItem[]> {
-  return sendCard(list, partnerId, position, ownId);
+  return askedCard(list, partnerId, position, ownId);
 }
 
 /** The card's value: `score` "" for an empty card, else the chosen position; null when unreadable. */

@@ -12,7 +12,7 @@ import { ActionSheet, SheetManager } from '../../../navigation';
 import { $toast } from '../../../overlays/toast';
 import type { CompanyContact } from '../../../types/companyPage';
 import { MOBILE, phoneDigits, printableAscii } from './introModel';
-import { fireAndForget } from '../../../components/failure';
+import { failureText, fireAndForget } from '../../../components/failure';
 
 const MAX_PHONES = 5;
 const SUGGEST_AFTER_MS = 600;
@@ -166,8 +166,9 @@ export function EditContactInfoSheet({ sheetId, payload }: SheetProps<'EditConta
     try {
       await gApi.account.postContactInfo({ address: form.address, email: form.email, website: form.website, phone_nums: form.phone_nums });
       void SheetManager.hide(sheetId, { payload: true });
-    } catch {
-      // the form stays; the request client has said what went wrong
+    } catch (e) {
+      // the form stays for another try
+      $toast.show(failureText(e, '保存失败'));
     } finally {
       saving.current = false;
     }

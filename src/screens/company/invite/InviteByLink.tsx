@@ -25,8 +25,8 @@ export function InviteByLink() {
     try {
       await Clipboard.setStringAsync(inviteLinkText(company.nickname, link));
       $toast.show('复制成功');
-    } catch (e) {
-      console.log('link not copied', e);
+    } catch {
+      $toast.show('复制失败，请重试');
     }
   };
 

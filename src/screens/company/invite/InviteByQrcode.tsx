@@ -7,7 +7,7 @@ import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import { $toast } from '../../../overlays/toast';
 import { screenshot } from '../../../platform/screenshot';
-import { saveImgFromCache, webBase } from '../../../services/share';
+import { SAVE_FAILED, saveImgFromCache, webBase } from '../../../services/share';
 import { inviteAddress } from '../invitation';
 import { InviteTitle, inviteStyles, useInvitingCompany, ValidityLine } from './InviteParts';
 import { Tappable } from '../../../components/buttons';
@@ -22,13 +22,15 @@ export function InviteByQrcode() {
   const codeArea = useRef<View>(null);
 
   const save = async () => {
+    const name = `KestrinInvite${Date.now()}`;
+    let picture: string;
     try {
-      const name = `KestrinInvite${Date.now()}`;
-      const picture = await screenshot.snapshot(codeArea.current, 1, name);
-      await saveImgFromCache(picture, () => $toast.show('保存成功'), name);
-    } catch (e) {
-      console.log('invitation code not saved', e);
+      picture = await screenshot.snapshot(codeArea.current, 1, name);
+    } catch {
+      return $toast.show(SAVE_FAILED);
     }
+    // a failed gallery save says so itself
+    await saveImgFromCache(picture, () => $toast.show('保存成功'), name);
   };
 
   return (

@@ -11,6 +11,7 @@ import { palette } from '../../../components/theme';
 import { $toast } from '../../../overlays/toast';
 import type { PhoneInvitation } from '../../../types/company';
 import { auditCardStyles } from './AuditListItem';
+import { failureText } from '../../../components/failure';
 
 export interface PhoneAuditListItemProps {
   item: PhoneInvitation;
@@ -51,8 +52,8 @@ export function PhoneAuditListItem({ item, listRef }: PhoneAuditListItemProps) {
       await gApi.erp.inviteByPhone({ phones: [item.phone_num] });
       $toast.show('发送成功');
       listRef.current?.setList((rows) => rows.map((r) => (r.apply_id === item.apply_id ? { ...r, resend: false } : r)));
-    } catch {
-      // the request client has said what went wrong
+    } catch (e) {
+      $toast.show(failureText(e, '发送失败，请重试'));
     } finally {
       sending.current = false;
       setBusy(false);

@@ -66,8 +66,7 @@ export const StaffManageList = forwardRef<StaffManageListHandle, { setLoading: (
         // removals made while the request ran stay pending
         pending.current = pending.current.filter((id) => !ids.includes(id));
         return true;
-      } catch (e) {
-        console.log('staff removal failed', e);
+      } catch {
         $toast.show('操作失败');
         return false;
       } finally {

@@ -48,14 +48,11 @@ describe('the stored list order', () => {
     expect(readOrder(stored)).toEqual(order);
   });
 
-  it('bad JSON is logged and gives the default order', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  it('bad JSON gives the default order, and a good one read later is taken', async () => {
     await AsyncStorage.setItem('preferenceSetting', '["ActivePart",');
     expect(await checkPreferenceSetting()).toEqual(DEFAULT);
-    expect(log).toHaveBeenCalledWith('获取偏好设置失败:', expect.any(SyntaxError));
     await AsyncStorage.setItem('preferenceSetting', '["FastMovePart"]');
     expect((await checkPreferenceSetting())[0]).toBe('FastMovePart');
-    log.mockRestore();
   });
 });
 

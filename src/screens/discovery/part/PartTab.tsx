@@ -26,8 +26,8 @@ const CALENDAR = 'kestrin-app/assets/decoration/orvane_calender.png';
 export async function checkPreferenceSetting(): Promise<RecommendListOrder> {
   try {
     return readOrder(await AsyncStorage.getItem(PREFERENCE_KEY));
-  } catch (e) {
-    console.log('获取偏好设置失败:', e);
+  } catch {
+    // an unreadable stored order is no order: the lists show as on a first start
     return [...RECOMMEND_LISTS];
   }
 }

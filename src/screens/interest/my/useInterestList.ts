@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import { $toast } from '../../../overlays/toast';
 import { createSaveQueue, type SaveQueue } from '../saveQueue';
+import { failureText } from '../../../components/failure';
 
 interface Options<T> {
   fetch: () => Promise<T[]>;
@@ -66,8 +67,9 @@ export function useInterestList<T>({ fetch, idOf, post, store }: Options<T>) {
       latest.current.store(list.map(latest.current.idOf));
       confirmed.current = list;
       setRows(list);
-    } catch {
-      // the rows stay as they were; the request layer has said what went wrong
+    } catch (e) {
+      // the rows stay as they were
+      $toast.show(failureText(e));
     } finally {
       if (alive.current) setRefreshing(false);
     }

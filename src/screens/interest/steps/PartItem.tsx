@@ -11,6 +11,7 @@ import { $toast } from '../../../overlays/toast';
 import { useTracker, type PageTracker } from '../../../services/tracking';
 import { filterPrice, priceOk } from '../wizard';
 import { send } from './track';
+import { failureText } from '../../../components/failure';
 
 const CHARTS_HEIGHT = 180;
 const OFFER_HEIGHT = 60;
@@ -54,8 +55,9 @@ export function PartItem({ item }: { item: MarketPart }) {
       $toast.show('发布成功');
       setOpen(null);
       drawer.current?.toggleDrawer({ toHeight: 0, state: false });
-    } catch {
-      // the row stays open with its price; the request layer has said what went wrong
+    } catch (e) {
+      // the row stays open with its price for another try
+      $toast.show(failureText(e, '操作失败，请重试'));
     } finally {
       sending.current = false;
     }

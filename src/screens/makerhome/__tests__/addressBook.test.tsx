@@ -133,7 +133,6 @@ describe('the address-book friends screen', () => {
     await step(() => fireEvent.press(screen.getByRole('button', { name: '邀请联系人00' })));
     expect(invite).toHaveBeenCalledWith({ phone_num: '13900000000' });
     expect(mockToast).toHaveBeenLastCalledWith('已发送邀请');
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     invite.mockRejectedValueOnce({ kind: 'server', code: 500 });
     await step(() => fireEvent.press(screen.getByRole('button', { name: '邀请联系人00' })));
     expect(mockToast).toHaveBeenLastCalledWith('发送失败，请重试');
@@ -150,16 +149,13 @@ describe('the address-book friends screen', () => {
     expect(screen.getByText('人0')).toBeTruthy();
     r.unmount();
 
-    const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     lookup.mockRejectedValue({ kind: 'network' });
     r = await open();
-    expect(logged).toHaveBeenCalledWith('address book lookup failed', { kind: 'network' });
     expect(screen.getByText('人0')).toBeTruthy();
     expect(screen.queryByText(/华芯/)).toBeNull();
   });
 
   it('closes when the permission is refused or its request fails', async () => {
-    const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     for (const answer of [false, new Error('SecurityException: boom')]) {
       fake.permission = answer;
       const { nav, unmount } = await open();
@@ -167,18 +163,15 @@ describe('the address-book friends screen', () => {
       expect(fake.reads).toBe(0);
       unmount();
     }
-    expect(logged).toHaveBeenCalledWith('contacts permission request failed', expect.any(Error));
   });
 
   it('a failed reading shows our own text with "重试", which reads again without asking again', async () => {
-    const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     fake.readFailure = new Error('ContactsProvider: cursor closed');
     fake.entries = [entry('甲', '13800000001')];
     lookups();
     await open();
     expect(screen.getByText('获取通讯录失败，请重试')).toBeTruthy();
     expect(screen.queryByText(/cursor/)).toBeNull();
-    expect(logged).toHaveBeenCalledWith('reading the address book failed', fake.readFailure);
     fake.readFailure = null;
     await step(() => fireEvent.press(screen.getByText('重试')));
     expect(fake.rationales).toHaveLength(1);

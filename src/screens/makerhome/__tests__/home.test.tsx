@@ -105,12 +105,10 @@ describe('the home page', () => {
   it('hides follow, phone and chat while the relation is unknown, and a failed opening still shows the tabs', async () => {
     black = new Promise(() => undefined);
     stubOperation(gApi.trade, 'getOthersStaff', async () => Promise.reject(new Error('down')));
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await open();
     expect(screen.queryByTestId('home-follow')).toBeNull();
     expect(screen.queryByTestId('home-chat')).toBeNull();
     expect(screen.getAllByRole('tab')).toHaveLength(3);
-    expect(warn).toHaveBeenCalled();
   });
 
   it('follows with a toast and the new relation; a menu opened before the relation is known offers no block and asks again', async () => {

@@ -9,6 +9,7 @@ import { ConfirmModal, type ConfirmModalHandle } from '../../../components/modal
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import { useAppNavigation } from '../../../navigation';
+import { fireAndForget } from '../../../format/fireAndForget';
 import { contacts, type PermissionRationale } from '../../../platform/contacts';
 import { applyLookup, CONTACT_PAGE, formatContacts, type AddressBookContact } from './addressBook';
 import { ContactItem } from './ContactItem';
@@ -25,13 +26,14 @@ const FILE_HINT = '浏览器无法直接读取通讯录，请选择从手机导�
 
 /** Which of a page's contacts have accounts; a failed lookup leaves them all unregistered. */
 async function lookUp(page: AddressBookContact[]): Promise<AddressBookContact[]> {
-  try {
-    const answer = await gApi.notification.getContactRegisterStatus({ subjects: page.map((c) => ({ phone_num: c.phone_num, remark: c.name })) });
-    return applyLookup(page, answer?.rows);
-  } catch (e) {
-    console.log('address book lookup failed', e);
-    return page;
-  }
+  let rows = page;
+  await fireAndForget(
+    gApi.notification
+      .getContactRegisterStatus({ subjects: page.map((c) => ({ phone_num: c.phone_num, remark: c.name })) })
+      .then((answer) => void (rows = applyLookup(page, answer?.rows))),
+    'the page shows its contacts unregistered, each one still invitable',
+  );
+  return rows;
 }
 
 /** The address book read once, then listed twenty at a time with the accounts the server knows. */
@@ -59,8 +61,7 @@ export function ContactFriendsList() {
       }
       if (alive.current) setError('权限被拒绝，需要通讯录权限才能查看联系人');
       return false;
-    } catch (e) {
-      console.log('contacts permission request failed', e);
+    } catch {
       if (alive.current) setError('权限请求失败，请重试');
       return false;
     }
@@ -74,8 +75,7 @@ export function ContactFriendsList() {
     try {
       const read = formatContacts(await contacts.readAll(), { byNickname: contacts.namesByNickname });
       if (alive.current) setList(read);
-    } catch (e) {
-      console.log('reading the address book failed', e);
+    } catch {
       if (alive.current) setError('获取通讯录失败，请重试');
     }
   }, [navigation, requestContactPermission]);

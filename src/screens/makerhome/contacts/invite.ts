@@ -7,8 +7,7 @@ export async function sendInvitation(phone_num: string): Promise<boolean> {
     await gApi.notification.sendInviteSms({ phone_num });
     $toast.show('已发送邀请');
     return true;
-  } catch (e) {
-    console.log('invitation failed', e);
+  } catch {
     $toast.show('发送失败，请重试');
     return false;
   }

@@ -74,9 +74,8 @@ export function useMakerHome() {
         if (supply > 0) return { tabs, initial: initialTab(tabs, supply, null) };
         const posts = totalOf(await gApi.makerHome.getUserMovement({ subject_id: pageId, offset: 0, limit: 1 }));
         return { tabs, initial: initialTab(tabs, 0, posts) };
-      } catch (e) {
+      } catch {
         // the counts only choose the first tab: without them the page opens on the first
-        console.warn('home page: the tab counts did not load', e);
         return { tabs, initial: 0 };
       }
     },

@@ -8,7 +8,8 @@ import { Text, TextInput } from '../../../components/text';
 import { hexToRgba, palette } from '../../../components/theme';
 import { SheetManager, useAppRoute } from '../../../navigation';
 import { $imgPreview } from '../../../overlays/imgPreview';
-import { openCameraWithCrop, pickImageWithCrop, type PickedMedia } from '../../../services/upload';
+import { $toast } from '../../../overlays/toast';
+import { NoPickPermission, openCameraWithCrop, PickCancelled, pickImageWithCrop, type PickedMedia } from '../../../services/upload';
 import type { AuditErrorType, ReplyTarget } from '../../../types/comment';
 import { fireAndForget } from '../../../components/failure';
 
@@ -80,7 +81,8 @@ export function CommentInput({ comment, setComment, img, setImg, replyComment, s
             onPress: () =>
               void openCameraWithCrop({ cropping: false }).then(
                 (photo) => setImg([photo]),
-                (e: unknown) => console.log('camera', e),
+                // a cancel is the user's own, a refusal its prompt told: anything else did not take the picture
+                (e: unknown) => void (e instanceof PickCancelled || e instanceof NoPickPermission || $toast.show('操作失败，请重试')),
               ),
           },
           {

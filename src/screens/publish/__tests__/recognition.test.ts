@@ -127,8 +127,8 @@ describe('recognition task', () => {
     expect(calls).toHaveLength(11);
     expect(state().recognizeStatus).toBe(3);
     expect(toast).toHaveBeenCalledWith('识别失败，请重试');
-    // the log keeps what kind of failure it was, nothing of the request
-    expect(log).toHaveBeenCalledWith('轮询识别结果失败:', { kind: 'badAnswer' });
+    // the toast tells it; nothing of the request goes to the console
+    expect(log).not.toHaveBeenCalled();
   });
 
   it('an unknown status is retried as a failed call, not left hanging', async () => {

@@ -81,14 +81,15 @@ describe('about page', () => {
     expect(r.nav.current?.getCurrentRoute()?.params).toEqual(params);
   });
 
-  it('openHost opens the web site in the browser; a failure is only logged', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  it.each([
+    ['opens the web site in the browser', () => Promise.resolve(true), []],
+    ['says so when no browser takes it', () => Promise.reject(new Error('no browser')), ['操作失败，请重试']],
+  ])('openHost %s', async (_what, answer, toasts) => {
+    const open = jest.spyOn(Linking, 'openURL').mockImplementation(answer);
     await renderAbout();
     await act(async () => void web.post(JSON.stringify({ func: 'openHost' })));
     expect(open).toHaveBeenCalledWith(pdt);
-    expect(log).toHaveBeenCalled();
-    expect(mockToast).not.toHaveBeenCalled();
+    expect(mockToast.mock.calls.map(([t]) => t)).toEqual(toasts);
   });
 });
 

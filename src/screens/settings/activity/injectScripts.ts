@@ -40,13 +40,13 @@ export function getActivityBoxJsInjectScript(version: string, userInfo: SubjectR
     if (address && !/^(data:|https?:\\/\\/)/i.test(address)) {
       try {
         address = new URL(address, window.location.href).href;
-      } catch (e) {}
+      } catch (e) { /* an address no URL reads is sent as the page wrote it */ }
     }
     if (!address) return;
     post({ func: 'saveImage', imageUrl: address });
     try {
       if (navigator.vibrate) navigator.vibrate(50);
-    } catch (e) {}
+    } catch (e) { /* a page without vibration saves the picture all the same */ }
   }
   document.addEventListener('touchstart', function (e) {
     stop();
@@ -70,7 +70,9 @@ export function getClearWebViewCacheScript(): string {
   return `(function () {
   try {
     var sharesApp = false;
+    /* a parent of another origin cannot be read: then it is not the app */
     try { sharesApp = window.parent !== window && window.parent.location.origin === window.location.origin; } catch (e) {}
+    /* a storage the page may not touch holds nothing of the last visit to clear */
     if (!sharesApp) {
       try { window.localStorage.clear(); } catch (e) {}
     }
@@ -85,11 +87,10 @@ export function getClearWebViewCacheScript(): string {
         list.forEach(function (db) {
           if (db && db.name) window.indexedDB.deleteDatabase(db.name);
         });
-      }).catch(function (e) { console.log('page databases not cleared', e); });
+      }).catch(function () { /* the databases stay; the page loads over them */ });
     }
-    console.log('page cache cleared');
   } catch (e) {
-    console.log('page cache not cleared', e);
+    /* a page that cannot be cleared loads as it stands */
   }
 })();
 true;`;

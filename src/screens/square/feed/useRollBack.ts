@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 
+import { fireAndForget } from '../../../format/fireAndForget';
 import { useLatest } from '../../../services/tracking/useLatest';
 import { netCacheActions, useAppDispatch, useAppSelector } from '../../../store';
 import { chooseAnchor, getItemInView, isAtTop, recordArcherConfig, type RowInView } from './viewability';
@@ -36,12 +37,11 @@ export function useRollBack(list: RefObject<Scrollable | null>, currentRow: numb
       rollback() {
         const choice = chooseAnchor(anchors.current, current.current);
         if (!choice) return rollbackToTop();
-        const failed = (e: unknown) => console.log('rollback的报错', e instanceof Error ? e.message : e);
-        try {
-          void Promise.resolve(list.current?.scrollToIndex({ index: choice.target, viewPosition: 0.2, animated: true })).catch(failed);
-        } catch (e) {
-          failed(e);
-        }
+        // a row the list has not laid out throws at once on some lists and rejects on others
+        void fireAndForget(
+          new Promise<void>((resolve) => resolve(list.current?.scrollToIndex({ index: choice.target, viewPosition: 0.2, animated: true }))),
+          'a row the list cannot reach yet: the feed stays where it is, and the next tap goes on from the anchors left',
+        );
         anchors.current = choice.rest;
       },
       setBackAnchor(viewable) {

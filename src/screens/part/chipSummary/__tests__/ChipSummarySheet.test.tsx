@@ -159,9 +159,10 @@ describe('the chip summary sheet', () => {
   it('steps the generating label through its widths, and leaves no timer of its own once closed', async () => {
     // the timers started from the sheet's own files that have neither run nor been cleared
     const live = new Map<unknown, boolean>();
+    const spies: jest.SpyInstance[] = [];
     const own = () => /chipSummary[\\/]sheets[\\/]/.test(new Error().stack ?? '');
     const wrap = <F extends (...a: any[]) => any>(make: F, clear: (id: any) => void, repeats: boolean) => {
-      jest.spyOn(global, make.name as 'setTimeout').mockImplementation(((fn: () => void, ms?: number) => {
+      const made = jest.spyOn(global, make.name as 'setTimeout').mockImplementation(((fn: () => void, ms?: number) => {
         const id = make(() => {
           if (!repeats) live.delete(id);
           fn();
@@ -169,10 +170,11 @@ describe('the chip summary sheet', () => {
         if (own()) live.set(id, true);
         return id;
       }));
-      jest.spyOn(global, clear.name as 'clearTimeout').mockImplementation(((id: any) => {
+      const cleared = jest.spyOn(global, clear.name as 'clearTimeout').mockImplementation(((id: any) => {
         live.delete(id);
         clear(id);
       }));
+      spies.push(made, cleared);
     };
     wrap(setTimeout, clearTimeout, false);
     wrap(setInterval, clearInterval, true);
@@ -191,6 +193,8 @@ describe('the chip summary sheet', () => {
     await later(1000);
     expect(screen.queryByText('后台生成')).toBeNull();
     expect(live.size).toBe(0);
+    // the fake clock's own functions back, for the clock to be put away whole
+    spies.forEach((s) => s.mockRestore());
   });
 });
 
