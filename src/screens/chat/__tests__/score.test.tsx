@@ -101,6 +101,17 @@ describe('the rating card in the chat', () => {
     expect(screen.getAllByTestId('score-card')).toHaveLength(1);
   });
 
+  it('a card that does not go: the rating button\'s says "发送失败", an offered one nothing; no card draws', async () => {
+    const send = jest.spyOn(imService, 'sendMessage').mockRejectedValue(new Error('not connected'));
+    const r = await room([inquiry('me'), msg('me'), msg('them'), msg('me'), msg('me'), msg('me')]);
+    expect(send).toHaveBeenCalled();
+    expect(screen.queryByText('发送失败')).toBeNull();
+    await act(async () => r.ref.current?.openScore());
+    for (let i = 0; i < 3; i++) await flush();
+    expect(await screen.findByText('发送失败')).toBeTruthy();
+    expect(screen.queryByText('请为本次沟通进行评价')).toBeNull();
+  });
+
   it('keeps the mark and the card when the rating fails, shows "评价失败" after 400 ms, and a rating sends the scored card', async () => {
     const score = jest.spyOn(gApi.chat, 'postChatScore').mockRejectedValueOnce({ kind: 'network' });
     await room([inquiry('me'), msg('me'), msg('them'), msg('me'), msg('me'), msg('me')]);
