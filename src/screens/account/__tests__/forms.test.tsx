@@ -2,6 +2,7 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 
 import { gApi } from '../../../api';
 import { SheetManager } from '../../../navigation';
+import { makeFailure } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { bindRequest, InputPhone } from '../BindPhoneScreen';
 import { useCodeCheck } from '../codeInput/useCodeCheck';
@@ -124,6 +125,20 @@ describe('the code check of binding and recovery', () => {
 });
 
 describe('password recovery', () => {
+  it.each([
+    ['a server refusal with its own text', makeFailure(500, '系统繁忙，请稍后再试'), '系统繁忙，请稍后再试'],
+    ['an HTTP failure', makeFailure('http', 502), '操作失败，请重试'],
+    ['no answer', makeFailure('network'), '加载失败，请检查您的网络'],
+  ])('a number check that fails (%s) says so and stays on the number', async (_what, failure, text) => {
+    jest.spyOn(gApi.account, 'getHasRegistered').mockRejectedValue(failure);
+    const code = jest.spyOn(gApi.account, 'postRegisterCodeToPhone');
+    await renderWithProviders(<VerifyIdentityForFindPassword success={jest.fn()} phoneNum="13900000000" setPhoneNum={() => undefined} setSign={jest.fn()} />);
+    await act(async () => void fireEvent.press(screen.getByText('获取验证码')));
+    expect(mockToast).toHaveBeenLastCalledWith(text);
+    expect(code).not.toHaveBeenCalled();
+    expect(screen.queryByText(/已发送验证码/)).toBeNull();
+  });
+
   it('stops at an unregistered number, and a passed check hands on its sign', async () => {
     const registered = jest.spyOn(gApi.account, 'getHasRegistered').mockResolvedValue({ code: 200, data: false });
     jest.spyOn(gApi.account, 'postRegisterCodeToPhone').mockResolvedValue({ code: 200 });
