@@ -15,7 +15,7 @@ afterEach(() => jest.restoreAllMocks());
 const recommend = () => screen.getByRole('switch', { name: '个性化推荐' });
 
 describe('privacy settings', () => {
-  it('a record without the flag shows it off; the switch follows the store once the server accepts', async () => {
+  it('a record without the flag shows it off; a refusal says "设置失败，请稍后重试"; the switch follows the store once the server accepts', async () => {
     const animations = watchAnimations();
     const post = jest.spyOn(gApi.setting, 'postPersonalRecommend').mockRejectedValueOnce(failAnswer(500)).mockResolvedValueOnce(okAnswer());
     const r = await renderAccount({ PrivacySetting: PrivacySettingContainer, Blacklist: RouteNamePage }, { personalized_recommendation: undefined });
@@ -23,6 +23,7 @@ describe('privacy settings', () => {
     await act(async () => void fireEvent.press(recommend()));
     expect(post).toHaveBeenLastCalledWith({ status: true });
     expect(recommend().props.accessibilityState.checked).toBe(false);
+    expect(screen.getByText('设置失败，请稍后重试')).toBeTruthy();
     await act(async () => void fireEvent.press(recommend()));
     expect(r.store.getState().user.userInfo?.personalized_recommendation).toBe(true);
     expect(recommend().props.accessibilityState.checked).toBe(true);
