@@ -3,6 +3,7 @@ import { store, userActions } from '../../../store';
 import { isOwnWebAddress, messageText, parseChatMessage, sendInquiry, sendMessage, sendMessages, validId } from '../chatMessage';
 import { cleanKeyword, getSupplyLink, getSupplyTitle, groupOf, toSupplyMessageItem } from '../../trade/supplyShare';
 import { freshAppStore } from '../../../test/appStore';
+import { setToastHandle } from '../../../overlays/toast';
 
 // code under test reads the app's store: each case gets a fresh one
 jest.mock('../../../store', () => ({ ...jest.requireActual('../../../store'), store: jest.requireActual('../../../test/appStore').appStoreStandIn }));
@@ -112,6 +113,21 @@ describe('send helpers', () => {
     const messages = got.mock.calls.map((c) => c[0] as unknown as { text: string; expansion: Record<string, string> });
     expect(messages[1].expansion.blocked).toBe('VIOLATION');
     expect(sent.filter((m) => !m.local)).toHaveLength(2);
+  });
+
+  it('goes on past a picture whose check fails, and says "发送失败，请重试" once for the lot', async () => {
+    const { gApi } = jest.requireMock('../../../api');
+    gApi.account.postAuditImage.mockRejectedValueOnce({ kind: 'network' }).mockRejectedValueOnce({ kind: 'http', status: 500 });
+    const toast = jest.fn();
+    setToastHandle({ show: toast, showWithIcon: jest.fn(), hide: jest.fn() });
+    const got = jest.fn();
+    await sendMessages({ imgList: [1, 2, 3].map((n) => ({ path: `/tmp/${n}.png`, remoteUrl: `upload/${n}.png` })), targetId: 2002, callback: got });
+    expect(got).toHaveBeenCalledTimes(1);
+    expect(toast.mock.calls).toEqual([['发送失败，请重试']]);
+    toast.mockClear();
+    await sendMessages({ imgList: [{ path: '/tmp/4.png', remoteUrl: 'upload/4.png' }], targetId: 2002, callback: got });
+    expect(toast).not.toHaveBeenCalled();
+    setToastHandle(null);
   });
 
   it('sends an inquiry with the record unchanged and the flag set', async () => {
