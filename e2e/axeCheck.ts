@@ -22,10 +22,7 @@ export const FIGURES_RULE = 'label-keeps-figures';
  * Rules still let through, each with what is left to do; the rest (every other rule axe knows at the
  * impacts above, and ours) fails a test.
  */
-export const NOT_YET_ENFORCED: Record<string, string> = {
-  'label-content-name-mismatch':
-    "tab strips of the tab view: it draws each label twice and cross-fades them, and axe counts the copy at opacity 0 as shown text (\"我的货我的货\"); the part page's market rows, named by their part, maker and price while the change beside them is shown too",
-};
+export const NOT_YET_ENFORCED: Record<string, string> = {};
 
 export function enforced(rule: string): boolean {
   return rule !== 'color-contrast' && !(rule in NOT_YET_ENFORCED);

@@ -1,12 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { forwardRef, useCallback, useImperativeHandle, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { TabBar, TabView, type NavigationState, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
+import { TabBar, TabBarItem, TabView, type NavigationState, type SceneRendererProps, type TabBarItemProps, type TabDescriptor } from 'react-native-tab-view';
 
 import { clearRouteParams, useAppNavigation, useAppRoute } from '../../navigation';
 import { Text } from '../text';
 import { palette } from '../theme';
 import { pagerClip } from './pagerClip';
+import { tabName } from './tabName';
 import { parseRouteIndex } from './routeIndex';
 
 export interface TabItem {
@@ -90,7 +91,7 @@ export const TabsView = forwardRef<TabsViewHandle, TabsViewProps>(function TabsV
     [onIndexChange],
   );
 
-  const options = useLabelOptions(tabs.routes, props);
+  const options = useLabelOptions(tabs.routes, index, props);
   const capsule = type === 'capsule';
   const few = tabs.routes.length < 3;
 
@@ -107,6 +108,7 @@ export const TabsView = forwardRef<TabsViewHandle, TabsViewProps>(function TabsV
             contentContainerStyle={styles.capsuleContent}
             tabStyle={styles.capsuleTab}
             renderIndicator={() => null}
+            renderTabBarItem={renderItem}
             pressColor="transparent"
             android_ripple={{ color: 'transparent' }}
             {...tabBarProps}
@@ -123,6 +125,7 @@ export const TabsView = forwardRef<TabsViewHandle, TabsViewProps>(function TabsV
         contentContainerStyle={styles.barContent}
         tabStyle={few ? styles.fewTab : styles.tab}
         renderIndicator={() => null}
+        renderTabBarItem={renderItem}
         pressColor="transparent"
         android_ripple={{ color: 'transparent' }}
         {...tabBarProps}
@@ -147,13 +150,28 @@ export const TabsView = forwardRef<TabsViewHandle, TabsViewProps>(function TabsV
   );
 });
 
-/** One label per tab, drawn by us so the current one can carry its underline or pill. */
-function useLabelOptions(routes: TabRoute[], props: TabsViewProps) {
+/**
+ * A tab of the strip, named as `tabName` says: the library names each tab by its title on top of
+ * the label it draws.
+ */
+function renderItem({ key, ...item }: TabBarItemProps<TabRoute> & { key: string }) {
+  return <TabBarItem key={key} {...item} accessibilityLabel={tabName(item.route.title)} labelText={undefined} />;
+}
+
+/**
+ * One label per tab, drawn by us so the current one can carry its underline or pill. The library
+ * draws it twice, the current look over the other, and cross-fades the two as the pages move: the
+ * copy fading out (or faded) is kept from the reader, so the tab reads its title once.
+ */
+function useLabelOptions(routes: TabRoute[], index: number, props: TabsViewProps) {
   const { type = 'default', tabBarLabelStyle, tabBarLabelActiveStyle, tabBarLabelContainerActiveStyle } = props;
   return useMemo(() => {
     const capsule = type === 'capsule';
     const label: TabDescriptor<TabRoute>['label'] = ({ route, focused }) => (
-      <View style={[capsule ? styles.pillBox : styles.lineBox, focused && (capsule ? styles.pillBoxActive : styles.lineBoxActive), focused && tabBarLabelContainerActiveStyle]}>
+      <View
+        aria-hidden={focused !== (routes[index]?.key === route.key)}
+        style={[capsule ? styles.pillBox : styles.lineBox, focused && (capsule ? styles.pillBoxActive : styles.lineBoxActive), focused && tabBarLabelContainerActiveStyle]}
+      >
         <Text
           numberOfLines={1}
           style={[capsule ? styles.pillText : styles.lineText, focused && (capsule ? styles.pillTextActive : styles.lineTextActive), tabBarLabelStyle, focused && tabBarLabelActiveStyle]}
@@ -162,8 +180,8 @@ function useLabelOptions(routes: TabRoute[], props: TabsViewProps) {
         </Text>
       </View>
     );
-    return Object.fromEntries(routes.map((r) => [r.key, { label, accessibilityLabel: r.title }]));
-  }, [routes, type, tabBarLabelStyle, tabBarLabelActiveStyle, tabBarLabelContainerActiveStyle]);
+    return Object.fromEntries(routes.map((r) => [r.key, { label }]));
+  }, [routes, index, type, tabBarLabelStyle, tabBarLabelActiveStyle, tabBarLabelContainerActiveStyle]);
 }
 
 const flat = { elevation: 0, shadowOpacity: 0, shadowColor: 'transparent' };

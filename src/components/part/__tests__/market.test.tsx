@@ -129,8 +129,12 @@ describe('PartWithMarket', () => {
 
   it('puts the price under the rows when not inline, and a custom module in its place', async () => {
     const view = await renderWithProviders(<PartWithMarket item={{ part: makePart() }} priceInline={false} hideIHaveStaffBtn />);
-    expect(screen.getByText('$1.25')).toBeTruthy();
-    expect(screen.getByText('5%')).toBeTruthy();
+    // the figures under the row are the link's own content, read with its number and maker
+    const link = screen.getByRole('link');
+    expect(within(link).getByText('$1.25')).toBeTruthy();
+    expect(within(link).getByText('5%')).toBeTruthy();
+    expect(within(link).getByText('TPS5430')).toBeTruthy();
+    expect(link.props['aria-labelledby']).toBeUndefined();
     view.unmount();
     await renderWithProviders(<PartWithMarket item={{ part: makePart() }} customModule={() => <Text>自定义</Text>} hideIHaveStaffBtn />);
     expect(screen.getByText('自定义')).toBeTruthy();

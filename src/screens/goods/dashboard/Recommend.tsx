@@ -39,7 +39,6 @@ export function Recommend() {
             <Tappable
               style={styles.texts}
               role="link"
-              accessibilityLabel={no}
               onPress={() => mId !== undefined && navigation.navigate('PartDetail', { orvane_part_no: no, m_id: mId, category })}
             >
               <Text style={styles.partNo} numberOfLines={1}>
