@@ -1,6 +1,8 @@
 import axios, { isCancel, type AxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import NetInfo from '@react-native-community/netinfo';
 import { md5 } from 'js-md5';
 
+import { fireAndForget } from '../format/fireAndForget';
 import { $toast } from '../overlays/toast';
 import { settings } from '../settings';
 import { store, userActions } from '../store';
@@ -279,6 +281,14 @@ function onTransportFailure(e: AxiosError, quiet: boolean, sentToken: string | n
     // a status proves the network answered; only a failure without one can mean offline
     if (failure.kind !== 'http') {
       if (store.getState().netCache.isConnected !== true) $toast.show('加载失败，请检查您的网络');
+      // the store hears of a lost network a moment after a request has already failed on it: ask now
+      else
+        fireAndForget(
+          NetInfo.fetch().then((net) => {
+            if (net.isConnected === false) $toast.show('加载失败，请检查您的网络');
+          }),
+          'a network check after a failed request; the request has already failed to its caller',
+        );
     } else if (failure.status === 401 && store.getState().user.token === sentToken) {
       // only the session the request was sent with ends: a later 401 of the same session,
       // or one of a session already replaced by a new sign-in, changes nothing

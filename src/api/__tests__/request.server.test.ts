@@ -4,6 +4,13 @@ import { secretFor } from '../../../testserver/sign';
 import type { ApiFailure, ApiMonitorRecord } from '../types';
 import { startHarness, type Harness } from './harness';
 
+// what the platform says of the network when asked, which may be ahead of the store
+let mockPlatformOnline = true;
+jest.mock('@react-native-community/netinfo', () => ({
+  __esModule: true,
+  default: { fetch: () => Promise.resolve({ isConnected: mockPlatformOnline }), addEventListener: () => () => undefined },
+}));
+
 let h: Harness;
 beforeAll(async () => {
   h = await startHarness();
@@ -133,17 +140,22 @@ describe('transport failures', () => {
   });
 
   it.each([
-    [null, ['加载失败，请检查您的网络']],
-    [false, ['加载失败，请检查您的网络']],
-    [true, []],
-  ] as const)('no answer at all with isConnected %p shows %p', async (connected, toasts) => {
+    // isConnected in the store, the platform's answer when asked, toasts
+    [null, true, ['加载失败，请检查您的网络']],
+    [false, true, ['加载失败，请检查您的网络']],
+    [true, true, []],
+    // the store has not heard of the loss yet
+    [true, false, ['加载失败，请检查您的网络']],
+  ] as const)('no answer at all with isConnected %p, platform online %p, shows %p', async (connected, online, toasts) => {
+    mockPlatformOnline = online;
     dispatch(h.store.netCacheActions.setIsConnected(connected));
     // a port nobody listens on: the server was closed
     const { startTestServer } = require('../../../testserver/server') as typeof import('../../../testserver/server');
     const gone = await startTestServer({ port: 0 });
     await gone.close();
     expect(await failureOf(h.request.get(`${gone.url}/officialappapi/part/overview`))).toEqual({ kind: 'network' });
-    expect(h.toasts).toEqual(toasts);
+    await waitFor(() => expect(h.toasts).toEqual(toasts));
+    mockPlatformOnline = true;
   });
 
   it('tracking reports never toast and never sign out', async () => {
