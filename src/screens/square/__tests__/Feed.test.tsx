@@ -9,7 +9,6 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { Feed } from '../feed/Feed';
 import { useRollBack } from '../feed/useRollBack';
 
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 
 const report = (id: number) => ({ feed_id: id, type: 8, report: { report_id: id, title: `文章${id}`, author: { nickname: '编辑' }, create_time: '2024-03-05 10:00:00' } });
 let feedId = 0;

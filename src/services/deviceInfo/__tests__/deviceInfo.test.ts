@@ -11,7 +11,6 @@ import { freshAppStore } from '../../../test/appStore';
 jest.mock('../../../store', () => ({ ...jest.requireActual('../../../store'), store: jest.requireActual('../../../test/appStore').appStoreStandIn }));
 
 jest.mock('../readDevice', () => ({ readDeviceRecord: jest.fn() }));
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 
 const readMock = readDeviceRecord as jest.Mock;
 
