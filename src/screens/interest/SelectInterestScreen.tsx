@@ -21,7 +21,8 @@ import { IMPORT_MODULES, type ImportModule } from '../../types/companyImport';
 import { CompanyInfoImportPanel, type CompanyInfoImportPanelHandle } from '../verify';
 import type { StepHandle } from './types';
 import { asksCompanyData, badgeText, buttonText, startStep, STEP_TARGETS, STEP_TEXTS, type StepNumber } from './wizard';
-import { fireAndForget } from '../../components/failure';
+import { failureText, fireAndForget } from '../../components/failure';
+import { $toast } from '../../overlays/toast';
 
 const TITLE = require('../../assets/images/guide/interest/interest_title.png');
 const UNDERLINE = require('../../assets/images/guide/interest/interest_underline.png');
@@ -85,8 +86,9 @@ function Wizard() {
     }
     try {
       setStepIndex(await afterFields());
-    } catch {
+    } catch (e) {
       // the fields are saved; the wizard stays here and asks again at the next press
+      $toast.show(failureText(e, '操作失败，请重试'));
     }
   };
 

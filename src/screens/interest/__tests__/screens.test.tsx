@@ -56,6 +56,36 @@ describe('the wizard', () => {
     expect(store.getState().user.categoryList).toEqual([5]);
   });
 
+  it.each<[string, Parameters<typeof signedIn>[1], string, () => void, string]>([
+    ['the categories', { categoryList: [], manufacturerList: [], fieldList: [] }, '1/4', () => void jest.spyOn(gApi.interest, 'postInterestCategory').mockRejectedValue(makeFailure(500)), '保存失败'],
+    ['the manufacturers', { categoryList: [1], manufacturerList: [], fieldList: [] }, '2/4', () => void jest.spyOn(gApi.interest, 'postInterestManu').mockRejectedValue(makeFailure(500)), '保存失败'],
+    ['the fields', { categoryList: [1], manufacturerList: [2], fieldList: [] }, '3/4', () => void jest.spyOn(gApi.interest, 'postInterestField').mockRejectedValue(makeFailure(500, '领域保存失败')), '领域保存失败'],
+    [
+      'the company check after the saved fields',
+      { categoryList: [1], manufacturerList: [2], fieldList: [] },
+      '3/4',
+      () => {
+        jest.spyOn(gApi.interest, 'postInterestField').mockResolvedValue(okAnswer());
+        // the step's own read finds the data; the check after the save fails
+        jest.spyOn(gApi.account, 'getHasCompanyInfo').mockResolvedValueOnce(okAnswer(true)).mockRejectedValueOnce(makeFailure(500));
+      },
+      '操作失败，请重试',
+    ],
+  ])('a failed save of %s says so and keeps the step', async (_what, lists, at, fail, text) => {
+    jest.spyOn(gApi.interest, 'getCategoryList').mockResolvedValue(okPage([{ style_id: 5, style_name: '接口芯片', is_match: true, children: [] }]));
+    jest.spyOn(gApi.interest, 'getManufacturerList').mockResolvedValue(okPage([{ manufacturer_id: 35, manufacturer_name: '德州仪器' }]));
+    jest.spyOn(gApi.interest, 'getFieldFirst').mockResolvedValue(okPage([{ field_id: 11, field_name: '工业控制' }]));
+    jest.spyOn(gApi.account, 'getHasCompanyInfo').mockResolvedValue(okAnswer(true));
+    jest.spyOn(gApi.interest, 'getICAndHQField').mockResolvedValue(okPage([{ field_id: 11 }]));
+    fail();
+    const store = await signedIn({ user_type: 'NONE', status: 'NONE' }, lists);
+    await renderScreens({ SelectInterest, Home: RouteNamePage }, { store });
+    expect(screen.getByText(at)).toBeTruthy();
+    await press('下一步');
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByText(at)).toBeTruthy();
+  });
+
   it('after the fields, an unverified account with company data is offered the import', async () => {
     jest.spyOn(gApi.interest, 'getFieldFirst').mockResolvedValue(okPage([{ field_id: 11, field_name: '工业控制' }]));
     const has = jest.spyOn(gApi.account, 'getHasCompanyInfo').mockResolvedValue(okAnswer(true));
@@ -100,10 +130,11 @@ describe('the field step', () => {
 });
 
 describe('recommended parts', () => {
-  it.each([
-    ['refused', -1, 0],
-    ['taken', 8, 2],
-  ])('subscribe-all %s stores the keys only when the server took them', async (_c, data, stored) => {
+  it.each<[string, () => Promise<ReturnType<typeof okAnswer<number>>>, number]>([
+    ['refused', () => Promise.resolve(okAnswer(-1)), 0],
+    ['failed', () => Promise.reject(makeFailure('network')), 0],
+    ['taken', () => Promise.resolve(okAnswer(8)), 2],
+  ])('subscribe-all %s stores the keys only when the server took them', async (_c, answer, stored) => {
     jest.useFakeTimers();
     try {
       jest.spyOn(gApi.interest, 'getInterestPart').mockResolvedValue(
@@ -112,7 +143,7 @@ describe('recommended parts', () => {
           { orvane_part_no: 'B2', manufacturer: { manufacturer_id: 902, manufacturer_name: 'Nimbra' }, category: '202' },
         ]),
       );
-      const post = jest.spyOn(gApi.interaction, 'postFavoriteParts').mockResolvedValue(okAnswer(data));
+      const post = jest.spyOn(gApi.interaction, 'postFavoriteParts').mockImplementation(answer);
       const store = await signedIn();
       await renderScreens({ Step: RecommendPart }, { store });
       await press('一键订阅所有型号');

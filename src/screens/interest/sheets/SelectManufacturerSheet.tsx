@@ -4,6 +4,7 @@ import type { SheetProps } from 'react-native-actions-sheet';
 
 import { gApi } from '../../../api';
 import { Button, Tappable } from '../../../components/buttons';
+import { failureText } from '../../../components/failure';
 import { IconFont } from '../../../components/icons';
 import { Picture } from '../../../components/picture';
 import { RecordStates, useRecord } from '../../../components/record';
@@ -11,6 +12,7 @@ import { sheetFrame } from '../../../components/sheets/sheetFrame';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import { ActionSheet, SheetManager } from '../../../navigation';
+import { $toast } from '../../../overlays/toast';
 import { useAppDispatch, userActions } from '../../../store';
 import type { ManufacturerRecord } from '../../../types/records';
 import { AssociateList, ManufacturerInput, ManufacturerList, parseGroups, useSuggestions } from '../../discovery';
@@ -67,8 +69,9 @@ export function SelectManufacturerSheet({ sheetId, payload }: SheetProps<'Select
     for (const id of removed) click(tracker, 'DEL_INTEREST_MANUFACTURER', { manufacturer_id: id });
     try {
       await gApi.interest.postInterestManu({ manufacturer_ids: ids });
-    } catch {
+    } catch (e) {
       sending.current = false;
+      $toast.show(failureText(e, '保存失败'));
       return;
     }
     dispatch(userActions.setManufacturerList(ids));

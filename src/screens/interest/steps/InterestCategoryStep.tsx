@@ -2,8 +2,10 @@ import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { gApi } from '../../../api';
+import { failureText } from '../../../components/failure';
 import { useRecord } from '../../../components/record';
 import { SheetManager } from '../../../navigation';
+import { $toast } from '../../../overlays/toast';
 import { useTracker } from '../../../services/tracking';
 import { useAppDispatch, userActions } from '../../../store';
 import {
@@ -59,7 +61,8 @@ export function InterestCategoryStep({ setSelected, setStepIndex, ref }: StepPro
       const ids = styleIds(current.current);
       try {
         await gApi.interest.postInterestCategory({ style_ids: ids });
-      } catch {
+      } catch (e) {
+        $toast.show(failureText(e, '保存失败'));
         return false;
       }
       dispatch(userActions.setCategoryList(ids));

@@ -2,8 +2,10 @@ import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../../api';
+import { failureText } from '../../../components/failure';
 import { useRecord } from '../../../components/record';
 import { SheetManager } from '../../../navigation';
+import { $toast } from '../../../overlays/toast';
 import { useTracker } from '../../../services/tracking';
 import { useAppDispatch, userActions } from '../../../store';
 import { parseFields, rowsOf, type FieldRecord } from '../records';
@@ -60,7 +62,8 @@ export function InterestFieldStep({ setSelected, setStepIndex, ref }: StepProps)
       const ids = tickedIds();
       try {
         await gApi.interest.postInterestField({ field_ids: ids });
-      } catch {
+      } catch (e) {
+        $toast.show(failureText(e, '保存失败'));
         return false;
       }
       dispatch(userActions.setFieldList(ids));

@@ -2,12 +2,14 @@ import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { gApi } from '../../../api';
+import { failureText } from '../../../components/failure';
 import { useRecord } from '../../../components/record';
 import { Picture } from '../../../components/picture';
 import { Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
 import { formatImageUrl, formatNumToMilli } from '../../../format';
 import { SheetManager } from '../../../navigation';
+import { $toast } from '../../../overlays/toast';
 import { useTracker } from '../../../services/tracking';
 import { useAppDispatch, userActions } from '../../../store';
 import { parseMakers, rowsOf, type InterestMaker } from '../records';
@@ -101,7 +103,8 @@ export function InterestManufacturerStep({ setSelected, setStepIndex, ref }: Ste
       const ids = current.current;
       try {
         await gApi.interest.postInterestManu({ manufacturer_ids: ids });
-      } catch {
+      } catch (e) {
+        $toast.show(failureText(e, '保存失败'));
         return false;
       }
       dispatch(userActions.setManufacturerList(ids));

@@ -47,14 +47,13 @@ export function RecommendPart() {
     $loading.show();
     click(tracker, 'SUBSCRIBE_ALL');
     const list = parts.map(apiKey);
-    let answer;
+    let no: boolean;
     try {
-      answer = await gApi.interaction.postFavoriteParts({ list });
+      no = refused((await gApi.interaction.postFavoriteParts({ list }))?.data);
     } catch {
-      $loading.hide();
-      return;
+      // a failed request is told as a refusal: "订阅失败"
+      no = true;
     }
-    const no = refused(answer?.data);
     // a refused answer follows nothing: the keys are stored only once the server took them
     if (!no) for (const k of list) dispatch(userActions.addFollow({ orvane_part_no: k.orvane_part_no, m_id: k.manufacturer_id, category: k.category }));
     $loading.hide();
