@@ -213,8 +213,9 @@ function ImageUploaderInner(
             const res = (await gApi.account.postAuditImage({ img_url: i.uploadedUrl })) as { data?: unknown };
             if (res?.data !== true) noted.push(i.path);
           }
-        } catch {
+        } catch (e) {
           $loading.hide();
+          $toast.show(failureText(e, '发布失败'));
           return false;
         }
         $loading.hide();

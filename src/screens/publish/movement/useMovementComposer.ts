@@ -94,7 +94,8 @@ export function useMovementComposer({ setTabIndex, exitType, showMovementConfirm
     if (!video) {
       try {
         refused = !(await editor.current?.auditText());
-      } catch {
+      } catch (e) {
+        $toast.show(failureText(e, '发布失败'));
         return false;
       }
     }

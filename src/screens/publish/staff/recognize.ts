@@ -78,8 +78,9 @@ export async function recognize(store: Store, hooks: RecognizeHooks, given?: str
       hooks.setRefused(true);
       return;
     }
-  } catch {
+  } catch (e) {
     $loading.hide();
+    $toast.show(failureText(e, '识别失败，再试一下'));
     return;
   }
   try {

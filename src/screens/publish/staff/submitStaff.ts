@@ -1,6 +1,6 @@
 import { gApi } from '../../../api';
 import { ApiResultCode } from '../../../api/types';
-import { failureCode } from '../../../components/failure';
+import { failureCode, failureText } from '../../../components/failure';
 import { openRoute } from '../../../navigation';
 import { $loading } from '../../../overlays/loading';
 import { $toast } from '../../../overlays/toast';
@@ -9,6 +9,7 @@ import { stopRecognitionTaskWithAsync } from '../recognition';
 import { auditText, rowsToSend, supplyFeedEntry, toServerRow } from './staffRules';
 
 export const QUOTA_TEXT = '你发布的型号数量已达到上限，及时清理过期型号可以发布更多';
+const PUBLISH_FAILED = '发布失败';
 
 export interface SubmitHooks {
   setAuditError(v: boolean): void;
@@ -34,8 +35,9 @@ export async function submitStaff(store: Pick<AppStore, 'getState' | 'dispatch'>
       $loading.hide();
       return;
     }
-  } catch {
+  } catch (e) {
     $loading.hide();
+    $toast.show(failureText(e, PUBLISH_FAILED));
     return;
   }
   let res: unknown;
@@ -44,7 +46,7 @@ export async function submitStaff(store: Pick<AppStore, 'getState' | 'dispatch'>
   } catch (e) {
     $loading.hide();
     // over the quota the recognised rows stay, so that expired goods can be cleared and the list published again
-    if (failureCode(e) === ApiResultCode.SUPPLY_LIMIT) $toast.show(QUOTA_TEXT);
+    $toast.show(failureCode(e) === ApiResultCode.SUPPLY_LIMIT ? QUOTA_TEXT : failureText(e, PUBLISH_FAILED));
     return;
   }
   $loading.hide();
