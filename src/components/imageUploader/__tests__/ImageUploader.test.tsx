@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, useEffect, useState } from 'react';
 
+import { makeFailure } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { ImageUploader, REFUSED_PICTURE_TEXT, type ImageUploaderHandle } from '../ImageUploader';
 import type { UploaderItem } from '../uploaderItems';
@@ -22,10 +23,17 @@ jest.mock('../../../services/upload', () => ({
   ),
 }));
 
-const mockAudit: Record<string, boolean> = {};
+// a picture's check answers true, false, or fails with the failure given
+const mockAudit: Record<string, boolean | object> = {};
 jest.mock('../../../api', () => ({
   gApi: {
-    account: { postAuditImage: jest.fn(async ({ img_url }: { img_url: string }) => ({ code: 200, data: mockAudit[img_url] ?? true })) },
+    account: {
+      postAuditImage: jest.fn(async ({ img_url }: { img_url: string }) => {
+        const a = mockAudit[img_url] ?? true;
+        if (typeof a === 'object') throw a;
+        return { code: 200, data: a };
+      }),
+    },
   },
 }));
 
@@ -80,6 +88,20 @@ describe('the image uploader', () => {
     await act(async () => fireEvent.press(deletes[1]));
     expect(screen.queryByText(REFUSED_PICTURE_TEXT)).toBeNull();
     expect(shown.list.map((i) => i.path)).toEqual(['/pics/1.jpg']);
+  });
+
+  it.each([
+    ['a failure', makeFailure(500), '发布失败'],
+    ["the server's text", makeFailure(500, '图片审核服务繁忙'), '图片审核服务繁忙'],
+    ['no answer', makeFailure('network'), '加载失败，请检查您的网络'],
+  ])('a picture check that fails with %s says so and marks no picture refused', async (_what, failure, text) => {
+    const handle = await mount([1, 2].map((n) => picture(n, { uploadStatus: 'success', uploadedUrl: `upload/${n}.jpg` })));
+    mockAudit['upload/2.jpg'] = failure;
+    let ok: boolean | undefined;
+    await act(async () => void (ok = await handle.current!.auditImage()));
+    expect(ok).toBe(false);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText(REFUSED_PICTURE_TEXT)).toBeNull();
   });
 
   it('uploads at once, refuses a second upload meanwhile, and drops the result of a deleted tile', async () => {
