@@ -4,7 +4,9 @@ import { useEffect, useState } from 'react';
 
 import { gApi } from '../../../api';
 import type { ApiResponse } from '../../../api/types';
+import { FAILED_TEXT, NETWORK_TEXT } from '../../../components/failure';
 import { netCacheActions } from '../../../store';
+import { makeFailure } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { Feed } from '../feed/Feed';
 import { useRollBack } from '../feed/useRollBack';
@@ -87,6 +89,27 @@ describe('Feed', () => {
     await act(async () => fireEvent.press(screen.getByText('刷新试试')));
     expect(store.getState().netCache.isConnected).toBe(false);
     expect(screen.getByText('出错了，请检查您的网络状态和权限设置')).toBeTruthy();
+  });
+
+  it.each([
+    ['a failure', makeFailure(500), FAILED_TEXT],
+    ["the server's text", makeFailure(500, '推荐服务繁忙'), '推荐服务繁忙'],
+    ['no answer', makeFailure('network'), NETWORK_TEXT],
+  ])('a pull-to-refresh that fails with %s keeps the rows and says it failed', async (_what, failure, text) => {
+    const getFeed = jest.spyOn(gApi.square, 'getFeed').mockImplementation(async () => page(3));
+    const { store } = await renderWithProviders(<Feed />);
+    act(() => {
+      store.dispatch(netCacheActions.setIsConnected(true));
+      store.dispatch(netCacheActions.setIsHomeRefresh(true));
+    });
+    const last = `文章${feedId}`;
+    await screen.findByText(last);
+    getFeed.mockRejectedValue(failure);
+    await act(async () => fireEvent(screen.getByTestId('feed-list'), 'refresh'));
+    expect(getFeed).toHaveBeenCalledTimes(2);
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByText(last)).toBeTruthy();
+    expect(screen.queryByText('出错了，请检查您的网络状态和权限设置')).toBeNull();
   });
 
   it('puts the own entry that need not wait first at once, even on the error view', async () => {

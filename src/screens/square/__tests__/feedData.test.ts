@@ -53,7 +53,7 @@ describe('getData', () => {
 
   it.each([['<html>passed</html>'], [{ code: 200 }], [{ code: 200, rows: 'x' }], [null]])('an answer without a rows list (%p) is a failed load', async (body) => {
     const { get } = source(body);
-    await expect(get({ type: 'LOAD', list: old })).rejects.toEqual({ type: 'LOAD', list: old });
+    await expect(get({ type: 'LOAD', list: old })).rejects.toMatchObject({ type: 'LOAD', list: old });
   });
 
   it('keeps repeated feed ids as two rows under their own keys, and drops rows that are no entry', () => {

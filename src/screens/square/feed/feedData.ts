@@ -69,8 +69,9 @@ export function createGetData(source: FeedSource) {
     let rows: FeedRow[];
     try {
       rows = parseFeedRows(await source.fetch());
-    } catch {
-      throw request;
+    } catch (e) {
+      // the failure travels along, for the text a pull that asked for it shows
+      throw Object.assign({ ...request }, { failure: e });
     }
     if (mine !== generation) throw Object.assign({ ...request }, { stale: true });
     const own = source.pending();
@@ -83,3 +84,6 @@ export function createGetData(source: FeedSource) {
 }
 
 export const isStale = (e: unknown) => !!e && typeof e === 'object' && (e as { stale?: unknown }).stale === true;
+
+/** The fetch's own failure a rejected `getData` carries; none for a stale answer. */
+export const feedFailure = (e: unknown): unknown => (e && typeof e === 'object' && 'failure' in e ? e.failure : undefined);

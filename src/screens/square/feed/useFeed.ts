@@ -4,14 +4,16 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { gApi } from '../../../api';
+import { failureText } from '../../../components/failure';
 import { useFirstScrollInteraction, useViewabilityPairs, type RecyclingListRef, type ViewableInfo } from '../../../components/list';
 import { useRouteParams } from '../../../navigation';
+import { $toast } from '../../../overlays/toast';
 import { useTracker, type FeedTracker } from '../../../services/tracking';
 import { useLatest } from '../../../services/tracking/useLatest';
 import { netCacheActions, useAppDispatch, useAppSelector, type RootState } from '../../../store';
 import type { FeedEntry } from '../../../types/feed';
 import { quiet } from '../track';
-import { createGetData, isStale, ownEntryRow, type FeedRow } from './feedData';
+import { createGetData, feedFailure, isStale, ownEntryRow, type FeedRow } from './feedData';
 import { createFooterState } from './feedFooter';
 import { createInViewFlags } from './inView';
 import type { RollBack } from './useRollBack';
@@ -122,8 +124,10 @@ export function useFeed({ setFeedDataReturned, setFeedOffset }: FeedHookProps) {
       setList(withLateOwn(sentAt, rows));
       scrollTo(0);
       quiet(latestProps.current.feedTrack?.feedLoaded({ feed: rows, result: 'SUCCEED' }));
-    } catch {
+    } catch (e) {
       scrollTo(0);
+      // the rows stay; an answer for an account signed out meanwhile is no failure of this one
+      if (!isStale(e)) $toast.show(failureText(feedFailure(e)));
     }
     flag(refreshingNow, setRefreshing, false);
   }, [getData, setList, latestProps, setEnded]);
