@@ -7,6 +7,9 @@ import { failAnswer, makeFailure, makeSubject, okAnswer, okPage } from '../../..
 import { FAILED_TEXT } from '../../../components/failure';
 import { expectRetryRecovers } from '../../../test/failedLoad';
 import { userActions, type AppStore } from '../../../store';
+import { SheetManager } from '../../../navigation';
+import { registerSheets } from '../../../navigation/lazySheet';
+import { sheets as interestSheets } from '..';
 import { DragList } from '../my/DragList';
 import { MyCategory, MyField } from '../my/MyCategory';
 import { moveByStep, PreferenceSetting } from '../my/PreferenceSetting';
@@ -103,6 +106,28 @@ describe('the wizard', () => {
     await press('进入Kestrin');
     expect(store.getState().user.passedInterest).toBe(true);
     expect(screen.getByText('page:Home')).toBeTruthy();
+  });
+});
+
+describe('the manufacturer picker', () => {
+  registerSheets(interestSheets);
+  it.each([
+    ['a failure', makeFailure(500), '保存失败'],
+    ['no answer', makeFailure('network'), '加载失败，请检查您的网络'],
+  ])('a save that fails with %s says so, keeps the picker open and stores nothing', async (_what, failure, text) => {
+    jest.spyOn(gApi.manufacturer, 'getAllManufacturerList').mockResolvedValue(okPage([{ initial: 'C', manufacturers: [{ manufacturer_id: 35, manufacturer_name: 'Corvex' }] }]));
+    const save = jest.spyOn(gApi.interest, 'postInterestManu').mockRejectedValue(failure);
+    const store = await signedIn({}, { manufacturerList: [35] });
+    const setStepIndex = jest.fn();
+    await renderScreens({ Step: () => null }, { store });
+    await act(async () => void SheetManager.show('SelectManufacturerSheet', { payload: { defaultSelected: [35, 36], setStepIndex, pageTrack: null } }));
+    await screen.findByText('已选2个，去增加');
+    await press('已选2个，去增加');
+    expect(save).toHaveBeenCalledWith({ manufacturer_ids: [35, 36] });
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByText('选择想增加的制造商')).toBeTruthy();
+    expect(setStepIndex).not.toHaveBeenCalled();
+    expect(store.getState().user.manufacturerList).toEqual([35]);
   });
 });
 
