@@ -23,7 +23,7 @@ export function ListActionSheet({ sheetId, payload }: SheetComponentProps<ListSh
         {data.map((row, i) => (
           <Fragment key={`${i}-${row.text}`}>
             {i > 0 && <View style={styles.line} />}
-            <Pressable onPress={() => pick(row)} style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
+            <Pressable role="button" onPress={() => pick(row)} style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
               <Text style={[styles.rowText, { color: row.color ?? palette.primary }]}>{row.text}</Text>
             </Pressable>
           </Fragment>
@@ -32,7 +32,7 @@ export function ListActionSheet({ sheetId, payload }: SheetComponentProps<ListSh
       {showCancel && (
         <>
           <View style={styles.band} />
-          <Pressable onPress={() => SheetManager.hide(sheetId)} style={[styles.block, styles.cancel]}>
+          <Pressable role="button" onPress={() => SheetManager.hide(sheetId)} style={[styles.block, styles.cancel]}>
             <Text style={styles.cancelText}>取消</Text>
           </Pressable>
         </>
