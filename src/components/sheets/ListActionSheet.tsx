@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ActionSheet, SheetManager } from '../../navigation';
-import { Text } from '../text';
+import { ReaderText, Text } from '../text';
 import { palette } from '../theme';
 import type { ListSheetPayload, ListSheetRow, SheetComponentProps } from './types';
 import { sheetFrame } from './sheetFrame';
@@ -18,7 +18,8 @@ export function ListActionSheet({ sheetId, payload }: SheetComponentProps<ListSh
   };
   return (
     <ActionSheet onBeforeClose={sheetFrame.onBeforeClose} backdropProps={sheetFrame.backdropProps} id={sheetId} containerStyle={styles.sheet} gestureEnabled>
-      {!!title && <Text style={styles.title}>{title}</Text>}
+      {/* the dialog is named by its title; one without names it for the screen reader alone */}
+      {title ? <Text style={styles.title}>{title}</Text> : <ReaderText>请选择</ReaderText>}
       <View style={styles.block}>
         {data.map((row, i) => (
           <Fragment key={`${i}-${row.text}`}>
