@@ -155,7 +155,7 @@ describe('a keyboard and a screen reader alone', () => {
 
     await tabTo(page, page.getByRole('button', { name: '选择图片' }), { max: 5 });
     await page.keyboard.press('Enter');
-    const gallery = page.getByRole('dialog').locator('[tabindex="0"]', { hasText: '从手机相册选择' });
+    const gallery = page.getByRole('dialog').getByRole('button', { name: '从手机相册选择', exact: true });
     await tabTo(page, gallery, { max: 5 });
     const chooser = page.waitForEvent('filechooser');
     await page.keyboard.press('Enter');
@@ -167,6 +167,18 @@ describe('a keyboard and a screen reader alone', () => {
     await shown.waitFor();
     await page.keyboard.press('Escape');
     await shown.waitFor({ state: 'detached' });
+  });
+
+  it('open a comment\'s menu by the context-menu key and close it by Escape', async () => {
+    const page = await h.open('/app/movement/4004', { signedInAs: 2001 });
+    const comment = page.getByTestId(/^comment-text-/).first();
+    await tabTo(page, comment, { max: 120 });
+    await page.keyboard.press('Shift+F10');
+    const item = page.getByRole('menuitem', { name: /^(删除|举报)$/ });
+    await until('the menu on its first item', () => focused(item));
+    await page.keyboard.press('Escape');
+    await item.waitFor({ state: 'detached' });
+    await until('the focus back on the comment', () => focused(comment));
   });
 
   it('change the profile background, and jump from a part\'s board to its alternatives', async () => {

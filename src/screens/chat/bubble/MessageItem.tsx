@@ -39,8 +39,8 @@ export interface MessageItemProps {
 }
 
 const LONG_PRESS_MS = 800;
-/** The cards that hold controls of their own, which a bubble's press may not wrap. */
-const ownControls = (kind: BubbleKind) => kind === 'share' || kind === 'supply' || kind === 'quickPhone';
+/** The cards that hold controls of their own (the business card its drawn button), which a bubble's press may not wrap. */
+const holdsControls = (kind: BubbleKind) => kind !== 'text' && kind !== 'picture';
 const MOVE_LIMIT = 30;
 const now = () => Date.now();
 
@@ -129,7 +129,7 @@ export function MessageItem({ index, previousMessage, targetInfo, message, lastR
         {own ? null : <Box style={styles.avatar}>{avatar}</Box>}
         {/* a card with controls of its own is their group: the menu key pressed on one of them reaches it */}
         <Tappable
-          {...(ownControls(kind) ? { accessible: false as const } : { role: 'button' as const })}
+          {...(holdsControls(kind) ? { accessible: false as const } : { role: 'button' as const })}
           ref={anchor}
           onPressIn={onPressIn}
           onPress={onPress}
