@@ -96,6 +96,38 @@ describe('a keyboard and a screen reader alone', () => {
     assert.ok(relayState(h.server.state).messages.some((m) => m.senderUserId === '2001' && m.to === '3120' && m.text === '收到，下午发货'));
   });
 
+  it('open a chat message\'s menu by the context-menu key, close it by Escape, and delete by its item', async () => {
+    const im = (path: string, body: unknown) =>
+      fetch(`${h.server.url}/__im/${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+    await im('seed', {});
+    const page = await h.open('/app/message', { signedInAs: 2001 });
+    await page.getByText('消息中心').waitFor({ timeout: 15000 });
+    await tabTo(page, page.getByTestId('conversation-3120'), { max: 80 });
+    await page.keyboard.press('Enter');
+    await tabTo(page, page.getByTestId('chat-input'), { max: 200 });
+    await page.keyboard.type('型号已确认');
+    await tabTo(page, page.getByRole('button', { name: '发送', exact: true }), { max: 5 });
+    await page.keyboard.press('Enter');
+    const message = page.getByTestId('own-message').filter({ hasText: '型号已确认' });
+    const bubble = message.getByRole('button');
+    await tabTo(page, bubble, { back: true, max: 10 });
+    assert.equal(await bubble.getAttribute('aria-keyshortcuts'), 'Shift+F10');
+
+    const item = page.getByRole('menuitem', { name: '删除', exact: true });
+    for (const key of ['Shift+F10', 'ContextMenu']) {
+      await page.keyboard.press(key);
+      await item.waitFor();
+      await until(`the menu opened by ${key} on its first item`, () => focused(item));
+      await page.keyboard.press('Escape');
+      await item.waitFor({ state: 'detached' });
+      await until('the focus back on the message', () => focused(bubble));
+    }
+    await page.keyboard.press('Shift+F10');
+    await until('the menu on its first item', () => focused(item));
+    await page.keyboard.press('Enter');
+    await message.waitFor({ state: 'detached' });
+  });
+
   it('reply to a reply that shows a picture, and open the picture of the draft', async () => {
     // one reply of the second comment carries a picture
     const reply = {
@@ -123,7 +155,7 @@ describe('a keyboard and a screen reader alone', () => {
 
     await tabTo(page, page.getByRole('button', { name: '选择图片' }), { max: 5 });
     await page.keyboard.press('Enter');
-    const gallery = page.getByRole('dialog').locator('[tabindex="0"]', { hasText: '从手机相册选择' });
+    const gallery = page.getByRole('dialog').getByRole('button', { name: '从手机相册选择', exact: true });
     await tabTo(page, gallery, { max: 5 });
     const chooser = page.waitForEvent('filechooser');
     await page.keyboard.press('Enter');
@@ -135,6 +167,18 @@ describe('a keyboard and a screen reader alone', () => {
     await shown.waitFor();
     await page.keyboard.press('Escape');
     await shown.waitFor({ state: 'detached' });
+  });
+
+  it('open a comment\'s menu by the context-menu key and close it by Escape', async () => {
+    const page = await h.open('/app/movement/4004', { signedInAs: 2001 });
+    const comment = page.getByTestId(/^comment-text-/).first();
+    await tabTo(page, comment, { max: 120 });
+    await page.keyboard.press('Shift+F10');
+    const item = page.getByRole('menuitem', { name: /^(删除|举报)$/ });
+    await until('the menu on its first item', () => focused(item));
+    await page.keyboard.press('Escape');
+    await item.waitFor({ state: 'detached' });
+    await until('the focus back on the comment', () => focused(comment));
   });
 
   it('change the profile background, and jump from a part\'s board to its alternatives', async () => {

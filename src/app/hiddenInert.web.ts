@@ -64,7 +64,7 @@ function firstControl(box: Element): HTMLElement | null {
  * A dialog (react-native-web's Modal: a sheet, a confirm, a guide) is modal for assistive technology
  * too. React-native-web sets only `aria-modal`, which Chromium does not honour, so while one is up
  * everything else under `body` is inert; the dialog is named by its title, the focus goes to its title
- * (or its first control) unless it already took one, and goes back to the opener once it closes. A
+ * (or its first control; a menu's first item) unless it already took one, and goes back to the opener once it closes. A
  * dialog closing is inert itself (the sheets' `releaseClosingLayer`), so the page comes back at once.
  */
 export function keepDialogsModal(body: HTMLElement = document.body): () => void {
@@ -125,8 +125,10 @@ export function keepDialogsModal(body: HTMLElement = document.body): () => void 
     if (top && toFocus.has(top)) {
       if (top.contains(document.activeElement)) toFocus.delete(top);
       else {
+        // a menu opens on its first item, as the platforms' own menus do
+        const item = top.querySelector<HTMLElement>('[role="menu"] [role="menuitem"]');
         const heading = top.querySelector<HTMLElement>('[role="heading"], h1, h2, h3');
-        const target = heading ?? firstControl(top);
+        const target = item ?? heading ?? firstControl(top);
         if (target) {
           if (target === heading && !target.hasAttribute('tabindex')) target.tabIndex = -1;
           target.focus({ preventScroll: true });

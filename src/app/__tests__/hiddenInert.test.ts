@@ -93,6 +93,8 @@ describe('on the web, a dialog is modal for the screen reader and the keyboard',
   it.each([
     ['its first text when it has no heading, and its first named control, not the bare backdrop', `${backdrop}<div><span id="t">确认删除？</span><div id="ok" role="button" tabindex="0">确定</div></div>`, 't', 'ok'],
     ['the focus a field of its own took', '<div><span id="t">备注</span><input id="field" /></div>', 't', 'field'],
+    // a menu opens on its first item, past its title and its backdrop
+    ['a menu\'s first item', `<div id="close" role="button" tabindex="0" aria-label="关闭"></div><div id="t" role="heading" aria-label="消息操作"></div><div role="menu"><div id="first" role="menuitem" tabindex="0">删除</div><div role="menuitem" tabindex="0">复制</div></div>`, 't', 'first'],
   ])('takes %s', async (_what, inner, title, focused) => {
     document.body.innerHTML = '<div id="root"></div>';
     stop = keepDialogsModal();

@@ -1,6 +1,7 @@
 import { forwardRef, useContext, type ComponentType, type RefAttributes } from 'react';
 import { Pressable, type PressableProps, type View as ViewType } from 'react-native';
 
+import { longPressPaths } from './longPressAction';
 import { TOUCH_MIN, type TappableKeys } from './touchArea';
 import type { TappableProps } from './Tappable.types';
 import { InsideTappable } from './tappableNesting';
@@ -8,7 +9,7 @@ import { InsideTappable } from './tappableNesting';
 export type { TappableProps, TappableRole } from './Tappable.types';
 
 // react-native-web's Pressable hands key events on (and writes `dataSet` as data-* attributes); React Native's types know neither
-const KeyPressable = Pressable as ComponentType<PressableProps & TappableKeys & { dataSet?: Record<string, string> } & RefAttributes<ViewType>>;
+const KeyPressable = Pressable as ComponentType<PressableProps & TappableKeys & { dataSet?: Record<string, string>; 'aria-keyshortcuts'?: string } & RefAttributes<ViewType>>;
 
 /**
  * The web ignores `hitSlop`: the touch area is the pressable's own ::before, a transparent box centred
@@ -18,6 +19,8 @@ const KeyPressable = Pressable as ComponentType<PressableProps & TappableKeys & 
  */
 const TOUCH_SET = { touchArea: 'grown' };
 const SHEET_ID = 'kestrin-touch-area';
+// said to a screen reader, which names no long press on the web
+const MENU_KEYS = 'Shift+F10';
 
 if (typeof document !== 'undefined' && !document.getElementById(SHEET_ID)) {
   const sheet = document.createElement('style');
@@ -30,13 +33,15 @@ if (typeof document !== 'undefined' && !document.getElementById(SHEET_ID)) {
 
 /**
  * A pressable whose touch area is at least TOUCH_MIN square, whatever it draws. Inside another
- * tappable it keeps to its own box (InsideTappable).
+ * tappable it keeps to its own box (InsideTappable). A long press also answers the context-menu key
+ * and the screen reader's action (longPressPaths).
  */
-export const Tappable = forwardRef<ViewType, TappableProps>(function Tappable({ children, accessible, focusable, ...rest }, ref) {
+export const Tappable = forwardRef<ViewType, TappableProps>(function Tappable({ children, accessible, focusable, ...given }, ref) {
   const inside = useContext(InsideTappable);
+  const rest = { ...given, ...longPressPaths(given) };
   return (
     // the web knows no `accessible`: a box that only groups is kept out of the tab order instead
-    <KeyPressable ref={ref} {...rest} dataSet={inside ? undefined : TOUCH_SET} focusable={accessible === false ? false : focusable}>
+    <KeyPressable ref={ref} {...rest} aria-keyshortcuts={given.onLongPress && accessible !== false ? MENU_KEYS : undefined} dataSet={inside ? undefined : TOUCH_SET} focusable={accessible === false ? false : focusable}>
       {(state) => (
         <InsideTappable.Provider value={inside || accessible !== false}>{typeof children === 'function' ? children(state) : children}</InsideTappable.Provider>
       )}

@@ -18,7 +18,7 @@ export function touchSlop(width: number, height: number, given?: Insets | number
 
 /** A key on a tappable, heard on the web only (phones have no keyboard focus on it). */
 export interface KeyPress {
-  nativeEvent: { key?: string };
+  nativeEvent: { key?: string; shiftKey?: boolean };
   preventDefault(): void;
 }
 export interface TappableKeys {

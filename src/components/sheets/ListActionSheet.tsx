@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ActionSheet, SheetManager } from '../../navigation';
-import { Text } from '../text';
+import { ReaderText, Text } from '../text';
 import { palette } from '../theme';
 import type { ListSheetPayload, ListSheetRow, SheetComponentProps } from './types';
 import { sheetFrame } from './sheetFrame';
@@ -18,12 +18,13 @@ export function ListActionSheet({ sheetId, payload }: SheetComponentProps<ListSh
   };
   return (
     <ActionSheet onBeforeClose={sheetFrame.onBeforeClose} backdropProps={sheetFrame.backdropProps} id={sheetId} containerStyle={styles.sheet} gestureEnabled>
-      {!!title && <Text style={styles.title}>{title}</Text>}
+      {/* the dialog is named by its title; one without names it for the screen reader alone */}
+      {title ? <Text style={styles.title}>{title}</Text> : <ReaderText>请选择</ReaderText>}
       <View style={styles.block}>
         {data.map((row, i) => (
           <Fragment key={`${i}-${row.text}`}>
             {i > 0 && <View style={styles.line} />}
-            <Pressable onPress={() => pick(row)} style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
+            <Pressable role="button" onPress={() => pick(row)} style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
               <Text style={[styles.rowText, { color: row.color ?? palette.primary }]}>{row.text}</Text>
             </Pressable>
           </Fragment>
@@ -32,7 +33,7 @@ export function ListActionSheet({ sheetId, payload }: SheetComponentProps<ListSh
       {showCancel && (
         <>
           <View style={styles.band} />
-          <Pressable onPress={() => SheetManager.hide(sheetId)} style={[styles.block, styles.cancel]}>
+          <Pressable role="button" onPress={() => SheetManager.hide(sheetId)} style={[styles.block, styles.cancel]}>
             <Text style={styles.cancelText}>取消</Text>
           </Pressable>
         </>

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { DrawnTouchAreas, Tappable } from '..';
+import { longPressPaths } from '../longPressAction';
 
 describe('Tappable', () => {
   it.each([
@@ -53,5 +54,42 @@ describe('Tappable', () => {
     // @ts-expect-error not a role of a control
     const heading = <Tappable role="heading" />;
     expect([bare, both, old, heading]).toHaveLength(4);
+  });
+});
+
+describe('a long press for those who cannot hold a finger down', () => {
+  it('is the screen reader\'s 更多操作, which calls onLongPress; its other actions stay its own', () => {
+    const onLongPress = jest.fn();
+    const onAccessibilityAction = jest.fn();
+    render(<Tappable role="button" testID="t" onLongPress={onLongPress} accessibilityActions={[{ name: 'activate' }]} onAccessibilityAction={onAccessibilityAction} />);
+    const box = screen.getByTestId('t');
+    expect(box.props.accessibilityActions).toEqual([{ name: 'activate' }, { name: 'longpress', label: '更多操作' }]);
+    fireEvent(box, 'accessibilityAction', { nativeEvent: { actionName: 'longpress' } });
+    expect(onLongPress).toHaveBeenCalledTimes(1);
+    expect(onAccessibilityAction).not.toHaveBeenCalled();
+    fireEvent(box, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    expect(onAccessibilityAction).toHaveBeenCalledTimes(1);
+    expect(onLongPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers no action where there is no long press', () => {
+    render(<Tappable role="button" testID="t" onPress={() => undefined} />);
+    expect(screen.getByTestId('t').props.accessibilityActions).toBeUndefined();
+  });
+
+  it.each([
+    ['the menu key', { key: 'ContextMenu' }, true],
+    ['Shift+F10', { key: 'F10', shiftKey: true }, true],
+    ['F10 alone', { key: 'F10' }, false],
+    ['Enter, the press\'s own', { key: 'Enter' }, false],
+  ])('on the web, %s opens it: %s', (_what, nativeEvent, opens) => {
+    const onLongPress = jest.fn();
+    const onKeyDown = jest.fn();
+    const preventDefault = jest.fn();
+    longPressPaths({ onLongPress, onKeyDown }).onKeyDown?.({ nativeEvent, preventDefault });
+    expect(onLongPress).toHaveBeenCalledTimes(opens ? 1 : 0);
+    // the browser's own menu stays shut where the app opens its own
+    expect(preventDefault).toHaveBeenCalledTimes(opens ? 1 : 0);
+    expect(onKeyDown).toHaveBeenCalledTimes(1);
   });
 });

@@ -32,9 +32,10 @@ describe('sheet host', () => {
     const rows = [{ text: '举报' }, { text: '删除', color: 'red', onPress }];
     const result = await open(() => SheetManager.show('list', { payload: { title: '操作', data: rows } }));
     expect(screen.getByText('操作')).toBeTruthy();
-    expect(screen.getByText('取消')).toBeTruthy();
+    // each row says it acts
+    for (const name of ['举报', '删除', '取消']) expect(screen.getByRole('button', { name })).toBeTruthy();
 
-    fireEvent.press(screen.getByText('删除'));
+    fireEvent.press(screen.getByRole('button', { name: '删除' }));
     await act(async () => jest.advanceTimersByTime(ROW_ACTION_DELAY - 100));
     expect(result()).toEqual({ settled: true, value: rows[1] });
     expect(onPress).not.toHaveBeenCalled();
@@ -46,6 +47,8 @@ describe('sheet host', () => {
     host();
     const result = await open(() => SheetManager.show('list', { payload: { data: [{ text: '复制' }], showCancel: false } }));
     expect(screen.queryByText('取消')).toBeNull();
+    // untitled, its dialog is still named, by words for the screen reader alone
+    expect(screen.getByText('请选择')).toBeTruthy();
     await act(async () => {
       void SheetManager.hide('list');
     });

@@ -83,9 +83,11 @@ describe('the chat list', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     fireEvent(picture, 'pressIn', at(100, 100));
     await act(async () => void jest.advanceTimersByTime(800));
+    // the pressable's own long press, after its hold
+    fireEvent(picture, 'longPress', at(100, 100));
     fireEvent(picture, 'pressOut', at(100, 100));
     fireEvent(picture, 'press', at(100, 100));
     expect(viewerOpen()).toBe(false);
-    expect(screen.getByLabelText('删除')).toBeTruthy();
+    expect(screen.getByRole('menuitem', { name: '删除' })).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { Avatar } from '../../../components/avatar';
@@ -39,6 +39,8 @@ export interface MessageItemProps {
 }
 
 const LONG_PRESS_MS = 800;
+/** The cards that hold controls of their own (the business card its drawn button), which a bubble's press may not wrap. */
+const holdsControls = (kind: BubbleKind) => kind !== 'text' && kind !== 'picture';
 const MOVE_LIMIT = 30;
 const now = () => Date.now();
 
@@ -79,28 +81,12 @@ export function MessageItem({ index, previousMessage, targetInfo, message, lastR
   const read = readByPartner(message, lastReadTime);
 
   const [tooltip, setTooltip] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const press = useRef({ x: 0, y: 0, at: 0 });
   const anchor = useRef<View>(null);
   const image = message.expansion?.image;
 
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
-
   const onPressIn = (e: GestureResponderEvent) => {
     if (image) press.current = { x: e.nativeEvent.pageX, y: e.nativeEvent.pageY, at: now() };
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      setTooltip(true);
-    }, LONG_PRESS_MS);
-  };
-  const onPressOut = () => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = null;
   };
   const onPress = (e: GestureResponderEvent) => {
     if (!image || kind !== 'picture') return;
@@ -141,7 +127,17 @@ export function MessageItem({ index, previousMessage, targetInfo, message, lastR
     <Box style={styles.wrap} testID={own ? 'own-message' : 'peer-message'}>
       <Box style={[styles.row, own && styles.ownRow]}>
         {own ? null : <Box style={styles.avatar}>{avatar}</Box>}
-        <Tappable {...(kind === 'picture' ? { role: 'button' as const } : { accessible: false as const })} ref={anchor} onPressIn={onPressIn} onPressOut={onPressOut} onPress={onPress} style={[styles.bubbleArea, own && styles.ownArea]} accessibilityLabel={kind === 'picture' ? '图片消息' : undefined}>
+        {/* a card with controls of its own is their group: the menu key pressed on one of them reaches it */}
+        <Tappable
+          {...(holdsControls(kind) ? { accessible: false as const } : { role: 'button' as const })}
+          ref={anchor}
+          onPressIn={onPressIn}
+          onPress={onPress}
+          onLongPress={() => setTooltip(true)}
+          delayLongPress={LONG_PRESS_MS}
+          style={[styles.bubbleArea, own && styles.ownArea]}
+          accessibilityLabel={kind === 'picture' ? '图片消息' : undefined}
+        >
           {own ? (
             <Box style={styles.status}>
               {showsWarning(message, me?.id) ? (
@@ -159,7 +155,7 @@ export function MessageItem({ index, previousMessage, targetInfo, message, lastR
       </Box>
       {note ? <Text style={[styles.note, { color: note.refusal ? palette.red : palette.subText }]}>{note.text}</Text> : null}
       <Tooltip visible={tooltip} anchor={anchor} onClose={() => setTooltip(false)} label="消息操作">
-        <Tappable role="button" accessibilityLabel="删除" onPress={remove} style={styles.delete}>
+        <Tappable role="menuitem" onPress={remove} style={styles.delete}>
           <Text style={styles.deleteText}>删除</Text>
         </Tappable>
       </Tooltip>

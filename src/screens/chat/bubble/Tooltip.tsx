@@ -22,7 +22,7 @@ interface Place {
   w: number;
 }
 
-/** A small pop-up above a view; a tap anywhere else closes it. */
+/** A small pop-up menu above a view (its items `menuitem`s); a tap anywhere else or Escape closes it. */
 export function Tooltip({ visible, anchor, onClose, label, children }: TooltipProps) {
   const [place, setPlace] = useState<Place | null>(null);
   useEffect(() => {
@@ -38,7 +38,9 @@ export function Tooltip({ visible, anchor, onClose, label, children }: TooltipPr
       {/* a title for the reader alone, which names the dialog; it draws nothing */}
       <View role="heading" aria-label={label} style={styles.title} />
       {/* hidden until it knows where the view stands */}
-      <View style={[styles.tip, { left, top, opacity: place ? 1 : 0 }]}>{children}</View>
+      <View role="menu" aria-label={label} style={[styles.tip, { left, top, opacity: place ? 1 : 0 }]}>
+        {children}
+      </View>
     </Modal>
   );
 }

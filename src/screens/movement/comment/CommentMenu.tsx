@@ -16,7 +16,7 @@ export interface CommentMenuProps {
 const W = 56;
 const H = 36;
 
-/** The long-press pop-over of a comment: one link, placed just above the pressed row. */
+/** The long-press menu of a comment: one item, placed just above the pressed row; Escape closes it. */
 export function CommentMenu({ anchor, visible, label, onPress, onClose }: CommentMenuProps) {
   const [at, setAt] = useState<{ x: number; y: number } | null>(null);
   useLayoutEffect(() => {
@@ -30,8 +30,8 @@ export function CommentMenu({ anchor, visible, label, onPress, onClose }: Commen
     <Modal transparent visible onRequestClose={onClose} animationType="none">
       <Tappable accessible={false} style={StyleSheet.absoluteFill} onPress={onClose} testID="comment-menu-backdrop" />
       {/* until the row is measured the link stands at the screen's middle */}
-      <View style={[styles.pop, at ? { left: at.x, top: at.y } : styles.middle]}>
-        <Tappable style={styles.link} onPress={onPress} role="button">
+      <View role="menu" style={[styles.pop, at ? { left: at.x, top: at.y } : styles.middle]}>
+        <Tappable style={styles.link} onPress={onPress} role="menuitem">
           <Text style={styles.text}>{label}</Text>
         </Tappable>
       </View>
