@@ -38,27 +38,34 @@ export function placeColumns(columns: readonly (readonly string[])[], measured: 
   });
 }
 
-/** The rows [first, last) of a column whose boxes meet the band [top, bottom). */
-export function rowsMeeting(column: ColumnPlacement, top: number, bottom: number): [number, number] {
-  const { tops, heights } = column;
-  const n = tops.length;
-  // the first row whose bottom is below the band's top
+/**
+ * The rows [first, last) whose boxes meet the band [low, high), the rows laid one after another from
+ * `starts` (ascending, each `heights` long) — tops down a column, or bottoms up a list that starts at its end.
+ */
+export function rowsInBand(starts: readonly number[], heights: readonly number[], low: number, high: number): [number, number] {
+  const n = starts.length;
+  // the first row that reaches past the band's low edge
   let lo = 0;
   let hi = n;
   while (lo < hi) {
     const mid = (lo + hi) >> 1;
-    if (tops[mid] + heights[mid] > top) hi = mid;
+    if (starts[mid] + heights[mid] > low) hi = mid;
     else lo = mid + 1;
   }
   const first = lo;
-  // the first row at or below the band's bottom
+  // the first row that starts at or past the band's high edge
   hi = n;
   while (lo < hi) {
     const mid = (lo + hi) >> 1;
-    if (tops[mid] >= bottom) hi = mid;
+    if (starts[mid] >= high) hi = mid;
     else lo = mid + 1;
   }
   return [first, Math.max(first, lo)];
+}
+
+/** The rows [first, last) of a column whose boxes meet the band [top, bottom). */
+export function rowsMeeting(column: ColumnPlacement, top: number, bottom: number): [number, number] {
+  return rowsInBand(column.tops, column.heights, top, bottom);
 }
 
 export type DrawnRanges = readonly (readonly [number, number])[];

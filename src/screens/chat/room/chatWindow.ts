@@ -1,3 +1,4 @@
+import { rowsInBand } from '../../../components/list/masonryWindow';
 import { isMarker, itemKey, type ListItem } from './listRows';
 
 // Which rows of the chat the web list draws. Rows are placed from the bottom up, newest first (the
@@ -44,24 +45,7 @@ export function placeFromBottom(keys: readonly string[], measured: ReadonlyMap<s
 
 /** The rows [first, last) whose boxes meet the band [low, high), both counted up from the bottom. */
 export function rowsMeeting({ bottoms, heights }: BottomPlacement, low: number, high: number): [number, number] {
-  const n = bottoms.length;
-  let lo = 0;
-  let hi = n;
-  // the first row whose top is above the band's low edge
-  while (lo < hi) {
-    const mid = (lo + hi) >> 1;
-    if (bottoms[mid] + heights[mid] > low) hi = mid;
-    else lo = mid + 1;
-  }
-  const first = lo;
-  hi = n;
-  // the first row at or above the band's high edge
-  while (lo < hi) {
-    const mid = (lo + hi) >> 1;
-    if (bottoms[mid] >= high) hi = mid;
-    else lo = mid + 1;
-  }
-  return [first, Math.max(first, lo)];
+  return rowsInBand(bottoms, heights, low, high);
 }
 
 export type Drawn = readonly [number, number];
