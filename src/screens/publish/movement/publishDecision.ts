@@ -18,14 +18,14 @@ export function publishPath(publishing: unknown, imgs: UploaderItem[], hasAiImg:
 export type RelatedPartRecord = RelatedPartParam;
 
 /** The body of a new post, fields in the server's order. */
-export interface MovementDraft {
+export type MovementDraft = {
   content: string;
   address: string | null;
   related_part: { orvane_part_no: string; manufacturer_id: number | string | undefined; category: string | number | undefined } | null;
   survey_id: string | number;
   img_urls?: unknown[];
   video_ids?: unknown[];
-}
+};
 
 export function movementDraft(p: { text: string; location: object | null; relatedPart: RelatedPartRecord | null; surveyId: string | number }): MovementDraft {
   const r = p.relatedPart;

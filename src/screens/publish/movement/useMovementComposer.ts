@@ -116,7 +116,7 @@ export function useMovementComposer({ setTabIndex, exitType, showMovementConfirm
     }
     if (refused) return false;
     void tracker.clicked({ type: 'CLICK', target: 'PUBLISH_MOVEMENT', targetData: publishTrackData(draft) });
-    const answer = gApi.movement.postMovement(draft as never).then(
+    const answer = gApi.movement.postMovement(draft).then(
       (res): Sent => {
         const data = (res as { data?: unknown } | null)?.data;
         // an answer without the post's record is no accepted post
