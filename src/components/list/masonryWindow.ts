@@ -12,29 +12,40 @@ export interface ColumnPlacement {
   end: number;
 }
 
-/**
- * Rows' places in their columns from the heights measured so far; a row never drawn takes the mean
- * of the measured ones (or `guess`), so the rows below it move when it is drawn, never the ones above.
- */
-export function placeColumns(columns: readonly (readonly string[])[], measured: ReadonlyMap<string, number>, guess = FIRST_GUESS_HEIGHT): ColumnPlacement[] {
+/** The height a row never drawn is taken to have: the mean of those measured, or `guess` before any. */
+export function unmeasuredHeight(measured: ReadonlyMap<string, number>, guess: number): number {
   let sum = 0;
   let count = 0;
   for (const h of measured.values()) {
     sum += h;
     count += 1;
   }
-  const fallback = count > 0 ? sum / count : guess;
+  return count > 0 ? sum / count : guess;
+}
+
+/** Rows laid end to end from 0, each its measured height or `fallback`: where each starts, how tall, the end. */
+export function layRows(keys: readonly string[], measured: ReadonlyMap<string, number>, fallback: number): { starts: number[]; heights: number[]; end: number } {
+  const starts: number[] = new Array(keys.length);
+  const heights: number[] = new Array(keys.length);
+  let y = 0;
+  keys.forEach((key, i) => {
+    const h = measured.get(key) ?? fallback;
+    starts[i] = y;
+    heights[i] = h;
+    y += h;
+  });
+  return { starts, heights, end: y };
+}
+
+/**
+ * Rows' places in their columns from the heights measured so far; a row never drawn takes the mean
+ * of the measured ones (or `guess`), so the rows below it move when it is drawn, never the ones above.
+ */
+export function placeColumns(columns: readonly (readonly string[])[], measured: ReadonlyMap<string, number>, guess = FIRST_GUESS_HEIGHT): ColumnPlacement[] {
+  const fallback = unmeasuredHeight(measured, guess);
   return columns.map((keys) => {
-    const tops: number[] = new Array(keys.length);
-    const heights: number[] = new Array(keys.length);
-    let y = 0;
-    keys.forEach((key, i) => {
-      const h = measured.get(key) ?? fallback;
-      tops[i] = y;
-      heights[i] = h;
-      y += h;
-    });
-    return { tops, heights, end: y };
+    const { starts, heights, end } = layRows(keys, measured, fallback);
+    return { tops: starts, heights, end };
   });
 }
 

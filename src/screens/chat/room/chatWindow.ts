@@ -1,4 +1,4 @@
-import { rowsInBand } from '../../../components/list/masonryWindow';
+import { layRows, rowsInBand, unmeasuredHeight } from '../../../components/list/masonryWindow';
 import { isMarker, itemKey, type ListItem } from './listRows';
 
 // Which rows of the chat the web list draws. Rows are placed from the bottom up, newest first (the
@@ -24,23 +24,8 @@ export interface BottomPlacement {
 
 /** Rows end to end from the bottom; a row never measured takes the mean of those measured (or `guess`). */
 export function placeFromBottom(keys: readonly string[], measured: ReadonlyMap<string, number>, guess = FIRST_GUESS_HEIGHT): BottomPlacement {
-  let sum = 0;
-  let count = 0;
-  for (const h of measured.values()) {
-    sum += h;
-    count += 1;
-  }
-  const fallback = count > 0 ? sum / count : guess;
-  const bottoms = new Array<number>(keys.length);
-  const heights = new Array<number>(keys.length);
-  let y = 0;
-  keys.forEach((key, i) => {
-    const h = measured.get(key) ?? fallback;
-    bottoms[i] = y;
-    heights[i] = h;
-    y += h;
-  });
-  return { bottoms, heights, total: y };
+  const { starts, heights, end } = layRows(keys, measured, unmeasuredHeight(measured, guess));
+  return { bottoms: starts, heights, total: end };
 }
 
 /** The rows [first, last) whose boxes meet the band [low, high), both counted up from the bottom. */
