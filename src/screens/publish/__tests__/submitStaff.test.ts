@@ -61,6 +61,15 @@ describe('a failed request of the stock tab says so', () => {
       publish,
       '型号格式有误',
     ],
+    [
+      'the publication answers without its rows',
+      () => {
+        jest.spyOn(gApi.account, 'postAuditText').mockResolvedValue(okAnswer(true));
+        jest.spyOn(gApi.trade, 'postStaff').mockResolvedValue({ code: 200, data: '<html></html>' });
+      },
+      publish,
+      '发布失败',
+    ],
     ['the recognition check fails', () => void jest.spyOn(gApi.account, 'postAuditText').mockRejectedValue(makeFailure(500)), recognizeText, '识别失败，再试一下'],
   ])('%s', async (_what, fail, act, text) => {
     fail();

@@ -51,7 +51,11 @@ export async function submitStaff(store: Pick<AppStore, 'getState' | 'dispatch'>
   }
   $loading.hide();
   const published = publishedRows(res);
-  if (!published) return;
+  if (!published) {
+    // an answer without the stored rows is not a publication: the cards stay to be sent again
+    $toast.show(PUBLISH_FAILED);
+    return;
+  }
   store.dispatch(stopRecognitionTaskWithAsync());
   $toast.show('发布成功');
   store.dispatch(netCacheActions.setNewUserContent(supplyFeedEntry(published, store.getState().user.userInfo ?? null, new Date())));
