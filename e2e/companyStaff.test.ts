@@ -19,7 +19,7 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 async function openStaffManage(page: Page) {
   await page.goto(h.server.url);
   await page.getByRole('tab', { name: '我的', exact: true }).click();
-  await button(page, '员工管理').click();
+  await page.getByRole('link', { name: '员工管理', exact: true }).click();
   await page.getByText('芯片小王', { exact: true }).waitFor();
 }
 

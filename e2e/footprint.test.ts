@@ -13,7 +13,7 @@ async function openFootprint(user: number): Promise<Page> {
   const page = await h.newPage({ signedInAs: user, persisted: READY });
   await page.goto(h.server.url);
   await page.getByRole('tab', { name: '我的', exact: true }).click();
-  await page.getByRole('button', { name: '设置' }).click();
+  await page.getByRole('link', { name: '设置' }).click();
   await page.getByText('浏览记录').click();
   await page.getByText('浏览记录', { exact: true }).filter({ visible: true }).first().waitFor();
   return page;

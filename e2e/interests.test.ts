@@ -152,7 +152,7 @@ async function openPreferences(): Promise<Page> {
   const page = await h.newPage({ signedInAs: 2001 });
   await page.goto(h.server.url);
   await page.getByRole('tab', { name: '我的', exact: true }).click();
-  await page.getByRole('button', { name: '设置' }).click();
+  await page.getByRole('link', { name: '设置' }).click();
   await page.getByText('偏好设置').click();
   await page.getByRole('tab', { name: '应用领域', selected: true }).waitFor({ timeout: 15000 });
   return page;

@@ -145,7 +145,7 @@ describe('the subscribed parts', () => {
     await page.getByRole('tab', { name: '订阅分析' }).click();
     await page.getByText('重点关注型号').waitFor({ timeout: 15000 });
     await shot(page, 'report-focus');
-    await page.getByRole('button', { name: '全部订阅型号' }).click();
+    await page.getByRole('link', { name: '全部订阅型号' }).click();
     await page.getByText('你订阅的型号包含').waitFor({ timeout: 15000 });
     const list = page.getByTestId('subscription-list');
     await list.getByText('推荐你订阅以下型号', { exact: true }).waitFor();
@@ -166,7 +166,7 @@ describe('the subscribed parts', () => {
   it('a new user who subscribed at once finds the three parts there; an unsubscribed row stays', async () => {
     const page = await openProfile(2003);
     await page.getByRole('button', { name: '一键订阅' }).click({ timeout: 15000 });
-    await page.getByRole('button', { name: '全部订阅型号' }).click();
+    await page.getByRole('link', { name: '全部订阅型号' }).click();
     const list = page.getByTestId('subscription-list');
     // the three rows and the same three among the recommendations, which load on their own
     await list.getByRole('button', { name: '预警' }).nth(5).waitFor({ timeout: 15000 });

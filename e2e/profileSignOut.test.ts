@@ -30,7 +30,7 @@ describe('a sign-out while the own record reloads', () => {
     await page.getByRole('tab', { name: '我的', exact: true }).first().click();
     await until('the profile tab reloads the own record', () => held.length > 0, STEP_MS);
 
-    await page.getByRole('button', { name: '设置' }).click();
+    await page.getByRole('link', { name: '设置' }).click();
     await page.getByText('退出登录').click();
     await page.getByText('确认退出账号 chipwang01 吗？').waitFor();
     await page.getByRole('button', { name: '确定' }).click();

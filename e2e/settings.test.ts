@@ -19,7 +19,7 @@ async function shot(page: Page, name: string) {
 async function openSettings(page: Page) {
   await signInByPassword(page, h, 'chipwang01', 'kestrin2001');
   await page.getByRole('tab', { name: '我的', exact: true }).click();
-  await page.getByRole('button', { name: '设置' }).click();
+  await page.getByRole('link', { name: '设置' }).click();
   await page.getByText('账号与安全').waitFor();
 }
 
@@ -73,7 +73,7 @@ describe('account security', () => {
     // a restart closes the pass
     await page.goto(h.server.url);
     await page.getByRole('tab', { name: '我的', exact: true }).click();
-    await page.getByRole('button', { name: '设置' }).click();
+    await page.getByRole('link', { name: '设置' }).click();
     await page.getByText('账号与安全').click();
     await page.getByText('ID', { exact: true }).click();
     await page.getByText('为保障您的账号安全请先进行身份验证').waitFor();

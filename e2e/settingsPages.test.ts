@@ -20,7 +20,7 @@ async function shot(page: Page, name: string) {
 async function openSettings(page: Page) {
   await signInByPassword(page, h, 'chipwang01', 'kestrin2001');
   await page.getByRole('tab', { name: '我的', exact: true }).click();
-  await page.getByRole('button', { name: '设置' }).click();
+  await page.getByRole('link', { name: '设置' }).click();
   await page.getByText('账号与安全').waitFor();
 }
 

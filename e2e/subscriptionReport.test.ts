@@ -84,7 +84,7 @@ describe('the subscription report', () => {
 async function openSubscriptions(as: number): Promise<Page> {
   // a stale copy names a followed part: the report shows its head card, and the list replaces the copy
   const page = await openReport(as);
-  await page.getByRole('button', { name: '全部订阅型号' }).click({ timeout: 15000 });
+  await page.getByRole('link', { name: '全部订阅型号' }).click({ timeout: 15000 });
   return page;
 }
 

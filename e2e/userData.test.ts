@@ -14,8 +14,8 @@ describe('my statistics', () => {
   it('reads last month with its changes, the interactions, the year range and the empty metric', async () => {
     const page = await openRoute('Home', { screen: 'profile' });
     // the counters come with the figures and push the arrow along the row
-    await page.getByRole('button', { name: '主页访客' }).waitFor();
-    await page.getByRole('button', { name: '我的数据' }).click();
+    await page.getByRole('link', { name: '主页访客' }).waitFor();
+    await page.getByRole('link', { name: '我的数据' }).click();
     const card = page.getByTestId('month-card');
     await card.getByText('1286').waitFor();
     await card.getByText('12.34%').waitFor();

@@ -166,7 +166,7 @@ describe('the own avatar', () => {
 
   it('changes from the profile editor; a refused picture shows the warning', async () => {
     const page = await openProfile(2001);
-    await page.getByRole('button', { name: '编辑资料' }).click();
+    await page.getByRole('link', { name: '编辑资料' }).click();
     await page.getByText('个人信息').waitFor({ timeout: 15000 });
     await page.getByText('chipwang01').waitFor();
     await pickAvatar(page);
@@ -183,7 +183,7 @@ describe('the own avatar', () => {
 
   it('opens the own avatar from the account settings with its change button, and saves it', async () => {
     const page = await openProfile(2001);
-    await page.getByRole('button', { name: '设置' }).click();
+    await page.getByRole('link', { name: '设置' }).click();
     await page.getByText('账号与安全').click();
     await page.getByText('头像', { exact: true }).click();
     await page.getByTestId('avatar-full').waitFor({ timeout: 15000 });

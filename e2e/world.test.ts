@@ -58,7 +58,7 @@ describe('the demo market remembers', () => {
 
     // a new name
     await profile(me);
-    await me.getByRole('button', { name: '设置' }).click();
+    await me.getByRole('link', { name: '设置' }).click();
     await me.getByText('账号与安全').click();
     await me.getByText('昵称', { exact: true }).click();
     await me.getByRole('textbox', { name: '昵称' }).fill(NAME);
@@ -83,7 +83,7 @@ describe('the demo market remembers', () => {
     // 订阅型号
     await profileTab(me, '订阅分析');
     await me.getByText('重点关注型号').waitFor({ timeout: 15000 });
-    await me.getByRole('button', { name: '全部订阅型号' }).click();
+    await me.getByRole('link', { name: '全部订阅型号' }).click();
     await me.getByTestId('subscription-list').getByText('KX7702QDR', { exact: true }).first().waitFor({ timeout: 15000 });
 
     // 咨询记录 of the chat with the partner
@@ -102,7 +102,7 @@ describe('the demo market remembers', () => {
     // his company's staff management
     const company = await h.newPage({ signedInAs: 2002, persisted: { hasConsentAgreement: true } });
     await profile(company);
-    await company.getByRole('button', { name: '员工管理', exact: true }).click();
+    await company.getByRole('link', { name: '员工管理', exact: true }).click();
     await company.getByText(NAME, { exact: true }).filter({ visible: true }).first().waitFor();
   });
 });

@@ -39,9 +39,10 @@ export function colourScheme(hasPicture: boolean) {
 }
 
 const tools = [
-  { glyph: 'icon-pencil', size: 22, label: '编辑资料', route: 'ProfileEditor' },
-  { glyph: 'icon-share-arrow', size: 24, label: '分享', route: 'ShareApp' },
-  { glyph: 'icon-set', size: 24, label: '设置', route: 'Setting' },
+  { glyph: 'icon-pencil', size: 22, label: '编辑资料', route: 'ProfileEditor', role: 'link' },
+  // the share page is a sheet over this one
+  { glyph: 'icon-share-arrow', size: 24, label: '分享', route: 'ShareApp', role: 'button' },
+  { glyph: 'icon-set', size: 24, label: '设置', route: 'Setting', role: 'link' },
 ] as const;
 
 /** The tool buttons of the top bar, with the company-import badge while an import is offered. */
@@ -71,7 +72,7 @@ export function ProfileHeader({ iconColor }: { iconColor: string }) {
           <IconFont name="icon-scan" size={24} color={iconColor} />
         </Tappable>
         {badge && (
-          <Tappable style={styles.importBadge} role="button" accessibilityLabel="去认证" onPress={() => navigation.navigate('AccountTypeSelect')} testID="import-badge">
+          <Tappable style={styles.importBadge} role="link" accessibilityLabel="去认证" onPress={() => navigation.navigate('AccountTypeSelect')} testID="import-badge">
             <View style={styles.emblem}>
               <IconFont name="icon-house-fill" size={16} color={palette.white} />
             </View>
@@ -84,7 +85,7 @@ export function ProfileHeader({ iconColor }: { iconColor: string }) {
       </View>
       <View style={styles.group}>
         {tools.map((t) => (
-          <Tappable key={t.route} style={styles.tool} role="button" accessibilityLabel={t.label} onPress={() => navigation.navigate(t.route)}>
+          <Tappable key={t.route} style={styles.tool} role={t.role} accessibilityLabel={t.label} onPress={() => navigation.navigate(t.route)}>
             <IconFont name={t.glyph} size={t.size} color={iconColor} />
           </Tappable>
         ))}

@@ -28,7 +28,7 @@ export function StaffManageButton({ onPicture }: { onPicture: boolean }) {
   return (
     <Tappable
       style={[styles.staff, { backgroundColor: onPicture ? 'rgba(253,253,253,0.2)' : palette.white }]}
-      role="button"
+      role="link"
       accessibilityLabel="员工管理"
       hitSlop={11}
       onPress={() => navigation.navigate('StaffManage')}
@@ -79,7 +79,7 @@ export function ProfileInfo({ changeBack }: { changeBack: () => void }) {
           <ScrollView horizontal contentContainerStyle={styles.counters} testID="profile-counters">
             {figures &&
               counters.map((c) => (
-                <Tappable key={c.field} style={styles.cell} role="button" onPress={() => navigation.navigate('MyUserData')}>
+                <Tappable key={c.field} style={styles.cell} role="link" onPress={() => navigation.navigate('MyUserData')}>
                   <Text style={[styles.value, { color: main }]}>
                     {figures[c.field] ?? ''}
                     <Text style={[styles.unit, { color: small }]}>{c.unit}</Text>
@@ -87,14 +87,14 @@ export function ProfileInfo({ changeBack }: { changeBack: () => void }) {
                   <Text style={[styles.label, { color: small }]}>{c.label}</Text>
                 </Tappable>
               ))}
-            <Tappable style={styles.arrow} role="button" accessibilityLabel="我的数据" onPress={() => navigation.navigate('MyUserData')}>
+            <Tappable style={styles.arrow} role="link" accessibilityLabel="我的数据" onPress={() => navigation.navigate('MyUserData')}>
               <IconFont name="icon-arrow-right" size={16} color={main} />
             </Tappable>
           </ScrollView>
         </View>
       </Tappable>
 
-      <Tappable style={styles.verify} onPress={openVerify} role="button" accessibilityLabel={verify.text || '认证'}>
+      <Tappable style={styles.verify} onPress={openVerify} role="link" accessibilityLabel={verify.text || '认证'}>
         {verify.lead === 'notVerified' ? (
           <IconFont name="icon-not-verify" size={16} color={line} />
         ) : (
@@ -112,7 +112,7 @@ export function ProfileInfo({ changeBack }: { changeBack: () => void }) {
         {verify.redDot && <View style={styles.redDot} testID="verify-red-dot" />}
       </Tappable>
 
-      <Tappable style={styles.signature} onPress={() => navigation.navigate('PersonalSignature')} role="button" accessibilityLabel={`个性签名 ${user.description || '介绍一下自己吧～'}`}>
+      <Tappable style={styles.signature} onPress={() => navigation.navigate('PersonalSignature')} role="link" accessibilityLabel={`个性签名 ${user.description || '介绍一下自己吧～'}`}>
         <IconFont name="icon-signature" size={16} color={line} />
         <Text style={[styles.signatureText, { color: line }]} numberOfLines={2}>
           {user.description || '介绍一下自己吧～'}

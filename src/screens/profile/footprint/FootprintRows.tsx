@@ -26,7 +26,7 @@ export function ManufacturerItem({ item }: { item: Rec | undefined }) {
   const name = textOr(item?.manufacturer_name) ?? '';
   const logo = textOr(item?.logo_url);
   return (
-    <Tappable style={styles.maker} onPress={() => id !== undefined && navigation.navigate('ManufacturerDetail', { m_id: id })} role="button" accessibilityLabel={name || '制造商'}>
+    <Tappable style={styles.maker} onPress={() => id !== undefined && navigation.navigate('ManufacturerDetail', { m_id: id })} role="link" accessibilityLabel={name || '制造商'}>
       {logo ? <Picture source={{ uri: logo }} style={styles.logo} contentFit="contain" /> : <View style={styles.logo} />}
       <Text style={styles.makerName} numberOfLines={1}>
         {name}
@@ -46,7 +46,7 @@ export function ReportItem({ report }: { report: Rec | null | undefined }) {
   const cover = textOr(report?.cover_url);
   const time = textOr(report?.report_create_time) ?? textOr(report?.create_time);
   return (
-    <Tappable style={styles.row} onPress={() => valid && navigation.navigate('ReportDetail', { id })} role="button" accessibilityLabel={title ? undefined : '该文章已失效'} testID="footprint-report">
+    <Tappable style={styles.row} onPress={() => valid && navigation.navigate('ReportDetail', { id })} role={valid ? 'link' : 'button'} accessibilityLabel={title ? undefined : '该文章已失效'} testID="footprint-report">
       <View style={styles.square}>
         {valid && cover ? <Picture source={{ uri: formatImageUrl(cover, 'list') }} style={styles.squareImage} contentFit="cover" /> : <IconFont name="icon-expired" size={30} color={palette.disabledGray} />}
       </View>
@@ -94,7 +94,7 @@ export function MovementItem({ item }: { item: Rec | undefined }) {
     if (id !== undefined) navigation.navigate('MovementDetail', { id });
   };
   return (
-    <Tappable style={styles.row} onPress={open} role="button" accessibilityLabel={content ? undefined : `@${nickname}`} testID="footprint-post">
+    <Tappable style={styles.row} onPress={open} role="link" accessibilityLabel={content ? undefined : `@${nickname}`} testID="footprint-post">
       <View style={styles.square}>
         {picture ? <Picture source={{ uri: picture }} style={styles.squareImage} contentFit="cover" /> : null}
         {video ? (

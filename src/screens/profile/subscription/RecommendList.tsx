@@ -202,7 +202,7 @@ export const RecommendList = forwardRef<RecommendListHandle, { pageTrack?: PageT
       ))}
       <View style={styles.footer}>
         <Text style={styles.footerText}>没有找到想要的型号?</Text>
-        <Tappable style={styles.feedback} role="button" accessibilityLabel="去反馈" onPress={() => navigation.navigate('PartRequire', { keyword: '' })}>
+        <Tappable style={styles.feedback} role="link" accessibilityLabel="去反馈" onPress={() => navigation.navigate('PartRequire', { keyword: '' })}>
           <Text style={styles.feedbackText}>去反馈</Text>
           <View style={styles.turned}>
             <IconFont name="icon-triangle-fill" size={8} color={palette.primary} />

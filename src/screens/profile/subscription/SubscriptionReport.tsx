@@ -70,7 +70,7 @@ export function MySubscribeOverview() {
     <View style={styles.head}>
       <View style={styles.headTop}>
         <Text style={styles.headTitle}>岚枢AI为你生成以下报告</Text>
-        <Tappable style={styles.all} role="button" accessibilityLabel="全部订阅型号" onPress={() => navigation.navigate('Subscription')}>
+        <Tappable style={styles.all} role="link" accessibilityLabel="全部订阅型号" onPress={() => navigation.navigate('Subscription')}>
           <Text style={styles.allText}>全部订阅型号</Text>
           <View style={styles.allDisc}>
             <IconFont name="icon-arrow-right" size={10} color={palette.primary} />
