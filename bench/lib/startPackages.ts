@@ -19,6 +19,8 @@ export interface StartGroup {
 export interface StartModule {
   id: number;
   deps: number[];
+  /** The deps it imports with `import()`: chunks of their own, loaded on first use. */
+  asyncDeps: number[];
   source: string;
   chunk: string;
   raw: number;
@@ -77,11 +79,17 @@ export function readModules(file: string): StartModule[] {
     let end = i + 1;
     while (end < lines.length && !lines[end].startsWith('__d(')) end++;
     const text = lines.slice(i, end).join('\n');
-    const tail = /\},(\d+),\[([\d,]*)\](?:,"[^"]*")?\);?\s*$/.exec(text);
+    // the chunk's last module is followed by its run calls and map comments
+    const body = text.replace(/(\n(?:__r\(\d+\);|\/\/#[^\n]*))+\s*$/, '');
     const s = lineSource.slice(i, end).find((x) => x >= 0) ?? -1;
+    const { id, deps } = moduleTail(body);
+    // `import()` compiles to asyncRequire(dependencyMap[i], dependencyMap.paths); a target that landed in
+    // a chunk the start loads anyway has no path, so the call is what tells it from a plain import
+    const asyncDeps = [...body.matchAll(/\((\w+)\[(\d+)\],\1\.paths\b/g)].map((m) => deps[Number(m[2])]);
     out.push({
-      id: tail ? Number(tail[1]) : -1,
-      deps: tail && tail[2] ? tail[2].split(',').map(Number) : [],
+      id,
+      deps,
+      asyncDeps,
       source: s >= 0 ? map.sources[s] : '(no map)',
       chunk,
       raw: Buffer.byteLength(text) + 1,
@@ -90,6 +98,22 @@ export function readModules(file: string): StartModule[] {
     i = end - 1;
   }
   return out;
+}
+
+/**
+ * A module's id and deps from the end of its `__d(…)`: a list (`[1,2]`), or, when it imports a chunk with
+ * `import()`, a map that also names each such chunk under `paths` (`{"0":1,"1":2,"paths":{"2":"/…js"}}`).
+ */
+function moduleTail(body: string): { id: number; deps: number[] } {
+  const list = /\},(\d+),\[([\d,]*)\](?:,"[^"]*")?\);?\s*$/.exec(body);
+  if (list) return { id: Number(list[1]), deps: list[2] ? list[2].split(',').map(Number) : [] };
+  const start = body.lastIndexOf(',{"0":');
+  const head = start >= 0 ? /\},(\d+)$/.exec(body.slice(0, start)) : null;
+  const map = head ? /^,(\{.*\})(?:,"[^"]*")?\);?\s*$/s.exec(body.slice(start)) : null;
+  if (!head || !map) return { id: -1, deps: [] };
+  const o = JSON.parse(map[1]) as Record<string, unknown>;
+  const deps = Object.keys(o).filter((k) => k !== 'paths').map((k) => Number(o[k]));
+  return { id: Number(head[1]), deps };
 }
 
 const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -150,7 +174,8 @@ export function whyAtStart(modules: StartModule[], group: string): string[] {
       return chain;
     }
     for (const d of m.deps) {
-      if (seen.has(d)) continue;
+      // a chunk loaded on first use does not hold the start
+      if (seen.has(d) || m.asyncDeps.includes(d)) continue;
       seen.add(d);
       parent.set(d, id);
       queue.push(d);
