@@ -8,9 +8,10 @@ import { Provider } from 'react-redux';
 import { AppErrorPage, ErrorBoundary } from '../components/boundary';
 import { GlobalToast } from '../components/globalToast';
 import { ImagePreview } from '../components/imagePreview';
+import { loadGlyphs } from '../components/icons';
 import { GoSettingModal, PermissionModal } from '../components/permissions';
 import { LoadingToast, Toast } from '../components/toast';
-import { SheetHost } from '../navigation';
+import { loadBesideLazyCode, SheetHost } from '../navigation';
 import { setImgPreviewHandle } from '../overlays/imgPreview';
 import { appVersion, consentAtStart } from '../platform/appInfo';
 import { afterReload, store, useAppSelector, userActions } from '../store';
@@ -29,6 +30,8 @@ const ApiMonitor = lazyComponent(() => import('../components/apiMonitor').then((
 
 // the kit's and the features' sheets, known to the host before any screen opens one
 registerAppSheets();
+// the glyphs the start does not draw come with the first code loaded on use
+loadBesideLazyCode(loadGlyphs);
 
 /** Once per run: the splash screen goes; once the stored user is read, the first launch's version record and consent where the platform asks none. */
 export function startUp() {

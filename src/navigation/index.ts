@@ -1,4 +1,4 @@
-export { lazyScreen, pickDefault, type LazyScreen, type Loaded } from './lazyScreen';
+export { lazyScreen, loadBesideLazyCode, pickDefault, withBesides, type LazyScreen, type Loaded } from './lazyScreen';
 export { lazySheet, registerSheets, type SheetComponent, type SheetId, type SheetMap } from './lazySheet';
 export type { FeatureManifest, ScreenMap, TabScreenMap } from './manifest';
 export { navContainer, openRoute, type RouteArgs } from './navContainer';

@@ -7,6 +7,23 @@ export type Loaded<C> = C | { default: C };
 export const pickDefault = <C,>(m: Loaded<C>): C =>
   typeof m === 'object' && m !== null && 'default' in m ? (m as { default: C }).default : (m as C);
 
+const besides: (() => Promise<unknown>)[] = [];
+
+/**
+ * Code that every screen, sheet and component loaded on first use waits for beside its own chunk, so
+ * it is there when that code first draws (the app root names it: the glyphs the start leaves out).
+ */
+export function loadBesideLazyCode(load: () => Promise<unknown>): void {
+  besides.push(load);
+}
+
+/** A lazy chunk's load, settled once what goes beside it has come too; that code's failure does not fail the chunk. */
+export function withBesides<T>(load: Promise<T>): Promise<T> {
+  if (!besides.length) return load;
+  const others = besides.map((b) => fireAndForget(b(), 'asked for again where it is drawn'));
+  return Promise.all([load, ...others]).then(([m]) => m);
+}
+
 /** A screen as the stack takes it: called when the route first opens. */
 export type LazyScreen = () => ComponentType<any>;
 
@@ -25,7 +42,7 @@ export function lazyScreen(load: () => Promise<Loaded<ComponentType<any>>>): Laz
   let pending: Promise<ComponentType<any>> | undefined;
   const fetchScreen = () => {
     if (!pending) {
-      pending = load().then(
+      pending = withBesides(load()).then(
         (m) => (loaded = pickDefault(m)),
         (error: unknown) => {
           pending = undefined;

@@ -2,7 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import type { SheetProps, Sheets } from 'react-native-actions-sheet';
 
 import { $toast } from '../overlays/toast';
-import { pickDefault, type Loaded } from './lazyScreen';
+import { pickDefault, withBesides, type Loaded } from './lazyScreen';
 import { loadedSheetLibrary, registerSheetComponent } from './sheets/sheetLibrary';
 
 export type SheetId = keyof Sheets;
@@ -22,7 +22,7 @@ export function lazySheet<Id extends SheetId>(load: () => Promise<Loaded<SheetCo
   let loaded: SheetComponent<Id> | null = null;
   let loading: Promise<SheetComponent<Id>> | null = null;
   const fetch = () =>
-    (loading ??= load().then(
+    (loading ??= withBesides(load()).then(
       (m) => (loaded = pickDefault(m)),
       (e: unknown) => {
         // the next show fetches again

@@ -5,7 +5,8 @@ import { Tappable } from '../buttons/Tappable';
 import { Box } from '../layout/Box';
 import { palette } from '../theme';
 import { GlyphDrawing } from './GlyphDrawing';
-import { glyphs, type GlyphName } from './glyphs';
+import { glyphOf, useGlyph } from './glyphTable';
+import type { GlyphName } from './glyphs';
 import type { GlyphLayer } from './glyphTypes';
 
 export interface IconFontProps {
@@ -23,7 +24,7 @@ const ownColour = (layer: GlyphLayer): string =>
   layer.color ? (palette as Record<string, string>)[layer.color] ?? layer.color : palette.black;
 
 export function layerColours(name: string, color?: string | string[]): string[] {
-  const glyph = (glyphs as Record<string, GlyphLayer[]>)[name];
+  const glyph = glyphOf(name);
   if (!glyph) return [];
   return glyph.map((layer, i) => {
     if (typeof color === 'string') return color;
@@ -33,12 +34,12 @@ export function layerColours(name: string, color?: string | string[]): string[] 
 
 // glyphs sit in every list row: a row drawn again with the same props leaves its glyphs alone
 export const IconFont = memo(function IconFont({ name, size = 16, color, style, onPress, accessibilityLabel }: IconFontProps) {
-  const glyph = (glyphs as Record<string, GlyphLayer[]>)[name];
-  if (!glyph) return null;
-  const fills = layerColours(name, color);
+  const { glyph, waiting } = useGlyph(name);
+  if (!glyph && !waiting) return null;
+  // a glyph still on its way keeps its place, so nothing moves when it comes
   const drawing = (
     <Box style={[{ width: size, height: size }, style]} testID={`glyph-${name}`}>
-      <GlyphDrawing glyph={glyph} size={size} fills={fills} />
+      {glyph ? <GlyphDrawing glyph={glyph} size={size} fills={layerColours(name, color)} /> : null}
     </Box>
   );
   if (!onPress) return drawing;

@@ -1,4 +1,5 @@
 import { lazy, Suspense, useCallback, useImperativeHandle, useRef, type ComponentProps, type ComponentType, type ReactNode, type Ref } from 'react';
+import { withBesides } from '../../navigation';
 import { fireAndForget } from '../failure';
 
 type Handle = Record<string, unknown>;
@@ -17,7 +18,7 @@ export function lazyComponent<C extends ComponentType<any>>(load: () => Promise<
   let loading: Promise<{ default: C }> | null = null;
   // one fetch for the drawing and the preload; a failed one (offline) is tried again next time
   const once = () =>
-    (loading ??= load().catch((e: unknown) => {
+    (loading ??= withBesides(load()).catch((e: unknown) => {
       loading = null;
       throw e;
     }));

@@ -2,7 +2,7 @@ import { render, screen, fireEvent } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
 
 import { palette } from '../../theme';
-import { IconFont, ImageIcon, glyphs, imageIconNames, layerColours, type GlyphName } from '..';
+import { IconFont, ImageIcon, glyphOf, imageIconNames, layerColours, type GlyphName } from '..';
 import { AiMark } from '../AiMark';
 
 // every glyph the screens ask for
@@ -38,7 +38,7 @@ const usedGlyphs: GlyphName[] = [
 describe('IconFont', () => {
   it('has a drawing for every glyph the app uses', () => {
     expect(usedGlyphs).toHaveLength(160);
-    const missing = usedGlyphs.filter((name) => !(glyphs as Record<string, unknown>)[name]);
+    const missing = usedGlyphs.filter((name) => !glyphOf(name));
     expect(missing).toEqual([]);
   });
 
