@@ -12,7 +12,7 @@ import { pick, SCROLLED } from './lib/pick';
 import type { Browser } from 'playwright-core';
 import { benchPicturesRoute } from './lib/picturesRoute';
 import { benchRowsRoute } from './lib/rowsRoute';
-import { printStartGroups } from './lib/startPackages';
+import { glyphsOutsideStart, printStartGroups } from './lib/startPackages';
 import { measureStart, type StartChunk, type StartRun } from './lib/startup';
 import { median, ratioText } from './lib/stats';
 
@@ -130,6 +130,9 @@ async function main() {
       );
       if (budget && growth > START_GROWTH) process.exitCode = 1;
       printChunks(a[0].chunks, budget?.chunks);
+      // a glyph the start draws belongs in its table (scripts/glyphs/build.py, START)
+      const late = glyphsOutsideStart(appDist);
+      console.log(`  glyphs the start draws from the later table: ${late.length ? late.join(', ') : 'none'}`);
       // what the start is made of, when the build kept its source maps
       if (!printStartGroups(appDist, 15)) console.log('  (by package: a build with --source-maps, or node --import tsx bench/lib/startPackages.ts DIST)');
     }

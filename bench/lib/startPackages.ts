@@ -184,6 +184,22 @@ export function whyAtStart(modules: StartModule[], group: string): string[] {
   return [];
 }
 
+/**
+ * Glyph names the start's own scripts draw with but whose drawing is not in the start's glyph table (it loads
+ * later, in a chunk of its own): such a glyph shows blank until that chunk has come. The table's entries are
+ * `"icon-x":[{…`; every other quoted `icon-…` is a use.
+ */
+export function glyphsOutsideStart(dist: string): string[] {
+  // the shared chunk's code runs only inside chunks loaded on use, which wait for the later table
+  const code = startScripts(dist)
+    .filter((f) => chunkLabel(f) !== '__common')
+    .map((f) => readFileSync(f, 'utf8'))
+    .join('\n');
+  const table = new Set([...code.matchAll(/"(icon-[\w-]+)":\[\{/g)].map((m) => m[1]));
+  const used = new Set([...code.matchAll(/['"`](icon-[\w-]+)['"`](?!:\[\{)/g)].map((m) => m[1]));
+  return [...used].filter((n) => !table.has(n)).sort();
+}
+
 /** Lists the groups of the start's chunks; with a group name after the dist folder, why it is there. */
 export function printStartGroups(dist: string, top = 30, print: (line: string) => void = console.log) {
   const { groups } = startGroups(dist);

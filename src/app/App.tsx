@@ -24,14 +24,20 @@ import { StackNavigator } from './StackNavigator';
 import { GestureRoot } from '../components/motion';
 import { fireAndForget } from '../components/failure';
 import { lazyComponent } from '../components/lazy';
+import { later } from '../format/timers';
 
 // shown only once the user has switched it on: its code is not part of the start
 const ApiMonitor = lazyComponent(() => import('../components/apiMonitor').then((m) => ({ default: m.ApiMonitor })));
 
 // the kit's and the features' sheets, known to the host before any screen opens one
 registerAppSheets();
-// the glyphs the start does not draw come with the first code loaded on use
+// the glyphs the start does not draw come with the first code loaded on use, or once idle after start
 loadBesideLazyCode(loadGlyphs);
+const loadGlyphsWhenIdle = () => {
+  const load = () => void fireAndForget(loadGlyphs(), 'preload: a glyph drawn before they came asks again');
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 5000 });
+  else later(500, load);
+};
 
 /** Once per run: the splash screen goes; once the stored user is read, the first launch's version record and consent where the platform asks none. */
 export function startUp() {
@@ -39,6 +45,7 @@ export function startUp() {
   keepHiddenInert();
   keepDialogsModal();
   keepClipsStill();
+  loadGlyphsWhenIdle();
   afterReload(store, () => {
     if (!store.getState().user.versionWithHotfix) {
       store.dispatch(userActions.setVersionWithHotfix({ appVersion: appVersion(), hotfixVersion: null }));
