@@ -1,32 +1,13 @@
-import { useId, useMemo, type ReactNode } from 'react';
+import { useId, useMemo } from 'react';
 import { View } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { hexToRgba } from '../theme';
 import { chartLabel, figuresSummary } from './chartSummary';
-import { sparkGeometry, type PlotMargins, type SparkInput } from './sparkPath';
+import { sparkGeometry } from './sparkPath';
+import type { SvgSparklineProps } from './SvgSparkline.types';
 
-export interface SvgSparklineProps {
-  /** what the line shows; a screen reader hears it with the line's latest, highest and lowest figure */
-  name: string;
-  values: readonly unknown[];
-  color: string;
-  width: number;
-  height: number;
-  margins: PlotMargins;
-  /** points in the middle of their day's band (the default), else edge to edge */
-  boundaryGap?: boolean;
-  /** fixed value bounds; without them the axis runs from 0 to the highest value */
-  bounds?: SparkInput['bounds'];
-  /** width of the line, 2 unless given */
-  lineWidth?: number;
-  /** one colour for the area; without it the area fades from `color` at 0.1 to nothing */
-  areaColor?: string;
-  /** shown at this share of `width` × `height` (drawn at the full size and scaled), 1 unless given */
-  scale?: number;
-  /** drawn over the line, in its coordinates (marks, labels) */
-  children?: ReactNode;
-}
+export type { SvgSparklineProps } from './SvgSparkline.types';
 
 /**
  * A display-only sparkline drawn as two SVG paths, the look of the engine's smooth filled line

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../../api';
@@ -23,9 +24,19 @@ export interface PartCardProps {
   goPage: () => void;
 }
 
-const EMPTY = { date: [] as string[], value: [] as (number | null)[] };
+type Series = ReturnType<typeof seriesOf>;
+const EMPTY: Series = { date: [], value: [] };
 const CHART_W = 480;
 const CHART_H = 220;
+
+interface LineProps {
+  partNo: string;
+  mid: number | null;
+  category: string;
+  isKPrice: boolean;
+  /** the chart's box width */
+  box: number;
+}
 
 /** A shared part: number, maker, price, change, stock and its 90-day price line. */
 export function PartCard({ shareTarget, goPage }: PartCardProps) {
@@ -38,21 +49,7 @@ export function PartCard({ shareTarget, goPage }: PartCardProps) {
   const price = rec(part.price);
   const dollar = typeof price.dollar === 'number' && Number.isFinite(price.dollar) ? price.dollar : null;
   const nums = typeof price.nums === 'number' ? price.nums : 1;
-  // a failed load leaves the line empty; the rest of the card still shows
-  const loads = useRoomLoads();
-  const read = useRecord(
-    () => {
-      const ask = () => gApi.part.getPriceMovement({ orvane_part_no: partNo, manufacturer_id: mid ?? undefined, category: category || undefined, days: 90 }).then((r) => seriesOf(r?.data));
-      return loads ? loads.load(`part-line:${partNo}:${mid ?? ''}:${category}`, ask) : ask();
-    },
-    [partNo, mid, category, loads],
-  );
-  const series = read.record ?? EMPTY;
-  const values = series.value;
   const fluctuation = typeof part.price_fluctuation === 'number' ? part.price_fluctuation : null;
-  const box = width - 24;
-  // a chat holds many cards: only those in the window draw their line
-  const { inView, ref: chartRef, onLayout } = useInView({ threshold: 0 });
   return (
     <Tappable onPress={goPage} style={[cardStyles.card, styles.card, { width }]} role="button" testID="part-card">
       <Text style={styles.title} numberOfLines={1}>
@@ -73,15 +70,47 @@ export function PartCard({ shareTarget, goPage }: PartCardProps) {
           </Text>
         </View>
       </View>
-      {/* drawn at twice the size and shown at half; taps reach the card */}
-      <View ref={chartRef} onLayout={onLayout} style={[styles.chartBox, { width: box }]} pointerEvents="none" testID="part-card-chart">
-        {inView ? (
-          <View style={[styles.chart, { left: box / 2 - CHART_W / 4 }]}>
-            <PartCardLine values={values} isKPrice={nums > 1} width={CHART_W} height={CHART_H} />
-          </View>
-        ) : null}
-      </View>
+      <CardLine key={lineKey(partNo, mid, category)} partNo={partNo} mid={mid} category={category} isKPrice={nums > 1} box={width - 24} />
     </Tappable>
+  );
+}
+
+const lineKey = (partNo: string, mid: number | null, category: string) => `part-line:${partNo}:${mid ?? ''}:${category}`;
+
+/**
+ * The card's line: one the room already loaded is drawn in the card's first drawing, without a
+ * read of its own (the history draws a card anew each time the view comes back to it).
+ */
+function CardLine(props: LineProps) {
+  const loads = useRoomLoads();
+  const [held] = useState(() => loads?.answer<Series>(lineKey(props.partNo, props.mid, props.category)));
+  return held ? <LineBox values={held.value} isKPrice={props.isKPrice} box={props.box} /> : <LoadedLine {...props} />;
+}
+
+function LoadedLine({ partNo, mid, category, isKPrice, box }: LineProps) {
+  // a failed load leaves the line empty; the rest of the card still shows
+  const loads = useRoomLoads();
+  const read = useRecord(
+    () => {
+      const ask = () => gApi.part.getPriceMovement({ orvane_part_no: partNo, manufacturer_id: mid ?? undefined, category: category || undefined, days: 90 }).then((r) => seriesOf(r?.data));
+      return loads ? loads.load(lineKey(partNo, mid, category), ask) : ask();
+    },
+    [partNo, mid, category, loads],
+  );
+  return <LineBox values={(read.record ?? EMPTY).value} isKPrice={isKPrice} box={box} />;
+}
+
+/** A chat holds many cards: only those in the window draw their line (drawn at twice the size and shown at half; taps reach the card). */
+function LineBox({ values, isKPrice, box }: { values: Series['value']; isKPrice: boolean; box: number }) {
+  const { inView, ref, onLayout } = useInView({ threshold: 0 });
+  return (
+    <View ref={ref} onLayout={onLayout} style={[styles.chartBox, { width: box }]} pointerEvents="none" testID="part-card-chart">
+      {inView ? (
+        <View style={[styles.chart, { left: box / 2 - CHART_W / 4 }]}>
+          <PartCardLine values={values} isKPrice={isKPrice} width={CHART_W} height={CHART_H} />
+        </View>
+      ) : null}
+    </View>
   );
 }
 

@@ -1,11 +1,11 @@
 import { memo, useMemo } from 'react';
-import { Circle, Text as SvgText } from 'react-native-svg';
 
 import { lineAxisBounds } from '../../../components/chart/options';
 import { sparkPointAt, type SparkInput } from '../../../components/chart/sparkPath';
 import { SvgSparkline } from '../../../components/chart/SvgSparkline';
 import { chartValueText, markLabelAlign } from '../../../components/chart/todayDataChartOption';
 import { hexToRgba, palette } from '../../../components/theme';
+import { LineMarks, type LineMark } from './LineMarks';
 
 export interface PartCardLineProps {
   values: readonly (number | null)[];
@@ -57,35 +57,20 @@ function PartCardLineView({ values, isKPrice, width, height }: PartCardLineProps
   const color = palette.primary;
   const { bounds, marks } = useMemo(() => {
     const input: SparkInput = { values, width, height, margins: MARGINS, boundaryGap: false, bounds: axisBounds(values) };
-    const found = [extremeIndex(values, (a, b) => a > b), extremeIndex(values, (a, b) => a < b)]
-      .filter((at, i, all) => at >= 0 && all.indexOf(at) === i)
-      .map((at) => {
-        const text = chartValueText(values[at], 'price', isKPrice, true);
-        const align = markLabelAlign(at, values.length, text, width);
-        return { at, text, align, point: sparkPointAt(input, at) };
-      });
+    const found: LineMark[] = [];
+    for (const at of [extremeIndex(values, (a, b) => a > b), extremeIndex(values, (a, b) => a < b)]) {
+      if (at < 0 || found.some((m) => m.at === at)) continue;
+      const point = sparkPointAt(input, at);
+      if (!point) continue;
+      const text = chartValueText(values[at], 'price', isKPrice, true);
+      found.push({ at, text, anchor: ANCHOR[markLabelAlign(at, values.length, text, width)], x: point[0], y: point[1] });
+    }
     return { bounds: input.bounds, marks: found };
   }, [values, width, height, isKPrice]);
   // the high and low marks are drawn text: a reader hears the line's figures once, from its name
   return (
     <SvgSparkline name="价格走势" values={values} color={color} width={width} height={height} margins={MARGINS} boundaryGap={false} bounds={bounds} scale={0.5}>
-      {marks.map(({ at, text, align, point }) =>
-        point ? (
-          <SvgText
-            key={`t${at}`}
-            x={point[0] + (align === 'center' ? 3 : 0)}
-            y={point[1] - 4}
-            textAnchor={ANCHOR[align]}
-            fontSize={14}
-            fontWeight="bold"
-            fontFamily="DIN-Bold"
-            fill={hexToRgba(color, 0.6)}
-          >
-            {text}
-          </SvgText>
-        ) : null,
-      )}
-      {marks.map(({ at, point }) => (point ? <Circle key={`c${at}`} cx={point[0]} cy={point[1]} r={3} fill="white" stroke={color} strokeWidth={2} /> : null))}
+      <LineMarks marks={marks} color={color} textColor={hexToRgba(color, 0.6)} />
     </SvgSparkline>
   );
 }

@@ -12,16 +12,27 @@ export const useRoomTarget = () => useContext(RoomTargetContext);
  */
 export class RoomLoads {
   private held = new Map<string, Promise<unknown>>();
+  private answers = new Map<string, unknown>();
 
   load<T>(key: string, ask: () => Promise<T>): Promise<T> {
     const had = this.held.get(key) as Promise<T> | undefined;
     if (had) return had;
     const asked = ask();
     this.held.set(key, asked);
-    asked.catch(() => {
-      if (this.held.get(key) === asked) this.held.delete(key);
-    });
+    asked.then(
+      (answer) => {
+        if (this.held.get(key) === asked) this.answers.set(key, answer);
+      },
+      () => {
+        if (this.held.get(key) === asked) this.held.delete(key);
+      },
+    );
     return asked;
+  }
+
+  /** The answer of a load that succeeded, or undefined: a card drawn again shows it in its first drawing. */
+  answer<T>(key: string): T | undefined {
+    return this.answers.get(key) as T | undefined;
   }
 }
 
