@@ -105,11 +105,9 @@ function LineBox({ values, isKPrice, box }: { values: Series['value']; isKPrice:
   const { inView, ref, onLayout } = useInView({ threshold: 0 });
   return (
     <View ref={ref} onLayout={onLayout} style={[styles.chartBox, { width: box }]} pointerEvents="none" testID="part-card-chart">
-      {inView ? (
-        <View style={[styles.chart, { left: box / 2 - CHART_W / 4 }]}>
-          <PartCardLine values={values} isKPrice={isKPrice} width={CHART_W} height={CHART_H} />
-        </View>
-      ) : null}
+      <View style={[styles.chart, { left: box / 2 - CHART_W / 4 }]}>
+        {inView ? <PartCardLine values={values} isKPrice={isKPrice} width={CHART_W} height={CHART_H} /> : null}
+      </View>
     </View>
   );
 }
@@ -125,5 +123,6 @@ const styles = StyleSheet.create({
   stock: { flexDirection: 'row', alignItems: 'center', gap: 2, flexShrink: 0 },
   stockText: { fontSize: 12, color: palette.disabledGray },
   chartBox: { height: 110, overflow: 'hidden' },
-  chart: { position: 'absolute', top: 0, width: CHART_W / 2, height: CHART_H / 2 },
+  // placed, fixed in size and clipped: a line drawn or dropped as the card passes the view lays out only this box
+  chart: { position: 'absolute', top: 0, width: CHART_W / 2, height: CHART_H / 2, overflow: 'hidden' },
 });
