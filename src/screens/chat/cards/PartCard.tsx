@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { gApi } from '../../../api';
 import { IconFont } from '../../../components/icons';
@@ -112,6 +112,8 @@ function LineBox({ values, isKPrice, box }: { values: Series['value']; isKPrice:
   );
 }
 
+const CONTAINED = Platform.select({ web: { contain: 'strict' } as unknown as ViewStyle, default: {} });
+
 const styles = StyleSheet.create({
   card: { padding: 12, gap: 4 },
   title: { fontSize: 16, fontWeight: '700', color: palette.black },
@@ -123,6 +125,7 @@ const styles = StyleSheet.create({
   stock: { flexDirection: 'row', alignItems: 'center', gap: 2, flexShrink: 0 },
   stockText: { fontSize: 12, color: palette.disabledGray },
   chartBox: { height: 110, overflow: 'hidden' },
-  // placed, fixed in size and clipped: a line drawn or dropped as the card passes the view lays out only this box
-  chart: { position: 'absolute', top: 0, width: CHART_W / 2, height: CHART_H / 2, overflow: 'hidden' },
+  // placed, fixed in size and contained: a line drawn or dropped as the card passes the view lays out
+  // only this box, not the whole history (without `contain` the browser still lays out the page)
+  chart: { position: 'absolute', top: 0, width: CHART_W / 2, height: CHART_H / 2, overflow: 'hidden', ...CONTAINED },
 });
