@@ -10,7 +10,9 @@ import * as chat from '../chatMessage';
 import { InquiryCard, MATCHED_INQUIRY_NOTE } from '../cards/InquiryCard';
 import { SupplyCard } from '../cards/SupplyCard';
 import { sheets } from '../index';
-import { RoomTargetContext } from '../room/roomContext';
+import { PartCard } from '../cards/PartCard';
+import type { SharedTarget } from '../chatMessage';
+import { RoomLoads, RoomLoadsContext, RoomTargetContext } from '../room/roomContext';
 
 registerSheets(sheets);
 
@@ -100,5 +102,40 @@ describe('the quote form', () => {
     expect(JSON.parse(out.props!.inquiry)).toMatchObject({ price: '11.6', amount: '2000', is_inquiry: false, created_by_system: true });
     expect(await screen.findByText('报价成功')).toBeTruthy();
     await act(async () => void (await SheetManager.hide('SupplyQuoteSheet')));
+  });
+});
+
+describe('the part card in a room', () => {
+  const share = {
+    title: 'STM32F103C8T6',
+    url: null,
+    img: '',
+    description: '',
+    scene: 0,
+    type: 'PART',
+    origin: { type: 'PART', part: { orvane_part_no: 'STM32F103C8T6', manufacturer: { manufacturer_id: 901, manufacturer_name: 'Corvex' }, category: '201', price: { dollar: 1.63, nums: 1 }, stock: 52000 } },
+  } as unknown as SharedTarget;
+  const cards = (n: number, loads: RoomLoads) => (
+    <RoomLoadsContext.Provider value={loads}>
+      {Array.from({ length: n }, (_, i) => (
+        <PartCard key={i} shareTarget={share} goPage={() => undefined} />
+      ))}
+    </RoomLoadsContext.Provider>
+  );
+
+  it('asks once for a part shared twice and for a card drawn again; a failed answer is asked again', async () => {
+    const movement = jest.spyOn(gApi.part, 'getPriceMovement').mockRejectedValueOnce({ kind: 'server', code: 500 }).mockResolvedValue(okAnswer({ date: ['2026-03-01', '2026-03-02'], dollar: [1.6, 1.7] }));
+    const loads = new RoomLoads();
+    const first = await draw(cards(2, loads));
+    await waitFor(() => expect(movement).toHaveBeenCalledTimes(1));
+    first.unmount();
+    // the failure was not kept: the next drawing asks, and its answer is kept for every card after it
+    const second = await draw(cards(2, loads));
+    await waitFor(() => expect(movement).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(loads.answer(`part-line:STM32F103C8T6:901:201`)).toEqual({ date: ['2026-03-01', '2026-03-02'], value: [1.6, 1.7] }));
+    second.unmount();
+    await draw(cards(3, loads));
+    expect(screen.getAllByTestId('part-card')).toHaveLength(3);
+    expect(movement).toHaveBeenCalledTimes(2);
   });
 });
