@@ -1,5 +1,5 @@
 import { forwardRef, useCallback, useLayoutEffect, useRef, type ForwardedRef } from 'react';
-import { View, type ViewProps } from 'react-native';
+import { View, type LayoutChangeEvent, type ViewProps } from 'react-native';
 
 const CELL = 'data-cell';
 const at = (el: Element) => {
@@ -84,14 +84,60 @@ function createOrderQueue() {
 
 export const orderQueue = createOrderQueue();
 
+type LayoutHandler = (e: LayoutChangeEvent) => void;
+
+/**
+ * Size reports of the cells. react-native-web measures a resized view in a timer of its own, one per
+ * view, where the page may need a fresh layout again; a fling's new cells paid a forced layout each.
+ * Here the size is read in the observer's own callback, where the layout is the one just made.
+ */
+function createSizeWatch() {
+  const handlers = new WeakMap<Element, LayoutHandler>();
+  let observer: ResizeObserver | null = null;
+  const seen = (entries: ResizeObserverEntry[]) => {
+    for (const entry of entries) {
+      const handler = handlers.get(entry.target);
+      const el = entry.target as HTMLElement;
+      if (!handler || !el.isConnected) continue;
+      // the same figures the view's own report gives: offset box, place within its parent
+      const layout = { x: el.offsetLeft, y: el.offsetTop, width: el.offsetWidth, height: el.offsetHeight };
+      handler({ nativeEvent: { layout, target: el }, timeStamp: Date.now() } as unknown as LayoutChangeEvent);
+    }
+  };
+  return {
+    watch(el: Element, handler: LayoutHandler) {
+      if (typeof ResizeObserver === 'undefined') return () => undefined;
+      observer ??= new ResizeObserver(seen);
+      handlers.set(el, handler);
+      observer.observe(el);
+      return () => {
+        handlers.delete(el);
+        observer?.unobserve(el);
+      };
+    },
+  };
+}
+
+export const cellSizes = createSizeWatch();
+
 /**
  * The web's cell of the recycling list. The list places each cell by position and hands a cell
  * that scrolled away to another row, so the page's elements would leave the rows' order: what a
  * screen reader reads and the keyboard walks. Each cell marks its row and, when it takes a row,
  * puts the cells back in row order (the cells stand absolutely: nothing on screen moves).
  */
-export const OrderedCell = forwardRef(function OrderedCell({ index, ...props }: ViewProps & { index: number }, ref: ForwardedRef<View>) {
+export const OrderedCell = forwardRef(function OrderedCell({ index, onLayout, ...props }: ViewProps & { index: number }, ref: ForwardedRef<View>) {
   const own = useRef<View | null>(null);
+  const layoutRef = useRef(onLayout);
+  const hasLayout = onLayout != null;
+  useLayoutEffect(() => {
+    layoutRef.current = onLayout;
+  });
+  useLayoutEffect(() => {
+    const el = own.current as unknown as HTMLElement | null;
+    if (!el || !hasLayout) return;
+    return cellSizes.watch(el, (e) => layoutRef.current?.(e));
+  }, [hasLayout]);
   const setRef = useCallback(
     (v: View | null) => {
       own.current = v;

@@ -1,5 +1,5 @@
 import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
-import { forwardRef, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ForwardedRef, type ReactElement } from 'react';
+import { forwardRef, startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type ForwardedRef, type ReactElement } from 'react';
 import { StyleSheet, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import './listViewDrawings';
@@ -134,11 +134,20 @@ function RecyclingListInner<T>(
   const pairs = useTimedViewability<T>({ data: props.data, keyExtractor: props.keyExtractor, onViewableItemsChanged, viewabilityConfig, viewabilityConfigCallbackPairs });
   const edge = useEndReport(onEndReached, onEndReachedThreshold ?? 0.5, () => count === 0 || own.current?.getLayout(count - 1)?.isHeightMeasured === true);
   const [meter] = useState(createDrawingMeter);
+  // a held batch is drawn as a transition: React builds its rows in slices between the page's frames
+  // (the rows held cover a screen beyond the view meanwhile) and commits them at once
+  const [, drawBatch] = useReducer((n: number) => n + 1, 0);
   const hold = useMemo<DrawnHold | undefined>(
     () =>
       holdDrawn === undefined
         ? undefined
-        : { margin: (view) => view * holdDrawn, holding: holdSwitch(meter, 1.5 * FRAME_MS, FRAME_MS), distance: HELD_DRAW_DISTANCE, meter },
+        : {
+            margin: (view) => view * holdDrawn,
+            holding: holdSwitch(meter, 1.5 * FRAME_MS, FRAME_MS),
+            distance: HELD_DRAW_DISTANCE,
+            meter,
+            draw: () => startTransition(drawBatch),
+          },
     [holdDrawn, meter],
   );
   // read by the list's manager (see listViewDrawings), not by the list itself

@@ -112,10 +112,17 @@ export interface DrawnHold {
   /** the draw distance while held: a batch reaches further than the list draws as it scrolls */
   distance: number;
   meter: DrawingMeter;
+  /**
+   * Draws a batch a scroll asked for as an update the page may break off for its frames (a
+   * transition); without it the list draws the batch at once, as it does its other drawings.
+   */
+  draw?: () => void;
 }
 
 const holds = new WeakMap<DrawnTracker, DrawnHold | undefined>();
 const patched = new WeakSet<DrawnTracker>();
+/** The list's own step from a new range to the cells it draws. */
+const restacks = new WeakMap<DrawnTracker, (range: DrawnRange) => void>();
 
 /**
  * Keeps the tracker's drawn rows, while `hold.holding()`, as long as they cover the view and the
@@ -123,8 +130,9 @@ const patched = new WeakSet<DrawnTracker>();
  * a row every few frames. Vertical lists only. Called at each drawing with the list's current hold
  * (undefined: the tracker's own rule).
  */
-export function holdDrawnRows(tracker: DrawnTracker, hold: DrawnHold | undefined): void {
+export function holdDrawnRows(tracker: DrawnTracker, hold: DrawnHold | undefined, restack?: (range: DrawnRange) => void): void {
   holds.set(tracker, hold);
+  if (restack) restacks.set(tracker, restack);
   if (patched.has(tracker) || !hold) return;
   patched.add(tracker);
   const own = tracker.updateScrollOffset;
@@ -148,6 +156,14 @@ export function holdDrawnRows(tracker: DrawnTracker, hold: DrawnHold | undefined
       this.drawDistance = drawn;
     }
     if (next && prev.endIndex >= prev.startIndex) now.meter.moved(rowsAdded(prev, next), performance.now());
+    // a batch a scroll asked for (a velocity comes with scrolls only, not with the list's own
+    // recounts after measuring): its cells are assigned now and drawn by the hold's own update
+    const restack = restacks.get(this);
+    if (next && holding && velocity && now.draw && restack) {
+      restack(next);
+      now.draw();
+      return undefined;
+    }
     return next;
   };
 }

@@ -9,11 +9,12 @@ import { ErrorMessages } from '@shopify/flash-list/dist/errors/ErrorMessages';
 import * as managerHook from '@shopify/flash-list/dist/recyclerview/hooks/useRecyclerViewManager';
 import * as holderModule from '@shopify/flash-list/dist/recyclerview/ViewHolder';
 
-import { holdDrawnRows, type DrawnHold, type DrawnTracker } from './heldWindow';
+import { holdDrawnRows, type DrawnHold, type DrawnRange, type DrawnTracker } from './heldWindow';
 
 interface Manager {
   propsRef: { data?: unknown };
   engagedIndicesTracker?: DrawnTracker;
+  updateRenderStack?: (range: DrawnRange) => void;
   updateProps(props: object): void;
   processDataUpdate(): void;
 }
@@ -40,7 +41,7 @@ export function guardedManagerHook(original: Hook): Hook {
       taken.set(manager, props.data);
     }
     // a list that holds its drawn rows on a slow device (RecyclingList's holdDrawn)
-    if (manager.engagedIndicesTracker) holdDrawnRows(manager.engagedIndicesTracker, props.holdDrawn);
+    if (manager.engagedIndicesTracker) holdDrawnRows(manager.engagedIndicesTracker, props.holdDrawn, manager.updateRenderStack);
     if (manager.propsRef !== props) manager.updateProps(props);
     if (taken.get(manager) !== props.data) manager.processDataUpdate();
     return result;

@@ -146,6 +146,31 @@ describe('holding the drawn rows', () => {
     expect(scroll(held.t, 20000)).toBe(scroll(plain.t, 20000));
   });
 
+  it('hands a batch a scroll asked for to the hold’s own drawing, and a recount after measuring back to the list', () => {
+    const { t } = tracker();
+    const draw = jest.fn();
+    const restack = jest.fn();
+    holdDrawnRows(t, { ...hold(30), draw }, restack);
+    const l = layouts(500);
+    const batches = scroll(t, 8000);
+    // every batch went to the hold's drawing, its cells assigned first; the list drew none itself
+    expect(batches).toBe(0);
+    expect(draw.mock.calls.length).toBeGreaterThan(0);
+    expect(restack).toHaveBeenCalledTimes(draw.mock.calls.length);
+    expect(restack.mock.lastCall?.[0]).toBe(t.engagedIndices);
+    expect(coversView(t.engagedIndices, 8000, l, 200)).toBe(true);
+    // no velocity: the list's recount after a measurement, or a jump; drawn by the list as before
+    draw.mockClear();
+    expect(t.updateScrollOffset(0, null, l)).toBeDefined();
+    expect(draw).not.toHaveBeenCalled();
+    // a fast device draws as it scrolls, through the list
+    const fast = tracker();
+    const fastDraw = jest.fn();
+    holdDrawnRows(fast.t, { ...hold(8), draw: fastDraw }, restack);
+    expect(scroll(fast.t, 4000)).toBeGreaterThan(0);
+    expect(fastDraw).not.toHaveBeenCalled();
+  });
+
   it('takes the library’s rule on a jump, and the hold of the latest drawing', () => {
     const { t, own } = tracker();
     holdDrawnRows(t, hold(30));

@@ -1,4 +1,4 @@
-import { LinearGradient } from 'expo-linear-gradient';
+import { Gradient } from '../../../components/layout/Gradient';
 import { useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -88,10 +88,10 @@ function Preview({ movement, visible, frameRef, onLayout }: PreviewProps) {
             <IconFont name="icon-play" size={40} color="rgba(255,255,255,0.8)" />
           </Box>
         ) : null}
-        <LinearGradient colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.2)']} style={styles.band} pointerEvents="none">
+        <Gradient colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.2)']} style={styles.band} pointerEvents="none">
           <Box style={[styles.fill, { width: `${progress}%` }]} />
           <Text style={styles.duration}>{videoDuration(video.duration)}</Text>
-        </LinearGradient>
+        </Gradient>
       </PressArea>
     </View>
   );

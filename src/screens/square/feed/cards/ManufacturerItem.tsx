@@ -1,5 +1,5 @@
 import { Picture } from '../../../../components/picture';
-import { LinearGradient } from 'expo-linear-gradient';
+import { Gradient } from '../../../../components/layout/Gradient';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -46,7 +46,7 @@ export const ManufacturerItem = memo(function ManufacturerItem({ item }: { item:
             role="link"
             onPress={() => pushRoute(navigation, 'PartDetail', partRoute(part))}
           >
-            <LinearGradient
+            <Gradient
               colors={[`rgba(${r},${g},${b},1)`, `rgba(${r},${g},${b},0.1)`]}
               locations={[0, 0.9]}
               start={{ x: 0, y: 0.5 }}
@@ -66,7 +66,7 @@ export const ManufacturerItem = memo(function ManufacturerItem({ item }: { item:
                 )}
               </View>
               <Text style={[styles.change, { color: palette[change.tone] }]}>{change.text}</Text>
-            </LinearGradient>
+            </Gradient>
           </Tappable>
         );
       })}

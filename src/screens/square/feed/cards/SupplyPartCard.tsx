@@ -1,4 +1,4 @@
-import { LinearGradient } from 'expo-linear-gradient';
+import { Gradient } from '../../../../components/layout/Gradient';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -84,7 +84,7 @@ export function PartCard({ part, authorId, index, horizontal = false, partImg = 
 
   return (
     <Tappable onPress={ask} role="button" testID="supply-part-card">
-      <LinearGradient colors={[tint, palette.white]} {...GRADIENT} style={[styles.card, { borderColor: border }, horizontal && styles.stripCard]}>
+      <Gradient colors={[tint, palette.white]} {...GRADIENT} style={[styles.card, { borderColor: border }, horizontal && styles.stripCard]}>
         <View style={styles.top}>
           {partImg ? (
             <View style={styles.picture}>
@@ -126,7 +126,7 @@ export function PartCard({ part, authorId, index, horizontal = false, partImg = 
             </View>
           </View>
         )}
-      </LinearGradient>
+      </Gradient>
     </Tappable>
   );
 }
