@@ -8,6 +8,8 @@ interface Common {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;
+  /** a touch area of at least TOUCH_MIN square around what it draws, as the kit's Tappable has (not inside another tappable) */
+  grown?: boolean;
 }
 
 /**

@@ -1,7 +1,9 @@
-import type { KeyboardEvent, MouseEvent } from 'react';
+import { useContext, type KeyboardEvent, type MouseEvent } from 'react';
 
 import { createElement, viewStyles } from '../layout/plainElement';
 import type { PressAreaProps } from './PressArea.types';
+import { TOUCH_SET } from './grownTouchArea';
+import { InsideTappable } from './tappableNesting';
 
 export type { PressAreaProps } from './PressArea.types';
 
@@ -19,7 +21,8 @@ const keyed = new WeakSet<EventTarget>();
  * (not those around it, nor with Alt held); Enter, or Space on a button, presses the area that has the
  * focus when the key comes up.
  */
-export function PressArea({ onPress, style, testID, accessibilityRole, accessibilityLabel, accessible, children, 'aria-pressed': pressed }: PressAreaProps) {
+export function PressArea({ onPress, style, testID, accessibilityRole, accessibilityLabel, accessible, children, grown, 'aria-pressed': pressed }: PressAreaProps) {
+  const inside = useContext(InsideTappable);
   const onClick = (e: MouseEvent<HTMLElement>) => {
     e.stopPropagation();
     if (!e.altKey) onPress?.();
@@ -50,5 +53,6 @@ export function PressArea({ onPress, style, testID, accessibilityRole, accessibi
     onClick,
     onKeyDown,
     onKeyUp,
+    dataSet: grown && !inside ? TOUCH_SET : undefined,
   });
 }

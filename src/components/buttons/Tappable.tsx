@@ -2,7 +2,8 @@ import { forwardRef, useContext, type ComponentType, type RefAttributes } from '
 import { Pressable, type PressableProps, type View as ViewType } from 'react-native';
 
 import { longPressPaths } from './longPressAction';
-import { TOUCH_MIN, type TappableKeys } from './touchArea';
+import { TOUCH_SET } from './grownTouchArea';
+import type { TappableKeys } from './touchArea';
 import type { TappableProps } from './Tappable.types';
 import { InsideTappable } from './tappableNesting';
 
@@ -11,25 +12,8 @@ export type { TappableProps, TappableRole } from './Tappable.types';
 // react-native-web's Pressable hands key events on (and writes `dataSet` as data-* attributes); React Native's types know neither
 const KeyPressable = Pressable as ComponentType<PressableProps & TappableKeys & { dataSet?: Record<string, string>; 'aria-keyshortcuts'?: string } & RefAttributes<ViewType>>;
 
-/**
- * The web ignores `hitSlop`: the touch area is the pressable's own ::before, a transparent box centred
- * on it and at least TOUCH_MIN square. A pseudo-element takes the taps as the element itself and adds
- * no node to the page (a tappable sits in every list row). It comes before the children, so what the
- * control draws (positioned, as every view is) stays above it, and it takes no room in the layout.
- */
-const TOUCH_SET = { touchArea: 'grown' };
-const SHEET_ID = 'kestrin-touch-area';
 // said to a screen reader, which names no long press on the web
 const MENU_KEYS = 'Shift+F10';
-
-if (typeof document !== 'undefined' && !document.getElementById(SHEET_ID)) {
-  const sheet = document.createElement('style');
-  sheet.id = SHEET_ID;
-  sheet.textContent =
-    '[data-touch-area]::before{content:"";position:absolute;left:50%;top:50%;width:100%;height:100%;' +
-    `min-width:${TOUCH_MIN}px;min-height:${TOUCH_MIN}px;transform:translate(-50%,-50%);}`;
-  document.head.appendChild(sheet);
-}
 
 /**
  * A pressable whose touch area is at least TOUCH_MIN square, whatever it draws. Inside another

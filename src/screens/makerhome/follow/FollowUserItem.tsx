@@ -11,7 +11,7 @@ import { useAppNavigation } from '../../../navigation';
 import { useAppSelector } from '../../../store';
 import { FollowUserButton, type FollowUserButtonProps } from '../FollowUserButton';
 import type { UserRow } from './userRows';
-import { Tappable } from '../../../components/buttons';
+import { PressArea } from '../../../components/buttons/PressArea';
 
 export const ROW_FOLLOW_TEXTS = { notFollowed: '', followed: '', mutual: '', followBack: '回关' };
 
@@ -25,7 +25,8 @@ export interface FollowUserItemProps {
 const AVATAR = { size: 48 };
 
 /** A row of the follow and fans lists: who, their company, follow and chat. */
-// memoised: the list draws its rows again each time a page comes in; its plain boxes draw without the View's hooks
+// memoised: the list draws its rows again each time a page comes in; its plain boxes and press areas draw
+// without the View's and the Pressable's hooks
 export const FollowUserItem = memo(function FollowUserItem({ item, onFollowChange }: FollowUserItemProps) {
   const navigation = useAppNavigation();
   const { checkAndNavigate } = useGuardNavigator();
@@ -35,9 +36,9 @@ export const FollowUserItem = memo(function FollowUserItem({ item, onFollowChang
   const name = item.remark ? `${item.remark}(${item.nickname ?? ''})` : (item.nickname ?? '');
   return (
     // a tap anywhere opens the home page; the row holds its buttons, so the names are the link
-    <Tappable accessible={false} style={styles.row} onPress={open} testID="follow-user-item">
+    <PressArea accessible={false} style={styles.row} onPress={open} testID="follow-user-item">
       <Avatar user={item} options={AVATAR} clickable={false} />
-      <Tappable role="link" style={styles.lines} onPress={open} testID="follow-user-link">
+      <PressArea accessibilityRole="link" grown style={styles.lines} onPress={open} testID="follow-user-link">
         <Text style={styles.name} numberOfLines={1}>
           {name}
         </Text>
@@ -51,18 +52,18 @@ export const FollowUserItem = memo(function FollowUserItem({ item, onFollowChang
             </Text>
           </Box>
         ) : null}
-      </Tappable>
+      </PressArea>
       {own ? null : (
         <Box style={styles.actions}>
           <FollowUserButton user={item} customTexts={ROW_FOLLOW_TEXTS} buttonStyle={styles.follow} onFollowChange={onFollowChange} />
-          <Tappable style={styles.chat} onPress={() => checkAndNavigate('ChatRoom', { id: item.subject_id })} role="button" accessibilityLabel="聊天" testID="follow-user-chat">
+          <PressArea style={styles.chat} onPress={() => checkAndNavigate('ChatRoom', { id: item.subject_id })} accessibilityRole="button" accessibilityLabel="聊天" grown testID="follow-user-chat">
             <Box style={styles.chatDisc}>
               <IconFont name="icon-talk-fill" size={16} color={palette.green} />
             </Box>
-          </Tappable>
+          </PressArea>
         </Box>
       )}
-    </Tappable>
+    </PressArea>
   );
 });
 
