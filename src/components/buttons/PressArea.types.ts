@@ -10,6 +10,8 @@ interface Common {
   children?: ReactNode;
   /** a touch area of at least TOUCH_MIN square around what it draws, as the kit's Tappable has (not inside another tappable) */
   grown?: boolean;
+  /** takes no press (a request in flight), and says so */
+  disabled?: boolean;
 }
 
 /**

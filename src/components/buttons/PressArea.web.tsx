@@ -1,4 +1,5 @@
 import { useContext, type KeyboardEvent, type MouseEvent } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { createElement, viewStyles } from '../layout/plainElement';
 import type { PressAreaProps } from './PressArea.types';
@@ -21,11 +22,11 @@ const keyed = new WeakSet<EventTarget>();
  * (not those around it, nor with Alt held); Enter, or Space on a button, presses the area that has the
  * focus when the key comes up.
  */
-export function PressArea({ onPress, style, testID, accessibilityRole, accessibilityLabel, accessible, children, grown, 'aria-pressed': pressed }: PressAreaProps) {
+export function PressArea({ onPress, style, testID, accessibilityRole, accessibilityLabel, accessible, children, grown, disabled, 'aria-pressed': pressed }: PressAreaProps) {
   const inside = useContext(InsideTappable);
   const onClick = (e: MouseEvent<HTMLElement>) => {
     e.stopPropagation();
-    if (!e.altKey) onPress?.();
+    if (!e.altKey && !disabled) onPress?.();
   };
   const onKeyDown = (e: KeyboardEvent<HTMLElement>) => {
     if (!pressKey(e)) return;
@@ -39,20 +40,24 @@ export function PressArea({ onPress, style, testID, accessibilityRole, accessibi
     const target = e.target as HTMLElement;
     if (!pressKey(e) || !keyed.has(target)) return;
     keyed.delete(target);
-    if (target === e.currentTarget && !ownsKeys(target)) onPress?.();
+    if (target === e.currentTarget && !ownsKeys(target) && !disabled) onPress?.();
   };
   return createElement('div', {
-    style: [viewStyles.view$raw, viewStyles.active, style],
+    // as the Pressable: a disabled one lets the taps on its own box through to what lies under it
+    style: [viewStyles.view$raw, disabled ? styles.disabled : viewStyles.active, style],
     children,
     testID,
     accessibilityRole,
     accessibilityLabel,
     'aria-pressed': pressed,
+    'aria-disabled': disabled || undefined,
     // a box that only groups is no stop at all; an explicit index would override the role's own
-    tabIndex: accessible === false ? undefined : 0,
+    tabIndex: accessible === false ? undefined : disabled ? -1 : 0,
     onClick,
     onKeyDown,
     onKeyUp,
     dataSet: grown && !inside ? TOUCH_SET : undefined,
   });
 }
+
+const styles = StyleSheet.create({ disabled: { pointerEvents: 'box-none' } });

@@ -11,7 +11,7 @@ import { $toast } from '../../overlays/toast';
 import { useAppSelector } from '../../store';
 import type { FollowType } from '../../types/records';
 import { followsNow, nextFollowType, readFollowType, type FollowStateKey } from './followState';
-import { Tappable } from '../../components/buttons';
+import { PressArea } from '../../components/buttons/PressArea';
 
 interface Look {
   key: FollowStateKey;
@@ -95,10 +95,12 @@ export function FollowUserButton({
   const press = () => funcWithLoginCheck(run)();
 
   return (
-    <Tappable
+    // a press area, not a Pressable: the button sits in every row of the user lists
+    <PressArea
       onPress={press}
       disabled={disabled || busy}
-      role="button"
+      accessibilityRole="button"
+      grown
       accessibilityLabel={text || look.text}
       testID="follow-user-button"
       style={[styles.pill, { backgroundColor: look.background }, customStyles[look.key], buttonStyle, disabled && styles.disabled]}
@@ -111,7 +113,7 @@ export function FollowUserButton({
           {showText && text ? <Text style={[styles.text, { color: look.textColor }, textStyle]}>{text}</Text> : null}
         </>
       )}
-    </Tappable>
+    </PressArea>
   );
 }
 
