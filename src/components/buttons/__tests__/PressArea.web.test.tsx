@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 // the browser's press area: a plain element with the Pressable's click and key handling
 import { PressArea } from '../PressArea.web';
+import { InsideTappable } from '../tappableNesting';
 
 // the element the renderer writes (a <button> for a button)
 const box = () => screen.UNSAFE_root.findAll((n) => typeof n.type === 'string')[0]!;
@@ -34,5 +35,32 @@ describe('the web press area', () => {
     // @ts-expect-error nor a name: its content is read as it stands
     const named = <PressArea accessible={false} accessibilityLabel="卡片" />;
     expect([bare, both, named]).toHaveLength(3);
+  });
+
+  const click = () => fireEvent(box(), 'click', { stopPropagation: () => undefined, altKey: false });
+
+  it.each([
+    ['grown', true, false, 'grown'],
+    ['grown inside a tappable, which keeps to its box', true, true, undefined],
+    ['not grown', false, false, undefined],
+  ])('writes the touch area rule when %s', (_what, grown, inside, area) => {
+    render(
+      <InsideTappable.Provider value={inside}>
+        <PressArea accessibilityRole="button" accessibilityLabel="关注" grown={grown} onPress={() => undefined} />
+      </InsideTappable.Provider>,
+    );
+    expect(box().props['data-touch-area']).toBe(area);
+  });
+
+  it('takes no press while disabled, says so and leaves the tab order, then presses again', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(<PressArea accessibilityRole="button" accessibilityLabel="已关注" disabled onPress={onPress} />);
+    expect({ disabled: box().props['aria-disabled'], tabIndex: box().props.tabIndex }).toEqual({ disabled: true, tabIndex: -1 });
+    click();
+    expect(onPress).not.toHaveBeenCalled();
+    rerender(<PressArea accessibilityRole="button" accessibilityLabel="已关注" onPress={onPress} />);
+    expect({ disabled: box().props['aria-disabled'], tabIndex: box().props.tabIndex }).toEqual({ disabled: undefined, tabIndex: 0 });
+    click();
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 import { Avatar } from '../../../components/avatar';
 import { useGuardNavigator } from '../../../components/guard';
 import { IconFont } from '../../../components/icons';
 import { Box } from '../../../components/layout/Box';
-import { Text } from '../../../components/text';
+import { PlainText } from '../../../components/text/PlainText';
 import { palette } from '../../../components/theme';
 import { useAppNavigation } from '../../../navigation';
 import { useAppSelector } from '../../../store';
@@ -36,20 +36,20 @@ export const FollowUserItem = memo(function FollowUserItem({ item, onFollowChang
   const name = item.remark ? `${item.remark}(${item.nickname ?? ''})` : (item.nickname ?? '');
   return (
     // a tap anywhere opens the home page; the row holds its buttons, so the names are the link
-    <PressArea accessible={false} style={styles.row} onPress={open} testID="follow-user-item">
+    <PressArea accessible={false} style={[styles.row, rowContainment]} onPress={open} testID="follow-user-item">
       <Avatar user={item} options={AVATAR} clickable={false} />
       <PressArea accessibilityRole="link" grown style={styles.lines} onPress={open} testID="follow-user-link">
-        <Text style={styles.name} numberOfLines={1}>
+        <PlainText style={styles.name} numberOfLines={1}>
           {name}
-        </Text>
+        </PlainText>
         {item.user_type && item.staff_company_name !== null && item.staff_company_name !== undefined ? (
           <Box style={styles.company}>
             <Box style={styles.disc}>
               <IconFont name={item.user_type === 'COMPANY' ? 'icon-house-fill' : 'icon-person'} size={9} color={palette.white} />
             </Box>
-            <Text style={styles.companyText} numberOfLines={1}>
+            <PlainText style={styles.companyText} numberOfLines={1}>
               {item.staff_company_name}
-            </Text>
+            </PlainText>
           </Box>
         ) : null}
       </PressArea>
@@ -66,6 +66,10 @@ export const FollowUserItem = memo(function FollowUserItem({ item, onFollowChang
     </PressArea>
   );
 });
+
+// the browser paints a row as one piece: a row mounted or moved while the list scrolls repaints itself,
+// not the rows around it (its touch areas and drawings stay inside it)
+const rowContainment = Platform.OS === 'web' ? ({ contain: 'layout paint' } as unknown as ViewStyle) : undefined;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 10 },
