@@ -5,7 +5,8 @@ import { Avatar } from '../../../components/avatar';
 import { RadioButton, Tappable } from '../../../components/buttons';
 import { PressArea } from '../../../components/buttons/PressArea';
 import { useServerCache, type ServerCache } from '../../../components/record';
-import { IconFont, ImageIcon } from '../../../components/icons';
+import { ImageIcon } from '../../../components/icons';
+import { ListIcon } from '../../../components/icons/ListIcon';
 import { Box } from '../../../components/layout/Box';
 import { ReaderText, Text } from '../../../components/text';
 import { palette } from '../../../components/theme';
@@ -72,13 +73,13 @@ export function openUpdateSheet(item: StaffRecord, cache: ServerCache) {
 function Counters({ item, withInquirers }: { item: StaffRecord; withInquirers: boolean }) {
   return (
     <Box style={styles.counters} testID="staff-counters">
-      <IconFont name="icon-view-fill" size={11} color={palette.disabledGray} />
+      <ListIcon name="icon-view-fill" size={11} color={palette.disabledGray} />
       <Text style={styles.counter}>{formatCount(item.browsing_num)}</Text>
-      <IconFont name="icon-send-fill" size={11} color={palette.disabledGray} />
+      <ListIcon name="icon-send-fill" size={11} color={palette.disabledGray} />
       <Text style={styles.counter}>{formatCount(item.publish_num)}</Text>
       {withInquirers ? (
         <>
-          <IconFont name="icon-chat-fill" size={11} color={palette.disabledGray} />
+          <ListIcon name="icon-chat-fill" size={11} color={palette.disabledGray} />
           <Text style={styles.counter}>{item.consultant.length}</Text>
         </>
       ) : null}
@@ -89,7 +90,7 @@ function Counters({ item, withInquirers }: { item: StaffRecord; withInquirers: b
 function PlatformBadge() {
   return (
     <View style={styles.badge} testID="kestrin-badge" role="img" accessibilityLabel="平台型号">
-      <IconFont name="icon-logo-fill" size={14} color={['#2f42b4', palette.primary, palette.white]} />
+      <ListIcon name="icon-logo-fill" size={14} color={['#2f42b4', palette.primary, palette.white]} />
     </View>
   );
 }
@@ -191,7 +192,7 @@ function StaffItemInner({
     ) : mode.corner === 'delete' ? (
       <Tappable style={styles.control} onPress={() => delItem?.(item.item_id)} role="button" accessibilityLabel="删除">
         <Box style={styles.delete}>
-          <IconFont name="icon-close" size={12} color={palette.red} />
+          <ListIcon name="icon-close" size={12} color={palette.red} />
         </Box>
       </Tappable>
     ) : mode.corner === 'space' ? (
@@ -204,7 +205,7 @@ function StaffItemInner({
     mode.bottom === 'action' ? (
       <Tappable style={styles.actionTouch} onPress={act} role="button" accessibilityLabel={owner ? '更新数据' : '向TA询价'}>
         <Box style={styles.action}>
-          <IconFont name={owner ? 'icon-fresh2' : 'icon-talk-fill'} size={12} color={palette.primary} />
+          <ListIcon name={owner ? 'icon-fresh2' : 'icon-talk-fill'} size={12} color={palette.primary} />
           <Text style={styles.actionText}>{owner ? '更新数据' : '向TA询价'}</Text>
         </Box>
       </Tappable>
@@ -258,13 +259,13 @@ function StaffItemInner({
           <Box style={fullWidth ? styles.valuesWide : styles.values}>
             <Box style={[styles.value, fullWidth && styles.half]}>
               <Box style={[styles.iconBox, { backgroundColor: palette.lighterPrimary }]}>
-                <IconFont name="icon-price" size={11} color={palette.primary} />
+                <ListIcon name="icon-price" size={11} color={palette.primary} />
               </Box>
               {priceValue}
             </Box>
             <Box style={[styles.value, fullWidth && styles.half]}>
               <Box style={[styles.iconBox, { backgroundColor: palette.lightPurple }]}>
-                <IconFont name="icon-stock" size={11} color={palette.purple} />
+                <ListIcon name="icon-stock" size={11} color={palette.purple} />
               </Box>
               {amountValue}
             </Box>
