@@ -8,7 +8,8 @@ import { useServerCache, type ServerCache } from '../../../components/record';
 import { ImageIcon } from '../../../components/icons';
 import { ListIcon } from '../../../components/icons/ListIcon';
 import { Box } from '../../../components/layout/Box';
-import { ReaderText, Text } from '../../../components/text';
+import { ReaderText } from '../../../components/text';
+import { PlainText } from '../../../components/text/PlainText';
 import { palette } from '../../../components/theme';
 import { formatActivityTime, formatCount, halfWidth } from '../../../format';
 import { $toast } from '../../../overlays/toast';
@@ -74,13 +75,13 @@ function Counters({ item, withInquirers }: { item: StaffRecord; withInquirers: b
   return (
     <Box style={styles.counters} testID="staff-counters">
       <ListIcon name="icon-view-fill" size={11} color={palette.disabledGray} />
-      <Text style={styles.counter}>{formatCount(item.browsing_num)}</Text>
+      <PlainText style={styles.counter}>{formatCount(item.browsing_num)}</PlainText>
       <ListIcon name="icon-send-fill" size={11} color={palette.disabledGray} />
-      <Text style={styles.counter}>{formatCount(item.publish_num)}</Text>
+      <PlainText style={styles.counter}>{formatCount(item.publish_num)}</PlainText>
       {withInquirers ? (
         <>
           <ListIcon name="icon-chat-fill" size={11} color={palette.disabledGray} />
-          <Text style={styles.counter}>{item.consultant.length}</Text>
+          <PlainText style={styles.counter}>{String(item.consultant.length)}</PlainText>
         </>
       ) : null}
     </Box>
@@ -206,7 +207,7 @@ function StaffItemInner({
       <Tappable style={styles.actionTouch} onPress={act} role="button" accessibilityLabel={owner ? '更新数据' : '向TA询价'}>
         <Box style={styles.action}>
           <ListIcon name={owner ? 'icon-fresh2' : 'icon-talk-fill'} size={12} color={palette.primary} />
-          <Text style={styles.actionText}>{owner ? '更新数据' : '向TA询价'}</Text>
+          <PlainText style={styles.actionText}>{owner ? '更新数据' : '向TA询价'}</PlainText>
         </Box>
       </Tappable>
     ) : kestrin ? (
@@ -217,20 +218,20 @@ function StaffItemInner({
 
   const priceValue = isEditing ? (
     <Box style={styles.editRow}>
-      <Text style={styles.yuan}>￥</Text>
+      <PlainText style={styles.yuan}>￥</PlainText>
       <EditField value={price} onChangeText={changePrice} onFocus={focusField} onBlur={blurPrice} style={styles.field} textStyle={styles.priceField} accessibilityLabel="价格" keyboardType="decimal-pad" placeholder="-" placeholderTextColor={palette.disabledGray} />
     </Box>
   ) : (
-    <Text style={styles.priceText} numberOfLines={1} testID="staff-price">
+    <PlainText style={styles.priceText} numberOfLines={1} testID="staff-price">
       {part?.price === null || part?.price === undefined || staffShown(part.price) === '-' ? '-' : `￥${staffShown(part.price)}`}
-    </Text>
+    </PlainText>
   );
   const amountValue = isEditing ? (
     <EditField value={amount} onChangeText={changeAmount} onFocus={focusField} onBlur={blurField} style={styles.field} textStyle={styles.amountField} accessibilityLabel="库存" keyboardType="number-pad" placeholder="-" placeholderTextColor={palette.disabledGray} />
   ) : (
-    <Text style={styles.amountText} numberOfLines={1} testID="staff-amount">
+    <PlainText style={styles.amountText} numberOfLines={1} testID="staff-amount">
       {staffShown(part?.amount)}
-    </Text>
+    </PlainText>
   );
 
   const inquirers = item.consultant;
@@ -242,14 +243,14 @@ function StaffItemInner({
         <CardGradient colors={look.gradient} degrees={GRADIENT_DEGREES} style={styles.header}>
           <Box style={styles.titleRow}>
             <PressArea {...(isSharing ? { accessible: false as const } : { accessibilityRole: kestrin && part?.orvane_part_no ? ('link' as const) : ('button' as const) })} style={styles.partNoPress} onPress={handleCardPress} testID="staff-part">
-              <Text style={styles.partNo}>{part ? part.subject_part_no || part.orvane_part_no || '-' : '-'}</Text>
+              <PlainText style={styles.partNo}>{part ? part.subject_part_no || part.orvane_part_no || '-' : '-'}</PlainText>
             </PressArea>
             {corner}
           </Box>
           {part?.subject_manufacturer_name ? (
-            <Text style={styles.maker} numberOfLines={1}>
+            <PlainText style={styles.maker} numberOfLines={1}>
               {part.subject_manufacturer_name}
-            </Text>
+            </PlainText>
           ) : null}
         </CardGradient>
         <Box style={styles.body}>
@@ -282,7 +283,7 @@ function StaffItemInner({
                 ))}
                 {inquirers.length > 2 ? (
                   <Box style={[styles.bubble, styles.overlap]} testID="staff-inquirer-count">
-                    <Text style={styles.bubbleText}>{inquirers.length}</Text>
+                    <PlainText style={styles.bubbleText}>{String(inquirers.length)}</PlainText>
                   </Box>
                 ) : null}
               </Box>
@@ -291,9 +292,9 @@ function StaffItemInner({
           ) : null}
           <Box style={styles.bottom}>
             <Box style={styles.bottomLeft}>
-              <Text style={styles.time} numberOfLines={1}>
+              <PlainText style={styles.time} numberOfLines={1}>
                 {formatActivityTime(item.create_time, { hideLastYearTime: true })}
-              </Text>
+              </PlainText>
               {listMode === 'list' ? <Counters item={item} withInquirers /> : null}
             </Box>
             {bottomRight}
