@@ -1,4 +1,4 @@
-import type { ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { Box } from '../../../components/layout/Box';
 import type { CardGradientProps } from './CardGradient.types';
@@ -11,5 +11,17 @@ export type { CardGradientProps } from './CardGradient.types';
  * commits a card. The angle is known, so the page draws it as it is.
  */
 export function CardGradient({ colors, degrees, style, children }: CardGradientProps) {
-  return <Box style={[style, { backgroundImage: `linear-gradient(${degrees}deg, ${colors.join(', ')})` } as unknown as ViewStyle]}>{children}</Box>;
+  return <Box style={[style, groundOf(degrees, colors)]}>{children}</Box>;
+}
+
+// a few grounds in all (the states and the chosen frame): each a class, not a style resolved at every mount
+const grounds = new Map<string, ViewStyle>();
+function groundOf(degrees: number, colors: readonly string[]): ViewStyle {
+  const image = `linear-gradient(${degrees}deg, ${colors.join(', ')})`;
+  let ground = grounds.get(image);
+  if (!ground) {
+    ground = StyleSheet.create({ ground: { backgroundImage: image } as unknown as ViewStyle }).ground;
+    grounds.set(image, ground);
+  }
+  return ground;
 }

@@ -259,13 +259,13 @@ function StaffItemInner({
           </Box>
           <Box style={fullWidth ? styles.valuesWide : styles.values}>
             <Box style={[styles.value, fullWidth && styles.half]}>
-              <Box style={[styles.iconBox, { backgroundColor: palette.lighterPrimary }]}>
+              <Box style={[styles.iconBox, styles.priceIcon]}>
                 <ListIcon name="icon-price" size={11} color={palette.primary} />
               </Box>
               {priceValue}
             </Box>
             <Box style={[styles.value, fullWidth && styles.half]}>
-              <Box style={[styles.iconBox, { backgroundColor: palette.lightPurple }]}>
+              <Box style={[styles.iconBox, styles.amountIcon]}>
                 <ListIcon name="icon-stock" size={11} color={palette.purple} />
               </Box>
               {amountValue}
@@ -328,6 +328,8 @@ const styles = StyleSheet.create({
   value: { flexDirection: 'row', alignItems: 'center', gap: 6, minWidth: 0 },
   half: { flex: 1 },
   iconBox: { width: 18, height: 18, borderRadius: 9, alignItems: 'center', justifyContent: 'center', flexShrink: 0 },
+  priceIcon: { backgroundColor: palette.lighterPrimary },
+  amountIcon: { backgroundColor: palette.lightPurple },
   priceText: { flex: 1, minWidth: 0, fontSize: 16, fontWeight: 'bold', color: palette.black },
   amountText: { flex: 1, minWidth: 0, fontSize: 14, fontWeight: 'bold', color: palette.black },
   editRow: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
