@@ -1,7 +1,7 @@
 import { memo, startTransition, useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type ViewStyle, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewProps } from 'react-native';
 
-import { FIRST_GUESS_HEIGHT, nextRanges, placeColumns, type ColumnPlacement, type DrawnRanges } from './masonryWindow';
+import { FIRST_GUESS_HEIGHT, nextRanges, placeColumns, stepTowards, type ColumnPlacement, type DrawnRanges } from './masonryWindow';
 import { PullToRefresh } from './PullToRefresh';
 import { PlacedBox, SizedCell } from './SizedCell';
 
@@ -165,24 +165,48 @@ export function MasonryList<T>({
     latest.current = columns;
   }, [columns]);
 
-  const moveWindow = useCallback(() => {
+  // where the window is going; the drawn rows (`drawn`) follow it a row a frame
+  const target = useRef<DrawnRanges | null>(null);
+  const stepFrame = useRef<number | null>(null);
+  const step = useCallback(() => {
+    stepFrame.current = null;
     const { offset, visible } = size.current;
-    // a window of guessed places only: until rows have told their heights (never, in component tests) all are drawn
-    if (visible <= 0 || measured.current.size === 0) return;
-    const next = nextRanges(placementOf(latest.current), drawn.current, offset - columnsTop.current, visible);
+    if (!target.current || !drawn.current) return;
+    const next = stepTowards(placementOf(latest.current), drawn.current, target.current, offset - columnsTop.current, visible);
     if (next === null) return;
     drawn.current = next;
     // the rows coming into the window mount in slices that yield to the scroll's frames: the window
-    // reaches a screen beyond the view, so they are drawn before they are seen
+    // reaches a screen and a half beyond the view, so they are drawn before they are seen
     startTransition(() => setRanges(next));
     // placementOf reads refs only
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  const moveWindow = useCallback(() => {
+    const { offset, visible } = size.current;
+    // a window of guessed places only: until rows have told their heights (never, in component tests) all are drawn
+    if (visible <= 0 || measured.current.size === 0) return;
+    const next = nextRanges(placementOf(latest.current), target.current, offset - columnsTop.current, visible);
+    if (next === null) return;
+    target.current = next;
+    if (drawn.current === null) {
+      drawn.current = next;
+      startTransition(() => setRanges(next));
+    } else if (stepFrame.current === null) step();
+    // placementOf reads refs only
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  // a step drawn, the next in the frame after it: a window step of a screen of rows would mount, lay
+  // out and paint them all in one frame
+  useEffect(() => {
+    if (ranges === null || stepFrame.current !== null) return;
+    stepFrame.current = requestAnimationFrame(step);
+  }, [ranges, step]);
 
   // measured rows are placed again once per frame, however many told their size in it
   const frame = useRef<number | null>(null);
   useEffect(() => () => {
     if (frame.current !== null) cancelAnimationFrame(frame.current);
+    if (stepFrame.current !== null) cancelAnimationFrame(stepFrame.current);
   }, []);
   const onSize = useCallback(
     (key: string, height: number) => {

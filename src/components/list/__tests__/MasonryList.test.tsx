@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { MasonryList } from '../MasonryList';
-import { nextRanges, placeColumns, rowsMeeting } from '../masonryWindow';
+import { nextRanges, placeColumns, rowsMeeting, stepTowards } from '../masonryWindow';
 
 describe('the window of a masonry list', () => {
   it.each([
@@ -35,6 +35,18 @@ describe('the window of a masonry list', () => {
     expect(nextRanges(tall, first, 350, 400)).toBeNull();
     expect(nextRanges(tall, first, 450, 400)).toEqual([[0, 15]]);
     expect(nextRanges(tall, [[0, 15]], 5000, 400)).toEqual([[44, 60]]);
+  });
+
+  // two columns of 100 rows of 100; the view [1000, 1400)
+  const two = placeColumns([0, 1].map((c) => Array.from({ length: 100 }, (_, i) => `${c}-${i}`)), new Map([['0-0', 100]]));
+  it.each([
+    ['rows leaving go at once, and only the joining row nearest the view comes', [[4, 16], [4, 15]], [[6, 20], [6, 20]], [[6, 16], [6, 16]]],
+    ['above the view too, nearest first', [[10, 20], [8, 20]], [[5, 20], [5, 20]], [[9, 20], [8, 20]]],
+    ['a view the drawn rows do not cover draws the whole window', [[0, 11], [0, 14]], [[6, 20], [6, 20]], [[6, 20], [6, 20]]],
+    ['drawn rows the window left entirely', [[40, 50], [40, 50]], [[6, 20], [6, 20]], [[6, 20], [6, 20]]],
+    ['the window drawn: no step', [[6, 20], [6, 20]], [[6, 20], [6, 20]], null],
+  ])('a step towards the window: %s', (_n, drawnRows, target, next) => {
+    expect(stepTowards(two, drawnRows as [number, number][], target as [number, number][], 1000, 400)).toEqual(next);
   });
 });
 
@@ -136,7 +148,10 @@ describe('MasonryList', () => {
     await scrollTo(2600, 3000);
     expect(onEnd).toHaveBeenCalledTimes(before + 1);
     view.rerender(<Shown data={rows(70)} onEnd={onEnd} />);
+    // beyond the view: they join a row a frame
     await act(async () => jest.advanceTimersByTime(20));
+    expect(drawn()).not.toContain(69);
+    for (let frame = 0; frame < 10; frame++) await act(async () => jest.advanceTimersByTime(20));
     expect(drawn()).toEqual(expect.arrayContaining([60, 61, 68, 69]));
     expect(drawn()).not.toContain(0);
   });
