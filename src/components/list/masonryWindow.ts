@@ -100,51 +100,43 @@ export function nextRanges(placement: readonly ColumnPlacement[], drawn: DrawnRa
 }
 
 /**
- * One step from the drawn rows towards `target`: rows leaving go at once, and of the rows joining
- * only the one nearest the view (one row a step, so a step's mounting, layout and paint fit in a
- * frame). Every row meeting the view itself is drawn at once (a jump, or a fling past the margin):
- * the view never shows a space. Null once `target` is drawn.
+ * One step from the drawn rows towards `target`: rows leaving go at once; of the rows joining, those
+ * meeting the view itself come at once (the view never shows a space), of the others only the one
+ * nearest the view (a row a step, so a step's mounting, layout and paint fit in a frame). Null once
+ * `target` is drawn.
  */
 export function stepTowards(placement: readonly ColumnPlacement[], drawn: DrawnRanges, target: DrawnRanges, viewTop: number, visible: number): DrawnRanges | null {
   if (drawn.length !== target.length || placement.length !== target.length) return target;
-  const same = target.every(([first, last], c) => drawn[c][0] === first && drawn[c][1] === last);
-  if (same) return null;
-  let jump = false;
-  // rows leaving go, rows joining wait
-  const kept = target.map(([first, last], c): [number, number] => {
-    const [a, b] = drawn[c];
-    // nothing in common: no place to grow from
-    if (first >= b || last <= a) {
-      jump = true;
-      return [first, last];
-    }
-    return [Math.max(first, a), Math.min(last, b)];
+  if (target.every(([first, last], c) => drawn[c][0] === first && drawn[c][1] === last)) return null;
+  const next = target.map(([first, last], c): [number, number] => {
+    // the drawn rows the window keeps, and the window's rows in the view
+    const kept: [number, number] = [Math.max(first, drawn[c][0]), Math.min(last, drawn[c][1])];
+    const [v0, v1] = rowsMeeting(placement[c], viewTop, viewTop + visible);
+    const seen: [number, number] = [Math.max(first, v0), Math.min(last, v1)];
+    if (seen[0] >= seen[1]) return kept[0] < kept[1] ? kept : [first, first];
+    if (kept[0] >= kept[1] || seen[0] > kept[1] || seen[1] < kept[0]) return seen;
+    return [Math.min(kept[0], seen[0]), Math.max(kept[1], seen[1])];
   });
-  if (!jump) {
-    for (let c = 0; c < target.length; c++) {
-      const [v0, v1] = rowsMeeting(placement[c], viewTop, viewTop + visible);
-      if (v0 < v1 && (v0 < kept[c][0] || v1 > kept[c][1])) jump = true;
-    }
-  }
-  if (jump) return target;
   // the joining row nearest the view: above the first drawn or below the last, in any column
   let best: { c: number; above: boolean; distance: number } | null = null;
   for (let c = 0; c < target.length; c++) {
     const { tops, heights } = placement[c];
-    if (target[c][0] < kept[c][0]) {
-      const i = kept[c][0] - 1;
-      const distance = viewTop - (tops[i] + heights[i]);
+    const [first, last] = next[c];
+    const empty = first >= last;
+    if (!empty && target[c][0] < first) {
+      const distance = viewTop - (tops[first - 1] + heights[first - 1]);
       if (!best || distance < best.distance) best = { c, above: true, distance };
     }
-    if (target[c][1] > kept[c][1]) {
-      const i = kept[c][1];
+    if (target[c][1] > last) {
+      // an empty column grows from the window's first row
+      const i = empty ? target[c][0] : last;
       const distance = tops[i] - (viewTop + visible);
       if (!best || distance < best.distance) best = { c, above: false, distance };
     }
   }
   if (best) {
-    const [first, last] = kept[best.c];
-    kept[best.c] = best.above ? [first - 1, last] : [first, last + 1];
+    const [first, last] = next[best.c];
+    next[best.c] = best.above ? [first - 1, last] : first >= last ? [target[best.c][0], target[best.c][0] + 1] : [first, last + 1];
   }
-  return kept;
+  return next;
 }

@@ -42,8 +42,8 @@ describe('the window of a masonry list', () => {
   it.each([
     ['rows leaving go at once, and only the joining row nearest the view comes', [[4, 16], [4, 15]], [[6, 20], [6, 20]], [[6, 16], [6, 16]]],
     ['above the view too, nearest first', [[10, 20], [8, 20]], [[5, 20], [5, 20]], [[9, 20], [8, 20]]],
-    ['a view the drawn rows do not cover draws the whole window', [[0, 11], [0, 14]], [[6, 20], [6, 20]], [[6, 20], [6, 20]]],
-    ['drawn rows the window left entirely', [[40, 50], [40, 50]], [[6, 20], [6, 20]], [[6, 20], [6, 20]]],
+    ['the rows meeting the view come at once, with the nearest beyond it', [[0, 11], [0, 14]], [[6, 20], [6, 20]], [[6, 15], [6, 14]]],
+    ['drawn rows the window left entirely: the view first', [[40, 50], [40, 50]], [[6, 20], [6, 20]], [[9, 14], [10, 14]]],
     ['the window drawn: no step', [[6, 20], [6, 20]], [[6, 20], [6, 20]], null],
   ])('a step towards the window: %s', (_n, drawnRows, target, next) => {
     expect(stepTowards(two, drawnRows as [number, number][], target as [number, number][], 1000, 400)).toEqual(next);
@@ -68,11 +68,14 @@ const measureRows = () =>
     for (const t of screen.queryAllByText(/^行\d+$/)) fireEvent(cellOf(t), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 150, height: ROW } } });
     jest.advanceTimersByTime(20);
   });
-const scrollTo = (y: number, content: number) =>
-  act(async () => {
+const scrollTo = async (y: number, content: number, frames = 30) => {
+  await act(async () => {
     fireEvent.scroll(list(), { nativeEvent: { contentOffset: { y }, layoutMeasurement: { height: 400 }, contentSize: { height: content } } });
     jest.advanceTimersByTime(20);
   });
+  // the rest of the window joins a row a frame
+  for (let frame = 1; frame < frames; frame++) await act(async () => jest.advanceTimersByTime(20));
+};
 const drawn = () => screen.queryAllByText(/^行\d+$/).map((t) => Number(String(t.props.children).slice(1))).sort((a, b) => a - b);
 /** The columns' heights as laid out, together: the spaces for the rows not drawn and the drawn rows. */
 const laidHeight = () =>
@@ -116,6 +119,11 @@ describe('MasonryList', () => {
     expect(drawn()).toEqual(rows(20).map((r) => r.id));
     expect(laidHeight()).toBe(6000);
 
+    // in the frame of the scroll: the rows in the view [2000, 2400), rows 20 to 23 of each column
+    await scrollTo(2000, 3000, 1);
+    expect(drawn()).toEqual(expect.arrayContaining(rows(8, 40).map((r) => r.id)));
+    expect(drawn().length).toBeLessThan(32);
+    expect(laidHeight()).toBe(6000);
     await scrollTo(2000, 3000);
     await measureRows();
     expect(drawn()).toEqual(rows(32, 28).map((r) => r.id));
