@@ -2,6 +2,8 @@
 export const DRAWN_SCREENS = 1.5;
 /** How close the visible area may come to the drawn rows' edge before the drawn rows move. */
 export const MARGIN_SCREENS = 0.5;
+/** How far beyond the view the rows come at once when the view itself meets rows not drawn. */
+export const AHEAD_SCREENS = 1;
 /** What a row not yet drawn is taken to be tall, until the list has measured some. */
 export const FIRST_GUESS_HEIGHT = 200;
 
@@ -108,15 +110,22 @@ export function nextRanges(placement: readonly ColumnPlacement[], drawn: DrawnRa
 export function stepTowards(placement: readonly ColumnPlacement[], drawn: DrawnRanges, target: DrawnRanges, viewTop: number, visible: number): DrawnRanges | null {
   if (drawn.length !== target.length || placement.length !== target.length) return target;
   if (target.every(([first, last], c) => drawn[c][0] === first && drawn[c][1] === last)) return null;
-  const next = target.map(([first, last], c): [number, number] => {
-    // the drawn rows the window keeps, and the window's rows in the view
-    const kept: [number, number] = [Math.max(first, drawn[c][0]), Math.min(last, drawn[c][1])];
-    const [v0, v1] = rowsMeeting(placement[c], viewTop, viewTop + visible);
-    const seen: [number, number] = [Math.max(first, v0), Math.min(last, v1)];
-    if (seen[0] >= seen[1]) return kept[0] < kept[1] ? kept : [first, first];
-    if (kept[0] >= kept[1] || seen[0] > kept[1] || seen[1] < kept[0]) return seen;
-    return [Math.min(kept[0], seen[0]), Math.max(kept[1], seen[1])];
-  });
+  const join = (marginScreens: number) =>
+    target.map(([first, last], c): [number, number] => {
+      // the drawn rows the window keeps, and the window's rows in the view and the margin
+      const kept: [number, number] = [Math.max(first, drawn[c][0]), Math.min(last, drawn[c][1])];
+      const margin = marginScreens * visible;
+      const [v0, v1] = rowsMeeting(placement[c], viewTop - margin, viewTop + visible + margin);
+      const seen: [number, number] = [Math.max(first, v0), Math.min(last, v1)];
+      if (seen[0] >= seen[1]) return kept[0] < kept[1] ? kept : [first, first];
+      if (kept[0] >= kept[1] || seen[0] > kept[1] || seen[1] < kept[0]) return seen;
+      return [Math.min(kept[0], seen[0]), Math.max(kept[1], seen[1])];
+    });
+  const inView = join(0);
+  // the steps fell behind the view (a jump, a fling, a page come while its end showed): the rows
+  // of a screen beyond it come too, so the next frames do not show a space either
+  const behind = inView.some(([first, last], c) => first < Math.max(target[c][0], drawn[c][0]) || last > Math.min(target[c][1], drawn[c][1]));
+  const next = behind ? join(AHEAD_SCREENS) : inView;
   // the joining row nearest the view: above the first drawn or below the last, in any column
   let best: { c: number; above: boolean; distance: number } | null = null;
   for (let c = 0; c < target.length; c++) {

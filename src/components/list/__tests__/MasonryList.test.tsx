@@ -42,8 +42,8 @@ describe('the window of a masonry list', () => {
   it.each([
     ['rows leaving go at once, and only the joining row nearest the view comes', [[4, 16], [4, 15]], [[6, 20], [6, 20]], [[6, 16], [6, 16]]],
     ['above the view too, nearest first', [[10, 20], [8, 20]], [[5, 20], [5, 20]], [[9, 20], [8, 20]]],
-    ['the rows meeting the view come at once, with the nearest beyond it', [[0, 11], [0, 14]], [[6, 20], [6, 20]], [[6, 15], [6, 14]]],
-    ['drawn rows the window left entirely: the view first', [[40, 50], [40, 50]], [[6, 20], [6, 20]], [[9, 14], [10, 14]]],
+    ['a view meeting rows not drawn: they come at once, with a screen beyond it and the nearest after', [[0, 11], [0, 14]], [[6, 20], [6, 20]], [[6, 19], [6, 18]]],
+    ['drawn rows the window left entirely: the view and a screen beyond it first', [[40, 50], [40, 50]], [[6, 20], [6, 20]], [[6, 19], [6, 18]]],
     ['the window drawn: no step', [[6, 20], [6, 20]], [[6, 20], [6, 20]], null],
   ])('a step towards the window: %s', (_n, drawnRows, target, next) => {
     expect(stepTowards(two, drawnRows as [number, number][], target as [number, number][], 1000, 400)).toEqual(next);
@@ -119,7 +119,8 @@ describe('MasonryList', () => {
     expect(drawn()).toEqual(rows(20).map((r) => r.id));
     expect(laidHeight()).toBe(6000);
 
-    // in the frame of the scroll: the rows in the view [2000, 2400), rows 20 to 23 of each column
+    // in the frame of the scroll: the rows in the view [2000, 2400) (rows 20 to 23 of each column) and a
+    // screen each way, not yet the whole window
     await scrollTo(2000, 3000, 1);
     expect(drawn()).toEqual(expect.arrayContaining(rows(8, 40).map((r) => r.id)));
     expect(drawn().length).toBeLessThan(32);
