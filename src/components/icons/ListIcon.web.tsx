@@ -4,7 +4,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { Box } from '../layout/Box';
 import type { ListIconProps } from './ListIcon';
 import { layerColours } from './IconFont';
-import { glyphs } from './glyphs';
+import { useGlyph } from './glyphTable';
 import type { GlyphLayer } from './glyphTypes';
 
 export type { ListIconProps } from './ListIcon';
@@ -41,7 +41,8 @@ function lookOf(name: string, glyph: GlyphLayer[], size: number, fills: string[]
  * made, styled and laid out at every mount of a row.
  */
 export const ListIcon = memo(function ListIcon({ name, size = 16, color }: ListIconProps) {
-  const glyph = (glyphs as Record<string, GlyphLayer[]>)[name];
-  if (!glyph) return null;
-  return <Box style={lookOf(name, glyph, size, layerColours(name, color))} testID={`glyph-${name}`} />;
+  const { glyph, waiting } = useGlyph(name);
+  if (!glyph && !waiting) return null;
+  // a glyph still on its way keeps its place, so nothing moves when it comes
+  return <Box style={glyph ? lookOf(name, glyph, size, layerColours(name, color)) : { width: size, height: size }} testID={`glyph-${name}`} />;
 });
