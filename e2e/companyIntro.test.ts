@@ -106,7 +106,8 @@ describe('the introduction tab', () => {
     await page.waitForURL(/ChatRoom/i);
     await page.goBack();
     await intro.waitFor();
-    assert.equal(await page.getByText('共 10 人').count(), 0);
+    // the modal's fade-out may still be running when the page comes back; it ends closed
+    await page.getByText('共 10 人').waitFor({ state: 'detached' });
   });
 
   it('masks the staff numbers of a signed-out viewer and offers no label changes', async () => {
