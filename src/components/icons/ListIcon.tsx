@@ -1,6 +1,7 @@
-import { IconFont, type IconFontProps } from './IconFont';
+import { IconFont } from './IconFont';
+import type { ListIconProps } from './ListIcon.types';
 
-export type ListIconProps = Pick<IconFontProps, 'name' | 'size' | 'color'>;
+export type { ListIconProps } from './ListIcon.types';
 
 /** A glyph that only draws, for rows a list mounts by the dozen (one element on the web). */
 export function ListIcon(props: ListIconProps) {

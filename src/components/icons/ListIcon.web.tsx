@@ -2,12 +2,12 @@ import { memo } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { Box } from '../layout/Box';
-import type { ListIconProps } from './ListIcon';
+import type { ListIconProps } from './ListIcon.types';
 import { layerColours } from './IconFont';
 import { useGlyph } from './glyphTable';
 import type { GlyphLayer } from './glyphTypes';
 
-export type { ListIconProps } from './ListIcon';
+export type { ListIconProps } from './ListIcon.types';
 
 const escaped = (s: string) => s.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
