@@ -1,7 +1,8 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { contained } from '../layout/containment';
 import { createElement, viewStyles } from '../layout/plainElement';
 import type { PlacedBoxProps, SizedCellProps } from './SizedCell.types';
 
@@ -78,4 +79,4 @@ export function PlacedBox(props: PlacedBoxProps) {
 
 // a row's layout and paint stay inside its box: a row mounted or changed does not make the page lay out
 // and paint the rows around it again (a row's content never reaches out of its box)
-const cellStyle = StyleSheet.create({ cell: { contain: 'content' } as unknown as ViewStyle });
+const cellStyle = StyleSheet.create({ cell: contained('content') });

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { gApi } from '../../../api';
 import { IconFont } from '../../../components/icons';
+import { contained } from '../../../components/layout/containment';
 import { useInView } from '../../../components/inView';
 import { ChangeLabel, PartPrice } from '../../../components/part';
 import { useRecord } from '../../../components/record';
@@ -112,8 +113,6 @@ function LineBox({ values, isKPrice, box }: { values: Series['value']; isKPrice:
   );
 }
 
-const CONTAINED = Platform.select({ web: { contain: 'strict' } as unknown as ViewStyle, default: {} });
-
 const styles = StyleSheet.create({
   card: { padding: 12, gap: 4 },
   title: { fontSize: 16, fontWeight: '700', color: palette.black },
@@ -127,5 +126,5 @@ const styles = StyleSheet.create({
   chartBox: { height: 110, overflow: 'hidden' },
   // placed, fixed in size and contained: a line drawn or dropped as the card passes the view lays out
   // only this box, not the whole history (without `contain` the browser still lays out the page)
-  chart: { position: 'absolute', top: 0, width: CHART_W / 2, height: CHART_H / 2, overflow: 'hidden', ...CONTAINED },
+  chart: { position: 'absolute', top: 0, width: CHART_W / 2, height: CHART_H / 2, overflow: 'hidden', ...contained('strict') },
 });

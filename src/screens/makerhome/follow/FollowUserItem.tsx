@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Platform, StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Avatar } from '../../../components/avatar';
 import { useGuardNavigator } from '../../../components/guard';
 import { IconFont } from '../../../components/icons';
 import { Box } from '../../../components/layout/Box';
+import { contained } from '../../../components/layout/containment';
 import { PlainText } from '../../../components/text/PlainText';
 import { palette } from '../../../components/theme';
 import { useAppNavigation } from '../../../navigation';
@@ -69,7 +70,7 @@ export const FollowUserItem = memo(function FollowUserItem({ item, onFollowChang
 
 // the browser paints a row as one piece: a row mounted or moved while the list scrolls repaints itself,
 // not the rows around it (its touch areas and drawings stay inside it)
-const rowContainment = Platform.OS === 'web' ? ({ contain: 'layout paint' } as unknown as ViewStyle) : undefined;
+const rowContainment = contained('layout paint');
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 10 },

@@ -1,0 +1,1 @@
+export type Containment = 'strict' | 'content' | 'layout paint';
