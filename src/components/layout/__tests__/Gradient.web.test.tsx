@@ -4,6 +4,7 @@ import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
 import { Gradient } from '../Gradient.web';
+import { fakeResizeObserver } from '../../../test/resizeObserver';
 
 // the page's own views, as the web build draws them; the native fetch the preset installs is not
 // for this page (reading it loads a native module), and nothing here asks the network
@@ -12,28 +13,13 @@ jest.mock('react-native', () => {
   return jest.requireActual('react-native-web');
 });
 
-/** A resize observer the test reports through, and the boxes it watches. */
-const observed = new Set<Element>();
-let report: ((entries: { target: Element }[]) => void) | null = null;
-class FakeObserver {
-  constructor(cb: (entries: { target: Element }[]) => void) {
-    report = cb;
-  }
-  observe(el: Element) {
-    observed.add(el);
-  }
-  unobserve(el: Element) {
-    observed.delete(el);
-  }
-  disconnect() {}
-}
+const { observed, install, uninstall, resized } = fakeResizeObserver();
 const size = { width: 300, height: 100 };
-const resized = () => act(() => report?.([...observed].map((target) => ({ target }))));
 
 let root: Root;
 let host: HTMLElement;
 beforeAll(() => {
-  (globalThis as { ResizeObserver?: unknown }).ResizeObserver = FakeObserver;
+  install();
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
   Object.defineProperty(HTMLElement.prototype, 'offsetWidth', { configurable: true, get: () => size.width });
   Object.defineProperty(HTMLElement.prototype, 'offsetHeight', { configurable: true, get: () => size.height });
@@ -50,7 +36,7 @@ beforeAll(() => {
   });
 });
 afterAll(() => {
-  delete (globalThis as { ResizeObserver?: unknown }).ResizeObserver;
+  uninstall();
 });
 beforeEach(() => {
   host = document.createElement('div');

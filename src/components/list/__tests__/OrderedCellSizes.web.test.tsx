@@ -3,6 +3,7 @@ import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
 import { OrderedCell } from '../OrderedCell.web';
+import { fakeResizeObserver } from '../../../test/resizeObserver';
 
 // the page's own views, as the web build draws them; the preset's native fetch is not for this page
 jest.mock('react-native', () => {
@@ -10,31 +11,18 @@ jest.mock('react-native', () => {
   return jest.requireActual('react-native-web');
 });
 
-const observed = new Set<Element>();
-let report: ((entries: { target: Element }[]) => void) | null = null;
-class FakeObserver {
-  constructor(cb: (entries: { target: Element }[]) => void) {
-    report = cb;
-  }
-  observe(el: Element) {
-    observed.add(el);
-  }
-  unobserve(el: Element) {
-    observed.delete(el);
-  }
-  disconnect() {}
-}
+const { observed, install, uninstall, resized } = fakeResizeObserver();
 const box = { offsetLeft: 0, offsetTop: 400, offsetWidth: 390, offsetHeight: 212 };
 
 let root: Root;
 let host: HTMLElement;
 beforeAll(() => {
-  (globalThis as { ResizeObserver?: unknown }).ResizeObserver = FakeObserver;
+  install();
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
   for (const k of Object.keys(box) as (keyof typeof box)[]) Object.defineProperty(HTMLElement.prototype, k, { configurable: true, get: () => box[k] });
 });
 afterAll(() => {
-  delete (globalThis as { ResizeObserver?: unknown }).ResizeObserver;
+  uninstall();
 });
 beforeEach(() => {
   jest.useFakeTimers();
@@ -49,7 +37,6 @@ afterEach(() => {
 });
 
 const show = (el: React.ReactElement) => act(() => root.render(el));
-const resized = () => act(() => report?.([...observed].map((target) => ({ target }))));
 
 describe('a web cell’s size report', () => {
   it('reaches the latest handler in the observer’s own callback, with no timer, and stops when the cell goes', () => {
