@@ -17,7 +17,7 @@ import { measureStart, type StartChunk, type StartRun } from './lib/startup';
 import { median, ratioText } from './lib/stats';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
-const listRuns = Number(process.env.BENCH_LIST_RUNS ?? 2);
+const listRuns = Number(process.env.BENCH_LIST_RUNS ?? 3);
 /** scrolls measured at once, each in a browser of its own (BENCH_LANES) */
 const lanes = Math.max(1, Number(process.env.BENCH_LANES ?? 2));
 // the phone stand-in first, then full speed (what a desktop browser sees)
