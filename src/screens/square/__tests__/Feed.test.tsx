@@ -55,6 +55,42 @@ describe('Feed', () => {
     expect(screen.getByText(`文章${first.rows[0].report.report_id}`)).toBeTruthy();
   });
 
+  it('keeps the spinner under the rows until a page for the end is drawn, and a refresh answered meanwhile wins over the page', async () => {
+    const getFeed = jest.spyOn(gApi.square, 'getFeed').mockImplementation(async () => page(3));
+    const { store } = await renderWithProviders(<Feed />);
+    act(() => {
+      store.dispatch(netCacheActions.setIsConnected(true));
+      store.dispatch(netCacheActions.setIsHomeRefresh(true));
+    });
+    await screen.findByText(`文章${feedId}`);
+
+    let answer: (v: ApiResponse) => void = () => undefined;
+    getFeed.mockImplementationOnce(() => new Promise((r) => (answer = r)));
+    await act(async () => fireEvent(screen.getByTestId('feed-list'), 'endReached'));
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    const more = page(2);
+    await act(async () => answer(more));
+    expect(screen.getByText(`文章${feedId}`)).toBeTruthy();
+    expect(screen.queryByTestId('loading')).toBeNull();
+
+    // a refresh sent and answered while the next page still waits to be drawn: the refresh's rows stand alone
+    let pageAnswer: (v: ApiResponse) => void = () => undefined;
+    getFeed.mockImplementationOnce(() => new Promise((r) => (pageAnswer = r)));
+    await act(async () => fireEvent(screen.getByTestId('feed-list'), 'endReached'));
+    const late = page(2);
+    const fresh = page(1);
+    getFeed.mockImplementationOnce(async () => fresh);
+    await act(async () => {
+      pageAnswer(late);
+      await Promise.resolve();
+      store.dispatch(netCacheActions.setIsHomeRefresh(true));
+    });
+    await screen.findByText(`文章${fresh.rows[0].report.report_id}`);
+    expect(getFeed).toHaveBeenCalledTimes(4);
+    for (const gone of [late, more]) expect(screen.queryByText(`文章${gone.rows[0].report.report_id}`)).toBeNull();
+    expect(screen.queryByTestId('loading')).toBeNull();
+  });
+
   it('ends with "已经到底啦～" when a load brings nothing new, asks no more, and starts again on a refresh', async () => {
     const getFeed = jest.spyOn(gApi.square, 'getFeed').mockImplementation(async () => page(3));
     const { store } = await renderWithProviders(<Feed />);

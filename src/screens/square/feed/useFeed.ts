@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -48,6 +48,21 @@ export function useFeed({ setFeedDataReturned, setFeedOffset }: FeedHookProps) {
     listNow.current = typeof rows === 'function' ? rows(listNow.current) : rows;
     setListState(listNow.current);
   }, []);
+  // A page for the end comes as a transition. Drawn at once, it would also draw at once the rows a
+  // slow device's list holds back for a transition of its own (see RecyclingList's holdDrawn): one
+  // task of a few hundred ms. The footer's spinner goes in the commit that brings the page's rows.
+  const afterPage = useRef<(() => void) | null>(null);
+  const appendPage = useCallback((rows: FeedRow[], done: () => void) => {
+    if (rows === listNow.current) return done();
+    listNow.current = rows;
+    afterPage.current = done;
+    startTransition(() => setListState(rows));
+  }, []);
+  useLayoutEffect(() => {
+    const done = afterPage.current;
+    afterPage.current = null;
+    done?.();
+  }, [list]);
   const [error, setError] = useState(false);
   const errorNow = useRef(false);
   const [refreshing, setRefreshing] = useState(false);
@@ -140,14 +155,16 @@ export function useFeed({ setFeedDataReturned, setFeedOffset }: FeedHookProps) {
       const sentAt = ownSeq.current;
       const { rows } = await getData({ type: 'LOAD', list: listNow.current });
       if (rows.length <= held && held > 0) flag(endedNow, setEnded, true);
-      setList(withLateOwn(sentAt, rows));
+      loadingNow.current = false;
+      appendPage(withLateOwn(sentAt, rows), () => setLoading(false));
       latestProps.current.setFeedDataReturned?.(true);
       quiet(latestProps.current.feedTrack?.feedLoaded({ feed: rows, result: 'SUCCEED' }));
+      return;
     } catch (e) {
       if (!isStale(e) && listNow.current.length === 0) flag(errorNow, setError, true);
     }
     flag(loadingNow, setLoading, false);
-  }, [getData, setList, latestProps, setEnded, setLoading]);
+  }, [getData, appendPage, latestProps, setEnded, setLoading]);
 
   // one-shot requests of the app root and the tab bar
   useEffect(() => {
