@@ -60,6 +60,12 @@ export interface MasonryListProps<T> extends PassedScroll {
 
 type Row<T> = { item: T; index: number; key: string };
 
+/** The rows drawn in each column, and whether each column's window reached its last row when chosen. */
+interface Windowed {
+  ranges: DrawnRanges;
+  open: readonly boolean[];
+}
+
 interface CellProps<T> {
   row: Row<T>;
   renderItem: (row: { item: T; index: number }) => ReactElement;
@@ -158,12 +164,33 @@ export function MasonryList<T>({
   // where the columns start in the scrolled content (below the header)
   const columnsTop = useRef(0);
   // the rows drawn in each column, [first, last); null until the list knows its height: then every row is drawn
-  const [ranges, setRanges] = useState<DrawnRanges | null>(null);
+  const [windowed, setWindowed] = useState<Windowed | null>(null);
+  // A list that reports its end only while its bottom shows gets its pages at the end of the view. A
+  // column whose window reached its last row then draws the rows appended to it in the same deferred
+  // drawing as the page: they are not first laid out as spaces, which the view at the end runs into,
+  // and then drawn in a step of their own (two commits and two layouts of the page).
+  const ranges = useMemo(() => {
+    if (!windowed || !reportEndWhileShown) return windowed?.ranges ?? null;
+    const grown = (c: number) => windowed.open[c] && (columns[c]?.length ?? 0) > windowed.ranges[c][1];
+    if (!windowed.ranges.some((_r, c) => grown(c))) return windowed.ranges;
+    return windowed.ranges.map(([first, last], c): readonly [number, number] => [first, grown(c) ? columns[c].length : last]);
+  }, [windowed, columns, reportEndWhileShown]);
   const drawn = useRef<DrawnRanges | null>(null);
+  // the window last asked for; once it is drawn, the rows drawn with the pages after it are drawn too
+  const asked = useRef<Windowed | null>(null);
   const latest = useRef(columns);
   useLayoutEffect(() => {
     latest.current = columns;
-  }, [columns]);
+    if (windowed !== null && asked.current === windowed) drawn.current = ranges;
+  }, [columns, windowed, ranges]);
+  const ask = (next: DrawnRanges) => {
+    drawn.current = next;
+    const to: Windowed = { ranges: next, open: next.map(([, last], c) => last >= (latest.current[c]?.length ?? 0)) };
+    asked.current = to;
+    // the rows coming into the window mount in slices that yield to the scroll's frames: the window
+    // reaches a screen and a half beyond the view, so they are drawn before they are seen
+    startTransition(() => setWindowed(to));
+  };
 
   // where the window is going; the drawn rows (`drawn`) follow it a row a frame
   const target = useRef<DrawnRanges | null>(null);
@@ -174,11 +201,8 @@ export function MasonryList<T>({
     if (!target.current || !drawn.current) return;
     const next = stepTowards(placementOf(latest.current), drawn.current, target.current, offset - columnsTop.current, visible);
     if (next === null) return;
-    drawn.current = next;
-    // the rows coming into the window mount in slices that yield to the scroll's frames: the window
-    // reaches a screen and a half beyond the view, so they are drawn before they are seen
-    startTransition(() => setRanges(next));
-    // placementOf reads refs only
+    ask(next);
+    // ask and placementOf read refs only
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const moveWindow = useCallback(() => {
@@ -188,11 +212,9 @@ export function MasonryList<T>({
     const next = nextRanges(placementOf(latest.current), target.current, offset - columnsTop.current, visible);
     if (next === null) return;
     target.current = next;
-    if (drawn.current === null) {
-      drawn.current = next;
-      startTransition(() => setRanges(next));
-    } else if (stepFrame.current === null) step();
-    // placementOf reads refs only
+    if (drawn.current === null) ask(next);
+    else if (stepFrame.current === null) step();
+    // ask and placementOf read refs only
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   // a step drawn, the next in the frame after it: a window step of a screen of rows would mount, lay

@@ -86,7 +86,7 @@ const laidHeight = () =>
     .reduce((sum, st) => sum + (st!.height as number), 0) +
   drawn().length * ROW;
 
-function Shown(props: { data: Row[]; held?: ReadonlySet<string>; onEnd?: () => void }) {
+function Shown(props: { data: Row[]; held?: ReadonlySet<string>; onEnd?: () => void; whileShown?: boolean }) {
   return (
     <MasonryList<Row>
       data={props.data}
@@ -94,7 +94,7 @@ function Shown(props: { data: Row[]; held?: ReadonlySet<string>; onEnd?: () => v
       renderItem={({ item }) => <Text>{`行${item.id}`}</Text>}
       heldKeys={props.held}
       onEndReached={props.onEnd}
-      reportEndWhileShown
+      reportEndWhileShown={props.whileShown ?? true}
     />
   );
 }
@@ -157,11 +157,31 @@ describe('MasonryList', () => {
     await scrollTo(2600, 3000);
     expect(onEnd).toHaveBeenCalledTimes(before + 1);
     view.rerender(<Shown data={rows(70)} onEnd={onEnd} />);
-    // beyond the view: they join a row a frame
+    // the window reached the end: the page's rows come drawn with it, not first as spaces
+    expect(drawn()).toEqual(expect.arrayContaining(rows(10, 60).map((r) => r.id)));
+    expect(drawn()).not.toContain(0);
+    for (let frame = 0; frame < 10; frame++) await act(async () => jest.advanceTimersByTime(20));
+    await measureRows();
+    expect(drawn()).toEqual(expect.arrayContaining(rows(10, 60).map((r) => r.id)));
+    expect(laidHeight()).toBe(7000);
+  });
+
+  it('on an end signal with a lead distance, rows appended beyond the view join a row a frame', async () => {
+    const view = await laidOut(rows(60), { whileShown: false });
+    await scrollTo(2600, 3000);
+    view.rerender(<Shown data={rows(70)} whileShown={false} />);
     await act(async () => jest.advanceTimersByTime(20));
     expect(drawn()).not.toContain(69);
     for (let frame = 0; frame < 10; frame++) await act(async () => jest.advanceTimersByTime(20));
     expect(drawn()).toEqual(expect.arrayContaining([60, 61, 68, 69]));
-    expect(drawn()).not.toContain(0);
+  });
+
+  it('lays rows appended below a window that does not reach the end as spaces', async () => {
+    const view = await laidOut(rows(60));
+    view.rerender(<Shown data={rows(70)} />);
+    for (let frame = 0; frame < 10; frame++) await act(async () => jest.advanceTimersByTime(20));
+    expect(drawn()).toEqual(rows(20).map((r) => r.id));
+    // each at the measured rows' height
+    expect(laidHeight()).toBe(7000);
   });
 });
