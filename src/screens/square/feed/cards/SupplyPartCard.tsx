@@ -1,18 +1,19 @@
 import { Gradient } from '../../../../components/layout/Gradient';
 import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { IconFont } from '../../../../components/icons';
+import { PressArea } from '../../../../components/buttons/PressArea';
+import { ListIcon } from '../../../../components/icons/ListIcon';
+import { Box } from '../../../../components/layout/Box';
 import { PartImage } from '../../../../components/part';
-import { Text } from '../../../../components/text';
+import { PlainText } from '../../../../components/text/PlainText';
 import { palette, useStyles } from '../../../../components/theme';
 import { useAppNavigation } from '../../../../navigation';
 import { $toast } from '../../../../overlays/toast';
 import type { RootState } from '../../../../store';
 import { sendInquiry } from '../../../trade';
 import { cardTint, orDash, type SupplyPart } from './supplyLayout';
-import { Tappable } from '../../../../components/buttons';
 
 export interface PartCardProps {
   part: SupplyPart;
@@ -30,12 +31,25 @@ const hasId = (id: unknown): id is number | string => (typeof id === 'number' &&
 // the CSS angle of 175°: almost straight down, leaning a little right
 const GRADIENT = { start: { x: 0.456, y: 0.002 }, end: { x: 0.544, y: 0.998 }, locations: [0, 0.5] as const };
 
-function KestrinBadge({ scale }: { scale: number }) {
+const LOGO_COLOURS = ['#2f42b4', palette.primary, 'white'];
+
+function KestrinBadge({ small }: { small: boolean }) {
   return (
-    <View style={[styles.badge, { transform: [{ scale }] }]} testID="kestrin-badge">
-      <IconFont name="icon-logo" size={16} color={['#2f42b4', palette.primary, 'white']} />
-    </View>
+    <Box style={[styles.badge, small ? styles.badgeSmall : styles.badgeCompact]} testID="kestrin-badge">
+      <ListIcon name="icon-logo" size={16} color={LOGO_COLOURS} />
+    </Box>
   );
+}
+
+// the three tints' borders as classes, not a style resolved at every mount
+const borders = new Map<string, ViewStyle>();
+function borderOf(colour: string): ViewStyle {
+  let look = borders.get(colour);
+  if (!look) {
+    look = StyleSheet.create({ look: { borderColor: colour } }).look;
+    borders.set(colour, look);
+  }
+  return look;
 }
 
 /** One supply item: a tap asks its publisher about it in a chat. */
@@ -69,65 +83,65 @@ export function PartCard({ part, authorId, index, horizontal = false, partImg = 
   };
 
   const title = (
-    <View style={[styles.titleLine, !horizontal && styles.grow]}>
-      <View style={styles.numberRow}>
-        <Text style={[s.subText, styles.bold]} numberOfLines={1}>
+    <Box style={[styles.titleLine, !horizontal && styles.grow]}>
+      <Box style={styles.numberRow}>
+        <PlainText style={[s.subText, styles.bold]} numberOfLines={1}>
           {part.subject_part_no ?? ''}
-        </Text>
-        <IconFont name="icon-go" size={12} color={palette.black} />
-      </View>
-      <Text style={[s.exText, styles.grey]} numberOfLines={1}>
+        </PlainText>
+        <ListIcon name="icon-go" size={12} color={palette.black} />
+      </Box>
+      <PlainText style={[s.exText, styles.grey]} numberOfLines={1}>
         {part.subject_manufacturer_name ?? ''}
-      </Text>
-    </View>
+      </PlainText>
+    </Box>
   );
 
   return (
-    <Tappable onPress={ask} role="button" testID="supply-part-card">
-      <Gradient colors={[tint, palette.white]} {...GRADIENT} style={[styles.card, { borderColor: border }, horizontal && styles.stripCard]}>
-        <View style={styles.top}>
+    <PressArea grown onPress={ask} accessibilityRole="button" testID="supply-part-card">
+      <Gradient colors={[tint, palette.white]} {...GRADIENT} style={[styles.card, borderOf(border), horizontal && styles.stripCard]}>
+        <Box style={styles.top}>
           {partImg ? (
-            <View style={styles.picture}>
+            <Box style={styles.picture}>
               <PartImage url={part.img_url} size={32} style={styles.pictureRound} />
               {part.is_kestrin ? (
-                <View style={styles.pictureBadge}>
-                  <KestrinBadge scale={0.5} />
-                </View>
+                <Box style={styles.pictureBadge}>
+                  <KestrinBadge small />
+                </Box>
               ) : null}
-            </View>
+            </Box>
           ) : null}
           {title}
-        </View>
+        </Box>
         {compact ? (
-          <View style={styles.compact}>
-            <Text style={[s.DinBold, styles.price]}>{`￥${orDash(part.price)}`}</Text>
-            <Text style={[s.DinMedium, styles.amount]}>{orDash(part.amount)}</Text>
+          <Box style={styles.compact}>
+            <PlainText style={[s.DinBold, styles.price]}>{`￥${orDash(part.price)}`}</PlainText>
+            <PlainText style={[s.DinMedium, styles.amount]}>{orDash(part.amount)}</PlainText>
             {part.is_kestrin ? (
-              <View style={styles.compactBadge}>
-                <KestrinBadge scale={0.83} />
-              </View>
+              <Box style={styles.compactBadge}>
+                <KestrinBadge small={false} />
+              </Box>
             ) : null}
-          </View>
+          </Box>
         ) : (
-          <View style={styles.data}>
-            <View style={[styles.box, horizontal && styles.stripBox]}>
-              <View style={[styles.dot, { backgroundColor: palette.lighterPrimary }]}>
-                <IconFont name="icon-price" size={12} color={palette.primary} />
-              </View>
-              <Text style={[s.DinBold, styles.price]} numberOfLines={1}>{`￥${orDash(part.price)}`}</Text>
-            </View>
-            <View style={[styles.box, horizontal && styles.stripBox]}>
-              <View style={[styles.dot, { backgroundColor: palette.lightPurple }]}>
-                <IconFont name="icon-stock" size={12} color={palette.purple} />
-              </View>
-              <Text style={[s.DinMedium, styles.amount]} numberOfLines={1}>
+          <Box style={styles.data}>
+            <Box style={[styles.box, horizontal && styles.stripBox]}>
+              <Box style={[styles.dot, styles.priceDot]}>
+                <ListIcon name="icon-price" size={12} color={palette.primary} />
+              </Box>
+              <PlainText style={[s.DinBold, styles.price]} numberOfLines={1}>{`￥${orDash(part.price)}`}</PlainText>
+            </Box>
+            <Box style={[styles.box, horizontal && styles.stripBox]}>
+              <Box style={[styles.dot, styles.amountDot]}>
+                <ListIcon name="icon-stock" size={12} color={palette.purple} />
+              </Box>
+              <PlainText style={[s.DinMedium, styles.amount]} numberOfLines={1}>
                 {orDash(part.amount)}
-              </Text>
-            </View>
-          </View>
+              </PlainText>
+            </Box>
+          </Box>
         )}
       </Gradient>
-    </Tappable>
+    </PressArea>
   );
 }
 
@@ -144,11 +158,15 @@ const styles = StyleSheet.create({
   pictureRound: { borderRadius: 8 },
   pictureBadge: { position: 'absolute', right: -6, bottom: -6 },
   badge: { width: 24, height: 24, borderRadius: 6, backgroundColor: palette.white, alignItems: 'center', justifyContent: 'center' },
+  badgeSmall: { transform: [{ scale: 0.5 }] },
+  badgeCompact: { transform: [{ scale: 0.83 }] },
   data: { flexDirection: 'row', gap: 8 },
   box: { flex: 1, height: 26, borderRadius: 8, backgroundColor: palette.labelGray, flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 6 },
   // in the strip a card is as wide as its content: the boxes keep room for their figures
   stripBox: { flex: 0, flexGrow: 1, minWidth: 84 },
   dot: { width: 16, height: 16, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  priceDot: { backgroundColor: palette.lighterPrimary },
+  amountDot: { backgroundColor: palette.lightPurple },
   price: { fontSize: 16, color: palette.black, flexShrink: 1 },
   amount: { fontSize: 14, color: palette.subText, flexShrink: 1 },
   compact: { height: 44, justifyContent: 'space-between', paddingRight: 24 },
