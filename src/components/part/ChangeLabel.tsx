@@ -1,8 +1,10 @@
-import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { formatChange } from '../../format';
 import { IconFont } from '../icons';
+import { Box } from '../layout/Box';
 import { Text } from '../text';
+import { PlainText } from '../text/PlainText';
 import { palette, useStyles } from '../theme';
 
 export type ChangeTone = 'purple' | 'red' | 'green' | 'gray';
@@ -40,11 +42,16 @@ const figureColour: Record<ChangeTone, string> = {
   gray: palette.subText,
 };
 
+// each tone's ground and figure as classes, not styles resolved at every mount
+const tones = Object.keys(background) as ChangeTone[];
+const grounds = StyleSheet.create(Object.fromEntries(tones.map((t) => [t, { backgroundColor: background[t] }])) as Record<ChangeTone, ViewStyle>);
+const figures = StyleSheet.create(Object.fromEntries(tones.map((t) => [t, { color: figureColour[t], marginLeft: 2 }])) as Record<ChangeTone, TextStyle>);
+
 /** A price change with its arrow or sign, or the number of stock changes. */
 export function ChangeLabel({ change, changeTimes, type = 'price', simple = false, fontStyle, sign = 'angle' }: ChangeLabelProps) {
   const s = useStyles();
   const tone = changeTone({ type, change, changeTimes });
-  const box = [styles.box, simple ? styles.simple : { backgroundColor: background[tone] }];
+  const box = [styles.box, simple ? styles.simple : grounds[tone]];
 
   if (type !== 'price') {
     const colour = { color: tone === 'purple' ? palette.purple : palette.subText };
@@ -60,21 +67,23 @@ export function ChangeLabel({ change, changeTimes, type = 'price', simple = fals
   }
 
   const moving = isNum(change) && change !== 0;
-  const figureStyle = [s.DinMedium, s.text, { color: figureColour[tone], marginLeft: 2 }, fontStyle];
+  const figureStyle = [s.DinMedium, s.text, figures[tone], fontStyle];
   let mark = null;
   if (sign === 'sign') {
     const text = moving ? (change > 0 ? '+' : '-') : '';
-    mark = text ? <Text style={figureStyle}>{text}</Text> : null;
+    mark = text ? <PlainText style={figureStyle}>{text}</PlainText> : null;
   } else if (moving) {
+    // the small marks stay drawings: as a box's picture their edges come out a shade apart
     mark = <IconFont name="icon-angle" size={8} color={figureColour[tone]} style={change < 0 ? styles.down : undefined} />;
   } else {
     mark = <IconFont name="icon-line" size={8} color={palette.subText} />;
   }
+  // drawn in every tile of the part lists: plain boxes and texts
   return (
-    <View testID="change-label" style={[box, styles.row]}>
+    <Box testID="change-label" style={[box, styles.row]}>
       {mark}
-      <Text style={figureStyle}>{formatChange(change)}</Text>
-    </View>
+      <PlainText style={figureStyle}>{formatChange(change)}</PlainText>
+    </Box>
   );
 }
 

@@ -1,12 +1,13 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SheetManager, useAppNavigation } from '../../navigation';
 import { $toast } from '../../overlays/toast';
 import { selectSignedIn, useAppSelector } from '../../store';
 import type { ManufacturerRecord } from '../../types/records';
-import { IconFont } from '../icons';
+import { PressArea } from '../buttons/PressArea';
+import { ListIcon } from '../icons/ListIcon';
 import { palette } from '../theme';
-import { Text } from '../text';
+import { PlainText } from '../text/PlainText';
 
 export interface IHaveStaffBtnProps {
   orvane_part_no: string;
@@ -48,10 +49,11 @@ export function IHaveStaffBtn({
   };
 
   return (
-    <Pressable accessibilityRole="button" onPress={openSheet} style={[styles.pill, { backgroundColor: bgColor }, style]}>
-      <IconFont name="icon-send-fill" size={14} color={textColor} />
-      <Text style={[styles.text, { color: textColor }]}>我有货</Text>
-    </Pressable>
+    // a press area: part lists and feed tiles hold one in every tile
+    <PressArea accessibilityRole="button" onPress={openSheet} style={[styles.pill, { backgroundColor: bgColor }, style]}>
+      <ListIcon name="icon-send-fill" size={14} color={textColor} />
+      <PlainText style={[styles.text, { color: textColor }]}>我有货</PlainText>
+    </PressArea>
   );
 }
 

@@ -1,16 +1,22 @@
 import { memo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, type ViewStyle } from 'react-native';
 
+import { PressArea } from '../../../../components/buttons/PressArea';
 import { SimpleChart } from '../../../../components/chart';
-import { IconFont } from '../../../../components/icons';
+import { ListIcon } from '../../../../components/icons/ListIcon';
+import { Box } from '../../../../components/layout/Box';
 import { ChangeLabel } from '../../../../components/part';
-import { Text } from '../../../../components/text';
+import { PlainText } from '../../../../components/text/PlainText';
 import { palette, useStyles } from '../../../../components/theme';
 import { selectSignedIn, useAppSelector } from '../../../../store';
 import type { FeedEntry } from '../../../../types/feed';
-import { childParts, footprintLook, footprintTone, partKey } from './partCards';
+import { childParts, footprintLook, footprintTone, partKey, type FootprintTone } from './partCards';
 import { usePartPage } from './partPage';
-import { Tappable } from '../../../../components/buttons';
+
+// the tones' grounds as classes, not styles resolved at every mount
+const grounds = StyleSheet.create(
+  Object.fromEntries((Object.keys(footprintLook) as FootprintTone[]).map((t) => [t, { backgroundColor: footprintLook[t].background }])) as Record<FootprintTone, ViewStyle>,
+);
 
 /** Parts the reader may care about, with their price change (kind "price") or stock changes ("stock"). */
 export const PartInFootprint = memo(function PartInFootprint({ item, type }: { item: FeedEntry; type: 'price' | 'stock' }) {
@@ -19,30 +25,30 @@ export const PartInFootprint = memo(function PartInFootprint({ item, type }: { i
   const signedIn = useAppSelector(selectSignedIn);
   const parts = childParts(item.part);
   return (
-    <View testID={`part-in-footprint-${type}`}>
-      <View style={styles.heading}>
-        <IconFont name={type === 'price' ? 'icon-chart' : 'icon-box'} size={14} color={palette.primary} />
-        <Text style={[s.aidText, s.SanBold, styles.title]}>{signedIn ? '近期你会感兴趣的型号' : '近期大家感兴趣的型号'}</Text>
-      </View>
+    <Box testID={`part-in-footprint-${type}`}>
+      <Box style={styles.heading}>
+        <ListIcon name={type === 'price' ? 'icon-chart' : 'icon-box'} size={14} color={palette.primary} />
+        <PlainText style={[s.aidText, s.SanBold, styles.title]}>{signedIn ? '近期你会感兴趣的型号' : '近期大家感兴趣的型号'}</PlainText>
+      </Box>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.list}>
         {parts.map((part, i) => {
-          const look = footprintLook[footprintTone(type, part.priceChange)];
+          const tone = footprintTone(type, part.priceChange);
           return (
-            <Tappable role="link" key={partKey(part, i)} testID="footprint-card" style={[styles.card, { backgroundColor: look.background }]} onPress={() => openPart(part)}>
-              <View style={styles.line}>
+            <PressArea grown accessibilityRole="link" key={partKey(part, i)} testID="footprint-card" style={[styles.card, grounds[tone]]} onPress={() => openPart(part)}>
+              <Box style={styles.line}>
                 <ChangeLabel type={type} change={part.priceChange} changeTimes={part.stockTimes} />
-                <View style={styles.chart}>
-                  <SimpleChart name={type === 'price' ? '价格走势' : '库存走势'} data={type === 'price' ? part.priceSeries : part.stockSeries} color={look.chart} width={60} height={24} />
-                </View>
-              </View>
-              <Text style={[s.SanBold, styles.partNo]} numberOfLines={1}>
+                <Box style={styles.chart}>
+                  <SimpleChart name={type === 'price' ? '价格走势' : '库存走势'} data={type === 'price' ? part.priceSeries : part.stockSeries} color={footprintLook[tone].chart} width={60} height={24} />
+                </Box>
+              </Box>
+              <PlainText style={[s.SanBold, styles.partNo]} numberOfLines={1}>
                 {part.orvane_part_no}
-              </Text>
-            </Tappable>
+              </PlainText>
+            </PressArea>
           );
         })}
       </ScrollView>
-    </View>
+    </Box>
   );
 });
 

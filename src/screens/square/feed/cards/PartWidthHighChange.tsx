@@ -1,14 +1,20 @@
 import { memo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, type ViewStyle } from 'react-native';
 
+import { PressArea } from '../../../../components/buttons/PressArea';
 import { SimpleChart } from '../../../../components/chart';
+import { Box } from '../../../../components/layout/Box';
 import { ChangeLabel, IHaveStaffBtn, PartImage, PartPrice } from '../../../../components/part';
-import { Text } from '../../../../components/text';
+import { PlainText } from '../../../../components/text/PlainText';
 import { palette, useStyles } from '../../../../components/theme';
 import type { FeedEntry } from '../../../../types/feed';
-import { childParts, highChangeLook, partKey, priceTone } from './partCards';
+import { childParts, highChangeLook, partKey, priceTone, type PriceTone } from './partCards';
 import { usePartPage } from './partPage';
-import { Tappable } from '../../../../components/buttons';
+
+// the tones' grounds as classes, not styles resolved at every mount
+const tones = Object.keys(highChangeLook) as PriceTone[];
+const grounds = StyleSheet.create(Object.fromEntries(tones.map((t) => [t, { backgroundColor: highChangeLook[t].background }])) as Record<PriceTone, ViewStyle>);
+const badges = StyleSheet.create(Object.fromEntries(tones.map((t) => [t, { backgroundColor: highChangeLook[t].badge }])) as Record<PriceTone, ViewStyle>);
 
 /** Tall tiles coloured by the price change, with a price chart and "我有货". */
 export const PartWidthHighChange = memo(function PartWidthHighChange({ item }: { item: FeedEntry }) {
@@ -18,28 +24,29 @@ export const PartWidthHighChange = memo(function PartWidthHighChange({ item }: {
   return (
     <ScrollView testID="part-with-high-change" horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.list}>
       {parts.map((part, i) => {
-        const look = highChangeLook[priceTone(part.priceChange)];
+        const tone = priceTone(part.priceChange);
+        const look = highChangeLook[tone];
         return (
           // a tap anywhere opens the part; the tile holds 我有货, so its picture, number and price are the link
-          <Tappable accessible={false} key={partKey(part, i)} testID="high-change-tile" style={[styles.tile, { backgroundColor: look.background }]} onPress={() => openPart(part)}>
+          <PressArea grown accessible={false} key={partKey(part, i)} testID="high-change-tile" style={[styles.tile, grounds[tone]]} onPress={() => openPart(part)}>
             {part.style_list.length > 0 ? (
-              <View testID="high-change-badge" style={[styles.badge, { backgroundColor: look.badge }]}>
-                <Text style={styles.badgeText} numberOfLines={1}>
+              <Box testID="high-change-badge" style={[styles.badge, badges[tone]]}>
+                <PlainText style={styles.badgeText} numberOfLines={1}>
                   {part.style_list.map((t) => t.style_name).join(' ')}
-                </Text>
-              </View>
+                </PlainText>
+              </Box>
             ) : null}
-            <Tappable role="link" style={styles.main} onPress={() => openPart(part)} testID="high-change-link">
+            <PressArea grown accessibilityRole="link" style={styles.main} onPress={() => openPart(part)} testID="high-change-link">
               <PartImage url={part.img_url} size={32} style={styles.image} />
-              <Text style={[s.SanBold, styles.partNo]} numberOfLines={1}>
+              <PlainText style={[s.SanBold, styles.partNo]} numberOfLines={1}>
                 {part.orvane_part_no}
-              </Text>
-              <View style={styles.priceLine}>
+              </PlainText>
+              <Box style={styles.priceLine}>
                 <PartPrice price={part.price} priceStyle={[styles.price]} descStyle={[styles.unit]} />
                 <ChangeLabel type="price" change={part.priceChange} simple />
-              </View>
+              </Box>
               <SimpleChart name="价格走势" data={part.priceSeries} color={look.chart} width={119} height={28} />
-            </Tappable>
+            </PressArea>
             {part.manufacturer ? (
               <IHaveStaffBtn
                 orvane_part_no={part.orvane_part_no}
@@ -50,7 +57,7 @@ export const PartWidthHighChange = memo(function PartWidthHighChange({ item }: {
                 style={styles.button}
               />
             ) : null}
-          </Tappable>
+          </PressArea>
         );
       })}
     </ScrollView>

@@ -1,13 +1,14 @@
 import { memo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
+import { PressArea } from '../../../../components/buttons/PressArea';
+import { Box } from '../../../../components/layout/Box';
 import { ChangeLabel, IHaveStaffBtn, PartImage, PartPrice } from '../../../../components/part';
-import { Text } from '../../../../components/text';
+import { PlainText } from '../../../../components/text/PlainText';
 import { palette, useStyles } from '../../../../components/theme';
 import type { FeedEntry } from '../../../../types/feed';
 import { childParts, partKey } from './partCards';
 import { usePartPage } from './partPage';
-import { Tappable } from '../../../../components/buttons';
 
 /** Part tiles with picture, price, price change and "我有货". */
 export const PartWithPriceChange = memo(function PartWithPriceChange({ item }: { item: FeedEntry }) {
@@ -18,33 +19,33 @@ export const PartWithPriceChange = memo(function PartWithPriceChange({ item }: {
     <ScrollView testID="part-with-price-change" horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.list}>
       {parts.map((part, i) => (
         // a tap anywhere opens the part; the tile holds 我有货, so its picture and names are the link
-        <Tappable accessible={false} key={partKey(part, i)} testID="price-change-tile" style={styles.tile} onPress={() => openPart(part)}>
-          <Tappable role="link" style={styles.head} onPress={() => openPart(part)} testID="price-change-link">
+        <PressArea grown accessible={false} key={partKey(part, i)} testID="price-change-tile" style={styles.tile} onPress={() => openPart(part)}>
+          <PressArea grown accessibilityRole="link" style={styles.head} onPress={() => openPart(part)} testID="price-change-link">
             <PartImage url={part.img_url} size={32} />
-            <View style={styles.names}>
-              <Text style={[s.SanBold, styles.partNo]} numberOfLines={1}>
+            <Box style={styles.names}>
+              <PlainText style={[s.SanBold, styles.partNo]} numberOfLines={1}>
                 {part.orvane_part_no}
-              </Text>
-              <Text style={[s.exText, s.SanMedium, styles.maker]} numberOfLines={1}>
+              </PlainText>
+              <PlainText style={[s.exText, s.SanMedium, styles.maker]} numberOfLines={1}>
                 {part.makerName}
-              </Text>
-            </View>
-          </Tappable>
-          <View style={styles.tags}>
+              </PlainText>
+            </Box>
+          </PressArea>
+          <Box style={styles.tags}>
             {part.style_list.map((t, k) => (
-              <Text key={`${String(t.style_id)}-${k}`} style={s.category}>
+              <PlainText key={`${String(t.style_id)}-${k}`} style={s.category}>
                 {t.style_name}
-              </Text>
+              </PlainText>
             ))}
-          </View>
-          <View style={styles.bottom}>
+          </Box>
+          <Box style={styles.bottom}>
             <PartPrice price={part.price} priceStyle={[styles.price]} descStyle={[styles.unit]} />
             <ChangeLabel type="price" change={part.priceChange} />
             {part.manufacturer ? (
               <IHaveStaffBtn orvane_part_no={part.orvane_part_no} manufacturer={part.manufacturer} category={part.category} bgColor={palette.white} />
             ) : null}
-          </View>
-        </Tappable>
+          </Box>
+        </PressArea>
       ))}
     </ScrollView>
   );

@@ -42,15 +42,7 @@ function KestrinBadge({ small }: { small: boolean }) {
 }
 
 // the three tints' borders as classes, not a style resolved at every mount
-const borders = new Map<string, ViewStyle>();
-function borderOf(colour: string): ViewStyle {
-  let look = borders.get(colour);
-  if (!look) {
-    look = StyleSheet.create({ look: { borderColor: colour } }).look;
-    borders.set(colour, look);
-  }
-  return look;
-}
+const borders: Record<string, ViewStyle> = StyleSheet.create(Object.fromEntries([0, 1, 2].map((i) => [cardTint(i).border, { borderColor: cardTint(i).border }])));
 
 /** One supply item: a tap asks its publisher about it in a chat. */
 export function PartCard({ part, authorId, index, horizontal = false, partImg = true }: PartCardProps) {
@@ -98,7 +90,7 @@ export function PartCard({ part, authorId, index, horizontal = false, partImg = 
 
   return (
     <PressArea grown onPress={ask} accessibilityRole="button" testID="supply-part-card">
-      <Gradient colors={[tint, palette.white]} {...GRADIENT} style={[styles.card, borderOf(border), horizontal && styles.stripCard]}>
+      <Gradient colors={[tint, palette.white]} {...GRADIENT} style={[styles.card, borders[border], horizontal && styles.stripCard]}>
         <Box style={styles.top}>
           {partImg ? (
             <Box style={styles.picture}>
