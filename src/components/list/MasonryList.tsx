@@ -52,6 +52,12 @@ export interface MasonryListProps<T> extends PassedScroll {
    * once per END_REPORT_GAP_MS); off: once per content height, within the threshold of the end
    */
   reportEndWhileShown?: boolean;
+  /**
+   * with `reportEndWhileShown`: rows appended at the end of an open window are drawn APPEND_STEP_ROWS a
+   * frame, those not yet drawn taking no space (on: a slow device, where a page's cards in one commit
+   * hold a frame)
+   */
+  appendInSteps?: boolean;
   /** keys of rows drawn wherever the scroll is (a row holding focus or typed text) */
   heldKeys?: ReadonlySet<string>;
   /** what a row is taken to be tall before any has been measured */
@@ -86,6 +92,9 @@ const Cell = memo(
   (a, b) => a.row.item === b.row.item && a.row.index === b.row.index && a.row.key === b.row.key && a.renderItem === b.renderItem && a.onSize === b.onSize,
 ) as <T>(props: CellProps<T>) => ReactElement;
 
+/** Rows appended at the list's end drawn in one step: a card in each of two columns. */
+export const APPEND_STEP_ROWS = 2;
+
 const NO_KEYS: ReadonlySet<string> = new Set();
 
 /**
@@ -109,6 +118,7 @@ export function MasonryList<T>({
   contentContainerStyle,
   numColumns = 2,
   reportEndWhileShown = false,
+  appendInSteps = false,
   heldKeys = NO_KEYS,
   estimatedRowHeight = FIRST_GUESS_HEIGHT,
   ...scrollProps
@@ -117,10 +127,28 @@ export function MasonryList<T>({
   // instead of holding one frame for the whole page; any other change of the rows shows at once
   const deferred = useDeferredValue(given);
   const data = appendedTo(deferred, given) ? deferred : given;
+  // the rows drawn in each column, [first, last); null until the list knows its height: then every row is drawn
+  const [windowed, setWindowed] = useState<Windowed | null>(null);
+  // the rows at the end drawn so far, by index (the rest are not drawn and take no space); every row
+  // unless a page came at the end of an open window on a device that draws such pages in steps
+  const [reveal, setReveal] = useState<{ data: readonly T[]; until: number }>(() => ({ data, until: Infinity }));
+  let until = reveal.until;
+  if (reveal.data !== data) {
+    until = Infinity;
+    if (appendInSteps && reportEndWhileShown && windowed !== null && appendedTo(reveal.data, data)) until = Math.min(reveal.until, reveal.data.length);
+    setReveal({ data, until });
+  }
+  const revealing = until < data.length;
+  useEffect(() => {
+    if (!revealing) return;
+    // a step after the last one's commit, each a low-priority drawing of the cells only
+    const f = requestAnimationFrame(() => startTransition(() => setReveal((r) => (r.data === data ? { ...r, until: r.until + APPEND_STEP_ROWS } : r))));
+    return () => cancelAnimationFrame(f);
+  }, [revealing, until, data]);
   // no end is reported while a page waits to be drawn (it reports again once drawn), or pages would keep coming
   const waiting = useRef(false);
   useLayoutEffect(() => {
-    waiting.current = data !== given;
+    waiting.current = data !== given || revealing;
   });
   const size = useRef({ offset: 0, visible: 0, content: 0 });
   // one signal per content height: the next comes once more rows have grown the list
@@ -163,8 +191,6 @@ export function MasonryList<T>({
   };
   // where the columns start in the scrolled content (below the header)
   const columnsTop = useRef(0);
-  // the rows drawn in each column, [first, last); null until the list knows its height: then every row is drawn
-  const [windowed, setWindowed] = useState<Windowed | null>(null);
   // A list that reports its end only while its bottom shows gets its pages at the end of the view. A
   // column whose window reached its last row then draws the rows appended to it in the same deferred
   // drawing as the page: they are not first laid out as spaces, which the view at the end runs into,
@@ -259,6 +285,7 @@ export function MasonryList<T>({
     const children: ReactElement[] = [];
     let gap: { key: string; height: number } | null = null;
     rows.forEach((row, i) => {
+      if (row.index >= until) return;
       if (!range || !placement || (i >= range[0] && i < range[1]) || heldKeys.has(row.key)) {
         if (gap) children.push(<View key={`gap:${gap.key}`} style={{ height: gap.height }} />);
         gap = null;

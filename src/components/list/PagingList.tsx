@@ -9,7 +9,7 @@ import { ListFooter, type ListFooterProps } from './ListFooter';
 import { rowKey } from './paging';
 import { PullToRefresh } from './PullToRefresh';
 import { RecyclingList } from './RecyclingList';
-import { measureRows, RevealedRow, RevealProvider, SLOW_ROW_MS, useReveal, useRowReveal, type RowMeasure } from './rowReveal';
+import { measureRows, RevealedRow, RevealProvider, useReveal, useRowReveal, useSlowDevice, type RowMeasure } from './rowReveal';
 import { usePaging, type GetList, type Pager, type PagingOptions, type PagingState } from './usePaging';
 
 export interface PagingListHandle<T> {
@@ -126,8 +126,7 @@ function PagingListInner<T>(props: PagingListProps<T>, ref: ForwardedRef<PagingL
   } = props;
   const { state, pager } = usePaging(getList, { key: cacheKey, follows });
   const [measure, setMeasure] = useState<RowMeasure | null>(null);
-  const [slow, setSlowState] = useState(false);
-  const setSlow = useCallback(() => setSlowState(true), []);
+  const { slow, setSlow } = useSlowDevice(pager, state.rows);
   const shown = useShownState(state, measure !== null && !slow);
   // an end reported while a page waits to be drawn asks for no page (the list reports again once it is
   // drawn), or pages would keep coming meanwhile
@@ -135,16 +134,6 @@ function PagingListInner<T>(props: PagingListProps<T>, ref: ForwardedRef<PagingL
   const { rows, total, failed, error, reloadRequested, refreshing, generation } = shown;
   const listRef = useRef<FlashListRef<T>>(null);
   const { shared: reveal, revealing } = useRowReveal(rows, shown.appended, measure, slow, setSlow);
-
-  // how long the first page took from its answer to its commit, a row: a device that slow draws no steps
-  const changedAt = useRef(0);
-  useEffect(() => pager.subscribe(() => (changedAt.current = performance.now())), [pager]);
-  const timedFirst = useRef(false);
-  useLayoutEffect(() => {
-    if (timedFirst.current || rows.length === 0 || changedAt.current === 0) return;
-    timedFirst.current = true;
-    if ((performance.now() - changedAt.current) / rows.length > SLOW_ROW_MS) setSlow();
-  }, [rows, setSlow]);
 
   // the rows drawn so far tell how many make a step
   useEffect(() => {

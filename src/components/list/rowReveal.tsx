@@ -1,4 +1,4 @@
-import { createContext, startTransition, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, startTransition, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 /** Height of rows, in points, whose content is drawn in one step: about half a phone's screen. */
@@ -11,6 +11,24 @@ const PAGE_MS = 600;
  * steps: each step is a drawing of its own, which costs such a device more than one page's long frame.
  */
 export const SLOW_ROW_MS = 2.5;
+
+/**
+ * Whether the device is slow: its first page took more than SLOW_ROW_MS a row from the pager's answer
+ * to its commit, or `setSlow` was called (a step that came late).
+ */
+export function useSlowDevice(pager: { subscribe(listener: () => void): () => void }, rows: readonly unknown[]) {
+  const [slow, setSlowState] = useState(false);
+  const setSlow = useCallback(() => setSlowState(true), []);
+  const changedAt = useRef(0);
+  useEffect(() => pager.subscribe(() => (changedAt.current = performance.now())), [pager]);
+  const timedFirst = useRef(false);
+  useLayoutEffect(() => {
+    if (timedFirst.current || rows.length === 0 || changedAt.current === 0) return;
+    timedFirst.current = true;
+    if ((performance.now() - changedAt.current) / rows.length > SLOW_ROW_MS) setSlow();
+  }, [rows, setSlow]);
+  return { slow, setSlow };
+}
 
 /** What the list measured of its last drawn rows: rows a step takes, and a waiting row's stand-in height. */
 export interface RowMeasure {
