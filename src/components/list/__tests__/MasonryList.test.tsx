@@ -86,7 +86,7 @@ const laidHeight = () =>
     .reduce((sum, st) => sum + (st!.height as number), 0) +
   drawn().length * ROW;
 
-function Shown(props: { data: Row[]; held?: ReadonlySet<string>; onEnd?: () => void; whileShown?: boolean }) {
+function Shown(props: { data: Row[]; held?: ReadonlySet<string>; onEnd?: () => void; whileShown?: boolean; steps?: boolean }) {
   return (
     <MasonryList<Row>
       data={props.data}
@@ -95,6 +95,7 @@ function Shown(props: { data: Row[]; held?: ReadonlySet<string>; onEnd?: () => v
       heldKeys={props.held}
       onEndReached={props.onEnd}
       reportEndWhileShown={props.whileShown ?? true}
+      appendInSteps={props.steps}
     />
   );
 }
@@ -164,6 +165,31 @@ describe('MasonryList', () => {
     await measureRows();
     expect(drawn()).toEqual(expect.arrayContaining(rows(10, 60).map((r) => r.id)));
     expect(laidHeight()).toBe(7000);
+  });
+
+  it('in steps, draws the rows appended at the end two a frame, those not yet drawn taking no space, and reports no end meanwhile', async () => {
+    const onEnd = jest.fn();
+    const first = rows(60);
+    const view = await laidOut(first, { onEnd, steps: true });
+    await scrollTo(2600, 3000);
+    const reported = onEnd.mock.calls.length;
+    // a page appended: the same records in front
+    view.rerender(<Shown data={[...first, ...rows(10, 60)]} onEnd={onEnd} steps />);
+    expect(drawn()).not.toContain(60);
+    expect(laidHeight()).toBe(6000);
+    await act(async () => jest.advanceTimersByTime(20));
+    expect(drawn()).toEqual(expect.arrayContaining([60, 61]));
+    expect(drawn()).not.toContain(62);
+    expect(laidHeight()).toBe(6200);
+    // the bottom shows while the rows are drawn: no end report until they all are
+    await act(async () => fireEvent.scroll(list(), { nativeEvent: { contentOffset: { y: 2650 }, layoutMeasurement: { height: 400 }, contentSize: { height: 3050 } } }));
+    expect(onEnd).toHaveBeenCalledTimes(reported);
+    for (let frame = 0; frame < 10; frame++) await act(async () => jest.advanceTimersByTime(20));
+    expect(drawn()).toEqual(expect.arrayContaining(rows(10, 60).map((r) => r.id)));
+    expect(laidHeight()).toBe(7000);
+    // any other change of the rows shows at once
+    view.rerender(<Shown data={rows(50)} onEnd={onEnd} steps />);
+    expect(drawn()).not.toContain(50);
   });
 
   it('on an end signal with a lead distance, rows appended beyond the view join a row a frame', async () => {
