@@ -130,12 +130,13 @@ export function MasonryList<T>({
   // the rows drawn in each column, [first, last); null until the list knows its height: then every row is drawn
   const [windowed, setWindowed] = useState<Windowed | null>(null);
   // the rows at the end drawn so far, by index (the rest are not drawn and take no space); every row
-  // unless a page came at the end of an open window on a device that draws such pages in steps
+  // unless a page came at the end of a window open in every column (its rows are drawn there, not laid
+  // as spaces) on a device that draws such pages in steps
   const [reveal, setReveal] = useState<{ data: readonly T[]; until: number }>(() => ({ data, until: Infinity }));
   let until = reveal.until;
   if (reveal.data !== data) {
     until = Infinity;
-    if (appendInSteps && reportEndWhileShown && windowed !== null && appendedTo(reveal.data, data)) until = Math.min(reveal.until, reveal.data.length);
+    if (appendInSteps && reportEndWhileShown && windowed !== null && windowed.open.every(Boolean) && appendedTo(reveal.data, data)) until = Math.min(reveal.until, reveal.data.length);
     setReveal({ data, until });
   }
   const revealing = until < data.length;
