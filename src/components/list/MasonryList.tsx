@@ -132,12 +132,14 @@ export function MasonryList<T>({
   // the rows at the end drawn so far, by index (the rest are not drawn and take no space); every row
   // unless a page came at the end of a window open in every column (its rows are drawn there, not laid
   // as spaces) on a device that draws such pages in steps
-  const [reveal, setReveal] = useState<{ data: readonly T[]; until: number }>(() => ({ data, until: Infinity }));
-  let until = reveal.until;
+  const [reveal, setReveal] = useState<{ data: readonly T[]; from: number; until: number }>(() => ({ data, from: Infinity, until: Infinity }));
+  let { from, until } = reveal;
   if (reveal.data !== data) {
-    until = Infinity;
-    if (appendInSteps && reportEndWhileShown && windowed !== null && windowed.open.every(Boolean) && appendedTo(reveal.data, data)) until = Math.min(reveal.until, reveal.data.length);
-    setReveal({ data, until });
+    const stepped = appendInSteps && reportEndWhileShown && windowed !== null && windowed.open.every(Boolean) && appendedTo(reveal.data, data);
+    // the rows from `from` on are drawn as they come, wherever the window goes meanwhile
+    from = stepped ? (reveal.until < reveal.data.length ? reveal.from : reveal.data.length) : Infinity;
+    until = stepped ? Math.min(reveal.until, reveal.data.length) : Infinity;
+    setReveal({ data, from, until });
   }
   const revealing = until < data.length;
   useEffect(() => {
@@ -287,7 +289,7 @@ export function MasonryList<T>({
     let gap: { key: string; height: number } | null = null;
     rows.forEach((row, i) => {
       if (row.index >= until) return;
-      if (!range || !placement || (i >= range[0] && i < range[1]) || heldKeys.has(row.key)) {
+      if (!range || !placement || (i >= range[0] && i < range[1]) || row.index >= from || heldKeys.has(row.key)) {
         if (gap) children.push(<View key={`gap:${gap.key}`} style={{ height: gap.height }} />);
         gap = null;
         children.push(<Cell<T> key={row.key} row={row} renderItem={renderItem} onSize={onSize} />);
