@@ -18,6 +18,25 @@ const page = (n: number) => ({ code: 200, rows: Array.from({ length: n }, () => 
 
 afterEach(() => jest.restoreAllMocks());
 
+/** The feed drawn, connected and refreshed once, its first page shown. */
+async function shownFeed() {
+  const getFeed = jest.spyOn(gApi.square, 'getFeed').mockImplementation(async () => page(2));
+  const { store } = await renderWithProviders(<Feed />);
+  act(() => {
+    store.dispatch(netCacheActions.setIsConnected(true));
+    store.dispatch(netCacheActions.setIsHomeRefresh(true));
+  });
+  await screen.findByText(`文章${feedId}`);
+  return { getFeed, store };
+}
+
+/** The next request's answer, given when the test says. */
+function heldAnswer(getFeed: jest.SpyInstance) {
+  let answer: (v: ApiResponse) => void = () => undefined;
+  getFeed.mockImplementationOnce(() => new Promise((r) => (answer = r)));
+  return (v: ApiResponse) => answer(v);
+}
+
 describe('Feed', () => {
   it('runs the start-up refresh once connected, and tells the tab its data arrived', async () => {
     const getFeed = jest.spyOn(gApi.square, 'getFeed').mockImplementation(async () => page(3));
@@ -56,16 +75,9 @@ describe('Feed', () => {
   });
 
   it('keeps the spinner under the rows until a page for the end is drawn, and a refresh answered meanwhile wins over the page', async () => {
-    const getFeed = jest.spyOn(gApi.square, 'getFeed').mockImplementation(async () => page(3));
-    const { store } = await renderWithProviders(<Feed />);
-    act(() => {
-      store.dispatch(netCacheActions.setIsConnected(true));
-      store.dispatch(netCacheActions.setIsHomeRefresh(true));
-    });
-    await screen.findByText(`文章${feedId}`);
+    const { getFeed, store } = await shownFeed();
 
-    let answer: (v: ApiResponse) => void = () => undefined;
-    getFeed.mockImplementationOnce(() => new Promise((r) => (answer = r)));
+    const answer = heldAnswer(getFeed);
     await act(async () => fireEvent(screen.getByTestId('feed-list'), 'endReached'));
     expect(screen.getByTestId('loading')).toBeTruthy();
     const more = page(2);
@@ -74,8 +86,7 @@ describe('Feed', () => {
     expect(screen.queryByTestId('loading')).toBeNull();
 
     // a refresh sent and answered while the next page still waits to be drawn: the refresh's rows stand alone
-    let pageAnswer: (v: ApiResponse) => void = () => undefined;
-    getFeed.mockImplementationOnce(() => new Promise((r) => (pageAnswer = r)));
+    const pageAnswer = heldAnswer(getFeed);
     await act(async () => fireEvent(screen.getByTestId('feed-list'), 'endReached'));
     const late = page(2);
     const fresh = page(1);
@@ -160,15 +171,8 @@ describe('Feed', () => {
   });
 
   it.each(['refresh', 'load'] as const)('keeps the own entry put in while a %s was out when its answer lands', async (kind) => {
-    const getFeed = jest.spyOn(gApi.square, 'getFeed').mockImplementation(async () => page(2));
-    const { store } = await renderWithProviders(<Feed />);
-    act(() => {
-      store.dispatch(netCacheActions.setIsConnected(true));
-      store.dispatch(netCacheActions.setIsHomeRefresh(true));
-    });
-    await screen.findByText(`文章${feedId}`);
-    let answer: (v: ApiResponse) => void = () => undefined;
-    getFeed.mockImplementationOnce(() => new Promise((r) => (answer = r)));
+    const { getFeed, store } = await shownFeed();
+    const answer = heldAnswer(getFeed);
     if (kind === 'refresh') act(() => void store.dispatch(netCacheActions.setIsHomeRefresh(true)));
     else act(() => fireEvent(screen.getByTestId('feed-list'), 'endReached'));
     act(() => void store.dispatch(netCacheActions.setNewUserContent({ ...report(999), lazy: false })));
