@@ -9,7 +9,7 @@ import { ListFooter, type ListFooterProps } from './ListFooter';
 import { rowKey } from './paging';
 import { PullToRefresh } from './PullToRefresh';
 import { RecyclingList } from './RecyclingList';
-import { measureRows, RevealedRow, RevealProvider, useReveal, useRowReveal, useSlowDevice, type RowMeasure } from './rowReveal';
+import { measureRows, RevealedRow, RevealProvider, useReveal, useFirstPageTiming, useRowReveal, useSlowDevice, type RowMeasure } from './rowReveal';
 import { usePaging, type GetList, type Pager, type PagingOptions, type PagingState } from './usePaging';
 
 export interface PagingListHandle<T> {
@@ -126,7 +126,7 @@ function PagingListInner<T>(props: PagingListProps<T>, ref: ForwardedRef<PagingL
   } = props;
   const { state, pager } = usePaging(getList, { key: cacheKey, follows });
   const [measure, setMeasure] = useState<RowMeasure | null>(null);
-  const { slow, setSlow } = useSlowDevice(pager, state.rows);
+  const { slow, setSlow } = useSlowDevice();
   const shown = useShownState(state, measure !== null && !slow);
   // an end reported while a page waits to be drawn asks for no page (the list reports again once it is
   // drawn), or pages would keep coming meanwhile
@@ -134,6 +134,7 @@ function PagingListInner<T>(props: PagingListProps<T>, ref: ForwardedRef<PagingL
   const { rows, total, failed, error, reloadRequested, refreshing, generation } = shown;
   const listRef = useRef<FlashListRef<T>>(null);
   const { shared: reveal, revealing } = useRowReveal(rows, shown.appended, measure, slow, setSlow);
+  useFirstPageTiming(pager, rows, setSlow);
 
   // the rows drawn so far tell how many make a step
   useEffect(() => {

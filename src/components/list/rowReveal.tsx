@@ -12,13 +12,18 @@ const PAGE_MS = 600;
  */
 export const SLOW_ROW_MS = 2.5;
 
-/**
- * Whether the device is slow: its first page took more than SLOW_ROW_MS a row from the pager's answer
- * to its commit, or `setSlow` was called (a step that came late).
- */
-export function useSlowDevice(pager: { subscribe(listener: () => void): () => void }, rows: readonly unknown[]) {
+/** Whether the device is slow: set by the first page's timing or by a step that came late. */
+export function useSlowDevice() {
   const [slow, setSlowState] = useState(false);
   const setSlow = useCallback(() => setSlowState(true), []);
+  return { slow, setSlow };
+}
+
+/**
+ * Calls `setSlow` when the first page took more than SLOW_ROW_MS a row from the pager's answer to its
+ * commit. Declared after the list's own layout work, whose cost the figure includes.
+ */
+export function useFirstPageTiming(pager: { subscribe(listener: () => void): () => void }, rows: readonly unknown[], setSlow: () => void) {
   const changedAt = useRef(0);
   useEffect(() => pager.subscribe(() => (changedAt.current = performance.now())), [pager]);
   const timedFirst = useRef(false);
@@ -27,7 +32,6 @@ export function useSlowDevice(pager: { subscribe(listener: () => void): () => vo
     timedFirst.current = true;
     if ((performance.now() - changedAt.current) / rows.length > SLOW_ROW_MS) setSlow();
   }, [rows, setSlow]);
-  return { slow, setSlow };
 }
 
 /** What the list measured of its last drawn rows: rows a step takes, and a waiting row's stand-in height. */

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ListEmpty, ListFooter } from '../../../components/list';
 import { MasonryList, type MasonryListProps } from '../../../components/list/MasonryList';
 import { rowKey } from '../../../components/list/paging';
-import { useSlowDevice } from '../../../components/list/rowReveal';
+import { useFirstPageTiming, useSlowDevice } from '../../../components/list/rowReveal';
 import { usePaging, type GetList, type PagingOptions } from '../../../components/list/usePaging';
 
 export interface ColumnPagingListHandle<T> {
@@ -38,7 +38,8 @@ function ColumnPagingListInner<T>(props: ColumnPagingListProps<T>, ref: Forwarde
   const { getList, cacheKey, follows, keyName, renderItem, ListHeaderComponent, renderListEmpty, renderListFooter, footerText, svgEmpty, numColumns = 2, ...rest } = props;
   const { state, pager } = usePaging(getList, { key: cacheKey, follows });
   const { rows, total, failed, error, loading, reloadRequested, refreshing } = state;
-  const { slow } = useSlowDevice(pager, rows);
+  const { slow, setSlow } = useSlowDevice();
+  useFirstPageTiming(pager, rows, setSlow);
 
   // one row renderer while the owner's stays the same: a pager change (a page asked, an answer) draws
   // the list again, not every drawn card
