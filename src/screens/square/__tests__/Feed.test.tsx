@@ -103,13 +103,7 @@ describe('Feed', () => {
   });
 
   it('ends with "已经到底啦～" when a load brings nothing new, asks no more, and starts again on a refresh', async () => {
-    const getFeed = jest.spyOn(gApi.square, 'getFeed').mockImplementation(async () => page(3));
-    const { store } = await renderWithProviders(<Feed />);
-    act(() => {
-      store.dispatch(netCacheActions.setIsConnected(true));
-      store.dispatch(netCacheActions.setIsHomeRefresh(true));
-    });
-    await screen.findByText(`文章${feedId}`);
+    const { getFeed, store } = await shownFeed();
     getFeed.mockImplementation(async () => ({ code: 200, rows: [] }));
     await act(async () => fireEvent(screen.getByTestId('feed-list'), 'endReached'));
     expect(screen.getByText('已经到底啦～')).toBeTruthy();
