@@ -3,6 +3,7 @@ import { forwardRef, useCallback, useDeferredValue, useEffect, useImperativeHand
 import { StyleSheet, useWindowDimensions, type StyleProp, type ViewabilityConfig, type ViewStyle, type ViewToken } from 'react-native';
 
 import { BlockBoundary } from '../boundary';
+import { RowPictures } from '../picture';
 import { useDragEnd, type ScrollMetrics } from '../scroll';
 import { ListEmpty } from './ListEmpty';
 import { ListFooter, type ListFooterProps } from './ListFooter';
@@ -33,6 +34,12 @@ export interface PagingListProps<T> extends Partial<Passed<T>> {
   ListItem: ComponentType<{ item: T; index: number }>;
   /** dotted path of each row's key ("comment.comment_id"); default `id` */
   keyName?: string;
+  /**
+   * Rows that take another record in place when the list reuses their cell, instead of mounting anew:
+   * only for rows whose state, if any, is held for the record it belongs to. A page then comes whole
+   * (as a deferred update), not as stand-ins drawn in steps, which would mount every row again.
+   */
+  rowsInPlace?: boolean;
   HeaderComponent?: FlashListProps<T>['ListHeaderComponent'];
   renderSeparator?: ComponentType<object>;
   renderListEmpty?: () => ReactElement | null;
@@ -110,6 +117,7 @@ function PagingListInner<T>(props: PagingListProps<T>, ref: ForwardedRef<PagingL
     follows,
     ListItem,
     keyName,
+    rowsInPlace = false,
     HeaderComponent,
     renderSeparator,
     renderListEmpty,
@@ -127,13 +135,15 @@ function PagingListInner<T>(props: PagingListProps<T>, ref: ForwardedRef<PagingL
   const { state, pager } = usePaging(getList, { key: cacheKey, follows });
   const [measure, setMeasure] = useState<RowMeasure | null>(null);
   const { slow, setSlow } = useSlowDevice();
-  const shown = useShownState(state, measure !== null && !slow);
+  // rows taken in place cost an update, not a mount: their pages are not drawn in steps
+  const stepped = !slow && !rowsInPlace;
+  const shown = useShownState(state, measure !== null && stepped);
   // an end reported while a page waits to be drawn asks for no page (the list reports again once it is
   // drawn), or pages would keep coming meanwhile
   const drawn = shown === state;
   const { rows, total, failed, error, reloadRequested, refreshing, generation } = shown;
   const listRef = useRef<FlashListRef<T>>(null);
-  const { shared: reveal, revealing } = useRowReveal(rows, shown.appended, measure, slow, setSlow);
+  const { shared: reveal, revealing } = useRowReveal(rows, shown.appended, measure, !stepped, setSlow);
   useFirstPageTiming(pager, rows, setSlow);
 
   // the rows drawn so far tell how many make a step
@@ -176,16 +186,28 @@ function PagingListInner<T>(props: PagingListProps<T>, ref: ForwardedRef<PagingL
   const onPull = useCallback(() => pager.reload(true), [pager]);
   const onRetry = useCallback(() => pager.reload(false), [pager]);
 
-  // a recycled cell takes another row: keyed by its record, a row never shows state of the one before
+  // a recycled cell takes another row: keyed by its record, a row never shows state of the one before;
+  // a row taken in place keeps its elements, its pictures and error note start again for the record
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<T>) => (
-      <RevealedRow index={index}>
-        <BlockBoundary name="list row">
-          <ListItem key={rowKey(item, keyName)} item={item} index={index} />
-        </BlockBoundary>
-      </RevealedRow>
-    ),
-    [ListItem, keyName],
+    ({ item, index }: ListRenderItemInfo<T>) => {
+      const key = rowKey(item, keyName);
+      return (
+        <RevealedRow index={index}>
+          {rowsInPlace ? (
+            <BlockBoundary name="list row" resetKey={key}>
+              <RowPictures record={key}>
+                <ListItem item={item} index={index} />
+              </RowPictures>
+            </BlockBoundary>
+          ) : (
+            <BlockBoundary name="list row">
+              <ListItem key={key} item={item} index={index} />
+            </BlockBoundary>
+          )}
+        </RevealedRow>
+      );
+    },
+    [ListItem, keyName, rowsInPlace],
   );
   const keyOf = useCallback((item: T) => rowKey(item, keyName), [keyName]);
   // the window of ten screens the paged lists have always held: rows a few screens away stay drawn

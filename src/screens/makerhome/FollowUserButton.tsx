@@ -58,13 +58,17 @@ export function FollowUserButton({
   disabled = false,
 }: FollowUserButtonProps) {
   const ownId = useAppSelector((s) => s.user.userInfo?.id);
-  // the relation is read once; afterwards a press here or anywhere else on the same subject changes it
-  const [state, setState] = useState<FollowType>(() => readFollowType(user.follow_type));
+  const subject = user.subject_id;
+  // the relation is read from the row; a press here or anywhere else on the same subject overrides it.
+  // Held with the subject it is for: a list that reuses the button for another row shows that row's.
+  const [set, setSet] = useState<{ of: unknown; type: FollowType } | null>(null);
+  const state = set !== null && set.of === subject ? set.type : readFollowType(user.follow_type);
   const cache = useServerCache();
   useRecordChanges((change) => {
-    if (change.kind === 'subject' && same(change.id, user.subject_id) && change.patch && 'follow_type' in change.patch) setState(readFollowType(change.patch.follow_type));
+    if (change.kind === 'subject' && same(change.id, subject) && change.patch && 'follow_type' in change.patch) setSet({ of: subject, type: readFollowType(change.patch.follow_type) });
   });
-  const [busy, setBusy] = useState(false);
+  const [busyFor, setBusyFor] = useState<{ of: unknown } | null>(null);
+  const busy = busyFor !== null && busyFor.of === subject;
   const inFlight = useRef(false);
   const { funcWithLoginCheck } = useGuardNavigator();
 
@@ -77,19 +81,20 @@ export function FollowUserButton({
   const run = async () => {
     if (inFlight.current || disabled) return;
     inFlight.current = true;
-    setBusy(true);
-    const params = { subject_id: user.subject_id };
+    const of = subject;
+    setBusyFor({ of });
+    const params = { subject_id: of };
     try {
       await (followsNow(state) ? gApi.account.delFollowUser(params) : gApi.account.postFollowUser(params));
       const next = nextFollowType(state);
-      setState(next);
-      if (user.subject_id != null) cache.announce({ kind: 'subject', id: user.subject_id, patch: { follow_type: next } });
+      setSet({ of, type: next });
+      if (of != null) cache.announce({ kind: 'subject', id: of, patch: { follow_type: next } });
       onFollowChange?.(next, user);
     } catch {
       $toast.show('操作失败，请稍后重试');
     } finally {
       inFlight.current = false;
-      setBusy(false);
+      setBusyFor(null);
     }
   };
   const press = () => funcWithLoginCheck(run)();

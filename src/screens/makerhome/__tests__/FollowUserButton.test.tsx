@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { userActions } from '../../../store';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -54,6 +55,31 @@ describe('the follow button', () => {
     await act(async () => fail({ code: 500 }));
     expect(screen.getByText('关注')).toBeTruthy();
     expect(screen.getByText('操作失败，请稍后重试')).toBeTruthy();
+  });
+
+  it('given another row, as a reused list cell is, shows that row and not what was set for the one before', async () => {
+    let answer: (v: unknown) => void = () => undefined;
+    mockAccount.postFollowUser.mockImplementation(() => new Promise((res) => (answer = res)));
+    const changed = jest.fn();
+    let show: (user: { subject_id: number; follow_type: number }) => void = () => undefined;
+    function Cell() {
+      const [user, setUser] = useState({ subject_id: 3001, follow_type: 0 });
+      show = setUser;
+      return <FollowUserButton user={user} onFollowChange={changed} />;
+    }
+    await signedIn(<Cell />);
+    fireEvent.press(screen.getByTestId('follow-user-button'));
+    expect(screen.getByTestId('follow-spinner')).toBeTruthy();
+    act(() => show({ subject_id: 3002, follow_type: 1 }));
+    expect(screen.queryByTestId('follow-spinner')).toBeNull();
+    expect(screen.getByText('已关注')).toBeTruthy();
+    // the answer is for the first row: told for it, not shown on this one
+    await act(async () => answer({ code: 200, data: 1 }));
+    expect(changed).toHaveBeenCalledWith(1, expect.objectContaining({ subject_id: 3001 }));
+    act(() => show({ subject_id: 3003, follow_type: 0 }));
+    expect(screen.getByText('关注')).toBeTruthy();
+    act(() => show({ subject_id: 3001, follow_type: 0 }));
+    expect(screen.getByText('已关注')).toBeTruthy();
   });
 
   it('sends a signed-out viewer to the profile tab without a request; custom texts hide the text', async () => {

@@ -25,6 +25,11 @@ export interface FollowUserItemProps {
 
 const AVATAR = { size: 48 };
 
+/** Rows of one kind draw the same elements: a cell reused for a row of its kind only changes texts. */
+export function followRowKind(item: { user_type?: unknown; staff_company_name?: unknown }): string {
+  return `${String(item.user_type ?? '')}|${item.staff_company_name !== null && item.staff_company_name !== undefined ? 1 : 0}`;
+}
+
 /** A row of the follow and fans lists: who, their company, follow and chat. */
 // memoised: the list draws its rows again each time a page comes in; its plain boxes and press areas draw
 // without the View's and the Pressable's hooks

@@ -11,7 +11,7 @@ import { palette } from '../../../components/theme';
 import { useAppNavigation, useRouteParams } from '../../../navigation';
 import { parseRecommendedUser, type RecommendedUser } from '../../../types/notice';
 import type { FollowType } from '../../../types/records';
-import { FollowUserItem } from './FollowUserItem';
+import { FollowUserItem, followRowKind } from './FollowUserItem';
 import { parseUserRows, totalOf, withFollowType, type UserRow } from './userRows';
 import { Tappable } from '../../../components/buttons';
 
@@ -85,6 +85,10 @@ export function FollowUserList({ type }: { type: FollowListType }) {
       getList={getList}
       ListItem={ListItem}
       keyName="subject_id"
+      // a fling reuses a cell for the next row: the follow and fans rows take it in place, a cell only
+      // ever taking a row of its own kind
+      rowsInPlace={type !== 'Recommend'}
+      getItemType={type === 'Recommend' ? undefined : followRowKind}
       HeaderComponent={type === 'Recommend' ? RecommendHeader : undefined}
       renderListEmpty={renderEmpty}
       failedText={LOAD_FAILED}
