@@ -1,10 +1,9 @@
-import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { IconFont, useSvgId } from '../icons';
-import { NATIVE_DRIVER } from '../motion';
 import { aiGradient, aiGradientStops, palette } from '../theme';
+import { useSpinnerTurn } from './spinnerTurn';
 
 export interface LoadingProps {
   type?: 'refresh' | (string & {});
@@ -42,16 +41,10 @@ export function AiSpinner({ size }: { size: number }) {
   );
 }
 
-/** A spinner that turns once every 800 ms on the animation thread, centred in its parent. */
+/** A spinner that turns once every 800 ms off the JavaScript thread, centred in its parent. */
 export function Loading({ type, isAi = false, iconStyle }: LoadingProps) {
   const size = iconStyle?.size ?? 24;
-  const [turn] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(Animated.timing(turn, { toValue: 1, duration: 800, easing: Easing.linear, useNativeDriver: NATIVE_DRIVER }));
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
-  const turning = useMemo(() => ({ transform: [{ rotate: turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }) }] }), [turn]);
+  const turning = useSpinnerTurn();
 
   let spinner;
   if (type === 'refresh') spinner = <IconFont name="icon-fresh" size={size} color={iconStyle?.color ?? palette.primary} />;
