@@ -185,7 +185,8 @@ function RecyclingListInner<T>(
 /**
  * The kit's list view for long lists of heavy rows: it keeps only the rows near the screen mounted
  * and reuses their cells. A cell that takes another row keeps its component state, so an owner whose
- * row holds state keys the row by its record (`PagingList` does); `getItemType` keeps kinds apart.
+ * row holds state keys the row by its record (`PagingList` does, unless its rows take records in
+ * place); `getItemType` keeps kinds apart.
  * The end of the list is reported as the plain list reports it; on the web the cells' elements keep
  * the rows' order. Viewability rules wait for their `minimumViewTime` here, one timer a change.
  */
