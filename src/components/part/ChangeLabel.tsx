@@ -5,7 +5,7 @@ import { IconFont } from '../icons';
 import { Box } from '../layout/Box';
 import { Text } from '../text';
 import { PlainText } from '../text/PlainText';
-import { palette, useStyles } from '../theme';
+import { palette, styleClasses, useStyles } from '../theme';
 
 export type ChangeTone = 'purple' | 'red' | 'green' | 'gray';
 
@@ -44,8 +44,8 @@ const figureColour: Record<ChangeTone, string> = {
 
 // each tone's ground and figure as classes, not styles resolved at every mount
 const tones = Object.keys(background) as ChangeTone[];
-const grounds = StyleSheet.create(Object.fromEntries(tones.map((t) => [t, { backgroundColor: background[t] }])) as Record<ChangeTone, ViewStyle>);
-const figures = StyleSheet.create(Object.fromEntries(tones.map((t) => [t, { color: figureColour[t], marginLeft: 2 }])) as Record<ChangeTone, TextStyle>);
+const grounds = styleClasses(tones, (t): ViewStyle => ({ backgroundColor: background[t] }));
+const figures = styleClasses(tones, (t): TextStyle => ({ color: figureColour[t], marginLeft: 2 }));
 
 /** A price change with its arrow or sign, or the number of stock changes. */
 export function ChangeLabel({ change, changeTimes, type = 'price', simple = false, fontStyle, sign = 'angle' }: ChangeLabelProps) {

@@ -2,3 +2,4 @@ export { aiGradient, aiGradientStops, hexToRgba, navPalette, palette, type Palet
 export { fontFamilies, type FontFamilyName } from './fonts';
 export { fontFamily } from './fontFamily';
 export { useStyles, type TextStyleName, type TextStyles } from './useStyles';
+export { styleClasses } from './styleClasses';

@@ -61,11 +61,11 @@ export function FollowUserButton({
   const subject = user.subject_id;
   // the relation is read from the row; a press here or anywhere else on the same subject overrides it.
   // Held with the subject it is for: a list that reuses the button for another row shows that row's.
-  const [set, setSet] = useState<{ of: unknown; type: FollowType } | null>(null);
-  const state = set !== null && set.of === subject ? set.type : readFollowType(user.follow_type);
+  const [chosen, setChosen] = useState<{ of: unknown; type: FollowType } | null>(null);
+  const state = chosen !== null && chosen.of === subject ? chosen.type : readFollowType(user.follow_type);
   const cache = useServerCache();
   useRecordChanges((change) => {
-    if (change.kind === 'subject' && same(change.id, subject) && change.patch && 'follow_type' in change.patch) setSet({ of: subject, type: readFollowType(change.patch.follow_type) });
+    if (change.kind === 'subject' && same(change.id, subject) && change.patch && 'follow_type' in change.patch) setChosen({ of: subject, type: readFollowType(change.patch.follow_type) });
   });
   const [busyFor, setBusyFor] = useState<{ of: unknown } | null>(null);
   const busy = busyFor !== null && busyFor.of === subject;
@@ -87,7 +87,7 @@ export function FollowUserButton({
     try {
       await (followsNow(state) ? gApi.account.delFollowUser(params) : gApi.account.postFollowUser(params));
       const next = nextFollowType(state);
-      setSet({ of, type: next });
+      setChosen({ of, type: next });
       if (of != null) cache.announce({ kind: 'subject', id: of, patch: { follow_type: next } });
       onFollowChange?.(next, user);
     } catch {

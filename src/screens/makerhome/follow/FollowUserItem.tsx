@@ -25,9 +25,15 @@ export interface FollowUserItemProps {
 
 const AVATAR = { size: 48 };
 
+type RowShape = Pick<UserRow, 'user_type' | 'staff_company_name'>;
+
+/** A verified user's row names their company under the name. */
+const hasCompanyLine = <R extends RowShape>(item: R): item is R & { staff_company_name: string } =>
+  !!item.user_type && item.staff_company_name !== null && item.staff_company_name !== undefined;
+
 /** Rows of one kind draw the same elements: a cell reused for a row of its kind only changes texts. */
-export function followRowKind(item: { user_type?: unknown; staff_company_name?: unknown }): string {
-  return `${String(item.user_type ?? '')}|${item.staff_company_name !== null && item.staff_company_name !== undefined ? 1 : 0}`;
+export function followRowKind(item: RowShape): string {
+  return `${item.user_type ?? ''}|${hasCompanyLine(item) ? 1 : 0}`;
 }
 
 /** A row of the follow and fans lists: who, their company, follow and chat. */
@@ -48,7 +54,7 @@ export const FollowUserItem = memo(function FollowUserItem({ item, onFollowChang
         <PlainText style={styles.name} numberOfLines={1}>
           {name}
         </PlainText>
-        {item.user_type && item.staff_company_name !== null && item.staff_company_name !== undefined ? (
+        {hasCompanyLine(item) ? (
           <Box style={styles.company}>
             <Box style={styles.disc}>
               <IconFont name={item.user_type === 'COMPANY' ? 'icon-house-fill' : 'icon-person'} size={9} color={palette.white} />

@@ -7,16 +7,14 @@ import { ListIcon } from '../../../../components/icons/ListIcon';
 import { Box } from '../../../../components/layout/Box';
 import { ChangeLabel } from '../../../../components/part';
 import { PlainText } from '../../../../components/text/PlainText';
-import { palette, useStyles } from '../../../../components/theme';
+import { palette, styleClasses, useStyles } from '../../../../components/theme';
 import { selectSignedIn, useAppSelector } from '../../../../store';
 import type { FeedEntry } from '../../../../types/feed';
 import { childParts, footprintLook, footprintTone, partKey, type FootprintTone } from './partCards';
 import { usePartPage } from './partPage';
 
 // the tones' grounds as classes, not styles resolved at every mount
-const grounds = StyleSheet.create(
-  Object.fromEntries((Object.keys(footprintLook) as FootprintTone[]).map((t) => [t, { backgroundColor: footprintLook[t].background }])) as Record<FootprintTone, ViewStyle>,
-);
+const grounds = styleClasses(Object.keys(footprintLook) as FootprintTone[], (t): ViewStyle => ({ backgroundColor: footprintLook[t].background }));
 
 /** Parts the reader may care about, with their price change (kind "price") or stock changes ("stock"). */
 export const PartInFootprint = memo(function PartInFootprint({ item, type }: { item: FeedEntry; type: 'price' | 'stock' }) {

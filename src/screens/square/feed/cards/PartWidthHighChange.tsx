@@ -6,15 +6,15 @@ import { SimpleChart } from '../../../../components/chart';
 import { Box } from '../../../../components/layout/Box';
 import { ChangeLabel, IHaveStaffBtn, PartImage, PartPrice } from '../../../../components/part';
 import { PlainText } from '../../../../components/text/PlainText';
-import { palette, useStyles } from '../../../../components/theme';
+import { palette, styleClasses, useStyles } from '../../../../components/theme';
 import type { FeedEntry } from '../../../../types/feed';
 import { childParts, highChangeLook, partKey, priceTone, type PriceTone } from './partCards';
 import { usePartPage } from './partPage';
 
 // the tones' grounds as classes, not styles resolved at every mount
 const tones = Object.keys(highChangeLook) as PriceTone[];
-const grounds = StyleSheet.create(Object.fromEntries(tones.map((t) => [t, { backgroundColor: highChangeLook[t].background }])) as Record<PriceTone, ViewStyle>);
-const badges = StyleSheet.create(Object.fromEntries(tones.map((t) => [t, { backgroundColor: highChangeLook[t].badge }])) as Record<PriceTone, ViewStyle>);
+const grounds = styleClasses(tones, (t): ViewStyle => ({ backgroundColor: highChangeLook[t].background }));
+const badges = styleClasses(tones, (t): ViewStyle => ({ backgroundColor: highChangeLook[t].badge }));
 
 /** Tall tiles coloured by the price change, with a price chart and "我有货". */
 export const PartWidthHighChange = memo(function PartWidthHighChange({ item }: { item: FeedEntry }) {

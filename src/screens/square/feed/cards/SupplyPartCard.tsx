@@ -8,7 +8,7 @@ import { ListIcon } from '../../../../components/icons/ListIcon';
 import { Box } from '../../../../components/layout/Box';
 import { PartImage } from '../../../../components/part';
 import { PlainText } from '../../../../components/text/PlainText';
-import { palette, useStyles } from '../../../../components/theme';
+import { palette, styleClasses, useStyles } from '../../../../components/theme';
 import { useAppNavigation } from '../../../../navigation';
 import { $toast } from '../../../../overlays/toast';
 import type { RootState } from '../../../../store';
@@ -42,7 +42,10 @@ function KestrinBadge({ small }: { small: boolean }) {
 }
 
 // the three tints' borders as classes, not a style resolved at every mount
-const borders: Record<string, ViewStyle> = StyleSheet.create(Object.fromEntries([0, 1, 2].map((i) => [cardTint(i).border, { borderColor: cardTint(i).border }])));
+const borders: Record<string, ViewStyle> = styleClasses(
+  [0, 1, 2].map((i) => cardTint(i).border),
+  (border): ViewStyle => ({ borderColor: border }),
+);
 
 /** One supply item: a tap asks its publisher about it in a chat. */
 export function PartCard({ part, authorId, index, horizontal = false, partImg = true }: PartCardProps) {
